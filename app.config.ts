@@ -1,0 +1,24 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build values are fixed per build: they come from the environment at build time and end up in `extra`.
+// The defaults point a development build at the local stand-in server.
+const STAND_IN = 'http://localhost:4010';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  name: 'quorlaapp',
+  slug: 'quorlaapp',
+  extra: {
+    API_HOST: process.env.API_HOST ?? STAND_IN,
+    HOME_URL: process.env.HOME_URL ?? `${STAND_IN}/site`,
+    ENV: process.env.APP_ENV ?? 'development',
+    LINE_CHAT_URL: process.env.LINE_CHAT_URL ?? `${STAND_IN}/site/line-chat`,
+    GOOGLE_CLIENT_ID: process.env.GOOGLE_CLIENT_ID ?? 'dev-google-client-id',
+    FACEBOOK_APP_ID: process.env.FACEBOOK_APP_ID ?? 'dev-facebook-app-id',
+    APPLE_CLIENT_ID: process.env.APPLE_CLIENT_ID ?? 'dev-apple-client-id',
+    APPLE_REDIRECT_URI: process.env.APPLE_REDIRECT_URI ?? `${STAND_IN}/site/app-login`,
+    AFTEE_SYSTEM_URL: process.env.AFTEE_SYSTEM_URL ?? `${STAND_IN}/site/aftee.js`,
+    AFTEE_PUBLIC_KEY: process.env.AFTEE_PUBLIC_KEY ?? 'dev-aftee-public-key',
+    VIDEO_API_KEY: process.env.VIDEO_API_KEY ?? 'dev-video-api-key',
+  },
+});

@@ -1,0 +1,66 @@
+// Shared helpers for browser tests. The runner (e2e/run.mjs) starts the stand-in server and the web
+// app and hands their addresses over in E2E_APP_URL and E2E_API_URL.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from './chromium.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 800, height: 1280 },
+};
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+/** Calls a test-only control of the stand-in server. */
+export async function control(path, body) {
+  const response = await fetch(`${API_URL}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Declares a browser for the current test file and returns a getter for a fresh page per test.
+ * A failed test leaves a screenshot in e2e/artifacts/.
+ */
+export function useBrowser() {
+  const state = { browser: null, context: null, page: null };
+  before(async () => {
+    state.browser = await launchChromium();
+  });
+  after(async () => {
+    await state.browser?.close();
+  });
+  afterEach(async (t) => {
+    if (state.page && t.passed === false) {
+      mkdirSync(artifacts, { recursive: true });
+      const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      await state.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
+    }
+    await state.context?.close();
+    state.context = null;
+    state.page = null;
+  });
+  return {
+    /** Opens the app (or a path of it) in a fresh context with the given window. */
+    async open({ viewport = 'phone', path = '/', locale = 'en-US', storage } = {}) {
+      state.context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
+      if (storage) {
+        await state.context.addInitScript((entries) => {
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        }, storage);
+      }
+      state.page = await state.context.newPage();
+      await state.page.goto(new URL(path, APP_URL).toString());
+      return state.page;
+    },
+  };
+}

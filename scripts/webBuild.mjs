@@ -1,0 +1,31 @@
+// Builds the web export, or reuses it when nothing it is made from has changed since.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.ts', 'package-lock.json'];
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+export function ensureWebBuild({ outDir = join(root, 'dist'), force = false, env = {} } = {}) {
+  const marker = join(outDir, 'index.html');
+  const sourceTime = Math.max(...SOURCES.map((s) => newestMtime(join(root, s))));
+  if (!force && existsSync(marker) && statSync(marker).mtimeMs > sourceTime) return outDir;
+  console.log('Building the web app...');
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+  );
+  if (result.status !== 0) throw new Error('The web build failed.');
+  return outDir;
+}

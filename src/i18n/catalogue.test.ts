@@ -1,0 +1,215 @@
+import en from './locales/en.json';
+import tw from './locales/tw.json';
+
+type Tree = { [key: string]: string | Tree };
+
+// Every leaf as [full address, value].
+function leaves(tree: Tree, path: string[] = []): [string, unknown][] {
+  return Object.entries(tree).flatMap(([key, value]): [string, unknown][] => {
+    const keys = [...path, key];
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return leaves(value, keys);
+    const [ns, ...rest] = keys;
+    return [[`${ns}:${rest.join('.')}`, value]];
+  });
+}
+
+const enLeaves = leaves(en);
+const twLeaves = leaves(tw);
+const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLeaves.map(([k, v]) => [k, v])) };
+
+// Namespace, English count, Traditional Chinese count, in the catalogue's order.
+const namespaces: [string, number, number][] = [
+  ['common', 7, 8],
+  ['login', 47, 47],
+  ['forgotPassword', 9, 9],
+  ['settings', 54, 54],
+  ['cart', 14, 14],
+  ['empty', 7, 7],
+  ['bottomTab', 6, 6],
+  ['product', 148, 148],
+  ['checkout', 159, 159],
+  ['category', 34, 34],
+  ['orderHistory', 84, 84],
+  ['creditDetails', 7, 7],
+  ['wallet', 6, 6],
+  ['returnHistory', 7, 7],
+  ['personalDetails', 20, 20],
+  ['addressBook', 6, 6],
+  ['changePassword', 13, 13],
+  ['addressModal', 27, 27],
+  ['contact', 28, 28],
+  ['trackOrder', 10, 10],
+  ['designers', 17, 17],
+  ['about', 5, 5],
+  ['search', 14, 14],
+  ['orderConfirmation', 19, 19],
+  ['errors', 9, 9],
+  ['biometrics', 5, 5],
+  ['magazine', 2, 2],
+  ['notifications', 4, 4],
+  ['returnConfirmation', 6, 6],
+  ['landingPage', 7, 7],
+  ['hermes', 79, 79],
+];
+
+const countIn = (all: [string, unknown][], ns: string) => all.filter(([k]) => k.startsWith(`${ns}:`)).length;
+
+describe('message catalogue shape', () => {
+  it('holds the 31 namespaces in order in both languages', () => {
+    const names = namespaces.map(([ns]) => ns);
+    expect(Object.keys(en)).toEqual(names);
+    expect(Object.keys(tw)).toEqual(names);
+  });
+
+  it.each(namespaces)('%s holds %i English and %i Chinese texts', (ns, enCount, twCount) => {
+    expect(countIn(enLeaves, ns)).toBe(enCount);
+    expect(countIn(twLeaves, ns)).toBe(twCount);
+  });
+
+  it('holds 860 English and 861 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(860);
+    expect(twLeaves).toHaveLength(861);
+  });
+
+  it('has only string leaves, at most four keys deep, with no separator inside a key', () => {
+    const keysOf = (tree: Tree, path: string[] = []): string[][] =>
+      Object.entries(tree).flatMap(([key, value]) =>
+        typeof value === 'object' && value !== null ? keysOf(value, [...path, key]) : [[...path, key]],
+      );
+    for (const tree of [en, tw]) {
+      for (const keys of keysOf(tree)) {
+        expect(keys.length - 1).toBeLessThanOrEqual(4);
+        for (const key of keys) expect(key).not.toMatch(/[.:]/);
+      }
+    }
+    for (const [, value] of [...enLeaves, ...twLeaves]) expect(typeof value).toBe('string');
+  });
+
+  it('has the same keys in both languages, except the Chinese-only forced-update title', () => {
+    const enKeys = new Set(texts.en.keys());
+    const onlyTw = [...texts.tw.keys()].filter((k) => !enKeys.has(k));
+    const onlyEn = [...enKeys].filter((k) => !texts.tw.has(k));
+    expect(onlyTw).toEqual(['common:app_force_update_title']);
+    expect(onlyEn).toEqual([]);
+  });
+
+  it('keeps the same key order in both languages', () => {
+    const twOrder = [...texts.tw.keys()].filter((k) => texts.en.has(k));
+    expect(twOrder).toEqual([...texts.en.keys()]);
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        'cart:soldBy.p3',
+        'product:notes.shipsFrom.p2',
+        'product:notes.soldBy.p3',
+        'checkout:customs.title.p2',
+        'checkout:payment.aftee.title',
+        'checkout:cancelOrderMessage',
+        'about:content.p3',
+      ],
+    ],
+    [
+      'tw',
+      [
+        'checkout:customs.title.p2',
+        'checkout:cards.card.brisoKite.p2',
+        'checkout:cards.card.vorentaNote.p3',
+        'checkout:payment.aftee.p1',
+        'checkout:payment.aftee.p2',
+        'checkout:cancelOrderMessage',
+        'orderHistory:desc.p2',
+        'orderHistory:desc.p6',
+        'about:content.p3',
+        'search:notFound.p2',
+      ],
+    ],
+  ] as const)('%s leaves exactly these texts empty', (lang, expected) => {
+    const empty = [...texts[lang].entries()].filter(([, v]) => v === '').map(([k]) => k);
+    expect(empty.sort()).toEqual([...expected].sort());
+  });
+
+  it('uses "{{name}}" as its only placeholder, in exactly three texts', () => {
+    for (const lang of ['en', 'tw'] as const) {
+      const withBraces = [...texts[lang].entries()].filter(([, v]) => /\{\{|\}\}/.test(String(v)));
+      expect(withBraces.map(([k]) => k).sort()).toEqual(
+        ['biometrics:unlockWith', 'login:signInWith', 'settings:unlockWith'].sort(),
+      );
+      for (const [, value] of withBraces) {
+        expect(String(value).match(/\{\{[^}]*\}\}/g)).toEqual(['{{name}}']);
+      }
+    }
+  });
+
+  it('has no plural or context variants and no text that refers to another', () => {
+    for (const [address, value] of [...enLeaves, ...twLeaves]) {
+      expect(address).not.toMatch(/_(zero|one|two|few|many|other)$/);
+      expect(String(value)).not.toContain('$t(');
+    }
+  });
+
+  it.each([
+    ['category:result', 'category:results'],
+    ['search:viewAll.p3', 'search:viewAll.p2'],
+    ['orderHistory:item', 'orderHistory:items'],
+    ['orderHistory:moreItems.p2', 'orderHistory:moreItems.p3'],
+  ])('the singular %s and plural %s share one Chinese measure word', (singular, plural) => {
+    expect(texts.tw.get(singular)).toBe(texts.tw.get(plural));
+    expect(texts.en.get(singular)).not.toBe(texts.en.get(plural));
+  });
+});
+
+// Exact texts, spaces included, from every group of screens.
+it.each<[string, string, string]>([
+  // shell, alerts and errors
+  ['common:app_update_description', 'The newer version is available. Update now?', 'App已提供新版本，是否前往更新?'],
+  ['common:cancel', 'Cancel', '取消'],
+  ['errors:error', 'Oops!', 'Oops!'],
+  [
+    'errors:cardTokenizedFailed',
+    'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
+    '請稍後再試。 (TOKENIZE_CARD_INFO_FAILED)',
+  ],
+  ['bottomTab:account', 'Account', '帳戶'],
+  ['notifications:checkoutReminderTitle', 'Did you forget something?', '是不是忘了什麼?'],
+  // product page and Hermès
+  ['product:addToBag', 'add to bag', '加入購物車'],
+  ['product:notes.shipsFrom.p1', 'Ships from and sold by', '由'],
+  ['product:noteAftee', 'Buy Now Pay Later for order under US$290.', '訂單台幣$10,000(含)以內，結帳時可先享後付。'],
+  ['product:measurements.clothing.title6', 'DAN / GER', '丹麥/德國 (DAN/GER)'],
+  ['hermes:Maurice.title', 'Maurice Leather', 'Maurcie皮革'],
+  ['hermes:Kelly.6.title', 'Single Handle', '單提手'],
+  // listings, designers and search
+  ['category:all', 'All ', '全部'],
+  ['category:sale', 'Sale', '折扣 %'],
+  ['designers:Jewelry and Watches', 'Jewelry designer', '珠寶首飾'],
+  ['search:notFound.p1', 'SORRY', '很抱歉，我們找不到符合的商品。'],
+  ['empty:titleFavorites', 'Your favorites is empty.', '您尚未加入最愛商品'],
+  ['magazine:related', 'related', '相關文章'],
+  // sign-in, password reset, biometric unlock and landing
+  ['login:signInWith', 'Sign in with {{name}}', '使用 {{name}} 登入'],
+  ['forgotPassword:Success', 'Success', '連結已寄出'],
+  ['biometrics:biometrics', 'biometrics', '生物辨識'],
+  ['landingPage:note.p1', 'By shopping at QUORLA, you agree to our ', '進入 QUORLA 購物即表示您同意我們的'],
+  ['landingPage:note.p3', ' and ', '與'],
+  // cart, checkout and order confirmation
+  ['cart:title', 'SHOPPING BAG', '購物車'],
+  ['checkout:email.invalidEmail', 'Please enter a valid email', '請輸入有效的 Email'],
+  ['checkout:cards.card.deliveryTime.9-13', '9 am - 1 pm', '早上(09-13)'],
+  ['checkout:payment.placeholder.cardNumber', 'Card number *', '請輸入信用卡卡號 *'],
+  ['orderConfirmation:title', 'Order Confirmation', '訂單已成立'],
+  // account, orders, returns and contact
+  ['settings:unlockWith', 'Unlock with {{name}}', '透過 {{name}} 解鎖'],
+  ['orderHistory:moreItems.p2', 'more item', '項商品'],
+  ['orderHistory:items', 'items', '件商品'],
+  ['changePassword:Success', 'Password changed successfully', '成功更改密碼'],
+  ['contact:Success', 'Email have been sent', '信件已寄出'],
+  ['trackOrder:title', 'Track Your Order', '追蹤訂單'],
+  ['about:title', 'About Us', '關於我們'],
+  ['returnConfirmation:title', 'return confirmation', '退貨已成立'],
+])('%s reads exactly as written in both languages', (address, english, chinese) => {
+  expect(texts.en.get(address)).toBe(english);
+  expect(texts.tw.get(address)).toBe(chinese);
+});

@@ -1,0 +1,61 @@
+import type { LanguageCode } from '../../store/appTypes';
+import { COUNTRY_TABLE, type CountryRecord } from './countryTable';
+
+// A country as callers hold it: a table row (or a record shaped like one) or the shop's numeric id.
+export type CountryInput = Partial<CountryRecord> | number | null | undefined;
+
+const UNKNOWN_ISO_CODE = 'ZZ';
+
+function unknownCountry(id: unknown): CountryRecord {
+  return {
+    // Without a numeric id there is nothing to echo back; 0 is no shop country.
+    countryId: typeof id === 'number' ? id : 0,
+    name: 'Unknown',
+    nameTw: '未知',
+    isoCode: UNKNOWN_ISO_CODE,
+    isContainsStates: false,
+    isNeedZipCode: false,
+  };
+}
+
+// Ids are compared strictly: the text "203" is not Taiwan.
+export function getCountry(id: number | null | undefined): CountryRecord {
+  if (typeof id === 'number') {
+    const found = COUNTRY_TABLE.find((country) => country.countryId === id);
+    if (found) return found;
+  }
+  return unknownCountry(id);
+}
+
+export function getCountries(): readonly CountryRecord[] {
+  return COUNTRY_TABLE;
+}
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+type NamedCountry = Partial<CountryRecord> & { name: string; nameTw: string };
+
+// A value with both names is used as the row it is; anything else is treated as an id.
+function resolveCountry(country: CountryInput): NamedCountry {
+  if (
+    country !== null &&
+    typeof country === 'object' &&
+    isNonEmptyText(country.name) &&
+    isNonEmptyText(country.nameTw)
+  ) {
+    return country as NamedCountry;
+  }
+  return getCountry(typeof country === 'number' ? country : undefined);
+}
+
+export function getCountryNameIn(country: CountryInput, lang: LanguageCode): string {
+  const row = resolveCountry(country);
+  return lang === 'tw' ? row.nameTw : row.name;
+}
+
+export function getCountryIso(country: CountryInput): string {
+  const { isoCode } = resolveCountry(country);
+  return isNonEmptyText(isoCode) ? isoCode : UNKNOWN_ISO_CODE;
+}

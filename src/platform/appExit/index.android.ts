@@ -1,0 +1,6 @@
+import { BackHandler } from 'react-native';
+
+// Ends the app.
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

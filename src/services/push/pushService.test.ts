@@ -1,0 +1,242 @@
+import type { PushPermissionStatus } from '../../platform/pushMessaging/pushMessagingTypes';
+import {
+  createWebPushMessaging,
+  WEB_PUSH_TOKEN,
+  webPushMessaging,
+} from '../../platform/pushMessaging/webPushMessaging';
+import { installStubAdapter, ok, setBearer } from '../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../api/testing/testTokens';
+import { createPushService, PushService, type PushRegistrationApi } from './pushService';
+
+type ServerCall = [operation: string, ...args: string[]];
+
+function setUp(api: Partial<Record<keyof PushRegistrationApi, () => Promise<unknown>>> = {}) {
+  const messaging = createWebPushMessaging();
+  const serverCalls: ServerCall[] = [];
+  const answer = (operation: keyof PushRegistrationApi) =>
+    jest.fn((...args: string[]) => {
+      serverCalls.push([operation, ...args]);
+      return api[operation]?.() ?? Promise.resolve({ ok: operation });
+    });
+  const registration: PushRegistrationApi = {
+    postNotificationToken: answer('postNotificationToken'),
+    postNotificationSubscribe: answer('postNotificationSubscribe'),
+    deleteNotificationUnsubscribe: answer('deleteNotificationUnsubscribe'),
+  };
+  const deviceCalls = () => messaging.getTopicCalls().map(({ action, topic }) => `${action} ${topic}`);
+  return { messaging, service: createPushService(messaging, registration), serverCalls, deviceCalls };
+}
+
+const sorted = (calls: ServerCall[]) => calls.map((call) => call.join(' ')).sort();
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('requestPermission once granted', () => {
+  const TOKEN: ServerCall = ['postNotificationToken', 'android', WEB_PUSH_TOKEN];
+
+  it.each<[string, string[] | undefined, boolean, number | null, string[], ServerCall[]]>([
+    [
+      'signed in with promotions and order',
+      ['promotions', 'order'],
+      true,
+      21,
+      ['subscribe promotions', 'subscribe order', 'unsubscribe favorite'],
+      [
+        TOKEN,
+        ['postNotificationSubscribe', 'promotions'],
+        ['postNotificationSubscribe', 'order'],
+        ['deleteNotificationUnsubscribe', 'favorite'],
+      ],
+    ],
+    [
+      'signed out with promotions only',
+      ['promotions'],
+      false,
+      21,
+      ['subscribe promotions', 'unsubscribe order', 'unsubscribe favorite'],
+      [],
+    ],
+    [
+      'signed in with every topic off',
+      [],
+      true,
+      203,
+      ['unsubscribe promotions', 'unsubscribe order', 'unsubscribe favorite'],
+      [
+        TOKEN,
+        ['deleteNotificationUnsubscribe', 'promotions'],
+        ['deleteNotificationUnsubscribe', 'order'],
+        ['deleteNotificationUnsubscribe', 'favorite'],
+      ],
+    ],
+    [
+      'signed in with a language topic in the list',
+      ['tw', 'promotions', 'favorite', 'order'],
+      true,
+      21,
+      ['subscribe tw', 'subscribe promotions', 'subscribe favorite', 'subscribe order'],
+      [
+        TOKEN,
+        ['postNotificationSubscribe', 'promotions'],
+        ['postNotificationSubscribe', 'favorite'],
+        ['postNotificationSubscribe', 'order'],
+      ],
+    ],
+    ['no list, signed out, Taiwan', undefined, false, 203, ['unsubscribe country_us', 'subscribe country_tw'], []],
+    [
+      'no list, signed out, United States',
+      undefined,
+      false,
+      21,
+      ['unsubscribe country_tw', 'subscribe country_us'],
+      [],
+    ],
+    ['no list, signed in, Taiwan', undefined, true, 203, ['unsubscribe country_us', 'subscribe country_tw'], [TOKEN]],
+    ['no list, no country yet', undefined, false, null, ['unsubscribe country_tw', 'subscribe country_us'], []],
+  ])('%s', async (_case, topics, isLogin, country, expectedDevice, expectedServer) => {
+    const { messaging, service, serverCalls, deviceCalls } = setUp();
+
+    await expect(service.requestPermission(topics, isLogin, country)).resolves.toBe('authorized');
+    await settle();
+
+    expect(deviceCalls()).toEqual(expectedDevice);
+    // The registrations run side by side and may complete in any order.
+    expect(sorted(serverCalls)).toEqual(sorted(expectedServer));
+    expect(messaging.getTokenRequestCount()).toBe(1);
+    expect(log).toHaveBeenCalledWith('User has notification permissions enabled.');
+  });
+
+  it('counts a provisional permission as granted', async () => {
+    const { messaging, service, deviceCalls } = setUp();
+    messaging.setPermissionStatus('provisional');
+
+    await expect(service.requestPermission(['promotions'], false, 21)).resolves.toBe('provisional');
+
+    expect(deviceCalls()).toContain('subscribe promotions');
+  });
+
+  it('ignores failing server registrations', async () => {
+    const refused = () => Promise.reject(new Error('NETWORK_ERROR'));
+    const { service, serverCalls } = setUp({
+      postNotificationToken: refused,
+      postNotificationSubscribe: refused,
+      deleteNotificationUnsubscribe: refused,
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await expect(service.requestPermission(['promotions'], true, 21)).resolves.toBe('authorized');
+      await settle();
+      expect(serverCalls).toHaveLength(4);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('requestPermission when refused', () => {
+  it.each<PushPermissionStatus>(['denied', 'not_determined'])(
+    'with status %s asks for no token and changes no topic',
+    async (status) => {
+      const { messaging, service, serverCalls, deviceCalls } = setUp();
+      messaging.setPermissionStatus(status);
+
+      await expect(service.requestPermission(['promotions', 'order'], true, 203)).resolves.toBe(status);
+      await settle();
+
+      expect(messaging.getTokenRequestCount()).toBe(0);
+      expect(deviceCalls()).toEqual([]);
+      expect(serverCalls).toEqual([]);
+      expect(log).toHaveBeenCalledWith('User has notification permissions disabled');
+    },
+  );
+
+  it('rejects when the permission request itself fails', async () => {
+    const { messaging, service, deviceCalls } = setUp();
+    messaging.setPermissionError(new Error('no push service'));
+
+    await expect(service.requestPermission(undefined, false, 203)).rejects.toThrow('no push service');
+    expect(deviceCalls()).toEqual([]);
+  });
+});
+
+describe('single topic changes', () => {
+  it.each<['subscribeTopic' | 'unsubscribeTopic', string, boolean, string, ServerCall[]]>([
+    ['subscribeTopic', 'en', true, 'subscribe en', []],
+    ['subscribeTopic', 'tw', true, 'subscribe tw', []],
+    ['subscribeTopic', 'default', true, 'subscribe default', []],
+    ['subscribeTopic', 'promotions', false, 'subscribe promotions', []],
+    ['subscribeTopic', 'promotions', true, 'subscribe promotions', [['postNotificationSubscribe', 'promotions']]],
+    ['unsubscribeTopic', 'favorite', false, 'unsubscribe favorite', []],
+    ['unsubscribeTopic', 'order', true, 'unsubscribe order', [['deleteNotificationUnsubscribe', 'order']]],
+    ['unsubscribeTopic', 'en', true, 'unsubscribe en', []],
+  ])('%s(%s, sync %s)', async (method, topic, sync, expectedDevice, expectedServer) => {
+    const { service, serverCalls, deviceCalls } = setUp();
+
+    await service[method](topic, sync);
+
+    expect(deviceCalls()).toEqual([expectedDevice]);
+    expect(serverCalls).toEqual(expectedServer);
+  });
+
+  it('answers with the server result when synced and the device result otherwise', async () => {
+    const { service } = setUp();
+
+    await expect(service.subscribeTopic('order', true)).resolves.toEqual({ ok: 'postNotificationSubscribe' });
+    await expect(service.subscribeTopic('order', false)).resolves.toBeUndefined();
+    await expect(service.unsubscribeTopic('order')).resolves.toBeUndefined();
+  });
+});
+
+describe('getToken', () => {
+  it.each([
+    [true, [['postNotificationToken', 'android', WEB_PUSH_TOKEN]]],
+    [false, []],
+  ])('signed in %s registers the token accordingly', async (isLogin, expectedServer) => {
+    const { service, serverCalls } = setUp();
+
+    await expect(service.getToken(isLogin)).resolves.toBe(WEB_PUSH_TOKEN);
+    await settle();
+
+    expect(serverCalls).toEqual(expectedServer);
+  });
+
+  it('still gives the token when its registration fails', async () => {
+    const { service } = setUp({ postNotificationToken: () => Promise.reject(new Error('Unauthenticated.')) });
+
+    await expect(service.getToken(true)).resolves.toBe(WEB_PUSH_TOKEN);
+  });
+});
+
+describe('the app push service', () => {
+  it('registers the token and the settings topics with the shop server', async () => {
+    webPushMessaging.reset();
+    setBearer(tokenWithScopes(['customer']));
+    const stub = installStubAdapter(() => ok(null));
+    try {
+      await PushService.requestPermission(['promotions', 'order'], true, 203);
+      await settle();
+
+      const sent = stub.requests.map(({ method, url, body }) => `${method} ${url} ${JSON.stringify(body)}`).sort();
+      expect(sent).toEqual(
+        [
+          `POST /v1/account/notification/token {"os":"android","token":"${WEB_PUSH_TOKEN}"}`,
+          'POST /v1/account/notification {"topic":"promotions"}',
+          'POST /v1/account/notification {"topic":"order"}',
+          'DELETE /v1/account/notification {"topic":"favorite"}',
+        ].sort(),
+      );
+      expect(webPushMessaging.getSubscribedTopics()).toEqual(['promotions', 'order']);
+    } finally {
+      stub.restore();
+      setBearer(null);
+    }
+  });
+});

@@ -1,0 +1,126 @@
+import i18n from '../i18n/i18n';
+import { localNotifications } from '../platform/localNotifications';
+import type { LocalNotificationEvent, LocalNotifications } from '../platform/localNotifications/localNotificationTypes';
+import { navigateWhenReady } from './navigationRef';
+
+// A local notification, scheduled when the shopper leaves the app with items in the bag, that
+// reminds them to complete the order. Tapping it opens the bag.
+
+export const CHECKOUT_REMINDER_ID = 'quorla-checkout-reminder';
+export const CHECKOUT_REMINDER_CHANNEL_ID = 'quorla-checkout-reminder';
+export const DEFAULT_REMINDER_MINUTES = 20;
+
+export type CheckoutReminderInputs = {
+  // The cart state's lines.
+  cartLines: readonly unknown[];
+  // The app state's settings record.
+  settings: unknown;
+  // The app config's `checkoutReminderDuration`, in minutes.
+  reminderMinutes: unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Open when the settings hold their `notification` record, as every settings record the app writes does.
+export function isReminderGateOpen(settings: unknown): boolean {
+  return isRecord(settings) && isRecord(settings.notification);
+}
+
+// The configured delay; a missing, non-numeric or negative value gives the default 20 minutes.
+export function reminderDelayMs(reminderMinutes: unknown): number {
+  const minutes =
+    typeof reminderMinutes === 'string' && reminderMinutes.trim() !== '' ? Number(reminderMinutes) : reminderMinutes;
+  const valid = typeof minutes === 'number' && Number.isFinite(minutes) && minutes >= 0;
+  return (valid ? minutes : DEFAULT_REMINDER_MINUTES) * 60 * 1000;
+}
+
+function ignoreFailure(operation: Promise<void>): void {
+  operation.catch((error: unknown) => console.warn('Checkout reminder notification failed:', error));
+}
+
+// Creates the reminder, or replaces the one scheduled before, to fire the configured minutes from now.
+export function scheduleCheckoutReminder(
+  { settings, reminderMinutes }: Omit<CheckoutReminderInputs, 'cartLines'>,
+  notifications: LocalNotifications = localNotifications,
+): void {
+  if (!isReminderGateOpen(settings)) return;
+  console.log('Add checkout reminder notification.');
+  const timestamp = Date.now() + reminderDelayMs(reminderMinutes);
+  try {
+    ignoreFailure(
+      notifications.schedule(
+        {
+          id: CHECKOUT_REMINDER_ID,
+          androidChannelId: CHECKOUT_REMINDER_CHANNEL_ID,
+          title: i18n.t('notifications:checkoutReminderTitle'),
+          body: i18n.t('notifications:checkoutReminderText'),
+        },
+        { type: 'timestamp', timestamp },
+      ),
+    );
+  } catch (error) {
+    console.warn('Checkout reminder notification failed:', error);
+  }
+}
+
+export function cancelCheckoutReminder(notifications: LocalNotifications = localNotifications): void {
+  console.log('Remove checkout reminder notification.');
+  try {
+    ignoreFailure(notifications.cancel(CHECKOUT_REMINDER_ID));
+  } catch (error) {
+    console.warn('Checkout reminder notification failed:', error);
+  }
+}
+
+// Whenever the settings record changes (and when the container is first drawn).
+export function handleReminderSettingsChange(
+  settings: unknown,
+  notifications: LocalNotifications = localNotifications,
+): void {
+  if (!isReminderGateOpen(settings)) cancelCheckoutReminder(notifications);
+}
+
+// The app-activity listener: `status` is the new activity state ("active", "background", ...).
+export function handleAppActivityChange(
+  status: string,
+  { cartLines, settings, reminderMinutes }: CheckoutReminderInputs,
+  notifications: LocalNotifications = localNotifications,
+): void {
+  console.log('app state changed: ' + status);
+  if (status === 'active') cancelCheckoutReminder(notifications);
+  else if (status === 'background' && Array.isArray(cartLines) && cartLines.length > 0) {
+    scheduleCheckoutReminder({ settings, reminderMinutes }, notifications);
+  }
+}
+
+// A tap on the reminder opens the bag, waiting for the navigation container when it is not ready.
+export function handleCheckoutReminderPress(notificationId: unknown): void {
+  if (notificationId === CHECKOUT_REMINDER_ID) navigateWhenReady('Cart');
+}
+
+function idOf(event: LocalNotificationEvent): unknown {
+  return isRecord(event.notification) ? event.notification.id : undefined;
+}
+
+export function handleForegroundNotificationEvent(event: LocalNotificationEvent): void {
+  if (event.type === 'dismissed') console.log('Notification dismissed from foreground: ' + String(idOf(event)));
+  else if (event.type === 'pressed') handleCheckoutReminderPress(idOf(event));
+}
+
+export function handleBackgroundNotificationEvent(event: LocalNotificationEvent): void {
+  if (event.type !== 'actionPressed' || idOf(event) !== CHECKOUT_REMINDER_ID) return;
+  console.log('Checkout reminder clicked from background.');
+  handleCheckoutReminderPress(idOf(event));
+}
+
+// The notification-event listeners of the navigation container; returns the function that removes them.
+export function installCheckoutReminderListeners(notifications: LocalNotifications = localNotifications): () => void {
+  const removeForeground = notifications.onForegroundEvent(handleForegroundNotificationEvent);
+  const removeBackground = notifications.onBackgroundEvent(handleBackgroundNotificationEvent);
+  return () => {
+    removeForeground();
+    removeBackground();
+  };
+}

@@ -1,0 +1,30 @@
+import { isConfiguredLinkPath } from './configuredLinkPaths';
+
+describe('isConfiguredLinkPath', () => {
+  it.each([
+    'product/123',
+    '/product/123',
+    'product/123?from=mail',
+    'designer/42',
+    'designer/42/',
+    'search',
+    'search?q=bag',
+  ])('%s is opened by the path configuration', (path) => {
+    expect(isConfiguredLinkPath(path)).toBe(true);
+  });
+
+  it.each([
+    'product',
+    'product/123/reviews',
+    '/en/product/123',
+    '/en/345-silk-dress.html',
+    '/en/search?q=bag',
+    'designers/42-name',
+    'open/en/',
+    '/en/',
+    '',
+    'product/%E4',
+  ])('%j goes to the router', (path) => {
+    expect(isConfiguredLinkPath(path)).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+import { getStateFromPath, type NavigatorScreenParams, type PathConfigMap } from '@react-navigation/native';
+
+type ConfiguredLinkParamList = {
+  Product: { id: string };
+  Root: NavigatorScreenParams<{
+    Shop: NavigatorScreenParams<{ Designer: { id: string } }>;
+    'Search Tab': NavigatorScreenParams<{ SearchModal: undefined }>;
+  }>;
+};
+
+// The three link forms that the container's path configuration opens by itself. Links in these
+// forms do not go through the deep-link router, so that one link makes one navigation.
+export const CONFIGURED_LINK_SCREENS: PathConfigMap<ConfiguredLinkParamList> = {
+  Product: 'product/:id',
+  Root: {
+    screens: {
+      Shop: { screens: { Designer: 'designer/:id' } },
+      'Search Tab': { screens: { SearchModal: 'search' } },
+    },
+  },
+};
+
+const CONFIGURED_LINKS = { screens: CONFIGURED_LINK_SCREENS };
+
+// Whether the path configuration above opens `path` (a link path such as "product/123").
+export function isConfiguredLinkPath(path: string): boolean {
+  try {
+    return getStateFromPath(path, CONFIGURED_LINKS) !== undefined;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,74 @@
+import { Linking } from 'react-native';
+
+import { openIncomingLink, routeDeepLink } from './deepLinkRouter';
+import { navigateWhenReady, navigationRef } from './navigationRef';
+
+jest.mock('./navigationRef', () => ({
+  navigateWhenReady: jest.fn(),
+  whenNavigationReady: (act: () => void) => act(),
+  navigationRef: { dispatch: jest.fn() },
+}));
+
+// The build's HOME_URL in tests is the stand-in server's site.
+const HOME = 'http://localhost:4010/site';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(navigateWhenReady).mockReset();
+  jest.mocked(navigationRef.dispatch).mockReset();
+});
+
+describe('routeDeepLink', () => {
+  it('opens a shop page of the configured home address through the waiting navigation', () => {
+    routeDeepLink(`${HOME}/en/about-us`);
+    expect(navigateWhenReady).toHaveBeenCalledWith('Web Browser', { initial: false, url: `${HOME}/en/about-us` });
+  });
+
+  it('opens an app link path', () => {
+    routeDeepLink('open/tw/');
+    expect(navigateWhenReady).toHaveBeenCalledWith('Root', {
+      screen: 'Homepage',
+      initial: false,
+      params: { screen: 'Home', initial: false, params: {} },
+    });
+  });
+
+  it('hands an outside address to the system opener, never to the in-app browser', async () => {
+    routeDeepLink('http://localhost:4010/sitemap.xml');
+    await Promise.resolve();
+    expect(Linking.openURL).toHaveBeenCalledWith('http://localhost:4010/sitemap.xml');
+    expect(navigateWhenReady).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, null, 42, 'javascript:alert(1)', '%E0%A4%A'])('never throws for %j', (link) => {
+    expect(() => routeDeepLink(link as unknown as string)).not.toThrow();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('openIncomingLink', () => {
+  it.each([
+    ['quorla://product/123', { name: 'Product', params: { id: '123' } }],
+    [`${HOME}/product/123?from=mail`, { name: 'Product', params: { id: '123', from: 'mail' } }],
+    ['quorla://search?q=bag', { name: 'Root', params: expect.objectContaining({ screen: 'Search Tab' }) }],
+  ])('opens %s by the path configuration alone', (link, payload) => {
+    openIncomingLink(link);
+    expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining(payload) }),
+    );
+    expect(navigateWhenReady).not.toHaveBeenCalled();
+  });
+
+  it('opens every other link through the router alone', () => {
+    openIncomingLink('quorla://designers/42-name');
+    expect(navigateWhenReady).toHaveBeenCalledTimes(1);
+    expect(navigateWhenReady).toHaveBeenCalledWith('Designer', expect.objectContaining({ id: '42' }));
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+  });
+});

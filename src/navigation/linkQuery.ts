@@ -1,0 +1,43 @@
+// The query of a shop link as a record of texts. A value that lists several choices separates them by ";".
+export type LinkQuery = Record<string, string>;
+
+// Route parameters hold an empty list in place of a link query when the link had none.
+export type LinkQueryParam = LinkQuery | never[];
+
+// A parameter counts as a link query only when it is a keyed record (not a list, a text or absent).
+export function isLinkQuery(value: unknown): value is LinkQuery {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Decodes escapes of unreserved characters only: escaped "&", "=", ";" (and the other reserved
+// characters) stay escaped so that they neither end a pair nor split a list. A query with escapes
+// that cannot be decoded is kept as it came.
+function decodeQueryText(text: string): string {
+  try {
+    return decodeURI(text);
+  } catch {
+    return text;
+  }
+}
+
+// The query of `link` (the text after its first "?"), or null when there is none.
+export function parseLinkQuery(link: string): LinkQuery | null {
+  const start = link.indexOf('?');
+  if (start < 0 || start === link.length - 1) return null;
+
+  const fields = new Map<string, string>();
+  for (const pair of decodeQueryText(link.slice(start + 1)).split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    // A later pair with the same key replaces the earlier one.
+    if (equals < 0) fields.set(pair, '1');
+    else fields.set(pair.slice(0, equals), pair.slice(equals + 1));
+  }
+  // fromEntries defines own properties, so a key such as "__proto__" stays a plain field.
+  return Object.fromEntries(fields);
+}
+
+// The router's and the listings' form: the parsed query, or an empty list when the link has none.
+export function linkQueryParamOf(link: string): LinkQueryParam {
+  return parseLinkQuery(link) ?? [];
+}

@@ -1,0 +1,158 @@
+import { MAX_LINK_LENGTH, routeForLink, type LinkRoute } from './linkRules';
+
+const HOME = 'https://shop.example';
+
+const go = (name: string, params: object): LinkRoute => ({ kind: 'navigate', name, params }) as LinkRoute;
+const inTab = (tab: string, route: string, params: object) =>
+  go('Root', { screen: tab, initial: false, params: { screen: route, initial: false, params } });
+const web = (url: string) => go('Web Browser', { initial: false, url });
+
+describe('routeForLink: site paths', () => {
+  it.each<[string, LinkRoute]>([
+    // Product pages: the leftmost digits before "-" in a path with ".html".
+    ['/en/345-silk-dress.html?size=m', go('Product', { size: 'm', initial: false, id: '345' })],
+    ['/en/designers/42-some-name.html', go('Product', { initial: false, id: '42' })],
+    ['/en/2024-sale/345-dress.html', go('Product', { initial: false, id: '2024' })],
+    ['/en/345-x.html?id=999', go('Product', { initial: false, id: '345' })],
+    // Designer pages.
+    [
+      '/en/designers/42-some-name?sort=lowest',
+      go('Designer', {
+        sort: 'lowest',
+        initial: false,
+        id: '42',
+        link: '/en/designers/42-some-name?sort=lowest',
+        query: { sort: 'lowest' },
+      }),
+    ],
+    [
+      '/en/designers/42-some-name',
+      go('Designer', { initial: false, id: '42', link: '/en/designers/42-some-name', query: [] }),
+    ],
+    // Search results.
+    ['/en/search?q=bag', inTab('Search Tab', 'Search', { q: 'bag', link: '/en/search?q=bag', keyword: 'bag' })],
+    ['/tw/search?sort=newin', inTab('Search Tab', 'Search', { sort: 'newin', link: '/tw/search?sort=newin' })],
+    // Categories: the last segment's id, the first segment's id as the root.
+    [
+      '/tw/3-women/223-dresses/',
+      go('Category', { initial: false, id: '223', link: '/tw/3-women/223-dresses/', query: [], rootID: '3' }),
+    ],
+    [
+      '/en/110-new-in/3-women/12-tops_and-tees?sizes=s;m',
+      go('Category', {
+        initial: false,
+        id: '12',
+        link: '/en/110-new-in/3-women/12-tops_and-tees?sizes=s;m',
+        query: { sizes: 's;m' },
+        rootID: '110',
+      }),
+    ],
+    ['/en/5-sale', go('Category', { initial: false, id: '5', link: '/en/5-sale', query: [], rootID: '5' })],
+    // Sign-in, without the parameters by which a provider's page returns.
+    ['/tw/login?from=app&guest', go('Login', { from: 'app', guest: '1', initial: false })],
+    [
+      '/en/login?method=google&token=abc&redirect_url=https%3A%2F%2Fevil.test&t=1&nextAction=Cart&quickCheckout=1&from=mail',
+      go('Login', { from: 'mail', initial: false }),
+    ],
+    ['login', go('Login', { initial: false })],
+    // Cart and account pages.
+    ['/en/checkout?step=2', go('Cart', { step: '2', initial: false })],
+    ['/en/contact-us', inTab('Account', 'Contact Us', {})],
+    ['/en/order-history?page=2', inTab('Account', 'Order History', { page: '2' })],
+    ['/tw/order-follow', inTab('Account', 'Return History', {})],
+    ['/en/order-detail?id=7', inTab('Account', 'Order Detail', { id: '7' })],
+    ['/en/order-detail?id=7&returnDetail', inTab('Account', 'Return Detail', { id: '7', returnDetail: '1' })],
+    ['/en/credit-details', inTab('Account', 'Credit Detail', {})],
+    ['/en/account-information', inTab('Account', 'Personal Details', {})],
+    ['/en/addresses', inTab('Account', 'Address Book', {})],
+    ['/en/track-order', inTab('Account', 'Track Order', {})],
+    ['/en/saved-cards', inTab('Account', 'Wallet', {})],
+    // Language roots.
+    ['/en/', inTab('Homepage', 'Home', {})],
+    ['/tw/?utm_source=mail', inTab('Homepage', 'Home', { utm_source: 'mail' })],
+    // "open/..." links handed back by the app's web pages and push messages.
+    ['open/en/', inTab('Homepage', 'Home', {})],
+    ['open/en/gift-card', web('https://shop.example/en/gift-card')],
+    ['open/en/345-silk-dress.html', go('Product', { initial: false, id: '345' })],
+    // Everything else.
+    ['/en/about-us', web('https://shop.example/en/about-us')],
+    ['/en/search', web('https://shop.example/en/search')],
+    ['/en/login/', web('https://shop.example/en/login/')],
+    ['about-us', web('https://shop.example/about-us')],
+  ])('%s', (link, expected) => {
+    expect(routeForLink(link, HOME)).toEqual(expected);
+  });
+});
+
+describe('routeForLink: whole addresses', () => {
+  it.each<[string, LinkRoute]>([
+    ['quorla://open/en/', inTab('Homepage', 'Home', {})],
+    ['QUORLA://login?token=abc', go('Login', { initial: false })],
+    ['https://shop.example/en/345-silk-dress.html', go('Product', { initial: false, id: '345' })],
+    ['https://shop.example/site/en/about-us', web('https://shop.example/site/en/about-us')],
+  ])('%s', (link, expected) => {
+    expect(routeForLink(link, HOME)).toEqual(expected);
+  });
+
+  it('takes the path below a home address with a path', () => {
+    expect(routeForLink('http://localhost:4010/site/en/', 'http://localhost:4010/site')).toEqual(
+      inTab('Homepage', 'Home', {}),
+    );
+    expect(routeForLink('http://localhost:4010/site/tw/3-women/', 'http://localhost:4010/site')).toEqual(
+      go('Category', { initial: false, id: '3', link: '/tw/3-women/', query: [], rootID: '3' }),
+    );
+  });
+});
+
+describe('routeForLink: hostile links', () => {
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(document.cookie)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+    'intent://scan#Intent;scheme=zxing;end',
+    'quorla://open/en/\nx',
+    'x'.repeat(MAX_LINK_LENGTH + 1),
+  ])('ignores %j', (link) => {
+    expect(routeForLink(link, HOME).kind).toBe('ignore');
+  });
+
+  it.each([
+    'https://shop.example.evil.test/en/345-silk-dress.html',
+    'https://shop.example@evil.test/en/',
+    'http://shop.example/en/',
+  ])('never treats %s as a shop page', (link) => {
+    expect(routeForLink(link, HOME)).toEqual({ kind: 'openExternally', url: link });
+  });
+
+  it.each([
+    ['quorla://@evil.test/x', 'https://shop.example/@evil.test/x'],
+    ['//evil.test/x', 'https://shop.example//evil.test/x'],
+    ['open/javascript:alert(1)', 'https://shop.example/javascript:alert(1)'],
+  ])('keeps %s inside the shop', (link, url) => {
+    expect(routeForLink(link, HOME)).toEqual(web(url));
+  });
+
+  it('opens no page above the home address', () => {
+    expect(routeForLink('/en/../../admin', 'https://shop.example/site').kind).toBe('ignore');
+  });
+
+  it('still routes a query whose escapes cannot be decoded', () => {
+    expect(routeForLink('/en/345-x.html?size=%zz&q=%E4%B8', HOME)).toEqual(
+      go('Product', { size: '%zz', q: '%E4%B8', initial: false, id: '345' }),
+    );
+    expect(routeForLink('/tw/login?%E0%A4%A', HOME)).toEqual(go('Login', { '%E0%A4%A': '1', initial: false }));
+  });
+
+  it.each([
+    ['digit runs', '/en/' + '1'.repeat(MAX_LINK_LENGTH - 4)],
+    ['dash runs', '/en/' + '1-'.repeat((MAX_LINK_LENGTH - 4) / 2)],
+    ['segments', '/en/' + '1-a/'.repeat((MAX_LINK_LENGTH - 4) / 4) + '.htm'],
+    ['queries', '/en/search?' + 'a=1&'.repeat((MAX_LINK_LENGTH - 11) / 4)],
+  ])('routes a link of the longest length made of %s quickly', (_kind, link) => {
+    const started = Date.now();
+    expect(() => routeForLink(link, HOME)).not.toThrow();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});

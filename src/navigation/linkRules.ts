@@ -1,0 +1,172 @@
+import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
+import { linkQueryParamOf, type LinkQuery, type LinkQueryParam } from './linkQuery';
+import { routeInTab } from './nestedRouteParams';
+import type { RootRouteName, TabStackRouteName } from './routeNames';
+import { shopPathOf, shopUrlFor } from './shopAddress';
+
+// Longer links are dropped unread: no shop link comes near this.
+export const MAX_LINK_LENGTH = 8192;
+
+export type LinkRoute =
+  | { kind: 'navigate'; name: RootRouteName; params: object }
+  | { kind: 'openExternally'; url: string }
+  | { kind: 'ignore'; reason: string };
+
+// A sign-in page hands these over only when one of the app's own provider pages returns to it.
+const SIGN_IN_HANDOVER_PARAMS = ['method', 'token', 'redirect_url', 't', 'nextAction', 'quickCheckout'];
+
+type Rule = (path: string, query: LinkQueryParam, homeUrl: string) => LinkRoute | null;
+
+function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+function navigateTo(name: RootRouteName, params: object): LinkRoute {
+  return { kind: 'navigate', name, params };
+}
+
+function fieldsOf(query: LinkQueryParam): LinkQuery {
+  return Array.isArray(query) ? {} : { ...query };
+}
+
+function withoutSignInHandover(query: LinkQueryParam): LinkQuery {
+  const fields = fieldsOf(query);
+  for (const key of SIGN_IN_HANDOVER_PARAMS) delete fields[key];
+  return fields;
+}
+
+function beforeQuery(path: string): string {
+  const start = path.indexOf('?');
+  return start < 0 ? path : path.slice(0, start);
+}
+
+// "/en/", "/tw/" and any other "/" + two characters + "/", ignoring the query.
+function isLanguageRoot(path: string): boolean {
+  return /^\/[^/]{2}\/$/.test(beforeQuery(path));
+}
+
+function homepage(query: LinkQueryParam): LinkRoute {
+  const { name, params } = routeInTab('Homepage', 'Home', fieldsOf(query));
+  return navigateTo(name, params);
+}
+
+function webBrowser(path: string, homeUrl: string): LinkRoute {
+  const url = shopUrlFor(path, homeUrl);
+  return url ? navigateTo('Web Browser', { initial: false, url }) : { kind: 'ignore', reason: 'not a shop page' };
+}
+
+// The leftmost run of digits that is followed by "-" and, later on, by ".html".
+const productRule: Rule = (path, query) => {
+  const match = /(?:^|\D)(\d+)-/.exec(path);
+  if (!match || path.indexOf('.html', match.index + match[0].length) < 0) return null;
+  return navigateTo('Product', { ...fieldsOf(query), initial: false, id: match[1] });
+};
+
+const designerRule: Rule = (path, query) => {
+  const match = /designers\/(\d+)-/.exec(path);
+  if (!match) return null;
+  return navigateTo('Designer', { ...fieldsOf(query), initial: false, id: match[1], link: path, query });
+};
+
+const searchRule: Rule = (path, query) => {
+  const start = path.indexOf('search?');
+  if (start < 0 || start + 'search?'.length >= path.length) return null;
+  const fields = fieldsOf(query);
+  const params: Record<string, string> = { ...fields, link: path };
+  if (fields.q !== undefined) params.keyword = fields.q;
+  const { name, params: nested } = routeInTab('Search Tab', 'Search', params);
+  return navigateTo(name, nested);
+};
+
+// "/" + two characters + "/" and then segments "<digits>-<slug>", each with an optional "/".
+const categoryRule: Rule = (path, query) => {
+  const match = /\/.{2}\/((?:\d+-[\w-]+\/?)+)/.exec(path);
+  if (!match) return null;
+  const ids = Array.from(match[1].matchAll(/(\d+)-[\w-]+\/?/g), (segment) => segment[1]);
+  return navigateTo('Category', {
+    initial: false,
+    id: ids[ids.length - 1],
+    link: path,
+    query,
+    rootID: ids[0],
+  });
+};
+
+type AccountRoute = TabStackRouteName<'Account'>;
+
+// Account and cart pages, by the page's key after the language segment.
+const ACCOUNT_PAGES: Record<string, (query: LinkQueryParam) => LinkRoute> = {
+  login: (query) => navigateTo('Login', { ...withoutSignInHandover(query), initial: false }),
+  'contact-us': (query) => accountPage('Contact Us', query),
+  'order-history': (query) => accountPage('Order History', query),
+  'order-follow': (query) => accountPage('Return History', query),
+  'order-detail': (query) =>
+    accountPage(hasOwn(fieldsOf(query), 'returnDetail') ? 'Return Detail' : 'Order Detail', query),
+  'credit-details': (query) => accountPage('Credit Detail', query),
+  'account-information': (query) => accountPage('Personal Details', query),
+  addresses: (query) => accountPage('Address Book', query),
+  'track-order': (query) => accountPage('Track Order', query),
+  'saved-cards': (query) => accountPage('Wallet', query),
+  checkout: (query) => navigateTo('Cart', { ...fieldsOf(query), initial: false }),
+};
+
+function accountPage(route: AccountRoute, query: LinkQueryParam): LinkRoute {
+  const { name, params } = routeInTab('Account', route, fieldsOf(query));
+  return navigateTo(name, params);
+}
+
+const accountPageRule: Rule = (path, query) => {
+  const key = beforeQuery(path).replace(/\/(en|tw)\//, '');
+  return hasOwn(ACCOUNT_PAGES, key) ? ACCOUNT_PAGES[key](query) : null;
+};
+
+// "open/..." links that the app's web pages and push messages hand back.
+const openPageRule: Rule = (path, query, homeUrl) => {
+  if (!path.startsWith('open/')) return null;
+  const rest = path.slice('open'.length);
+  return isLanguageRoot(rest) ? homepage(query) : webBrowser(rest, homeUrl);
+};
+
+const homeRule: Rule = (path, query) => (isLanguageRoot(path) ? homepage(query) : null);
+
+const anyOtherRule: Rule = (path, _query, homeUrl) => webBrowser(path, homeUrl);
+
+// Tried in order; the first rule that matches decides.
+export const LINK_RULES: readonly { name: string; rule: Rule }[] = [
+  { name: 'product', rule: productRule },
+  { name: 'designer', rule: designerRule },
+  { name: 'search', rule: searchRule },
+  { name: 'category', rule: categoryRule },
+  { name: 'account and cart pages', rule: accountPageRule },
+  { name: 'open page', rule: openPageRule },
+  { name: 'home', rule: homeRule },
+  { name: 'any other', rule: anyOtherRule },
+];
+
+// Where a site path (what follows "quorla://" or `homeUrl`) leads.
+export function routeForLinkPath(path: string, homeUrl: string): LinkRoute {
+  const query = linkQueryParamOf(path);
+  for (const { rule } of LINK_RULES) {
+    const route = rule(path, query, homeUrl);
+    if (route) return route;
+  }
+  return { kind: 'ignore', reason: 'no rule' };
+}
+
+// The site path of an app link or a shop address; null for any other absolute address.
+// Text without a scheme already is a path.
+export function linkPathOf(link: string, homeUrl: string): string | null {
+  const scheme = schemeOf(link);
+  if (scheme === null) return link;
+  if (scheme === APP_SCHEME) return link.slice(scheme.length + 1).replace(/^\/\//, '');
+  return shopPathOf(link, homeUrl);
+}
+
+// Where a link leads: a route of the app, the system's opener (addresses outside the shop), or nowhere.
+export function routeForLink(link: string, homeUrl: string): LinkRoute {
+  if (link.length > MAX_LINK_LENGTH) return { kind: 'ignore', reason: 'too long' };
+  if (hasControlCharacters(link)) return { kind: 'ignore', reason: 'control characters' };
+  const path = linkPathOf(link, homeUrl);
+  if (path !== null) return routeForLinkPath(path, homeUrl);
+  return isOpenableUrl(link) ? { kind: 'openExternally', url: link } : { kind: 'ignore', reason: 'scheme not allowed' };
+}

@@ -1,0 +1,88 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigate, navigateWhenReady, navigationRef } from './navigationRef';
+
+const Stack = createStackNavigator();
+
+function RouteName({ route }: StackScreenProps<ParamListBase>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function Tree() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Biometric Auth" component={RouteName} />
+        <Stack.Screen name="Login" component={RouteName} />
+        <Stack.Screen name="Cart" component={RouteName} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stackRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('navigate', () => {
+  it('drops a request made before the container is ready, without a message', () => {
+    const errors = jest.spyOn(console, 'error');
+    expect(() => navigate('Login')).not.toThrow();
+    render(<Tree />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(stackRouteNames()).toEqual(['Biometric Auth']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('navigates at once when the container is ready', () => {
+    render(<Tree />);
+    act(() => navigate('Login', { from: 'error' }));
+    expect(screen.getByText('Login {"from":"error"}')).toBeTruthy();
+  });
+});
+
+describe('navigateWhenReady', () => {
+  it('waits for the container, retrying every 500 ms, and keeps the order of waiting requests', () => {
+    navigateWhenReady('Login', { initial: false });
+    navigateWhenReady('Cart');
+    expect(console.log).toHaveBeenCalledWith('Navigation is not ready, wait for a while.');
+
+    render(<Tree />);
+    expect(stackRouteNames()).toEqual(['Biometric Auth']);
+    act(() => jest.advanceTimersByTime(500));
+    expect(stackRouteNames()).toEqual(['Biometric Auth', 'Login', 'Cart']);
+
+    // Nothing waits any more.
+    const logged = jest.mocked(console.log).mock.calls.length;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(jest.mocked(console.log).mock.calls.length).toBe(logged);
+    expect(stackRouteNames()).toEqual(['Biometric Auth', 'Login', 'Cart']);
+  });
+
+  it('keeps retrying for as long as the container is missing', () => {
+    navigateWhenReady('Cart');
+    act(() => jest.advanceTimersByTime(10 * 500));
+    expect(console.log).toHaveBeenCalledTimes(11);
+    render(<Tree />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(stackRouteNames()).toEqual(['Biometric Auth', 'Cart']);
+  });
+
+  it('navigates at once when the container is ready', () => {
+    render(<Tree />);
+    act(() => navigateWhenReady('Cart'));
+    expect(screen.getByText('Cart {}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,77 @@
+import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
+import type { LinkRoute } from './linkRules';
+import { routeInTab } from './nestedRouteParams';
+import { shopPathOf } from './shopAddress';
+
+// A push message as it arrives; every field is checked before use.
+export type PushPayload = {
+  notification?: { title?: unknown; body?: unknown } | null;
+  data?: Record<string, unknown> | null;
+};
+
+// Ids in push data are digit text; a number is accepted as well. Anything else reads as absent.
+function idOf(value: unknown): string | number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string') return /^\d{1,18}$/.test(value) ? value : null;
+  return null;
+}
+
+function dataOf(message: unknown): Record<string, unknown> {
+  if (typeof message !== 'object' || message === null) return {};
+  const data = (message as PushPayload).data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
+}
+
+const nothing = (reason: string): LinkRoute => ({ kind: 'ignore', reason });
+
+// A "url" push: a shop page comes back to the app as "quorla://open" + its path, so that the link
+// router maps it to a screen; an outside address goes to the system's opener.
+function routeForPushUrl(url: unknown, homeUrl: string): LinkRoute {
+  if (typeof url !== 'string' || url === '' || hasControlCharacters(url)) return nothing('no url');
+  const scheme = schemeOf(url);
+  let path: string | null = null;
+  if (scheme === null) path = url;
+  else if (scheme === 'http' || scheme === 'https') path = shopPathOf(url, homeUrl);
+
+  if (path === null) {
+    return isOpenableUrl(url) ? { kind: 'openExternally', url } : nothing('scheme not allowed');
+  }
+  if (path === '') return nothing('the home address itself');
+  return { kind: 'openExternally', url: `${APP_SCHEME}://open${path.startsWith('/') ? path : '/' + path}` };
+}
+
+// Where a tapped push message leads, by its data type.
+export function routeForPush(message: unknown, homeUrl: string): LinkRoute {
+  const data = dataOf(message);
+  switch (data.type) {
+    case 'product': {
+      const id = idOf(data.id_product);
+      return id === null ? nothing('no product id') : { kind: 'navigate', name: 'Product', params: { id } };
+    }
+    case 'category': {
+      const id = idOf(data.id_category);
+      if (id === null) return nothing('no category id');
+      const params = {
+        id,
+        ...(typeof data.link === 'string' ? { link: data.link } : {}),
+        query: [],
+        rootID: id,
+      };
+      return { kind: 'navigate', ...routeInTab('Shop', 'Category', params) };
+    }
+    case 'designer': {
+      const id = idOf(data.id_manufacturer);
+      return id === null ? nothing('no designer id') : { kind: 'navigate', ...routeInTab('Shop', 'Designer', { id }) };
+    }
+    case 'order_update': {
+      const id = idOf(data.id_order);
+      return id === null
+        ? nothing('no order id')
+        : { kind: 'navigate', ...routeInTab('Account', 'Order Detail', { id }) };
+    }
+    case 'url':
+      return routeForPushUrl(data.url, homeUrl);
+    default:
+      return nothing('no known type');
+  }
+}

@@ -1,0 +1,22 @@
+// The app's own link scheme ("quorla://...").
+export const APP_SCHEME = 'quorla';
+
+// Only these schemes are handed to the system's opener; javascript:, data:, file:, intent: and
+// anything else are dropped.
+export const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel', APP_SCHEME];
+
+// The scheme of an absolute address in lower case, or null when the text does not start with one.
+export function schemeOf(url: string): string | null {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+// Browsers drop tabs and line breaks inside addresses ("java\tscript:"), so none may appear.
+export function hasControlCharacters(text: string): boolean {
+  return /[\u0000-\u001f\u007f\u2028\u2029]/.test(text);
+}
+
+export function isOpenableUrl(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && OPENABLE_SCHEMES.includes(scheme) && !hasControlCharacters(url);
+}

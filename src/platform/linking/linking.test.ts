@@ -1,0 +1,74 @@
+import { Linking } from 'react-native';
+
+import { isOpenableUrl } from './externalUrl';
+import { getInitialLinkUrl, openExternalUrl, subscribeToIncomingLinks } from './index';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('isOpenableUrl', () => {
+  it.each([
+    'https://shop.example/',
+    'http://a.test',
+    'mailto:care@shop.example',
+    'tel:+886212345678',
+    'quorla://open/en/',
+  ])('allows %s', (url) => expect(isOpenableUrl(url)).toBe(true));
+
+  it.each([
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'java\nscript:alert(1)',
+    'https://shop.example/\t',
+    'data:text/html,<b>x</b>',
+    'file:///sdcard/x',
+    'intent://x#Intent;end',
+    'content://contacts',
+    '/en/about-us',
+    '',
+  ])('refuses %j', (url) => expect(isOpenableUrl(url)).toBe(false));
+});
+
+describe('openExternalUrl on the web build', () => {
+  it('hands web addresses to the system opener', async () => {
+    await expect(openExternalUrl('https://partner.example/x')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://partner.example/x');
+  });
+
+  it('drops addresses with other schemes', async () => {
+    await expect(openExternalUrl('javascript:alert(1)')).resolves.toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure of the system opener', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    await expect(openExternalUrl('tel:123')).resolves.toBe(false);
+  });
+
+  it('brings an app link back to the app, as the system does', async () => {
+    const links: string[] = [];
+    const stop = subscribeToIncomingLinks((url) => links.push(url));
+    await expect(openExternalUrl('quorla://open/en/gift-card')).resolves.toBe(true);
+    expect(links).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(links).toEqual(['quorla://open/en/gift-card']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    stop();
+    await openExternalUrl('quorla://open/en/');
+    jest.runOnlyPendingTimers();
+    expect(links).toHaveLength(1);
+  });
+
+  it('has no initial link: the page address is not one', async () => {
+    await expect(getInitialLinkUrl()).resolves.toBeNull();
+  });
+});

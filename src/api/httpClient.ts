@@ -1,9 +1,79 @@
-import axios from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { getBuildConfig } from '../platform/buildConfig';
+import { deviceInfo } from '../platform/deviceInfo';
+import { newHttpMetric, type HttpMetric } from '../platform/performance';
 
 // The one HTTP client of the app. No time-out of its own; the app-state reducer sets and removes
-// the default "Authorization" header.
+// the default "Authorization" header. Request addresses are always paths below API_HOST.
 export const httpClient = axios.create({
   baseURL: getBuildConfig('API_HOST'),
+  allowAbsoluteUrls: false,
 });
+
+const metrics = new WeakMap<object, HttpMetric>();
+
+// Metrics are named without the query: queries carry search words, session ids and device ids.
+export function metricPath(url: string | undefined): string {
+  return (url ?? '').split(/[?#]/)[0];
+}
+
+function startMetric(config: InternalAxiosRequestConfig): void {
+  try {
+    const metric = newHttpMetric(metricPath(config.url), (config.method ?? 'get').toUpperCase());
+    metrics.set(config, metric);
+    metric.start();
+  } catch {
+    // A metric must never stop a request.
+  }
+}
+
+function stopMetric(config: unknown, response?: Pick<AxiosResponse, 'status' | 'headers'>): void {
+  try {
+    if (typeof config !== 'object' || config === null) return;
+    const metric = metrics.get(config);
+    if (!metric) return;
+    metrics.delete(config);
+    if (response) {
+      metric.setHttpResponseCode(response.status);
+      const contentType = response.headers?.['content-type'];
+      metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+    }
+    metric.stop();
+  } catch {
+    // Ignored, as above.
+  }
+}
+
+// HTTP clients refuse header values outside printable ASCII (a model name could hold any text).
+function headerValue(value: string): string {
+  return value.replace(/[^\x20-\x7e]/g, '?');
+}
+
+export function platformHeaders(): Record<string, string> {
+  return {
+    'quorla-platform': 'app',
+    'quorla-os': headerValue(deviceInfo.getSystemName()),
+    'quorla-os-version': headerValue(deviceInfo.getSystemVersion()),
+    'quorla-model': headerValue(deviceInfo.getModel()),
+    'quorla-app-version': headerValue(deviceInfo.getReadableVersion()),
+  };
+}
+
+httpClient.interceptors.request.use((config) => {
+  startMetric(config);
+  for (const [name, value] of Object.entries(platformHeaders())) config.headers.set(name, value);
+  return config;
+});
+
+httpClient.interceptors.response.use(
+  (response) => {
+    stopMetric(response.config, response);
+    return response;
+  },
+  (failure: unknown) => {
+    const { config, response } = (failure ?? {}) as { config?: unknown; response?: AxiosResponse };
+    stopMetric(config, response ?? undefined);
+    return Promise.reject(failure);
+  },
+);

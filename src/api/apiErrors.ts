@@ -1,0 +1,78 @@
+import {
+  CONNECTION_TIMEDOUT,
+  NEED_LOGIN,
+  NETWORK_ERROR,
+  UNEXPECTED_ERROR,
+  type ApiError,
+  type FieldErrors,
+} from './apiTypes';
+
+type ApiErrorFields = Omit<ApiError, 'name' | 'stack'>;
+
+export function createApiError({ message, ...fields }: ApiErrorFields): ApiError {
+  const error = new Error(message) as ApiError;
+  error.name = 'ApiError';
+  return Object.assign(error, fields);
+}
+
+export function createNeedLoginError(): Error {
+  return new Error(NEED_LOGIN);
+}
+
+export function isErrorWithMessage(value: unknown): value is { message: string } {
+  return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+// Form errors by field. An empty record (or the empty list a server sends for it) counts as none.
+function readFieldErrors(value: unknown): FieldErrors | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  const errors: FieldErrors = {};
+  for (const [field, messages] of Object.entries(record)) {
+    if (typeof messages === 'string') errors[field] = [messages];
+    else if (Array.isArray(messages)) errors[field] = messages.filter((m): m is string => typeof m === 'string');
+  }
+  return Object.keys(errors).length > 0 ? errors : undefined;
+}
+
+type HttpFailure = {
+  code?: unknown;
+  message?: unknown;
+  response?: { status?: unknown; data?: unknown } | null;
+};
+
+// Turns a failed request of the HTTP client into an ApiError and throws it.
+export function toApiError(failure: unknown): never {
+  const { code, message, response } = (asRecord(failure) ?? {}) as HttpFailure;
+  const text = typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR;
+
+  if (code === 'ECONNABORTED') throw createApiError({ message: CONNECTION_TIMEDOUT, statusCode: 500 });
+  if (text === 'Network Error' || code === 'ERR_NETWORK') {
+    throw createApiError({ message: NETWORK_ERROR, statusCode: 500 });
+  }
+
+  console.log('There has been a problem with your fetch operation: ' + text);
+  const body = response ? response.data : undefined;
+  console.log(body);
+
+  const envelope = asRecord(body) ?? {};
+  const serverMessage = envelope.Message;
+  const serverCode = envelope.Code;
+  const errors = readFieldErrors(envelope.Errors);
+  const status = response?.status;
+
+  const apiError = createApiError({
+    message: typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : text,
+    code: typeof serverCode === 'number' && serverCode !== 0 && Number.isFinite(serverCode) ? serverCode : -1,
+    statusCode: typeof status === 'number' && status > 0 ? status : 500,
+  });
+  if (errors) apiError.errors = errors;
+  if (typeof envelope.ErrorType === 'string') apiError.type = envelope.ErrorType;
+  throw apiError;
+}

@@ -1,0 +1,46 @@
+// Shapes shared by the REST client and its callers.
+
+// The server's language number: 1 English, 2 Traditional Chinese.
+export type LanguageId = 1 | 2;
+
+export function toLanguageId(lang: string | null | undefined): LanguageId {
+  return lang === 'tw' ? 2 : 1;
+}
+
+// The interface language code, which the AFTEE and Amazon Pay operations take instead of a LanguageId.
+export type LanguageCode = 'en' | 'tw';
+
+export type FieldErrors = Record<string, string[]>;
+
+// The envelope around every answer body.
+export type ApiResponse<T = unknown> = {
+  Success: boolean;
+  Data: T;
+  Message?: string;
+  Code?: number;
+  Errors?: FieldErrors;
+  ErrorType?: string;
+};
+
+// What a transport or HTTP failure rejects with. `code` is absent on the two transport codes.
+export type ApiError = Error & {
+  code?: number;
+  errors?: FieldErrors;
+  type?: string;
+  statusCode: number;
+};
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+// Arguments of the address builder: the path id and routing flags, then the query fields in order.
+export type UrlArgs = Record<string, QueryValue>;
+
+export type RequestBody = object;
+
+export type Id = number | string;
+
+export const NEED_LOGIN = 'NEED_LOGIN';
+export const CONNECTION_TIMEDOUT = 'CONNECTION_TIMEDOUT';
+export const NETWORK_ERROR = 'NETWORK_ERROR';
+export const UNEXPECTED_ERROR = 'Unexpected error.';
+export const NO_ROUTE_FOUND = 'No api route found.';

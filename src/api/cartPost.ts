@@ -1,0 +1,69 @@
+import type { AppDispatch } from '../store/appActions';
+import { accountOperations } from './accountOperations';
+import { isErrorWithMessage } from './apiErrors';
+import type { CartAddRequest, LoginResponse } from './apiRecords';
+import { apiPost, type RequestOptions } from './apiRequests';
+import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
+import { buildApiUrl } from './buildApiUrl';
+import { currentBearerToken } from './requireCustomerToken';
+import { TokenReader } from './tokenReader';
+
+function firstToken(answer: LoginResponse | unknown): string | null {
+  const first: unknown = Array.isArray(answer) ? answer[0] : null;
+  const token = typeof first === 'object' && first !== null ? (first as { token?: unknown }).token : null;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function bearer(token: string): RequestOptions {
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+// Swaps the guest token for a quick-checkout token in the background. The answer is dropped when
+// another token has been installed in the meantime (a sign-in, or a later guest step).
+function upgradeGuestToken(dispatch: AppDispatch, guestToken: string, lang: LanguageId): void {
+  buildApiUrl('quickCheckout')
+    .then((address) => apiPost<LoginResponse>(address, { lang }, bearer(guestToken)))
+    .then((answer) => {
+      const token = firstToken(answer);
+      if (!token) throw UNEXPECTED_ERROR;
+      const held = currentBearerToken();
+      if (held !== null && held !== guestToken) return;
+      dispatch({ type: 'SET_TOKEN', token });
+    })
+    .catch((failure: unknown) => {
+      console.log('Quick checkout failed: ' + (isErrorWithMessage(failure) ? failure.message : String(failure)));
+    });
+}
+
+// Makes sure a token is held before the cart post, and resolves to the token the post must carry.
+// A held token is used as it is, expired or not: the server's answer decides.
+export async function ensureCartToken(
+  dispatch: AppDispatch,
+  token: string | null | undefined,
+  lang: LanguageId,
+): Promise<string> {
+  if (token) return token;
+  const guestToken = firstToken(await accountOperations.getLoginGuest());
+  if (!guestToken) throw UNEXPECTED_ERROR;
+  dispatch({ type: 'SET_TOKEN', token: guestToken });
+  if (!TokenReader.isGuestCustomerOrCustomer(guestToken)) upgradeGuestToken(dispatch, guestToken, lang);
+  return guestToken;
+}
+
+export async function postCart(
+  lang: LanguageId,
+  body: CartAddRequest,
+  dispatch: AppDispatch,
+  token: string | null | undefined,
+): Promise<unknown> {
+  const cartToken = await ensureCartToken(dispatch, token, lang);
+  const address = await buildApiUrl('cart');
+  try {
+    // The reducer installs the new token as the default header; sending it here as well keeps the
+    // post independent of when the reducer runs.
+    return await apiPost(address, body, bearer(cartToken));
+  } catch (failure) {
+    if (isErrorWithMessage(failure) && failure.message === 'Unauthenticated.') dispatch({ type: 'LOGOUT' });
+    throw failure;
+  }
+}

@@ -58,3 +58,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 180, height: 400 }),
   };
 });
+
+// The preset runs animation frames as 0 ms timeouts, so a looping animation never lets fake timers
+// advance; a 16 ms frame keeps them finite.
+global.requestAnimationFrame = (callback: FrameRequestCallback) => setTimeout(() => callback(Date.now()), 16) as never;
+global.cancelAnimationFrame = (handle: number) => clearTimeout(handle);

@@ -1,13 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export default function App() {
+import { withUpdateService } from '../platform/updates';
+import { useShopFonts } from '../theme/useShopFonts';
+import { AppRoot } from './AppRoot';
+import { UpdateGate } from './UpdateGate';
+
+function App() {
+  // Nothing is drawn until the shop font can be used (or has failed to load).
+  const fontsReady = useShopFonts();
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>QUORLA</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      {fontsReady && (
+        <UpdateGate>
+          <AppRoot />
+        </UpdateGate>
+      )}
+    </GestureHandlerRootView>
   );
 }
 
+export default withUpdateService(App);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: '#FFF' },
 });

@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { StoreProviders } from '../components/contexts/StoreProviders';
+import { AlertHost } from '../platform/alert';
+import { createAppStores, type AppStores } from '../store/appStores';
+import type { AppContextState } from '../store/appTypes';
+import { useStoreSelection } from '../store/useStoreState';
+import { AppNavigationSlot } from './AppNavigationSlot';
+import { exposeRootForDebugging } from './debugHandle';
+import { createErrorHandler } from './errorHandler';
+import { installLogFilter } from './logFilter';
+import { restoreAppState } from './restoreAppState';
+import { useLoadingOverlayRule } from './useLoadingOverlayRule';
+
+installLogFilter();
+
+const selectLoading = (state: AppContextState) => state.loading;
+
+export function createRootStores(): AppStores {
+  return createAppStores({ makeErrorHandler: createErrorHandler });
+}
+
+// The root provider: owns the four stores for the life of the app, restores the app state once,
+// draws the navigation once restored and the loading overlay above it.
+export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
+  const [stores] = useState(() => givenStores ?? createRootStores());
+  const [restored, setRestored] = useState(false);
+  const restoreStarted = useRef(false);
+
+  useEffect(() => {
+    if (restoreStarted.current) return;
+    restoreStarted.current = true;
+    exposeRootForDebugging(stores);
+    restoreAppState(stores)
+      .catch((error: unknown) => console.log('Restore failed', error))
+      .finally(() => setRestored(true));
+  }, [stores]);
+  // The sign-in watch, the token watch and the readiness refreshes that follow the restore go here.
+
+  // Only the loading state redraws the root; the screens redraw from the contexts.
+  const loading = useStoreSelection(stores.app, selectLoading);
+  const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading.isLoading);
+
+  return (
+    <KeyboardProvider>
+      <SafeAreaProvider>
+        <StoreProviders stores={stores}>
+          <StatusBar style="dark" />
+          {restored && <AppNavigationSlot />}
+          {overlayShown && <LoadingOverlay text={loading.text} isLoading={overlayLoading} />}
+          <AlertHost />
+        </StoreProviders>
+      </SafeAreaProvider>
+    </KeyboardProvider>
+  );
+}

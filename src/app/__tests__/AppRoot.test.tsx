@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../navigation/navigationRef';
+import { clearAlerts } from '../../platform/alert/alertQueue';
+import type { AppStores } from '../../store/appStores';
+import { AppRoot, createRootStores } from '../AppRoot';
+import { restoreAppState } from '../restoreAppState';
+
+jest.mock('../restoreAppState', () => ({ restoreAppState: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../services/push/pushService', () => ({
+  PushService: { requestPermission: jest.fn(async () => 'authorized'), unsubscribeTopic: jest.fn(async () => {}) },
+}));
+// The overlay's fade animations are not what these tests are about.
+jest.mock('../../components/LoadingOverlay', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    LoadingOverlay: ({ text, isLoading }: { text?: string; isLoading?: boolean }) =>
+      createElement(
+        View,
+        { testID: 'loading.overlay', accessibilityState: { busy: !!isLoading } },
+        text ? createElement(Text, { testID: 'loading.overlay.text' }, text) : null,
+      ),
+  };
+});
+
+let stores: AppStores;
+let finishRestore: (outcome: 'done' | 'failed') => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  stores = createRootStores();
+  jest.mocked(restoreAppState).mockImplementation(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        finishRestore = (outcome) => (outcome === 'done' ? resolve() : reject(new Error('storage broken')));
+      }),
+  );
+});
+
+afterEach(() => {
+  act(() => clearAlerts());
+  jest.useRealTimers();
+});
+
+const setLoading = (isLoading: boolean, text = '') =>
+  act(() => stores.app.dispatch({ type: 'SET_LOADING', loading: { isLoading, text } }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const overlay = () => screen.queryByTestId('loading.overlay');
+const overlayIsLoading = () => overlay()?.props.accessibilityState.busy;
+
+describe('AppRoot', () => {
+  it('covers the screen from the first frame and draws the app once restored', async () => {
+    render(<AppRoot stores={stores} />);
+    expect(overlayIsLoading()).toBe(true);
+    expect(screen.queryByTestId('app.ready')).toBeNull();
+    expect(restoreAppState).toHaveBeenCalledWith(stores);
+
+    await act(async () => finishRestore('done'));
+    expect(screen.getByTestId('app.ready')).toBeTruthy();
+  });
+
+  it('draws the app also when the restore fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<AppRoot stores={stores} />);
+    await act(async () => finishRestore('failed'));
+    expect(screen.getByTestId('app.ready')).toBeTruthy();
+  });
+
+  it('fades the overlay when loading ends and removes it 1,000 ms later', () => {
+    render(<AppRoot stores={stores} />);
+    setLoading(true, 'Loading...');
+    expect(screen.getByTestId('loading.overlay.text')).toHaveTextContent('Loading...');
+
+    setLoading(false);
+    expect(overlayIsLoading()).toBe(false);
+    wait(999);
+    expect(overlay()).not.toBeNull();
+    wait(1);
+    expect(overlay()).toBeNull();
+  });
+
+  it('keeps the overlay through a second loading phase that starts within 1,000 ms', () => {
+    render(<AppRoot stores={stores} />);
+    setLoading(false);
+    wait(500);
+    setLoading(true);
+    expect(overlayIsLoading()).toBe(true);
+
+    wait(700); // past the first removal time
+    expect(overlay()).not.toBeNull();
+
+    setLoading(false);
+    wait(999);
+    expect(overlay()).not.toBeNull();
+    wait(1);
+    expect(overlay()).toBeNull();
+
+    setLoading(true);
+    expect(overlayIsLoading()).toBe(true);
+  });
+
+  it('installs the error presenter, whose alerts are drawn by the root', async () => {
+    render(<AppRoot stores={stores} />);
+    await act(async () => finishRestore('done'));
+    const { errorHandler } = stores.app.getState();
+
+    act(() => errorHandler?.({ message: 'NETWORK_ERROR' }));
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      'Network error, please check your internet connection.',
+    );
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+
+    act(() => errorHandler?.({ message: 'NEED_LOGIN' }));
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+});

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+// The overlay stays on screen for this long after loading ends, so that its fade-out can finish.
+export const OVERLAY_REMOVAL_DELAY_MS = 1000;
+
+// Whether the root's loading overlay is on screen and whether it shows as loading. While loading,
+// both are on; when loading ends the overlay fades at once and leaves 1,000 ms later, unless
+// loading has started again by then.
+export function useLoadingOverlayRule(isLoading: boolean): { overlayShown: boolean; overlayLoading: boolean } {
+  const [removed, setRemoved] = useState(false);
+  const [wasLoading, setWasLoading] = useState(isLoading);
+
+  // A new loading phase brings the overlay back.
+  if (wasLoading !== isLoading) {
+    setWasLoading(isLoading);
+    if (isLoading) setRemoved(false);
+  }
+
+  useEffect(() => {
+    if (isLoading) return;
+    const removal = setTimeout(() => setRemoved(true), OVERLAY_REMOVAL_DELAY_MS);
+    return () => clearTimeout(removal);
+  }, [isLoading]);
+
+  return { overlayShown: isLoading || !removed, overlayLoading: isLoading };
+}

@@ -1,0 +1,82 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  currentAlert,
+  DEFAULT_BUTTON_TEXT,
+  settleAlert,
+  subscribeAlerts,
+  type AlertButton,
+  type AlertRequest,
+} from './alertQueue';
+
+// Draws the alert at the head of the line over everything else, the way the platform dialog looks.
+export function AlertHost() {
+  const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!request) return null;
+  return <AlertDialog key={request.id} request={request} />;
+}
+
+function AlertDialog({ request }: { request: AlertRequest }) {
+  const { cancelable, onDismiss } = request.options;
+  const press = (button: AlertButton) => settleAlert(request.id, button.onPress);
+  const pressOutside = cancelable ? () => settleAlert(request.id, onDismiss) : undefined;
+
+  return (
+    <View style={styles.layer} testID="alert">
+      <Pressable style={StyleSheet.absoluteFill} onPress={pressOutside} accessible={false} testID="alert.backdrop" />
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={request.title}>
+        {request.title !== '' && (
+          <Text style={styles.title} testID="alert.title">
+            {request.title}
+          </Text>
+        )}
+        {request.message ? (
+          <Text style={styles.message} testID="alert.message">
+            {request.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {request.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              style={styles.button}
+              onPress={() => press(button)}
+              testID={`alert.button.${index}`}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text ?? DEFAULT_BUTTON_TEXT}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 2000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: '#FFF',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 12 },
+  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#000' },
+  destructive: { color: '#D0021B' },
+});

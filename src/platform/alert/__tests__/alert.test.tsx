@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearAlerts } from '../alertQueue';
+import { AlertHost, showAlert } from '../index';
+
+afterEach(() => {
+  act(() => clearAlerts());
+  jest.restoreAllMocks();
+});
+
+describe('alert layer on the web', () => {
+  it('draws the title, the text and a default button, and closes on press', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Oops!', 'Network error'));
+
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Oops!');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Network error');
+    expect(screen.getByTestId('alert.button.0')).toHaveTextContent('OK');
+
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('runs the pressed button after closing and leaves out an empty text', () => {
+    const later = jest.fn();
+    const update = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Update available', undefined, [
+        { text: 'Later', style: 'cancel', onPress: later },
+        { text: 'Update', onPress: update },
+      ]),
+    );
+
+    expect(screen.queryByTestId('alert.message')).toBeNull();
+    fireEvent.press(screen.getByText('Update'));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('shows alerts one after the other, also one shown before the host is mounted', () => {
+    act(() => showAlert('First'));
+    render(<AlertHost />);
+    act(() => showAlert('Second'));
+
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('First');
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('queues an alert shown from a button after those already waiting', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('One', undefined, [{ text: 'Next', onPress: () => showAlert('Three') }]);
+      showAlert('Two');
+    });
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Two');
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Three');
+  });
+
+  it('closes on a tap outside only when it is cancelable', () => {
+    const onDismiss = jest.fn();
+    // The backdrop sits beside a modal dialog, so it is hidden from assistive technology.
+    const backdrop = () => screen.getByTestId('alert.backdrop', { includeHiddenElements: true });
+    render(<AlertHost />);
+    act(() => showAlert('Stays', 'x', [{ text: 'Exit' }]));
+    fireEvent.press(backdrop());
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Stays');
+
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    act(() => showAlert('Goes', 'x', undefined, { cancelable: true, onDismiss }));
+    fireEvent.press(backdrop());
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

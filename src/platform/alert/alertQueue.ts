@@ -1,0 +1,70 @@
+// Alerts wait in line: one is on screen at a time, the next one shows when it is closed.
+export type AlertButton = {
+  text?: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  // Whether a tap outside the alert (or the back key) closes it. Off unless asked for.
+  cancelable?: boolean;
+  onDismiss?: () => void;
+};
+
+export type AlertRequest = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+export const DEFAULT_BUTTON_TEXT = 'OK';
+
+let nextId = 1;
+let queue: readonly AlertRequest[] = [];
+const listeners = new Set<() => void>();
+
+function publish(next: readonly AlertRequest[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  const request: AlertRequest = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_BUTTON_TEXT }],
+    options: options ?? {},
+  };
+  publish([...queue, request]);
+}
+
+export function currentAlert(): AlertRequest | null {
+  return queue[0] ?? null;
+}
+
+export function pendingAlertCount(): number {
+  return queue.length;
+}
+
+// Closes an alert: it leaves the line, and then the callback that closed it runs, so that an alert
+// shown from a button's handler comes after the ones already waiting.
+export function settleAlert(id: number, then?: () => void): void {
+  if (queue.some((request) => request.id === id)) {
+    publish(queue.filter((request) => request.id !== id));
+  }
+  then?.();
+}
+
+export function subscribeAlerts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function clearAlerts(): void {
+  publish([]);
+}

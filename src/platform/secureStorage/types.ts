@@ -1,0 +1,6 @@
+// Storage for secrets: same string interface as the plain device storage.
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

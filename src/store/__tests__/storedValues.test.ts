@@ -1,0 +1,79 @@
+import { defaultAppConfig } from '../initialAppState';
+import {
+  readStoredConfig,
+  readStoredFlag,
+  readStoredInteger,
+  readStoredLanguage,
+  readStoredSettings,
+  readStoredTags,
+  readStoredText,
+} from '../storedValues';
+
+describe('stored values', () => {
+  it.each([
+    ['42', 42],
+    ['-3', -3],
+    ['', null],
+    ['4x', null],
+    ['1e3', null],
+    ['99999999999999999999', null],
+    [null, null],
+  ])('reads the integer %p as %p', (text, value) => {
+    expect(readStoredInteger(text)).toBe(value);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['true', null],
+    [null, null],
+  ])('reads the flag %p as %p', (text, value) => {
+    expect(readStoredFlag(text)).toBe(value);
+  });
+
+  it.each([
+    ['tw', 'tw'],
+    ['en', 'en'],
+    ['zh', null],
+    ['', null],
+  ])('reads the language %p as %p', (text, value) => {
+    expect(readStoredLanguage(text)).toBe(value);
+  });
+
+  it('reads an empty text as absent', () => {
+    expect(readStoredText('')).toBeNull();
+    expect(readStoredText('Ann')).toBe('Ann');
+  });
+
+  it('reads settings the app wrote, keeping extra entries', () => {
+    const text = '{"notification":{"promotions":false,"favorite":true,"order":true},"notifications":true}';
+    expect(readStoredSettings(text)).toEqual({
+      notification: { promotions: false, favorite: true, order: true },
+      notifications: true,
+    });
+  });
+
+  it.each(['{', '[]', 'null', '"x"', '{"notification":{"promotions":"yes","favorite":true,"order":true}}', '{}'])(
+    'reads the corrupt settings %p as absent',
+    (text) => {
+      expect(readStoredSettings(text)).toBeNull();
+    },
+  );
+
+  it('reads tags, dropping entries that are not texts', () => {
+    expect(readStoredTags('["A",1,"B",null]')).toEqual(['A', 'B']);
+    expect(readStoredTags('{"A":1}')).toBeNull();
+    expect(readStoredTags('[oops')).toBeNull();
+  });
+
+  it('reads a stored config, falling back field by field', () => {
+    expect(readStoredConfig('{"checkoutReminderDuration":"soon","links":[],"saleIds":[1,2]}')).toEqual({
+      checkoutReminderDuration: 20,
+      links: defaultAppConfig.links,
+      brands: {},
+      saleIds: [1, 2],
+    });
+    expect(readStoredConfig('not json')).toBeNull();
+    expect(readStoredConfig('[1]')).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { httpClient } from '../api/httpClient';
+import i18n from '../i18n/i18n';
+import { crashReporting } from '../platform/crashReporting';
+import { storage } from '../platform/storage';
+import { PushService } from '../services/push/pushService';
+import type { AppAction } from './appActions';
+import type { AppContextState } from './appTypes';
+import { StorageKey, type StorageKeyName } from './storageKeys';
+
+// Keys dropped on sign-out; the e-mail, fast-login e-mail, settings, tags, language, country,
+// config and first-launch flag stay.
+export const SIGNED_OUT_KEYS: readonly StorageKeyName[] = [
+  StorageKey.token,
+  StorageKey.name,
+  StorageKey.userId,
+  StorageKey.biometricsLock,
+  StorageKey.biometricsLastUnlock,
+];
+
+function ignore(): void {}
+
+// An effect that throws or rejects never fails the action, nor the effects after it.
+function attempt(effect: () => unknown): void {
+  try {
+    const result = effect();
+    if (result instanceof Promise) result.catch(ignore);
+  } catch {
+    // ignored: the state changes all the same
+  }
+}
+
+// Storage writes are started and not waited for.
+function store(key: StorageKeyName, value: string): void {
+  attempt(() => storage.setItem(key, value));
+}
+
+function unstore(key: StorageKeyName): void {
+  attempt(() => storage.removeItem(key));
+}
+
+function flag(value: boolean | null): string {
+  return value ? '1' : '0';
+}
+
+function setBearer(token: string): void {
+  attempt(() => {
+    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  });
+}
+
+// The effects that go with an action, in order. `next` is the state the reducer made of it.
+export function runAppEffects(action: AppAction, next: AppContextState): void {
+  switch (action.type) {
+    case 'LOGIN': {
+      const { token, name, userId, email } = next;
+      if (token !== null) {
+        store(StorageKey.token, token);
+        setBearer(token);
+      }
+      if (name !== null) {
+        store(StorageKey.name, name);
+        attempt(() => crashReporting.setAttribute('name', name));
+      }
+      if (userId !== null) {
+        store(StorageKey.userId, String(userId));
+        attempt(() => crashReporting.setUserId(String(userId)));
+      }
+      if (email) {
+        store(StorageKey.email, email);
+        attempt(() => crashReporting.setAttribute('email', email));
+      }
+      return;
+    }
+    case 'SET_TOKEN':
+      if (next.token !== null) {
+        store(StorageKey.token, next.token);
+        setBearer(next.token);
+      }
+      return;
+    case 'SET_LANGUAGE':
+      attempt(() => i18n.changeLanguage(action.lang));
+      store(StorageKey.language, action.lang);
+      return;
+    case 'SET_BIOMETRICS_LOCK':
+      if (!action.init) store(StorageKey.biometricsLock, flag(action.biometricsLock));
+      return;
+    case 'SET_BIOMETRICS_PASSED':
+      store(StorageKey.biometricsLastUnlock, String(action.biometricsLastUnlock));
+      return;
+    case 'SET_COUNTRY':
+      store(StorageKey.country, String(action.country));
+      attempt(() => PushService.requestPermission(undefined, next.isLogin, action.country));
+      return;
+    case 'LOGOUT':
+      attempt(() => storage.removeMany(SIGNED_OUT_KEYS));
+      attempt(() => {
+        delete httpClient.defaults.headers.common.Authorization;
+      });
+      attempt(() => PushService.unsubscribeTopic('favorite', false));
+      attempt(() => PushService.unsubscribeTopic('order', false));
+      return;
+    case 'SET_SETTINGS':
+      if (!action.init) store(StorageKey.settings, JSON.stringify(action.settings));
+      return;
+    case 'SET_FAST_LOGIN':
+      if (!action.init) {
+        if (next.fastLoginEmail !== null) store(StorageKey.fastLoginEmail, next.fastLoginEmail);
+        else unstore(StorageKey.fastLoginEmail);
+      }
+      return;
+    case 'ADD_TAG':
+    case 'REMOVE_TAG':
+      store(StorageKey.tags, JSON.stringify(next.tags));
+      return;
+    case 'SET_TAGS':
+      if (!action.init) store(StorageKey.tags, JSON.stringify(next.tags));
+      return;
+    case 'SET_CONFIG':
+      if (!action.init) store(StorageKey.config, JSON.stringify(action.config));
+      return;
+    case 'SET_FIRST_LAUNCH':
+      store(StorageKey.isFirstLaunch, flag(action.isFirstLaunch));
+      return;
+    default:
+      // SET_LOADING, SET_NAME and the payment and customs actions change the state only.
+      return;
+  }
+}

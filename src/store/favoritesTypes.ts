@@ -1,0 +1,21 @@
+// A product of a wishlist page, as the server sends it; the product tiles read the other fields.
+export type WishlistProduct = {
+  id_product: number;
+  [field: string]: unknown;
+};
+
+// One page of the wishlist as `getWishlist` answers it.
+export type WishlistPage = {
+  total: number;
+  totalPage: number;
+  products: WishlistProduct[];
+};
+
+export type FavoritesContextState = {
+  // The last page fetched; an empty record until then.
+  favorites: WishlistPage | Record<string, never>;
+};
+
+export type FavoritesAction = { type: 'SET_FAVORITES'; favorites: WishlistPage };
+
+export type FavoritesDispatch = (action: FavoritesAction) => void;

@@ -1,0 +1,18 @@
+// Keys of the device storage written by the app state and read back at start-up.
+export const StorageKey = {
+  token: 'token',
+  name: 'name',
+  userId: 'userId',
+  email: 'email',
+  settings: 'settings',
+  biometricsLock: 'biometricsLock',
+  biometricsLastUnlock: 'biometricsLastUnlock',
+  fastLoginEmail: 'fastLoginEmail',
+  tags: 'tags',
+  config: 'config',
+  language: 'language',
+  country: 'country',
+  isFirstLaunch: 'isFirstLaunch',
+} as const;
+
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

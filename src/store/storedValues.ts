@@ -1,0 +1,70 @@
+import type { AppConfig, AppSettings, LanguageCode } from './appTypes';
+import { defaultAppConfig } from './initialAppState';
+
+// Readers for texts read back from device storage. A value this app could not have written reads
+// as absent (null), so that a corrupt entry never stops the start-up.
+
+type PlainRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string | null): unknown {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function readStoredText(text: string | null): string | null {
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
+// A whole number written in decimal.
+export function readStoredInteger(text: string | null): number | null {
+  if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return null;
+  const value = Number(text.trim());
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+// "1" or "0".
+export function readStoredFlag(text: string | null): boolean | null {
+  if (text === '1') return true;
+  if (text === '0') return false;
+  return null;
+}
+
+export function readStoredLanguage(text: string | null): LanguageCode | null {
+  return text === 'en' || text === 'tw' ? text : null;
+}
+
+export function readStoredSettings(text: string | null): AppSettings | null {
+  const value = parseJson(text);
+  if (!isRecord(value) || !isRecord(value.notification)) return null;
+  const { promotions, favorite, order } = value.notification;
+  if (typeof promotions !== 'boolean' || typeof favorite !== 'boolean' || typeof order !== 'boolean') return null;
+  return { ...value, notification: { promotions, favorite, order } };
+}
+
+export function readStoredTags(text: string | null): string[] | null {
+  const value = parseJson(text);
+  if (!Array.isArray(value)) return null;
+  return value.filter((tag): tag is string => typeof tag === 'string');
+}
+
+// The stored server config; a field of the wrong kind falls back to its default.
+export function readStoredConfig(text: string | null): AppConfig | null {
+  const value = parseJson(text);
+  if (!isRecord(value)) return null;
+  const duration = value.checkoutReminderDuration;
+  return {
+    ...value,
+    checkoutReminderDuration:
+      typeof duration === 'number' && Number.isFinite(duration) ? duration : defaultAppConfig.checkoutReminderDuration,
+    links: isRecord(value.links) ? (value.links as AppConfig['links']) : defaultAppConfig.links,
+    brands: isRecord(value.brands) ? (value.brands as AppConfig['brands']) : defaultAppConfig.brands,
+  };
+}

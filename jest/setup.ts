@@ -62,4 +62,4 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // The preset runs animation frames as 0 ms timeouts, so a looping animation never lets fake timers
 // advance; a 16 ms frame keeps them finite.
 global.requestAnimationFrame = (callback: FrameRequestCallback) => setTimeout(() => callback(Date.now()), 16) as never;
-global.cancelAnimationFrame = (handle: number) => clearTimeout(handle);
+global.cancelAnimationFrame = (handle?: number | null) => clearTimeout(handle ?? undefined);

@@ -41,13 +41,18 @@ jest.mock('expo-video', () => {
 });
 
 // react-native 0.85 calls getSize with promises; jest-expo mocks it callback-style.
-NativeModules.ImageLoader = {
+// jest-expo defines it as a getter returning a new object each time, so replace the property itself.
+const imageLoader = {
   ...NativeModules.ImageLoader,
   getSize: jest.fn(() => Promise.resolve([100, 100])),
   getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
   prefetchImage: jest.fn(() => Promise.resolve(true)),
   queryCache: jest.fn(() => Promise.resolve({})),
 };
+Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
+
+// The real bottom sheet's animations need native modules that Jest does not have.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../src/components/testing/bottomSheetDouble'));
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

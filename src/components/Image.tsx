@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image as PlatformImage,
+  type ImageLoadEventData,
+  type ImageProgressEventDataIOS,
+  type ImageProps as PlatformImageProps,
+  type ImageStyle,
+  type ImageURISource,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './animation/nativeDriver';
+import { MediaPlaceholder } from './MediaPlaceholder';
+import { heightAtWidth, type NaturalSize } from './mediaSize';
+
+const FADE_IN_MS = 250;
+
+export type ImageProps = Omit<PlatformImageProps, 'source' | 'style' | 'width' | 'height'> & {
+  source?: ImageURISource;
+  /** The drawn width; the height follows from the picture's aspect ratio. */
+  width?: number;
+  style?: StyleProp<ImageStyle>;
+  /** Follow a changed address (recycled list cells); off keeps the first picture. */
+  rerenderImage?: boolean;
+  onHeightUpdate?: (height: number) => void;
+};
+
+function addressOf(source: ImageURISource | undefined): string | undefined {
+  const uri = source?.uri;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
+
+/** A remote picture at a given width, with a pulsing placeholder until its first bytes arrive. */
+export function Image({
+  source,
+  width,
+  style,
+  rerenderImage = false,
+  onHeightUpdate,
+  onLoad,
+  onProgress,
+  onLayout,
+  testID = 'image',
+  ...rest
+}: ImageProps) {
+  const incoming = addressOf(source);
+  const [shownUri, setShownUri] = useState(incoming);
+  const [loading, setLoading] = useState(true);
+  const [natural, setNatural] = useState<NaturalSize>();
+  const [height, setHeight] = useState(0);
+  const [fade] = useState(() => new Animated.Value(0));
+  const fadedIn = useRef(false);
+  const reportHeight = useRef(onHeightUpdate);
+
+  if (incoming !== undefined && incoming !== shownUri && (shownUri === undefined || rerenderImage)) {
+    if (shownUri !== undefined) setLoading(true);
+    setShownUri(incoming);
+  }
+
+  useEffect(() => {
+    reportHeight.current = onHeightUpdate;
+  });
+
+  useEffect(() => {
+    if (height > 0) reportHeight.current?.(height);
+  }, [height]);
+
+  useEffect(() => {
+    if (shownUri === undefined) return;
+    let current = true;
+    PlatformImage.getSize(
+      shownUri,
+      (w, h) => {
+        if (current) setNatural({ width: w, height: h });
+      },
+      () => {
+        // An unreadable picture keeps its placeholder.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [shownUri]);
+
+  const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    setLoading(false);
+    if (!fadedIn.current) {
+      fadedIn.current = true;
+      Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    }
+    onLoad?.(event);
+  };
+
+  const handleProgress = (event: NativeSyntheticEvent<ImageProgressEventDataIOS>) => {
+    setLoading(event.nativeEvent.loaded === 0);
+    onProgress?.(event);
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
+
+  const placeholderStyle: ViewStyle = {
+    position: 'absolute',
+    left: '15%',
+    width: '70%',
+    top: height > 0 ? 0 : '15%',
+    height: height > 0 ? height : '70%',
+    justifyContent: 'center',
+  };
+
+  return (
+    <>
+      {shownUri !== undefined ? (
+        <Animated.Image
+          key={shownUri}
+          {...rest}
+          testID={testID}
+          source={{ ...source, uri: shownUri }}
+          style={[style, { opacity: fade }, { width, height: heightAtWidth(width, natural) }]}
+          onLoad={handleLoad}
+          onProgress={handleProgress}
+          onLayout={handleLayout}
+        />
+      ) : null}
+      {loading ? <MediaPlaceholder style={placeholderStyle} testID={`${testID}.placeholder`} /> : null}
+    </>
+  );
+}

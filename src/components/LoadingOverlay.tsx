@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { defaultStyle } from '../theme/defaultStyle';
+import { startupWindow } from '../theme/startupWindow';
+import { USE_NATIVE_DRIVER } from './animation/nativeDriver';
+import { LoadingAnimation } from './LoadingAnimation';
+import { overlayFadeStep } from './overlayFade';
+import { ThemedText } from './ThemedText';
+
+export type LoadingOverlayProps = {
+  text?: string;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const takeTouch = () => true;
+
+/**
+ * Covers the screen while something loads. It takes every touch while it is mounted, even faded
+ * out, so callers mount it only while they load (and long enough for the fade-out to finish).
+ */
+export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const step = overlayFadeStep(isLoading);
+    const fade = Animated.timing(opacity, {
+      toValue: step.toValue,
+      duration: step.durationMs,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    const animation = step.delayMs > 0 ? Animated.sequence([Animated.delay(step.delayMs), fade]) : fade;
+    animation.start();
+    return () => animation.stop();
+  }, [isLoading, opacity]);
+
+  return (
+    <Animated.View
+      testID="loading.overlay"
+      style={[styles.overlay, { opacity }, style]}
+      onStartShouldSetResponder={takeTouch}
+    >
+      <View style={styles.row}>
+        <LoadingAnimation />
+      </View>
+      {text ? (
+        <View style={styles.textLayer}>
+          <ThemedText style={styles.text} testID="loading.overlay.text">
+            {text}
+          </ThemedText>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    zIndex: 999,
+    width: startupWindow.width,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row' },
+  // Centred on the overlay and pushed down so that the text's middle sits 100 below the animation's.
+  textLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  text: {
+    marginTop: 200,
+    color: defaultStyle.primaryColor,
+    fontSize: 14,
+    fontWeight: 'normal',
+    fontFamily: defaultStyle.fontFamily,
+  },
+});

@@ -1,0 +1,29 @@
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { MainButtonStyle } from '../theme/MainButtonStyle';
+import { ThemedText } from './ThemedText';
+
+export type MainButtonProps = {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The main black button. */
+export function MainButton({ title, onPress, disabled, style, textStyle, testID }: MainButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[MainButtonStyle.button, style]}
+      testID={testID}
+    >
+      <ThemedText style={[MainButtonStyle.buttonText, textStyle]}>{title}</ThemedText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,119 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { defaultStyle } from '../theme/defaultStyle';
+import { ModalStyle } from '../theme/ModalStyle';
+import { startupWindow } from '../theme/startupWindow';
+import { Cross } from './Cross';
+import { sheetBodyLayout, sheetHeight } from './sheetModalLayout';
+import { ThemedText } from './ThemedText';
+
+export type SheetModalHandle = {
+  show: () => void;
+  hide: () => void;
+};
+
+export type SheetModalProps = {
+  ref?: Ref<SheetModalHandle>;
+  title?: string;
+  isList?: boolean;
+  isFull?: boolean;
+  /** Background of the body below the title bar. */
+  backgroundColor?: string;
+  handleCloseModal?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * A bottom sheet opened with `show()` and closed with `hide()` on its ref. Its content is mounted
+ * anew at every opening, so content controls start from their initial state each time.
+ */
+export function SheetModal({
+  ref,
+  title,
+  isList = false,
+  isFull = false,
+  backgroundColor,
+  handleCloseModal,
+  children,
+  testID = 'sheetModal',
+}: SheetModalProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
+  const [openRequest, setOpenRequest] = useState(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        setIsOpen(true);
+        setOpenRequest((n) => n + 1);
+      },
+      hide: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (openRequest > 0) sheetRef.current?.present();
+  }, [openRequest]);
+
+  const onDismiss = useCallback(() => setIsOpen(false), []);
+
+  const height = sheetHeight(startupWindow.height, isFull);
+  const layout = sheetBodyLayout(isList);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      handleComponent={null}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.transparent}
+      style={[ModalStyle.modal, styles.transparent]}
+      onDismiss={onDismiss}
+    >
+      <View style={[styles.block, { height, backgroundColor: layout.blockColor }]} testID={testID}>
+        <View style={[ModalStyle.header, styles.headerCorners]}>
+          <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
+            {title}
+          </ThemedText>
+          <View style={ModalStyle.close}>
+            <Cross size={24} color="#000" onPress={handleCloseModal} testID={`${testID}.close`} />
+          </View>
+        </View>
+        <View style={[ModalStyle.content, { paddingTop: layout.bodyPaddingTop, backgroundColor }]}>
+          <BottomSheetScrollView
+            contentContainerStyle={{ paddingHorizontal: layout.contentPaddingHorizontal }}
+            testID={`${testID}.body`}
+          >
+            {isOpen ? children : null}
+          </BottomSheetScrollView>
+        </View>
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The rounded block carries the colours, so its corners show over the backdrop.
+  transparent: { backgroundColor: 'transparent' },
+  block: { borderRadius: defaultStyle.borderRadiusSection, overflow: 'hidden' },
+  headerCorners: {
+    borderTopLeftRadius: defaultStyle.borderRadiusSection,
+    borderTopRightRadius: defaultStyle.borderRadiusSection,
+  },
+});

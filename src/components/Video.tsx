@@ -1,0 +1,118 @@
+import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MediaPlaceholder } from './MediaPlaceholder';
+import { clipSizeFrom, heightAtWidth, type NaturalSize } from './mediaSize';
+
+export type VideoResizeMode = 'cover' | 'contain' | 'stretch';
+
+export type VideoProps = {
+  source?: { uri?: string };
+  repeat?: boolean;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: VideoResizeMode;
+  /** The drawn width; the height follows from the clip's natural size. */
+  width?: number;
+  onHeightUpdate?: (height: number) => void;
+  testID?: string;
+};
+
+const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+};
+
+function setLoop(player: VideoPlayer, loop: boolean) {
+  player.loop = loop;
+}
+
+/** A muted looping clip at a given width, with a pulsing placeholder until its first frame shows. */
+export function Video({
+  source,
+  repeat = true,
+  style,
+  resizeMode = 'cover',
+  width,
+  onHeightUpdate,
+  testID = 'video',
+}: VideoProps) {
+  const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : null;
+  const [placeholder, setPlaceholder] = useState(true);
+  const [natural, setNatural] = useState<NaturalSize>();
+  const viewRef = useRef<VideoView>(null);
+  const reportHeight = useRef(onHeightUpdate);
+
+  const player = useVideoPlayer(uri, (p) => {
+    p.muted = true;
+    // Never take the audio focus from other apps.
+    p.audioMixingMode = 'mixWithOthers';
+    p.loop = repeat;
+  });
+
+  useEffect(() => setLoop(player, repeat), [player, repeat]);
+
+  // Started once the view holds the player: the web player only plays the video elements it has.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
+  // The clip's size comes from its video tracks where the player reports them.
+  useEffect(() => {
+    const onSourceLoad = ({ availableVideoTracks }: { availableVideoTracks?: { size?: unknown }[] }) => {
+      const size = clipSizeFrom((availableVideoTracks ?? []).map((track) => track?.size));
+      if (size) setNatural(size);
+    };
+    const onTrackChange = ({ videoTrack }: { videoTrack?: { size?: unknown } | null }) => {
+      const size = clipSizeFrom([videoTrack?.size]);
+      if (size) setNatural(size);
+    };
+    const subscriptions = [
+      player.addListener('sourceLoad', onSourceLoad),
+      player.addListener('videoTrackChange', onTrackChange),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  const height = heightAtWidth(width, natural);
+
+  useEffect(() => {
+    reportHeight.current = onHeightUpdate;
+  });
+
+  useEffect(() => {
+    if (height > 0) reportHeight.current?.(height);
+  }, [height]);
+
+  const onFirstFrameRender = () => {
+    setPlaceholder(false);
+    // Where the player reports no tracks (the web build), the drawn video element knows the size.
+    const size = clipSizeFrom([viewRef.current?.nativeRef?.current]);
+    if (size) setNatural((known) => known ?? size);
+  };
+
+  return (
+    <>
+      <VideoView
+        ref={viewRef}
+        player={player}
+        style={[style, { height }]}
+        contentFit={CONTENT_FIT[resizeMode]}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        onFirstFrameRender={onFirstFrameRender}
+        testID={testID}
+      />
+      {placeholder ? <MediaPlaceholder style={styles.placeholder} testID={`${testID}.placeholder`} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { defaultStyle } from '../theme/defaultStyle';
+import { ThemedText } from './ThemedText';
+
+export type WarningProps = {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A form-level notice box. */
+export function Warning({ text, style, textStyle, testID }: WarningProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <ThemedText style={[styles.text, textStyle]}>{text}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginBottom: 10,
+    backgroundColor: defaultStyle.borderColorLight,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  text: {
+    color: defaultStyle.primaryRed,
+    fontSize: defaultStyle.fontSize12,
+    fontFamily: defaultStyle.fontFamily,
+  },
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
+
+import { Image } from './Image';
+import { MediaFrame } from './MediaFrame';
+import { Video } from './Video';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// Lets the picture-size look-up answer.
+const settle = () => act(async () => {});
+
+const layout = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+// Pictures whose address says "wide" are 1600 x 800, the others 1200 x 1600.
+// Fake timers hold the placeholder's pulse still.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation((uri, success) => {
+    void Promise.resolve().then(() => (uri.includes('wide') ? success?.(1600, 800) : success?.(1200, 1600)));
+    return undefined as never;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Image', () => {
+  it('draws the picture at its aspect ratio and reports the height it is laid out at', async () => {
+    const onHeightUpdate = jest.fn();
+    render(<Image source={{ uri: 'https://cdn.example.com/tall.jpg' }} width={300} onHeightUpdate={onHeightUpdate} />);
+    await settle();
+
+    expect(flat('image')).toMatchObject({ width: 300, height: 400, opacity: 0 });
+    layout('image', 400);
+    expect(onHeightUpdate).toHaveBeenCalledWith(400);
+
+    layout('image', 400);
+    expect(onHeightUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for a zero height and does not need a report handler', async () => {
+    render(<Image source={{ uri: 'https://cdn.example.com/tall.jpg' }} width={300} />);
+    await settle();
+    layout('image', 0);
+    layout('image', 400);
+    expect(screen.getByTestId('image')).toBeTruthy();
+  });
+
+  it('shows the pulsing placeholder until the picture loads or its first bytes arrive', async () => {
+    render(<Image source={{ uri: 'https://cdn.example.com/tall.jpg' }} width={300} />);
+    await settle();
+    expect(screen.getByTestId('image.placeholder')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('image'), 'progress', { nativeEvent: { loaded: 0, total: 100 } });
+    expect(screen.getByTestId('image.placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('image'), 'progress', { nativeEvent: { loaded: 10, total: 100 } });
+    expect(screen.queryByTestId('image.placeholder')).toBeNull();
+  });
+
+  it('fades the picture in over 250 ms once it has loaded', async () => {
+    render(<Image source={{ uri: 'https://cdn.example.com/tall.jpg' }} width={300} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'load', { nativeEvent: { source: { width: 1200, height: 1600 } } });
+    expect(screen.queryByTestId('image.placeholder')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(flat('image').opacity).toBe(1);
+  });
+
+  it('keeps its first picture when the caller passes another address', async () => {
+    const { rerender } = render(<Image source={{ uri: 'https://cdn.example.com/tall.jpg' }} width={300} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'load', {});
+    rerender(<Image source={{ uri: 'https://cdn.example.com/wide.jpg' }} width={300} />);
+    await settle();
+
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'https://cdn.example.com/tall.jpg' });
+    expect(flat('image').height).toBe(400);
+    expect(screen.queryByTestId('image.placeholder')).toBeNull();
+  });
+
+  it('with rerenderImage, follows a new address and loads it again', async () => {
+    const { rerender } = render(
+      <Image source={{ uri: 'https://cdn.example.com/tall.jpg' }} width={300} rerenderImage />,
+    );
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'load', {});
+    rerender(<Image source={{ uri: 'https://cdn.example.com/wide.jpg' }} width={300} rerenderImage />);
+    await settle();
+
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'https://cdn.example.com/wide.jpg' });
+    expect(flat('image').height).toBe(150);
+    expect(screen.getByTestId('image.placeholder')).toBeTruthy();
+  });
+});
+
+type TestPlayer = {
+  muted: boolean;
+  loop: boolean;
+  audioMixingMode?: string;
+  play: jest.Mock;
+  addListener: jest.Mock;
+};
+
+function playerOf(testID: string): TestPlayer {
+  return screen.getByTestId(testID).props.player;
+}
+
+function emit(player: TestPlayer, event: string, payload: unknown) {
+  for (const [name, listener] of player.addListener.mock.calls) if (name === event) act(() => listener(payload));
+}
+
+describe('Video', () => {
+  it('plays muted and looping without taking the audio focus', () => {
+    render(<Video source={{ uri: 'https://cdn.example.com/clip.mp4' }} width={320} />);
+    const player = playerOf('video');
+    expect(player).toMatchObject({ muted: true, loop: true, audioMixingMode: 'mixWithOthers' });
+    expect(player.play).toHaveBeenCalled();
+  });
+
+  it('takes its height from the clip and reports it', () => {
+    const onHeightUpdate = jest.fn();
+    render(<Video source={{ uri: 'https://cdn.example.com/clip.mp4' }} width={320} onHeightUpdate={onHeightUpdate} />);
+    expect(flat('video').height).toBe(0);
+
+    emit(playerOf('video'), 'sourceLoad', { availableVideoTracks: [{ size: { width: 1280, height: 720 } }] });
+    expect(flat('video').height).toBe(180);
+    expect(onHeightUpdate).toHaveBeenCalledWith(180);
+  });
+
+  it('covers the area with the placeholder until the first frame is drawn', () => {
+    render(<Video source={{ uri: 'https://cdn.example.com/clip.mp4' }} width={320} />);
+    expect(screen.getByTestId('video.placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('video'), 'firstFrameRender');
+    expect(screen.queryByTestId('video.placeholder')).toBeNull();
+  });
+});
+
+describe('MediaFrame', () => {
+  it.each([
+    ['https://cdn.example.com/banner.mp4', 'video'],
+    ['https://cdn.example.com/bannermp4', 'video'],
+    ['https://cdn.example.com/banner.jpg', 'image'],
+  ])('shows %p as %s', async (uri, kind) => {
+    render(<MediaFrame uri={uri} width={320} />);
+    await settle();
+    expect(screen.getByTestId(`mediaFrame.${kind}`)).toBeTruthy();
+    expect(screen.queryByTestId(`mediaFrame.${kind === 'video' ? 'image' : 'video'}`)).toBeNull();
+  });
+
+  it("gives a video the caller's style, then the width and full height, with the clip's height last", () => {
+    render(<MediaFrame uri="https://cdn.example.com/banner.mp4" width={320} style={[{ marginTop: 5, height: 50 }]} />);
+    expect(flat('mediaFrame.video')).toMatchObject({ marginTop: 5, width: 320, height: 0 });
+  });
+});

@@ -1,0 +1,16 @@
+export type GalleryLayout = { name: 'phone' | 'tablet'; sidePadding: number; mediaWidth: number };
+
+const TABLET_FROM = 560;
+// The section's own inner space on each side.
+const SECTION_PADDING = 15;
+
+/** The gallery's layout for a window width: tablets get wider margins. */
+export function galleryLayout(windowWidth: number): GalleryLayout {
+  const tablet = windowWidth > TABLET_FROM;
+  const sidePadding = tablet ? 40 : 15;
+  return {
+    name: tablet ? 'tablet' : 'phone',
+    sidePadding,
+    mediaWidth: Math.max(0, Math.min(480, windowWidth - 2 * (sidePadding + SECTION_PADDING))),
+  };
+}

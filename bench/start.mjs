@@ -74,7 +74,7 @@ const appDist = ensureWebBuild();
 const baselineDist = buildBaseline();
 
 const apiPort = await freePort();
-const homeUrl = `http://127.0.0.1:${apiPort}/site`;
+const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { HOME_URL: homeUrl } });
 const app = await startStaticServer({ root: appDist, config: { API_HOST: standIn.url, HOME_URL: homeUrl } });
 const baseline = await startStaticServer({ root: baselineDist });

@@ -22,7 +22,7 @@ try {
 const dist = ensureWebBuild();
 // The stand-in's HOME_URL names its own port, so the port is chosen first.
 const apiPort = await freePort();
-const homeUrl = `http://127.0.0.1:${apiPort}/site`;
+const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
 const web = await startStaticServer({ root: dist, config: { API_HOST: standIn.url, HOME_URL: homeUrl } });
 

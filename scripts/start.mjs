@@ -10,7 +10,7 @@ const host = process.env.HOST ?? 'localhost';
 
 const dist = ensureWebBuild({ force: process.argv.includes('--rebuild') });
 const apiHost = `http://${host}:${apiPort}`;
-const homeUrl = `${apiHost}/site`;
+const homeUrl = apiHost;
 const standIn = await startStandIn({ port: apiPort, host, env: { HOME_URL: homeUrl } });
 const web = await startStaticServer({
   root: dist,

@@ -10,7 +10,7 @@ jest.mock('./navigationRef', () => ({
 }));
 
 // The build's HOME_URL in tests is the stand-in server's site.
-const HOME = 'http://localhost:4010/site';
+const HOME = 'http://localhost:4010';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -39,9 +39,9 @@ describe('routeDeepLink', () => {
   });
 
   it('hands an outside address to the system opener, never to the in-app browser', async () => {
-    routeDeepLink('http://localhost:4010/sitemap.xml');
+    routeDeepLink('https://elsewhere.example/sitemap.xml');
     await Promise.resolve();
-    expect(Linking.openURL).toHaveBeenCalledWith('http://localhost:4010/sitemap.xml');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.example/sitemap.xml');
     expect(navigateWhenReady).not.toHaveBeenCalled();
   });
 

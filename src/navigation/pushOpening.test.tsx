@@ -9,7 +9,7 @@ import { installPushOpeningListeners, openPushNotification } from './pushOpening
 
 jest.mock('./navigationRef', () => ({ navigateWhenReady: jest.fn() }));
 
-const HOME = 'http://localhost:4010/site';
+const HOME = 'http://localhost:4010';
 const productPush = {
   notification: { title: 'New in', body: 'The dress is back' },
   data: { type: 'product', id_product: '345' },

@@ -16,14 +16,14 @@ export type BuildConfigKey =
 
 const DEFAULTS: Record<BuildConfigKey, string> = {
   API_HOST: 'http://localhost:4010',
-  HOME_URL: 'http://localhost:4010/site',
+  HOME_URL: 'http://localhost:4010',
   ENV: 'development',
-  LINE_CHAT_URL: 'http://localhost:4010/site/line-chat',
+  LINE_CHAT_URL: 'http://localhost:4010/line-chat',
   GOOGLE_CLIENT_ID: 'dev-google-client-id',
   FACEBOOK_APP_ID: 'dev-facebook-app-id',
   APPLE_CLIENT_ID: 'dev-apple-client-id',
-  APPLE_REDIRECT_URI: 'http://localhost:4010/site/app-login',
-  AFTEE_SYSTEM_URL: 'http://localhost:4010/site/aftee.js',
+  APPLE_REDIRECT_URI: 'http://localhost:4010/app-login',
+  AFTEE_SYSTEM_URL: 'http://localhost:4010/aftee.js',
   AFTEE_PUBLIC_KEY: 'dev-aftee-public-key',
   VIDEO_API_KEY: 'dev-video-api-key',
 };

@@ -1,0 +1,53 @@
+/** Generated placeholder pictures: any name gets an SVG whose colour follows the name. */
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function sizeFor(name: string): { width: number; height: number } {
+  if (/tile/.test(name)) return { width: 1000, height: 277 };
+  if (/(wide|banner|tablet|promo)/.test(name)) return { width: 1200, height: 600 };
+  if (/(mobile|cover|stories|avatar|logo)/.test(name)) return { width: 750, height: 750 };
+  return { width: 640, height: 819 };
+}
+
+/** The picture's subject: the product id for product pictures, else the name without its extension. */
+function subjectOf(name: string): { subject: string; variant: number } {
+  const base = name.split('/').pop() ?? name;
+  const product = /^(\d{3,})(?:-(\d+))?/.exec(base);
+  if (product) return { subject: product[1], variant: Number(product[2] ?? '1') };
+  return { subject: base.replace(/\.[a-z0-9]+$/i, ''), variant: 1 };
+}
+
+export function placeholderSvg(name: string): string {
+  const { width, height } = sizeFor(name);
+  const { subject, variant } = subjectOf(name);
+  const hue = hash(subject) % 360;
+  const light = 78 - ((variant - 1) % 4) * 8;
+  const label = escapeXml(subject.slice(0, 40));
+  const fontSize = Math.round(Math.min(width, height) / 9);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="100%" height="100%" fill="hsl(${hue},45%,${light}%)"/>`,
+    `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 3}" fill="hsl(${(hue + 40) % 360},40%,${light - 12}%)"/>`,
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#333">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+export function imageUrl(base: string, name: string): string {
+  return `${base}/images/${name}`;
+}
+
+export function productImage(base: string, productId: number, index: number, size: string, ext = 'jpg'): string {
+  return imageUrl(base, `p/${productId}-${index}-${size}.${ext}`);
+}

@@ -1,0 +1,266 @@
+import bcrypt from 'bcryptjs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { money } from '../catalog/catalog';
+import { body, isEmail, optionalInt, optionalText, pathId, text } from '../core/body';
+import { customerCartId, langOf, requireCustomer, type ServerContext } from '../core/context';
+import { dateTime } from '../core/dates';
+import { fail, invalid, notFound, ok } from '../core/envelope';
+import { parseLang, pick, say } from '../core/lang';
+import { readAddress, toAccountAddress } from '../state/addresses';
+import { cardFromNonce, isDeclinedNonce } from '../state/placeOrder';
+import type { Customer } from '../state/types';
+
+type Params = { id: string };
+
+const TOPICS = ['promotions', 'favorite', 'order'];
+
+function readBirthday(value: string, lang: ReturnType<typeof langOf>): Customer['birthday'] {
+  const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(value.trim());
+  const date = match && new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (!match || !date || date.getMonth() !== Number(match[2]) - 1 || date.getDate() !== Number(match[3])) {
+    invalid(say(lang, 'The birthday is not a valid date.', '生日日期不正確。'), {
+      birthday: [say(lang, 'The birthday is not a valid date.', '生日日期不正確。')],
+    });
+  }
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const accountInfo = (customer: Customer) => ({
+    idGender: customer.gender === 1 || customer.gender === 2 ? customer.gender : -1,
+    firstname: customer.firstname,
+    lastname: customer.lastname,
+    email: customer.email,
+    birthdayYear: customer.birthday?.year ?? -1,
+    birthdayMonth: customer.birthday?.month ?? -1,
+    birthdayDay: customer.birthday?.day ?? -1,
+    newsletter: customer.newsletter,
+    optin: customer.optin,
+  });
+
+  app.get('/v1/account/info', async (req, reply) => ok(reply, accountInfo(await requireCustomer(ctx, req))));
+
+  app.put('/v1/account/info', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const data = body(req);
+    const lang = langOf(req);
+    const firstname = text(data, 'firstname');
+    const lastname = text(data, 'lastname');
+    const gender = optionalInt(data, 'gender') ?? optionalInt(data, 'idGender');
+    if (gender !== undefined && gender !== 1 && gender !== 2 && gender !== -1) {
+      invalid(say(lang, 'Please choose a title.', '請選擇稱謂。'), { gender: ['Please choose a title.'] });
+    }
+    const birthdayText = optionalText(data, 'birthday');
+    const birthday = birthdayText ? readBirthday(birthdayText, lang) : undefined;
+    if (birthday && customer.birthday) {
+      const same =
+        birthday.year === customer.birthday.year &&
+        birthday.month === customer.birthday.month &&
+        birthday.day === customer.birthday.day;
+      if (!same) invalid(say(lang, 'Your birthday can only be set once.', '生日僅能設定一次。'));
+    }
+    customer.firstname = firstname;
+    customer.lastname = lastname;
+    if (gender !== undefined) customer.gender = gender;
+    if (birthday) customer.birthday = birthday;
+    if (data.newsletter !== undefined) customer.newsletter = data.newsletter === true || data.newsletter === 1;
+    if (data.optin !== undefined) customer.optin = data.optin === true || data.optin === 1;
+    return ok(reply, accountInfo(customer));
+  });
+
+  app.put('/v1/account/change-password', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const data = body(req);
+    const lang = langOf(req);
+    const oldPassword = optionalText(data, 'old_password') ?? '';
+    const newPassword = optionalText(data, 'new_password') ?? '';
+    const matches = customer.passwordHash ? await bcrypt.compare(oldPassword, customer.passwordHash) : false;
+    if (!matches) fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
+    if (newPassword.length < 8) {
+      invalid(say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。'), {
+        new_password: [say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。')],
+      });
+    }
+    if (newPassword !== (optionalText(data, 'new_password_confirmation') ?? '')) {
+      invalid(say(lang, 'The password confirmation does not match.', '確認密碼不一致。'), {
+        new_password_confirmation: [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')],
+      });
+    }
+    customer.passwordHash = await bcrypt.hash(newPassword, 10);
+    return ok(reply, { changed: true });
+  });
+
+  app.post('/v1/account/change-language', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    customer.lang = parseLang(body(req).lang) === 'tw' ? 2 : 1;
+    return ok(reply, null);
+  });
+
+  const requireEmail = (req: FastifyRequest, email: string) => {
+    if (!isEmail(email)) {
+      const message = say(langOf(req), 'The email must be a valid email address.', '電子郵件格式不正確。');
+      invalid(message, { email: [message] });
+    }
+  };
+
+  app.post('/v1/newsletter/subscribe', async (req, reply) => {
+    const email = text(body(req), 'email');
+    requireEmail(req, email);
+    ctx.state.newsletter.add(email.toLowerCase());
+    const customer = [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.toLowerCase());
+    if (customer) customer.newsletter = true;
+    return ok(reply, null);
+  });
+
+  app.post('/v1/contact-us', async (req, reply) => {
+    const data = body(req);
+    const email = text(data, 'email');
+    requireEmail(req, email);
+    text(data, 'title');
+    text(data, 'message');
+    ctx.state.contactMessages += 1;
+    return ok(reply, null);
+  });
+
+  app.post('/v1/account/delete-account', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    ctx.state.customers.delete(customer.id);
+    ctx.state.carts.delete(customerCartId(customer.id));
+    return ok(reply, { result: true });
+  });
+
+  const addressOf = (req: FastifyRequest<{ Params: Params }>, customer: Customer) => {
+    const id = pathId(req.params.id);
+    const address = customer.addresses.find((a) => a.idAddress === id);
+    if (!address) notFound(say(langOf(req), 'Address not found.', '找不到此地址。'));
+    return address;
+  };
+
+  app.get('/v1/account/addresses', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const lang = langOf(req);
+    return ok(
+      reply,
+      customer.addresses.map((a) => toAccountAddress(a, lang)),
+    );
+  });
+
+  app.get<{ Params: Params }>('/v1/account/addresses/:id', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    return ok(reply, [toAccountAddress(addressOf(req, customer), langOf(req))]);
+  });
+
+  app.post('/v1/account/addresses', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const fields = readAddress(body(req), langOf(req), { withGender: false });
+    ctx.state.ids.address += 1;
+    customer.addresses.push({ ...fields, gender: undefined, idAddress: ctx.state.ids.address });
+    return ok(reply, { id_address: ctx.state.ids.address });
+  });
+
+  app.put<{ Params: Params }>('/v1/account/addresses/:id', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const address = addressOf(req, customer);
+    Object.assign(address, readAddress(body(req), langOf(req), { withGender: false }), { gender: undefined });
+    return ok(reply, { id_address: address.idAddress });
+  });
+
+  app.delete<{ Params: Params }>('/v1/account/addresses/:id', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const address = addressOf(req, customer);
+    customer.addresses = customer.addresses.filter((a) => a !== address);
+    return ok(reply, null);
+  });
+
+  app.get('/v1/account/credit', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const lang = langOf(req);
+    const history = [...customer.credit].sort((a, b) => b.at.getTime() - a.at.getTime());
+    const credit = money(customer.credit.reduce((sum, h) => sum + (h.sign === 1 ? h.amount : -h.amount), 0));
+    return ok(reply, {
+      credit,
+      history: history.map((h) => ({
+        timestamp: dateTime(h.at),
+        remark: pick(h.remark, lang),
+        reference: ctx.state.orders.find((o) => o.id === h.orderId)?.reference ?? '',
+        amount: h.amount,
+        sign: h.sign,
+        id_order: h.orderId,
+      })),
+    });
+  });
+
+  const cardOf = (req: FastifyRequest<{ Params: Params }>, customer: Customer) => {
+    const card = customer.cards.find((c) => c.id === req.params.id);
+    if (!card) notFound(say(langOf(req), 'The saved card was not found.', '找不到此信用卡。'));
+    return card;
+  };
+
+  const readNonce = (req: FastifyRequest) => {
+    const nonce = text(body(req), 'nonce');
+    if (isDeclinedNonce(nonce)) fail(402, say(langOf(req), 'Your card was declined.', '您的信用卡遭拒。'));
+    return nonce;
+  };
+
+  app.get('/v1/account/payment-methods', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    return ok(
+      reply,
+      customer.cards.map((c) => ({ ...c })),
+    );
+  });
+
+  app.post('/v1/account/payment-methods', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const card = cardFromNonce(ctx, customer, readNonce(req));
+    customer.cards.push(card);
+    return ok(reply, { id: card.id });
+  });
+
+  app.put<{ Params: Params }>('/v1/account/payment-methods/:id', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const card = cardOf(req, customer);
+    const renewed = cardFromNonce(ctx, customer, readNonce(req));
+    Object.assign(card, { ...renewed, id: card.id });
+    return ok(reply, { id: card.id });
+  });
+
+  app.delete<{ Params: Params }>('/v1/account/payment-methods/:id', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const card = cardOf(req, customer);
+    customer.cards = customer.cards.filter((c) => c !== card);
+    return ok(reply, null);
+  });
+
+  app.post('/v1/account/notification/token', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const data = body(req);
+    customer.pushTokens.set(text(data, 'os'), text(data, 'token'));
+    return ok(reply, null);
+  });
+
+  app.delete('/v1/account/notification/token', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    customer.pushTokens.delete(text(body(req), 'os'));
+    return ok(reply, null);
+  });
+
+  const readTopic = (req: FastifyRequest) => {
+    const topic = text(body(req), 'topic');
+    if (!TOPICS.includes(topic))
+      invalid(say(langOf(req), 'Unknown topic.', '未知的主題。'), { topic: ['Unknown topic.'] });
+    return topic;
+  };
+
+  app.post('/v1/account/notification', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    customer.topics.add(readTopic(req));
+    return ok(reply, null);
+  });
+
+  app.delete('/v1/account/notification', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    customer.topics.delete(readTopic(req));
+    return ok(reply, null);
+  });
+}

@@ -1,0 +1,252 @@
+import { createHash } from 'node:crypto';
+import bcrypt from 'bcryptjs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { body, isEmail, optionalInt, optionalText, text } from '../core/body';
+import {
+  cartById,
+  customerCartId,
+  langOf,
+  newGuestCartId,
+  optionalCustomer,
+  requireCustomer,
+  tokenOf,
+  type ServerContext,
+} from '../core/context';
+import { fail, invalid, ok, type FieldErrors } from '../core/envelope';
+import { parseLang, say } from '../core/lang';
+import { queryText } from '../core/query';
+import { parsePublicKey, verifySignature } from '../core/signatures';
+import { isCustomerClaims } from '../core/tokens';
+import { mergeCarts } from '../state/carts';
+import type { Customer } from '../state/types';
+
+const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { settings } = ctx;
+
+  const loginAnswer = (token: string, customer?: Customer) => [
+    customer
+      ? { token, firstname: customer.firstname, lastname: customer.lastname, id: customer.id, email: customer.email }
+      : { token, firstname: '', lastname: '', id: 0, email: '' },
+  ];
+
+  /** Signs the customer in and moves the lines of the guest cart the bearer carried into theirs. */
+  const signIn = async (req: FastifyRequest, customer: Customer) => {
+    const token = await tokenOf(ctx, req);
+    const customerCart = cartById(ctx.state, customerCartId(customer.id), customer.id);
+    if (token.kind === 'valid' && !isCustomerClaims(token.claims)) {
+      const guestCart = ctx.state.carts.get(token.claims.cart);
+      if (guestCart) mergeCarts(ctx.catalog, customerCart, guestCart);
+    }
+    const issued = await ctx.tokens.issue(
+      { scopes: ['customer'], cart: customerCart.id, sub: String(customer.id) },
+      { ttlSeconds: settings.customerTokenTtlSeconds },
+    );
+    return loginAnswer(issued, customer);
+  };
+
+  const findByEmail = (email: string) =>
+    [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
+
+  // A new guest token with a new cart; whatever bearer came along is ignored.
+  app.get('/v1/auth/guest', async (_req, reply) => {
+    const cart = cartById(ctx.state, newGuestCartId());
+    const token = await ctx.tokens.issue(
+      { scopes: ['guest'], cart: cart.id },
+      { ttlSeconds: settings.guestTokenTtlSeconds },
+    );
+    return ok(reply, loginAnswer(token));
+  });
+
+  // Keeps the cart of the guest bearer it was called with, so a cart post sent meanwhile is not lost.
+  app.post('/v1/auth/quick-checkout', async (req, reply) => {
+    body(req);
+    const token = await tokenOf(ctx, req);
+    const keep =
+      (token.kind === 'valid' || token.kind === 'expired') && !token.claims.scopes.includes('customer')
+        ? token.claims.cart
+        : undefined;
+    const cart = cartById(ctx.state, keep ?? newGuestCartId());
+    const issued = await ctx.tokens.issue(
+      { scopes: ['guest_customer'], cart: cart.id },
+      { ttlSeconds: settings.guestTokenTtlSeconds },
+    );
+    return ok(reply, loginAnswer(issued));
+  });
+
+  app.post('/v1/auth/login', async (req, reply) => {
+    const data = body(req);
+    const lang = langOf(req);
+    const email = text(data, 'email');
+    const password = optionalText(data, 'password') ?? '';
+    const customer = findByEmail(email);
+    const matches = customer?.passwordHash ? await bcrypt.compare(password, customer.passwordHash) : false;
+    if (!customer || !matches) fail(401, say(lang, 'Email or password incorrect.', '電子郵件或密碼錯誤。'));
+    return ok(reply, await signIn(req, customer));
+  });
+
+  app.post('/v1/auth/register', async (req, reply) => {
+    const data = body(req);
+    const lang = langOf(req);
+    const errors: FieldErrors = {};
+    const field = (name: string) => optionalText(data, name)?.trim() ?? '';
+    const gender = optionalInt(data, 'gender');
+    if (gender !== 1 && gender !== 2) errors.gender = [say(lang, 'Please choose a title.', '請選擇稱謂。')];
+    if (!field('firstname')) errors.firstname = [say(lang, 'The first name is required.', '請輸入名字。')];
+    if (!field('lastname')) errors.lastname = [say(lang, 'The last name is required.', '請輸入姓氏。')];
+    const email = field('email');
+    if (!isEmail(email)) errors.email = [say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。')];
+    else if (findByEmail(email))
+      errors.email = [say(lang, 'The email has already been taken.', '此電子郵件已被使用。')];
+    const password = optionalText(data, 'password') ?? '';
+    if (password.length < 8) {
+      errors.password = [say(lang, 'The password must be at least 8 characters.', '密碼至少需要 8 個字元。')];
+    } else if (password !== (optionalText(data, 'password_confirmation') ?? '')) {
+      errors.password = [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')];
+    }
+    const first = Object.values(errors)[0];
+    if (first) invalid(first[0], errors);
+
+    ctx.state.ids.customer += 1;
+    const customer: Customer = {
+      id: ctx.state.ids.customer,
+      email,
+      passwordHash: await bcrypt.hash(password, 10),
+      gender: gender as number,
+      firstname: field('firstname'),
+      lastname: field('lastname'),
+      birthday: null,
+      newsletter: false,
+      optin: false,
+      lang: parseLang(data.lang) === 'tw' ? 2 : 1,
+      addresses: [],
+      cards: [],
+      credit: [],
+      wishlist: [],
+      favoriteDesigners: [],
+      providers: [],
+      fastLogin: new Map(),
+      pushTokens: new Map(),
+      topics: new Set(),
+    };
+    ctx.state.customers.set(customer.id, customer);
+    return ok(reply, await signIn(req, customer));
+  });
+
+  // The access token stands for the provider's account: the same token signs in the same customer.
+  app.post('/v1/auth/third-party-login', async (req, reply) => {
+    const data = body(req);
+    const lang = langOf(req);
+    const method = optionalText(data, 'method') ?? '';
+    const accessToken = optionalText(data, 'access_token') ?? '';
+    if (!PROVIDERS.includes(method)) {
+      fail(400, say(lang, 'This sign-in method is not supported.', '不支援此登入方式。'), {
+        errors: { method: ['This sign-in method is not supported.'] },
+      });
+    }
+    if (!accessToken.trim()) {
+      fail(400, say(lang, 'The sign-in was not completed.', '登入未完成。'), {
+        errors: { access_token: ['The access token is required.'] },
+      });
+    }
+    if (accessToken.includes('no-email')) {
+      fail(400, say(lang, 'Email permission is required to log in.', '需要電子郵件權限才能登入。'), {
+        errors: { email: ['Email permission is required to log in.'] },
+      });
+    }
+    const link = `${method}:${createHash('sha256').update(accessToken).digest('hex').slice(0, 16)}`;
+    let customer = [...ctx.state.customers.values()].find((c) => c.providers.includes(link));
+    if (!customer) {
+      const firstname = optionalText(data, 'firstname')?.trim() ?? '';
+      const lastname = optionalText(data, 'lastname')?.trim() ?? '';
+      if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
+      ctx.state.ids.customer += 1;
+      customer = {
+        id: ctx.state.ids.customer,
+        email: `${link.replace(':', '.')}@social.quorla.test`,
+        passwordHash: '',
+        gender: -1,
+        firstname,
+        lastname,
+        birthday: null,
+        newsletter: false,
+        optin: false,
+        lang: 1,
+        addresses: [],
+        cards: [],
+        credit: [],
+        wishlist: [],
+        favoriteDesigners: [],
+        providers: [link],
+        fastLogin: new Map(),
+        pushTokens: new Map(),
+        topics: new Set(),
+      };
+      ctx.state.customers.set(customer.id, customer);
+    }
+    return ok(reply, await signIn(req, customer));
+  });
+
+  // Never tells whether the address belongs to a customer.
+  app.post('/v1/auth/reset-password/request', async (req, reply) => {
+    const lang = langOf(req);
+    const email = text(body(req), 'email');
+    if (!isEmail(email)) {
+      invalid(say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。'), {
+        email: [say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。')],
+      });
+    }
+    return ok(reply, null);
+  });
+
+  app.post('/v1/auth/email-validation', async (req, reply) => {
+    const email = optionalText(body(req), 'email')?.trim() ?? '';
+    return ok(reply, { is_valid: isEmail(email) });
+  });
+
+  app.post('/v1/auth/fast-login/enable', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const data = body(req);
+    const lang = langOf(req);
+    text(data, 'os');
+    const deviceId = text(data, 'device_id');
+    const publicKey = text(data, 'public_key');
+    if (!parsePublicKey(publicKey)) {
+      invalid(say(lang, 'The public key is not valid.', '公開金鑰無效。'), {
+        public_key: ['The public key is not valid.'],
+      });
+    }
+    // One customer per device.
+    for (const other of ctx.state.customers.values()) other.fastLogin.delete(deviceId);
+    customer.fastLogin.set(deviceId, publicKey);
+    return ok(reply, null);
+  });
+
+  app.post('/v1/auth/fast-login/disable', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    customer.fastLogin.delete(text(body(req), 'device_id'));
+    return ok(reply, null);
+  });
+
+  app.get('/v1/auth/fast-login/status', async (req, reply) => {
+    const customer = await optionalCustomer(ctx, req);
+    const deviceId = queryText(req.query, 'device_id');
+    return ok(reply, { enabled: deviceId !== '' && (customer?.fastLogin.has(deviceId) ?? false) });
+  });
+
+  // The signature is checked against the key registered for the device, over the e-mail.
+  app.post('/v1/auth/fast-login', async (req, reply) => {
+    const data = body(req);
+    const lang = langOf(req);
+    const email = text(data, 'email');
+    const deviceId = text(data, 'device_id');
+    const signature = text(data, 'signature');
+    const customer = findByEmail(email);
+    const publicKey = customer?.fastLogin.get(deviceId);
+    if (!customer || !publicKey || !verifySignature(publicKey, customer.email, signature)) {
+      fail(401, say(lang, 'Fast login failed. Please sign in with your password.', '快速登入失敗，請使用密碼登入。'));
+    }
+    return ok(reply, await signIn(req, customer));
+  });
+}

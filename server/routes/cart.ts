@@ -1,0 +1,124 @@
+import type { FastifyInstance } from 'fastify';
+import { body, int, isEmail, optionalInt, optionalText, pathId, text } from '../core/body';
+import { langOf, requireShopper, viewContext, type ServerContext } from '../core/context';
+import { invalid, notFound, ok } from '../core/envelope';
+import { say } from '../core/lang';
+import { addToCart, removeFromCart, setCartQuantity } from '../state/carts';
+import {
+  addressesOf,
+  cartProducts,
+  cartTotals,
+  checkoutCartView,
+  codeOfCartRule,
+  promoCode,
+} from '../state/checkoutCart';
+
+export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const itemCount = (lines: { qty: number }[]) => lines.reduce((sum, l) => sum + l.qty, 0);
+
+  app.post('/v1/global/carts', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    const data = body(req);
+    const lang = langOf(req);
+    const line = addToCart(
+      ctx.catalog,
+      shopper.cart,
+      int(data, 'id_product'),
+      optionalInt(data, 'id_product_attribute'),
+      optionalInt(data, 'qty') ?? 1,
+      lang,
+    );
+    return ok(reply, { id_product: line.idProduct, id_product_attribute: line.idProductAttribute, qty: line.qty });
+  });
+
+  app.put('/v1/global/carts', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    const data = body(req);
+    const qty = int(data, 'qty');
+    setCartQuantity(
+      ctx.catalog,
+      shopper.cart,
+      int(data, 'id_product'),
+      int(data, 'id_product_attribute'),
+      qty,
+      langOf(req),
+    );
+    return ok(reply, { qty, items: itemCount(shopper.cart.lines) });
+  });
+
+  // The line comes in the JSON body of the DELETE; removing a line that is not there changes nothing.
+  app.delete('/v1/global/carts', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    const data = body(req);
+    removeFromCart(shopper.cart, int(data, 'id_product'), int(data, 'id_product_attribute'));
+    return ok(reply, { items: itemCount(shopper.cart.lines) });
+  });
+
+  app.get('/v1/global/carts', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    const view = await viewContext(ctx, req);
+    return ok(reply, cartProducts(ctx, view, cartTotals(ctx, shopper, view.lang)));
+  });
+
+  app.get('/v1/checkout/carts', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    return ok(reply, checkoutCartView(ctx, await viewContext(ctx, req), shopper));
+  });
+
+  // Only the fields that change come in: the guest's e-mail, or the address ids.
+  app.put('/v1/checkout/carts', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    const data = body(req);
+    const lang = langOf(req);
+    const { cart, customer } = shopper;
+    const email = optionalText(data, 'email');
+    if (email !== undefined) {
+      if (!isEmail(email.trim())) {
+        invalid(say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。'), {
+          email: [say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。')],
+        });
+      }
+      cart.email = email.trim();
+    }
+    const addresses = addressesOf(cart, customer);
+    const assign = (field: string): number | undefined => {
+      const id = optionalInt(data, field);
+      if (id === undefined) return undefined;
+      if (!addresses.some((a) => a.idAddress === id)) notFound(say(lang, 'Address not found.', '找不到此地址。'));
+      return id;
+    };
+    const delivery = assign('id_address_delivery');
+    const invoice = assign('id_address_invoice');
+    if (delivery !== undefined) cart.deliveryAddressId = delivery;
+    if (invoice !== undefined) cart.invoiceAddressId = invoice;
+    return ok(reply, {
+      email: cart.email,
+      id_address_delivery: cart.deliveryAddressId,
+      id_address_invoice: cart.invoiceAddressId,
+    });
+  });
+
+  app.post('/v1/checkout/promocode', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    const lang = langOf(req);
+    const code = text(body(req), 'code').toUpperCase();
+    if (!promoCode(code)) {
+      invalid(say(lang, 'This promo code is not valid.', '此優惠碼無效。'), {
+        code: [say(lang, 'This promo code is not valid.', '此優惠碼無效。')],
+      });
+    }
+    if (!shopper.cart.promoCodes.includes(code)) shopper.cart.promoCodes.push(code);
+    return ok(reply, checkoutCartView(ctx, await viewContext(ctx, req), shopper));
+  });
+
+  app.delete<{ Params: { id: string } }>('/v1/checkout/promocode/:id', async (req, reply) => {
+    const shopper = await requireShopper(ctx, req);
+    const id = pathId(req.params.id);
+    const code = id === undefined ? undefined : codeOfCartRule(id);
+    if (!code || !shopper.cart.promoCodes.includes(code)) {
+      notFound(say(langOf(req), 'This promo code is not applied.', '此優惠碼未套用。'));
+    }
+    shopper.cart.promoCodes = shopper.cart.promoCodes.filter((c) => c !== code);
+    return ok(reply, checkoutCartView(ctx, await viewContext(ctx, req), shopper));
+  });
+}

@@ -1,0 +1,127 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import content from '../data/content.json';
+import { body, pathId, text, type BodyRecord } from '../core/body';
+import { langOf, requireCustomer, viewContext, type ServerContext } from '../core/context';
+import { invalid, notFound, ok } from '../core/envelope';
+import { pick, say } from '../core/lang';
+import { isLineReturnable, toOrderDetail, toOrderSummary, toReturnDetail, toReturnSummary } from '../state/orderViews';
+import type { Order, ReturnItem } from '../state/types';
+
+type Params = { id: string };
+
+const newestFirst = (a: { createdAt: Date; id: number }, b: { createdAt: Date; id: number }) =>
+  b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
+
+export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const ordersOf = (customerId: number): Order[] =>
+    ctx.state.orders.filter((o) => o.customerId === customerId).sort(newestFirst);
+
+  app.get('/v1/orders', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const lang = langOf(req);
+    return ok(
+      reply,
+      ordersOf(customer.id).map((o) => toOrderSummary(o, lang)),
+    );
+  });
+
+  app.get('/v1/orders/references', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    return ok(
+      reply,
+      ordersOf(customer.id).map((o) => ({ reference: o.reference })),
+    );
+  });
+
+  app.get<{ Params: Params }>('/v3/orders/:id', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const id = pathId(req.params.id);
+    const order = ctx.state.orders.find((o) => o.id === id && o.customerId === customer.id);
+    if (!order) notFound(say(langOf(req), 'Order not found.', '找不到此訂單。'));
+    return ok(reply, [toOrderDetail(await viewContext(ctx, req), order)]);
+  });
+
+  // No token needed: the reference is what a guest holds.
+  app.post('/v3/orders/track', async (req, reply) => {
+    const reference = text(body(req), 'reference').toUpperCase();
+    const order = ctx.state.orders.find((o) => o.reference === reference);
+    if (!order) {
+      notFound(say(langOf(req), "We're sorry, this order number is invalid.", '很抱歉，此訂單編號無效。'));
+    }
+    return ok(reply, [toOrderDetail(await viewContext(ctx, req), order)]);
+  });
+
+  app.get('/v1/orders/return-reasons', async (req, reply) => {
+    const lang = langOf(req);
+    return ok(
+      reply,
+      content.returnReasons.map((r) => ({ id: r.id, reason: pick(r.reason, lang) })),
+    );
+  });
+
+  app.get('/v1/orders/returns', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const lang = langOf(req);
+    const returns = ctx.state.returns.filter((r) => r.customerId === customer.id).sort(newestFirst);
+    return ok(
+      reply,
+      returns.map((r) => toReturnSummary(r, lang)),
+    );
+  });
+
+  app.get<{ Params: Params }>('/v2/orders/returns/:id', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const id = pathId(req.params.id);
+    const record = ctx.state.returns.find((r) => r.id === id && r.customerId === customer.id);
+    const order = record && ctx.state.orders.find((o) => o.id === record.orderId);
+    if (!record || !order) notFound(say(langOf(req), 'Return not found.', '找不到此退貨。'));
+    return ok(reply, [toReturnDetail(await viewContext(ctx, req), record, order)]);
+  });
+
+  // A return of lines of one delivered order; each line's returned quantity goes up at once.
+  app.post('/v2/orders/returns', async (req, reply) => {
+    const customer = await requireCustomer(ctx, req);
+    const data = body(req);
+    const lang = langOf(req);
+    const refuse: () => never = () => invalid(say(lang, 'These items cannot be returned.', '這些商品無法退貨。'));
+    const raw = Array.isArray(data.return_items) ? data.return_items : [];
+    if (raw.length === 0) refuse();
+    const items: ReturnItem[] = raw.map((entry: unknown) => {
+      const item = (entry && typeof entry === 'object' ? entry : {}) as BodyRecord;
+      const record = {
+        orderDetailId: Number(item.id_order_detail),
+        qty: Number(item.qty),
+        reasonId: Number(item.id_order_return_reason),
+      };
+      if (!Number.isInteger(record.orderDetailId) || !Number.isInteger(record.qty) || record.qty < 1) refuse();
+      if (!content.returnReasons.some((r) => r.id === record.reasonId)) {
+        invalid(say(lang, 'Please choose a reason for each item.', '請為每件商品選擇退貨原因。'));
+      }
+      return record;
+    });
+    const orders = ordersOf(customer.id);
+    const order = orders.find((o) => o.lines.some((l) => l.id === items[0].orderDetailId));
+    if (!order) refuse();
+    for (const item of items) {
+      const line = order.lines.find((l) => l.id === item.orderDetailId);
+      if (!line || !isLineReturnable(order, line) || item.qty > line.qty - line.qtyReturned) refuse();
+    }
+    for (const item of items) {
+      const line = order.lines.find((l) => l.id === item.orderDetailId);
+      if (line) line.qtyReturned += item.qty;
+    }
+    ctx.state.ids.return += 1;
+    const reference = `R${order.reference.slice(1, 5)}${String(randomInt(10000)).padStart(4, '0')}`;
+    ctx.state.returns.push({
+      id: ctx.state.ids.return,
+      reference,
+      orderId: order.id,
+      customerId: customer.id,
+      createdAt: ctx.settings.now(),
+      state: 1,
+      items,
+    });
+    return ok(reply, { reference, id_order_return: ctx.state.ids.return });
+  });
+}

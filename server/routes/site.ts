@@ -1,0 +1,54 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { placeholderSvg } from '../core/images';
+import { pathOf } from '../core/query';
+
+const IMAGE_NAME = /\.(jpe?g|png|webp|gif|svg)$/i;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+function sendPicture(reply: FastifyReply, name: string) {
+  return reply
+    .code(200)
+    .header('content-type', 'image/svg+xml; charset=utf-8')
+    .header('cache-control', 'public, max-age=3600')
+    .send(placeholderSvg(name.slice(0, 300)));
+}
+
+/** A small page standing in for a page of the shop's web site. */
+function sitePage(req: FastifyRequest, reply: FastifyReply) {
+  const path = decodePath(pathOf(req.url));
+  if (IMAGE_NAME.test(path)) return sendPicture(reply, path);
+  const shown = escapeHtml(path.slice(0, 500));
+  const html = [
+    '<!doctype html>',
+    '<html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>QUORLA - ${shown}</title></head>`,
+    '<body style="font-family: sans-serif; padding: 24px">',
+    '<h1>QUORLA</h1>',
+    `<p>This page stands in for the shop's web page <code>${shown}</code>.</p>`,
+    '</body></html>',
+  ].join('');
+  return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(html);
+}
+
+export function registerSiteRoutes(app: FastifyInstance): void {
+  // Every name resolves, including the names the app derives (.webp, new_thickbox).
+  app.get('/images/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
+
+  app.get('/site', sitePage);
+  app.get('/site/*', sitePage);
+  // Designer addresses of product records carry no site path.
+  app.get('/en/*', sitePage);
+  app.get('/tw/*', sitePage);
+}

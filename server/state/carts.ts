@@ -1,0 +1,94 @@
+import type { Catalog } from '../catalog/catalog';
+import { fail, invalid, notFound } from '../core/envelope';
+import { say, type Lang } from '../core/lang';
+import type { Cart, CartLine } from './types';
+
+function lineOf(cart: Cart, idProduct: number, idProductAttribute: number): CartLine | undefined {
+  return cart.lines.find((l) => l.idProduct === idProduct && l.idProductAttribute === idProductAttribute);
+}
+
+/** The stock row a cart request names; a product with one row may leave the attribute out. */
+function rowFor(catalog: Catalog, idProduct: number, idProductAttribute: number | undefined, lang: Lang) {
+  const product = catalog.products.get(idProduct);
+  if (!product) notFound(say(lang, 'Product not found.', '找不到此商品。'));
+  const row =
+    idProductAttribute === undefined || idProductAttribute === 0
+      ? product.rows.length === 1
+        ? product.rows[0]
+        : undefined
+      : catalog.row(product, idProductAttribute);
+  if (!row) invalid(say(lang, 'Please select your size first.', '請先選擇尺寸。'));
+  return { product, row };
+}
+
+/** Adds to the line's quantity; refuses a sold-out size or more than the stock. */
+export function addToCart(
+  catalog: Catalog,
+  cart: Cart,
+  idProduct: number,
+  idProductAttribute: number | undefined,
+  qty: number,
+  lang: Lang,
+): CartLine {
+  if (qty < 1 || qty > 100) invalid(say(lang, 'The quantity is not valid.', '數量不正確。'));
+  const { product, row } = rowFor(catalog, idProduct, idProductAttribute, lang);
+  if (row.quantity <= 0) invalid(say(lang, 'This size is sold out.', '此尺寸已售完。'));
+  const line = lineOf(cart, product.id, row.idProductAttribute);
+  const total = (line?.qty ?? 0) + qty;
+  if (total > row.quantity) {
+    invalid(say(lang, `Only ${row.quantity} left in this size.`, `此尺寸僅剩 ${row.quantity} 件。`));
+  }
+  if (line) {
+    line.qty = total;
+    return line;
+  }
+  const added = { idProduct: product.id, idProductAttribute: row.idProductAttribute, qty };
+  cart.lines.push(added);
+  return added;
+}
+
+/** Sets the line's quantity to a new total; 0 removes the line. */
+export function setCartQuantity(
+  catalog: Catalog,
+  cart: Cart,
+  idProduct: number,
+  idProductAttribute: number,
+  qty: number,
+  lang: Lang,
+): void {
+  const line = lineOf(cart, idProduct, idProductAttribute);
+  if (!line) notFound(say(lang, 'This item is not in your bag.', '此商品不在購物袋中。'));
+  if (qty === 0) {
+    removeFromCart(cart, idProduct, idProductAttribute);
+    return;
+  }
+  const { row } = rowFor(catalog, idProduct, idProductAttribute, lang);
+  if (qty < 0 || qty > 100) invalid(say(lang, 'The quantity is not valid.', '數量不正確。'));
+  if (qty > row.quantity) {
+    invalid(say(lang, `Only ${row.quantity} left in this size.`, `此尺寸僅剩 ${row.quantity} 件。`));
+  }
+  line.qty = qty;
+}
+
+export function removeFromCart(cart: Cart, idProduct: number, idProductAttribute: number): void {
+  cart.lines = cart.lines.filter((l) => !(l.idProduct === idProduct && l.idProductAttribute === idProductAttribute));
+}
+
+/** Moves a guest's lines into the customer's cart, capped by stock; the guest cart ends empty. */
+export function mergeCarts(catalog: Catalog, target: Cart, source: Cart): void {
+  if (source.id === target.id) return;
+  for (const line of source.lines) {
+    const product = catalog.products.get(line.idProduct);
+    const row = product && catalog.row(product, line.idProductAttribute);
+    if (!row || row.quantity <= 0) continue;
+    const existing = lineOf(target, line.idProduct, line.idProductAttribute);
+    const qty = Math.min(row.quantity, (existing?.qty ?? 0) + line.qty);
+    if (existing) existing.qty = qty;
+    else target.lines.push({ ...line, qty });
+  }
+  source.lines = [];
+}
+
+export function assertCartNotEmpty(cart: Cart, lang: Lang): void {
+  if (cart.lines.length === 0) fail(422, say(lang, 'Your bag is empty.', '您的購物袋是空的。'));
+}

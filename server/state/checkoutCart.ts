@@ -1,0 +1,235 @@
+import content from '../data/content.json';
+import { money } from '../catalog/catalog';
+import { colorName, designerLink, isDeliverable, productLink, type ViewContext } from '../catalog/productViews';
+import type { Product } from '../catalog/types';
+import type { ServerContext, Shopper } from '../core/context';
+import { addDays, isoDay } from '../core/dates';
+import { countryName } from '../core/geo';
+import { productImage } from '../core/images';
+import { pick, say, type Texts } from '../core/lang';
+import { toCheckoutAddress } from './addresses';
+import type { Address, Cart, CartLine, Customer } from './types';
+
+interface Carrier {
+  idCarrier: number;
+  name: Texts;
+  countries: number[];
+  fee: number;
+  isDefault?: boolean;
+  alwaysCharged?: boolean;
+}
+
+const carriers = content.carriers as Carrier[];
+const promoCodes = content.promoCodes as Record<string, { rate: number; name: Texts }>;
+
+export function promoCode(code: string) {
+  return promoCodes[code.trim().toUpperCase()];
+}
+
+/** Cart rules keep the position of their code in the sample data as id. */
+export function cartRuleId(code: string): number {
+  return Object.keys(promoCodes).indexOf(code.trim().toUpperCase()) + 1;
+}
+
+export function codeOfCartRule(id: number): string | undefined {
+  return Object.keys(promoCodes)[id - 1];
+}
+
+export function carriersFor(countryId: number): Carrier[] {
+  const local = carriers.filter((c) => c.countries.includes(countryId));
+  return local.length > 0 ? local : carriers.filter((c) => c.countries.length === 0);
+}
+
+/** Free shipping from $50 to the United States and Taiwan, from $500 elsewhere. */
+export function carrierFee(carrier: Carrier, goods: number, countryId: number): number {
+  if (carrier.alwaysCharged) return carrier.fee;
+  const threshold = countryId === 21 || countryId === 203 ? 50 : 500;
+  return goods >= threshold ? 0 : carrier.fee;
+}
+
+export function addressesOf(cart: Cart, customer?: Customer): Address[] {
+  return customer ? customer.addresses : cart.guestAddresses;
+}
+
+/** Drops assignments to addresses that are gone; a customer's cart starts on their first address. */
+export function settleAddresses(cart: Cart, customer?: Customer): { delivery?: Address; invoice?: Address } {
+  const addresses = addressesOf(cart, customer);
+  const find = (id: number) => addresses.find((a) => a.idAddress === id);
+  if (!find(cart.deliveryAddressId)) cart.deliveryAddressId = customer ? (addresses[0]?.idAddress ?? 0) : 0;
+  if (!find(cart.invoiceAddressId)) cart.invoiceAddressId = customer ? (addresses[0]?.idAddress ?? 0) : 0;
+  return { delivery: find(cart.deliveryAddressId), invoice: find(cart.invoiceAddressId) };
+}
+
+interface PricedLine {
+  line: CartLine;
+  product: Product;
+  unit: number;
+  promo: { name: string; priceDiscount: number }[];
+  deliverable: boolean;
+}
+
+export interface CartTotals {
+  lines: PricedLine[];
+  countryId: number;
+  delivery?: Address;
+  invoice?: Address;
+  itemTotal: number;
+  discountTotal: number;
+  taxTotal: number;
+  shippingFee: number;
+  creditUsed: number;
+  orderTotal: number;
+  defaultCarrier: Carrier;
+  carriers: Carrier[];
+}
+
+export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewContext['lang']): CartTotals {
+  const { cart, customer } = shopper;
+  const { delivery, invoice } = settleAddresses(cart, customer);
+  const countryId = delivery?.idCountry ?? ctx.state.geoIpCountry;
+  const codes = cart.promoCodes.map((code) => ({ code, rule: promoCode(code) })).filter((c) => c.rule);
+  const rate = Math.min(
+    1,
+    codes.reduce((sum, c) => sum + (c.rule?.rate ?? 0), 0),
+  );
+
+  const lines: PricedLine[] = [];
+  for (const line of cart.lines) {
+    const product = ctx.catalog.products.get(line.idProduct);
+    if (!product) continue;
+    const unit = product.currentPrice;
+    lines.push({
+      line,
+      product,
+      unit,
+      promo: codes.map((c) => ({
+        name: pick(c.rule?.name, lang),
+        priceDiscount: money(unit * line.qty * (c.rule?.rate ?? 0)),
+      })),
+      deliverable: isDeliverable(product, countryId),
+    });
+  }
+  const itemTotal = money(lines.reduce((sum, l) => sum + l.unit * l.line.qty, 0));
+  const discountTotal = money(itemTotal * rate);
+  const options = carriersFor(countryId);
+  const defaultCarrier = options.find((c) => c.isDefault) ?? options[0];
+  const shippingFee = carrierFee(defaultCarrier, itemTotal - discountTotal, countryId);
+  const taxTotal = 0;
+  const creditUsed = 0;
+  return {
+    lines,
+    countryId,
+    delivery,
+    invoice,
+    itemTotal,
+    discountTotal,
+    taxTotal,
+    shippingFee,
+    creditUsed,
+    orderTotal: money(Math.max(0, itemTotal - discountTotal + taxTotal + shippingFee - creditUsed)),
+    defaultCarrier,
+    carriers: options,
+  };
+}
+
+export function undeliverableMessage(lang: ViewContext['lang']): string {
+  return say(
+    lang,
+    'Some items in your bag cannot be delivered to the selected address.',
+    '購物袋中部分商品無法配送至所選地址。',
+  );
+}
+
+/** The lines of the bag, as the bag and the checkout show them. */
+export function cartProducts(ctx: ServerContext, view: ViewContext, totals: CartTotals) {
+  const today = ctx.settings.now();
+  return totals.lines.map(({ line, product, promo, deliverable }) => {
+    const designer = ctx.catalog.designerOf(product);
+    const row = ctx.catalog.row(product, line.idProductAttribute);
+    const record: Record<string, unknown> = {
+      idProduct: product.id,
+      idProductAttribute: line.idProductAttribute,
+      idManufacturer: designer.id,
+      name: pick(product.name, view.lang),
+      designer: designer.name,
+      designerLink: designerLink(view.home, view.lang, designer),
+      link: productLink(view.home, view.lang, product),
+      image: productImage(view.base, product.id, 1, 'small'),
+      color: colorName(view, product),
+      size: row?.size ?? '',
+      qty: line.qty,
+      stockQty: row?.quantity ?? 0,
+      price: product.price,
+      discount: product.discount ? product.currentPrice : 0,
+      promoCodes: promo.filter((p) => p.priceDiscount > 0),
+      isFinalSale: product.finalSale === true,
+      isNotReturnable: product.notReturnable === true,
+      isMadeToOrder: product.madeToOrder === true,
+      soldBy: product.soldBy ?? 'QUORLA',
+      shipsFrom: product.shipsFrom ?? 'QUORLA',
+      errors: deliverable
+        ? []
+        : [
+            {
+              description: say(
+                view.lang,
+                `This item cannot be delivered to ${countryName(totals.countryId, 'en')}.`,
+                `此商品無法配送至${countryName(totals.countryId, 'tw')}。`,
+              ),
+            },
+          ],
+      isFlower: product.flower === true,
+    };
+    if (product.flower) {
+      record.giftOptions = {
+        minDeliveryDate: isoDay(addDays(today, 2)),
+        disabledDates: [isoDay(addDays(today, 5)), isoDay(addDays(today, 9))],
+      };
+    }
+    return record;
+  });
+}
+
+/** The checkout cart; an empty cart is an empty list. */
+export function checkoutCartView(ctx: ServerContext, view: ViewContext, shopper: Shopper) {
+  const { cart, customer } = shopper;
+  if (cart.lines.length === 0) return [];
+  const totals = cartTotals(ctx, shopper, view.lang);
+  const addresses = addressesOf(cart, customer).map((a) =>
+    toCheckoutAddress(a, view.lang, {
+      delivery: a.idAddress === cart.deliveryAddressId,
+      invoice: a.idAddress === cart.invoiceAddressId,
+    }),
+  );
+  const eligible = ['creditcard', 'paypal', 'googlepay'];
+  if (totals.countryId === 203) eligible.push('aftee');
+  if (totals.countryId === 21) eligible.push('amazonpay');
+  const undeliverable = totals.lines.some((l) => !l.deliverable);
+  const record: Record<string, unknown> = {
+    cartProducts: cartProducts(ctx, view, totals),
+    summaryAmount: {
+      itemTotal: totals.itemTotal,
+      discountTotal: totals.discountTotal,
+      taxTotal: totals.taxTotal,
+      shippingFee: totals.shippingFee,
+      creditUsed: totals.creditUsed,
+      orderTotal: totals.orderTotal,
+    },
+    addresses,
+    deliveryOptions: totals.carriers.map((c) => ({
+      idCarrier: c.idCarrier,
+      name: pick(c.name, view.lang),
+      shippingFee: carrierFee(c, totals.itemTotal - totals.discountTotal, totals.countryId),
+      isDefault: c === totals.defaultCarrier,
+    })),
+    paymentMethods: customer ? customer.cards.map((card) => ({ ...card })) : [],
+    eligiblePaymentMethods: eligible,
+    email: customer ? customer.email : cart.email,
+    cartRules: cart.promoCodes
+      .filter((code) => promoCode(code))
+      .map((code) => ({ idCartRule: cartRuleId(code), code, name: pick(promoCode(code)?.name, view.lang) })),
+    errors: undeliverable ? [undeliverableMessage(view.lang)] : [],
+  };
+  if (customer?.identity) record.identity = { ...customer.identity };
+  return record;
+}

@@ -1,0 +1,220 @@
+import { randomInt } from 'node:crypto';
+import { isEmail, optionalInt, optionalText, type BodyRecord } from '../core/body';
+import type { ServerContext, Shopper } from '../core/context';
+import { addDays, isoDay } from '../core/dates';
+import { fail, invalid, type FieldErrors } from '../core/envelope';
+import { say, type Lang } from '../core/lang';
+import { assertCartNotEmpty } from './carts';
+import { carrierFee, cartTotals, undeliverableMessage } from './checkoutCart';
+import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
+
+// prettier-ignore
+const LETTER_VALUES: Record<string, number> = {
+  A: 1, B: 10, C: 19, D: 28, E: 37, F: 46, G: 55, H: 64, I: 39, J: 73, K: 82, L: 2, M: 11,
+  N: 20, O: 48, P: 29, Q: 38, R: 47, S: 56, T: 65, U: 74, V: 83, W: 21, X: 3, Y: 12, Z: 30,
+};
+
+/** The check-digit rule of Taiwan's national identification number. */
+export function isTaiwanId(text: string): boolean {
+  const id = text.toUpperCase();
+  if (!/^[A-Z][12]\d{8}$/.test(id)) return false;
+  const weights = [8, 7, 6, 5, 4, 3, 2, 1, 1];
+  const sum = weights.reduce((total, weight, i) => total + weight * Number(id[i + 1]), LETTER_VALUES[id[0]]);
+  return sum % 10 === 0;
+}
+
+const CHINESE_NAME = /^[\u3000\u3400-\u4DBF\u4E00-\u9FFF]{1,9}$/;
+
+function readCustoms(data: BodyRecord, lang: Lang): CustomsIdentity {
+  const value = (field: string) => (optionalText(data, field) ?? '').trim();
+  const identity: CustomsIdentity = {
+    firstName: value('custom_first_name'),
+    lastName: value('custom_last_name'),
+    idNumber: value('custom_id'),
+    idType: value('custom_id_type'),
+    phone: value('custom_phone'),
+    isRemember: optionalInt(data, 'custom_remember') === 1 ? 1 : 0,
+  };
+  const errors: FieldErrors = {};
+  const idCard = identity.idType === 'idcard';
+  if (identity.idType !== 'idcard' && identity.idType !== 'passport') errors.custom_id_type = ['Choose an ID type.'];
+  if (!identity.firstName || (idCard && !CHINESE_NAME.test(identity.firstName.replace(/\s/g, '')))) {
+    errors.custom_first_name = ['The first name is not valid.'];
+  }
+  if (!identity.lastName || (idCard && !CHINESE_NAME.test(identity.lastName.replace(/\s/g, '')))) {
+    errors.custom_last_name = ['The last name is not valid.'];
+  }
+  if (!identity.idNumber || (idCard && !isTaiwanId(identity.idNumber)))
+    errors.custom_id = ['The ID number is not valid.'];
+  if (!identity.phone) errors.custom_phone = ['The phone number is required.'];
+  if (Object.keys(errors).length > 0) {
+    invalid(say(lang, 'Please check the customs information.', '請確認報關資料。'), errors);
+  }
+  return identity;
+}
+
+function checkGiftOptions(ctx: ServerContext, data: BodyRecord, flowerAttributes: number[], lang: Lang): void {
+  if (flowerAttributes.length === 0) return;
+  const options = Array.isArray(data.gift_options) ? (data.gift_options as unknown[]) : [];
+  const today = ctx.settings.now();
+  const earliest = isoDay(addDays(today, 2));
+  const closed = [isoDay(addDays(today, 5)), isoDay(addDays(today, 9))];
+  const refuse = () =>
+    invalid(say(lang, 'Please choose an available delivery date for your flowers.', '請為花禮選擇可配送的日期。'));
+  for (const attribute of flowerAttributes) {
+    const cards = options.filter(
+      (o): o is BodyRecord =>
+        !!o && typeof o === 'object' && Number((o as BodyRecord).id_product_attribute) === attribute,
+    );
+    if (cards.length === 0) refuse();
+    for (const card of cards) {
+      const date = typeof card.delivery_date === 'string' ? card.delivery_date : '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < earliest || closed.includes(date)) refuse();
+    }
+  }
+}
+
+const CARD_TYPES: [RegExp, string][] = [
+  [/mastercard/i, 'MasterCard'],
+  [/amex|american/i, 'American Express'],
+  [/jcb/i, 'JCB'],
+  [/discover/i, 'Discover'],
+  [/diners/i, 'Diners Club'],
+  [/unionpay/i, 'UnionPay'],
+];
+
+/** A saved card made from a payment nonce: its brand word and trailing four digits, when the nonce has them. */
+export function cardFromNonce(ctx: ServerContext, customer: Customer, nonce: string): SavedCard {
+  const cardType = CARD_TYPES.find(([pattern]) => pattern.test(nonce))?.[1] ?? 'Visa';
+  const last4 = /(\d{4})$/.exec(nonce)?.[1] ?? '1881';
+  const year = String(ctx.settings.now().getFullYear() + 3);
+  ctx.state.ids.card += 1;
+  return {
+    id: `pm_${ctx.state.ids.card}`,
+    cardType,
+    cardNumber: `**** **** **** ${last4}`,
+    cardExpire: `12/${year}`,
+    cardHolder: `${customer.firstname} ${customer.lastname}`,
+    cardExpireMonth: '12',
+    cardExpireYear: year,
+  };
+}
+
+export function isDeclinedNonce(nonce: string): boolean {
+  return /declined/i.test(nonce);
+}
+
+function newReference(ctx: ServerContext): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
+  for (;;) {
+    let reference = 'Q';
+    for (let i = 0; i < 8; i += 1) reference += letters[randomInt(letters.length)];
+    if (!ctx.state.orders.some((o) => o.reference === reference)) return reference;
+  }
+}
+
+/** Checks the order request against the cart, creates the order and empties the cart. */
+export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecord, lang: Lang): Order {
+  const { cart, customer, claims } = shopper;
+  if (!customer && !claims.scopes.includes('guest_customer')) {
+    fail(403, say(lang, 'Please sign in or continue as a guest to check out.', '請登入或以訪客身分結帳。'));
+  }
+  assertCartNotEmpty(cart, lang);
+  const totals = cartTotals(ctx, shopper, lang);
+  if (!totals.delivery) invalid(say(lang, 'Please add a shipping address.', '請新增運送地址。'));
+  if (!totals.invoice) invalid(say(lang, 'Please add a billing address.', '請新增帳單地址。'));
+  if (totals.lines.some((l) => !l.deliverable)) invalid(undeliverableMessage(lang));
+
+  const carrierId = optionalInt(data, 'delivery_option');
+  const carrier = carrierId ? totals.carriers.find((c) => c.idCarrier === carrierId) : totals.defaultCarrier;
+  if (!carrier) invalid(say(lang, 'Please choose a delivery option.', '請選擇運送方式。'));
+
+  const identity = totals.delivery.idCountry === 203 ? readCustoms(data, lang) : undefined;
+  checkGiftOptions(
+    ctx,
+    data,
+    totals.lines.filter((l) => l.product.flower).map((l) => l.line.idProductAttribute),
+    lang,
+  );
+
+  const email = customer ? customer.email : (optionalText(data, 'email') ?? '').trim() || cart.email;
+  if (!customer && !isEmail(email)) invalid(say(lang, 'Please enter your e-mail address.', '請輸入電子郵件地址。'));
+
+  const shipping = carrierFee(carrier, totals.itemTotal - totals.discountTotal, totals.countryId);
+  const total = Math.max(0, totals.itemTotal - totals.discountTotal + totals.taxTotal + shipping);
+  const method = optionalText(data, 'payment_method') ?? '';
+  let newCard: SavedCard | undefined;
+  switch (method) {
+    case 'braintree': {
+      const nonce = (optionalText(data, 'nonce') ?? '').trim();
+      const savedId = optionalText(data, 'payment_method_id');
+      const saved = savedId ? customer?.cards.find((c) => c.id === savedId) : undefined;
+      if (savedId && !saved) invalid(say(lang, 'The saved card was not found.', '找不到此信用卡。'));
+      if (!nonce && !saved) invalid(say(lang, 'Payment details are missing.', '缺少付款資料。'));
+      if (nonce && isDeclinedNonce(nonce)) fail(402, say(lang, 'Your card was declined.', '您的信用卡遭拒。'));
+      if (nonce && !saved && customer && optionalInt(data, 'payment_method_remember') === 1) {
+        newCard = cardFromNonce(ctx, customer, nonce);
+      }
+      break;
+    }
+    case 'freeorder':
+      if (total > 0) invalid(say(lang, 'This order is not free.', '此訂單需要付款。'));
+      break;
+    case 'aftee':
+      if (!(optionalText(data, 'aftee_transaction_id') ?? '').trim()) {
+        fail(402, say(lang, 'The AFTEE payment was not completed.', 'AFTEE 付款未完成。'));
+      }
+      break;
+    case 'amazonpayV2':
+      if (!(optionalText(data, 'session_id') ?? '').trim()) {
+        fail(402, say(lang, 'The Amazon Pay payment was not completed.', 'Amazon Pay 付款未完成。'));
+      }
+      break;
+    default:
+      invalid(say(lang, 'This payment method is not available.', '無法使用此付款方式。'));
+  }
+
+  ctx.state.ids.order += 1;
+  const order: Order = {
+    id: ctx.state.ids.order,
+    reference: newReference(ctx),
+    customerId: customer?.id,
+    email,
+    createdAt: ctx.settings.now(),
+    currentState: 2,
+    payment: method,
+    carrierId: carrier.idCarrier,
+    address: { ...totals.delivery },
+    lines: totals.lines.map(({ line, product, unit, promo }) => {
+      ctx.state.ids.orderLine += 1;
+      return {
+        id: ctx.state.ids.orderLine,
+        productId: product.id,
+        idProductAttribute: line.idProductAttribute,
+        size: ctx.catalog.row(product, line.idProductAttribute)?.size ?? '',
+        qty: line.qty,
+        qtyReturned: 0,
+        price: product.price,
+        salePrice: unit,
+        promoDiscount: promo.reduce((sum, p) => sum + p.priceDiscount, 0),
+        promoCodes: [...cart.promoCodes],
+        isDelete: false,
+        isReturnable: product.notReturnable !== true && product.finalSale !== true,
+        packageNo: 1,
+      };
+    }),
+    discount: totals.discountTotal,
+    tax: totals.taxTotal,
+    shipping,
+    creditUsed: 0,
+  };
+  ctx.state.orders.push(order);
+  if (newCard && customer) customer.cards.push(newCard);
+  if (identity && customer) {
+    if (identity.isRemember === 1) customer.identity = identity;
+    else delete customer.identity;
+  }
+  cart.lines = [];
+  cart.promoCodes = [];
+  return order;
+}

@@ -1,0 +1,174 @@
+import type { Texts } from '../core/lang';
+
+export interface Address {
+  idAddress: number;
+  gender?: number;
+  firstname: string;
+  lastname: string;
+  address1: string;
+  address2: string;
+  city: string;
+  idState: number;
+  zipcode: string;
+  phone: string;
+  idCountry: number;
+}
+
+export interface SavedCard {
+  id: string;
+  cardType: string;
+  cardNumber: string;
+  cardExpire: string;
+  cardHolder: string;
+  cardExpireMonth: string;
+  cardExpireYear: string;
+}
+
+export interface CreditEntry {
+  at: Date;
+  remark: Texts;
+  orderId: number;
+  amount: number;
+  sign: number;
+}
+
+export interface CustomsIdentity {
+  firstName: string;
+  lastName: string;
+  idNumber: string;
+  idType: string;
+  phone: string;
+  isRemember: number;
+}
+
+export interface Customer {
+  id: number;
+  email: string;
+  passwordHash: string;
+  gender: number;
+  firstname: string;
+  lastname: string;
+  birthday: { year: number; month: number; day: number } | null;
+  newsletter: boolean;
+  optin: boolean;
+  lang: number;
+  addresses: Address[];
+  cards: SavedCard[];
+  credit: CreditEntry[];
+  /** Product ids, most recently added first. */
+  wishlist: number[];
+  favoriteDesigners: number[];
+  /** Third-party sign-ins linked to this customer: "method:subject". */
+  providers: string[];
+  /** Fast-login public keys by device id. */
+  fastLogin: Map<string, string>;
+  pushTokens: Map<string, string>;
+  topics: Set<string>;
+  identity?: CustomsIdentity;
+}
+
+export interface CartLine {
+  idProduct: number;
+  idProductAttribute: number;
+  qty: number;
+}
+
+export interface Cart {
+  id: string;
+  customerId?: number;
+  lines: CartLine[];
+  email: string;
+  deliveryAddressId: number;
+  invoiceAddressId: number;
+  /** Addresses a guest added at checkout; customers use their address book. */
+  guestAddresses: Address[];
+  promoCodes: string[];
+}
+
+export interface OrderLine {
+  id: number;
+  productId: number;
+  idProductAttribute: number;
+  size: string;
+  qty: number;
+  qtyReturned: number;
+  price: number;
+  salePrice: number;
+  promoDiscount: number;
+  promoCodes: string[];
+  isDelete: boolean;
+  isReturnable: boolean;
+  packageNo: number;
+}
+
+export interface Order {
+  id: number;
+  reference: string;
+  customerId?: number;
+  email: string;
+  createdAt: Date;
+  currentState: number;
+  payment: string;
+  carrierId: number;
+  address: Address;
+  lines: OrderLine[];
+  /** The address may hold "{home}" for the web site's address. */
+  tracking?: { number: string; url: string };
+  discount: number;
+  tax: number;
+  shipping: number;
+  creditUsed: number;
+}
+
+export interface ReturnItem {
+  orderDetailId: number;
+  qty: number;
+  reasonId: number;
+}
+
+export interface ReturnRecord {
+  id: number;
+  reference: string;
+  orderId: number;
+  customerId: number;
+  createdAt: Date;
+  state: number;
+  items: ReturnItem[];
+}
+
+export interface FailRule {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+  errors?: Record<string, string[]>;
+  errorType?: string;
+}
+
+export interface JournalEntry {
+  at: string;
+  method: string;
+  path: string;
+  query: string;
+  queryParams: unknown;
+  body: unknown;
+  headers: Record<string, string>;
+  tokenScopes: string[] | null;
+  status: number;
+}
+
+export interface State {
+  startedAt: Date;
+  geoIpCountry: number;
+  /** The store address follows the setting unless a test control sets one. */
+  version: { status: string; storeUrl?: string };
+  customers: Map<number, Customer>;
+  carts: Map<string, Cart>;
+  orders: Order[];
+  returns: ReturnRecord[];
+  newsletter: Set<string>;
+  contactMessages: number;
+  ids: { customer: number; address: number; order: number; orderLine: number; return: number; card: number };
+  failRules: FailRule[];
+  journal: JournalEntry[];
+}

@@ -1,0 +1,113 @@
+import { request as httpRequest } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app';
+import type { Settings } from '../settings';
+
+export interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  /** The parsed JSON body, or undefined when the body is not JSON. */
+  body: any;
+}
+
+export interface RequestOptions {
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as is, with a JSON content type unless headers say otherwise. */
+  raw?: string;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  base: string;
+  request(method: string, path: string, options?: RequestOptions): Promise<Answer>;
+  close(): Promise<void>;
+}
+
+export const TEST_SECRET = 'test-secret-for-the-stand-in-server';
+
+/** The app's platform headers, as the REST client sends them. */
+export const APP_HEADERS = {
+  'quorla-platform': 'app',
+  'quorla-os': 'android',
+  'quorla-os-version': '14',
+  'quorla-model': 'Pixel 8',
+  'quorla-app-version': '1.0.0',
+};
+
+/** Starts the server on a free loopback port; requests go over real HTTP. */
+export async function startStandIn(settings: Partial<Settings> = {}): Promise<StandIn> {
+  const app = buildServer({ tokenSecret: TEST_SECRET, testControls: true, ...settings });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') throw new Error('no address');
+  const base = `http://127.0.0.1:${address.port}`;
+
+  const request = (method: string, path: string, options: RequestOptions = {}) =>
+    new Promise<Answer>((resolve, reject) => {
+      const payload = options.json !== undefined ? JSON.stringify(options.json) : options.raw;
+      const headers: Record<string, string> = { ...APP_HEADERS, ...options.headers };
+      if (payload !== undefined) {
+        headers['content-type'] ??= 'application/json';
+        headers['content-length'] = String(Buffer.byteLength(payload));
+      }
+      if (options.token) headers.authorization = `Bearer ${options.token}`;
+      const req = httpRequest(`${base}${path}`, { method, headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          let body: unknown;
+          try {
+            body = text === '' ? undefined : JSON.parse(text);
+          } catch {
+            body = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, body });
+        });
+      });
+      req.on('error', reject);
+      if (payload !== undefined) req.write(payload);
+      req.end();
+    });
+
+  return { app, base, request, close: () => app.close() };
+}
+
+/** Shortcuts for the sign-in steps most tests start from. */
+export function shopperSteps(standIn: StandIn) {
+  const tokenOf = (answer: Answer): string => {
+    if (answer.status !== 200) throw new Error(`sign-in step failed: ${answer.status} ${answer.text}`);
+    return answer.body.Data[0].token;
+  };
+  return {
+    guest: async () => tokenOf(await standIn.request('GET', '/v1/auth/guest')),
+    quickCheckout: async (token?: string) =>
+      tokenOf(await standIn.request('POST', '/v1/auth/quick-checkout', { json: { lang: 1 }, token })),
+    login: async (email: string, password: string, token?: string) =>
+      tokenOf(await standIn.request('POST', '/v1/auth/login', { json: { email, password }, token })),
+    mint: async (claims: { scopes: string[]; exp?: number | null; sub?: number; cart?: string }) => {
+      const answer = await standIn.request('POST', '/__test/token', { json: claims });
+      if (answer.status !== 200) throw new Error(answer.text);
+      return answer.body.Data.token as string;
+    },
+    addToBag: (token: string, idProduct: number, idProductAttribute: number, qty = 1) =>
+      standIn.request('POST', '/v1/global/carts', {
+        json: { qty, lang: 1, id_product: idProduct, id_product_attribute: idProductAttribute },
+        token,
+      }),
+    checkoutCart: (token: string, lang = 1) => standIn.request('GET', `/v1/checkout/carts?lang=${lang}`, { token }),
+  };
+}
+
+/** Demo customers of the sample data. */
+export const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1', id: 7001 };
+export const EMPTY = { email: 'empty@quorla.test', password: 'Quorla-empty-1', id: 7002 };
+
+/** The payload of a JWT as the app reads it. */
+export function tokenPayload(token: string): any {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}

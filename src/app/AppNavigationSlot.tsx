@@ -1,8 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-// What the root draws once the app state is restored: the place of the navigation container.
+import { AppNavigator } from '../navigation/AppNavigator';
+
+// What the root draws once the app state is restored: the navigation container.
 export function AppNavigationSlot() {
-  return <View style={styles.fill} testID="app.ready" />;
+  return (
+    <View style={styles.fill} testID="app.ready">
+      <AppNavigator />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { AppNavigationSlot } from './AppNavigationSlot';
 import { exposeRootForDebugging } from './debugHandle';
 import { createErrorHandler } from './errorHandler';
 import { installLogFilter } from './logFilter';
-import { restoreAppState } from './restoreAppState';
+import { startApp } from './startup/startApp';
 import { useLoadingOverlayRule } from './useLoadingOverlayRule';
 
 installLogFilter();
@@ -35,7 +35,7 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
     if (restoreStarted.current) return;
     restoreStarted.current = true;
     exposeRootForDebugging(stores);
-    restoreAppState(stores)
+    startApp(stores)
       .catch((error: unknown) => console.log('Restore failed', error))
       .finally(() => setRestored(true));
   }, [stores]);

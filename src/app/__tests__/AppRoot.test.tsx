@@ -4,9 +4,9 @@ import { navigate } from '../../navigation/navigationRef';
 import { clearAlerts } from '../../platform/alert/alertQueue';
 import type { AppStores } from '../../store/appStores';
 import { AppRoot, createRootStores } from '../AppRoot';
-import { restoreAppState } from '../restoreAppState';
+import { startApp } from '../startup/startApp';
 
-jest.mock('../restoreAppState', () => ({ restoreAppState: jest.fn() }));
+jest.mock('../startup/startApp', () => ({ startApp: jest.fn() }));
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/push/pushService', () => ({
   PushService: { requestPermission: jest.fn(async () => 'authorized'), unsubscribeTopic: jest.fn(async () => {}) },
@@ -31,7 +31,7 @@ let finishRestore: (outcome: 'done' | 'failed') => void;
 beforeEach(() => {
   jest.useFakeTimers();
   stores = createRootStores();
-  jest.mocked(restoreAppState).mockImplementation(
+  jest.mocked(startApp).mockImplementation(
     () =>
       new Promise<void>((resolve, reject) => {
         finishRestore = (outcome) => (outcome === 'done' ? resolve() : reject(new Error('storage broken')));
@@ -55,7 +55,7 @@ describe('AppRoot', () => {
     render(<AppRoot stores={stores} />);
     expect(overlayIsLoading()).toBe(true);
     expect(screen.queryByTestId('app.ready')).toBeNull();
-    expect(restoreAppState).toHaveBeenCalledWith(stores);
+    expect(startApp).toHaveBeenCalledWith(stores);
 
     await act(async () => finishRestore('done'));
     expect(screen.getByTestId('app.ready')).toBeTruthy();

@@ -1,0 +1,146 @@
+import type { AppStores } from '../../store/appStores';
+import type { LanguageCode } from '../../store/appTypes';
+import { StorageKey } from '../../store/storageKeys';
+import {
+  readStoredConfig,
+  readStoredFlag,
+  readStoredInteger,
+  readStoredLanguage,
+  readStoredSettings,
+  readStoredTags,
+  readStoredText,
+} from '../../store/storedValues';
+import { failureMessage } from './failureMessage';
+import { runDetached } from './runDetached';
+import type { StartupServices } from './startupServices';
+
+export const DEFAULT_COUNTRY_ID = 21;
+
+function ignore(): void {}
+
+// Runs a restore group; a failure skips the rest of that group only.
+async function group(steps: () => Promise<void>, onFailure: (failure: unknown) => void = ignore): Promise<void> {
+  try {
+    await steps();
+  } catch (failure) {
+    onFailure(failure);
+  }
+}
+
+function isCountryId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
+function deviceLanguage(services: StartupServices): LanguageCode {
+  return services.findBestLanguage(['zh', 'en']) === 'zh' ? 'tw' : 'en';
+}
+
+// The geo-IP country, or the default when the call fails, answers nothing usable or takes too long.
+async function geoIpCountry(services: StartupServices): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), services.geoIpTimeoutMs);
+  });
+  try {
+    const answer = await Promise.race([services.api.getGeoIp(), timeLimit]);
+    return isCountryId(answer?.id_country) ? answer.id_country : DEFAULT_COUNTRY_ID;
+  } catch {
+    return DEFAULT_COUNTRY_ID;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function joinLanguageTopic(lang: LanguageCode, services: StartupServices): void {
+  const other: LanguageCode = lang === 'en' ? 'tw' : 'en';
+  runDetached(() => services.push.subscribeTopic(lang, false));
+  runDetached(() => services.push.unsubscribeTopic(other, false));
+}
+
+/**
+ * Brings the signed-in user and the preferences back from device storage, one read at a time, and
+ * picks the language and the country when none is stored. It always ends the start-up loading
+ * state and never rejects: a stored value that does not parse reads as absent.
+ */
+export async function restoreAppState(stores: AppStores, services: StartupServices): Promise<void> {
+  const { dispatch } = stores.app;
+  const read = (key: string) => services.storage.getItem(key);
+
+  await group(async () => {
+    const token = await read(StorageKey.token);
+    const name = await read(StorageKey.name);
+    const userId = await read(StorageKey.userId);
+    const email = await read(StorageKey.email);
+    dispatch({
+      type: 'LOGIN',
+      token: readStoredText(token),
+      name: readStoredText(name),
+      userId: readStoredInteger(userId),
+      email: readStoredText(email),
+    });
+    const settings = readStoredSettings(await read(StorageKey.settings));
+    if (settings) dispatch({ type: 'SET_SETTINGS', settings, init: true });
+  });
+
+  await group(async () => {
+    const lock = readStoredText(await read(StorageKey.biometricsLock));
+    const lastUnlock = readStoredInteger(await read(StorageKey.biometricsLastUnlock));
+    if (lock !== null) {
+      dispatch({
+        type: 'SET_BIOMETRICS_LOCK',
+        biometricsLock: readStoredFlag(lock) === true,
+        biometricsLastUnlock: lastUnlock ?? 0,
+        init: true,
+      });
+    }
+    const fastLoginEmail = readStoredText(await read(StorageKey.fastLoginEmail));
+    if (fastLoginEmail !== null) {
+      dispatch({ type: 'SET_FAST_LOGIN', fastLogin: true, email: fastLoginEmail, init: true });
+    }
+  });
+
+  await group(async () => {
+    const tags = readStoredTags(await read(StorageKey.tags));
+    if (tags) dispatch({ type: 'SET_TAGS', tags, init: true });
+  });
+
+  await group(async () => {
+    const config = readStoredConfig(await read(StorageKey.config));
+    if (config) dispatch({ type: 'SET_CONFIG', config, init: true });
+  });
+
+  try {
+    await group(
+      async () => {
+        const storedLanguage = readStoredLanguage(await read(StorageKey.language));
+        const storedCountry = readStoredInteger(await read(StorageKey.country));
+
+        let lang = storedLanguage;
+        if (lang === null) {
+          lang = deviceLanguage(services);
+          console.log('Set default lang: ' + lang);
+          await services.storage.setItem(StorageKey.language, lang);
+        }
+        dispatch({ type: 'SET_LANGUAGE', lang });
+        joinLanguageTopic(lang, services);
+
+        let country = isCountryId(storedCountry) ? storedCountry : null;
+        if (country === null) {
+          console.log('No country, check geoip');
+          country = await geoIpCountry(services);
+          console.log('set default country: ' + country);
+        }
+        dispatch({ type: 'SET_COUNTRY', country });
+      },
+      (failure) => console.log('Storage error: ' + failureMessage(failure)),
+    );
+  } finally {
+    // Whatever happened above, the app must not stay behind the loading overlay.
+    dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
+  }
+
+  await group(async () => {
+    const isFirstLaunch = await read(StorageKey.isFirstLaunch);
+    dispatch({ type: 'SET_FIRST_LAUNCH', isFirstLaunch: isFirstLaunch !== '0' });
+  });
+}

@@ -1,0 +1,56 @@
+import { toLanguageId } from '../../api/apiTypes';
+import { TokenReader } from '../../api/tokenReader';
+import type { AppStores } from '../../store/appStores';
+import { restoreCart } from './cartRestore';
+import { requestNotificationPermission } from './notificationPermission';
+import type { StartupServices } from './startupServices';
+
+function firstToken(answer: unknown): string | null {
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  if (typeof first !== 'object' || first === null) return null;
+  const { token } = first as { token?: unknown };
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+// A plain guest token cannot read a cart: it is traded for a quick-checkout token first. The new
+// token is taken only while the one it was asked for is still held.
+function exchangeForQuickCheckoutToken(stores: AppStores, services: StartupServices): void {
+  const { token: askedWith, lang } = stores.app.getState();
+  services.api
+    .postQuickCheckout(toLanguageId(lang))
+    .then((answer) => {
+      const token = firstToken(answer);
+      if (token === null) throw new Error('no token in the answer');
+      if (stores.app.getState().token !== askedWith) return;
+      stores.app.dispatch({ type: 'SET_TOKEN', token });
+      restoreCart(stores, services);
+    })
+    .catch(() => console.log('get guest checkout token error'));
+}
+
+// Brings the cart (and, for a customer, the push topics) in line with the sign-in state.
+export function followSignIn(stores: AppStores, services: StartupServices): void {
+  const { isLogin, token } = stores.app.getState();
+  if (isLogin) {
+    restoreCart(stores, services);
+    requestNotificationPermission(stores, services);
+  } else if (token === null) {
+    // Nothing to read without a token.
+  } else if (TokenReader.isGuestCustomerOrCustomer(token)) {
+    restoreCart(stores, services);
+  } else {
+    exchangeForQuickCheckoutToken(stores, services);
+  }
+}
+
+// Follows the sign-in state now and after every change of it; returns the function that stops.
+export function watchSignIn(stores: AppStores, services: StartupServices): () => void {
+  let isLogin = stores.app.getState().isLogin;
+  followSignIn(stores, services);
+  return stores.app.subscribe(() => {
+    const next = stores.app.getState().isLogin;
+    if (next === isLogin) return;
+    isLogin = next;
+    followSignIn(stores, services);
+  });
+}

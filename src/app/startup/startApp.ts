@@ -1,0 +1,46 @@
+import type { AppStores } from '../../store/appStores';
+import { failureMessage } from './failureMessage';
+import { startReadinessRefreshes } from './readinessRefreshes';
+import { restoreAppState } from './restoreAppState';
+import { watchSignIn } from './signInWatch';
+import { defaultStartupServices, type StartupServices } from './startupServices';
+import { watchToken } from './tokenWatch';
+
+export type Startup = {
+  // Resolves (never rejects) once the app state is restored and the app may be drawn.
+  run(): Promise<void>;
+  // Ends the watches and the foreground listener.
+  stop(): void;
+};
+
+export function createStartup(stores: AppStores, services: StartupServices): Startup {
+  const stops: (() => void)[] = [];
+  let stopped = false;
+  const keep = (stop: () => void) => (stopped ? stop() : stops.push(stop));
+
+  return {
+    async run() {
+      try {
+        await restoreAppState(stores, services);
+      } catch (failure) {
+        console.log('Restore failed: ' + failureMessage(failure));
+      }
+      if (stopped) return;
+      // The sign-in watch starts once the restored user and language are in place, so that the
+      // cart is read in the shopper's language.
+      keep(watchSignIn(stores, services));
+      keep(startReadinessRefreshes(stores, services));
+      keep(watchToken(stores, services));
+    },
+    stop() {
+      stopped = true;
+      stops.splice(0).forEach((stop) => stop());
+    },
+  };
+}
+
+// The root's start-up: restores the app state, then keeps the cart, the favourites and the
+// currency rates in step for as long as the stores live. Resolves once the app may be drawn.
+export function startApp(stores: AppStores): Promise<void> {
+  return createStartup(stores, defaultStartupServices).run();
+}

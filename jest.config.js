@@ -1,8 +1,11 @@
 /** Two projects: the app under jest-expo, and the stand-in server under plain Node. */
 module.exports = {
+  // Screen tests are heavy; half the cores and a roomier time-out keep them steady on a busy machine.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
+      testTimeout: 20000,
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['<rootDir>/jest/setupGlobals.js'],

@@ -3,18 +3,19 @@ import { getStateFromPath, type NavigatorScreenParams, type PathConfigMap } from
 type ConfiguredLinkParamList = {
   Product: { id: string };
   Root: NavigatorScreenParams<{
-    Shop: NavigatorScreenParams<{ Designer: { id: string } }>;
+    Shop: NavigatorScreenParams<{ Nav: undefined; Designer: { id: string } }>;
     'Search Tab': NavigatorScreenParams<{ SearchModal: undefined }>;
   }>;
 };
 
 // The three link forms that the container's path configuration opens by itself. Links in these
-// forms do not go through the deep-link router, so that one link makes one navigation.
+// forms do not go through the deep-link router, so that one link makes one navigation. A designer
+// opens above the shop menu, so that going back returns to it.
 export const CONFIGURED_LINK_SCREENS: PathConfigMap<ConfiguredLinkParamList> = {
   Product: 'product/:id',
   Root: {
     screens: {
-      Shop: { screens: { Designer: 'designer/:id' } },
+      Shop: { initialRouteName: 'Nav', screens: { Designer: 'designer/:id' } },
       'Search Tab': { screens: { SearchModal: 'search' } },
     },
   },

@@ -6,7 +6,7 @@ import { navigateWhenReady, navigationRef } from './navigationRef';
 jest.mock('./navigationRef', () => ({
   navigateWhenReady: jest.fn(),
   whenNavigationReady: (act: () => void) => act(),
-  navigationRef: { dispatch: jest.fn() },
+  navigationRef: { dispatch: jest.fn(), getRootState: () => ({ key: 'root-stack' }) },
 }));
 
 // The build's HOME_URL in tests is the stand-in server's site.
@@ -60,7 +60,7 @@ describe('openIncomingLink', () => {
     openIncomingLink(link);
     expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
     expect(navigationRef.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining(payload) }),
+      expect.objectContaining({ type: 'NAVIGATE', target: 'root-stack', payload: expect.objectContaining(payload) }),
     );
     expect(navigateWhenReady).not.toHaveBeenCalled();
   });

@@ -37,7 +37,9 @@ function openConfiguredPath(path: string): boolean {
   const state = getStateFromPath(path, options);
   const action = state && getActionFromState(state, options);
   if (!action) return false;
-  whenNavigationReady(() => navigationRef.dispatch(action));
+  // Aimed at the root navigator, as the container's own linking does: otherwise a focused tab stack
+  // with a route of the same name ("Product") would take it.
+  whenNavigationReady(() => navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key }));
   return true;
 }
 

@@ -95,9 +95,7 @@ describe('routeForLink: whole addresses', () => {
   });
 
   it('takes the path below a home address with a path', () => {
-    expect(routeForLink('http://localhost:4010/en/', 'http://localhost:4010')).toEqual(
-      inTab('Homepage', 'Home', {}),
-    );
+    expect(routeForLink('http://localhost:4010/en/', 'http://localhost:4010')).toEqual(inTab('Homepage', 'Home', {}));
     expect(routeForLink('http://localhost:4010/tw/3-women/', 'http://localhost:4010')).toEqual(
       go('Category', { initial: false, id: '3', link: '/tw/3-women/', query: [], rootID: '3' }),
     );

@@ -7,6 +7,12 @@ import { AppRoot, createRootStores } from '../AppRoot';
 import { startApp } from '../startup/startApp';
 
 jest.mock('../startup/startApp', () => ({ startApp: jest.fn() }));
+// The navigation container has tests of its own; here its place is enough.
+jest.mock('../AppNavigationSlot', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppNavigationSlot: () => createElement(View, { testID: 'app.ready' }) };
+});
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/push/pushService', () => ({
   PushService: { requestPermission: jest.fn(async () => 'authorized'), unsubscribeTopic: jest.fn(async () => {}) },

@@ -1,0 +1,63 @@
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabIcon } from './icons/TabIcon';
+import type { TabParamList } from './routeParams';
+import { TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
+import { tabBarStyleFor } from './tabBarStyle';
+import { TabStack } from './TabStack';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_STACKS: Record<TabRouteName, () => React.JSX.Element> = {
+  Homepage: () => <TabStack tab="Homepage" />,
+  Designers: () => <TabStack tab="Designers" />,
+  Shop: () => <TabStack tab="Shop" />,
+  Account: () => <TabStack tab="Account" />,
+  'Search Tab': () => <TabStack tab="Search Tab" />,
+};
+
+// "Root": five bottom tabs, each with a stack of its own that draws its own header.
+export function BottomTabs() {
+  const { t } = useTranslation(['common', 'bottomTab']);
+  const insets = useSafeAreaInsets();
+
+  const labels: Record<TabRouteName, string> = {
+    Homepage: t('bottomTab:home'),
+    Designers: t('bottomTab:designers'),
+    Shop: t('bottomTab:shop'),
+    Account: t('bottomTab:account'),
+    'Search Tab': t('bottomTab:search'),
+  };
+
+  return (
+    <Tab.Navigator
+      tabBar={(props) => (
+        <SafeAreaView edges={['left', 'right']} style={styles.bar}>
+          <BottomTabBar {...props} />
+        </SafeAreaView>
+      )}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: '#000',
+        tabBarInactiveTintColor: '#000',
+        tabBarItemStyle: styles.item,
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
+        tabBarButtonTestID: `tabbar.${route.name}`,
+        tabBarStyle: tabBarStyleFor(getFocusedRouteNameFromRoute(route), insets.bottom),
+      })}
+    >
+      {TAB_ROUTE_NAMES.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={TAB_STACKS[tab]} options={{ tabBarLabel: labels[tab] }} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFF' },
+  item: { marginVertical: 5 },
+});

@@ -1,0 +1,12 @@
+import { Pressable } from 'react-native';
+
+import { FavoritesIcon } from './icons/FavoritesIcon';
+
+// The left element of the designer directory: opens the favourite designers.
+export function FavoriteDesignersButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" hitSlop={10} onPress={onPress} testID="header.favoriteDesigners">
+      <FavoritesIcon size={18} />
+    </Pressable>
+  );
+}

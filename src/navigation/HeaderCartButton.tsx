@@ -1,0 +1,61 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ThemedText } from '../components/ThemedText';
+import { useAppContext } from '../components/contexts/AppContext';
+import { useCartContext } from '../components/contexts/CartContext';
+import { cartCount } from './cartCount';
+import { BagIcon } from './icons/BagIcon';
+
+export type HeaderCartButtonProps = {
+  // The navigation of the screen or stack that draws the button.
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  // Applied to the button when it is a style record.
+  style?: unknown;
+};
+
+function isStyleRecord(style: unknown): style is ViewStyle {
+  return typeof style === 'object' && style !== null && !Array.isArray(style);
+}
+
+// The bag in the header with the number of items in it. Without a token it leads to the sign-in,
+// which goes on to the bag afterwards.
+export function HeaderCartButton({ navigation, style }: HeaderCartButtonProps) {
+  const { product } = useCartContext();
+  const { token } = useAppContext();
+  const count = useMemo(() => cartCount(product), [product]);
+
+  const openBag = () => {
+    if (token) navigation.navigate('Cart');
+    else navigation.navigate('Login', { nextAction: { name: 'Cart' } });
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openBag}
+        style={[styles.button, isStyleRecord(style) ? style : null]}
+        testID="header.cart"
+      >
+        <BagIcon filled={count > 0} size={20} testID={count > 0 ? 'header.cart.filled' : 'header.cart.empty'} />
+        <ThemedText style={styles.count} testID="header.cart.count">
+          {count > 0 ? String(count) : ''}
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 12.5,
+    paddingBottom: 12.5,
+    paddingLeft: 12.5,
+  },
+  count: { fontSize: 12, marginLeft: 2 },
+});

@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../components/contexts/AppContext';
+import { startupWindow } from '../theme/startupWindow';
+import { BottomTabs } from './BottomTabs';
+import { devRoutes } from './devRoutes';
+import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
+import { ROOT_ROUTE_NAMES, type RootRouteName } from './routeNames';
+import { SCREENS } from './screenRegistry';
+import { sharedStackOptions } from './stackOptions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+// The first route: the landing page on the first launch, else the biometric lock.
+export function initialRootRoute(isFirstLaunch: boolean): RootRouteName {
+  return isFirstLaunch ? 'Landing Page' : 'Biometric Auth';
+}
+
+// The root stack: every route of the app but those inside the bottom tabs and the editorial drawer.
+export function RootNavigator({ initialRouteName }: { initialRouteName: RootRouteName }) {
+  const { t } = useTranslation(ROOT_NAMESPACES);
+  // The Checkout title follows the token, so the options are worked out again on every app-state change.
+  const { token } = useAppContext();
+  const insets = useSafeAreaInsets();
+  const [extraRoutes] = useState(devRoutes);
+  const look = { windowWidth: startupWindow.width, topInset: insets.top, cardColor: '#FFF' };
+  const context = { t, token, windowWidth: startupWindow.width };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ navigation }) => sharedStackOptions(look, navigation)}
+    >
+      {ROOT_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'Root' ? BottomTabs : SCREENS[name]}
+          options={(args) => rootRouteOptions(name, args, context)}
+        />
+      ))}
+      {extraRoutes.map(({ name, title, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ title, headerRight: () => null }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

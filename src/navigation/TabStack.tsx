@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../components/contexts/AppContext';
+import { defaultStyle } from '../theme/defaultStyle';
+import { startupWindow } from '../theme/startupWindow';
+import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from './routeNames';
+import { SCREENS } from './screenRegistry';
+import { sharedStackOptions } from './stackOptions';
+import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function cardColorOf(tab: TabRouteName): string {
+  return tab === 'Account' ? defaultStyle.backgroundColorGray : '#FFF';
+}
+
+// The stack of one bottom tab. Its first screen is marked "tab.<tab>", whichever component draws it.
+export function TabStack<Tab extends TabRouteName>({ tab }: { tab: Tab }) {
+  const { t } = useTranslation(TAB_NAMESPACES);
+  const { isLogin } = useAppContext();
+  const insets = useSafeAreaInsets();
+  const look = { windowWidth: startupWindow.width, topInset: insets.top, cardColor: cardColorOf(tab) };
+  const routes: readonly TabStackRouteName<Tab>[] = TAB_STACK_ROUTE_NAMES[tab];
+
+  const firstScreenLayout = ({ children }: { children: ReactNode }) => (
+    <View style={styles.fill} testID={`tab.${tab}`}>
+      {children}
+    </View>
+  );
+
+  return (
+    <Stack.Navigator screenOptions={({ navigation }) => sharedStackOptions(look, navigation)}>
+      {routes.map((name, index) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name]}
+          options={(args) => tabRouteOptions(tab, name, args, { t, isLogin })}
+          layout={index === 0 ? firstScreenLayout : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,326 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, Image } from 'react-native';
+
+import { tokenWithScopes } from '../../api/testing/testTokens';
+import i18n from '../../i18n/i18n';
+import { webAnalytics } from '../../platform/analytics/webAnalytics';
+import { getBuildConfig } from '../../platform/buildConfig';
+import { memoryLocalNotifications as notifications } from '../../platform/localNotifications/memoryLocalNotifications';
+import { webPushMessaging } from '../../platform/pushMessaging/webPushMessaging';
+import { CHECKOUT_REMINDER_ID } from '../checkoutReminder';
+import * as deepLinkRouter from '../deepLinkRouter';
+import { containerLinking } from '../containerLinking';
+import { navigate, navigationRef } from '../navigationRef';
+import { ROOT_ROUTE_NAMES } from '../routeNames';
+import {
+  currentRouteName,
+  navigateTo,
+  renderNavigation,
+  rootRouteNames,
+  routeInHomeTab,
+} from '../testing/renderNavigation';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../components/testing/bottomSheetDouble'));
+
+const HOME_URL = getBuildConfig('HOME_URL').replace(/\/+$/, '');
+const NOW = new Date('2025-03-07T10:00:00Z').getTime();
+
+type DebugHandle = { navigation: { deliverIncomingLink(url: string): void } };
+const debugHandle = () => (globalThis as unknown as { __QUORLA_DEBUG__: DebugHandle }).__QUORLA_DEBUG__;
+
+function settle() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+// Past the lock placeholder into the tabs, as the lock screen does when the lock is off.
+function enterShop() {
+  fireEvent.press(screen.getByTestId('placeholder.continue'));
+  settle();
+}
+
+function screenViews(): string[] {
+  return webAnalytics
+    .getLoggedEvents()
+    .filter((event) => event.name === 'screen_view')
+    .map((event) => String(event.params.screen_name));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  webAnalytics.reset();
+  notifications.reset();
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the root stack', () => {
+  it.each([
+    [true, 'Landing Page'],
+    [false, 'Biometric Auth'],
+  ])('with isFirstLaunch %p opens on "%s"', (isFirstLaunch, first) => {
+    renderNavigation({ app: { isFirstLaunch } });
+    expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy();
+    expect(rootRouteNames()).toEqual([first]);
+  });
+
+  it('registers every route of the app in order', () => {
+    renderNavigation();
+    const registered = navigationRef.getRootState()?.routeNames ?? [];
+    expect(registered.slice(0, ROOT_ROUTE_NAMES.length)).toEqual([...ROOT_ROUTE_NAMES]);
+  });
+
+  it('opens the control gallery in a development build', () => {
+    // Its pictures never load here.
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
+    renderNavigation();
+    navigateTo('Control Gallery');
+    expect(screen.getByTestId('gallery.screen')).toBeTruthy();
+  });
+
+  it('drops a navigate made before the container is ready', () => {
+    expect(() => navigate('Login')).not.toThrow();
+    renderNavigation();
+    settle();
+    expect(rootRouteNames()).toEqual(['Biometric Auth']);
+  });
+
+  it.each([
+    ['a quick-checkout token', ['guest_customer'], 'Guest checkout'],
+    ['a customer token', ['customer'], 'CHECKOUT'],
+    ['no token', null, 'CHECKOUT'],
+  ])('titles "Checkout" for %s', (_case, scopes, title) => {
+    renderNavigation({ app: { token: scopes ? tokenWithScopes(scopes) : null } });
+    navigateTo('Checkout');
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('retitles "Checkout" when the token changes', () => {
+    const { stores } = renderNavigation({ app: { token: tokenWithScopes(['guest_customer']) } });
+    navigateTo('Checkout');
+    act(() => stores.app.dispatch({ type: 'SET_TOKEN', token: tokenWithScopes(['customer']) }));
+    expect(screen.getByText('CHECKOUT')).toBeTruthy();
+    expect(screen.queryByText('Guest checkout')).toBeNull();
+  });
+});
+
+describe('the bottom tabs', () => {
+  it('shows the five tabs in the interface language, each opening its own stack', async () => {
+    const { stores } = renderNavigation();
+    enterShop();
+    expect(screen.getByTestId('tab.Homepage')).toBeTruthy();
+    const labels = () =>
+      ['Homepage', 'Designers', 'Shop', 'Account', 'Search Tab'].map((tab) =>
+        within(screen.getByTestId(`tabbar.${tab}`)).queryByText(/./),
+      );
+    expect(labels().map((label) => label?.props.children)).toEqual(['Home', 'Designers', 'Shop', 'Account', 'Search']);
+
+    await act(async () => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    expect(labels().map((label) => label?.props.children)).toEqual(['首頁', '品牌', '購物', '帳戶', '搜尋']);
+
+    fireEvent.press(screen.getByTestId('tabbar.Designers'));
+    expect(screen.getByTestId('tab.Designers')).toBeTruthy();
+    expect(currentRouteName()).toBe('All Designers');
+  });
+
+  it('hides the tab bar on a product page and shows it again back on the homepage', () => {
+    renderNavigation();
+    enterShop();
+    const homeTabButton = () => screen.getByTestId('tabbar.Homepage', { includeHiddenElements: true });
+    expect(homeTabButton()).toBeVisible();
+
+    navigateTo('Root', routeInHomeTab('Product', { id: 345 }));
+    settle();
+    expect(homeTabButton()).not.toBeVisible();
+
+    act(() => navigationRef.goBack());
+    settle();
+    expect(currentRouteName()).toBe('Home');
+    expect(homeTabButton()).toBeVisible();
+  });
+
+  it('offers the favourite designers in the directory header only while signed in', () => {
+    const { stores } = renderNavigation();
+    enterShop();
+    fireEvent.press(screen.getByTestId('tabbar.Designers'));
+    expect(screen.queryByTestId('header.favoriteDesigners')).toBeNull();
+
+    act(() => stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Ada', userId: 1 }));
+    fireEvent.press(screen.getByTestId('header.favoriteDesigners'));
+    expect(currentRouteName()).toBe('Favorite Designers');
+  });
+
+  it('titles search results in the search tab with the keyword', () => {
+    renderNavigation();
+    navigateTo('Root', {
+      screen: 'Search Tab',
+      initial: false,
+      params: { screen: 'Search', initial: false, params: { keyword: 'bag' } },
+    });
+    expect(screen.getByText('Search: bag')).toBeTruthy();
+  });
+});
+
+describe('the header cart button', () => {
+  const lines = [
+    { idProduct: 1, idProductAttribute: 10, qty: 1 },
+    { idProduct: 2, idProductAttribute: 20, qty: 2 },
+  ];
+
+  it('shows the empty bag and no number for an empty bag', () => {
+    renderNavigation();
+    enterShop();
+    expect(screen.getByTestId('header.cart.empty')).toBeTruthy();
+    expect(screen.getByTestId('header.cart.count')).toHaveTextContent('', { exact: true });
+  });
+
+  it('adds up the quantities and follows the bag as it changes', () => {
+    const { stores } = renderNavigation({ cart: { product: lines, total: 30 } });
+    enterShop();
+    expect(screen.getByTestId('header.cart.filled')).toBeTruthy();
+    expect(screen.getByTestId('header.cart.count')).toHaveTextContent('3');
+
+    act(() => stores.cart.dispatch({ type: 'SET_CART', product: [], total: 0 }));
+    expect(screen.getByTestId('header.cart.empty')).toBeTruthy();
+  });
+
+  it('leads to the sign-in, and from there to the bag, without a token', () => {
+    renderNavigation({ cart: { product: lines, total: 30 } });
+    enterShop();
+    fireEvent.press(screen.getByTestId('header.cart'));
+    expect(currentRouteName()).toBe('Login');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ nextAction: { name: 'Cart' } });
+    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"name": "Cart"/);
+  });
+
+  it('opens the bag with a guest token', () => {
+    renderNavigation({ app: { token: tokenWithScopes(['guest']) } });
+    enterShop();
+    fireEvent.press(screen.getByTestId('header.cart'));
+    expect(currentRouteName()).toBe('Cart');
+  });
+});
+
+describe('screen views', () => {
+  it('reports one view per change of route, none for the first screen or a parameter update', () => {
+    renderNavigation();
+    expect(screenViews()).toEqual([]);
+    enterShop();
+    expect(screenViews()).toEqual(['Home']);
+
+    navigateTo('Root', routeInHomeTab('Product', { id: 345 }));
+    expect(screenViews()).toEqual(['Home', 'Product']);
+
+    act(() => navigationRef.setParams({ id: 346 }));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 346 });
+    expect(screenViews()).toEqual(['Home', 'Product']);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['quorla://product/123', 'Product', { id: '123' }],
+    ['quorla://open/en/', 'Root', undefined],
+    ['quorla://en/about-us', 'Web Browser', { initial: false, url: `${HOME_URL}/en/about-us` }],
+    [`${HOME_URL}/en/345-silk-dress.html?size=m`, 'Product', { size: 'm', initial: false, id: '345' }],
+  ])('%s opens exactly one screen', (link, route, params) => {
+    renderNavigation();
+    act(() => debugHandle().navigation.deliverIncomingLink(link));
+    settle();
+    expect(rootRouteNames()).toEqual(['Biometric Auth', route]);
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('opens a product link in the root stack while a tab stack with a product route is shown', () => {
+    renderNavigation();
+    enterShop();
+    act(() => debugHandle().navigation.deliverIncomingLink('quorla://product/123'));
+    settle();
+    expect(rootRouteNames()).toEqual(['Root', 'Product']);
+  });
+
+  it('opens a designer link in the shop tab with the shop menu underneath', () => {
+    renderNavigation();
+    act(() => debugHandle().navigation.deliverIncomingLink('quorla://designer/42'));
+    settle();
+    expect(currentRouteName()).toBe('Designer');
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe('Nav');
+  });
+
+  it('gives the container state only for the configured forms, above the first route, and routes the rest', () => {
+    const route = jest
+      .spyOn(deepLinkRouter, 'routeDeepLink')
+      .mockImplementation(() => ({ kind: 'ignore', reason: '' }));
+    const linking = containerLinking('Biometric Auth');
+    const stateFor = (path: string) => linking.getStateFromPath?.(path, linking.config);
+
+    expect(stateFor('product/123')?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'Biometric Auth', params: undefined },
+      { name: 'Product', params: { id: '123' } },
+    ]);
+    expect(route).not.toHaveBeenCalled();
+
+    expect(stateFor('/en/345-silk-dress.html?size=m')).toBeUndefined();
+    expect(route).toHaveBeenCalledWith('/en/345-silk-dress.html?size=m');
+  });
+});
+
+describe('push openings and the checkout reminder', () => {
+  it('opens the screen of a tapped push message', () => {
+    renderNavigation();
+    act(() => webPushMessaging.emitOpenedMessage({ data: { type: 'product', id_product: '7' } }));
+    expect(currentRouteName()).toBe('Product');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '7' });
+  });
+
+  const appActivity = (status: string) => {
+    const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+    act(() => listener?.(status as never));
+  };
+  const scheduledAt = () => notifications.getScheduled().map((n) => n.trigger.timestamp);
+  const line = { idProduct: 1, idProductAttribute: 10, qty: 1 };
+
+  it('schedules the reminder on leaving with items and cancels it on return', async () => {
+    const { stores } = renderNavigation({ cart: { product: [line], total: 10 } });
+    appActivity('background');
+    await act(async () => {});
+    expect(scheduledAt()).toEqual([NOW + 1_200_000]);
+
+    appActivity('active');
+    await act(async () => {});
+    expect(scheduledAt()).toEqual([]);
+
+    act(() =>
+      stores.app.dispatch({
+        type: 'SET_CONFIG',
+        config: { ...stores.app.getState().config, checkoutReminderDuration: 5 },
+        init: true,
+      }),
+    );
+    appActivity('background');
+    await act(async () => {});
+    expect(scheduledAt()).toEqual([NOW + 300_000]);
+  });
+
+  it('schedules nothing for an empty bag', async () => {
+    renderNavigation();
+    appActivity('background');
+    await act(async () => {});
+    expect(scheduledAt()).toEqual([]);
+  });
+
+  it('opens the bag when the reminder is tapped', async () => {
+    renderNavigation({ cart: { product: [line], total: 10 } });
+    appActivity('background');
+    await act(async () => {});
+    act(() => notifications.press(CHECKOUT_REMINDER_ID, 'foreground'));
+    expect(currentRouteName()).toBe('Cart');
+  });
+});

@@ -1,0 +1,22 @@
+import { deliverIncomingLink } from '../platform/linking';
+import { getBuildConfig } from '../platform/buildConfig';
+import { navigationRef } from './navigationRef';
+
+// Outside production a developer (or a browser test) can reach the navigation from the console as
+// `__QUORLA_DEBUG__.navigation`: hand the app a link as the system would, open a route, and read
+// which routes are open (names only).
+export function exposeNavigationForDebugging(): void {
+  if (getBuildConfig('ENV') === 'production') return;
+  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
+  holder.__QUORLA_DEBUG__ = {
+    ...holder.__QUORLA_DEBUG__,
+    navigation: {
+      deliverIncomingLink,
+      navigate: (name: string, params?: object) => {
+        if (navigationRef.isReady()) navigationRef.navigate(name, params);
+      },
+      currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null,
+      rootRouteNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { TextStyle } from 'react-native';
+
+import { defaultStyle } from '../theme/defaultStyle';
+import { BackIcon } from './BackIcon';
+import { HeaderCartButton } from './HeaderCartButton';
+
+export const HEADER_HEIGHT = 60;
+// Back button and cart button on either side of the title: 24 + 24 + 60.
+const TITLE_SIDE_ROOM = 108;
+const RIGHT_INSET = 15;
+
+export type StackLook = {
+  // The window width when the app started.
+  windowWidth: number;
+  topInset: number;
+  cardColor: string;
+};
+
+export function headerTitleStyle(windowWidth: number, sideRoom = TITLE_SIDE_ROOM): TextStyle {
+  return {
+    fontSize: defaultStyle.fontSize16,
+    fontFamily: defaultStyle.fontFamily,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    width: Math.max(0, windowWidth - sideRoom),
+    textAlign: 'center',
+  };
+}
+
+// The options every stack shares: a centred upper-case title, the arrow to go back, the bag on the right.
+export function sharedStackOptions(
+  { windowWidth, topInset, cardColor }: StackLook,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+): StackNavigationOptions {
+  return {
+    cardStyle: { backgroundColor: cardColor },
+    headerTitleAlign: 'center',
+    headerStyle: { height: HEADER_HEIGHT + topInset },
+    headerStatusBarHeight: topInset,
+    headerTitleStyle: headerTitleStyle(windowWidth),
+    headerRightContainerStyle: { paddingRight: RIGHT_INSET },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: () => <BackIcon />,
+    headerRight: () => <HeaderCartButton navigation={navigation} />,
+    // Screens under the top of the stack stay attached.
+    detachPreviousScreen: false,
+  };
+}
+
+// The `title` parameter of routes whose callers name their header.
+export function titleParam(params: unknown): string {
+  const title = typeof params === 'object' && params !== null ? (params as { title?: unknown }).title : undefined;
+  return typeof title === 'string' ? title : '';
+}

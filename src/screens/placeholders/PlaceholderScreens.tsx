@@ -1,0 +1,109 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../components/ThemedText';
+import { defaultStyle } from '../../theme/defaultStyle';
+
+// Stand-ins for the screens that later work delivers: each shows its route's name and parameters.
+// Their texts are for developers and stay out of the message catalogue.
+
+export type PlaceholderProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+// The entry screens would otherwise hold the app on their placeholder for good.
+const ENTRY_ROUTES = ['Landing Page', 'Biometric Auth'];
+
+// Parameters as readable text; setters that callers hand over show as "[function]".
+export function describeParams(params: unknown): string {
+  if (params === undefined) return 'no parameters';
+  try {
+    return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 2);
+  } catch {
+    return 'parameters that cannot be shown';
+  }
+}
+
+function RoutePlaceholder({ family, route, navigation }: PlaceholderProps & { family: string }) {
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID={`placeholder.${route.name}`}>
+      <ThemedText style={styles.name} testID="placeholder.routeName">
+        {route.name}
+      </ThemedText>
+      <ThemedText style={styles.family}>{family} placeholder</ThemedText>
+      <View style={styles.paramsBox}>
+        <ThemedText style={styles.params} testID="placeholder.params">
+          {describeParams(route.params)}
+        </ThemedText>
+      </View>
+      {ENTRY_ROUTES.includes(route.name) && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.replace('Root')}
+          style={styles.button}
+          testID="placeholder.continue"
+        >
+          <ThemedText style={styles.buttonText}>Continue to the shop</ThemedText>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+// Landing page, biometric lock, sign-in, password reset, Amazon sign-in.
+export function SignInPlaceholder(props: PlaceholderProps) {
+  return <RoutePlaceholder family="Sign-in" {...props} />;
+}
+
+// Homepage, shop menu, designer directory, listings, search, product page.
+export function StorefrontPlaceholder(props: PlaceholderProps) {
+  return <RoutePlaceholder family="Storefront" {...props} />;
+}
+
+export function FilterPlaceholder(props: PlaceholderProps) {
+  return <RoutePlaceholder family="Filter" {...props} />;
+}
+
+// The in-app browser and the shop's own pages.
+export function WebPagePlaceholder(props: PlaceholderProps) {
+  return <RoutePlaceholder family="Web page" {...props} />;
+}
+
+// Editorial drawer, articles and tags.
+export function EditorialPlaceholder(props: PlaceholderProps) {
+  return <RoutePlaceholder family="Editorial" {...props} />;
+}
+
+// Bag, checkout with its forms, payment pages, order confirmation.
+export function CheckoutPlaceholder(props: PlaceholderProps) {
+  return <RoutePlaceholder family="Checkout" {...props} />;
+}
+
+// The customer-account pages.
+export function AccountPlaceholder(props: PlaceholderProps) {
+  return <RoutePlaceholder family="Account" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 20, gap: 12 },
+  name: { fontSize: defaultStyle.fontSize20, fontWeight: '700' },
+  family: { fontSize: defaultStyle.fontSize13, color: defaultStyle.primaryGray },
+  paramsBox: {
+    padding: 12,
+    borderRadius: defaultStyle.borderRadius,
+    borderWidth: 1,
+    borderColor: defaultStyle.borderColorLight,
+  },
+  params: { fontSize: defaultStyle.fontSize12 },
+  button: {
+    alignSelf: 'flex-start',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: defaultStyle.borderRadius,
+    backgroundColor: defaultStyle.primaryColor,
+  },
+  buttonText: { color: '#FFF', fontWeight: '700' },
+});

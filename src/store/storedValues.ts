@@ -55,9 +55,8 @@ export function readStoredTags(text: string | null): string[] | null {
   return value.filter((tag): tag is string => typeof tag === 'string');
 }
 
-// The stored server config; a field of the wrong kind falls back to its default.
-export function readStoredConfig(text: string | null): AppConfig | null {
-  const value = parseJson(text);
+// A server config record, stored or fetched; a field of the wrong kind falls back to its default.
+export function readAppConfig(value: unknown): AppConfig | null {
   if (!isRecord(value)) return null;
   const duration = value.checkoutReminderDuration;
   return {
@@ -67,4 +66,8 @@ export function readStoredConfig(text: string | null): AppConfig | null {
     links: isRecord(value.links) ? (value.links as AppConfig['links']) : defaultAppConfig.links,
     brands: isRecord(value.brands) ? (value.brands as AppConfig['brands']) : defaultAppConfig.brands,
   };
+}
+
+export function readStoredConfig(text: string | null): AppConfig | null {
+  return readAppConfig(parseJson(text));
 }

@@ -1,25 +1,11 @@
 import type { AppStores } from '../../store/appStores';
 import type { AppConfig } from '../../store/appTypes';
-import { defaultAppConfig } from '../../store/initialAppState';
+import { readAppConfig } from '../../store/storedValues';
 import { failureMessage } from './failureMessage';
 import type { StartupServices } from './startupServices';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The server's config; a field of the wrong kind keeps its default. Null for anything but a record.
-export function readServerConfig(value: unknown): AppConfig | null {
-  if (!isRecord(value)) return null;
-  const duration = value.checkoutReminderDuration;
-  return {
-    ...value,
-    checkoutReminderDuration:
-      typeof duration === 'number' && Number.isFinite(duration) ? duration : defaultAppConfig.checkoutReminderDuration,
-    links: isRecord(value.links) ? (value.links as AppConfig['links']) : defaultAppConfig.links,
-    brands: isRecord(value.brands) ? (value.brands as AppConfig['brands']) : defaultAppConfig.brands,
-  };
-}
+// The server's config; null for anything but a record.
+export const readServerConfig = readAppConfig;
 
 // Takes the server's config for this run (it is not stored). A failure leaves the config alone.
 export async function fetchAppConfig(stores: AppStores, services: StartupServices): Promise<void> {

@@ -2,10 +2,10 @@
 module.exports = {
   // Screen tests are heavy; half the cores and a roomier time-out keep them steady on a busy machine.
   maxWorkers: '50%',
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      testTimeout: 20000,
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['<rootDir>/jest/setupGlobals.js'],

@@ -35,7 +35,8 @@ export function sharedStackOptions(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
 ): StackNavigationOptions {
   return {
-    cardStyle: { backgroundColor: cardColor },
+    // flex keeps a screen to the window on the web, so lists scroll inside it.
+    cardStyle: { flex: 1, backgroundColor: cardColor },
     headerTitleAlign: 'center',
     headerStyle: { height: HEADER_HEIGHT + topInset },
     headerStatusBarHeight: topInset,

@@ -1,0 +1,286 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { webAnalytics } from '../../platform/analytics/webAnalytics';
+import { webHaptics } from '../../platform/haptics/webHaptics';
+import type { AppStoresSetup } from '../../store/appStores';
+import { BadgeMarquee } from './BadgeMarquee';
+import { ProductCard, type ProductCardProps } from './ProductCard';
+import { listingProduct, productSummary } from './testing/productFixtures';
+import { renderWithStores } from './testing/renderWithStores';
+import type { CardNavigation } from './useFavoriteHeart';
+
+jest.mock('../../theme/startupWindow', () => ({ startupWindow: { width: 375, height: 812 } }));
+
+const wishlistPage = { total: 1, totalPage: 1, products: [{ id_product: 1001 }] };
+
+function fakeNavigation() {
+  return { push: jest.fn(), navigate: jest.fn() } as unknown as CardNavigation & {
+    push: jest.Mock;
+    navigate: jest.Mock;
+  };
+}
+
+const signedIn: AppStoresSetup = { app: { token: 'customer-token', isLogin: true, errorHandler: jest.fn() } };
+
+function renderCard(props: Partial<ProductCardProps> = {}, setup: AppStoresSetup = {}) {
+  const navigation = fakeNavigation();
+  const card = (extra: Partial<ProductCardProps> = {}) => (
+    <ProductCard data={listingProduct()} lang="en" index={0} navigation={navigation} {...props} {...extra} />
+  );
+  const view = renderWithStores(card(), setup);
+  return { ...view, navigation, rerenderCard: (extra: Partial<ProductCardProps>) => view.rerender(card(extra)) };
+}
+
+const heartIsFilled = () => screen.getByTestId('productCard.heart').props.accessibilityState?.selected === true;
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  // Placeholders pulse and badges scroll on animation frames, which stand still under fake timers.
+  jest.useFakeTimers();
+  // Pictures keep their placeholder: their sizes are not under test here.
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
+  webAnalytics.reset();
+  webHaptics.reset();
+  jest.spyOn(ApiClient, 'getWishlist').mockResolvedValue(wishlistPage as never);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a product tile', () => {
+  it('shows the struck price, the discount label and the price to pay of a discounted listing product', () => {
+    const data = listingProduct({ price: 1200, currentPrice: 840, info: { reduction: { en: 30, tw: 7 } } });
+    renderCard({ data });
+    expect(screen.getByText('US$1,200.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('30%OFF')).toBeTruthy();
+    expect(screen.getByText('US$840.00')).toHaveStyle({ color: '#A75338' });
+    expect(style('productCard.badgeRow')).toMatchObject({ marginTop: 20 });
+  });
+
+  it('labels the same discount "7折" in Chinese', () => {
+    const data = listingProduct({ price: 1200, currentPrice: 840, info: { reduction: { en: 30, tw: 7 } } });
+    renderCard({ data, lang: 'tw' });
+    expect(screen.getByText('7折')).toBeTruthy();
+    expect(screen.getByText('絲質洋裝 1001')).toBeTruthy();
+  });
+
+  it('shows one bold price and the badge row 38 px below it when nothing is discounted', () => {
+    renderCard();
+    expect(screen.getByText('US$1,200.00')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText(/%OFF/)).toBeNull();
+    expect(style('productCard.badgeRow')).toMatchObject({ marginTop: 38 });
+  });
+
+  it('draws a product summary with its discount rate and its picture, 165 px wide and 211.2 px high', () => {
+    const data = productSummary({ price: 500, discountInfo: { price: 280, rate: 0.56 } });
+    renderCard({ data, isProduct: true });
+    expect(screen.getByText('44%OFF')).toBeTruthy();
+    expect(screen.getByText('US$280.00')).toBeTruthy();
+    expect(style('productCard.2001')).toMatchObject({ width: 165, marginLeft: 0 });
+    const picture = screen.getByTestId('productCard.image');
+    expect(picture.props.source).toMatchObject({ uri: 'https://shop.test/images/2001-small2x.jpg' });
+    expect(style('productCard.pictureBox').height).toBeCloseTo(211.2, 5);
+  });
+
+  it('asks for the ".webp" picture of a listing product', () => {
+    renderCard();
+    expect(screen.getByTestId('productCard.image').props.source).toMatchObject({
+      uri: 'https://shop.test/images/1001-small2x.webp',
+    });
+  });
+
+  it('fades the texts of a sold-out best seller and puts "Sold out" on a grey badge', () => {
+    renderCard({ data: listingProduct({ info: { isSoldOut: true, isBestseller: true } }) });
+    expect(within(screen.getByTestId('productCard.badge')).getByText('Sold out')).toBeTruthy();
+    expect(style('productCard.badge')).toMatchObject({ backgroundColor: '#EAE8E9' });
+    expect(screen.getByTestId('productCard.texts')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('opens the product page from the picture and the designer page from the designer name', () => {
+    const { navigation } = renderCard();
+    fireEvent.press(screen.getByTestId('productCard.picture'));
+    expect(navigation.push).toHaveBeenLastCalledWith('Product', {
+      title: 'Alba Marin',
+      id: 1001,
+      url: 'https://shop.test/en/p/1001',
+      name: 'Silk dress 1001',
+      photo: 'https://shop.test/images/1001-small2x.webp',
+    });
+    fireEvent.press(screen.getByText('Alba Marin'));
+    expect(navigation.push).toHaveBeenLastCalledWith('Designer', {
+      id: 501,
+      link: 'https://shop.test/en/501-alba-marin',
+      query: [],
+      rootID: 501,
+    });
+  });
+
+  it('draws a plain tile without frame, badge, heart or estimate', () => {
+    const setup = { app: { country: 203, lang: 'tw' as const }, currencies: { currencies: [], TWDRate: 30 } };
+    renderCard({ data: productSummary({ status: ['Limited'] }), isProduct: true, isNoTag: true, lang: 'tw' }, setup);
+    expect(style('productCard.2001').borderWidth).toBeUndefined();
+    expect(screen.queryByTestId('productCard.heart')).toBeNull();
+    expect(screen.queryByTestId('productCard.badge')).toBeNull();
+    expect(screen.queryByText('試算台幣')).toBeNull();
+  });
+
+  it('hands the favourites grid the record’s id_product from the remove control and shows no heart', () => {
+    const handleRemoveFavorite = jest.fn();
+    renderCard({ data: listingProduct({ id_product: 77 }), isFavorites: true, handleRemoveFavorite });
+    expect(screen.queryByTestId('productCard.heart')).toBeNull();
+    fireEvent.press(screen.getByTestId('productCard.remove'));
+    expect(handleRemoveFavorite).toHaveBeenCalledWith(77);
+  });
+});
+
+describe('a badge text', () => {
+  it('stays put when it fits and scrolls sideways, repeated, when it is longer than its box', () => {
+    render(<BadgeMarquee text="Limited edition" width={120} style={{}} />);
+    const copies = () => screen.getAllByText('Limited edition', { includeHiddenElements: true });
+    const [measured] = copies();
+    fireEvent(measured, 'layout', { nativeEvent: { layout: { width: 100, height: 14 } } });
+    expect(copies()).toHaveLength(2);
+
+    fireEvent(measured, 'layout', { nativeEvent: { layout: { width: 300, height: 14 } } });
+    expect(copies()).toHaveLength(3);
+    expect(screen.getAllByText('Limited edition')).toHaveLength(1);
+  });
+});
+
+describe('the New Taiwan dollar estimate of a tile', () => {
+  const taiwan = (rate: number | null): AppStoresSetup => ({
+    app: { country: 203, lang: 'tw' },
+    currencies: rate === null ? {} : { currencies: [{ currencyId: 4, rate }], TWDRate: rate },
+  });
+
+  it('shows "試算台幣" until tapped, and a tap reveals only that tile’s estimate', () => {
+    const navigation = fakeNavigation();
+    const first = listingProduct({ productId: 1, price: 1234.56, currentPrice: 1234.56 });
+    const second = listingProduct({ productId: 2 });
+    renderWithStores(
+      <>
+        <ProductCard data={first} lang="tw" index={0} navigation={navigation} />
+        <ProductCard data={second} lang="tw" index={1} navigation={navigation} />
+      </>,
+      taiwan(30.5),
+    );
+    expect(screen.getAllByText('試算台幣')).toHaveLength(2);
+    fireEvent.press(within(screen.getByTestId('productCard.1')).getByText('試算台幣'));
+    expect(within(screen.getByTestId('productCard.1')).getByText('約NT$37,654')).toBeTruthy();
+    expect(within(screen.getByTestId('productCard.2')).getByText('試算台幣')).toBeTruthy();
+  });
+
+  it.each`
+    case                             | lang    | setup
+    ${'in English'}                  | ${'en'} | ${taiwan(30.5)}
+    ${'in another country'}          | ${'tw'} | ${{ ...taiwan(30.5), app: { country: 21, lang: 'tw' } }}
+    ${'before a real rate is known'} | ${'tw'} | ${taiwan(null)}
+  `('is not offered $case', ({ lang, setup }) => {
+    renderCard({ lang }, setup);
+    expect(screen.queryByText('試算台幣')).toBeNull();
+    expect(screen.queryByText(/NT\$/)).toBeNull();
+  });
+});
+
+describe('the heart of a tile', () => {
+  it('opens "Login" without parameters when signed out, and sends nothing', () => {
+    const post = jest.spyOn(ApiClient, 'postWishlist');
+    const { navigation } = renderCard();
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.navigate.mock.calls[0]).toHaveLength(1);
+    expect(post).not.toHaveBeenCalled();
+    expect(heartIsFilled()).toBe(false);
+  });
+
+  it('adds a favourite: posts it, reloads the first 10 favourites, plays the haptic and sends AddToWishlist', async () => {
+    const post = jest.spyOn(ApiClient, 'postWishlist').mockResolvedValue(null);
+    const getFavorites = jest.fn();
+    const data = listingProduct({ price: 1200, currentPrice: 840, info: { reduction: { en: 30, tw: 7 } } });
+    const { stores } = renderCard({ data, getFavorites }, signedIn);
+
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+
+    await waitFor(() => expect(heartIsFilled()).toBe(true));
+    expect(post).toHaveBeenCalledWith({ productId: 1001 });
+    expect(ApiClient.getWishlist).toHaveBeenCalledWith(10, 1);
+    await waitFor(() => expect(stores.favorites.getState().favorites).toEqual(wishlistPage));
+    expect(getFavorites).toHaveBeenCalledTimes(1);
+    expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
+    expect(webAnalytics.getLoggedEvents()).toEqual([
+      {
+        name: 'add_to_wishlist',
+        params: {
+          currency: 'USD',
+          value: 840,
+          items: [{ item_id: '1001', item_name: 'Silk dress 1001', item_brand: 'Alba Marin', price: 840 }],
+        },
+      },
+    ]);
+  });
+
+  it('removes a favourite: clears the heart, reloads the favourites, plays the haptic and sends no event', async () => {
+    const remove = jest.spyOn(ApiClient, 'deleteWishlist').mockResolvedValue(null);
+    const getFavorites = jest.fn();
+    const { stores } = renderCard({ data: listingProduct({ info: { isFavorite: true } }), getFavorites }, signedIn);
+    expect(heartIsFilled()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+
+    await waitFor(() => expect(heartIsFilled()).toBe(false));
+    expect(remove).toHaveBeenCalledWith(1001);
+    await waitFor(() => expect(stores.favorites.getState().favorites).toEqual(wishlistPage));
+    expect(getFavorites).toHaveBeenCalledTimes(1);
+    expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
+    expect(webAnalytics.getLoggedEvents()).toEqual([]);
+  });
+
+  it('hands a failed change to the error presenter and keeps the heart as it was', async () => {
+    const failure = { message: 'Server error', code: -1, statusCode: 500 };
+    jest.spyOn(ApiClient, 'postWishlist').mockRejectedValue(failure);
+    renderCard({}, signedIn);
+
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+
+    await waitFor(() => expect(signedIn.app?.errorHandler).toHaveBeenCalledWith(failure));
+    expect(heartIsFilled()).toBe(false);
+    expect(ApiClient.getWishlist).not.toHaveBeenCalled();
+    expect(webHaptics.getPlayed()).toEqual([]);
+  });
+
+  it('ignores a second press while the first change is under way', async () => {
+    let finish: (value: null) => void = () => undefined;
+    const post = jest
+      .spyOn(ApiClient, 'postWishlist')
+      .mockReturnValue(new Promise<null>((resolve) => (finish = resolve)) as never);
+    renderCard({}, signedIn);
+
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+    await act(async () => finish(null));
+
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(heartIsFilled()).toBe(true);
+  });
+
+  it('keeps its mark per position when a recycling list hands the tile other positions', async () => {
+    jest.spyOn(ApiClient, 'postWishlist').mockResolvedValue(null);
+    const { rerenderCard } = renderCard({ data: listingProduct({ productId: 1 }), index: 0 }, signedIn);
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+    await waitFor(() => expect(heartIsFilled()).toBe(true));
+
+    rerenderCard({ data: listingProduct({ productId: 2 }), index: 1 });
+    expect(heartIsFilled()).toBe(false);
+
+    rerenderCard({ data: listingProduct({ productId: 1 }), index: 0 });
+    expect(heartIsFilled()).toBe(true);
+
+    // The same position with another product (the list was replaced) does not inherit the mark.
+    rerenderCard({ data: listingProduct({ productId: 3 }), index: 0 });
+    expect(heartIsFilled()).toBe(false);
+  });
+});

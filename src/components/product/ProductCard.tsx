@@ -1,0 +1,250 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LanguageCode } from '../../store/appTypes';
+import { hasRealTwdRate } from '../../store/twdRate';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { useAppContext } from '../contexts/AppContext';
+import { useCurrenciesContext } from '../contexts/CurrenciesContext';
+import { COUNTRY_ID_TAIWAN } from '../countries/countryTable';
+import { Cross } from '../Cross';
+import { Image } from '../Image';
+import { formatPrice } from '../priceFormat';
+import { ThemedText } from '../ThemedText';
+import { BadgeMarquee } from './BadgeMarquee';
+import { HeartIcon } from './HeartIcon';
+import { twdEstimate } from './priceLabels';
+import { badgeText } from './productBadges';
+import { cardLeftMargin, cardWidth, pictureHeight } from './productCardLayout';
+import { productCardView } from './productCardView';
+import type { ListingProduct, ProductSummary } from './productRecords';
+import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
+
+const FRAME_LINE = 0.5;
+const HEART_CELL_WIDTH = 40;
+const BADGE_ROW_HEIGHT = 30;
+
+export type ProductCardProps = {
+  data: ProductSummary | ListingProduct;
+  lang: LanguageCode;
+  // The position in the list; sliders give a text made of the slot and the page.
+  index: number | string;
+  navigation: CardNavigation;
+  // The record is a `ProductSummary`; otherwise a `ListingProduct`.
+  isProduct?: boolean;
+  // A plain tile: no frame, estimate, badge or heart.
+  isNoTag?: boolean;
+  isSearch?: boolean;
+  isAccount?: boolean;
+  isFavorites?: boolean;
+  handleRemoveFavorite?: (idProduct: number | undefined) => void;
+  getFavorites?: () => void;
+};
+
+/** The product tile of the listings, the sliders, the favourites and the search. */
+export function ProductCard({
+  data,
+  lang,
+  index,
+  navigation,
+  isProduct = false,
+  isNoTag = false,
+  isSearch = false,
+  isAccount = false,
+  isFavorites = false,
+  handleRemoveFavorite,
+  getFavorites,
+}: ProductCardProps) {
+  const { t } = useTranslation('category');
+  const { country } = useAppContext();
+  const currencies = useCurrenciesContext();
+  const view = productCardView(data, isProduct, lang);
+  const { isFavorite, onPressHeart } = useFavoriteHeart({ data, view, index, navigation, getFavorites });
+  const [estimated, setEstimated] = useState<Record<string, true>>({});
+
+  const width = cardWidth(startupWindow.width, isAccount);
+  const innerWidth = isNoTag ? width : width - 2 * FRAME_LINE;
+  const marginLeft = cardLeftMargin(startupWindow.width, index, { isProduct, isAccount, isSearch });
+  // The tile's width less the heart cell, inside the frame's lines.
+  const badgeWidth = innerWidth - HEART_CELL_WIDTH;
+  const pricesDiffer = view.price !== view.currentPrice;
+  const badge = isFavorites || isNoTag ? null : badgeText(view, (key) => t(key, { lng: lang }));
+  const showBadgeRow = !isFavorites && !isNoTag;
+  const estimate =
+    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && hasRealTwdRate(currencies)
+      ? twdEstimate(view.currentPrice, currencies.TWDRate)
+      : null;
+  const isEstimated = estimated[String(index)] === true;
+
+  const openProduct = () =>
+    navigation.push('Product', {
+      title: view.designer.name,
+      id: view.productId,
+      url: view.url,
+      name: view.name,
+      photo: view.picture,
+    });
+  const openDesigner = () =>
+    navigation.push('Designer', {
+      id: view.designer.id,
+      link: view.designer.url,
+      query: [],
+      rootID: view.designer.id,
+    });
+
+  return (
+    <View
+      style={[styles.card, { width, marginLeft }, !isNoTag && styles.frame]}
+      testID={`productCard.${view.productId}`}
+    >
+      <Pressable onPress={openProduct} accessibilityRole="button" testID="productCard.picture">
+        <View
+          style={[styles.pictureBox, { width: innerWidth, height: pictureHeight(width) }]}
+          testID="productCard.pictureBox"
+        >
+          <Image source={{ uri: view.picture }} width={innerWidth} rerenderImage testID="productCard.image" />
+        </View>
+      </Pressable>
+      {isFavorites && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => handleRemoveFavorite?.((data as ListingProduct).id_product)}
+          style={styles.removeDisc}
+          testID="productCard.remove"
+        >
+          <Cross size={20} color="#000" style={styles.removeCross} />
+        </Pressable>
+      )}
+      <View
+        style={[styles.texts, isNoTag && styles.textsPlain, view.isSoldOut && styles.faded]}
+        testID="productCard.texts"
+      >
+        <Pressable onPress={openDesigner} accessibilityRole="link" testID="productCard.designer">
+          <ThemedText style={[styles.text, styles.bold, styles.upper]} numberOfLines={1}>
+            {view.designer.name}
+          </ThemedText>
+        </Pressable>
+        <Pressable onPress={openProduct} testID="productCard.details">
+          <View style={styles.nameBox}>
+            <ThemedText style={styles.text} numberOfLines={2}>
+              {view.name}
+            </ThemedText>
+          </View>
+          <View style={isFavorites && styles.favoritesPrice} testID="productCard.price">
+            {pricesDiffer ? (
+              <>
+                <View style={styles.row}>
+                  <ThemedText style={[styles.text, styles.bold, styles.struck]}>
+                    {`US$${formatPrice(view.price)}`}
+                  </ThemedText>
+                  <ThemedText style={[styles.text, styles.bold, styles.label]}>{view.discountLabel}</ThemedText>
+                </View>
+                <ThemedText style={[styles.text, styles.bold, styles.red]}>
+                  {`US$${formatPrice(view.currentPrice)}`}
+                </ThemedText>
+              </>
+            ) : (
+              <ThemedText style={[styles.text, styles.bold]}>{`US$${formatPrice(view.price)}`}</ThemedText>
+            )}
+          </View>
+        </Pressable>
+        {estimate !== null &&
+          (isEstimated ? (
+            <ThemedText style={[styles.text, styles.bold, styles.grey]} testID="productCard.estimate">
+              {estimate}
+            </ThemedText>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setEstimated((current) => ({ ...current, [String(index)]: true }))}
+              testID="productCard.estimateLink"
+            >
+              <ThemedText style={[styles.text, styles.grey, styles.underline]}>試算台幣</ThemedText>
+            </Pressable>
+          ))}
+      </View>
+      {showBadgeRow && (
+        <View style={[styles.badgeRow, { marginTop: pricesDiffer ? 20 : 38 }]} testID="productCard.badgeRow">
+          {badge !== null ? (
+            <View
+              style={[styles.badge, { width: badgeWidth }, view.isSoldOut && styles.badgeSoldOut]}
+              testID="productCard.badge"
+            >
+              <BadgeMarquee text={badge} width={badgeWidth} style={styles.badgeText} testID="productCard.badgeText" />
+            </View>
+          ) : (
+            <View />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: isFavorite }}
+            onPress={onPressHeart}
+            style={styles.heartCell}
+            testID="productCard.heart"
+          >
+            <HeartIcon filled={isFavorite} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 20, paddingBottom: 20, overflow: 'hidden', backgroundColor: '#FFF' },
+  frame: { borderWidth: FRAME_LINE, borderColor: defaultStyle.borderColorLight },
+  pictureBox: { backgroundColor: '#eae8e9', marginBottom: 10, overflow: 'hidden' },
+  removeDisc: {
+    position: 'absolute',
+    top: -22,
+    right: -20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+  // In the part of the disc that lies over the picture.
+  removeCross: { position: 'absolute', left: 6, bottom: 4 },
+  texts: { paddingHorizontal: 15 },
+  textsPlain: { paddingHorizontal: 0 },
+  faded: { opacity: 0.5 },
+  text: { fontFamily: defaultStyle.fontFamily, fontSize: 13, lineHeight: 18, color: '#000' },
+  bold: { fontFamily: defaultStyle.fontFamilyBold },
+  upper: { textTransform: 'uppercase' },
+  nameBox: { height: 40, marginBottom: 15 },
+  favoritesPrice: { height: 46 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  struck: { textDecorationLine: 'line-through' },
+  label: { marginLeft: 5 },
+  red: { color: defaultStyle.primaryRed },
+  grey: { color: defaultStyle.primaryGray },
+  underline: { textDecorationLine: 'underline' },
+  badgeRow: { flexDirection: 'row', justifyContent: 'space-between', height: BADGE_ROW_HEIGHT },
+  badge: {
+    height: BADGE_ROW_HEIGHT,
+    borderTopWidth: FRAME_LINE,
+    borderRightWidth: FRAME_LINE,
+    borderColor: defaultStyle.borderColorLight,
+    backgroundColor: defaultStyle.themeColor,
+    justifyContent: 'center',
+  },
+  badgeSoldOut: { backgroundColor: defaultStyle.borderColorLight },
+  badgeText: {
+    fontFamily: defaultStyle.fontFamilyBold,
+    fontSize: 11,
+    color: '#000',
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  heartCell: {
+    width: HEART_CELL_WIDTH,
+    height: BADGE_ROW_HEIGHT,
+    borderTopWidth: FRAME_LINE,
+    borderLeftWidth: FRAME_LINE,
+    borderColor: defaultStyle.borderColorLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,155 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as PlatformImage, StyleSheet, Text } from 'react-native';
+
+import { ProductGrid, type ProductGridProps } from './ProductGrid';
+import { listingProducts } from './testing/productFixtures';
+import { renderInStack } from './testing/renderInStack';
+
+jest.mock('../../theme/startupWindow', () => ({ startupWindow: { width: 375, height: 812 } }));
+
+// Rows measured 100 px high, so that the first rows are all drawn.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 700 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 700 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 187.5, height: 100 }),
+}));
+
+const LIST_HEIGHT = 700;
+
+function renderGrid(props: Partial<ProductGridProps> = {}) {
+  const view = renderInStack(<ProductGrid products={listingProducts(6, 1)} lang="en" {...props} />);
+  act(() => {
+    fireEvent(screen.getByTestId('productGrid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: LIST_HEIGHT } },
+    });
+  });
+  return view;
+}
+
+const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const headerHeights = () => [0, 1, 2, 3, 4].map((position) => heightOf(`productGrid.row.header${position}`));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Pictures keep their placeholder, except where a test reports a drawn height itself.
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the product grid', () => {
+  it('draws the list only once its box has a size', () => {
+    renderInStack(<ProductGrid products={listingProducts(2)} lang="en" />);
+    expect(screen.queryByTestId('productGrid.list')).toBeNull();
+  });
+
+  it('gives a phone of 375 px two columns of product rows 429.2 px high, in the order of the products', () => {
+    renderGrid();
+    const rows = screen.getAllByTestId('productGrid.row');
+    expect(rows).toHaveLength(6);
+    rows.forEach((row) => expect(StyleSheet.flatten(row.props.style).height).toBeCloseTo(429.2, 5));
+    expect(within(rows[0]).getByTestId('productCard.1')).toHaveStyle({ width: 165, marginLeft: 15 });
+    expect(within(rows[1]).getByTestId('productCard.2')).toHaveStyle({ width: 165, marginLeft: 7.5 });
+    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(2);
+  });
+
+  it('shows only the header rows and the loading dots while no products are loaded', () => {
+    renderGrid({ products: null, isLoading: true });
+    expect(headerHeights()).toEqual([0, 0, 0, 0, 0]);
+    expect(screen.queryAllByTestId('productGrid.row')).toHaveLength(0);
+    expect(screen.getByTestId('productGrid.loading')).toBeTruthy();
+  });
+
+  it('pins the bar the caller draws and leaves no room for an introduction it was not given', () => {
+    renderGrid({
+      headerBackground: 'https://shop.test/images/banner.jpg',
+      renderFixedHeader: () => <Text>24 results</Text>,
+      renderGenders: () => <Text>Women</Text>,
+    });
+    expect(headerHeights()).toEqual([0, 0, 0, 40, 157.5]);
+    expect(screen.queryByTestId('productGrid.banner')).toBeNull();
+    expect(screen.getAllByText('24 results').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getByType(FlashList).props.stickyHeaderIndices).toEqual([3]);
+  });
+
+  it('draws the banner and the introduction when both are given', () => {
+    renderGrid({
+      headerIntro: () => <Text>About the designer</Text>,
+      headerBackground: 'https://shop.test/images/banner.jpg',
+      parallaxHeaderHeight: 300,
+    });
+    expect(headerHeights()).toEqual([300, 90, 0, 0, 0]);
+    expect(screen.getByTestId('productGrid.banner')).toBeTruthy();
+    expect(screen.getByText('About the designer')).toBeTruthy();
+  });
+
+  it('leaves no room to a top banner that is not a web address', () => {
+    renderGrid({ topBanner: 'banner.jpg' });
+    expect(screen.queryByTestId('productGrid.topBanner.image')).toBeNull();
+    expect(headerHeights()).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('gives a top banner the height it reports once drawn', () => {
+    renderGrid({ topBanner: 'https://shop.test/images/top.jpg' });
+    expect(headerHeights()).toEqual([0, 0, 0, 0, 0]);
+    fireEvent(screen.getByTestId('productGrid.topBanner.image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 187.5 } },
+    });
+    expect(headerHeights()).toEqual([0, 0, 187.5, 0, 0]);
+  });
+
+  it('asks for the next page 50 ms after the end is reached following a drag, and once only', () => {
+    const setIsBottom = jest.fn();
+    renderGrid({ setIsBottom });
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.onEndReachedThreshold).toBeCloseTo(0.8 / LIST_HEIGHT, 10);
+
+    act(() => list.props.onEndReached());
+    act(() => jest.advanceTimersByTime(100));
+    expect(setIsBottom).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('productGrid.list'), 'scrollBeginDrag');
+    act(() => list.props.onEndReached());
+    act(() => jest.advanceTimersByTime(49));
+    expect(setIsBottom).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(setIsBottom).toHaveBeenCalledWith(true);
+
+    // A short page appended puts the end in sight again, without a new drag.
+    act(() => list.props.onEndReached());
+    act(() => jest.advanceTimersByTime(100));
+    expect(setIsBottom).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a wheel turn as a drag, where the scroll view reports none', () => {
+    const setIsBottom = jest.fn();
+    renderGrid({ setIsBottom });
+    fireEvent(screen.getByTestId('productGrid.list'), 'wheel');
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    act(() => jest.advanceTimersByTime(50));
+    expect(setIsBottom).toHaveBeenCalledWith(true);
+  });
+
+  it('shows no loading dots when nothing is loading', () => {
+    renderGrid();
+    expect(screen.queryByTestId('productGrid.loading')).toBeNull();
+  });
+
+  it('opens "Login" from a heart while signed out', () => {
+    renderGrid();
+    fireEvent.press(within(screen.getByTestId('productCard.2')).getByTestId('productCard.heart'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('route')).toHaveTextContent('Login {}');
+  });
+
+  it('opens the product page from a tile', () => {
+    renderGrid();
+    fireEvent.press(within(screen.getByTestId('productCard.3')).getByTestId('productCard.picture'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('route')).toHaveTextContent(/^Product .*"id":3/);
+  });
+});

@@ -1,0 +1,230 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { parseWebAddress } from '../../navigation/shopAddress';
+import type { LanguageCode } from '../../store/appTypes';
+import { startupWindow } from '../../theme/startupWindow';
+import { MediaFrame } from '../MediaFrame';
+import { gridRowKey, gridRows, type GridRow } from './gridRows';
+import { LoadingDots } from './LoadingDots';
+import { ParallaxBanner } from './ParallaxBanner';
+import { ProductCard } from './ProductCard';
+import { columnCount } from './productCardLayout';
+import { gridHeaderHeights, gridItemHeight, PINNED_ROW } from './productGridLayout';
+import type { ListingProduct } from './productRecords';
+
+// The end counts as reached this close to the last row's bottom edge.
+const END_REACHED_PX = 0.8;
+const BOTTOM_CALL_DELAY_MS = 50;
+const DEFAULT_BANNER_HEIGHT = 300;
+
+export type ProductGridProps = {
+  products: readonly ListingProduct[] | null;
+  lang: LanguageCode;
+  isLoading?: boolean;
+  // Called with true when the shopper has scrolled to the end after a drag.
+  setIsBottom?: (isBottom: boolean) => void;
+  getFavorites?: () => void;
+  isFavorites?: boolean;
+  handleRemoveFavorite?: (idProduct: number | undefined) => void;
+  headerIntro?: (() => ReactNode) | null;
+  headerBackground?: string | null;
+  headerForeground?: (() => ReactNode) | null;
+  parallaxHeaderHeight?: number;
+  topBanner?: string | null;
+  renderFixedHeader?: (() => ReactNode) | null;
+  renderGenders?: (() => ReactNode) | null;
+};
+
+/** The scrolling list of a listing: up to five header rows, the tiles in columns, and the loading dots. */
+export function ProductGrid({
+  products,
+  lang,
+  isLoading = false,
+  setIsBottom,
+  getFavorites,
+  isFavorites = false,
+  handleRemoveFavorite,
+  headerIntro,
+  headerBackground,
+  headerForeground,
+  parallaxHeaderHeight = DEFAULT_BANNER_HEIGHT,
+  topBanner,
+  renderFixedHeader,
+  renderGenders,
+}: ProductGridProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { width: windowWidth, height: windowHeight } = startupWindow;
+  const columns = columnCount(windowWidth);
+  const itemHeight = gridItemHeight(windowWidth);
+
+  const [rowState, setRowState] = useState(() => ({ products, rows: gridRows(products) }));
+  if (rowState.products !== products) setRowState({ products, rows: gridRows(products, rowState.rows) });
+  const { rows } = rowState;
+
+  const [topBannerHeight, setTopBannerHeight] = useState(0);
+  // The list is drawn only once its box has a size: drawn before, the web build lays out every row.
+  const [listHeight, setListHeight] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const dragged = useRef(false);
+  const bottomTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestSetIsBottom = useRef(setIsBottom);
+
+  useEffect(() => {
+    latestSetIsBottom.current = setIsBottom;
+  });
+  useEffect(
+    () => () => {
+      if (bottomTimer.current) clearTimeout(bottomTimer.current);
+    },
+    [],
+  );
+
+  const headerHeights = gridHeaderHeights({
+    windowWidth,
+    hasIntro: headerIntro != null,
+    topBannerHeight,
+    hasFixedHeader: renderFixedHeader != null,
+    hasGenders: renderGenders != null,
+  });
+  const showsTopBanner = typeof topBanner === 'string' && parseWebAddress(topBanner) !== null;
+
+  const renderHeader = (position: number): ReactNode => {
+    switch (position) {
+      case 0:
+        return headerIntro && (headerBackground || headerForeground) ? (
+          <ParallaxBanner
+            scrollY={scrollY}
+            height={parallaxHeaderHeight}
+            background={headerBackground}
+            foreground={headerForeground}
+            listHeight={listHeight}
+            windowWidth={windowWidth}
+            windowHeight={windowHeight}
+          />
+        ) : null;
+      case 1:
+        return headerBackground && headerIntro ? headerIntro() : null;
+      case 2:
+        return showsTopBanner ? (
+          <MediaFrame
+            uri={topBanner}
+            width={windowWidth}
+            style={[styles.centred]}
+            onHeightUpdate={(height) => {
+              if (height > 0) setTopBannerHeight(height);
+            }}
+            testID="productGrid.topBanner"
+          />
+        ) : null;
+      case 3:
+        return renderFixedHeader ? renderFixedHeader() : null;
+      default:
+        return renderGenders ? renderGenders() : null;
+    }
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<GridRow>) => {
+    if (item.kind === 'header') {
+      return (
+        <View
+          style={[{ height: headerHeights[item.position] }, item.position !== 0 && styles.clipped]}
+          testID={`productGrid.row.header${item.position}`}
+        >
+          {renderHeader(item.position)}
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.productRow, { height: itemHeight }]} testID="productGrid.row">
+        <ProductCard
+          data={item.product}
+          lang={lang}
+          index={item.productIndex}
+          navigation={navigation}
+          isFavorites={isFavorites}
+          getFavorites={getFavorites}
+          handleRemoveFavorite={handleRemoveFavorite}
+        />
+      </View>
+    );
+  };
+
+  // Cells are drawn again when anything their drawing reads changes.
+  const extraData = useMemo(
+    () => ({ lang, isFavorites, headerHeights: headerHeights.join(','), topBanner, listHeight }),
+    [lang, isFavorites, headerHeights, topBanner, listHeight],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setListHeight(height);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
+  };
+
+  const onDragStart = () => {
+    dragged.current = true;
+  };
+
+  const onEndReached = () => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    if (bottomTimer.current) clearTimeout(bottomTimer.current);
+    bottomTimer.current = setTimeout(() => {
+      bottomTimer.current = null;
+      latestSetIsBottom.current?.(true);
+    }, BOTTOM_CALL_DELAY_MS);
+  };
+
+  // Where the scroll view reports no drags (the web build), a wheel turn also counts as one.
+  const wheelProps = { onWheel: onDragStart } as object;
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="productGrid">
+      {listHeight > 0 && (
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={gridRowKey}
+          getItemType={(row) => (row.kind === 'header' ? `header${row.position}` : 'product')}
+          numColumns={columns}
+          overrideItemLayout={(layout, row) => {
+            if (row.kind === 'header') layout.span = columns;
+          }}
+          extraData={extraData}
+          stickyHeaderIndices={renderFixedHeader ? [PINNED_ROW] : undefined}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={onDragStart}
+          onTouchMove={onDragStart}
+          {...wheelProps}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_PX / listHeight}
+          ListFooterComponent={isLoading ? <LoadingDots size={windowHeight * 0.01} /> : null}
+          testID="productGrid.list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clipped: { overflow: 'hidden' },
+  centred: { alignSelf: 'center' },
+  productRow: { backgroundColor: '#FFF', overflow: 'hidden' },
+});

@@ -1,0 +1,115 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import type { LanguageCode } from '../../store/appTypes';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { ProductCard } from './ProductCard';
+import { cardWidth } from './productCardLayout';
+import type { ListingProduct, ProductSummary } from './productRecords';
+import { FIRST_PAGE_HEIGHT, SLIDER_TURN_MS, sliderHeight, sliderMotion, sliderPages } from './sliderPages';
+
+const SLOT_SPACE = 15;
+const PAGE_TOP = 20;
+const DOT = 5;
+
+type SliderProduct = ProductSummary | ListingProduct;
+
+export type ProductSliderProps = {
+  data: readonly SliderProduct[] | null | undefined;
+  lang: LanguageCode;
+  isNoTag?: boolean;
+  isProduct?: boolean;
+  isAccount?: boolean;
+  getFavorites?: () => void;
+};
+
+/** Products as pages of tiles that the shopper swipes sideways, with page dots. */
+export function ProductSlider({
+  data,
+  lang,
+  isNoTag = false,
+  isProduct = false,
+  isAccount = false,
+  getFavorites,
+}: ProductSliderProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const windowWidth = startupWindow.width;
+  const pages = useMemo(() => sliderPages(data ?? [], windowWidth, isAccount), [data, windowWidth, isAccount]);
+  const [tallest, setTallest] = useState(FIRST_PAGE_HEIGHT);
+  const progress = useSharedValue(0);
+
+  if (pages.length === 0) return null;
+
+  const height = sliderHeight(tallest, pages.length, isNoTag);
+  const severalPages = pages.length > 1;
+  const motion = sliderMotion(isAccount);
+  const slotWidth = cardWidth(windowWidth, isAccount);
+
+  const onPageLayout = (event: LayoutChangeEvent) => {
+    const reported = event.nativeEvent.layout.height;
+    setTallest((current) => (reported > current ? reported : current));
+  };
+
+  return (
+    <View style={{ width: windowWidth, height }} testID="productSlider">
+      <Carousel
+        data={pages}
+        loop={motion.loop && severalPages}
+        autoplay={motion.autoplay && severalPages}
+        autoplayInterval={SLIDER_TURN_MS}
+        itemSize={windowWidth}
+        style={{ width: windowWidth, height }}
+        progress={progress}
+        testID="productSlider.carousel"
+        renderItem={({ item: page, index: pageNumber }) => (
+          <View
+            style={[styles.page, { width: windowWidth }]}
+            onLayout={onPageLayout}
+            testID={`productSlider.page.${pageNumber}`}
+          >
+            {page.map((product, slot) => (
+              <View key={slot} style={{ width: slotWidth, marginRight: SLOT_SPACE }}>
+                <ProductCard
+                  data={product}
+                  lang={lang}
+                  index={`${slot}${pageNumber}`}
+                  isNoTag={isNoTag}
+                  isProduct={isProduct}
+                  isAccount={isAccount}
+                  navigation={navigation}
+                  getFavorites={getFavorites}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      />
+      {severalPages && (
+        <View style={styles.dots} pointerEvents="none" testID="productSlider.dots">
+          <Pagination
+            count={pages.length}
+            progress={progress}
+            containerStyle={styles.dotRow}
+            dotStyle={dotStyle}
+            activeDotStyle={activeDotStyle}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const dotStyle = { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: defaultStyle.themeColor };
+const activeDotStyle = { ...dotStyle, backgroundColor: '#4d4d4d' };
+
+const styles = StyleSheet.create({
+  page: { flexDirection: 'row', marginTop: PAGE_TOP, paddingHorizontal: SLOT_SPACE },
+  dots: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
+  dotRow: { gap: DOT },
+});

@@ -1,0 +1,116 @@
+import type { LanguageCode } from '../../store/appTypes';
+import { discountLabel, reductionLabel } from './priceLabels';
+import type { ListingProduct, ProductSummary } from './productRecords';
+
+// What a tile draws, taken from either record shape.
+export type ProductCardView = {
+  productId: number | string;
+  url: string;
+  name: string;
+  picture: string;
+  price: number;
+  currentPrice: number;
+  designer: { id: number | string; name: string; url: string };
+  isFavorite: boolean;
+  discountLabel: string;
+  tagText: string;
+  isSoldOut: boolean;
+  isPreOrder: boolean;
+  isFinalSale: boolean;
+  isRestocked: boolean;
+  isBestseller: boolean;
+  isRunway: boolean;
+  // Whether the record asks for a badge at all (some flag, an English tag or a status text).
+  hasBadgeSource: boolean;
+};
+
+const EXTRA_TEN_TAG = 'EXTRA10';
+const EXTRA_TEN_TEXT = '結帳再享9折';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function amount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function byLanguage(value: unknown, lang: LanguageCode): string {
+  if (typeof value !== 'object' || value === null) return '';
+  const localized = value as { en?: unknown; tw?: unknown };
+  return text(lang === 'tw' ? localized.tw : localized.en);
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+function fromSummary(product: ProductSummary, lang: LanguageCode): ProductCardView {
+  const designer = Array.isArray(product.brandInfo) ? product.brandInfo[0] : undefined;
+  const status = texts(product.status);
+  const discount = product.discountInfo;
+  const hasDiscountPrice = typeof discount?.price === 'number' && Number.isFinite(discount.price);
+  return {
+    productId: product.id,
+    url: text(product.url),
+    name: text(product.name),
+    picture: text(product.imageUrl),
+    price: amount(product.price),
+    currentPrice: hasDiscountPrice ? discount.price : amount(product.price),
+    designer: { id: designer?.id ?? '', name: text(designer?.name), url: text(designer?.url) },
+    isFavorite: product.isFavorite === true,
+    discountLabel: discount ? discountLabel(discount.rate, lang) : '',
+    tagText: status[0] ?? '',
+    isSoldOut: false,
+    isPreOrder: false,
+    isFinalSale: false,
+    isRestocked: false,
+    isBestseller: false,
+    isRunway: false,
+    hasBadgeSource: status.length > 0,
+  };
+}
+
+function listingTagText(tags: ListingProduct['tags'] | undefined, lang: LanguageCode): string {
+  const english = texts(tags?.en);
+  if (english.length === 0) return '';
+  if (lang !== 'tw') return english[0];
+  const chinese = texts(tags?.tw)[0] ?? '';
+  return chinese === EXTRA_TEN_TAG ? EXTRA_TEN_TEXT : chinese;
+}
+
+function fromListing(product: ListingProduct, lang: LanguageCode): ProductCardView {
+  const info = product.info ?? {};
+  const flags = {
+    isSoldOut: info.isSoldOut === true,
+    isPreOrder: info.isPreOrder === true,
+    isFinalSale: info.isFinalSale === true,
+    isRestocked: info.isRestocked === true,
+    isBestseller: info.isBestseller === true,
+    isRunway: info.isRunway === true,
+  };
+  const brand = product.brand;
+  return {
+    productId: product.productId,
+    url: byLanguage(product.url, lang),
+    name: byLanguage(product.name, lang),
+    picture: text(product.img?.small2x).replace('.jpg', '.webp'),
+    price: amount(product.price),
+    currentPrice: amount(product.currentPrice),
+    designer: { id: brand?.id ?? '', name: text(brand?.name), url: byLanguage(brand?.link, lang) },
+    isFavorite: info.isFavorite === true,
+    discountLabel: reductionLabel(info.reduction, lang),
+    tagText: listingTagText(product.tags, lang),
+    ...flags,
+    hasBadgeSource: Object.values(flags).some(Boolean) || texts(product.tags?.en).length > 0,
+  };
+}
+
+/** The tile's values from a `ProductSummary` (`isProduct`) or a `ListingProduct`. */
+export function productCardView(
+  data: ProductSummary | ListingProduct,
+  isProduct: boolean,
+  lang: LanguageCode,
+): ProductCardView {
+  return isProduct ? fromSummary(data as ProductSummary, lang) : fromListing(data as ListingProduct, lang);
+}

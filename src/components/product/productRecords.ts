@@ -1,0 +1,72 @@
+// The two shapes of product record that the product tiles draw.
+
+export type LocalizedText = { en: string; tw: string };
+
+export type ProductDesigner = { id: number; name: string; url: string };
+
+// A product as the product page's sliders, the homepage's product slides and the editorial
+// new arrivals send it.
+export type ProductSummary = {
+  id: number;
+  url: string;
+  name: string;
+  imageUrl: string;
+  // US dollars.
+  price: number;
+  // Its first text is the badge's tag text.
+  status?: string[];
+  // Element 0 is the designer.
+  brandInfo: ProductDesigner[];
+  isFavorite?: boolean;
+  // `rate` is the share of the price paid.
+  discountInfo?: { price: number; rate: number };
+};
+
+// Flags of a listing product; an absent flag counts as off.
+export type ListingProductInfo = {
+  isFavorite?: boolean;
+  // The discount label's number per language: 30 for "30%OFF", 7 for "7折".
+  reduction?: { en: number | string; tw: number | string };
+  isRunway?: boolean;
+  isSoldOut?: boolean;
+  isPreOrder?: boolean;
+  isFinalSale?: boolean;
+  isRestocked?: boolean;
+  isBestseller?: boolean;
+};
+
+// A product as the listings, the search and the wishlist send it.
+export type ListingProduct = {
+  productId: number;
+  url: LocalizedText;
+  name: LocalizedText;
+  img: { small2x: string };
+  // US dollars, before any discount.
+  price: number;
+  // US dollars, the price to pay.
+  currentPrice: number;
+  brand: { id: number; name: string; link: LocalizedText };
+  info?: ListingProductInfo;
+  tags: { en: string[]; tw: string[] };
+  // Wishlist pages only: what the favourites' remove control hands back.
+  id_product?: number;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isId(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** A record the tiles can draw: it carries an id and the members that every tile reads. */
+export function isListingProduct(value: unknown): value is ListingProduct {
+  if (!isRecord(value) || !isId(value.productId)) return false;
+  return isRecord(value.name) && isRecord(value.img) && isRecord(value.brand) && isRecord(value.url);
+}
+
+/** The drawable products of a server list; anything else is left out. */
+export function listingProductsFrom(value: unknown): ListingProduct[] {
+  return Array.isArray(value) ? value.filter(isListingProduct) : [];
+}

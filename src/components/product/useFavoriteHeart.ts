@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+
+import { ApiClient } from '../../api/ApiClient';
+import { notificationSuccess } from '../../platform/haptics';
+import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
+import { useAppContext } from '../contexts/AppContext';
+import { useFavoritesContext } from '../contexts/FavoritesContext';
+import type { ProductCardView } from './productCardView';
+import { reloadFavorites } from './reloadFavorites';
+
+export type CardNavigation = Pick<StackNavigationProp<ParamListBase>, 'push' | 'navigate'>;
+
+type FavoriteHeartInput = {
+  data: unknown;
+  view: ProductCardView;
+  index: number | string;
+  navigation: CardNavigation;
+  getFavorites?: () => void;
+};
+
+// A recycling list hands one tile many positions in turn, so the mark is kept per position. The
+// product id is part of the key, so that a position holding another product after the list was
+// replaced does not show the mark of the one before.
+function markKey(index: number | string, productId: number | string): string {
+  return `${index}:${productId}`;
+}
+
+/** The favourite mark of a tile and what a press on its heart does. */
+export function useFavoriteHeart({ data, view, index, navigation, getFavorites }: FavoriteHeartInput) {
+  const { token, errorHandler } = useAppContext();
+  const { dispatchFavorites } = useFavoritesContext();
+  const key = markKey(index, view.productId);
+  const [marks, setMarks] = useState<Record<string, boolean>>(() => (view.isFavorite ? { [key]: true } : {}));
+  const [seenRecord, setSeenRecord] = useState(data);
+  const pending = useRef(false);
+
+  // A new record that says favourite sets the mark of the current position.
+  if (seenRecord !== data) {
+    setSeenRecord(data);
+    if (view.isFavorite) setMarks((current) => ({ ...current, [key]: true }));
+  }
+
+  const isFavorite = marks[key] === true;
+
+  const afterChange = (favorite: boolean) => {
+    notificationSuccess();
+    setMarks((current) => ({ ...current, [key]: favorite }));
+    void reloadFavorites(dispatchFavorites);
+    getFavorites?.();
+  };
+
+  const run = (change: () => Promise<unknown>, onSuccess: () => void) => {
+    pending.current = true;
+    change()
+      .then(onSuccess, (error: unknown) => errorHandler?.(error))
+      .finally(() => {
+        pending.current = false;
+      });
+  };
+
+  const onPressHeart = () => {
+    // One change at a time: a second press while the first is under way is ignored.
+    if (pending.current) return;
+    if (isFavorite) {
+      run(
+        () => ApiClient.deleteWishlist(view.productId),
+        () => afterChange(false),
+      );
+      return;
+    }
+    if (!token) {
+      navigation.navigate('Login');
+      return;
+    }
+    run(
+      () => ApiClient.postWishlist({ productId: view.productId }),
+      () => {
+        afterChange(true);
+        void AnalyticsTracker.AddToWishlist({
+          value: view.currentPrice,
+          items: [
+            {
+              item_id: String(view.productId),
+              item_name: view.name,
+              item_brand: view.designer.name,
+              price: view.currentPrice,
+            },
+          ],
+        });
+      },
+    );
+  };
+
+  return { isFavorite, onPressHeart };
+}

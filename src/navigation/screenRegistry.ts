@@ -11,7 +11,8 @@ import {
   StorefrontPlaceholder,
   WebPagePlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
-import { HeaderCartButton } from './HeaderCartButton';
+import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
+import { ProductScreen } from '../screens/product/ProductScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -40,7 +41,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   Designer: StorefrontPlaceholder,
   SearchModal: StorefrontPlaceholder,
   Search: StorefrontPlaceholder,
-  Product: StorefrontPlaceholder,
+  Product: ProductScreen,
 
   // Filters
   Filter: FilterPlaceholder,
@@ -111,5 +112,5 @@ export type ProductHeaderRightProps = {
   route: RouteProp<ParamListBase>;
 };
 
-// The right part of every "Product" header. Until the product page brings its own, the cart button.
-export const ProductHeaderRight: ComponentType<ProductHeaderRightProps> = HeaderCartButton;
+// The right part of every "Product" header.
+export const ProductHeaderRight: ComponentType<ProductHeaderRightProps> = ProductPageHeaderRight;

@@ -1,0 +1,11 @@
+export type ZoomImageSource = { uri: string };
+
+export type ZoomImageViewerProps = {
+  images: readonly ZoomImageSource[];
+  // The picture shown first each time the viewer opens.
+  imageIndex: number;
+  visible: boolean;
+  // The back action, the close control and a vertical swipe all ask to close.
+  onRequestClose: () => void;
+  testID?: string;
+};

@@ -1,0 +1,14 @@
+import { getBuildConfig } from '../buildConfig';
+import type { SharePlatform } from './shareTypes';
+import { webShare } from './webShare';
+
+export type { ShareContent, ShareResult } from './shareTypes';
+
+// Web build: the browser's share sheet, or the stand-in, visible outside production as
+// `__QUORLA_DEBUG__.share`.
+export const sharePlatform: SharePlatform = webShare;
+
+if (getBuildConfig('ENV') !== 'production') {
+  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
+  holder.__QUORLA_DEBUG__ = { ...holder.__QUORLA_DEBUG__, share: webShare };
+}

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { ZoomImageViewer } from '../../../platform/imageZoom';
+import type { ProductImage } from '../productRecord';
+
+export type ImageZoomViewerProps = {
+  data: readonly ProductImage[];
+  imageIndex: number;
+  isImageModalVisible: boolean;
+  setIsImageModalVisible: (visible: boolean) => void;
+};
+
+// The zoom pictures in the full-screen viewer. Without pictures it shows nothing.
+export function ImageZoomViewer({
+  data,
+  imageIndex,
+  isImageModalVisible,
+  setIsImageModalVisible,
+}: ImageZoomViewerProps) {
+  const images = useMemo(() => data.map((entry) => ({ uri: entry.zoomImage })), [data]);
+  if (images.length === 0) return null;
+  return (
+    <ZoomImageViewer
+      images={images}
+      imageIndex={imageIndex}
+      visible={isImageModalVisible}
+      onRequestClose={() => setIsImageModalVisible(false)}
+      testID="product.zoom"
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { toLanguageId, type Id } from '../../../api/apiTypes';
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { useCartContext } from '../../../components/contexts/CartContext';
+import { showAlert } from '../../../platform/alert';
+import { notificationSuccess } from '../../../platform/haptics';
+import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
+import { AddToBagButton } from './AddToBagButton';
+import { cartAddRequest, cartFromCheckout } from './cartAdd';
+
+// How long the button shows that the item went into the bag.
+export const ADDED_STATE_MS = 3000;
+
+export type AddToBagProps = {
+  id: Id;
+  qty: number;
+  idAttr: number;
+  // The width of the page's button area.
+  width: number;
+  isProductAdded: boolean;
+  setIsProductAdded: (added: boolean) => void;
+  handleSetIsLoading: (isLoading: boolean, text: string) => void;
+  setIsOptionsModalVisible: (visible: boolean) => void;
+};
+
+// Puts the picked size and quantity into the bag, then refreshes the bag from the checkout cart.
+export function AddToBag({
+  id,
+  qty,
+  idAttr,
+  width,
+  isProductAdded,
+  setIsProductAdded,
+  handleSetIsLoading,
+  setIsOptionsModalVisible,
+}: AddToBagProps) {
+  const { t } = useTranslation('product');
+  const { dispatch, token, errorHandler, lang, isLogin } = useAppContext();
+  const { dispatchCart } = useCartContext();
+  const [isLoading, setIsLoading] = useState(false);
+  // One press, one request: presses while a request is open are ignored.
+  const busy = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // The addresses feed only the quick checkout, which this build does not show; the call is kept so
+  // that the signed-in road asks the server what it always asked.
+  useEffect(() => {
+    if (!isLogin) return;
+    ApiClient.getAccountAddresses()
+      .catch(() => undefined)
+      .finally(() => handleSetIsLoading(false, ''));
+  }, [isLogin, handleSetIsLoading]);
+
+  const add = async () => {
+    if (busy.current) return;
+    if (idAttr === 0) {
+      showAlert(t('pleaseSelectYourSize'));
+      return;
+    }
+    busy.current = true;
+    const languageId = toLanguageId(lang);
+    const request = cartAddRequest(id, Math.max(1, qty), idAttr, lang);
+    setIsLoading(true);
+    try {
+      await ApiClient.postCart(languageId, request, dispatch, token);
+      const cart = cartFromCheckout(await ApiClient.getCheckoutCart(languageId));
+      dispatchCart({ type: 'SET_CART', product: cart.product, total: cart.total });
+      void AnalyticsTracker.AddToCart(request);
+      setIsLoading(false);
+      setIsOptionsModalVisible(false);
+      notificationSuccess();
+      setIsProductAdded(true);
+      timers.current.push(setTimeout(() => setIsProductAdded(false), ADDED_STATE_MS));
+    } catch (error) {
+      setIsLoading(false);
+      errorHandler?.(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={[styles.box, { width }]}>
+      <AddToBagButton onPress={add} isAddToBagLoading={isLoading} isProductAdded={isProductAdded} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../../components/animation/nativeDriver';
+import { ThemedText } from '../../../components/ThemedText';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { startupWindow } from '../../../theme/startupWindow';
+import { CheckCircleIcon } from '../icons/CheckCircleIcon';
+
+export type AddToBagButtonProps = {
+  onPress: () => void;
+  isAddToBagLoading: boolean;
+  isProductAdded?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const DOT_SIZE = startupWindow.height * 0.01;
+const PULSE_MS = 400;
+
+function PulsingDots() {
+  const [phase] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(phase, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(phase, { toValue: 0, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+
+  const dots = [0, 1, 2].map((n) => {
+    const opacity = phase.interpolate({ inputRange: [0, 1], outputRange: n === 1 ? [1, 0.3] : [0.3, 1] });
+    return <Animated.View key={n} style={[styles.dot, { opacity }]} />;
+  });
+
+  return (
+    <View style={styles.dots} testID="product.addToBag.loading">
+      {dots}
+    </View>
+  );
+}
+
+export function AddToBagButton({ onPress, isAddToBagLoading, isProductAdded = false, style }: AddToBagButtonProps) {
+  const { t } = useTranslation('product');
+
+  let content = <ThemedText style={styles.text}>{t('addToBag')}</ThemedText>;
+  if (isAddToBagLoading) content = <PulsingDots />;
+  else if (isProductAdded) {
+    content = (
+      <>
+        <CheckCircleIcon testID="product.addToBag.added" />
+        <ThemedText style={[styles.text, styles.afterIcon]}>{t('added')}</ThemedText>
+      </>
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: isAddToBagLoading }}
+      disabled={isAddToBagLoading}
+      onPress={onPress}
+      style={[styles.bar, style]}
+      testID="product.addToBag.button"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    backgroundColor: defaultStyle.themeColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    color: '#000',
+    fontSize: 15,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    fontFamily: defaultStyle.fontFamily,
+  },
+  afterIcon: { marginLeft: 8 },
+  dots: {
+    width: (startupWindow.width - 1) / 2,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: '#FFF',
+    marginHorizontal: DOT_SIZE / 2,
+  },
+});

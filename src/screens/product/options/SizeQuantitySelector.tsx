@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import { ThemedText } from '../../../components/ThemedText';
+import { showAlert } from '../../../platform/alert';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import type { StockRow } from '../productRecord';
+import { QuantityOptions } from './QuantityOptions';
+import { SizeOptions } from './SizeOptions';
+import { stocksOf } from './sizeRows';
+
+export type SizeQuantitySelectorProps = {
+  qty: number;
+  data: readonly StockRow[];
+  // Stock of the selected row.
+  stock: number;
+  // Selected attribute id; 0 while none is.
+  idAttr: number;
+  setQty: (qty: number) => void;
+  setStock: (stock: number) => void;
+  setIdAttr: (idAttr: number) => void;
+  isBeauty: boolean;
+  hasSizes: boolean;
+  isSoldOut: boolean;
+};
+
+// The size cell and the quantity cell, each opening its list in a bottom sheet.
+export function SizeQuantitySelector({
+  qty,
+  data,
+  stock,
+  idAttr,
+  setQty,
+  setStock,
+  setIdAttr,
+  isBeauty,
+  hasSizes,
+  isSoldOut,
+}: SizeQuantitySelectorProps) {
+  const { t } = useTranslation('product');
+  const [size, setSize] = useState('');
+  const sizeSheet = useRef<SheetModalHandle>(null);
+  const quantitySheet = useRef<SheetModalHandle>(null);
+
+  // A newly picked size starts at one piece; picking the same size again keeps the quantity.
+  useEffect(() => {
+    if (idAttr !== 0) setQty(1);
+  }, [idAttr, setQty]);
+
+  const picksSize = !isBeauty && hasSizes;
+  const quantityText = isSoldOut ? '0' : qty === 0 ? t('quantity') : String(qty);
+
+  const openQuantities = () => {
+    if (stock === 0) showAlert(t('pleaseSelectYourSize'));
+    else quantitySheet.current?.show();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!picksSize}
+        onPress={() => sizeSheet.current?.show()}
+        style={[styles.cell, !picksSize && styles.dimmed]}
+        testID="product.size.open"
+      >
+        <ThemedText style={styles.text} testID="product.size.value">
+          {picksSize ? size || t('selectYourSize') : t('oneSize')}
+        </ThemedText>
+        <ChevronDownIcon />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        disabled={isSoldOut}
+        onPress={openQuantities}
+        style={[styles.cell, styles.second, (idAttr === 0 || isSoldOut) && styles.dimmed]}
+        testID="product.quantity.open"
+      >
+        <ThemedText style={styles.text} testID="product.quantity.value">
+          {quantityText}
+        </ThemedText>
+        <ChevronDownIcon />
+      </Pressable>
+
+      <SheetModal
+        ref={sizeSheet}
+        title={t('selectYourSize')}
+        isList
+        backgroundColor={defaultStyle.backgroundColorGray}
+        handleCloseModal={() => sizeSheet.current?.hide()}
+        testID="product.size.sheet"
+      >
+        <SizeOptions
+          data={data}
+          stocks={stocksOf(data)}
+          idAttr={idAttr}
+          setSize={setSize}
+          setStock={setStock}
+          setIdAttr={setIdAttr}
+          handleCloseModal={() => sizeSheet.current?.hide()}
+        />
+      </SheetModal>
+      <SheetModal
+        ref={quantitySheet}
+        title={t('quantity')}
+        isList
+        backgroundColor={defaultStyle.backgroundColorGray}
+        handleCloseModal={() => quantitySheet.current?.hide()}
+        testID="product.quantity.sheet"
+      >
+        <QuantityOptions
+          qty={qty}
+          data={stock}
+          setQty={setQty}
+          handleCloseModal={() => quantitySheet.current?.hide()}
+        />
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  cell: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderColor: defaultStyle.borderColorLight,
+  },
+  second: { borderLeftWidth: 1 },
+  dimmed: { opacity: 0.5 },
+  text: { fontSize: defaultStyle.fontSize14 },
+});

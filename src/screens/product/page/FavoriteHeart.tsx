@@ -1,0 +1,80 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import type { Id } from '../../../api/apiTypes';
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
+import { HeartIcon } from '../../../components/product/HeartIcon';
+import { reloadFavorites } from '../../../components/product/reloadFavorites';
+import { notificationSuccess } from '../../../platform/haptics';
+import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
+import { productValueRecord } from '../productAnalytics';
+import type { ProductDetail } from '../productRecord';
+
+export type FavoriteHeartProps = {
+  id: Id;
+  isFavorite: boolean;
+  setIsFavorite: (favorite: boolean) => void;
+  // The loaded record, for the analytics event; null until it arrives.
+  detail: ProductDetail | null;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+};
+
+// The heart of the price row. Without a token it leads to the sign-in.
+export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigation }: FavoriteHeartProps) {
+  const { token, errorHandler } = useAppContext();
+  const { dispatchFavorites } = useFavoritesContext();
+  // A second tap while the first change is on its way would undo it on the server out of order.
+  const busy = useRef(false);
+
+  const afterChange = (favorite: boolean) => {
+    notificationSuccess();
+    void reloadFavorites(dispatchFavorites);
+    setIsFavorite(favorite);
+  };
+
+  const toggle = async () => {
+    if (busy.current) return;
+    if (!isFavorite && !token) {
+      navigation.navigate('Login');
+      return;
+    }
+    busy.current = true;
+    try {
+      if (isFavorite) {
+        await ApiClient.deleteWishlist(id);
+        afterChange(false);
+      } else {
+        await ApiClient.postWishlist({ productId: id });
+        afterChange(true);
+        const record = detail ? productValueRecord(detail) : null;
+        if (record) void AnalyticsTracker.AddToWishlist(record);
+      }
+    } catch (error) {
+      errorHandler?.(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ checked: isFavorite }}
+      onPress={toggle}
+      style={styles.fill}
+      testID="product.favorite"
+    >
+      <View testID={isFavorite ? 'product.favorite.filled' : 'product.favorite.outline'}>
+        <HeartIcon filled={isFavorite} size={20} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,259 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { useCurrenciesContext } from '../../../components/contexts/CurrenciesContext';
+import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
+import { reloadFavorites } from '../../../components/product/reloadFavorites';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import type { SheetModalHandle } from '../../../components/SheetModal';
+import { ThemedText } from '../../../components/ThemedText';
+import { routeInTab } from '../../../navigation/nestedRouteParams';
+import { hasRealTwdRate } from '../../../store/twdRate';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { startupWindow } from '../../../theme/startupWindow';
+import { ImageZoomViewer } from '../gallery/ImageZoomViewer';
+import { ProductGallery } from '../gallery/ProductGallery';
+import { ProductTagBar } from '../gallery/ProductTagBar';
+import { AddToBag } from '../options/AddToBag';
+import { SizeQuantitySelector } from '../options/SizeQuantitySelector';
+import { amountToPay, priceBlock, showsAfteeNote, showsTwdEstimate, type PriceBlock } from '../priceBlock';
+import { productLayout } from '../productLayout';
+import type { ProductPageParams } from '../productParams';
+import { ShareButton } from '../share/ShareButton';
+import { AfteeNote } from './AfteeNote';
+import { FavoriteHeart } from './FavoriteHeart';
+import { PriceRow } from './PriceRow';
+import { ProductDetailsPlace } from './ProductDetailsPlace';
+import { ProductNotes } from './ProductNotes';
+import { RelatedProducts } from './RelatedProducts';
+import { SizeGuideSheet } from './SizeGuideSheet';
+import { TwdEstimateBar } from './TwdEstimateBar';
+import { useProductLoad } from './useProductLoad';
+
+export type ProductPageProps = {
+  params: ProductPageParams & { id: NonNullable<ProductPageParams['id']> };
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+const layout = productLayout(startupWindow.width);
+// The viewer opens a moment after the tap, once the tap's own handling is over.
+const ZOOM_OPEN_DELAY_MS = 100;
+
+// One product: pictures, designer and name, price, size and quantity, add to bag, details and
+// related products.
+export function ProductPage({ params, navigation }: ProductPageProps) {
+  const { id } = params;
+  const { t } = useTranslation('product');
+  const { lang, country, dispatch } = useAppContext();
+  const currencies = useCurrenciesContext();
+  const { dispatchFavorites } = useFavoritesContext();
+
+  const [idAttr, setIdAttr] = useState(0);
+  const [stock, setStock] = useState(0);
+  const [qty, setQty] = useState(0);
+  const [isProductAdded, setIsProductAdded] = useState(false);
+  const [isTwdShown, setIsTwdShown] = useState(false);
+  const [galleryHeight, setGalleryHeight] = useState(-100);
+  const [zoomIndex, setZoomIndex] = useState(0);
+  const [isZoomVisible, setIsZoomVisible] = useState(false);
+  const sizeGuide = useRef<SheetModalHandle>(null);
+  const zoomTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const selectFirstRow = useCallback((idProductAttribute: number, rowStock: number) => {
+    setIdAttr(idProductAttribute);
+    setStock(rowStock);
+  }, []);
+  const loaded = useProductLoad({ id, photo: params.photo, navigation, selectFirstRow });
+  const { detail, images, tags, isHermes, isFavorite, setIsFavorite } = loaded;
+
+  useEffect(() => () => clearTimeout(zoomTimer.current), []);
+
+  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
+  const handleSetIsLoading = useCallback(
+    (isLoading: boolean, text: string) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text } }),
+    [dispatch],
+  );
+  // The option sheet of other builds is never shown here.
+  const setIsOptionsModalVisible = useCallback(() => undefined, []);
+
+  const info = detail?.productInfo[0];
+  const options = info?.displayOptions;
+  const designer = detail?.brandInfo[0];
+  const isBeauty = detail?.status.includes('isBeauty') ?? false;
+  const hasSizes = options?.hasSizes ?? true;
+  const isSoldOut = options?.isSoldOut ?? false;
+  // Empty until the record arrives, so the size guide link shows until then.
+  const sizeType = detail ? (info?.sizeType ?? null) : '';
+  const discount = detail ? detail.discountInfo : undefined;
+  const isFinalSale = detail?.discountInfo?.isFinalSale === true;
+  const block: PriceBlock = info ? priceBlock(info.price, discount, lang) : { kind: 'empty' };
+
+  const openZoom = (index: number) => {
+    setZoomIndex(index);
+    clearTimeout(zoomTimer.current);
+    zoomTimer.current = setTimeout(() => setIsZoomVisible(true), ZOOM_OPEN_DELAY_MS);
+  };
+
+  const openDesigner = () => {
+    if (!designer) return;
+    const { name, params: nested } = routeInTab('Shop', 'Designer', {
+      id: designer.id,
+      link: designer.url,
+      query: [],
+      rootID: designer.id,
+    });
+    navigation.navigate(name, nested);
+  };
+
+  const heading = (
+    <View style={{ width: layout.blockWidth }}>
+      <Pressable accessibilityRole="link" disabled={!designer} onPress={openDesigner} testID="product.designer">
+        <ThemedText style={styles.designer}>{designer?.name ?? params.title}</ThemedText>
+      </Pressable>
+      <ThemedText style={styles.name} testID="product.name">
+        {info?.name ?? params.name}
+      </ThemedText>
+    </View>
+  );
+
+  const information = (
+    <View style={[styles.information, layout.isTablet && { width: startupWindow.width / 2 }]}>
+      {heading}
+      <PriceRow
+        block={block}
+        width={layout.blockWidth}
+        share={params.url ? <ShareButton url={params.url} /> : null}
+        heart={
+          <FavoriteHeart
+            id={id}
+            isFavorite={isFavorite}
+            setIsFavorite={setIsFavorite}
+            detail={detail}
+            navigation={navigation}
+          />
+        }
+      />
+      <ProductNotes
+        width={layout.blockWidth}
+        dutiesIncluded={options?.dutiesIncluded ?? 'none'}
+        isAvailableForDelivery={options?.isAvailableForDelivery ?? true}
+        country={country}
+      />
+      {showsTwdEstimate(country, lang, hasRealTwdRate(currencies)) && info ? (
+        <TwdEstimateBar
+          width={layout.blockWidth}
+          amount={amountToPay(info.price, discount)}
+          rate={currencies.TWDRate}
+          isShown={isTwdShown}
+          setIsShown={setIsTwdShown}
+        />
+      ) : null}
+      <View style={[styles.selector, { width: layout.blockWidth }]}>
+        <SizeQuantitySelector
+          qty={qty}
+          data={detail?.stockInfo ?? []}
+          stock={stock}
+          idAttr={idAttr}
+          setQty={setQty}
+          setStock={setStock}
+          setIdAttr={setIdAttr}
+          isBeauty={isBeauty}
+          hasSizes={hasSizes}
+          isSoldOut={isSoldOut}
+        />
+      </View>
+      {!isBeauty && hasSizes && sizeType !== null ? (
+        <Pressable accessibilityRole="link" onPress={() => sizeGuide.current?.show()} testID="product.sizeGuide.open">
+          <ThemedText style={styles.sizeGuide}>{t('sizeGuide')}</ThemedText>
+        </Pressable>
+      ) : null}
+      <View style={styles.buy}>
+        {isSoldOut ? (
+          <View style={[styles.soldOut, { width: layout.blockWidth }]} testID="product.soldOut">
+            <ThemedText style={styles.soldOutText}>{t('soldOut')}</ThemedText>
+          </View>
+        ) : (
+          <AddToBag
+            id={id}
+            qty={qty}
+            idAttr={idAttr}
+            width={layout.blockWidth}
+            isProductAdded={isProductAdded}
+            setIsProductAdded={setIsProductAdded}
+            handleSetIsLoading={handleSetIsLoading}
+            setIsOptionsModalVisible={setIsOptionsModalVisible}
+          />
+        )}
+      </View>
+      {showsAfteeNote(country) ? <AfteeNote width={layout.blockWidth} /> : null}
+      {info ? <ProductDetailsPlace info={info} isHermes={isHermes} width={layout.blockWidth} /> : null}
+      <ThemedText style={[styles.itemCode, { width: layout.blockWidth }]} testID="product.itemCode">
+        {`${t('id')}: ${id}`}
+      </ThemedText>
+    </View>
+  );
+
+  return (
+    <ScreenLayout edges={['left', 'right', 'bottom']} testID="product.screen">
+      <View style={layout.isTablet ? styles.columns : null}>
+        <View style={layout.isTablet ? styles.half : null}>
+          <ProductGallery
+            data={images}
+            isTablet={layout.isTablet}
+            handleImageHeight={(rect: LayoutRectangle) => setGalleryHeight(rect.height)}
+            handleOpenImageModal={openZoom}
+          />
+          {isFinalSale || tags.length > 0 ? (
+            <ProductTagBar data={tags} isFinalSale={isFinalSale} imageHeight={galleryHeight} />
+          ) : null}
+        </View>
+        {information}
+      </View>
+      {detail ? (
+        <RelatedProducts
+          otherOption={detail.otherOption}
+          wearItWith={detail.wearItWith}
+          recommendation={detail.recommendation}
+          lang={lang}
+          getFavorites={getFavorites}
+        />
+      ) : null}
+      <SizeGuideSheet
+        ref={sizeGuide}
+        onClose={() => sizeGuide.current?.hide()}
+        productName={info?.name ?? params.name}
+        designerName={designer?.name ?? params.title}
+        sizeChart={info?.sizeChart}
+      />
+      <ImageZoomViewer
+        data={images}
+        imageIndex={zoomIndex}
+        isImageModalVisible={isZoomVisible}
+        setIsImageModalVisible={setIsZoomVisible}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', marginBottom: 40 },
+  half: { width: '50%' },
+  information: { alignItems: 'center' },
+  designer: {
+    marginTop: 15,
+    fontSize: defaultStyle.fontSize20,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+  },
+  name: { lineHeight: 20, marginTop: 4 },
+  selector: { marginTop: 10 },
+  sizeGuide: { marginTop: 20, textAlign: 'center', textDecorationLine: 'underline' },
+  buy: { marginTop: 20 },
+  soldOut: { height: 48, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  soldOutText: { color: defaultStyle.primaryGray, textTransform: 'uppercase' },
+  itemCode: { marginTop: 20, marginBottom: 20, fontWeight: '700', fontSize: defaultStyle.fontSize13 },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../../components/ThemedText';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { twdEstimateText } from '../priceBlock';
+
+export type TwdEstimateBarProps = {
+  width: number;
+  // US dollars to pay.
+  amount: number;
+  rate: number;
+  isShown: boolean;
+  setIsShown: (shown: boolean) => void;
+};
+
+// The link that works the price out in New Taiwan dollars, and then the estimate.
+export function TwdEstimateBar({ width, amount, rate, isShown, setIsShown }: TwdEstimateBarProps) {
+  return (
+    <View style={[styles.bar, { width }]} testID="product.twd">
+      {isShown ? (
+        <ThemedText style={styles.text} testID="product.twd.estimate">
+          {twdEstimateText(amount, rate)}
+        </ThemedText>
+      ) : (
+        <Pressable accessibilityRole="link" onPress={() => setIsShown(true)} testID="product.twd.link">
+          <ThemedText style={[styles.text, styles.link]}>試算台幣</ThemedText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, justifyContent: 'center' },
+  text: { fontSize: defaultStyle.fontSize14 },
+  link: { color: defaultStyle.primaryGray, textDecorationLine: 'underline' },
+});

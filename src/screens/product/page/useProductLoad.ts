@@ -1,0 +1,116 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { toLanguageId, type Id } from '../../../api/apiTypes';
+import { useAppContext } from '../../../components/contexts/AppContext';
+import i18n from '../../../i18n/i18n';
+import { showAlert } from '../../../platform/alert';
+import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
+import type { LanguageCode } from '../../../store/appTypes';
+import { isHermesAddress } from '../hermesFlag';
+import { previewImages } from '../pictureAddress';
+import { productValueRecord } from '../productAnalytics';
+import { readProductDetail, type ProductDetail, type ProductImage } from '../productRecord';
+import { mergeTags } from '../productTags';
+
+type LoadInput = {
+  id: Id;
+  photo: string | undefined;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  // A one-size product is ready to add at once: its first row is selected on load.
+  selectFirstRow: (idProductAttribute: number, stock: number) => void;
+};
+
+export type ProductLoad = {
+  // Null until the first record arrives.
+  detail: ProductDetail | null;
+  images: ProductImage[];
+  tags: string[];
+  isHermes: boolean;
+  isFavorite: boolean;
+  setIsFavorite: (favorite: boolean) => void;
+};
+
+function statusOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : undefined;
+}
+
+function showNotFound(lang: LanguageCode, leave: () => void) {
+  const t = i18n.getFixedT(lang, 'product');
+  showAlert(t('not_found_title'), t('not_found_message'), [{ text: t('go_back'), onPress: leave }]);
+}
+
+// The product record for the page's id, loaded again whenever the language or the country changes.
+// Only the answer to the latest request is taken in, so a quick switch never shows an older one.
+export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadInput): ProductLoad {
+  const { lang, country, errorHandler } = useAppContext();
+  const [detail, setDetail] = useState<ProductDetail | null>(null);
+  const [images, setImages] = useState<ProductImage[]>([]);
+  const [tags, setTags] = useState<string[]>([]);
+  const [isHermes, setIsHermes] = useState(false);
+  const [isFavorite, setIsFavorite] = useState(false);
+  const latest = useRef({ errorHandler, navigation, selectFirstRow });
+
+  useEffect(() => {
+    latest.current = { errorHandler, navigation, selectFirstRow };
+  });
+
+  // The picture the opening list showed stands in the gallery until the record arrives.
+  const [previewOf, setPreviewOf] = useState<string | undefined>(undefined);
+  if (photo !== previewOf) {
+    setPreviewOf(photo);
+    const preview = previewImages(photo);
+    if (preview) setImages(preview);
+  }
+
+  useEffect(() => {
+    let current = true;
+    const leave = () => {
+      const nav = latest.current.navigation;
+      if (nav.canGoBack()) nav.goBack();
+    };
+
+    const apply = (record: ProductDetail) => {
+      const options = record.productInfo[0]?.displayOptions;
+      setDetail(record);
+      if (record.image.length > 0) setImages(record.image);
+      setIsFavorite(options?.isFavorite ?? false);
+      const preorderText = i18n.getFixedT(lang, 'product')('notes.preOrder');
+      setTags((shown) => mergeTags(shown, record.tags, options?.isPreorder ?? false, preorderText));
+      const hermes = isHermesAddress(record.brandInfo[0]?.url);
+      if (hermes !== null) setIsHermes(hermes);
+      const first = record.stockInfo[0];
+      if ((record.status.includes('isBeauty') || options?.hasSizes === false) && first) {
+        latest.current.selectFirstRow(first.idProductAttribute, first.quantity);
+      }
+      try {
+        const event = productValueRecord(record);
+        if (event) void AnalyticsTracker.ViewItem(event);
+      } catch (error) {
+        console.log(error);
+      }
+    };
+
+    ApiClient.getProduct(toLanguageId(lang), country ?? 0, id)
+      .then((answer) => {
+        if (!current) return;
+        const record = readProductDetail(answer);
+        if (record) apply(record);
+        else showNotFound(lang, leave);
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        console.log(error);
+        if (statusOf(error) === 404) showNotFound(lang, leave);
+        else latest.current.errorHandler?.(error);
+      });
+
+    return () => {
+      current = false;
+    };
+  }, [id, lang, country]);
+
+  return { detail, images, tags, isHermes, isFavorite, setIsFavorite };
+}

@@ -1,0 +1,42 @@
+import { discountLabel, twdEstimate } from '../../components/product/priceLabels';
+import { formatPrice } from '../../components/priceFormat';
+import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
+import type { LanguageCode } from '../../store/appTypes';
+import type { Discount } from './productRecord';
+
+// The left part of the price row. `undefined` as the discount means the record has not arrived.
+export type PriceBlock =
+  | { kind: 'empty' }
+  | { kind: 'regular'; price: string }
+  | { kind: 'discounted'; price: string; label: string; discountedPrice: string };
+
+const dollars = (amount: number) => `US$${formatPrice(amount)}`;
+
+export function priceBlock(price: number, discount: Discount | null | undefined, lang: LanguageCode): PriceBlock {
+  if (discount === undefined) return { kind: 'empty' };
+  if (discount === null) return { kind: 'regular', price: dollars(price) };
+  return {
+    kind: 'discounted',
+    price: dollars(price),
+    label: discountLabel(discount.rate, lang),
+    discountedPrice: dollars(discount.price),
+  };
+}
+
+// The amount to pay: the discounted price when there is one.
+export function amountToPay(price: number, discount: Discount | null | undefined): number {
+  return discount ? discount.price : price;
+}
+
+// The New Taiwan dollar bar is for Taiwan with the Chinese interface, once a real rate is known.
+export function showsTwdEstimate(country: number | null, lang: LanguageCode, hasRealRate: boolean): boolean {
+  return country === COUNTRY_ID_TAIWAN && lang === 'tw' && hasRealRate;
+}
+
+export function twdEstimateText(amount: number, rate: number): string {
+  return twdEstimate(amount, rate) ?? '';
+}
+
+export function showsAfteeNote(country: number | null): boolean {
+  return country === COUNTRY_ID_TAIWAN;
+}

@@ -1,0 +1,185 @@
+import type { ServerRecord } from '../../api/apiRecords';
+import type { ProductSummary } from '../../components/product/productRecords';
+
+// The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
+// in a shape the page cannot read, come out as empty lists (or null), so the page still opens.
+
+export type ProductImage = { image: string; zoomImage: string };
+
+// Member order is part of the format: the size list reads a row's stock as its third member.
+export type StockRow = { idProductAttribute: number; size: string; quantity: number };
+
+export type DisplayOptions = {
+  hasSizes: boolean;
+  isSoldOut: boolean;
+  isPreorder: boolean;
+  isFavorite: boolean;
+  isFragrance: boolean;
+  isAvailableForOrder: boolean;
+  isAvailableForDelivery: boolean;
+  isFlower: boolean;
+  dutiesIncluded: string;
+  // The details tabs read the rest.
+  [field: string]: unknown;
+};
+
+export type ProductInfo = {
+  id: number | string | null;
+  name: string;
+  price: number;
+  sizeType: string | null;
+  sizeChart: unknown;
+  sizeAndFit: string;
+  color: string;
+  description: string;
+  howToUse: string;
+  notes: string;
+  shippingReturns?: unknown;
+  displayOptions: DisplayOptions;
+};
+
+export type Designer = { id: number | string; name: string; url: string };
+
+export type Discount = { price: number; rate: number; isFinalSale: boolean };
+
+export type ProductDetail = {
+  image: ProductImage[];
+  status: string[];
+  productInfo: ProductInfo[];
+  stockInfo: StockRow[];
+  brandInfo: Designer[];
+  discountInfo: Discount | null;
+  otherOption: ProductSummary[];
+  wearItWith: ProductSummary[];
+  recommendation: ProductSummary[];
+  tags: string[];
+};
+
+function asRecord(value: unknown): ServerRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// Numbers, or text that spells one (some records carry amounts as text).
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+function idOf(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+function flag(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+function readImage(value: unknown): ProductImage | null {
+  const record = asRecord(value);
+  const image = text(record?.image);
+  if (image === '') return null;
+  const zoomImage = text(record?.zoomImage);
+  return { image, zoomImage: zoomImage === '' ? image : zoomImage };
+}
+
+function readStockRow(value: unknown): StockRow | null {
+  const record = asRecord(value);
+  const idProductAttribute = numberOf(record?.idProductAttribute);
+  if (record === null || idProductAttribute === null) return null;
+  const quantity = numberOf(record.quantity);
+  return {
+    idProductAttribute,
+    size: typeof record.size === 'number' ? String(record.size) : text(record.size),
+    quantity: quantity !== null && quantity > 0 ? Math.floor(quantity) : 0,
+  };
+}
+
+function readDesigner(value: unknown): Designer | null {
+  const record = asRecord(value);
+  const id = idOf(record?.id);
+  if (record === null || id === null) return null;
+  return { id, name: text(record.name), url: text(record.url) };
+}
+
+function readDisplayOptions(value: unknown): DisplayOptions {
+  const record = asRecord(value) ?? {};
+  return {
+    ...record,
+    hasSizes: flag(record.hasSizes, true),
+    isSoldOut: flag(record.isSoldOut, false),
+    isPreorder: flag(record.isPreorder, false),
+    isFavorite: flag(record.isFavorite, false),
+    isFragrance: flag(record.isFragrance, false),
+    isAvailableForOrder: flag(record.isAvailableForOrder, true),
+    isAvailableForDelivery: flag(record.isAvailableForDelivery, true),
+    isFlower: flag(record.isFlower, false),
+    dutiesIncluded: text(record.dutiesIncluded) || 'none',
+  };
+}
+
+function readProductInfo(value: unknown): ProductInfo | null {
+  const record = asRecord(value);
+  if (record === null) return null;
+  return {
+    id: idOf(record.id),
+    name: text(record.name),
+    price: numberOf(record.price) ?? 0,
+    sizeType: typeof record.sizeType === 'string' && record.sizeType !== '' ? record.sizeType : null,
+    sizeChart: record.sizeChart ?? null,
+    sizeAndFit: text(record.sizeAndFit),
+    color: typeof record.color === 'number' ? String(record.color) : text(record.color),
+    description: text(record.description),
+    howToUse: text(record.howToUse),
+    notes: text(record.notes),
+    shippingReturns: record.shippingReturns,
+    displayOptions: readDisplayOptions(record.displayOptions),
+  };
+}
+
+function readDiscount(value: unknown): Discount | null {
+  const record = asRecord(value);
+  const price = numberOf(record?.price);
+  const rate = numberOf(record?.rate);
+  if (record === null || price === null || rate === null) return null;
+  return { price, rate, isFinalSale: record.isFinalSale === true };
+}
+
+function present<T>(items: (T | null)[]): T[] {
+  return items.filter((item): item is T => item !== null);
+}
+
+// Products of the sliders; the tiles read the rest of the record themselves.
+function summaries(value: unknown): ProductSummary[] {
+  return present(listOf(value).map(asRecord)).filter((record) => idOf(record.id) !== null) as ProductSummary[];
+}
+
+// Element 0 of the answer of `getProduct`, or null when the answer holds no product record.
+export function readProductDetail(answer: unknown): ProductDetail | null {
+  const record = asRecord(listOf(answer)[0]);
+  if (record === null) return null;
+  return {
+    image: present(listOf(record.image).map(readImage)),
+    status: listOf(record.status).filter((entry): entry is string => typeof entry === 'string'),
+    productInfo: present(listOf(record.productInfo).map(readProductInfo)),
+    stockInfo: present(listOf(record.stockInfo).map(readStockRow)),
+    brandInfo: present(listOf(record.brandInfo).map(readDesigner)),
+    discountInfo: readDiscount(record.discountInfo),
+    otherOption: summaries(record.otherOption),
+    wearItWith: summaries(record.wearItWith),
+    recommendation: summaries(record.recommendation),
+    tags: listOf(record.tags).filter((tag): tag is string => typeof tag === 'string' && tag !== ''),
+  };
+}

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { sharePlatform } from '../../../platform/share';
+import { ShareIcon } from '../icons/ShareIcon';
+
+export type ShareButtonProps = {
+  // The product's address on the shop's web site.
+  url: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+function messageOf(error: unknown): string {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : String(error);
+}
+
+// Opens the system share sheet with the product's address.
+export function ShareButton({ url, style }: ShareButtonProps) {
+  const share = async () => {
+    try {
+      const result = await sharePlatform.share({ url });
+      if (result.action === 'sharedAction' && !result.activityType) console.log('Product shared!');
+    } catch (error) {
+      showAlert(messageOf(error));
+    }
+  };
+
+  return (
+    <Pressable accessibilityRole="button" onPress={share} style={[styles.fill, style]} testID="product.share">
+      <ShareIcon size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

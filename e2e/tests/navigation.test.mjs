@@ -62,17 +62,15 @@ describe('navigation', () => {
     assert.deepEqual(await tabLabels(page), ['首頁', '品牌', '購物', '帳戶', '搜尋']);
   });
 
-  it('opens exactly one screen for a "quorla://product/123" link', async () => {
+  it('opens exactly one screen for a "quorla://product/1001" link', async () => {
     await control('reset', {});
     const page = await browser.open({ viewport: 'phone' });
     await waitForApp(page);
     await enterShop(page);
     const before = await rootRouteNames(page);
 
-    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/123'));
-    const product = page.getByTestId('placeholder.Product');
-    await product.waitFor({ state: 'visible' });
-    assert.match(await product.getByTestId('placeholder.params').textContent(), /"id": "123"/);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
+    await page.getByTestId('product.screen').filter({ visible: true }).waitFor({ state: 'visible' });
 
     // Nothing else follows: no second screen from the router.
     await page.waitForTimeout(1500);

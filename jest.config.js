@@ -3,6 +3,9 @@ module.exports = {
   // Screen tests are heavy; half the cores and a roomier time-out keep them steady on a busy machine.
   maxWorkers: '50%',
   testTimeout: 20000,
+  // Timers and animation frames a finished file leaves behind keep running in its worker and slow the next
+  // files down; a fresh worker for every file keeps them apart.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     {
       displayName: 'app',

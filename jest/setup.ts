@@ -68,3 +68,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // advance; a 16 ms frame keeps them finite.
 global.requestAnimationFrame = (callback: FrameRequestCallback) => setTimeout(() => callback(Date.now()), 16) as never;
 global.cancelAnimationFrame = (handle?: number | null) => clearTimeout(handle ?? undefined);
+
+// An endless animation keeps scheduling updates, so act() and the render cleanup may never settle;
+// in tests a loop runs its animation once.
+const { Animated } = require('react-native');
+Animated.loop = (animation: unknown) => animation;

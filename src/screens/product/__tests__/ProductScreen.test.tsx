@@ -189,9 +189,10 @@ describe('size and quantity', () => {
     renderProductScreen({ id: 1501 });
     await screen.findByText('Rose Face Oil');
 
+    // The only row is picked right after the record is drawn.
+    await waitFor(() => expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('1'));
     expect(screen.getByTestId('product.size.value')).toHaveTextContent('One size');
     expect(flat('product.size.open').opacity).toBe(0.5);
-    expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('1');
     expect(screen.queryByTestId('product.sizeGuide.open')).toBeNull();
 
     addToBag();

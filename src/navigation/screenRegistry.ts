@@ -11,6 +11,9 @@ import {
   StorefrontPlaceholder,
   WebPagePlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
+import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
+import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
+import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
@@ -37,10 +40,10 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   SubNav: StorefrontPlaceholder,
   'All Designers': StorefrontPlaceholder,
   'Favorite Designers': StorefrontPlaceholder,
-  Category: StorefrontPlaceholder,
-  Designer: StorefrontPlaceholder,
+  Category: CategoryScreen,
+  Designer: DesignerScreen,
   SearchModal: StorefrontPlaceholder,
-  Search: StorefrontPlaceholder,
+  Search: SearchResultsScreen,
   Product: ProductScreen,
 
   // Filters

@@ -1,0 +1,29 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { StorefrontPlaceholder } from '../placeholders/PlaceholderScreens';
+import { readDesignerParams } from './listingRouteParams';
+
+export type DesignerScreenProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+// The "Designer" route. It keeps the designer it was opened with: a navigation that later gives this
+// route another id opens that designer as a new "Designer" on top. The page itself comes later; until
+// then the parameters it would be given are shown.
+export function DesignerScreen({ route, navigation }: DesignerScreenProps) {
+  const incoming = readDesignerParams(route.params);
+  const [opened] = useState(() => ({ params: incoming, raw: (route.params ?? {}) as Record<string, unknown> }));
+  const changed = incoming.id !== opened.params.id;
+
+  useEffect(() => {
+    if (!changed) return;
+    navigation.push('Designer', route.params);
+    const { id, link, query, rootID } = opened.raw;
+    navigation.setParams({ id, link, query, rootID });
+  }, [changed, navigation, opened, route.params]);
+
+  return <StorefrontPlaceholder route={{ ...route, params: opened.params }} navigation={navigation} />;
+}

@@ -1,0 +1,130 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { toLanguageId } from '../../../api/apiTypes';
+import { useLoadingOverlayRule } from '../../../app/useLoadingOverlayRule';
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
+import { getCountry } from '../../../components/countries/countryLookup';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ProductGrid } from '../../../components/product/ProductGrid';
+import { reloadFavorites } from '../../../components/product/reloadFavorites';
+import i18n from '../../../i18n/i18n';
+import { startupWindow } from '../../../theme/startupWindow';
+import { ListingFilterBar } from '../ListingFilterBar';
+import type { CategoryRouteParams } from '../listingRouteParams';
+import { loadingText } from '../loadingText';
+import { selectionFromLink } from '../selectionFromLink';
+import { useListingCycle } from '../useListingCycle';
+import { categoryFilterParams } from './categoryFilterParams';
+import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
+
+const isTablet = startupWindow.width > 560;
+
+export type CategoryPageProps = {
+  params: CategoryRouteParams;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+// One shop category (an ordinary one, a sale root or new in), paged into the product grid as the
+// shopper scrolls, under a bar that opens the filter and counts the results.
+export function CategoryPage({ params, navigation }: CategoryPageProps) {
+  const { lang, country, config, errorHandler } = useAppContext();
+  const { dispatchFavorites } = useFavoritesContext();
+
+  // The first request uses the values as they are when the page is first shown.
+  const [opening] = useState(() => {
+    const listing = categoryListing(params, config.saleIds);
+    const first = selectionFromLink('category', params.link, params.query, {
+      editorPicksTitle: i18n.getFixedT(lang, 'category')('editorPicks'),
+      isSale: listing.isSale,
+      isNewIn: listing.isNewIn,
+      rootID: params.rootID,
+      saleIds: listing.saleIds,
+    });
+    return { listing, first };
+  });
+  const { listing, first } = opening;
+  const countryCode = getCountry(country).isoCode.toLowerCase();
+
+  const { state, load, setIsBottom, setters } = useListingCycle<CategoryAnswer>({
+    start: {
+      kind: 'category',
+      joinOptions: { joinsCategory: listing.isSale || listing.isNewIn },
+      listingId: listing.listingId ?? 0,
+      selection: first.selection,
+      loading: listing.listingId !== null,
+    },
+    fetchPage: (id, filterQuery) =>
+      ApiClient.getCategories(toLanguageId(lang), countryCode, id, filterQuery).then(readCategoryAnswer),
+    onError: (error) => errorHandler?.(error),
+  });
+  const { held, loading } = state;
+
+  useEffect(() => {
+    if (listing.listingId !== null) void load(listing.listingId, first.filterQuery);
+  }, [listing, first, load]);
+
+  // The banner of the first answer that has one stays through later filters.
+  const [topBanner, setTopBanner] = useState<string | null>(null);
+  const offeredBanner = held ? topBannerOf(held, isTablet) : null;
+  if (topBanner === null && offeredBanner !== null) setTopBanner(offeredBanner);
+
+  const name = held?.name;
+  useEffect(() => {
+    if (name !== undefined) navigation.setOptions({ title: name });
+  }, [name, navigation]);
+
+  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
+
+  const openFilter = () => {
+    navigation.navigate(
+      'Filter',
+      categoryFilterParams({
+        listingId: state.listingId,
+        link: params.link,
+        rootID: params.rootID,
+        title: listing.isNewIn ? newInTitle(lang) : (held?.name ?? ''),
+        listing,
+        selection: state.selection,
+        setters,
+        getCategories: load,
+      }),
+    );
+  };
+
+  const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading);
+  const total = held?.total ?? 0;
+
+  return (
+    <View style={styles.page} testID="category.page">
+      {held && (
+        <ProductGrid
+          lang={lang}
+          products={state.shownProducts}
+          isLoading={loading}
+          setIsBottom={setIsBottom}
+          getFavorites={getFavorites}
+          renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={openFilter} />}
+          topBanner={topBanner}
+        />
+      )}
+      {overlayShown && (
+        <LoadingOverlay
+          isLoading={overlayLoading}
+          text={loadingText(lang)}
+          // Fading out, it lets the list be scrolled again at once.
+          style={!overlayLoading && styles.passThrough}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  passThrough: { pointerEvents: 'none' },
+});

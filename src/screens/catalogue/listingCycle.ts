@@ -1,0 +1,158 @@
+import type { ListingProduct } from '../../components/product/productRecords';
+import { pageItem } from './filterParts';
+import { joinSelection, type JoinOptions } from './joinSelection';
+import type { ListingKind, ListingSelection } from './listingSelection';
+
+// The paging cycle that the three listings share: one request at a time, the next page once the
+// shopper reaches the end, and only the newest request's answer taken in.
+
+// What every listing answer carries.
+export type ListingCore = { page: number; totalPage: number; total: number; products: ListingProduct[] };
+
+export type ListingRequest = {
+  seq: number;
+  listingId: number;
+  filterQuery: string;
+  // Next-page requests: the page asked for.
+  nextPage?: number;
+};
+
+export type ListingCycleState<A extends ListingCore> = {
+  kind: ListingKind;
+  joinOptions: JoinOptions;
+  // The category or designer id that requests go to; the search results keep 0.
+  listingId: number;
+  selection: ListingSelection;
+  // The last answer taken in.
+  held: A | null;
+  shownProducts: ListingProduct[];
+  loading: boolean;
+  // Set when the shopper reaches the end of the list, cleared shortly after each answer.
+  isBottom: boolean;
+  // The request under way; an answer to any other is dropped.
+  request: ListingRequest | null;
+  requestCount: number;
+};
+
+export type ListingCycleAction<A extends ListingCore> =
+  | { type: 'LOAD'; listingId: number; filterQuery: string }
+  | { type: 'BOTTOM_REACHED' }
+  | { type: 'BOTTOM_CLEARED' }
+  | { type: 'ANSWERED'; seq: number; answer: A }
+  | { type: 'FAILED'; seq: number; error: unknown }
+  | { type: 'SET_LISTING_ID'; listingId: number }
+  | { type: 'SET_SELECTION'; changes: Partial<ListingSelection> };
+
+type CycleStart = {
+  kind: ListingKind;
+  joinOptions?: JoinOptions;
+  listingId: number;
+  selection: ListingSelection;
+  // Listings that ask at once start as loading.
+  loading?: boolean;
+};
+
+export function initialListingCycle<A extends ListingCore>(start: CycleStart): ListingCycleState<A> {
+  return {
+    kind: start.kind,
+    joinOptions: start.joinOptions ?? {},
+    listingId: start.listingId,
+    selection: start.selection,
+    held: null,
+    shownProducts: [],
+    loading: start.loading ?? false,
+    isBottom: false,
+    request: null,
+    requestCount: 0,
+  };
+}
+
+function startRequest<A extends ListingCore>(
+  state: ListingCycleState<A>,
+  request: Omit<ListingRequest, 'seq'>,
+): ListingCycleState<A> {
+  const seq = state.requestCount + 1;
+  return { ...state, loading: true, request: { ...request, seq }, requestCount: seq };
+}
+
+// A next page that did not arrive is asked again on the next drag: the counter goes back to the
+// last page shown, unless the filter screens have set it meanwhile.
+function withPageUndone(selection: ListingSelection, page: number): ListingSelection {
+  const asked = pageItem(page).query;
+  const isOwnPageList = selection.queryPage.length === 1 && selection.queryPage[0].query === asked;
+  return {
+    ...selection,
+    filterPage: selection.filterPage === page ? page - 1 : selection.filterPage,
+    queryPage: isOwnPageList ? [pageItem(page - 1)] : selection.queryPage,
+  };
+}
+
+function nextPageRequest<A extends ListingCore>(state: ListingCycleState<A>): ListingCycleState<A> | null {
+  const { held, selection } = state;
+  if (!held || state.request || selection.filterPage >= held.totalPage) return null;
+  const page = selection.filterPage + 1;
+  const advanced = { ...selection, filterPage: page, queryPage: [pageItem(page)] };
+  return startRequest(
+    { ...state, selection: advanced },
+    {
+      listingId: state.listingId,
+      filterQuery: joinSelection(advanced, state.kind, state.joinOptions),
+      nextPage: page,
+    },
+  );
+}
+
+function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: A): ListingCycleState<A> {
+  const request = state.request as ListingRequest;
+  const settled = { ...state, request: null, loading: false };
+
+  // The picks changed while the next page loaded (the filter screens write some at once): this
+  // page belongs to a selection that is no longer the listing's.
+  const current = joinSelection(state.selection, state.kind, state.joinOptions);
+  if (request.nextPage !== undefined && current !== request.filterQuery) {
+    return { ...settled, isBottom: false, selection: withPageUndone(state.selection, request.nextPage) };
+  }
+
+  // A first page replaces whatever was held.
+  const filterPage = answer.page === 1 && state.held ? 1 : state.selection.filterPage;
+  return {
+    ...settled,
+    held: answer,
+    shownProducts: filterPage === 1 ? answer.products : [...state.shownProducts, ...answer.products],
+    selection: { ...state.selection, filterPage, queryFilter: request.filterQuery },
+  };
+}
+
+export function listingCycleReducer<A extends ListingCore>(
+  state: ListingCycleState<A>,
+  action: ListingCycleAction<A>,
+): ListingCycleState<A> {
+  switch (action.type) {
+    case 'LOAD': {
+      // A next page still under way is dropped in favour of this request, and asked again later.
+      const superseded = state.request?.nextPage;
+      const selection = superseded === undefined ? state.selection : withPageUndone(state.selection, superseded);
+      return startRequest({ ...state, selection }, { listingId: action.listingId, filterQuery: action.filterQuery });
+    }
+    case 'BOTTOM_REACHED': {
+      if (state.isBottom) return state;
+      const reached = { ...state, isBottom: true };
+      return nextPageRequest(reached) ?? reached;
+    }
+    case 'BOTTOM_CLEARED':
+      return state.isBottom ? { ...state, isBottom: false } : state;
+    case 'ANSWERED':
+      return state.request?.seq === action.seq ? takeAnswer(state, action.answer) : state;
+    case 'FAILED': {
+      const { request } = state;
+      if (request?.seq !== action.seq) return state;
+      const selection =
+        request.nextPage === undefined ? state.selection : withPageUndone(state.selection, request.nextPage);
+      return { ...state, request: null, loading: false, isBottom: false, selection };
+    }
+    case 'SET_LISTING_ID':
+      return state.listingId === action.listingId ? state : { ...state, listingId: action.listingId };
+    case 'SET_SELECTION':
+      return { ...state, selection: { ...state.selection, ...action.changes } };
+  }
+}

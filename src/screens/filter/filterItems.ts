@@ -1,0 +1,135 @@
+import type { Id } from '../../api/apiTypes';
+
+// The picks that pass between the listings and the filter screens. Each item is also one part of the
+// listing query.
+
+export type FilterType =
+  'page' | 'sort' | 'gender' | 'category' | 'series' | 'designer' | 'sale' | 'color' | 'size' | 'group';
+
+export type FilterItem = {
+  type: FilterType;
+  // English label. Designer, sale, size and group labels are held URI-component-encoded.
+  title: string;
+  // Chinese label, encoded as `title` is. Page, sort and gender items have none.
+  titleTW?: string;
+  // The query part the item adds; the empty text adds nothing.
+  query: string;
+  // Category and series levels: the category id.
+  id?: number;
+  // Designers: the name as it reads.
+  titleRaw?: string;
+};
+
+// A facet entry with its labels.
+export type LabelledEntry = { en: string; tw: string };
+export type LevelEntry = LabelledEntry & { id: number; hasChildren: boolean };
+export type AliasSizeEntry = { name: LabelledEntry; values: Record<string, unknown> | unknown[] };
+export type GroupEntry = LabelledEntry & { id: number; children: Record<string, LabelledEntry> | unknown[] };
+
+// A facet is a map when the server offers something for it, an empty list when it offers nothing.
+export type Facet<T> = Record<string, T> | unknown[];
+
+export type FilterFacetRecord = {
+  categoryLv1: Facet<LevelEntry>;
+  categoryLv2: Facet<LevelEntry>;
+  categoryLv3: Facet<LevelEntry>;
+  categoryLv4: Facet<LevelEntry>;
+  lineLv1: Facet<LevelEntry>;
+  lineLv2: Facet<LevelEntry>;
+  lineLv3: Facet<LevelEntry>;
+  lineLv4: Facet<LevelEntry>;
+  brand: Facet<unknown>;
+  reductionRange: Facet<LabelledEntry>;
+  color: Facet<LabelledEntry>;
+  size: Facet<unknown>;
+  internationalSize: Facet<unknown>;
+  aliasSizes: Facet<AliasSizeEntry>;
+  groups: Facet<GroupEntry>;
+};
+
+// The facets of a listing; the server sends an empty list in place of a record that offers nothing.
+export type FilterFacets = Partial<FilterFacetRecord> | unknown[];
+
+/** Whether a facet (or the facets as a whole) is offered: exactly when it is not a list. */
+export function isFacetPresent<T>(facet: Facet<T> | undefined | null): facet is Record<string, T> {
+  return typeof facet === 'object' && facet !== null && !Array.isArray(facet);
+}
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+function compareWholeNumbers(a: string, b: string): number {
+  // Compared as digit strings, so that numbers beyond the float range still order correctly.
+  return a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+}
+
+/**
+ * The keys of a server map in reading order: whole-number keys first, in rising numeric order, then
+ * the others as received. Anything but a map has no keys.
+ */
+export function orderedKeys(map: unknown): string[] {
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) return [];
+  const keys = Object.keys(map);
+  const numbers = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(compareWholeNumbers);
+  return [...numbers, ...keys.filter((key) => !WHOLE_NUMBER.test(key))];
+}
+
+/** The entries of a server map in reading order (see `orderedKeys`). */
+export function orderedEntries<T>(map: Facet<T> | undefined | null): [string, T][] {
+  if (!isFacetPresent(map)) return [];
+  return orderedKeys(map).map((key) => [key, map[key]]);
+}
+
+/** A designer pick: the name encoded as a label and as the query value, and as it reads. */
+export function designerItem(name: string): FilterItem {
+  const encoded = encodeURIComponent(name);
+  return { type: 'designer', title: encoded, titleTW: encoded, titleRaw: name, query: `filter[brand][]=${encoded}` };
+}
+
+// A listing's setter as the filter screens call it: with a new value or with an update of the current one.
+export type FilterSetter<T> = (value: T | ((current: T) => T)) => void;
+type Setter<T> = FilterSetter<T>;
+
+// The parameters of "Filter": everything a listing hands the filter screens. An absent flag is false.
+
+export type FilterParams = {
+  ID: number;
+  link: string;
+  title: string;
+  setID: Setter<number>;
+  isSale?: boolean;
+  isNewIn?: boolean;
+  saleIds?: number[];
+  rootID?: Id;
+  hasSeries?: boolean;
+  keyword?: string;
+  isDesigner?: boolean;
+  isSearch?: boolean;
+  getDesigner?: (id: number, filterQuery: string) => Promise<unknown>;
+  getCategories?: (id: number, filterQuery: string) => Promise<unknown>;
+  getSearch?: (filterQuery: string) => Promise<unknown>;
+  queryPage: FilterItem[];
+  setQueryPage: Setter<FilterItem[]>;
+  querySort: FilterItem[];
+  setQuerySort: Setter<FilterItem[]>;
+  querySale: FilterItem[];
+  setQuerySale: Setter<FilterItem[]>;
+  querySize: FilterItem[];
+  setQuerySize: Setter<FilterItem[]>;
+  queryColor: FilterItem[];
+  setQueryColor: Setter<FilterItem[]>;
+  queryGroup: FilterItem[];
+  setQueryGroup: Setter<FilterItem[]>;
+  queryCategory: FilterItem[];
+  setQueryCategory: Setter<FilterItem[]>;
+  queryDesigner: FilterItem[];
+  setQueryDesigner: Setter<FilterItem[]>;
+  querySeries?: FilterItem[];
+  setQuerySeries?: Setter<FilterItem[]>;
+  queryGender?: FilterItem[];
+  queryFilter: string;
+  setQueryFilter: Setter<string>;
+  filterPage: number;
+  setFilterPage: Setter<number>;
+  currentSelected: FilterItem[];
+  setCurrentSelected: Setter<FilterItem[]>;
+};

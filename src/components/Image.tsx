@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { MediaPlaceholder } from './MediaPlaceholder';
 import { heightAtWidth, type NaturalSize } from './mediaSize';
 

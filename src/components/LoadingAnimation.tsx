@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { defaultStyle } from '../theme/defaultStyle';
-import { USE_NATIVE_DRIVER } from './animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 
 const SIZE = 80;
 const TURN_MS = 1000;

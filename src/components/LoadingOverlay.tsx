@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
-import { USE_NATIVE_DRIVER } from './animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
 import { ThemedText } from './ThemedText';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { Monogram } from './Monogram';
 
 const PULSE_MS = 500;

@@ -1,15 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { DEMO, EMPTY, shopperSteps, startStandIn, tokenPayload, type StandIn } from '../testing/standIn';
+import { DEMO, EMPTY, tokenPayload, seededStandInForFile } from '../testing/standIn';
 
-let standIn: StandIn;
-let steps: ReturnType<typeof shopperSteps>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  steps = shopperSteps(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.request('POST', '/__test/reset'));
+const { standIn, steps } = seededStandInForFile();
 
 const REGISTRATION = {
   gender: 2,

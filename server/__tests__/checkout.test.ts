@@ -1,14 +1,6 @@
-import { DEMO, EMPTY, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
+import { DEMO, EMPTY, seededStandInForFile } from '../testing/standIn';
 
-let standIn: StandIn;
-let steps: ReturnType<typeof shopperSteps>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  steps = shopperSteps(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.request('POST', '/__test/reset'));
+const { standIn, steps } = seededStandInForFile();
 
 const US_ADDRESS = {
   firstname: 'Ben',

@@ -111,3 +111,31 @@ export const EMPTY = { email: 'empty@quorla.test', password: 'Quorla-empty-1', i
 export function tokenPayload(token: string): any {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 }
+
+/**
+ * Starts a stand-in for the calling test file, resets its sample data before every test and closes it at
+ * the end. The returned stand-in and steps can be used at once; they reach the server once it runs.
+ */
+export function seededStandInForFile(): { standIn: StandIn; steps: ReturnType<typeof shopperSteps> } {
+  let current: StandIn | undefined;
+  const running = (): StandIn => {
+    if (!current) throw new Error('the stand-in is not running yet');
+    return current;
+  };
+  const standIn: StandIn = {
+    get app() {
+      return running().app;
+    },
+    get base() {
+      return running().base;
+    },
+    request: (method, path, options) => running().request(method, path, options),
+    close: () => running().close(),
+  };
+  beforeAll(async () => {
+    current = await startStandIn();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => standIn.request('POST', '/__test/reset'));
+  return { standIn, steps: shopperSteps(standIn) };
+}

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl, schemeOf } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
+import { handToSystemOpener } from './systemOpener';
 
 // Android: links come from the system. An app link that the app opens itself ("quorla://open/...")
 // goes out through the system and comes back as an incoming link.
@@ -27,16 +27,4 @@ export function deliverIncomingLink(url: string): void {
   emitIncomingLink(url);
 }
 
-export async function openExternalUrl(url: string): Promise<boolean> {
-  if (!isOpenableUrl(url)) {
-    console.warn('Refused to open an address with the scheme', schemeOf(url) ?? '(none)');
-    return false;
-  }
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (error) {
-    console.warn('Could not open an address:', error);
-    return false;
-  }
-}
+export const openExternalUrl = handToSystemOpener;

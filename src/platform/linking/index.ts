@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { APP_SCHEME, isOpenableUrl, schemeOf } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
+import { handToSystemOpener } from './systemOpener';
 
 // Web build. The page's own address is not an app link, so there is no initial link; an app link
 // that the app opens ("quorla://open/...") comes straight back to the app's listeners, as Android
@@ -20,22 +19,11 @@ export function deliverIncomingLink(url: string): void {
   emitIncomingLink(url);
 }
 
-// Opens an address with the system's opener. Addresses with other schemes than those allowed are
-// refused; the answer tells whether the address was handed on.
+// Opens an address with the system's opener; an app link comes straight back to the app.
 export async function openExternalUrl(url: string): Promise<boolean> {
-  if (!isOpenableUrl(url)) {
-    console.warn('Refused to open an address with the scheme', schemeOf(url) ?? '(none)');
-    return false;
-  }
-  if (schemeOf(url) === APP_SCHEME) {
+  if (isOpenableUrl(url) && schemeOf(url) === APP_SCHEME) {
     setTimeout(() => emitIncomingLink(url), 0);
     return true;
   }
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (error) {
-    console.warn('Could not open an address:', error);
-    return false;
-  }
+  return handToSystemOpener(url);
 }

@@ -64,3 +64,15 @@ export function useBrowser() {
     },
   };
 }
+
+/** Waits until the app has started and its loading overlay is gone. */
+export async function waitForApp(page) {
+  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Past the entry screen into the tabs, as a shopper on a fresh profile gets there. */
+export async function enterShop(page) {
+  await page.getByTestId('placeholder.continue').click();
+  await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
+}

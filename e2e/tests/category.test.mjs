@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 
 // The browse road: a shop link opens a category in the product grid, which pages on as the shopper
 // scrolls; a tile opens the product, and coming back finds the list where it was.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
-
-async function waitForApp(page) {
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-// Past the entry screen into the tabs, as a returning shopper gets there.
-async function enterShop(page) {
-  await page.getByTestId('placeholder.continue').click();
-  await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
-}
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());

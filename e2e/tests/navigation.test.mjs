@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser } from '../harness.mjs';
+import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 
 const TABS = ['Homepage', 'Designers', 'Shop', 'Account', 'Search Tab'];
-
-async function waitForApp(page) {
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-// From the entry placeholder into the tabs, as the entry screens do once they let the shopper in.
-async function enterShop(page) {
-  await page.getByTestId('placeholder.continue').click();
-  await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
-}
 
 async function tabLabels(page) {
   const labels = [];

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { VIEWPORTS, control, useBrowser } from '../harness.mjs';
+import { VIEWPORTS, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 
 // The main road: a product opened by link, a size picked, the bag's count in the header following.
-
-async function waitForApp(page) {
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-// Past the entry screen into the tabs, as a returning shopper gets there.
-async function enterShop(page) {
-  await page.getByTestId('placeholder.continue').click();
-  await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
-}
 
 async function openByLink(page, link) {
   await page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);

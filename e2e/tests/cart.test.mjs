@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 
 // The bag: two products added on their pages, a quantity raised, a line swiped away, and on to the
 // checkout, which a guest reaches through the sign-in.
@@ -16,7 +16,10 @@ async function addToBag(page, link, name, size, count) {
   await page.getByTestId(`product.size.option.${size}`).click();
   await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
   await visible(page, 'product.addToBag.button').click();
-  await visible(page, 'product.headerRight').getByTestId('header.cart.count').filter({ hasText: String(count) }).waitFor();
+  await visible(page, 'product.headerRight')
+    .getByTestId('header.cart.count')
+    .filter({ hasText: String(count) })
+    .waitFor();
 }
 
 async function journal(method, path) {
@@ -99,4 +102,35 @@ describe('the bag', () => {
       assert.ok(!navigation.root.includes('Cart'), `the bag closed first: ${navigation.root}`);
     });
   }
+
+  it('shows the sample bag with its sale, promotion and a line at its stock limit', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
+    const filled = await fetch(`${API_URL}/__test/sample-bag`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(filled.status, 200);
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token } });
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'header.cart.count').filter({ hasText: '6' }).waitFor();
+
+    await visible(page, 'header.cart').click();
+    await visible(page, 'cartLine.card.100601').waitFor();
+    const finalSale = page.getByTestId('cartLine.card.100601');
+    assert.equal(await finalSale.getByText('final sale').count(), 1);
+    assert.equal(((await page.getByTestId('cartLine.price.100601').textContent()) ?? '').trim(), '$360.00$180.00');
+    // 10% of the line's $180.00.
+    const promo = page.getByTestId('cartLine.promo.100601');
+    assert.equal(((await promo.textContent()) ?? '').trim(), 'Welcome 10% off-$18.00');
+    assert.equal(await textOf(page, 'cart.itemCount'), 'total items 6');
+
+    // At its stock limit the plus sends nothing.
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    await finalSale.getByRole('button', { name: 'One more' }).click({ force: true });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await journal('PUT', '/v1/global/carts'), []);
+    assert.equal(await textOf(page, 'cartLine.qty.100601'), '2');
+  });
 });

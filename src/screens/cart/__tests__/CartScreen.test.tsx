@@ -127,6 +127,15 @@ describe('the bag', () => {
     expect(screen.queryByTestId('alert.title')).toBeNull();
   });
 
+  it('reads the bag again on a pull', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([dress], 840));
+    await act(async () => screen.getByTestId('cart.lines').props.refreshControl.props.onRefresh());
+    await screen.findByText('total items 2');
+    expect(screen.queryByTestId('cartLine.card.100402')).toBeNull();
+  });
+
   it('opens the Shop tab in the shopper language from the empty block', async () => {
     routes['GET /v1/checkout/carts?lang=2'] = () => ok([]);
     await act(() => i18n.changeLanguage('tw'));

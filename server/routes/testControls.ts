@@ -4,6 +4,7 @@ import { cartById, customerCartId, newGuestCartId, type ServerContext } from '..
 import { invalid, ok, type FieldErrors } from '../core/envelope';
 import type { Scope } from '../core/tokens';
 import { seedState } from '../state/seed';
+import { registerSampleBagControl } from './sampleBagControl';
 
 export const TEST_PREFIX = '/__test';
 
@@ -75,4 +76,6 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
     ctx.state.journal = [];
     return ok(reply, null);
   });
+
+  registerSampleBagControl(app, ctx, TEST_PREFIX);
 }

@@ -23,7 +23,7 @@ const namespaces: [string, number, number][] = [
   ['login', 47, 47],
   ['forgotPassword', 9, 9],
   ['settings', 54, 54],
-  ['cart', 14, 14],
+  ['cart', 16, 16],
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
   ['product', 148, 148],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 860 English and 861 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(860);
-    expect(twLeaves).toHaveLength(861);
+  it('holds 862 English and 863 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(862);
+    expect(twLeaves).toHaveLength(863);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -11,6 +11,8 @@ import {
   StorefrontPlaceholder,
   WebPagePlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
+import { CartScreen } from '../screens/cart/CartScreen';
+import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
@@ -72,9 +74,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   Tag: EditorialPlaceholder,
 
   // Cart, checkout and payments
-  Cart: CheckoutPlaceholder,
+  Cart: CartScreen,
   Checkout: CheckoutPlaceholder,
-  OrderConfirmation: CheckoutPlaceholder,
+  OrderConfirmation: OrderConfirmationScreen,
   AddressList: CheckoutPlaceholder,
   AddressForm: CheckoutPlaceholder,
   CityList: CheckoutPlaceholder,

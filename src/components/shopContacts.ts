@@ -1,0 +1,10 @@
+// The shop's customer-service contacts, fixed per app.
+export const shopContacts = {
+  email: 'service@quorla.com',
+  emailTaiwan: 'service.tw@quorla.com',
+  // Taiwan's line as shown to the shopper, and as dialled from anywhere.
+  phoneTaiwan: '(02) 2700-5858',
+  phoneTaiwanDial: '+886227005858',
+  lineHandle: '@quorla',
+  lineUrl: 'https://line.me/R/ti/p/@quorla',
+} as const;

@@ -1,0 +1,44 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { SwipeRowProps } from './swipeRowTypes';
+
+/** A row that a horizontal swipe slides aside to reveal an action button on either side. */
+export function SwipeRow({ children, leftAction, rightAction, actionWidth, handleRef, style, testID }: SwipeRowProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      openLeft: () => swipeable.current?.openLeft(),
+      openRight: () => swipeable.current?.openRight(),
+      close: () => swipeable.current?.close(),
+    }),
+    [],
+  );
+
+  const side = (action: SwipeRowProps['leftAction']) =>
+    action === undefined ? undefined : () => <View style={[styles.action, { width: actionWidth }]}>{action}</View>;
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      containerStyle={style}
+      friction={2}
+      leftThreshold={actionWidth / 2}
+      rightThreshold={actionWidth / 2}
+      overshootLeft={false}
+      overshootRight={false}
+      renderLeftActions={side(leftAction)}
+      renderRightActions={side(rightAction)}
+      testID={testID}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,289 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import i18n from '../../../i18n/i18n';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { webAnalytics } from '../../../platform/analytics/webAnalytics';
+import { CartScreen } from '../CartScreen';
+import { cartLine, checkoutCartOf } from '../testing/cartFixtures';
+import { currentRoute, renderInRootStack } from '../testing/renderInRootStack';
+
+// The stack's animations settle outside act(), and the swipe row's library checks its gestures for
+// worklets that the test transform leaves unmarked; nothing else is hidden.
+const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
+
+const guestToken = tokenWithScopes(['guest_customer']);
+const customerToken = tokenWithScopes(['customer']);
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+const refused = (message: string): StubAnswer => ({
+  status: 422,
+  body: { Success: false, Data: null, Message: message },
+});
+
+const sent = (method: string, path: string) =>
+  stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
+
+const dress = cartLine({ qty: 2, stockQty: 3 });
+const sale = cartLine({
+  idProduct: 1004,
+  idProductAttribute: 100402,
+  name: 'Pleated Satin Dress',
+  designer: '9 Lanes',
+  color: '000',
+  size: '',
+  price: 300,
+  discount: 210,
+  qty: 1,
+  stockQty: 1,
+  isFinalSale: true,
+  promoCodes: [{ name: 'Welcome 10% off', priceDiscount: 21 }],
+});
+
+function deferred() {
+  let resolve!: (answer: StubAnswer) => void;
+  const promise = new Promise<StubAnswer>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
+    report(message, ...rest);
+  });
+  clearAlerts();
+  webAnalytics.reset();
+  setBearer(guestToken);
+  routes = {
+    'GET /v1/checkout/carts?lang=1': () => ok(checkoutCartOf([dress, sale], 1140, 21)),
+  };
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+function openBag(app: object = { token: guestToken }) {
+  return renderInRootStack('Cart', CartScreen, undefined, { app });
+}
+
+const line = (idAttr: number) => screen.getByTestId(`cartLine.card.${idAttr}`);
+const qtyOf = (idAttr: number) => screen.getByTestId(`cartLine.qty.${idAttr}`).props.children;
+const eventsNamed = (name: string) => webAnalytics.getLoggedEvents().filter((event) => event.name === name);
+
+describe('the bag', () => {
+  it('shows its lines, the units, the total and reports the view', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    expect(screen.getByText('total US$ 1,119.00')).toBeTruthy();
+    expect(screen.getByText(/Swipe right to select the item/)).toBeTruthy();
+
+    const first = within(line(100104));
+    expect(first.getByText('Alba Marin')).toBeTruthy();
+    expect(first.getByText('Color: Black')).toBeTruthy();
+    expect(first.getByText('Size: L')).toBeTruthy();
+    expect(first.getByText('$840.00')).toBeTruthy();
+
+    const second = within(line(100402));
+    expect(second.queryByText(/^Color/)).toBeNull();
+    expect(second.queryByText(/^Size/)).toBeNull();
+    expect(second.getByText('$300.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(second.getByText('$210.00')).toBeTruthy();
+    expect(second.getByText('Welcome 10% off')).toBeTruthy();
+    expect(second.getByText('-$21.00')).toBeTruthy();
+    expect(second.getByText('final sale')).toBeTruthy();
+
+    const [view] = eventsNamed('view_cart');
+    expect(view.params.items).toEqual([
+      expect.objectContaining({ item_id: '1001', item_variant: '100104', quantity: 2 }),
+      expect.objectContaining({ item_id: '1004', item_variant: '100402', quantity: 1, item_brand: '9 Lanes' }),
+    ]);
+  });
+
+  it.each([
+    ['an empty list', (): StubAnswer => ok([])],
+    ['a failure', (): StubAnswer => ({ fail: 'network' })],
+  ])('shows the empty block and empties the store after %s', async (_, answer) => {
+    routes['GET /v1/checkout/carts?lang=1'] = answer;
+    const { stores } = renderInRootStack('Cart', CartScreen, undefined, {
+      app: { token: guestToken },
+      cart: { product: [dress], total: 840 },
+    });
+    await screen.findByText('Your shopping cart is empty.');
+    expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
+    expect(eventsNamed('view_cart')).toEqual([]);
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
+  it('reads the bag again on a pull', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([dress], 840));
+    await act(async () => screen.getByTestId('cart.lines').props.refreshControl.props.onRefresh());
+    await screen.findByText('total items 2');
+    expect(screen.queryByTestId('cartLine.card.100402')).toBeNull();
+  });
+
+  it('opens the Shop tab in the shopper language from the empty block', async () => {
+    routes['GET /v1/checkout/carts?lang=2'] = () => ok([]);
+    await act(() => i18n.changeLanguage('tw'));
+    openBag({ token: guestToken, lang: 'tw' });
+    fireEvent.press(await screen.findByRole('button', { name: '選購美妝保養' }));
+    expect(currentRoute()?.name).toBe('Root');
+    expect(currentRoute()?.params).toEqual({
+      screen: 'Shop',
+      initial: false,
+      params: {
+        screen: 'Category',
+        initial: false,
+        params: { id: 1568, link: '/tw/1568-beauty', query: [], rootID: 1568 },
+      },
+    });
+  });
+});
+
+describe('the quantity stepper', () => {
+  it('sends the new total on plus and shows it with the total once the bag is read again', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([{ ...dress, qty: 3 }, sale], 1560, 21));
+
+    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    await screen.findByText('total items 4');
+    expect(sent('PUT', '/v1/global/carts').map((request) => request.body)).toEqual([
+      { id_product: 1001, id_product_attribute: 100104, qty: 3 },
+    ]);
+    expect(qtyOf(100104)).toBe('3');
+    expect(screen.getByText('total US$ 1,539.00')).toBeTruthy();
+    expect(eventsNamed('add_to_cart')).toHaveLength(1);
+  });
+
+  it('sends nothing for minus at one or plus at the stock', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    const saleLine = within(line(100402));
+    fireEvent.press(saleLine.getByRole('button', { name: 'One less' }));
+    fireEvent.press(saleLine.getByRole('button', { name: 'One more' }));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(sent('PUT', '/v1/global/carts')).toEqual([]);
+  });
+
+  it('sends one request for presses while a change is under way', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    const answer = deferred();
+    routes['PUT /v1/global/carts?lang=1'] = () => answer.promise;
+    const minus = within(line(100104)).getByRole('button', { name: 'One less' });
+    fireEvent.press(minus);
+    fireEvent.press(minus);
+    fireEvent.press(minus);
+    await act(async () => answer.resolve(ok({})));
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+    expect(sent('PUT', '/v1/global/carts').map((request) => request.body)).toEqual([
+      { id_product: 1001, id_product_attribute: 100104, qty: 1 },
+    ]);
+  });
+
+  it('keeps the quantity the bag holds when the server refuses', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes['PUT /v1/global/carts?lang=1'] = () => refused('Only 3 left in this size.');
+    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(sent('PUT', '/v1/global/carts')).toHaveLength(1));
+    expect(qtyOf(100104)).toBe('2');
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+});
+
+describe('the swipe actions', () => {
+  it('deletes a line once the server agrees, and shows the empty block after the last', async () => {
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([dress], 840));
+    const { stores } = openBag();
+    await screen.findByText('total items 2');
+    const answer = deferred();
+    routes['DELETE /v1/global/carts?lang=1'] = () => answer.promise;
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok([]);
+
+    const remove = within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    expect(line(100104)).toHaveStyle({ opacity: 0.5 });
+    await act(async () => answer.resolve(ok({ items: 0 })));
+
+    await screen.findByText('Your shopping cart is empty.');
+    expect(sent('DELETE', '/v1/global/carts').map((request) => request.body)).toEqual([
+      { id_product: 1001, id_product_attribute: 100104 },
+    ]);
+    expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
+    expect(eventsNamed('remove_from_cart')).toHaveLength(1);
+  });
+
+  it('keeps a line whose delete fails, undimmed and without a message', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes['DELETE /v1/global/carts?lang=1'] = () => refused('Try again.');
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(sent('DELETE', '/v1/global/carts')).toHaveLength(1));
+    await waitFor(() => expect(line(100104)).not.toHaveStyle({ opacity: 0.5 }));
+    expect(screen.getByText('total items 3')).toBeTruthy();
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
+  it('sends a guest to the sign-in and leaves the bag as it is', async () => {
+    setBearer(guestToken);
+    openBag();
+    await screen.findByText('total items 3');
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(sent('POST', '/v1/account/wishlist')).toEqual([]);
+    expect(sent('DELETE', '/v1/global/carts')).toEqual([]);
+  });
+
+  it('moves a customer line to the favourites and out of the bag', async () => {
+    setBearer(customerToken);
+    const wishlist = { products: [{ id_product: 1001 }], total: 1, totalPage: 1 };
+    routes['POST /v1/account/wishlist'] = (request) => ok(request.body);
+    routes['GET /v1/account/wishlist?per_page=10&page=1'] = () => ok(wishlist);
+    routes['DELETE /v1/global/carts?lang=1'] = () => ok({ items: 1 });
+    const { stores } = openBag({ token: customerToken, isLogin: true });
+    await screen.findByText('total items 3');
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([sale], 300, 21));
+
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }));
+    await screen.findByText('total items 1');
+    expect(sent('POST', '/v1/account/wishlist').map((request) => request.body)).toEqual([{ lang: 1, productId: 1001 }]);
+    expect(sent('DELETE', '/v1/global/carts')).toHaveLength(1);
+    expect(stores.favorites.getState().favorites).toEqual(wishlist);
+  });
+});
+
+describe('the checkout button', () => {
+  it.each([
+    [{ token: guestToken, isLogin: false }, 'Login', { quickCheckout: true, nextAction: { name: 'Checkout' } }],
+    [{ token: customerToken, isLogin: true }, 'Checkout', null],
+  ])('closes the bag and then opens the next route for %p', async (app, next, params) => {
+    openBag(app);
+    await screen.findByText('total items 3');
+    const checkout = screen.getByRole('button', { name: 'checkout' });
+    fireEvent.press(checkout);
+    fireEvent.press(checkout);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(next));
+    expect(screen.getByTestId(`route.${next}`).props.children).toBe(JSON.stringify(params));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(currentRoute()?.name).toBe(next);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { shopContacts } from '../../../components/shopContacts';
+import i18n from '../../../i18n/i18n';
+import { OrderConfirmationScreen } from '../OrderConfirmationScreen';
+import { cartLine } from '../testing/cartFixtures';
+import { currentRoute, renderInRootStack } from '../testing/renderInRootStack';
+
+const token = tokenWithScopes(['customer']);
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
+    report(message, ...rest);
+  });
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  setBearer(token);
+  routes = { 'GET /v1/global/carts?lang=1': () => ok([]), 'GET /v1/global/carts?lang=2': () => ok([]) };
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+const order = { id_order: 987, reference: 'R1' };
+
+function openConfirmation(params: object = order, app: object = {}) {
+  return renderInRootStack('OrderConfirmation', OrderConfirmationScreen, params, {
+    app: { token, isLogin: true, country: 21, ...app },
+    cart: { product: [cartLine({ qty: 2 })], total: 840 },
+  });
+}
+
+describe('the order confirmation', () => {
+  it('shows the order number and empties the bag once the server answers', async () => {
+    const { stores } = openConfirmation();
+    expect(screen.getByText('Order number : R1')).toBeTruthy();
+    await waitFor(() => expect(stores.cart.getState()).toEqual({ product: [], total: 0 }));
+    expect(screen.getByText('Continue Shopping')).toBeTruthy();
+  });
+
+  it('keeps the bag as it was when the server does not answer', async () => {
+    routes['GET /v1/global/carts?lang=1'] = () => ({ fail: 'network' });
+    const { stores } = openConfirmation();
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(stores.cart.getState().total).toBe(840);
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
+  it.each([
+    // app country, language, notice pieces, mail address, anti-fraud block
+    [21, 'en', 3, shopContacts.email, false],
+    [203, 'en', 4, shopContacts.emailTaiwan, true],
+    [203, 'tw', 4, shopContacts.emailTaiwan, true],
+    [22, 'tw', 3, shopContacts.email, false],
+  ])('in country %p and language %p shows %p notice pieces and %p', async (country, lang, pieces, mail, antiFraud) => {
+    await act(() => i18n.changeLanguage(lang));
+    openConfirmation(order, { country, lang });
+    const notice = String(screen.getByTestId('orderConfirmation.notice').props.children);
+    expect(notice.split('\n')).toHaveLength(pieces);
+    expect(
+      notice.startsWith(i18n.t(country === 203 ? 'orderConfirmation:confirmationNotice.p1' : 'orderConfirmation:p1')),
+    ).toBe(true);
+    expect(screen.queryByTestId('orderConfirmation.antiFraud') !== null).toBe(antiFraud);
+
+    fireEvent.press(screen.getAllByRole('link', { name: mail })[0]);
+    expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${mail}`);
+  });
+
+  it('dials the Taiwan number and opens the LINE account from the anti-fraud block', () => {
+    openConfirmation(order, { country: 203 });
+    fireEvent.press(screen.getByRole('link', { name: shopContacts.phoneTaiwan }));
+    fireEvent.press(screen.getByRole('link', { name: shopContacts.lineHandle }));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      [`tel:${shopContacts.phoneTaiwanDial}`],
+      [shopContacts.lineUrl],
+    ]);
+  });
+
+  it.each([
+    [true, 'Order Detail', { id: 987 }],
+    [false, 'Order Track Detail', { reference: 'R1' }],
+  ])('signed in %p, leads to %p after leaving the confirmation', async (isLogin, detail, params) => {
+    openConfirmation(order, { isLogin });
+    fireEvent.press(screen.getByRole('button', { name: 'View Order Detail' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+    await waitFor(() =>
+      expect(currentRoute()?.params).toEqual({
+        screen: 'Account',
+        initial: false,
+        params: { screen: detail, initial: false, params },
+      }),
+    );
+  });
+
+  it('offers no order button without an order id', () => {
+    openConfirmation({ reference: 'R1' });
+    expect(screen.getByText('Order number : R1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View Order Detail' })).toBeNull();
+  });
+});

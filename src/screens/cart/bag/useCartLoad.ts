@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { toLanguageId } from '../../../api/apiTypes';
+import { cartStateOf, EMPTY_CART } from '../../../app/startup/cartRestore';
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { useCartContext } from '../../../components/contexts/CartContext';
+import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
+import { viewCartItems } from './cartSummary';
+
+// Reads the bag from the server once when the screen opens, and again on a pull. A failed read
+// empties the bag without a message. Only the latest read counts, and none for a token no longer held.
+export function useCartLoad() {
+  const { lang, token } = useAppContext();
+  const { dispatchCart } = useCartContext();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const latest = useRef(0);
+  const heldToken = useRef(token);
+  useEffect(() => {
+    heldToken.current = token;
+  }, [token]);
+
+  const load = useCallback(async () => {
+    const request = ++latest.current;
+    const sentWith = heldToken.current;
+    const isCurrent = () => request === latest.current && heldToken.current === sentWith;
+    try {
+      const answer = await ApiClient.getCheckoutCart(toLanguageId(lang));
+      if (!isCurrent()) return;
+      const cart = cartStateOf(answer);
+      dispatchCart({ type: 'SET_CART', ...cart });
+      if (cart.product.length > 0) void AnalyticsTracker.ViewCart({ items: viewCartItems(cart.product) });
+    } catch {
+      if (isCurrent()) dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
+    }
+  }, [lang, dispatchCart]);
+
+  // Once per opening: later language or store changes do not read again.
+  const firstLoad = useRef(load);
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await load();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [load]);
+
+  return { isRefreshing, refresh };
+}

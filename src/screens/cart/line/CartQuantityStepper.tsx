@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import type { CheckoutCart } from '../../../api/apiRecords';
+import { toLanguageId } from '../../../api/apiTypes';
+import { cartStateOf } from '../../../app/startup/cartRestore';
+import { ThemedText } from '../../../components/ThemedText';
+import { useCartContext } from '../../../components/contexts/CartContext';
+import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { StepIcon } from '../icons/StepIcon';
+import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
+
+export type CartQuantityStepperProps = {
+  id: number;
+  qty: number;
+  lang: string;
+  stock: number;
+  idAttr: number;
+  isCheckout?: boolean;
+  setQtyEvent?: (event: QtyEvent) => void;
+  setCheckoutCart?: (cart: CheckoutCart | unknown[]) => void;
+};
+
+// Minus, the line's quantity, plus. A press sends the line's new total to the server and shows the
+// quantity only once the refreshed bag says so. Presses while a change is under way are ignored.
+export function CartQuantityStepper({
+  id,
+  qty,
+  lang,
+  stock,
+  idAttr,
+  isCheckout = false,
+  setQtyEvent,
+  setCheckoutCart,
+}: CartQuantityStepperProps) {
+  const { t } = useTranslation('cart');
+  const { dispatchCart } = useCartContext();
+  const busy = useRef(false);
+  const [isChanging, setIsChanging] = useState(false);
+
+  const change = async (step: QuantityStep) => {
+    if (busy.current) return;
+    const next = quantityAfterStep(qty, stock, step);
+    if (next === null) return;
+    busy.current = true;
+    setIsChanging(true);
+    const languageId = toLanguageId(lang);
+    const unit = { id_product: id, id_product_attribute: idAttr, qty: 1 };
+    try {
+      await ApiClient.putCart(languageId, { id_product: id, id_product_attribute: idAttr, qty: next });
+      const answer = await ApiClient.getCheckoutCart(languageId);
+      if (isCheckout) {
+        setCheckoutCart?.(answer);
+        setQtyEvent?.({ idAttr, type: step === 1 ? 'add' : 'reduce' });
+      }
+      void (step === 1 ? AnalyticsTracker.AddToCart(unit) : AnalyticsTracker.RemoveFromCart(unit));
+      const cart = isCheckout ? await ApiClient.getCheckoutCart(languageId) : answer;
+      dispatchCart({ type: 'SET_CART', ...cartStateOf(cart) });
+    } catch {
+      // The quantity stays as the bag holds it.
+    } finally {
+      busy.current = false;
+      setIsChanging(false);
+    }
+  };
+
+  const atMinimum = qty === 1;
+  const atStock = qty === stock;
+
+  return (
+    <View style={styles.box} testID={`cartLine.stepper.${idAttr}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('decreaseQuantity')}
+        accessibilityState={{ disabled: atMinimum || stock === 0, busy: isChanging }}
+        onPress={() => void change(-1)}
+        style={[styles.cell, atMinimum && styles.greyed]}
+        testID={`cartLine.minus.${idAttr}`}
+      >
+        <StepIcon kind="minus" />
+      </Pressable>
+      <View style={styles.quantity}>
+        <ThemedText style={[styles.quantityText, isChanging && styles.waiting]} testID={`cartLine.qty.${idAttr}`}>
+          {String(qty)}
+        </ThemedText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('increaseQuantity')}
+        accessibilityState={{ disabled: atStock || stock === 0, busy: isChanging }}
+        onPress={() => void change(1)}
+        style={[styles.cell, atStock && styles.greyed]}
+        testID={`cartLine.plus.${idAttr}`}
+      >
+        <StepIcon kind="plus" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    width: 100,
+    height: 30,
+    marginVertical: 10,
+    borderWidth: 1,
+    borderColor: defaultStyle.borderColor,
+    borderRadius: defaultStyle.borderRadius,
+    overflow: 'hidden',
+  },
+  cell: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  greyed: { opacity: 0.5, backgroundColor: '#dfdfdf' },
+  quantity: {
+    width: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: defaultStyle.borderColor,
+  },
+  quantityText: { fontSize: 14 },
+  waiting: { opacity: 0.3 },
+});

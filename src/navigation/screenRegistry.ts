@@ -6,7 +6,6 @@ import {
   AccountPlaceholder,
   CheckoutPlaceholder,
   EditorialPlaceholder,
-  FilterPlaceholder,
   SignInPlaceholder,
   StorefrontPlaceholder,
   WebPagePlaceholder,
@@ -16,6 +15,11 @@ import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
+import { FilterDesignerScreen } from '../screens/filter/FilterDesignerScreen';
+import { FilterLevelScreen } from '../screens/filter/FilterLevelScreen';
+import { FilterOptionsScreen } from '../screens/filter/FilterOptionsScreen';
+import { FilterScreen } from '../screens/filter/FilterScreen';
+import { FilterSizeScreen } from '../screens/filter/FilterSizeScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
@@ -49,16 +53,16 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   Product: ProductScreen,
 
   // Filters
-  Filter: FilterPlaceholder,
-  FilterL1: FilterPlaceholder,
-  FilterL2: FilterPlaceholder,
-  FilterL3: FilterPlaceholder,
-  FilterL4: FilterPlaceholder,
-  FilterDesigner: FilterPlaceholder,
-  FilterSale: FilterPlaceholder,
-  FilterColor: FilterPlaceholder,
-  FilterSize: FilterPlaceholder,
-  FilterGroup: FilterPlaceholder,
+  Filter: FilterScreen,
+  FilterL1: FilterLevelScreen,
+  FilterL2: FilterLevelScreen,
+  FilterL3: FilterLevelScreen,
+  FilterL4: FilterLevelScreen,
+  FilterDesigner: FilterDesignerScreen,
+  FilterSale: FilterOptionsScreen,
+  FilterColor: FilterOptionsScreen,
+  FilterSize: FilterSizeScreen,
+  FilterGroup: FilterOptionsScreen,
 
   // Web pages
   'Terms And Conditions': WebPagePlaceholder,

@@ -62,10 +62,6 @@ export function StorefrontPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Storefront" {...props} />;
 }
 
-export function FilterPlaceholder(props: PlaceholderProps) {
-  return <RoutePlaceholder family="Filter" {...props} />;
-}
-
 // The in-app browser and the shop's own pages.
 export function WebPagePlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Web page" {...props} />;

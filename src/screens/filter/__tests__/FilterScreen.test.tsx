@@ -1,0 +1,131 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { createErrorHandler } from '../../../app/errorHandler';
+import { StoreProviders } from '../../../components/contexts/StoreProviders';
+import { titleParam } from '../../../navigation/stackOptions';
+import { createAppStores } from '../../../store/appStores';
+import { colorItem } from '../../catalogue/filterParts';
+import { FilterOptionsScreen } from '../FilterOptionsScreen';
+import { FilterScreen } from '../FilterScreen';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const FACETS = {
+  categoryLv1: { '223-clothing': { id: 223, en: 'Clothing', tw: '服飾', hasChildren: true } },
+  brand: { 'Lune & Co': {} },
+  color: { black: { en: 'Black', tw: '黑色' }, white: { en: 'White', tw: '白色' }, '12': { en: 'Multi', tw: '多色' } },
+  reductionRange: [],
+  groups: {
+    '1': { id: 1, en: 'Occasion', tw: '場合', children: { party: { en: 'Party', tw: '派對' } } },
+    '2': { id: 2, en: 'Style', tw: '風格', children: { classic: { en: 'Classic', tw: '經典' } } },
+  },
+  internationalSize: { S: 'S' },
+};
+
+let stub: ReturnType<typeof installStubAdapter>;
+let answer: (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+const facetRequests = () => stub.requests.filter((r) => r.url.includes('filter')).map((r) => r.url);
+
+function renderFilter(params: object) {
+  const stores = createAppStores({ makeErrorHandler: createErrorHandler, app: { isFirstLaunch: false, country: 21 } });
+  render(
+    <SafeAreaProvider>
+      <StoreProviders stores={stores}>
+        <NavigationContainer initialState={{ index: 0, routes: [{ name: 'Filter', params }] }}>
+          <Stack.Navigator screenOptions={({ route }) => ({ title: titleParam(route.params) })}>
+            <Stack.Screen name="Filter" component={FilterScreen} />
+            <Stack.Screen name="FilterColor" component={FilterOptionsScreen} />
+            <Stack.Screen name="FilterGroup" component={FilterOptionsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProviders>
+    </SafeAreaProvider>,
+  );
+}
+
+const listingParams = (extra: object = {}) => ({
+  ID: 223,
+  link: '/en/223-clothing',
+  title: 'Clothing',
+  rootID: 223,
+  queryFilter: 'page=1&sort=category',
+  querySort: [],
+  queryCategory: [],
+  queryColor: [],
+  queryGroup: [],
+  setQueryColor: jest.fn(),
+  getCategories: jest.fn(() => Promise.resolve({})),
+  ...extra,
+});
+
+beforeEach(() => {
+  answer = () => ok(FACETS);
+  stub = installStubAdapter((request) => answer(request));
+});
+afterEach(() => stub.restore());
+
+describe('the filter root', () => {
+  it('shows only a waiting sign under its header until the facets are there', async () => {
+    let release: (value: StubAnswer) => void = () => undefined;
+    answer = () => new Promise((resolve) => (release = resolve));
+    renderFilter(listingParams());
+    expect(await screen.findByLabelText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Category')).toBeNull();
+    await act(async () => release(ok(FACETS)));
+    expect(await screen.findByText('Category')).toBeTruthy();
+  });
+
+  it('in search mode asks for the keyword as one value and leaves out the sort block', async () => {
+    renderFilter(listingParams({ ID: 0, rootID: 0, isSearch: true, keyword: 'lune & co', link: '', title: 'Filter' }));
+    expect(await screen.findByText('Category')).toBeTruthy();
+    expect(facetRequests()).toEqual(['/v1/products/filter?lang=1&keyword=lune%20%26%20co&page=1&sort=category']);
+    expect(screen.queryByText('Sort By')).toBeNull();
+    expect(screen.getByText('Designer')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Size' })).toBeNull();
+  });
+
+  it('shows a row per offered facet and hides those sent as an empty list', async () => {
+    renderFilter(listingParams());
+    expect(await screen.findByText('Sort By')).toBeTruthy();
+    expect(facetRequests()).toEqual(['/v1/categories/223/filters?country=us&page=1&sort=category']);
+    for (const row of ['Category', 'Occasion', 'Style', 'Designer', 'Color', 'Size']) {
+      expect(screen.getByRole('button', { name: row })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'Sale' })).toBeNull();
+  });
+
+  it('counts every group pick on each group row', async () => {
+    const group = (key: string) => ({ type: 'group', title: key, titleTW: key, query: `filter[group][]=${key}` });
+    renderFilter(listingParams({ queryGroup: [group('party'), group('classic')] }));
+    await screen.findByText('Occasion');
+    await waitFor(() => expect(screen.getByTestId('filter.row.group.1.count')).toHaveTextContent('2'));
+    expect(screen.getByTestId('filter.row.group.2.count')).toHaveTextContent('2');
+  });
+
+  it('picks a colour in its list, digit keys first, and shows it as a chip that a tap removes', async () => {
+    renderFilter(listingParams({ queryColor: [colorItem('white')] }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Color' }));
+    const options = await screen.findAllByRole('checkbox');
+    const named = (name: string) => screen.getByRole('checkbox', { name });
+    expect([named('Multi'), named('Black'), named('White')]).toEqual(options);
+    expect(screen.getByRole('checkbox', { name: 'White' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Black' }));
+    await waitFor(() =>
+      expect(facetRequests().at(-1)).toBe(
+        '/v1/categories/223/filters?country=us&page=1&filter[color][]=white&filter[color][]=black',
+      ),
+    );
+    // The list ticks the new pick once the facets for it have come back.
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Black' })).toBeChecked());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Apply' }).at(-1)!);
+    const chip = await screen.findByRole('button', { name: 'Black' });
+    fireEvent.press(chip);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Black' })).toBeNull());
+    expect(facetRequests().at(-1)).toBe('/v1/categories/223/filters?country=us&page=1&filter[color][]=white');
+  });
+});

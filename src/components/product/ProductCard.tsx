@@ -25,6 +25,7 @@ import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
 const FRAME_LINE = 0.5;
 const HEART_CELL_WIDTH = 40;
 const BADGE_ROW_HEIGHT = 30;
+const LINE_HEIGHT = 18;
 
 export type ProductCardProps = {
   data: ProductSummary | ListingProduct;
@@ -57,7 +58,7 @@ export function ProductCard({
   handleRemoveFavorite,
   getFavorites,
 }: ProductCardProps) {
-  const { t } = useTranslation('category');
+  const { t } = useTranslation(['category', 'product']);
   const { country } = useAppContext();
   const currencies = useCurrenciesContext();
   const view = productCardView(data, isProduct, lang);
@@ -99,7 +100,12 @@ export function ProductCard({
       style={[styles.card, { width, marginLeft }, !isNoTag && styles.frame]}
       testID={`productCard.${view.productId}`}
     >
-      <Pressable onPress={openProduct} accessibilityRole="button" testID="productCard.picture">
+      <Pressable
+        onPress={openProduct}
+        accessibilityRole="button"
+        accessibilityLabel={view.name}
+        testID="productCard.picture"
+      >
         <View
           style={[styles.pictureBox, { width: innerWidth, height: pictureHeight(width) }]}
           testID="productCard.pictureBox"
@@ -110,6 +116,7 @@ export function ProductCard({
       {isFavorites && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('product:removeFromMyFavorites', { lng: lang })}
           onPress={() => handleRemoveFavorite?.((data as ListingProduct).id_product)}
           style={styles.removeDisc}
           testID="productCard.remove"
@@ -132,27 +139,34 @@ export function ProductCard({
               {view.name}
             </ThemedText>
           </View>
-          <View style={isFavorites && styles.favoritesPrice} testID="productCard.price">
+          <View
+            style={isFavorites ? styles.favoritesPrice : pricesDiffer ? styles.twoPriceLines : styles.onePriceLine}
+            testID="productCard.price"
+          >
             {pricesDiffer ? (
               <>
                 <View style={styles.row}>
-                  <ThemedText style={[styles.text, styles.bold, styles.struck]}>
+                  <ThemedText style={[styles.text, styles.bold, styles.struck, styles.shrinks]} numberOfLines={1}>
                     {`US$${formatPrice(view.price)}`}
                   </ThemedText>
-                  <ThemedText style={[styles.text, styles.bold, styles.label]}>{view.discountLabel}</ThemedText>
+                  <ThemedText style={[styles.text, styles.bold, styles.label]} numberOfLines={1}>
+                    {view.discountLabel}
+                  </ThemedText>
                 </View>
-                <ThemedText style={[styles.text, styles.bold, styles.red]}>
+                <ThemedText style={[styles.text, styles.bold, styles.red]} numberOfLines={1}>
                   {`US$${formatPrice(view.currentPrice)}`}
                 </ThemedText>
               </>
             ) : (
-              <ThemedText style={[styles.text, styles.bold]}>{`US$${formatPrice(view.price)}`}</ThemedText>
+              <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
+                {`US$${formatPrice(view.price)}`}
+              </ThemedText>
             )}
           </View>
         </Pressable>
         {estimate !== null &&
           (isEstimated ? (
-            <ThemedText style={[styles.text, styles.bold, styles.grey]} testID="productCard.estimate">
+            <ThemedText style={[styles.text, styles.bold, styles.grey]} numberOfLines={1} testID="productCard.estimate">
               {estimate}
             </ThemedText>
           ) : (
@@ -161,7 +175,9 @@ export function ProductCard({
               onPress={() => setEstimated((current) => ({ ...current, [String(index)]: true }))}
               testID="productCard.estimateLink"
             >
-              <ThemedText style={[styles.text, styles.grey, styles.underline]}>試算台幣</ThemedText>
+              <ThemedText style={[styles.text, styles.grey, styles.underline]} numberOfLines={1}>
+                試算台幣
+              </ThemedText>
             </Pressable>
           ))}
       </View>
@@ -179,6 +195,9 @@ export function ProductCard({
           )}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(isFavorite ? 'product:removeFromMyFavorites' : 'product:addToFavorites', {
+              lng: lang,
+            })}
             accessibilityState={{ selected: isFavorite }}
             onPress={onPressHeart}
             style={styles.heartCell}
@@ -210,14 +229,19 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 15 },
   textsPlain: { paddingHorizontal: 0 },
   faded: { opacity: 0.5 },
-  text: { fontFamily: defaultStyle.fontFamily, fontSize: 13, lineHeight: 18, color: '#000' },
+  text: { fontFamily: defaultStyle.fontFamily, fontSize: 13, lineHeight: LINE_HEIGHT, color: '#000' },
   bold: { fontFamily: defaultStyle.fontFamilyBold },
   upper: { textTransform: 'uppercase' },
   nameBox: { height: 40, marginBottom: 15 },
-  favoritesPrice: { height: 46 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  favoritesPrice: { height: 46, overflow: 'hidden' },
+  // The grid's rows have a fixed height, so the price block never grows: each price keeps to one
+  // line, and on a narrow tile the struck price gives way before the discount label does.
+  onePriceLine: { height: LINE_HEIGHT, overflow: 'hidden' },
+  twoPriceLines: { height: 2 * LINE_HEIGHT, overflow: 'hidden' },
+  row: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
   struck: { textDecorationLine: 'line-through' },
-  label: { marginLeft: 5 },
+  shrinks: { flexShrink: 1, minWidth: 0 },
+  label: { marginLeft: 5, flexShrink: 0 },
   red: { color: defaultStyle.primaryRed },
   grey: { color: defaultStyle.primaryGray },
   underline: { textDecorationLine: 'underline' },

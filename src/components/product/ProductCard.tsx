@@ -17,7 +17,7 @@ import { BadgeMarquee } from './BadgeMarquee';
 import { HeartIcon } from './HeartIcon';
 import { twdEstimate } from './priceLabels';
 import { badgeText } from './productBadges';
-import { cardLeftMargin, cardWidth, pictureHeight } from './productCardLayout';
+import { cardLeftMargin, cardWidth, pictureHeight, struckRowFontSize } from './productCardLayout';
 import { productCardView } from './productCardView';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
@@ -26,6 +26,8 @@ const FRAME_LINE = 0.5;
 const HEART_CELL_WIDTH = 40;
 const BADGE_ROW_HEIGHT = 30;
 const LINE_HEIGHT = 18;
+const TEXT_SIDE_ROOM = 15;
+const LABEL_GAP = 5;
 
 export type ProductCardProps = {
   data: ProductSummary | ListingProduct;
@@ -71,6 +73,12 @@ export function ProductCard({
   // The tile's width less the heart cell, inside the frame's lines.
   const badgeWidth = innerWidth - HEART_CELL_WIDTH;
   const pricesDiffer = view.price !== view.currentPrice;
+  const struckPrice = `US$${formatPrice(view.price)}`;
+  // The struck price and the label share one line; on a narrow tile they get a smaller size.
+  const struckRowSize = pricesDiffer
+    ? struckRowFontSize(struckPrice, view.discountLabel, LABEL_GAP, innerWidth - (isNoTag ? 0 : 2 * TEXT_SIDE_ROOM))
+    : 13;
+  const struckRowFont = { fontSize: struckRowSize };
   const badge = isFavorites || isNoTag ? null : badgeText(view, (key) => t(key, { lng: lang }));
   const showBadgeRow = !isFavorites && !isNoTag;
   const estimate =
@@ -146,10 +154,13 @@ export function ProductCard({
             {pricesDiffer ? (
               <>
                 <View style={styles.row}>
-                  <ThemedText style={[styles.text, styles.bold, styles.struck, styles.shrinks]} numberOfLines={1}>
-                    {`US$${formatPrice(view.price)}`}
+                  <ThemedText
+                    style={[styles.text, styles.bold, styles.struck, styles.shrinks, struckRowFont]}
+                    numberOfLines={1}
+                  >
+                    {struckPrice}
                   </ThemedText>
-                  <ThemedText style={[styles.text, styles.bold, styles.label]} numberOfLines={1}>
+                  <ThemedText style={[styles.text, styles.bold, styles.label, struckRowFont]} numberOfLines={1}>
                     {view.discountLabel}
                   </ThemedText>
                 </View>
@@ -226,7 +237,7 @@ const styles = StyleSheet.create({
   },
   // In the part of the disc that lies over the picture.
   removeCross: { position: 'absolute', left: 6, bottom: 4 },
-  texts: { paddingHorizontal: 15 },
+  texts: { paddingHorizontal: TEXT_SIDE_ROOM },
   textsPlain: { paddingHorizontal: 0 },
   faded: { opacity: 0.5 },
   text: { fontFamily: defaultStyle.fontFamily, fontSize: 13, lineHeight: LINE_HEIGHT, color: '#000' },
@@ -235,13 +246,14 @@ const styles = StyleSheet.create({
   nameBox: { height: 40, marginBottom: 15 },
   favoritesPrice: { height: 46, overflow: 'hidden' },
   // The grid's rows have a fixed height, so the price block never grows: each price keeps to one
-  // line, and on a narrow tile the struck price gives way before the discount label does.
+  // line, at a smaller size on a narrow tile; should it still not fit, the struck price gives way
+  // before the discount label does.
   onePriceLine: { height: LINE_HEIGHT, overflow: 'hidden' },
   twoPriceLines: { height: 2 * LINE_HEIGHT, overflow: 'hidden' },
   row: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
   struck: { textDecorationLine: 'line-through' },
   shrinks: { flexShrink: 1, minWidth: 0 },
-  label: { marginLeft: 5, flexShrink: 0 },
+  label: { marginLeft: LABEL_GAP, flexShrink: 0 },
   red: { color: defaultStyle.primaryRed },
   grey: { color: defaultStyle.primaryGray },
   underline: { textDecorationLine: 'underline' },

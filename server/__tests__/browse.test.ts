@@ -284,6 +284,14 @@ describe('product page', () => {
     expect(dress.otherOption.map((p: any) => p.id)).toEqual([1002]);
     expect(dress.wearItWith.map((p: any) => p.id)).toEqual([1301, 1401]);
     expect(dress.recommendation).toHaveLength(4);
+    // The sold-out best seller 1003 says so first; the plain 1004 has no status at all.
+    expect(dress.recommendation.map((p: any) => [p.id, p.status])).toEqual([
+      [1003, ['Sold out', 'Bestseller']],
+      [1004, undefined],
+      [1005, undefined],
+      [1010, ['Preorder']],
+    ]);
+    expect((await product(1001, 2)).recommendation[0].status).toEqual(['完售', '熱銷']);
     expect(dress.image[0]).toEqual({
       image: expect.stringContaining('1001-1-'),
       zoomImage: expect.stringContaining('1001-1-'),

@@ -20,6 +20,24 @@ const BADGE_TEXTS: Record<string, Texts> = {
   restocked: { en: 'Back in stock', tw: '補貨到' },
   runway: { en: 'Runway', tw: '伸展台' },
 };
+const SOLD_OUT_TEXT: Texts = { en: 'Sold out', tw: '完售' };
+const FINAL_SALE_TEXT: Texts = { en: 'Final Sale', tw: '最終折扣' };
+
+/**
+ * The status texts of a product summary, whose first text is the one its tile shows: what the
+ * product's own flags say, in the order a listing tile picks its badge (sold out first).
+ */
+export function summaryStatus(product: Product, lang: Lang): string[] {
+  const badges = product.badges ?? [];
+  const texts: Texts[] = [];
+  if (product.soldOut) texts.push(SOLD_OUT_TEXT);
+  if (badges.includes('bestseller')) texts.push(BADGE_TEXTS.bestseller);
+  if (badges.includes('preorder')) texts.push(BADGE_TEXTS.preorder);
+  if (product.finalSale === true) texts.push(FINAL_SALE_TEXT);
+  if (badges.includes('restocked')) texts.push(BADGE_TEXTS.restocked);
+  if (badges.includes('runway')) texts.push(BADGE_TEXTS.runway);
+  return texts.map((entry) => pick(entry, lang));
+}
 
 export function slugify(text: string): string {
   return (
@@ -85,8 +103,8 @@ export function toProductSummary(ctx: ViewContext, product: Product) {
     brandInfo: brandInfo(ctx, product),
     isFavorite: ctx.favorites.has(product.id),
   };
-  const badge = product.badges?.[0];
-  if (badge) summary.status = [pick(BADGE_TEXTS[badge], ctx.lang)];
+  const status = summaryStatus(product, ctx.lang);
+  if (status.length > 0) summary.status = status;
   if (product.discount) summary.discountInfo = { price: product.currentPrice, rate: product.discount };
   return summary;
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,17 +29,15 @@ export function createRootStores(): AppStores {
 export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
   const [stores] = useState(() => givenStores ?? createRootStores());
   const [restored, setRestored] = useState(false);
-  const restoreStarted = useRef(false);
 
+  // The start-up's watches and listeners live as long as the root: a root that goes away stops
+  // them, so a new one does not find the old ones still running.
   useEffect(() => {
-    if (restoreStarted.current) return;
-    restoreStarted.current = true;
     exposeRootForDebugging(stores);
-    startApp(stores)
-      .catch((error: unknown) => console.log('Restore failed', error))
-      .finally(() => setRestored(true));
+    const started = startApp(stores);
+    started.ready.catch((error: unknown) => console.log('Restore failed', error)).finally(() => setRestored(true));
+    return () => started.stop();
   }, [stores]);
-  // The sign-in watch, the token watch and the readiness refreshes that follow the restore go here.
 
   // Only the loading state redraws the root; the screens redraw from the contexts.
   const loading = useStoreSelection(stores.app, selectLoading);

@@ -5,6 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
@@ -49,6 +50,7 @@ export function SheetModal({
   children,
   testID = 'sheetModal',
 }: SheetModalProps) {
+  const { t } = useTranslation('notifications');
   const sheetRef = useRef<BottomSheetModal>(null);
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
@@ -92,7 +94,13 @@ export function SheetModal({
             {title}
           </ThemedText>
           <View style={ModalStyle.close}>
-            <Cross size={24} color="#000" onPress={handleCloseModal} testID={`${testID}.close`} />
+            <Cross
+              size={24}
+              color="#000"
+              onPress={handleCloseModal}
+              accessibilityLabel={t('close')}
+              testID={`${testID}.close`}
+            />
           </View>
         </View>
         <View style={[ModalStyle.content, { paddingTop: layout.bodyPaddingTop, backgroundColor }]}>

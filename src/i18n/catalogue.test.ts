@@ -19,14 +19,14 @@ const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLea
 
 // Namespace, English count, Traditional Chinese count, in the catalogue's order.
 const namespaces: [string, number, number][] = [
-  ['common', 7, 8],
+  ['common', 8, 9],
   ['login', 47, 47],
   ['forgotPassword', 9, 9],
   ['settings', 54, 54],
   ['cart', 16, 16],
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
-  ['product', 148, 148],
+  ['product', 153, 153],
   ['checkout', 159, 159],
   ['category', 34, 34],
   ['orderHistory', 84, 84],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 862 English and 863 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(862);
-    expect(twLeaves).toHaveLength(863);
+  it('holds 868 English and 869 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(868);
+    expect(twLeaves).toHaveLength(869);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { SheetModalHost } from '../components/SheetModalHost';
-import { useAppContext } from '../components/contexts/AppContext';
 import { useCartContext } from '../components/contexts/CartContext';
+import { useAppSelection } from '../components/contexts/StoresContext';
+import type { AppContextState } from '../store/appTypes';
 import { containerLinking } from './containerLinking';
 import { exposeNavigationForDebugging } from './navigationDebugHandle';
 import { navigationRef } from './navigationRef';
@@ -15,10 +16,17 @@ import { useScreenViewTracking } from './useScreenViewTracking';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFF' } };
 
+const selectIsFirstLaunch = (state: AppContextState) => state.isFirstLaunch;
+const selectSettings = (state: AppContextState) => state.settings;
+const selectReminderMinutes = (state: AppContextState) => state.config.checkoutReminderDuration;
+
 // The navigation container: drawn once the start-up restore has finished, it holds the root stack,
-// reads links, reports screen views and runs the push openings and the checkout reminder.
-export function AppNavigator() {
-  const { isFirstLaunch, settings, config } = useAppContext();
+// reads links, reports screen views and runs the push openings and the checkout reminder. It reads
+// only the parts of the app state it uses, so other actions do not redraw it.
+export const AppNavigator = memo(function AppNavigator() {
+  const isFirstLaunch = useAppSelection(selectIsFirstLaunch);
+  const settings = useAppSelection(selectSettings);
+  const reminderMinutes = useAppSelection(selectReminderMinutes);
   const { product } = useCartContext();
   // Chosen once, when the container is first drawn.
   const [initialRouteName] = useState(() => initialRootRoute(isFirstLaunch));
@@ -26,7 +34,7 @@ export function AppNavigator() {
   const { onReady, onStateChange } = useScreenViewTracking(navigationRef);
 
   useAppLinks();
-  useCheckoutReminder({ cartLines: product, settings, reminderMinutes: config.checkoutReminderDuration });
+  useCheckoutReminder({ cartLines: product, settings, reminderMinutes });
   useEffect(() => installPushOpeningListeners(), []);
   useEffect(() => exposeNavigationForDebugging(), []);
 
@@ -43,4 +51,4 @@ export function AppNavigator() {
       </SheetModalHost>
     </NavigationContainer>
   );
-}
+});

@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../components/ThemedText';
-import { useAppContext } from '../components/contexts/AppContext';
 import { useCartContext } from '../components/contexts/CartContext';
+import { useAppSelection } from '../components/contexts/StoresContext';
+import type { AppContextState } from '../store/appTypes';
 import { cartCount } from './cartCount';
 import { BagIcon } from './icons/BagIcon';
 
@@ -15,6 +17,13 @@ export type HeaderCartButtonProps = {
   style?: unknown;
 };
 
+const selectToken = (state: AppContextState) => state.token;
+
+/** What a screen reader calls the bag button: its name and, when there is something in it, the count. */
+export function cartButtonLabel(cartText: string, count: number): string {
+  return count > 0 ? `${cartText} (${count})` : cartText;
+}
+
 function isStyleRecord(style: unknown): style is ViewStyle {
   return typeof style === 'object' && style !== null && !Array.isArray(style);
 }
@@ -22,8 +31,9 @@ function isStyleRecord(style: unknown): style is ViewStyle {
 // The bag in the header with the number of items in it. Without a token it leads to the sign-in,
 // which goes on to the bag afterwards.
 export function HeaderCartButton({ navigation, style }: HeaderCartButtonProps) {
+  const { t } = useTranslation('common');
   const { product } = useCartContext();
-  const { token } = useAppContext();
+  const token = useAppSelection(selectToken);
   const count = useMemo(() => cartCount(product), [product]);
 
   const openBag = () => {
@@ -35,6 +45,7 @@ export function HeaderCartButton({ navigation, style }: HeaderCartButtonProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={cartButtonLabel(t('cart'), count)}
         onPress={openBag}
         style={[styles.button, isStyleRecord(style) ? style : null]}
         testID="header.cart"

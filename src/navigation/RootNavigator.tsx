@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../components/contexts/AppContext';
+import { useAppSelection } from '../components/contexts/StoresContext';
+import type { AppContextState } from '../store/appTypes';
 import { startupWindow } from '../theme/startupWindow';
 import { BottomTabs } from './BottomTabs';
 import { devRoutes } from './devRoutes';
@@ -15,19 +16,28 @@ import { sharedStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+const selectToken = (state: AppContextState) => state.token;
+
 // The first route: the landing page on the first launch, else the biometric lock.
 export function initialRootRoute(isFirstLaunch: boolean): RootRouteName {
   return isFirstLaunch ? 'Landing Page' : 'Biometric Auth';
 }
 
 // The root stack: every route of the app but those inside the bottom tabs and the editorial drawer.
-export function RootNavigator({ initialRouteName }: { initialRouteName: RootRouteName }) {
+// It redraws, and works out the options of its routes again, only for the language, the safe-area
+// insets and the token (the Checkout title follows it).
+export const RootNavigator = memo(function RootNavigator({ initialRouteName }: { initialRouteName: RootRouteName }) {
   const { t } = useTranslation(ROOT_NAMESPACES);
-  // The Checkout title follows the token, so the options are worked out again on every app-state change.
-  const { token } = useAppContext();
+  const { t: tProduct } = useTranslation('product');
+  const token = useAppSelection(selectToken);
   const insets = useSafeAreaInsets();
   const [extraRoutes] = useState(devRoutes);
-  const look = { windowWidth: startupWindow.width, topInset: insets.top, cardColor: '#FFF' };
+  const look = {
+    windowWidth: startupWindow.width,
+    topInset: insets.top,
+    cardColor: '#FFF',
+    backLabel: tProduct('go_back'),
+  };
   const context = { t, token, windowWidth: startupWindow.width };
 
   return (
@@ -48,4 +58,4 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
       ))}
     </Stack.Navigator>
   );
-}
+});

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../components/contexts/AppContext';
+import { useAppSelection } from '../components/contexts/StoresContext';
+import type { AppContextState } from '../store/appTypes';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from './routeNames';
@@ -15,6 +16,8 @@ import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+const selectIsLogin = (state: AppContextState) => state.isLogin;
+
 function cardColorOf(tab: TabRouteName): string {
   return tab === 'Account' ? defaultStyle.backgroundColorGray : '#FFF';
 }
@@ -22,9 +25,15 @@ function cardColorOf(tab: TabRouteName): string {
 // The stack of one bottom tab. Its first screen is marked "tab.<tab>", whichever component draws it.
 export function TabStack<Tab extends TabRouteName>({ tab }: { tab: Tab }) {
   const { t } = useTranslation(TAB_NAMESPACES);
-  const { isLogin } = useAppContext();
+  const { t: tProduct } = useTranslation('product');
+  const isLogin = useAppSelection(selectIsLogin);
   const insets = useSafeAreaInsets();
-  const look = { windowWidth: startupWindow.width, topInset: insets.top, cardColor: cardColorOf(tab) };
+  const look = {
+    windowWidth: startupWindow.width,
+    topInset: insets.top,
+    cardColor: cardColorOf(tab),
+    backLabel: tProduct('go_back'),
+  };
   const routes: readonly TabStackRouteName<Tab>[] = TAB_STACK_ROUTE_NAMES[tab];
 
   const firstScreenLayout = ({ children }: { children: ReactNode }) => (

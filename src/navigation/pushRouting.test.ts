@@ -55,4 +55,27 @@ describe('routeForPush', () => {
   ])('opens nothing for %s', (_case, message) => {
     expect(routeForPush(message, HOME).kind).toBe('ignore');
   });
+
+  // The development build's home address has no path of its own.
+  describe('with a home address without a path', () => {
+    const ROOT_HOME = 'http://localhost:4010';
+
+    it.each([ROOT_HOME, `${ROOT_HOME}/`, 'HTTP://LOCALHOST:4010', 'http://localhost:4010/.'])(
+      'opens nothing for %s',
+      (url) => {
+        expect(routeForPush({ data: { type: 'url', url } }, ROOT_HOME)).toEqual({
+          kind: 'ignore',
+          reason: 'the home address itself',
+        });
+      },
+    );
+
+    it.each([
+      [`${ROOT_HOME}/en/gift-card`, 'quorla://open/en/gift-card'],
+      [`${ROOT_HOME}/en/`, 'quorla://open/en/'],
+      [`${ROOT_HOME}/?utm=push`, 'quorla://open/?utm=push'],
+    ])('opens %s as %s', (url, target) => {
+      expect(routeForPush({ data: { type: 'url', url } }, ROOT_HOME)).toEqual(opens(target));
+    });
+  });
 });

@@ -1,7 +1,7 @@
 import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
 import type { LinkRoute } from './linkRules';
 import { routeInTab } from './nestedRouteParams';
-import { shopPathOf } from './shopAddress';
+import { isHomeAddress, shopPathOf } from './shopAddress';
 
 // A push message as it arrives; every field is checked before use.
 export type PushPayload = {
@@ -36,7 +36,7 @@ function routeForPushUrl(url: unknown, homeUrl: string): LinkRoute {
   if (path === null) {
     return isOpenableUrl(url) ? { kind: 'openExternally', url } : nothing('scheme not allowed');
   }
-  if (path === '') return nothing('the home address itself');
+  if (path === '' || (scheme !== null && isHomeAddress(url, homeUrl))) return nothing('the home address itself');
   return { kind: 'openExternally', url: `${APP_SCHEME}://open${path.startsWith('/') ? path : '/' + path}` };
 }
 

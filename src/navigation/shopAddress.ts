@@ -104,6 +104,22 @@ export function isShopAddress(url: string, homeUrl: string): boolean {
   return address !== null && home !== null && isBelowHome(address, home);
 }
 
+// Whether `url` is the shop's home address itself, read as addresses are: "http://host" and
+// "http://host/" are one address, "http://host/site" and "http://host/site/" are two.
+export function isHomeAddress(url: string, homeUrl: string): boolean {
+  const address = parseWebAddress(url);
+  const home = parseWebAddress(homeUrl);
+  return (
+    address !== null &&
+    home !== null &&
+    address.scheme === home.scheme &&
+    address.host === home.host &&
+    address.port === home.port &&
+    address.path === home.path &&
+    address.tail === home.tail
+  );
+}
+
 // The part of a shop address after `homeUrl` ("/en/x.html?y=1"; "" for the home address itself),
 // or null when `url` is not a shop address.
 export function shopPathOf(url: string, homeUrl: string): string | null {

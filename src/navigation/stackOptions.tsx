@@ -16,6 +16,8 @@ export type StackLook = {
   windowWidth: number;
   topInset: number;
   cardColor: string;
+  // What a screen reader calls the back button.
+  backLabel: string;
 };
 
 export function headerTitleStyle(windowWidth: number, sideRoom = TITLE_SIDE_ROOM): TextStyle {
@@ -31,7 +33,7 @@ export function headerTitleStyle(windowWidth: number, sideRoom = TITLE_SIDE_ROOM
 
 // The options every stack shares: a centred upper-case title, the arrow to go back, the bag on the right.
 export function sharedStackOptions(
-  { windowWidth, topInset, cardColor }: StackLook,
+  { windowWidth, topInset, cardColor, backLabel }: StackLook,
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
 ): StackNavigationOptions {
   return {
@@ -44,6 +46,7 @@ export function sharedStackOptions(
     headerRightContainerStyle: { paddingRight: RIGHT_INSET },
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: () => <BackIcon />,
+    headerBackAccessibilityLabel: backLabel,
     headerRight: () => <HeaderCartButton navigation={navigation} />,
     // Screens under the top of the stack stay attached.
     detachPreviousScreen: false,

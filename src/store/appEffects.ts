@@ -1,6 +1,7 @@
 import { httpClient } from '../api/httpClient';
 import i18n from '../i18n/i18n';
 import { crashReporting } from '../platform/crashReporting';
+import { documentLanguage } from '../platform/documentLanguage';
 import { storage } from '../platform/storage';
 import { PushService } from '../services/push/pushService';
 import type { AppAction } from './appActions';
@@ -79,6 +80,7 @@ export function runAppEffects(action: AppAction, next: AppContextState): void {
       return;
     case 'SET_LANGUAGE':
       attempt(() => i18n.changeLanguage(action.lang));
+      attempt(() => documentLanguage.set(action.lang));
       store(StorageKey.language, action.lang);
       return;
     case 'SET_BIOMETRICS_LOCK':

@@ -33,16 +33,19 @@ jest.mock('../../components/LoadingOverlay', () => {
 
 let stores: AppStores;
 let finishRestore: (outcome: 'done' | 'failed') => void;
+let stopStartup: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
   stores = createRootStores();
-  jest.mocked(startApp).mockImplementation(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        finishRestore = (outcome) => (outcome === 'done' ? resolve() : reject(new Error('storage broken')));
-      }),
-  );
+  stopStartup = jest.fn();
+  jest.mocked(startApp).mockClear();
+  jest.mocked(startApp).mockImplementation(() => ({
+    ready: new Promise<void>((resolve, reject) => {
+      finishRestore = (outcome) => (outcome === 'done' ? resolve() : reject(new Error('storage broken')));
+    }),
+    stop: stopStartup,
+  }));
 });
 
 afterEach(() => {
@@ -65,6 +68,17 @@ describe('AppRoot', () => {
 
     await act(async () => finishRestore('done'));
     expect(screen.getByTestId('app.ready')).toBeTruthy();
+  });
+
+  it('starts once and stops the start-up watches when it goes away', async () => {
+    const view = render(<AppRoot stores={stores} />);
+    await act(async () => finishRestore('done'));
+    view.rerender(<AppRoot stores={stores} />);
+    expect(startApp).toHaveBeenCalledTimes(1);
+    expect(stopStartup).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(stopStartup).toHaveBeenCalledTimes(1);
   });
 
   it('draws the app also when the restore fails', async () => {

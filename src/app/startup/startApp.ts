@@ -39,8 +39,16 @@ export function createStartup(stores: AppStores, services: StartupServices): Sta
   };
 }
 
+export type StartedApp = {
+  // Resolves (never rejects) once the app state is restored and the app may be drawn.
+  ready: Promise<void>;
+  // Ends the watches and the foreground listener; the root calls it when it goes away.
+  stop(): void;
+};
+
 // The root's start-up: restores the app state, then keeps the cart, the favourites and the
-// currency rates in step for as long as the stores live. Resolves once the app may be drawn.
-export function startApp(stores: AppStores): Promise<void> {
-  return createStartup(stores, defaultStartupServices).run();
+// currency rates in step until it is stopped.
+export function startApp(stores: AppStores): StartedApp {
+  const startup = createStartup(stores, defaultStartupServices);
+  return { ready: startup.run(), stop: () => startup.stop() };
 }

@@ -6,6 +6,7 @@ import { AppContext } from './AppContext';
 import { CartContext } from './CartContext';
 import { CurrenciesContext } from './CurrenciesContext';
 import { FavoritesContext } from './FavoritesContext';
+import { StoresContext } from './StoresContext';
 
 // Hands the four stores to everything below, app first. Each value record is rebuilt when its
 // store hands out a new state; the dispatch functions stay the same.
@@ -28,12 +29,14 @@ export function StoreProviders({ stores, children }: { stores: AppStores; childr
   );
 
   return (
-    <AppContext.Provider value={appValue}>
-      <CartContext.Provider value={cartValue}>
-        <FavoritesContext.Provider value={favoritesValue}>
-          <CurrenciesContext.Provider value={currenciesValue}>{children}</CurrenciesContext.Provider>
-        </FavoritesContext.Provider>
-      </CartContext.Provider>
-    </AppContext.Provider>
+    <StoresContext.Provider value={stores}>
+      <AppContext.Provider value={appValue}>
+        <CartContext.Provider value={cartValue}>
+          <FavoritesContext.Provider value={favoritesValue}>
+            <CurrenciesContext.Provider value={currenciesValue}>{children}</CurrenciesContext.Provider>
+          </FavoritesContext.Provider>
+        </CartContext.Provider>
+      </AppContext.Provider>
+    </StoresContext.Provider>
   );
 }

@@ -48,7 +48,10 @@ describe('getCountry', () => {
     ['an id outside the table', 999, 999],
     ['zero', 0, 0],
     ['no country', null, 0],
-    ['digit text', '203' as unknown as number, 0],
+    ['the digit text of a table id', '203', '203'],
+    ['the digit text of another id', '999', '999'],
+    ['text that is no id', 'TW', 0],
+    ['a value of another kind', { countryId: 203 } as unknown as number, 0],
   ])('makes the unknown row for %s', (_case, id, countryId) => {
     expect(getCountry(id)).toEqual({
       countryId,

@@ -1,15 +1,25 @@
 import type { LanguageCode } from '../../store/appTypes';
 import { COUNTRY_TABLE, type CountryRecord } from './countryTable';
 
-// A country as callers hold it: a table row (or a record shaped like one) or the shop's numeric id.
-export type CountryInput = Partial<CountryRecord> | number | null | undefined;
+// The row made for an id that is not in the table keeps the id as it was asked for, a number or a
+// text of digits.
+export type UnknownCountryRecord = Omit<CountryRecord, 'countryId'> & { countryId: number | string };
+
+// A country as callers hold it: a row (or a record shaped like one) or the shop's numeric id.
+export type CountryInput = Partial<UnknownCountryRecord> | number | null | undefined;
 
 const UNKNOWN_ISO_CODE = 'ZZ';
 
-function unknownCountry(id: unknown): CountryRecord {
+function askedId(id: unknown): number | string {
+  if (typeof id === 'number') return id;
+  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  // Nothing that reads as an id: 0 is no shop country.
+  return 0;
+}
+
+function unknownCountry(id: unknown): UnknownCountryRecord {
   return {
-    // Without a numeric id there is nothing to echo back; 0 is no shop country.
-    countryId: typeof id === 'number' ? id : 0,
+    countryId: askedId(id),
     name: 'Unknown',
     nameTw: '未知',
     isoCode: UNKNOWN_ISO_CODE,
@@ -19,7 +29,7 @@ function unknownCountry(id: unknown): CountryRecord {
 }
 
 // Ids are compared strictly: the text "203" is not Taiwan.
-export function getCountry(id: number | null | undefined): CountryRecord {
+export function getCountry(id: number | string | null | undefined): CountryRecord | UnknownCountryRecord {
   if (typeof id === 'number') {
     const found = COUNTRY_TABLE.find((country) => country.countryId === id);
     if (found) return found;
@@ -35,7 +45,7 @@ function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-type NamedCountry = Partial<CountryRecord> & { name: string; nameTw: string };
+type NamedCountry = Partial<UnknownCountryRecord> & { name: string; nameTw: string };
 
 // A value with both names is used as the row it is; anything else is treated as an id.
 function resolveCountry(country: CountryInput): NamedCountry {

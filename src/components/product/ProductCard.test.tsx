@@ -75,6 +75,40 @@ describe('a product tile', () => {
     expect(style('productCard.badgeRow')).toMatchObject({ marginTop: 38 });
   });
 
+  it.each([
+    [
+      'a discounted tile in English',
+      'en',
+      { price: 1200, currentPrice: 840, info: { reduction: { en: 30, tw: 7 } } },
+      36,
+    ],
+    [
+      'a discounted tile in Chinese',
+      'tw',
+      { price: 1200, currentPrice: 840, info: { reduction: { en: 30, tw: 7 } } },
+      36,
+    ],
+    ['a plain tile', 'en', {}, 18],
+  ] as const)(
+    'keeps the price block of %s at its fixed height, each price on one line',
+    (_case, lang, record, height) => {
+      renderCard({ data: listingProduct(record), lang });
+      const block = screen.getByTestId('productCard.price');
+      expect(StyleSheet.flatten(block.props.style)).toMatchObject({ height, overflow: 'hidden' });
+      for (const price of within(block).getAllByText(/US\$/)) expect(price.props.numberOfLines).toBe(1);
+    },
+  );
+
+  it.each([
+    ['en', 'Add To Favorites', 'Remove From My Favorites'],
+    ['tw', '加入我的最愛', '從我的最愛中移除'],
+  ] as const)('names the heart in %s by what a tap does', (lang, add, remove) => {
+    const view = renderCard({ lang });
+    expect(screen.getByRole('button', { name: add })).toBeTruthy();
+    view.rerenderCard({ data: listingProduct({ info: { isFavorite: true } }) });
+    expect(screen.getByRole('button', { name: remove })).toBeTruthy();
+  });
+
   it('draws a product summary with its discount rate and its picture, 165 px wide and 211.2 px high', () => {
     const data = productSummary({ price: 500, discountInfo: { price: 280, rate: 0.56 } });
     renderCard({ data, isProduct: true });
@@ -197,18 +231,16 @@ describe('the heart of a tile', () => {
     expect(heartIsFilled()).toBe(false);
   });
 
-  it('adds a favourite: posts it, reloads the first 10 favourites, plays the haptic and sends AddToWishlist', async () => {
+  it('adds a favourite: posts it, has the caller reload the favourites, plays the haptic and sends AddToWishlist', async () => {
     const post = jest.spyOn(ApiClient, 'postWishlist').mockResolvedValue(null);
     const getFavorites = jest.fn();
     const data = listingProduct({ price: 1200, currentPrice: 840, info: { reduction: { en: 30, tw: 7 } } });
-    const { stores } = renderCard({ data, getFavorites }, signedIn);
+    renderCard({ data, getFavorites }, signedIn);
 
-    fireEvent.press(screen.getByTestId('productCard.heart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Favorites' }));
 
     await waitFor(() => expect(heartIsFilled()).toBe(true));
     expect(post).toHaveBeenCalledWith({ productId: 1001 });
-    expect(ApiClient.getWishlist).toHaveBeenCalledWith(10, 1);
-    await waitFor(() => expect(stores.favorites.getState().favorites).toEqual(wishlistPage));
     expect(getFavorites).toHaveBeenCalledTimes(1);
     expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
     expect(webAnalytics.getLoggedEvents()).toEqual([
@@ -221,22 +253,43 @@ describe('the heart of a tile', () => {
         },
       },
     ]);
+    expect(screen.getByRole('button', { name: 'Remove From My Favorites' })).toBeTruthy();
   });
 
-  it('removes a favourite: clears the heart, reloads the favourites, plays the haptic and sends no event', async () => {
+  it('removes a favourite: clears the heart, has the caller reload the favourites, plays the haptic and sends no event', async () => {
     const remove = jest.spyOn(ApiClient, 'deleteWishlist').mockResolvedValue(null);
     const getFavorites = jest.fn();
-    const { stores } = renderCard({ data: listingProduct({ info: { isFavorite: true } }), getFavorites }, signedIn);
+    renderCard({ data: listingProduct({ info: { isFavorite: true } }), getFavorites }, signedIn);
     expect(heartIsFilled()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('productCard.heart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove From My Favorites' }));
 
     await waitFor(() => expect(heartIsFilled()).toBe(false));
     expect(remove).toHaveBeenCalledWith(1001);
-    await waitFor(() => expect(stores.favorites.getState().favorites).toEqual(wishlistPage));
     expect(getFavorites).toHaveBeenCalledTimes(1);
     expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
     expect(webAnalytics.getLoggedEvents()).toEqual([]);
+  });
+
+  it.each([
+    ["with the caller's reload", true, 0, 1],
+    ['without one', false, 1, 0],
+  ])('reads the favourites once per change %s', async (_case, withCallerReload, tileReads, callerReloads) => {
+    jest.spyOn(ApiClient, 'postWishlist').mockResolvedValue(null);
+    jest.spyOn(ApiClient, 'deleteWishlist').mockResolvedValue(null);
+    const getFavorites = jest.fn();
+    const { stores } = renderCard(withCallerReload ? { getFavorites } : {}, signedIn);
+
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+    await waitFor(() => expect(heartIsFilled()).toBe(true));
+    await act(async () => undefined);
+
+    expect(ApiClient.getWishlist).toHaveBeenCalledTimes(tileReads);
+    expect(getFavorites).toHaveBeenCalledTimes(callerReloads);
+    if (tileReads > 0) {
+      expect(ApiClient.getWishlist).toHaveBeenCalledWith(10, 1);
+      expect(stores.favorites.getState().favorites).toEqual(wishlistPage);
+    }
   });
 
   it('hands a failed change to the error presenter and keeps the heart as it was', async () => {

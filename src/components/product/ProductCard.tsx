@@ -17,7 +17,7 @@ import { BadgeMarquee } from './BadgeMarquee';
 import { HeartIcon } from './HeartIcon';
 import { twdEstimate } from './priceLabels';
 import { badgeText } from './productBadges';
-import { cardLeftMargin, cardWidth, pictureHeight } from './productCardLayout';
+import { cardLeftMargin, cardWidth, pictureHeight, struckRowFontSize } from './productCardLayout';
 import { productCardView } from './productCardView';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
@@ -25,6 +25,9 @@ import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
 const FRAME_LINE = 0.5;
 const HEART_CELL_WIDTH = 40;
 const BADGE_ROW_HEIGHT = 30;
+const LINE_HEIGHT = 18;
+const TEXT_SIDE_ROOM = 15;
+const LABEL_GAP = 5;
 
 export type ProductCardProps = {
   data: ProductSummary | ListingProduct;
@@ -57,7 +60,7 @@ export function ProductCard({
   handleRemoveFavorite,
   getFavorites,
 }: ProductCardProps) {
-  const { t } = useTranslation('category');
+  const { t } = useTranslation(['category', 'product']);
   const { country } = useAppContext();
   const currencies = useCurrenciesContext();
   const view = productCardView(data, isProduct, lang);
@@ -70,6 +73,12 @@ export function ProductCard({
   // The tile's width less the heart cell, inside the frame's lines.
   const badgeWidth = innerWidth - HEART_CELL_WIDTH;
   const pricesDiffer = view.price !== view.currentPrice;
+  const struckPrice = `US$${formatPrice(view.price)}`;
+  // The struck price and the label share one line; on a narrow tile they get a smaller size.
+  const struckRowSize = pricesDiffer
+    ? struckRowFontSize(struckPrice, view.discountLabel, LABEL_GAP, innerWidth - (isNoTag ? 0 : 2 * TEXT_SIDE_ROOM))
+    : 13;
+  const struckRowFont = { fontSize: struckRowSize };
   const badge = isFavorites || isNoTag ? null : badgeText(view, (key) => t(key, { lng: lang }));
   const showBadgeRow = !isFavorites && !isNoTag;
   const estimate =
@@ -99,7 +108,12 @@ export function ProductCard({
       style={[styles.card, { width, marginLeft }, !isNoTag && styles.frame]}
       testID={`productCard.${view.productId}`}
     >
-      <Pressable onPress={openProduct} accessibilityRole="button" testID="productCard.picture">
+      <Pressable
+        onPress={openProduct}
+        accessibilityRole="button"
+        accessibilityLabel={view.name}
+        testID="productCard.picture"
+      >
         <View
           style={[styles.pictureBox, { width: innerWidth, height: pictureHeight(width) }]}
           testID="productCard.pictureBox"
@@ -110,6 +124,7 @@ export function ProductCard({
       {isFavorites && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('product:removeFromMyFavorites', { lng: lang })}
           onPress={() => handleRemoveFavorite?.((data as ListingProduct).id_product)}
           style={styles.removeDisc}
           testID="productCard.remove"
@@ -132,27 +147,37 @@ export function ProductCard({
               {view.name}
             </ThemedText>
           </View>
-          <View style={isFavorites && styles.favoritesPrice} testID="productCard.price">
+          <View
+            style={isFavorites ? styles.favoritesPrice : pricesDiffer ? styles.twoPriceLines : styles.onePriceLine}
+            testID="productCard.price"
+          >
             {pricesDiffer ? (
               <>
                 <View style={styles.row}>
-                  <ThemedText style={[styles.text, styles.bold, styles.struck]}>
-                    {`US$${formatPrice(view.price)}`}
+                  <ThemedText
+                    style={[styles.text, styles.bold, styles.struck, styles.shrinks, struckRowFont]}
+                    numberOfLines={1}
+                  >
+                    {struckPrice}
                   </ThemedText>
-                  <ThemedText style={[styles.text, styles.bold, styles.label]}>{view.discountLabel}</ThemedText>
+                  <ThemedText style={[styles.text, styles.bold, styles.label, struckRowFont]} numberOfLines={1}>
+                    {view.discountLabel}
+                  </ThemedText>
                 </View>
-                <ThemedText style={[styles.text, styles.bold, styles.red]}>
+                <ThemedText style={[styles.text, styles.bold, styles.red]} numberOfLines={1}>
                   {`US$${formatPrice(view.currentPrice)}`}
                 </ThemedText>
               </>
             ) : (
-              <ThemedText style={[styles.text, styles.bold]}>{`US$${formatPrice(view.price)}`}</ThemedText>
+              <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
+                {`US$${formatPrice(view.price)}`}
+              </ThemedText>
             )}
           </View>
         </Pressable>
         {estimate !== null &&
           (isEstimated ? (
-            <ThemedText style={[styles.text, styles.bold, styles.grey]} testID="productCard.estimate">
+            <ThemedText style={[styles.text, styles.bold, styles.grey]} numberOfLines={1} testID="productCard.estimate">
               {estimate}
             </ThemedText>
           ) : (
@@ -161,7 +186,9 @@ export function ProductCard({
               onPress={() => setEstimated((current) => ({ ...current, [String(index)]: true }))}
               testID="productCard.estimateLink"
             >
-              <ThemedText style={[styles.text, styles.grey, styles.underline]}>試算台幣</ThemedText>
+              <ThemedText style={[styles.text, styles.grey, styles.underline]} numberOfLines={1}>
+                試算台幣
+              </ThemedText>
             </Pressable>
           ))}
       </View>
@@ -179,6 +206,9 @@ export function ProductCard({
           )}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(isFavorite ? 'product:removeFromMyFavorites' : 'product:addToFavorites', {
+              lng: lang,
+            })}
             accessibilityState={{ selected: isFavorite }}
             onPress={onPressHeart}
             style={styles.heartCell}
@@ -207,17 +237,23 @@ const styles = StyleSheet.create({
   },
   // In the part of the disc that lies over the picture.
   removeCross: { position: 'absolute', left: 6, bottom: 4 },
-  texts: { paddingHorizontal: 15 },
+  texts: { paddingHorizontal: TEXT_SIDE_ROOM },
   textsPlain: { paddingHorizontal: 0 },
   faded: { opacity: 0.5 },
-  text: { fontFamily: defaultStyle.fontFamily, fontSize: 13, lineHeight: 18, color: '#000' },
+  text: { fontFamily: defaultStyle.fontFamily, fontSize: 13, lineHeight: LINE_HEIGHT, color: '#000' },
   bold: { fontFamily: defaultStyle.fontFamilyBold },
   upper: { textTransform: 'uppercase' },
   nameBox: { height: 40, marginBottom: 15 },
-  favoritesPrice: { height: 46 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  favoritesPrice: { height: 46, overflow: 'hidden' },
+  // The grid's rows have a fixed height, so the price block never grows: each price keeps to one
+  // line, at a smaller size on a narrow tile; should it still not fit, the struck price gives way
+  // before the discount label does.
+  onePriceLine: { height: LINE_HEIGHT, overflow: 'hidden' },
+  twoPriceLines: { height: 2 * LINE_HEIGHT, overflow: 'hidden' },
+  row: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
   struck: { textDecorationLine: 'line-through' },
-  label: { marginLeft: 5 },
+  shrinks: { flexShrink: 1, minWidth: 0 },
+  label: { marginLeft: LABEL_GAP, flexShrink: 0 },
   red: { color: defaultStyle.primaryRed },
   grey: { color: defaultStyle.primaryGray },
   underline: { textDecorationLine: 'underline' },

@@ -56,3 +56,27 @@ export function cardLeftMargin(
   if (isSearch) return column === 0 ? 0 : SEARCH_MARGIN;
   return LEFT_MARGINS[columns][column];
 }
+
+// Advances of the shop's bold font, in ems: Latin letters, digits and signs run up to about 0.74 em
+// (0.68 on average for prices, 0.77 for "%OFF"); a Chinese character takes a full em.
+const LATIN_ADVANCE = 0.74;
+const WIDE_ADVANCE = 1;
+const STRUCK_ROW_SIZES = [13, 12, 11, 10] as const;
+
+function estimatedWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const character of text) ems += character.charCodeAt(0) > 0x2e7f ? WIDE_ADVANCE : LATIN_ADVANCE;
+  return ems * fontSize;
+}
+
+/**
+ * The font size of a discounted tile's first price line (the struck price, a gap, the discount
+ * label), so that the line fits the tile's text width: 13 px when it fits, else the first smaller
+ * size that does, down to 10 px. The line never wraps, so the tile keeps its height.
+ */
+export function struckRowFontSize(struckPrice: string, label: string, gap: number, width: number): number {
+  for (const size of STRUCK_ROW_SIZES) {
+    if (estimatedWidth(struckPrice, size) + gap + estimatedWidth(label, size) <= width) return size;
+  }
+  return STRUCK_ROW_SIZES[STRUCK_ROW_SIZES.length - 1];
+}

@@ -1,4 +1,4 @@
-import { cardLeftMargin, cardWidth, columnCount, pictureHeight } from './productCardLayout';
+import { cardLeftMargin, cardWidth, columnCount, pictureHeight, struckRowFontSize } from './productCardLayout';
 import { gridColumnWidth, gridHeaderHeights, gridItemHeight } from './productGridLayout';
 
 describe('tile and grid sizes by the start-up window', () => {
@@ -63,5 +63,20 @@ describe('grid header rows', () => {
     ${'a pinned bar and the gender tiles'} | ${400} | ${{ ...none, hasFixedHeader: true, hasGenders: true }} | ${[0, 0, 0, 40, 167]}
   `('$case', ({ window, inputs, heights }) => {
     expect(gridHeaderHeights({ windowWidth: window, ...inputs })).toEqual(heights);
+  });
+});
+
+describe('the first price line of a discounted tile', () => {
+  // Text widths of tiles: 150 px on a tablet of 800 px, 141.5 px on a phone of 390 px, 126.5 px at 360 px.
+  it.each([
+    ['US$250.00', '44%OFF', 150, 13],
+    ['US$250.00', '44%OFF', 141.5, 12],
+    ['US$250.00', '7折', 141.5, 13],
+    ['US$1,280.00', '30%OFF', 141.5, 10],
+    ['US$1,280.00', '7折', 126.5, 12],
+    // Nothing fits: the smallest size, and the struck price gives way on screen.
+    ['US$12,800.00', '100%OFF', 126.5, 10],
+  ])('sets %s and %s in %d px at %d px', (price, label, width, size) => {
+    expect(struckRowFontSize(price, label, 5, width)).toBe(size);
   });
 });

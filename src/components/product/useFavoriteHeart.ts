@@ -47,8 +47,9 @@ export function useFavoriteHeart({ data, view, index, navigation, getFavorites }
   const afterChange = (favorite: boolean) => {
     notificationSuccess();
     setMarks((current) => ({ ...current, [key]: favorite }));
-    void reloadFavorites(dispatchFavorites);
-    getFavorites?.();
+    // One reload per change: the caller's when it has one, else the tile's own.
+    if (getFavorites) getFavorites();
+    else void reloadFavorites(dispatchFavorites);
   };
 
   const run = (change: () => Promise<unknown>, onSuccess: () => void) => {

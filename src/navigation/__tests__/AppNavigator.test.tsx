@@ -21,6 +21,18 @@ import {
 } from '../testing/renderNavigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../components/testing/bottomSheetDouble'));
+// Counts how often the root stack works out the options of its routes, which it does on every redraw.
+const mockRouteOptionRuns = { count: 0 };
+jest.mock('../rootRouteOptions', () => {
+  const actual = jest.requireActual<typeof import('../rootRouteOptions')>('../rootRouteOptions');
+  return {
+    ...actual,
+    rootRouteOptions: (...args: Parameters<typeof actual.rootRouteOptions>) => {
+      mockRouteOptionRuns.count += 1;
+      return actual.rootRouteOptions(...args);
+    },
+  };
+});
 
 const HOME_URL = getBuildConfig('HOME_URL').replace(/\/+$/, '');
 const NOW = new Date('2025-03-07T10:00:00Z').getTime();
@@ -110,6 +122,24 @@ describe('the root stack', () => {
   });
 });
 
+describe('redraws of the root stack', () => {
+  it('follows the token, but not loading flags, tags or a config with the same reminder time', () => {
+    const { stores } = renderNavigation();
+    enterShop();
+    const { config } = stores.app.getState();
+    const runsBefore = mockRouteOptionRuns.count;
+
+    act(() => stores.app.dispatch({ type: 'SET_LOADING', loading: { isLoading: true, text: 'Loading...' } }));
+    act(() => stores.app.dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } }));
+    act(() => stores.app.dispatch({ type: 'ADD_TAG', tag: 'promotions' }));
+    act(() => stores.app.dispatch({ type: 'SET_CONFIG', config: { ...config, links: { line: 'https://line.test' } } }));
+    expect(mockRouteOptionRuns.count).toBe(runsBefore);
+
+    act(() => stores.app.dispatch({ type: 'SET_TOKEN', token: tokenWithScopes(['customer']) }));
+    expect(mockRouteOptionRuns.count).toBeGreaterThan(runsBefore);
+  });
+});
+
 describe('the bottom tabs', () => {
   it('shows the five tabs in the interface language, each opening its own stack', async () => {
     const { stores } = renderNavigation();
@@ -188,6 +218,19 @@ describe('the header cart button', () => {
 
     act(() => stores.cart.dispatch({ type: 'SET_CART', product: [], total: 0 }));
     expect(screen.getByTestId('header.cart.empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Cart (3)', 'Cart'],
+    ['tw', '購物車 (3)', '購物車'],
+  ])('is named with its count in %s', async (lang, withCount, empty) => {
+    await act(() => i18n.changeLanguage(lang));
+    const { stores } = renderNavigation({ cart: { product: lines, total: 30 } });
+    enterShop();
+    expect(screen.getByRole('button', { name: withCount })).toBeTruthy();
+
+    act(() => stores.cart.dispatch({ type: 'SET_CART', product: [], total: 0 }));
+    expect(screen.getByRole('button', { name: empty })).toBeTruthy();
   });
 
   it('leads to the sign-in, and from there to the bag, without a token', () => {

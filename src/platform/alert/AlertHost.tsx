@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   currentAlert,
-  DEFAULT_BUTTON_TEXT,
+  defaultButtonText,
   settleAlert,
   subscribeAlerts,
   type AlertButton,
@@ -46,7 +46,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
               testID={`alert.button.${index}`}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? DEFAULT_BUTTON_TEXT}
+                {button.text ?? defaultButtonText()}
               </Text>
             </Pressable>
           ))}

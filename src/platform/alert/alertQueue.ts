@@ -1,3 +1,5 @@
+import i18n from '../../i18n/i18n';
+
 // Alerts wait in line: one is on screen at a time, the next one shows when it is closed.
 export type AlertButton = {
   text?: string;
@@ -19,7 +21,10 @@ export type AlertRequest = {
   options: AlertOptions;
 };
 
-export const DEFAULT_BUTTON_TEXT = 'OK';
+// The text of a button that brings none, in the interface language of the moment it is shown.
+export function defaultButtonText(): string {
+  return i18n.t('common:ok');
+}
 
 let nextId = 1;
 let queue: readonly AlertRequest[] = [];
@@ -35,7 +40,9 @@ export function enqueueAlert(title: string, message?: string, buttons?: AlertBut
     id: nextId++,
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_BUTTON_TEXT }],
+    buttons: (buttons && buttons.length > 0 ? buttons : [{}]).map((button) =>
+      button.text === undefined ? { ...button, text: defaultButtonText() } : button,
+    ),
     options: options ?? {},
   };
   publish([...queue, request]);

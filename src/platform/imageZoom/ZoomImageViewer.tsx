@@ -24,6 +24,7 @@ export function ZoomImageViewer({
   imageIndex,
   visible,
   onRequestClose,
+  closeLabel,
   testID = 'imageZoom',
 }: ZoomImageViewerProps) {
   const { width, height } = useWindowDimensions();
@@ -183,6 +184,7 @@ export function ZoomImageViewer({
         ) : null}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={closeLabel}
           hitSlop={12}
           onPress={onRequestClose}
           style={styles.close}

@@ -7,5 +7,7 @@ export type ZoomImageViewerProps = {
   visible: boolean;
   // The back action, the close control and a vertical swipe all ask to close.
   onRequestClose: () => void;
+  // What a screen reader calls the close control.
+  closeLabel?: string;
   testID?: string;
 };

@@ -1,6 +1,7 @@
 import { httpClient } from '../../api/httpClient';
 import i18n from '../../i18n/i18n';
 import { crashReporting } from '../../platform/crashReporting';
+import { documentLanguage } from '../../platform/documentLanguage';
 import { storage } from '../../platform/storage';
 import { PushService } from '../../services/push/pushService';
 import type { AppAction } from '../appActions';
@@ -28,6 +29,7 @@ beforeEach(() => {
   jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => note('store', key, value));
   jest.spyOn(storage, 'removeItem').mockImplementation(async (key) => note('unstore', key));
   jest.spyOn(storage, 'removeMany').mockImplementation(async (keys) => note('unstoreMany', [...keys]));
+  jest.spyOn(documentLanguage, 'set').mockImplementation((lang) => note('page.lang', lang));
   jest.spyOn(crashReporting, 'setUserId').mockImplementation((id) => note('crash.userId', id));
   jest.spyOn(crashReporting, 'setAttribute').mockImplementation((name, value) => note('crash.attribute', name, value));
   jest.spyOn(i18n, 'changeLanguage').mockImplementation(async (lang) => {
@@ -113,11 +115,12 @@ describe('app state effects', () => {
     ],
     ['SET_TOKEN with null leaves storage and the header alone', signedIn, { type: 'SET_TOKEN', token: null }, []],
     [
-      'SET_LANGUAGE switches the translations, then stores',
+      'SET_LANGUAGE switches the translations and the page language, then stores',
       {},
       { type: 'SET_LANGUAGE', lang: 'tw' },
       [
         ['language', 'tw'],
+        ['page.lang', 'tw'],
         ['store', 'language', 'tw'],
       ],
     ],

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../alertQueue';
 import { AlertHost, showAlert } from '../index';
 
@@ -19,6 +20,21 @@ describe('alert layer on the web', () => {
 
     fireEvent.press(screen.getByTestId('alert.button.0'));
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'OK'],
+    ['tw', '確定'],
+  ])('names the default button, and a button without a text, from the catalogue in %s', async (lang, text) => {
+    await act(() => i18n.changeLanguage(lang));
+    render(<AlertHost />);
+    act(() => showAlert('Oops!'));
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+
+    act(() => showAlert('Oops!', undefined, [{ style: 'cancel' }, { text: 'Update' }]));
+    expect(screen.getByTestId('alert.button.0')).toHaveTextContent(text);
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('runs the pressed button after closing and leaves out an empty text', () => {

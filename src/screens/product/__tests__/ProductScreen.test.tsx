@@ -116,6 +116,62 @@ describe('the product page', () => {
     expect(screen.getByTestId('product.name')).toHaveTextContent('Silk Wrap Midi Dress');
   });
 
+  it('shows that it is loading until the record arrives, and buys nothing till then', async () => {
+    const answer = deferred();
+    routes['GET /v1/products/1001?lang=1&country=21'] = () => answer.promise;
+    setBearer(customerToken);
+    renderProductScreen({ id: 1001, title: 'Alba Marin', name: 'Dress' }, { app: { token: customerToken } });
+
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'add to bag' });
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    addToBag();
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Favorites' }));
+    fireEvent.press(screen.getByTestId('product.size.open'));
+    expect(alertTitle()).toBeUndefined();
+    expect(screen.queryByTestId('product.size.sheet')).toBeNull();
+    expect(sent('POST', '/v1/global/carts')).toEqual([]);
+    expect(sent('POST', '/v1/account/wishlist')).toEqual([]);
+
+    await act(async () => answer.resolve(ok([productRecord()])));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    addToBag();
+    expect(alertTitle()).toBe('Please select your size first');
+  });
+
+  it('stops showing the wait when the load fails, and still buys nothing', async () => {
+    routes['GET /v1/products/1001?lang=1&country=21'] = () => ({
+      status: 500,
+      body: { Success: false, Data: null, Message: 'Server error', Code: 500 },
+    });
+    renderProductScreen({ id: 1001 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(alertTitle()).toBeDefined());
+    closeAlert();
+    addToBag();
+    expect(alertTitle()).toBeUndefined();
+    expect(sent('POST', '/v1/global/carts')).toEqual([]);
+  });
+
+  it.each([
+    ['en', 1, ['Add To Favorites', 'Remove From My Favorites', 'Share', 'Previous image', 'Next image', 'Cart']],
+    ['tw', 2, ['加入我的最愛', '從我的最愛中移除', '分享', '上一張圖片', '下一張圖片', '購物車']],
+  ] as const)('names its icon controls in %s', async (lang, languageId, names) => {
+    const [add, remove, share, previous, next, cart] = names;
+    await act(() => i18n.changeLanguage(lang));
+    routes[`GET /v1/products/1001?lang=${languageId}&country=21`] = () =>
+      ok([productRecord({ displayOptions: { isFavorite: false } })]);
+    routes['POST /v1/account/wishlist'] = () => ok(null);
+    routes['GET /v1/account/wishlist?per_page=10&page=1'] = () => ok({ products: [], total: 0, totalPage: 0 });
+    setBearer(customerToken);
+    renderProductScreen({ id: 1001, url: 'https://shop.test/en/1001-x.html' }, { app: { lang, token: customerToken } });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+
+    for (const name of [share, previous, next, cart]) expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: add }));
+    expect(await screen.findByRole('button', { name: remove })).toBeTruthy();
+  });
+
   it('gives the Hermès designer its own detail tabs', async () => {
     routes['GET /v1/products/1313?lang=1&country=21'] = () =>
       ok([

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { ZoomImageViewer } from '../../../platform/imageZoom';
 import type { ProductImage } from '../productRecord';
@@ -17,6 +18,7 @@ export function ImageZoomViewer({
   isImageModalVisible,
   setIsImageModalVisible,
 }: ImageZoomViewerProps) {
+  const { t } = useTranslation('notifications');
   const images = useMemo(() => data.map((entry) => ({ uri: entry.zoomImage })), [data]);
   if (images.length === 0) return null;
   return (
@@ -25,6 +27,7 @@ export function ImageZoomViewer({
       imageIndex={imageIndex}
       visible={isImageModalVisible}
       onRequestClose={() => setIsImageModalVisible(false)}
+      closeLabel={t('close')}
       testID="product.zoom"
     />
   );

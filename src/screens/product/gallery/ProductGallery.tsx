@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -27,6 +28,7 @@ function keepVerticalScrolling(gesture: CarouselPanGesture) {
 
 // The product's pictures in a looping carousel, one at a time, with arrows when there are several.
 export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenImageModal }: ProductGalleryProps) {
+  const { t } = useTranslation('product');
   const carousel = useRef<CarouselRef>(null);
   const width = galleryWidthFor(startupWindow.width, isTablet);
   const height = width * PICTURE_RATIO;
@@ -55,6 +57,7 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="imagebutton"
+              accessibilityLabel={t('enlargeImage')}
               onPress={() => handleOpenImageModal(index % data.length)}
               style={[styles.box, { width, height }]}
               testID={`product.gallery.item.${index}`}
@@ -68,6 +71,7 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
         <>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('previousImage')}
             onPress={() => carousel.current?.prev({ animated: false })}
             style={[styles.arrow, styles.left, { top: height / 2 - ARROW_SIZE / 2 }]}
             testID="product.gallery.previous"
@@ -76,6 +80,7 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('nextImage')}
             onPress={() => carousel.current?.next({ animated: false })}
             style={[styles.arrow, styles.right, { top: height / 2 - ARROW_SIZE / 2 }]}
             testID="product.gallery.next"

@@ -22,6 +22,10 @@ export type AddToBagProps = {
   // The width of the page's button area.
   width: number;
   isProductAdded: boolean;
+  // The product record is on its way: the button shows that it waits.
+  isRecordLoading?: boolean;
+  // Without a record there is nothing to buy: the button does nothing.
+  hasRecord?: boolean;
   setIsProductAdded: (added: boolean) => void;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
   setIsOptionsModalVisible: (visible: boolean) => void;
@@ -34,6 +38,8 @@ export function AddToBag({
   idAttr,
   width,
   isProductAdded,
+  isRecordLoading = false,
+  hasRecord = true,
   setIsProductAdded,
   handleSetIsLoading,
   setIsOptionsModalVisible,
@@ -61,7 +67,7 @@ export function AddToBag({
   }, [isLogin, handleSetIsLoading]);
 
   const add = async () => {
-    if (busy.current) return;
+    if (busy.current || !hasRecord) return;
     if (idAttr === 0) {
       showAlert(t('pleaseSelectYourSize'));
       return;
@@ -90,7 +96,12 @@ export function AddToBag({
 
   return (
     <View style={[styles.box, { width }]}>
-      <AddToBagButton onPress={add} isAddToBagLoading={isLoading} isProductAdded={isProductAdded} />
+      <AddToBagButton
+        onPress={add}
+        isAddToBagLoading={isLoading || isRecordLoading}
+        disabled={!hasRecord}
+        isProductAdded={isProductAdded}
+      />
     </View>
   );
 }

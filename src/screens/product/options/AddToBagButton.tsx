@@ -12,6 +12,7 @@ export type AddToBagButtonProps = {
   onPress: () => void;
   isAddToBagLoading: boolean;
   isProductAdded?: boolean;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -44,7 +45,13 @@ function PulsingDots() {
   );
 }
 
-export function AddToBagButton({ onPress, isAddToBagLoading, isProductAdded = false, style }: AddToBagButtonProps) {
+export function AddToBagButton({
+  onPress,
+  isAddToBagLoading,
+  isProductAdded = false,
+  disabled = false,
+  style,
+}: AddToBagButtonProps) {
   const { t } = useTranslation('product');
 
   let content = <ThemedText style={styles.text}>{t('addToBag')}</ThemedText>;
@@ -61,8 +68,10 @@ export function AddToBagButton({ onPress, isAddToBagLoading, isProductAdded = fa
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: isAddToBagLoading }}
-      disabled={isAddToBagLoading}
+      // The dots have no text of their own.
+      accessibilityLabel={isAddToBagLoading ? t('addToBag') : undefined}
+      accessibilityState={{ busy: isAddToBagLoading, disabled: isAddToBagLoading || disabled }}
+      disabled={isAddToBagLoading || disabled}
       onPress={onPress}
       style={[styles.bar, style]}
       testID="product.addToBag.button"

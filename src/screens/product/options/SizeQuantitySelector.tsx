@@ -25,6 +25,8 @@ export type SizeQuantitySelectorProps = {
   isBeauty: boolean;
   hasSizes: boolean;
   isSoldOut: boolean;
+  // Until the product record arrives there is nothing to pick.
+  isRecordLoading?: boolean;
 };
 
 // The size cell and the quantity cell, each opening its list in a bottom sheet.
@@ -39,6 +41,7 @@ export function SizeQuantitySelector({
   isBeauty,
   hasSizes,
   isSoldOut,
+  isRecordLoading = false,
 }: SizeQuantitySelectorProps) {
   const { t } = useTranslation('product');
   const [size, setSize] = useState('');
@@ -62,9 +65,9 @@ export function SizeQuantitySelector({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        disabled={!picksSize}
+        disabled={!picksSize || isRecordLoading}
         onPress={() => sizeSheet.current?.show()}
-        style={[styles.cell, !picksSize && styles.dimmed]}
+        style={[styles.cell, (!picksSize || isRecordLoading) && styles.dimmed]}
         testID="product.size.open"
       >
         <ThemedText style={styles.text} testID="product.size.value">
@@ -74,7 +77,7 @@ export function SizeQuantitySelector({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        disabled={isSoldOut}
+        disabled={isSoldOut || isRecordLoading}
         onPress={openQuantities}
         style={[styles.cell, styles.second, (idAttr === 0 || isSoldOut) && styles.dimmed]}
         testID="product.quantity.open"

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -18,13 +19,15 @@ export type FavoriteHeartProps = {
   id: Id;
   isFavorite: boolean;
   setIsFavorite: (favorite: boolean) => void;
-  // The loaded record, for the analytics event; null until it arrives.
+  // The loaded record, for the analytics event; null until it arrives, and until then the heart
+  // does nothing: whether the product is a favourite is not known yet.
   detail: ProductDetail | null;
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 };
 
 // The heart of the price row. Without a token it leads to the sign-in.
 export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigation }: FavoriteHeartProps) {
+  const { t } = useTranslation('product');
   const { token, errorHandler } = useAppContext();
   const { dispatchFavorites } = useFavoritesContext();
   // A second tap while the first change is on its way would undo it on the server out of order.
@@ -37,7 +40,7 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
   };
 
   const toggle = async () => {
-    if (busy.current) return;
+    if (busy.current || !detail) return;
     if (!isFavorite && !token) {
       navigation.navigate('Login');
       return;
@@ -63,7 +66,9 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: isFavorite }}
+      accessibilityLabel={t(isFavorite ? 'removeFromMyFavorites' : 'addToFavorites')}
+      accessibilityState={{ checked: isFavorite, disabled: !detail }}
+      disabled={!detail}
       onPress={toggle}
       style={styles.fill}
       testID="product.favorite"

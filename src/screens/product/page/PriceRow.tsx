@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { PriceBlock } from '../priceBlock';
+import { PricePlaceholder } from './PricePlaceholder';
 
 export type PriceRowProps = {
   block: PriceBlock;
@@ -11,6 +12,8 @@ export type PriceRowProps = {
   // The share cell (when the page has an address to share) and the heart cell, at the right.
   share: ReactNode;
   heart: ReactNode;
+  // The record is on its way: a pulsing placeholder stands in for the price.
+  isLoading?: boolean;
 };
 
 function PriceTexts({ block }: { block: PriceBlock }) {
@@ -38,12 +41,10 @@ function PriceTexts({ block }: { block: PriceBlock }) {
 }
 
 // The price at the left; at the right the share and heart cells, each behind a thin line.
-export function PriceRow({ block, width, share, heart }: PriceRowProps) {
+export function PriceRow({ block, width, share, heart, isLoading = false }: PriceRowProps) {
   return (
     <View style={[styles.row, { width }]} testID="product.priceRow">
-      <View style={styles.block}>
-        <PriceTexts block={block} />
-      </View>
+      <View style={styles.block}>{isLoading ? <PricePlaceholder /> : <PriceTexts block={block} />}</View>
       {share ? <View style={styles.cell}>{share}</View> : null}
       <View style={styles.cell}>{heart}</View>
     </View>

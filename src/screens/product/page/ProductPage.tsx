@@ -69,6 +69,8 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
   }, []);
   const loaded = useProductLoad({ id, photo: params.photo, navigation, selectFirstRow });
   const { detail, images, tags, isHermes, isFavorite, setIsFavorite } = loaded;
+  // Until the first record arrives the page shows that it is loading, and nothing on it buys.
+  const isRecordLoading = loaded.isWaiting;
 
   useEffect(() => () => clearTimeout(zoomTimer.current), []);
 
@@ -126,6 +128,7 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
       <PriceRow
         block={block}
         width={layout.blockWidth}
+        isLoading={isRecordLoading}
         share={params.url ? <ShareButton url={params.url} /> : null}
         heart={
           <FavoriteHeart
@@ -164,6 +167,7 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
           isBeauty={isBeauty}
           hasSizes={hasSizes}
           isSoldOut={isSoldOut}
+          isRecordLoading={detail === null}
         />
       </View>
       {!isBeauty && hasSizes && sizeType !== null ? (
@@ -183,6 +187,8 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
             idAttr={idAttr}
             width={layout.blockWidth}
             isProductAdded={isProductAdded}
+            isRecordLoading={isRecordLoading}
+            hasRecord={detail !== null}
             setIsProductAdded={setIsProductAdded}
             handleSetIsLoading={handleSetIsLoading}
             setIsOptionsModalVisible={setIsOptionsModalVisible}

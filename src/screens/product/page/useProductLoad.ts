@@ -31,6 +31,8 @@ export type ProductLoad = {
   isHermes: boolean;
   isFavorite: boolean;
   setIsFavorite: (favorite: boolean) => void;
+  // The first record is still on its way (no answer yet, neither a record nor a failure).
+  isWaiting: boolean;
 };
 
 function statusOf(error: unknown): unknown {
@@ -51,6 +53,7 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
   const [tags, setTags] = useState<string[]>([]);
   const [isHermes, setIsHermes] = useState(false);
   const [isFavorite, setIsFavorite] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const latest = useRef({ errorHandler, navigation, selectFirstRow });
 
   useEffect(() => {
@@ -98,11 +101,15 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
         if (!current) return;
         const record = readProductDetail(answer);
         if (record) apply(record);
-        else showNotFound(lang, leave);
+        else {
+          setHasFailed(true);
+          showNotFound(lang, leave);
+        }
       })
       .catch((error: unknown) => {
         if (!current) return;
         console.log(error);
+        setHasFailed(true);
         if (statusOf(error) === 404) showNotFound(lang, leave);
         else latest.current.errorHandler?.(error);
       });
@@ -112,5 +119,5 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
     };
   }, [id, lang, country]);
 
-  return { detail, images, tags, isHermes, isFavorite, setIsFavorite };
+  return { detail, images, tags, isHermes, isFavorite, setIsFavorite, isWaiting: detail === null && !hasFailed };
 }

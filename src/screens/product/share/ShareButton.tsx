@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -17,6 +18,7 @@ function messageOf(error: unknown): string {
 
 // Opens the system share sheet with the product's address.
 export function ShareButton({ url, style }: ShareButtonProps) {
+  const { t } = useTranslation('product');
   const share = async () => {
     try {
       const result = await sharePlatform.share({ url });
@@ -27,7 +29,13 @@ export function ShareButton({ url, style }: ShareButtonProps) {
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={share} style={[styles.fill, style]} testID="product.share">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('share')}
+      onPress={share}
+      style={[styles.fill, style]}
+      testID="product.share"
+    >
       <ShareIcon size={20} />
     </Pressable>
   );

@@ -1,0 +1,16 @@
+import type { LanguageCode } from '../../store/appTypes';
+
+// The language tag of the page, so that the browser and screen readers read its texts aright.
+const LANGUAGE_TAGS: Record<LanguageCode, string> = { en: 'en', tw: 'zh-Hant-TW' };
+
+export function languageTagOf(lang: LanguageCode): string {
+  return LANGUAGE_TAGS[lang];
+}
+
+// Web build: the page's `lang` attribute follows the interface language.
+export const documentLanguage = {
+  set(lang: LanguageCode): void {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = languageTagOf(lang);
+  },
+};

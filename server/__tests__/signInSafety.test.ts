@@ -168,13 +168,15 @@ describe('an add under way while the guest signs in', () => {
   const lines = (answer: Answer) => answer.body.Data.cartProducts.map((l: any) => [l.idProductAttribute, l.qty]);
 
   it('reaches the customer cart in whichever order the two arrive', async () => {
+    // The add leaves later each round, so it lands before, during and after the sign-in's merge.
     for (let round = 0; round < 10; round += 1) {
       await standIn.request('POST', '/__test/reset');
       const guest = await steps.quickCheckout(await steps.guest());
       await steps.addToBag(guest, 1002, 100201);
+      const later = new Promise((resolve) => setTimeout(resolve, round * 20));
       const [signedIn, added] = await Promise.all([
         steps.login(EMPTY.email, EMPTY.password, guest),
-        steps.addToBag(guest, 1001, 100103),
+        later.then(() => steps.addToBag(guest, 1001, 100103)),
       ]);
       expect(added.status).toBe(200);
       expect(lines(await steps.checkoutCart(signedIn)).sort()).toEqual([

@@ -1,8 +1,11 @@
+import type { Duplex } from 'node:stream';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
+import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
+import { PasswordService } from './core/passwords';
 import { parseQueryString, pathOf, rawQueryOf } from './core/query';
 import { TokenService } from './core/tokens';
 import { registerAccountRoutes } from './routes/account';
@@ -32,28 +35,6 @@ const APP_HEADERS = [
   'quorla-app-version',
 ];
 
-const JOURNAL_LIMIT = 2000;
-
-/** Password fields never reach the journal in the clear. */
-function redactBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactBody);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, /password/i.test(key) ? '[redacted]' : redactBody(item)]),
-    );
-  }
-  return value;
-}
-
-function journalHeaders(req: FastifyRequest): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value === undefined || name === 'cookie') continue;
-    headers[name] = name === 'authorization' ? '[redacted]' : Array.isArray(value) ? value.join(', ') : value;
-  }
-  return headers;
-}
-
 /** A path as messages show it, cut short. */
 function shownPath(url: string): string {
   const path = pathOf(url);
@@ -64,9 +45,46 @@ function matchesRule(rulePath: string, path: string): boolean {
   return rulePath.endsWith('*') ? path.startsWith(rulePath.slice(0, -1)) : rulePath === path;
 }
 
+/** Refusals of the HTTP layer, before any route runs: written straight to the socket, in the envelope. */
+function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', 'The request took too long to arrive.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+        : [400, 'Bad Request', 'The request could not be read.'];
+  const body = JSON.stringify(failureEnvelope(message, status));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/** Host names the test controls answer under: loopback and the configured addresses (not a rebound name). */
+function controlHosts(settings: Settings): Set<string> {
+  const hosts = new Set(['localhost', '127.0.0.1', '[::1]', settings.host.toLowerCase()]);
+  for (const address of [settings.homeUrl, settings.publicUrl, ...settings.appOrigins]) {
+    if (address) hosts.add(new URL(address).hostname.toLowerCase());
+  }
+  return hosts;
+}
+
+function hostNameOf(host: string | undefined): string {
+  if (!host) return '';
+  try {
+    return new URL(`http://${host}`).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
 export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   const settings = completeSettings(partial);
-  const derived = { home: settings.homeUrl === '', store: settings.storeUrl === '' };
+  const derived = { home: settings.homeUrl === '', store: settings.storeUrl === '', public: settings.publicUrl === '' };
   // Until the server listens, the default port stands in.
   fillDerivedAddresses(settings, settings.port || 4010, derived);
   const catalog = new Catalog();
@@ -74,12 +92,20 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     settings,
     catalog,
     tokens: new TokenService(settings.tokenSecret, settings.now),
+    passwords: new PasswordService(),
     state: seedState(catalog, settings),
   };
 
+  const headersTimeout = Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs);
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    // A slow client gets this long for its headers and for its whole request; an idle connection closes.
+    http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout) },
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: Math.min(5000, settings.idleTimeoutMs),
+    clientErrorHandler: clientErrorAnswer,
     routerOptions: { querystringParser: parseQueryString, maxParamLength: 200 },
     // Addresses the router cannot read (bad escapes, over-long ids) still get the envelope.
     frameworkErrors: (error, req, reply) => {
@@ -92,12 +118,18 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     const address = app.server.address();
     if (address && typeof address === 'object') fillDerivedAddresses(settings, address.port, derived);
   });
+  app.addHook('onClose', () => ctx.passwords.close());
 
+  const isControl = (req: FastifyRequest) => pathOf(req.url).startsWith(TEST_PREFIX);
+  // Shop routes answer any origin; the test controls only the app's own.
   app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: APP_HEADERS,
-    maxAge: 600,
+    delegator: (req, callback) =>
+      callback(null, {
+        origin: settings.testControls && isControl(req) ? settings.appOrigins : true,
+        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: APP_HEADERS,
+        maxAge: 600,
+      }),
   });
 
   // Every body is read as JSON, whatever its content type says; an empty body is no body.
@@ -122,6 +154,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
   app.setErrorHandler((error: FastifyError | ApiFailure, req, reply) => {
     if (error instanceof ApiFailure) {
+      if (error.headers) reply.headers(error.headers);
       return reply.code(error.status).send(failureEnvelope(error.message, error.code, error.errors, error.errorType));
     }
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
@@ -142,6 +175,18 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   });
 
   if (settings.testControls) {
+    const origins = new Set(settings.appOrigins);
+    const hosts = controlHosts(settings);
+    // A page on another site must not reach the controls, by its own origin or through a rebound host name.
+    app.addHook('onRequest', async (req) => {
+      if (!isControl(req)) return;
+      const origin = req.headers.origin;
+      const crossSite = origin === undefined ? req.headers['sec-fetch-site'] === 'cross-site' : !origins.has(origin);
+      if (crossSite || !hosts.has(hostNameOf(req.headers.host))) {
+        throw new ApiFailure(403, "The test controls answer only the app's own origins.");
+      }
+    });
+
     app.addHook('preHandler', async (req) => {
       const path = pathOf(req.url);
       if (path.startsWith(TEST_PREFIX)) return;
@@ -156,19 +201,26 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
       const path = pathOf(req.url);
       if (path.startsWith(TEST_PREFIX) || req.method === 'OPTIONS') return payload;
       const token = await tokenOf(ctx, req);
-      const entry: JournalEntry = {
+      const body = req.body === undefined ? { value: null, size: 4 } : journalCopy(req.body);
+      const entry: Omit<JournalEntry, 'size'> = {
         at: new Date().toISOString(),
         method: req.method,
-        path,
-        query: rawQueryOf(req.url),
-        queryParams: req.query ?? {},
-        body: req.body === undefined ? null : redactBody(req.body),
+        path: path.slice(0, 2048),
+        query: journalQuery(rawQueryOf(req.url)),
+        queryParams: journalQueryParams(req.query),
+        body: body.value,
         headers: journalHeaders(req),
         tokenScopes: token.kind === 'valid' || token.kind === 'expired' ? token.claims.scopes : null,
         status: reply.statusCode,
       };
-      ctx.state.journal.push(entry);
-      if (ctx.state.journal.length > JOURNAL_LIMIT) ctx.state.journal.shift();
+      const size =
+        body.size +
+        entry.path.length +
+        entry.query.length +
+        JSON.stringify(entry.queryParams).length +
+        JSON.stringify(entry.headers).length +
+        200;
+      keepJournalEntry(ctx.state, { ...entry, size }, settings.journalBytes);
       return payload;
     });
 

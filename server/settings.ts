@@ -8,7 +8,10 @@ export interface Settings {
    * "/site" pages at http://localhost and the port it listens on.
    */
   homeUrl: string;
-  /** Base of picture addresses; when empty, the address the request came in on is used. */
+  /**
+   * Base of picture addresses. Empty: the address the server listens on (never the request's Host header,
+   * which any client may set).
+   */
   publicUrl: string;
   tokenSecret: string;
   guestTokenTtlSeconds: number;
@@ -21,6 +24,21 @@ export interface Settings {
   /** Empty: the "/app" page of the web site. */
   storeUrl: string;
   logRequests: boolean;
+  /** Guest carts unused for this long are dropped; at most `guestCartLimit` are kept (least recently used go). */
+  guestCartIdleSeconds: number;
+  guestCartLimit: number;
+  /** Failed sign-ins allowed per e-mail and per client within the window before 429. */
+  signInEmailLimit: number;
+  signInClientLimit: number;
+  signInWindowSeconds: number;
+  /** Time a client has to send its headers, its whole request, and how long an idle connection stays open. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  idleTimeoutMs: number;
+  /** Web origins that may call the test controls from a page (requests without an origin always may). */
+  appOrigins: string[];
+  /** Upper bound of the request journal, in bytes of the entries it keeps. */
+  journalBytes: number;
   /** Clock used for dates in the sample data and for token times. */
   now: () => Date;
 }
@@ -44,6 +62,16 @@ export function defaultSettings(): Settings {
     versionStatus: 'ok',
     storeUrl: '',
     logRequests: false,
+    guestCartIdleSeconds: 7 * DAY,
+    guestCartLimit: 10000,
+    signInEmailLimit: 5,
+    signInClientLimit: 20,
+    signInWindowSeconds: 15 * 60,
+    headersTimeoutMs: 10000,
+    requestTimeoutMs: 30000,
+    idleTimeoutMs: 30000,
+    appOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    journalBytes: 8 * 1024 * 1024,
     now: () => new Date(),
   };
 }
@@ -55,6 +83,21 @@ function intSetting(value: string | undefined, fallback: number, min: number, ma
     throw new Error(`Setting value "${value}" must be a whole number from ${min} to ${max}.`);
   }
   return parsed;
+}
+
+/** A comma-separated list of web origins, each checked and kept in its canonical form. */
+function originList(value: string): string[] {
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '')
+    .map((item) => {
+      const url = new URL(item);
+      if (url.origin === 'null' || url.origin !== item.replace(/\/+$/, '')) {
+        throw new Error(`APP_ORIGINS entry "${item}" is not a web origin such as http://localhost:8081.`);
+      }
+      return url.origin;
+    });
 }
 
 /** Reads the settings from the environment (see server/README.md). */
@@ -77,6 +120,16 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     versionStatus: env.VERSION_STATUS?.trim() || defaults.versionStatus,
     storeUrl: env.STORE_URL?.trim() ?? '',
     logRequests: env.LOG_REQUESTS === '1',
+    guestCartIdleSeconds: intSetting(env.GUEST_CART_IDLE, defaults.guestCartIdleSeconds, 1, 3650 * DAY),
+    guestCartLimit: intSetting(env.GUEST_CART_LIMIT, defaults.guestCartLimit, 1, 10_000_000),
+    signInEmailLimit: intSetting(env.SIGNIN_EMAIL_LIMIT, defaults.signInEmailLimit, 1, 1_000_000),
+    signInClientLimit: intSetting(env.SIGNIN_CLIENT_LIMIT, defaults.signInClientLimit, 1, 1_000_000),
+    signInWindowSeconds: intSetting(env.SIGNIN_WINDOW, defaults.signInWindowSeconds, 1, DAY),
+    headersTimeoutMs: intSetting(env.HEADERS_TIMEOUT_MS, defaults.headersTimeoutMs, 100, 600_000),
+    requestTimeoutMs: intSetting(env.REQUEST_TIMEOUT_MS, defaults.requestTimeoutMs, 100, 600_000),
+    idleTimeoutMs: intSetting(env.IDLE_TIMEOUT_MS, defaults.idleTimeoutMs, 100, 600_000),
+    appOrigins: env.APP_ORIGINS === undefined ? defaults.appOrigins : originList(env.APP_ORIGINS),
+    journalBytes: intSetting(env.JOURNAL_BYTES, defaults.journalBytes, 1024, 1024 * 1024 * 1024),
   };
 }
 
@@ -87,11 +140,15 @@ export function completeSettings(partial: Partial<Settings> = {}): Settings {
   if (merged.tokenSecret.length < 16) {
     throw new Error('TOKEN_SECRET must be at least 16 characters long.');
   }
-  if (merged.homeUrl !== '') {
+  for (const [name, value] of [
+    ['HOME_URL', merged.homeUrl],
+    ['PUBLIC_URL', merged.publicUrl],
+  ]) {
+    if (value === '') continue;
     try {
-      new URL(merged.homeUrl);
+      new URL(value);
     } catch {
-      throw new Error(`HOME_URL "${merged.homeUrl}" is not an absolute address.`);
+      throw new Error(`${name} "${value}" is not an absolute address.`);
     }
   }
   return merged;
@@ -101,8 +158,15 @@ export function completeSettings(partial: Partial<Settings> = {}): Settings {
 export function fillDerivedAddresses(
   settings: Settings,
   port: number,
-  derived: { home: boolean; store: boolean },
+  derived: { home: boolean; store: boolean; public: boolean },
 ): void {
   if (derived.home) settings.homeUrl = `http://localhost:${port}/site`;
   if (derived.store) settings.storeUrl = `${settings.homeUrl}/app`;
+  if (derived.public) settings.publicUrl = `http://${urlHost(settings.host)}:${port}`;
+}
+
+/** The listening address as a URL host: a wildcard address is reached as localhost, IPv6 goes in brackets. */
+function urlHost(host: string): string {
+  if (host === '' || host === '0.0.0.0' || host === '::' || host === '[::]') return 'localhost';
+  return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
 }

@@ -212,8 +212,9 @@ describe('signing in with a bag', () => {
     const customer = await steps.login(DEMO.email, DEMO.password, guest);
     const cart = (await steps.checkoutCart(customer)).body.Data;
     expect(cart.cartProducts.map((l: any) => [l.idProduct, l.qty])).toEqual([[1001, 2]]);
-    // The guest cart is spent, so a later sign-in with it adds nothing twice.
-    expect((await steps.checkoutCart(guest)).body.Data).toEqual([]);
+    // The guest cart now leads to the customer's, so a later sign-in with it adds nothing twice.
+    const viaGuest = (await steps.checkoutCart(guest)).body.Data;
+    expect(viaGuest.cartProducts.map((l: any) => [l.idProduct, l.qty])).toEqual([[1001, 2]]);
     const again = await steps.login(DEMO.email, DEMO.password, guest);
     expect((await steps.checkoutCart(again)).body.Data.cartProducts[0].qty).toBe(2);
   });

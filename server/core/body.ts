@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiFailure, invalid } from './envelope';
+import { say, type Lang } from './lang';
 
 export type BodyRecord = Record<string, unknown>;
 
@@ -60,5 +61,60 @@ export function pathId(value: unknown): number | undefined {
 }
 
 export function isEmail(value: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && value.length <= 254;
+  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && value.length <= 254 && !hasUnsafeCharacters(value);
+}
+
+/** Control characters (C0, DEL, C1) and the invisible direction marks, embeddings, overrides and isolates. */
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const UNSAFE_MULTILINE =
+  /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+/** Whether a text holds characters no form of the app sends; line breaks pass where `multiline`. */
+export function hasUnsafeCharacters(value: string, options: { multiline?: boolean } = {}): boolean {
+  return (options.multiline ? UNSAFE_MULTILINE : UNSAFE).test(value);
+}
+
+export function unsafeCharactersMessage(lang: Lang): string {
+  return say(lang, 'This field contains characters that are not allowed.', '此欄位含有不允許的字元。');
+}
+
+/** Refuses with a 422 naming every field whose text holds such characters. */
+export function refuseUnsafeCharacters(fields: Record<string, string>, lang: Lang): void {
+  const message = unsafeCharactersMessage(lang);
+  const errors = Object.fromEntries(
+    Object.entries(fields)
+      .filter(([, value]) => hasUnsafeCharacters(value))
+      .map(([field]) => [field, [message]]),
+  );
+  if (Object.keys(errors).length > 0) invalid(message, errors);
+}
+
+/**
+ * A quantity: a whole number (or digit text) from `min` to `max`; anything else (fractions, signs, exponents,
+ * lists, booleans) is a 422 naming the field. Absent gives `fallback` when there is one.
+ */
+export function quantity(
+  body: BodyRecord,
+  field: string,
+  range: { min: number; max: number; fallback?: number },
+  lang: Lang,
+): number {
+  const value = body[field];
+  const absent = value === undefined || value === null || value === '';
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*-?\d{1,12}\s*$/.test(value)
+        ? Number(value.trim())
+        : Number.NaN;
+  if (absent && range.fallback !== undefined) return range.fallback;
+  if (absent) invalid(`The ${field} field is required.`, { [field]: [`The ${field} field is required.`] });
+  if (!Number.isInteger(parsed)) {
+    invalid(`The ${field} field must be a whole number.`, { [field]: [`The ${field} field must be a whole number.`] });
+  }
+  if (parsed < range.min || parsed > range.max) {
+    const message = say(lang, 'The quantity is not valid.', '數量不正確。');
+    invalid(message, { [field]: [message] });
+  }
+  return parsed;
 }

@@ -3,7 +3,9 @@ import type { FastifyRequest } from 'fastify';
 import type { Catalog } from '../catalog/catalog';
 import type { ViewContext } from '../catalog/productViews';
 import type { Settings } from '../settings';
+import { isTokenCurrent, tokenGeneration } from '../state/sessions';
 import type { Cart, Customer, State } from '../state/types';
+import type { PasswordService } from './passwords';
 import { fail } from './envelope';
 import { parseLang, type Lang } from './lang';
 import { queryText } from './query';
@@ -13,6 +15,7 @@ export interface ServerContext {
   settings: Settings;
   catalog: Catalog;
   tokens: TokenService;
+  passwords: PasswordService;
   /** Replaced as a whole by the reset control. */
   state: State;
 }
@@ -30,12 +33,9 @@ export function langOf(req: FastifyRequest): Lang {
   return 'en';
 }
 
-/** Picture base: the PUBLIC_URL setting, else the address the request came in on. */
-export function baseUrlOf(ctx: ServerContext, req: FastifyRequest): string {
-  if (ctx.settings.publicUrl) return ctx.settings.publicUrl;
-  const host = req.headers.host ?? '';
-  const safeHost = /^[A-Za-z0-9.\-[\]:]{1,255}$/.test(host) ? host : `${ctx.settings.host}:${ctx.settings.port}`;
-  return `${req.protocol}://${safeHost}`;
+/** Picture base: the PUBLIC_URL setting, else the address the server listens on; never the request's Host. */
+export function baseUrlOf(ctx: ServerContext, _req?: FastifyRequest): string {
+  return ctx.settings.publicUrl;
 }
 
 const tokenCache = new WeakMap<FastifyRequest, Promise<TokenState>>();
@@ -59,7 +59,8 @@ export function customerCartId(customerId: number): string {
 
 export function cartById(state: State, id: string, customerId?: number): Cart {
   let cart = state.carts.get(id);
-  if (!cart) {
+  if (cart) state.carts.touch(id);
+  else {
     cart = {
       id,
       customerId,
@@ -75,9 +76,34 @@ export function cartById(state: State, id: string, customerId?: number): Cart {
   return cart;
 }
 
+/** The customer of a customer token, unless the account is gone or the token was ended. */
 function customerOfClaims(state: State, claims: TokenClaims): Customer | undefined {
   if (!isCustomerClaims(claims) || !claims.sub) return undefined;
-  return state.customers.get(Number(claims.sub));
+  const customer = state.customers.get(Number(claims.sub));
+  return customer && isTokenCurrent(state, customer.id, claims) ? customer : undefined;
+}
+
+/** A new customer token in the customer's current token generation. */
+export function issueCustomerToken(
+  ctx: ServerContext,
+  customerId: number,
+  lifetime: Parameters<TokenService['issue']>[1] = { ttlSeconds: ctx.settings.customerTokenTtlSeconds },
+): Promise<string> {
+  return ctx.tokens.issue(
+    {
+      scopes: ['customer'],
+      cart: customerCartId(customerId),
+      sub: String(customerId),
+      jti: randomUUID(),
+      gen: tokenGeneration(ctx.state, customerId),
+    },
+    lifetime,
+  );
+}
+
+/** The client address a request came from (the socket's; forwarding headers are not trusted). */
+export function clientOf(req: FastifyRequest): string {
+  return req.ip || req.socket.remoteAddress || 'unknown';
 }
 
 /** A route that needs a token: missing or bad gives "Unauthenticated.", expired gives TOKEN_EXPIRED. */
@@ -85,7 +111,7 @@ export async function requireClaims(ctx: ServerContext, req: FastifyRequest): Pr
   const token = await tokenOf(ctx, req);
   if (token.kind === 'expired') fail(401, TOKEN_EXPIRED);
   if (token.kind !== 'valid') fail(401, UNAUTHENTICATED);
-  // A customer token outlives nothing: a deleted account signs out.
+  // A deleted account, or a token ended by a password change, signs out.
   if (isCustomerClaims(token.claims) && !customerOfClaims(ctx.state, token.claims)) fail(401, UNAUTHENTICATED);
   return token.claims;
 }
@@ -96,14 +122,25 @@ export interface Shopper {
   customer?: Customer;
 }
 
-/** Any valid token (guest, quick-checkout guest or customer) with its cart. */
-export async function requireShopper(ctx: ServerContext, req: FastifyRequest): Promise<Shopper> {
+/**
+ * Any valid token (guest, quick-checkout guest or customer) with its cart. A guest token whose cart was merged
+ * at sign-in reaches the customer's cart on the bag routes (`followMergedCart`), so an add that was under way
+ * during the sign-in lands where the customer will see it; elsewhere it is signed out.
+ */
+export async function requireShopper(
+  ctx: ServerContext,
+  req: FastifyRequest,
+  options: { followMergedCart?: boolean } = {},
+): Promise<Shopper> {
   const claims = await requireClaims(ctx, req);
   const customer = customerOfClaims(ctx.state, claims);
-  const cart = customer
-    ? cartById(ctx.state, customerCartId(customer.id), customer.id)
-    : cartById(ctx.state, claims.cart);
-  return { claims, cart, customer };
+  if (customer) return { claims, cart: cartById(ctx.state, customerCartId(customer.id), customer.id), customer };
+  const mergedInto = ctx.state.carts.forwardOf(claims.cart);
+  if (mergedInto !== undefined) {
+    if (!options.followMergedCart || !ctx.state.customers.has(mergedInto)) fail(401, UNAUTHENTICATED);
+    return { claims, cart: cartById(ctx.state, customerCartId(mergedInto), mergedInto) };
+  }
+  return { claims, cart: cartById(ctx.state, claims.cart) };
 }
 
 export async function requireCustomer(ctx: ServerContext, req: FastifyRequest): Promise<Customer> {

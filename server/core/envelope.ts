@@ -17,17 +17,20 @@ export class ApiFailure extends Error {
   readonly code: number;
   readonly errors?: FieldErrors;
   readonly errorType?: string;
+  /** Response headers that go with the refusal, such as Retry-After. */
+  readonly headers?: Record<string, string>;
 
   constructor(
     status: number,
     message: string,
-    extra: { code?: number; errors?: FieldErrors; errorType?: string } = {},
+    extra: { code?: number; errors?: FieldErrors; errorType?: string; headers?: Record<string, string> } = {},
   ) {
     super(message);
     this.status = status;
     this.code = extra.code ?? status;
     this.errors = extra.errors;
     this.errorType = extra.errorType;
+    this.headers = extra.headers;
   }
 }
 

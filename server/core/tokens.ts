@@ -8,6 +8,9 @@ export interface TokenClaims {
   cart: string;
   /** Customer id, for customer tokens. */
   sub?: string;
+  /** Customer tokens: their own id, and the customer's token generation they were issued in. */
+  jti?: string;
+  gen?: number;
 }
 
 export type TokenState =
@@ -21,7 +24,13 @@ function claimsOf(payload: JWTPayload): TokenClaims | undefined {
   const cart = payload.cart;
   if (!Array.isArray(scopes) || typeof cart !== 'string') return undefined;
   const known = scopes.filter((s): s is Scope => s === 'guest' || s === 'guest_customer' || s === 'customer');
-  return { scopes: known, cart, sub: typeof payload.sub === 'string' ? payload.sub : undefined };
+  return {
+    scopes: known,
+    cart,
+    sub: typeof payload.sub === 'string' ? payload.sub : undefined,
+    jti: typeof payload.jti === 'string' ? payload.jti : undefined,
+    gen: typeof payload.gen === 'number' && Number.isInteger(payload.gen) ? payload.gen : undefined,
+  };
 }
 
 export class TokenService {
@@ -41,8 +50,10 @@ export class TokenService {
   /** `exp` is absolute Unix seconds; null issues a token without expiry. */
   async issue(claims: TokenClaims, lifetime: { ttlSeconds: number } | { exp: number | null }): Promise<string> {
     const payload: JWTPayload = { scopes: claims.scopes, cart: claims.cart };
+    if (claims.gen !== undefined) payload.gen = claims.gen;
     const jwt = new SignJWT(payload).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).setIssuedAt(this.nowSeconds());
     if (claims.sub) jwt.setSubject(claims.sub);
+    if (claims.jti) jwt.setJti(claims.jti);
     const exp = 'ttlSeconds' in lifetime ? this.nowSeconds() + lifetime.ttlSeconds : lifetime.exp;
     if (exp !== null) jwt.setExpirationTime(exp);
     return jwt.sign(this.key);

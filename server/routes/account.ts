@@ -1,13 +1,14 @@
-import bcrypt from 'bcryptjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { money } from '../catalog/catalog';
-import { body, isEmail, optionalInt, optionalText, pathId, text } from '../core/body';
-import { customerCartId, langOf, requireCustomer, type ServerContext } from '../core/context';
+import { body, isEmail, optionalInt, optionalText, pathId, refuseUnsafeCharacters, text } from '../core/body';
+import { customerCartId, langOf, requireClaims, requireCustomer, type ServerContext } from '../core/context';
 import { dateTime } from '../core/dates';
 import { fail, invalid, notFound, ok } from '../core/envelope';
 import { parseLang, pick, say } from '../core/lang';
+import { throttledCheck } from '../core/signInGuard';
 import { readAddress, toAccountAddress } from '../state/addresses';
 import { cardFromNonce, isDeclinedNonce } from '../state/placeOrder';
+import { endCustomerTokens } from '../state/sessions';
 import type { Customer } from '../state/types';
 
 type Params = { id: string };
@@ -46,6 +47,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const lang = langOf(req);
     const firstname = text(data, 'firstname');
     const lastname = text(data, 'lastname');
+    refuseUnsafeCharacters({ firstname, lastname }, lang);
     const gender = optionalInt(data, 'gender') ?? optionalInt(data, 'idGender');
     if (gender !== undefined && gender !== 1 && gender !== 2 && gender !== -1) {
       invalid(say(lang, 'Please choose a title.', '請選擇稱謂。'), { gender: ['Please choose a title.'] });
@@ -74,7 +76,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const lang = langOf(req);
     const oldPassword = optionalText(data, 'old_password') ?? '';
     const newPassword = optionalText(data, 'new_password') ?? '';
-    const matches = customer.passwordHash ? await bcrypt.compare(oldPassword, customer.passwordHash) : false;
+    const matches = await throttledCheck(ctx, req, customer.email, () =>
+      ctx.passwords.verify(oldPassword, customer.passwordHash || undefined),
+    );
     if (!matches) fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
     if (newPassword.length < 8) {
       invalid(say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。'), {
@@ -86,7 +90,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
         new_password_confirmation: [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')],
       });
     }
-    customer.passwordHash = await bcrypt.hash(newPassword, 10);
+    customer.passwordHash = await ctx.passwords.hash(newPassword);
+    // Every other session of the customer ends; the app goes on with the token that made the change.
+    endCustomerTokens(ctx.state, customer.id, (await requireClaims(ctx, req)).jti);
     return ok(reply, { changed: true });
   });
 
@@ -126,6 +132,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const customer = await requireCustomer(ctx, req);
     ctx.state.customers.delete(customer.id);
     ctx.state.carts.delete(customerCartId(customer.id));
+    endCustomerTokens(ctx.state, customer.id);
     return ok(reply, { result: true });
   });
 

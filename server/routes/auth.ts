@@ -1,10 +1,19 @@
 import { createHash } from 'node:crypto';
-import bcrypt from 'bcryptjs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, isEmail, optionalInt, optionalText, text } from '../core/body';
+import {
+  body,
+  hasUnsafeCharacters,
+  isEmail,
+  optionalInt,
+  optionalText,
+  refuseUnsafeCharacters,
+  text,
+  unsafeCharactersMessage,
+} from '../core/body';
 import {
   cartById,
   customerCartId,
+  issueCustomerToken,
   langOf,
   newGuestCartId,
   optionalCustomer,
@@ -15,6 +24,7 @@ import {
 import { fail, invalid, ok, type FieldErrors } from '../core/envelope';
 import { parseLang, say } from '../core/lang';
 import { queryText } from '../core/query';
+import { throttledCheck } from '../core/signInGuard';
 import { parsePublicKey, verifySignature } from '../core/signatures';
 import { isCustomerClaims } from '../core/tokens';
 import { mergeCarts } from '../state/carts';
@@ -31,29 +41,35 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       : { token, firstname: '', lastname: '', id: 0, email: '' },
   ];
 
-  /** Signs the customer in and moves the lines of the guest cart the bearer carried into theirs. */
+  /**
+   * Signs the customer in and moves the lines of the guest cart the bearer carried into theirs. The guest cart
+   * then forwards to the customer's, so an add still under way with the guest token is not lost.
+   */
   const signIn = async (req: FastifyRequest, customer: Customer) => {
     const token = await tokenOf(ctx, req);
     const customerCart = cartById(ctx.state, customerCartId(customer.id), customer.id);
-    if (token.kind === 'valid' && !isCustomerClaims(token.claims)) {
+    if (token.kind === 'valid' && !isCustomerClaims(token.claims) && token.claims.cart !== customerCart.id) {
       const guestCart = ctx.state.carts.get(token.claims.cart);
       if (guestCart) mergeCarts(ctx.catalog, customerCart, guestCart);
+      if (ctx.state.carts.forwardOf(token.claims.cart) === undefined) {
+        ctx.state.carts.forward(token.claims.cart, customer.id);
+      }
     }
-    const issued = await ctx.tokens.issue(
-      { scopes: ['customer'], cart: customerCart.id, sub: String(customer.id) },
-      { ttlSeconds: settings.customerTokenTtlSeconds },
-    );
-    return loginAnswer(issued, customer);
+    return loginAnswer(await issueCustomerToken(ctx, customer.id), customer);
   };
+
+  /** Checks the password under the sign-in throttle; an unknown e-mail costs the same work as a known one. */
+  const passwordMatches = (req: FastifyRequest, email: string, password: string, customer: Customer | undefined) =>
+    throttledCheck(ctx, req, email, () => ctx.passwords.verify(password, customer?.passwordHash || undefined));
 
   const findByEmail = (email: string) =>
     [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
 
   // A new guest token with a new cart; whatever bearer came along is ignored.
+  // The cart itself is made when the token first reaches a cart route.
   app.get('/v1/auth/guest', async (_req, reply) => {
-    const cart = cartById(ctx.state, newGuestCartId());
     const token = await ctx.tokens.issue(
-      { scopes: ['guest'], cart: cart.id },
+      { scopes: ['guest'], cart: newGuestCartId() },
       { ttlSeconds: settings.guestTokenTtlSeconds },
     );
     return ok(reply, loginAnswer(token));
@@ -63,8 +79,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/v1/auth/quick-checkout', async (req, reply) => {
     body(req);
     const token = await tokenOf(ctx, req);
+    // A guest cart merged at a sign-in is not taken up again.
     const keep =
-      (token.kind === 'valid' || token.kind === 'expired') && !token.claims.scopes.includes('customer')
+      (token.kind === 'valid' || token.kind === 'expired') &&
+      !token.claims.scopes.includes('customer') &&
+      ctx.state.carts.forwardOf(token.claims.cart) === undefined
         ? token.claims.cart
         : undefined;
     const cart = cartById(ctx.state, keep ?? newGuestCartId());
@@ -81,7 +100,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const email = text(data, 'email');
     const password = optionalText(data, 'password') ?? '';
     const customer = findByEmail(email);
-    const matches = customer?.passwordHash ? await bcrypt.compare(password, customer.passwordHash) : false;
+    const matches = await passwordMatches(req, email, password, customer);
     if (!customer || !matches) fail(401, say(lang, 'Email or password incorrect.', '電子郵件或密碼錯誤。'));
     return ok(reply, await signIn(req, customer));
   });
@@ -105,14 +124,23 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     } else if (password !== (optionalText(data, 'password_confirmation') ?? '')) {
       errors.password = [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')];
     }
+    for (const name of ['firstname', 'lastname']) {
+      if (!errors[name] && hasUnsafeCharacters(field(name))) errors[name] = [unsafeCharactersMessage(lang)];
+    }
     const first = Object.values(errors)[0];
     if (first) invalid(first[0], errors);
 
+    const passwordHash = await ctx.passwords.hash(password);
+    // Checked again: another registration may have taken the address while the hash was made.
+    if (findByEmail(email)) {
+      const message = say(lang, 'The email has already been taken.', '此電子郵件已被使用。');
+      invalid(message, { email: [message] });
+    }
     ctx.state.ids.customer += 1;
     const customer: Customer = {
       id: ctx.state.ids.customer,
       email,
-      passwordHash: await bcrypt.hash(password, 10),
+      passwordHash,
       gender: gender as number,
       firstname: field('firstname'),
       lastname: field('lastname'),
@@ -161,6 +189,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const firstname = optionalText(data, 'firstname')?.trim() ?? '';
       const lastname = optionalText(data, 'lastname')?.trim() ?? '';
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
+      refuseUnsafeCharacters({ firstname, lastname }, lang);
       ctx.state.ids.customer += 1;
       customer = {
         id: ctx.state.ids.customer,
@@ -244,7 +273,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const signature = text(data, 'signature');
     const customer = findByEmail(email);
     const publicKey = customer?.fastLogin.get(deviceId);
-    if (!customer || !publicKey || !verifySignature(publicKey, customer.email, signature)) {
+    const verified = await throttledCheck(ctx, req, email, async () =>
+      Boolean(customer && publicKey && verifySignature(publicKey, customer.email, signature)),
+    );
+    if (!customer || !verified) {
       fail(401, say(lang, 'Fast login failed. Please sign in with your password.', '快速登入失敗，請使用密碼登入。'));
     }
     return ok(reply, await signIn(req, customer));

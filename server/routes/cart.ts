@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { body, int, isEmail, optionalInt, optionalText, pathId, text } from '../core/body';
+import { body, int, isEmail, optionalInt, optionalText, pathId, quantity, text } from '../core/body';
 import { langOf, requireShopper, viewContext, type ServerContext } from '../core/context';
 import { invalid, notFound, ok } from '../core/envelope';
 import { say } from '../core/lang';
-import { addToCart, removeFromCart, setCartQuantity } from '../state/carts';
+import { addToCart, MAX_LINE_QTY, removeFromCart, setCartQuantity } from '../state/carts';
 import {
   addressesOf,
   cartProducts,
@@ -16,8 +16,11 @@ import {
 export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const itemCount = (lines: { qty: number }[]) => lines.reduce((sum, l) => sum + l.qty, 0);
 
+  // The bag routes follow a guest cart merged at sign-in (see requireShopper).
+  const bag = { followMergedCart: true };
+
   app.post('/v1/global/carts', async (req, reply) => {
-    const shopper = await requireShopper(ctx, req);
+    const shopper = await requireShopper(ctx, req, bag);
     const data = body(req);
     const lang = langOf(req);
     const line = addToCart(
@@ -25,16 +28,16 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
       shopper.cart,
       int(data, 'id_product'),
       optionalInt(data, 'id_product_attribute'),
-      optionalInt(data, 'qty') ?? 1,
+      quantity(data, 'qty', { min: 1, max: MAX_LINE_QTY, fallback: 1 }, lang),
       lang,
     );
     return ok(reply, { id_product: line.idProduct, id_product_attribute: line.idProductAttribute, qty: line.qty });
   });
 
   app.put('/v1/global/carts', async (req, reply) => {
-    const shopper = await requireShopper(ctx, req);
+    const shopper = await requireShopper(ctx, req, bag);
     const data = body(req);
-    const qty = int(data, 'qty');
+    const qty = quantity(data, 'qty', { min: 0, max: MAX_LINE_QTY }, langOf(req));
     setCartQuantity(
       ctx.catalog,
       shopper.cart,
@@ -48,20 +51,20 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   // The line comes in the JSON body of the DELETE; removing a line that is not there changes nothing.
   app.delete('/v1/global/carts', async (req, reply) => {
-    const shopper = await requireShopper(ctx, req);
+    const shopper = await requireShopper(ctx, req, bag);
     const data = body(req);
     removeFromCart(shopper.cart, int(data, 'id_product'), int(data, 'id_product_attribute'));
     return ok(reply, { items: itemCount(shopper.cart.lines) });
   });
 
   app.get('/v1/global/carts', async (req, reply) => {
-    const shopper = await requireShopper(ctx, req);
+    const shopper = await requireShopper(ctx, req, bag);
     const view = await viewContext(ctx, req);
     return ok(reply, cartProducts(ctx, view, cartTotals(ctx, shopper, view.lang)));
   });
 
   app.get('/v1/checkout/carts', async (req, reply) => {
-    const shopper = await requireShopper(ctx, req);
+    const shopper = await requireShopper(ctx, req, bag);
     return ok(reply, checkoutCartView(ctx, await viewContext(ctx, req), shopper));
   });
 

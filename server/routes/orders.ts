@@ -1,10 +1,11 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import content from '../data/content.json';
-import { body, pathId, text, type BodyRecord } from '../core/body';
+import { body, pathId, quantity, text, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, viewContext, type ServerContext } from '../core/context';
 import { invalid, notFound, ok } from '../core/envelope';
 import { pick, say } from '../core/lang';
+import { MAX_LINE_QTY } from '../state/carts';
 import { isLineReturnable, toOrderDetail, toOrderSummary, toReturnDetail, toReturnSummary } from '../state/orderViews';
 import type { Order, ReturnItem } from '../state/types';
 
@@ -12,6 +13,13 @@ type Params = { id: string };
 
 const newestFirst = (a: { createdAt: Date; id: number }, b: { createdAt: Date; id: number }) =>
   b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
+
+/** Ids inside a list entry: a whole number or digit text. */
+function optionalWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value)) return Number(value);
+  return undefined;
+}
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const ordersOf = (customerId: number): Order[] =>
@@ -79,37 +87,46 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
     return ok(reply, [toReturnDetail(await viewContext(ctx, req), record, order)]);
   });
 
-  // A return of lines of one delivered order; each line's returned quantity goes up at once.
+  // A return of lines of one delivered order; each line's returned quantity goes up at once. A line named
+  // more than once counts with the sum of its entries.
   app.post('/v2/orders/returns', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const data = body(req);
     const lang = langOf(req);
     const refuse: () => never = () => invalid(say(lang, 'These items cannot be returned.', '這些商品無法退貨。'));
     const raw = Array.isArray(data.return_items) ? data.return_items : [];
-    if (raw.length === 0) refuse();
+    if (raw.length === 0 || raw.length > 200) refuse();
     const items: ReturnItem[] = raw.map((entry: unknown) => {
-      const item = (entry && typeof entry === 'object' ? entry : {}) as BodyRecord;
-      const record = {
-        orderDetailId: Number(item.id_order_detail),
-        qty: Number(item.qty),
-        reasonId: Number(item.id_order_return_reason),
-      };
-      if (!Number.isInteger(record.orderDetailId) || !Number.isInteger(record.qty) || record.qty < 1) refuse();
-      if (!content.returnReasons.some((r) => r.id === record.reasonId)) {
+      const item = (entry && typeof entry === 'object' && !Array.isArray(entry) ? entry : {}) as BodyRecord;
+      const orderDetailId = optionalWholeNumber(item.id_order_detail);
+      const reasonId = optionalWholeNumber(item.id_order_return_reason);
+      if (orderDetailId === undefined) refuse();
+      const qty = quantity(item, 'qty', { min: 1, max: MAX_LINE_QTY }, lang);
+      if (reasonId === undefined || !content.returnReasons.some((r) => r.id === reasonId)) {
         invalid(say(lang, 'Please choose a reason for each item.', '請為每件商品選擇退貨原因。'));
       }
-      return record;
+      return { orderDetailId, qty, reasonId };
     });
     const orders = ordersOf(customer.id);
     const order = orders.find((o) => o.lines.some((l) => l.id === items[0].orderDetailId));
     if (!order) refuse();
-    for (const item of items) {
-      const line = order.lines.find((l) => l.id === item.orderDetailId);
-      if (!line || !isLineReturnable(order, line) || item.qty > line.qty - line.qtyReturned) refuse();
+    const asked = new Map<number, number>();
+    for (const item of items) asked.set(item.orderDetailId, (asked.get(item.orderDetailId) ?? 0) + item.qty);
+    for (const [lineId, qty] of asked) {
+      const line = order.lines.find((l) => l.id === lineId);
+      if (!line || !isLineReturnable(order, line)) refuse();
+      if (qty > line.qty - line.qtyReturned) {
+        const message = say(
+          lang,
+          `Only ${line.qty - line.qtyReturned} of this item can be returned.`,
+          `此商品最多可退 ${line.qty - line.qtyReturned} 件。`,
+        );
+        invalid(message, { qty: [message] });
+      }
     }
-    for (const item of items) {
-      const line = order.lines.find((l) => l.id === item.orderDetailId);
-      if (line) line.qtyReturned += item.qty;
+    for (const [lineId, qty] of asked) {
+      const line = order.lines.find((l) => l.id === lineId);
+      if (line) line.qtyReturned += qty;
     }
     ctx.state.ids.return += 1;
     const reference = `R${order.reference.slice(1, 5)}${String(randomInt(10000)).padStart(4, '0')}`;

@@ -2,12 +2,13 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { money } from '../catalog/catalog';
 import { isDeliverable } from '../catalog/productViews';
-import { body, int, optionalInt, pathId, text, type BodyRecord } from '../core/body';
+import { body, int, optionalInt, pathId, quantity, text, type BodyRecord } from '../core/body';
 import { langOf, requireClaims, requireCustomer, requireShopper, type ServerContext } from '../core/context';
 import { fail, notFound, ok } from '../core/envelope';
 import { countryByIso } from '../core/geo';
 import { parseLang, pick, say } from '../core/lang';
 import { queryText } from '../core/query';
+import { MAX_LINE_QTY } from '../state/carts';
 import { carrierFee, carriersFor, cartTotals } from '../state/checkoutCart';
 import { placeOrder } from '../state/placeOrder';
 
@@ -112,7 +113,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     const id = pathId(req.params.id);
     const product = id === undefined ? undefined : catalog.products.get(id);
     if (!product) notFound(say(lang, 'Product not found.', '找不到此商品。'));
-    const qty = optionalInt(data, 'qty') ?? 1;
+    const qty = quantity(data, 'qty', { min: 1, max: MAX_LINE_QTY, fallback: 1 }, lang);
     const attribute = optionalInt(data, 'id_product_attribute');
     const row = attribute ? catalog.row(product, attribute) : product.rows[0];
     if (!row) notFound(say(lang, 'Please select your size first.', '請先選擇尺寸。'));

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { body, int, optionalInt, optionalText, text } from '../core/body';
 import { cartById, customerCartId, newGuestCartId, type ServerContext } from '../core/context';
@@ -5,6 +6,7 @@ import { invalid, ok, type FieldErrors } from '../core/envelope';
 import type { Scope } from '../core/tokens';
 import { seedState } from '../state/seed';
 import { registerSampleBagControl } from './sampleBagControl';
+import { tokenGeneration } from '../state/sessions';
 
 export const TEST_PREFIX = '/__test';
 
@@ -46,8 +48,10 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
       (sub !== undefined && known.includes('customer') ? customerCartId(sub) : newGuestCartId());
     cartById(ctx.state, cart, sub);
     const exp = data.exp === null ? null : optionalInt(data, 'exp');
+    // Customer tokens are minted in the customer's current token generation, like a sign-in's.
+    const customerToken = sub !== undefined ? { jti: randomUUID(), gen: tokenGeneration(ctx.state, sub) } : {};
     const token = await ctx.tokens.issue(
-      { scopes: known, cart, sub: sub === undefined ? undefined : String(sub) },
+      { scopes: known, cart, sub: sub === undefined ? undefined : String(sub), ...customerToken },
       exp === undefined ? { ttlSeconds: ctx.settings.guestTokenTtlSeconds } : { exp },
     );
     return ok(reply, { token });
@@ -74,6 +78,7 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
 
   app.delete(`${TEST_PREFIX}/journal`, async (_req, reply) => {
     ctx.state.journal = [];
+    ctx.state.journalBytes = 0;
     return ok(reply, null);
   });
 

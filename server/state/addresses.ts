@@ -1,4 +1,11 @@
-import { flag, optionalInt, optionalText, type BodyRecord } from '../core/body';
+import {
+  flag,
+  hasUnsafeCharacters,
+  optionalInt,
+  optionalText,
+  unsafeCharactersMessage,
+  type BodyRecord,
+} from '../core/body';
 import { invalid, type FieldErrors } from '../core/envelope';
 import { countryById, countryName, stateOf } from '../core/geo';
 import { say, type Lang } from '../core/lang';
@@ -18,15 +25,16 @@ const UNVERIFIABLE = /nowhere/i;
 export type AddressFields = Omit<Address, 'idAddress'>;
 
 /**
- * Reads an address form. Missing fields come back as field errors, a bad state as ErrorType "state",
- * a malformed postal code as ErrorType "zip_code", and an address that cannot be verified as a plain
- * refusal, which the shopper may overrule with force 1.
+ * Reads an address form. Missing fields and fields holding control or direction characters come back as
+ * field errors, a bad state as ErrorType "state", a malformed postal code as ErrorType "zip_code", and an
+ * address that cannot be verified as a plain refusal, which the shopper may overrule with force 1.
  */
 export function readAddress(data: BodyRecord, lang: Lang, options: { withGender: boolean }): AddressFields {
   const errors: FieldErrors = {};
   const field = (name: string, label: { en: string; tw: string }, required = true) => {
     const value = (optionalText(data, name) ?? '').trim();
     if (required && value === '') errors[name] = [say(lang, `The ${label.en} is required.`, `請輸入${label.tw}。`)];
+    else if (hasUnsafeCharacters(value)) errors[name] = [unsafeCharactersMessage(lang)];
     else if (value.length > 128) errors[name] = [say(lang, `The ${label.en} is too long.`, `${label.tw}過長。`)];
     return value;
   };

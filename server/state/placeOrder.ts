@@ -1,5 +1,12 @@
 import { randomInt } from 'node:crypto';
-import { isEmail, optionalInt, optionalText, type BodyRecord } from '../core/body';
+import {
+  hasUnsafeCharacters,
+  isEmail,
+  optionalInt,
+  optionalText,
+  unsafeCharactersMessage,
+  type BodyRecord,
+} from '../core/body';
 import type { ServerContext, Shopper } from '../core/context';
 import { addDays, isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
@@ -47,6 +54,9 @@ function readCustoms(data: BodyRecord, lang: Lang): CustomsIdentity {
   if (!identity.idNumber || (idCard && !isTaiwanId(identity.idNumber)))
     errors.custom_id = ['The ID number is not valid.'];
   if (!identity.phone) errors.custom_phone = ['The phone number is required.'];
+  for (const field of ['custom_first_name', 'custom_last_name', 'custom_id', 'custom_phone']) {
+    if (hasUnsafeCharacters(value(field))) errors[field] = [unsafeCharactersMessage(lang)];
+  }
   if (Object.keys(errors).length > 0) {
     invalid(say(lang, 'Please check the customs information.', '請確認報關資料。'), errors);
   }

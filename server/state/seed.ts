@@ -2,6 +2,8 @@ import customersData from '../data/customers.json';
 import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
+import { CartStore } from './cartStore';
+import { SignInThrottle } from './signInThrottle';
 import type { Address, Customer, Order, OrderLine, ReturnRecord, State } from './types';
 
 interface SeedLine {
@@ -125,7 +127,11 @@ export function seedState(catalog: Catalog, settings: Settings): State {
     geoIpCountry: settings.geoIpCountry,
     version: { status: settings.versionStatus },
     customers,
-    carts: new Map(),
+    carts: new CartStore({
+      idleMs: settings.guestCartIdleSeconds * 1000,
+      limit: settings.guestCartLimit,
+      now: () => settings.now().getTime(),
+    }),
     orders,
     returns,
     newsletter: new Set(),
@@ -133,5 +139,12 @@ export function seedState(catalog: Catalog, settings: Settings): State {
     ids: { customer: 7100, address: 8100, order: 50100, orderLine: 71000, return: 60100, card: 1 },
     failRules: [],
     journal: [],
+    journalBytes: 0,
+    tokenSessions: new Map(),
+    signInThrottle: new SignInThrottle({
+      emailLimit: settings.signInEmailLimit,
+      clientLimit: settings.signInClientLimit,
+      windowMs: settings.signInWindowSeconds * 1000,
+    }),
   };
 }

@@ -1,4 +1,5 @@
 import type { Texts } from '../core/lang';
+import type { SignInThrottle } from './signInThrottle';
 
 export interface Address {
   idAddress: number;
@@ -146,6 +147,8 @@ export interface FailRule {
 }
 
 export interface JournalEntry {
+  /** Approximate size in bytes, for the journal's bound. */
+  size: number;
   at: string;
   method: string;
   path: string;
@@ -157,13 +160,30 @@ export interface JournalEntry {
   status: number;
 }
 
+/** The carts by id (see cartStore.ts): guest carts age out, merged guest carts forward to the customer's. */
+export interface CartRegistry extends Map<string, Cart> {
+  touch(id: string): void;
+  forward(guestId: string, customerId: number): void;
+  forwardOf(guestId: string): number | undefined;
+  readonly guestCount: number;
+}
+
+/**
+ * Customer tokens carry the customer's token generation and an id of their own. Ending tokens raises the
+ * generation; the tokens named in `kept` stay valid (the one that changed the password).
+ */
+export interface TokenSession {
+  generation: number;
+  kept: Set<string>;
+}
+
 export interface State {
   startedAt: Date;
   geoIpCountry: number;
   /** The store address follows the setting unless a test control sets one. */
   version: { status: string; storeUrl?: string };
   customers: Map<number, Customer>;
-  carts: Map<string, Cart>;
+  carts: CartRegistry;
   orders: Order[];
   returns: ReturnRecord[];
   newsletter: Set<string>;
@@ -171,4 +191,9 @@ export interface State {
   ids: { customer: number; address: number; order: number; orderLine: number; return: number; card: number };
   failRules: FailRule[];
   journal: JournalEntry[];
+  /** Bytes held by the journal's entries, as measured when each was kept. */
+  journalBytes: number;
+  /** By customer id; kept when an account is deleted. */
+  tokenSessions: Map<number, TokenSession>;
+  signInThrottle: SignInThrottle;
 }

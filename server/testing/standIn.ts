@@ -18,6 +18,8 @@ export interface RequestOptions {
   raw?: string;
   token?: string;
   headers?: Record<string, string>;
+  /** The loopback address the request leaves from (127.0.0.2 and so on stand for other clients). */
+  localAddress?: string;
 }
 
 export interface StandIn {
@@ -55,7 +57,7 @@ export async function startStandIn(settings: Partial<Settings> = {}): Promise<St
         headers['content-length'] = String(Buffer.byteLength(payload));
       }
       if (options.token) headers.authorization = `Bearer ${options.token}`;
-      const req = httpRequest(`${base}${path}`, { method, headers }, (res) => {
+      const req = httpRequest(`${base}${path}`, { method, headers, localAddress: options.localAddress }, (res) => {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../store/appTypes';
 import type { AppVersionStatus, Currency, GeoIp, LogLevel, LogPage } from './apiRecords';
 import { read, write } from './operationTable';
+import { SECRET_FIELD } from './secretFields';
 
 export type AppServiceOperations = {
   getGeoIp(): Promise<GeoIp>;
@@ -12,10 +13,7 @@ export type AppServiceOperations = {
   postLogging(level: LogLevel, message: string, page: LogPage, params?: object | unknown[]): Promise<unknown>;
 };
 
-// Fields that must never reach the server's log, whatever a caller hands over.
-const SECRET_FIELD =
-  /^(nonce|payment_?nonce|device_?data|token|.*_token|client_?token|access_?token|password.*|.*_password|cvv|cvc|security_?code|card_?number|number|expir.*|exp_?(month|year|date)|custom_id|id_?number)$/i;
-
+// Secret fields never reach the server's log, whatever a caller hands over.
 function withoutSecrets(value: unknown, depth = 0): unknown {
   if (depth > 5 || typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, depth + 1));

@@ -1,0 +1,269 @@
+import {
+  DEMO,
+  EMPTY,
+  seededStandInForFile,
+  shopperSteps,
+  startStandIn,
+  type Answer,
+  type StandIn,
+} from '../testing/standIn';
+
+const { standIn, steps } = seededStandInForFile();
+
+const login = (email: string, password: string, options: { localAddress?: string; token?: string } = {}) =>
+  standIn.request('POST', '/v1/auth/login', { json: { email, password }, ...options });
+
+function expectThrottled(answer: Answer) {
+  expect(answer.status).toBe(429);
+  expect(answer.body).toEqual({
+    Success: false,
+    Data: null,
+    Message: expect.stringMatching(/^Too many failed sign-in attempts\. Please try again in \d+ minutes?\.$/),
+    Code: 429,
+  });
+  expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+}
+
+describe('failed sign-ins are throttled', () => {
+  it.each([
+    ['a known e-mail', DEMO.email],
+    ['an unknown e-mail', 'nobody@quorla.test'],
+  ])('five wrong passwords for %s lock that e-mail, the right password included', async (_label, email) => {
+    for (let i = 0; i < 5; i += 1) expect((await login(email, `wrong-${i}`)).status).toBe(401);
+    expectThrottled(await login(email, 'wrong-again'));
+    expectThrottled(await login(email.toUpperCase(), DEMO.password));
+    // Another shopper signs in as usual.
+    expect((await login(EMPTY.email, EMPTY.password)).status).toBe(200);
+  });
+
+  it('lets a guesser in parallel get no further than the limit', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => login(DEMO.email, `parallel-${i}`)));
+    expect(answers.filter((a) => a.status === 401)).toHaveLength(5);
+    expect(answers.filter((a) => a.status === 429)).toHaveLength(7);
+  });
+
+  it('locks a client that tries many e-mails, and only that client', async () => {
+    const guesser = '127.0.0.2';
+    for (let i = 0; i < 20; i += 1) {
+      expect((await login(`guess-${i}@quorla.test`, 'x', { localAddress: guesser })).status).toBe(401);
+    }
+    expectThrottled(await login(DEMO.email, DEMO.password, { localAddress: guesser }));
+    expect((await login(DEMO.email, DEMO.password, { localAddress: '127.0.0.3' })).status).toBe(200);
+  });
+
+  it('forgets a success: four failures, the right password, then four more still sign in', async () => {
+    for (let i = 0; i < 4; i += 1) await login(DEMO.email, 'wrong');
+    expect((await login(DEMO.email, DEMO.password)).status).toBe(200);
+    for (let i = 0; i < 4; i += 1) await login(DEMO.email, 'wrong');
+    expect((await login(DEMO.email, DEMO.password)).status).toBe(200);
+  });
+
+  it('throttles guessing the current password on the password change', async () => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    const change = (old: string) =>
+      standIn.request('PUT', '/v1/account/change-password', {
+        json: { old_password: old, new_password: 'Quorla-new-22', new_password_confirmation: 'Quorla-new-22' },
+        token,
+      });
+    for (let i = 0; i < 5; i += 1) expect((await change(`wrong-${i}`)).status).toBe(422);
+    expectThrottled(await change(DEMO.password));
+  });
+});
+
+describe('the sign-in window', () => {
+  let clock = Date.parse('2026-03-02T10:00:00Z');
+  let own: StandIn;
+  beforeAll(async () => {
+    own = await startStandIn({ now: () => new Date(clock) });
+  });
+  afterAll(() => own.close());
+
+  it('opens again once the window has passed', async () => {
+    const attempt = (password: string) =>
+      own.request('POST', '/v1/auth/login', { json: { email: DEMO.email, password } });
+    for (let i = 0; i < 5; i += 1) await attempt('wrong');
+    expect((await attempt(DEMO.password)).status).toBe(429);
+    clock += 14 * 60 * 1000;
+    expect((await attempt(DEMO.password)).status).toBe(429);
+    clock += 60 * 1000;
+    expect((await attempt(DEMO.password)).status).toBe(200);
+  });
+});
+
+describe('unknown e-mails cost the same work as known ones', () => {
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const timed = async (email: string, localAddress: string) => {
+    const started = process.hrtime.bigint();
+    const answer = await login(email, 'not-the-password', { localAddress });
+    expect(answer.status).toBe(401);
+    return Number(process.hrtime.bigint() - started) / 1e6;
+  };
+
+  it('answers a wrong password for a known and an unknown e-mail alike', async () => {
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      // A fresh client and e-mail each round, so the throttle stays out of it.
+      known.push(await timed(i % 2 ? DEMO.email : EMPTY.email, `127.0.1.${i + 1}`));
+      unknown.push(await timed(`nobody-${i}@quorla.test`, `127.0.2.${i + 1}`));
+    }
+    // A missing account used to answer in about a millisecond against about a hundred for a real one.
+    expect(median(unknown)).toBeGreaterThan(median(known) / 3);
+    expect(median(unknown)).toBeLessThan(median(known) * 3);
+  });
+});
+
+describe('tokens end with the password and with the account', () => {
+  const info = (token: string) => standIn.request('GET', '/v1/account/info', { token });
+  const changePassword = (token: string, from: string, to: string) =>
+    standIn.request('PUT', '/v1/account/change-password', {
+      json: { old_password: from, new_password: to, new_password_confirmation: to },
+      token,
+    });
+
+  it('a password change ends every other token of the customer and keeps the one that made it', async () => {
+    const phone = await steps.login(DEMO.email, DEMO.password);
+    const tablet = await steps.login(DEMO.email, DEMO.password);
+    const minted = await steps.mint({ scopes: ['customer'], sub: DEMO.id });
+    const other = await steps.login(EMPTY.email, EMPTY.password);
+    expect((await changePassword(phone, DEMO.password, 'Quorla-new-22')).status).toBe(200);
+
+    const after = await Promise.all([phone, tablet, minted, other].map(info));
+    expect(after.map((a) => [a.status, a.body.Message])).toEqual([
+      [200, ''],
+      [401, 'Unauthenticated.'],
+      [401, 'Unauthenticated.'],
+      [200, ''],
+    ]);
+    expect((await login(DEMO.email, DEMO.password)).status).toBe(401);
+    const fresh = await steps.login(DEMO.email, 'Quorla-new-22');
+    expect((await info(fresh)).status).toBe(200);
+
+    // The next change, made elsewhere, ends the token kept the first time.
+    expect((await changePassword(fresh, 'Quorla-new-22', 'Quorla-new-33')).status).toBe(200);
+    expect((await info(phone)).status).toBe(401);
+    expect((await info(fresh)).status).toBe(200);
+  });
+
+  it.each([
+    ['account info', 'GET', '/v1/account/info'],
+    ['bag', 'GET', '/v1/checkout/carts?lang=1'],
+    ['orders', 'GET', '/v1/orders?lang=1'],
+    ['add to bag', 'POST', '/v1/global/carts'],
+  ])('deleting the account ends all its tokens (%s)', async (_label, method, path) => {
+    const first = await steps.login(DEMO.email, DEMO.password);
+    const second = await steps.login(DEMO.email, DEMO.password);
+    expect((await standIn.request('POST', '/v1/account/delete-account', { token: first })).status).toBe(200);
+    for (const token of [first, second]) {
+      const answer = await standIn.request(method, path, {
+        token,
+        json: method === 'POST' ? { id_product: 1002, id_product_attribute: 100201, qty: 1 } : undefined,
+      });
+      expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
+    }
+  });
+});
+
+describe('an add under way while the guest signs in', () => {
+  const lines = (answer: Answer) => answer.body.Data.cartProducts.map((l: any) => [l.idProductAttribute, l.qty]);
+
+  it('reaches the customer cart in whichever order the two arrive', async () => {
+    // The add leaves later each round, so it lands before, during and after the sign-in's merge.
+    for (let round = 0; round < 10; round += 1) {
+      await standIn.request('POST', '/__test/reset');
+      const guest = await steps.quickCheckout(await steps.guest());
+      await steps.addToBag(guest, 1002, 100201);
+      const later = new Promise((resolve) => setTimeout(resolve, round * 20));
+      const [signedIn, added] = await Promise.all([
+        steps.login(EMPTY.email, EMPTY.password, guest),
+        later.then(() => steps.addToBag(guest, 1001, 100103)),
+      ]);
+      expect(added.status).toBe(200);
+      expect(lines(await steps.checkoutCart(signedIn)).sort()).toEqual([
+        [100103, 1],
+        [100201, 1],
+      ]);
+    }
+  });
+
+  it.each([
+    [
+      'adds',
+      (guest: string) => steps.addToBag(guest, 1001, 100103),
+      [
+        [100103, 1],
+        [100201, 1],
+      ],
+    ],
+    [
+      'changes a quantity',
+      (guest: string) =>
+        standIn.request('PUT', '/v1/global/carts', {
+          json: { id_product: 1002, id_product_attribute: 100201, qty: 3 },
+          token: guest,
+        }),
+      [[100201, 3]],
+    ],
+    [
+      'removes a line',
+      (guest: string) =>
+        standIn.request('DELETE', '/v1/global/carts', {
+          json: { id_product: 1002, id_product_attribute: 100201 },
+          token: guest,
+        }),
+      [],
+    ],
+  ])('a guest token used after the sign-in %s in the customer cart', async (_label, act, expected) => {
+    const guest = await steps.quickCheckout(await steps.guest());
+    await steps.addToBag(guest, 1002, 100201);
+    const customer = await steps.login(EMPTY.email, EMPTY.password, guest);
+    expect((await act(guest)).status).toBe(200);
+    const seen = await steps.checkoutCart(customer);
+    expect(Array.isArray(seen.body.Data) ? [] : lines(seen).sort()).toEqual(expected);
+  });
+
+  it('signs the merged guest token out everywhere but the bag, and never hands its cart out again', async () => {
+    const guest = await steps.quickCheckout(await steps.guest());
+    await steps.addToBag(guest, 1002, 100201);
+    const customer = await steps.login(EMPTY.email, EMPTY.password, guest);
+    const address = await standIn.request('GET', '/v1/checkout/address', { token: guest });
+    expect([address.status, address.body.Message]).toEqual([401, 'Unauthenticated.']);
+    const order = await standIn.request('POST', '/v1/checkout/orders', { json: {}, token: guest });
+    expect([order.status, order.body.Message]).toEqual([401, 'Unauthenticated.']);
+
+    const upgraded = await steps.quickCheckout(guest);
+    expect((await steps.checkoutCart(upgraded)).body.Data).toEqual([]);
+    expect(lines(await steps.checkoutCart(customer))).toEqual([[100201, 1]]);
+  });
+
+  it('signs the guest token out once the account it led to is deleted', async () => {
+    const guest = await steps.quickCheckout(await steps.guest());
+    const customer = await steps.login(EMPTY.email, EMPTY.password, guest);
+    await standIn.request('POST', '/v1/account/delete-account', { token: customer });
+    const answer = await steps.addToBag(guest, 1002, 100201);
+    expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
+  });
+});
+
+describe('passwords are checked off the event loop', () => {
+  it('answers catalogue reads while sign-ins are being checked', async () => {
+    const own = await startStandIn({ signInEmailLimit: 1000, signInClientLimit: 1000 });
+    try {
+      const ownSteps = shopperSteps(own);
+      let signInsDone = 0;
+      const signIns = Array.from({ length: 16 }, () =>
+        own
+          .request('POST', '/v1/auth/login', { json: { email: DEMO.email, password: 'wrong' } })
+          .then(() => (signInsDone += 1)),
+      );
+      // Sent after every sign-in, answered before most of them: the checks do not hold the server.
+      const product = await own.request('GET', '/v1/products/1001?lang=1');
+      expect(product.status).toBe(200);
+      expect(signInsDone).toBeLessThan(16);
+      await Promise.all(signIns);
+      expect(await ownSteps.login(DEMO.email, DEMO.password)).toEqual(expect.any(String));
+    } finally {
+      await own.close();
+    }
+  });
+});

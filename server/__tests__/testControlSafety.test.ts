@@ -1,0 +1,137 @@
+import { journalCopy } from '../core/journal';
+import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
+
+let standIn: StandIn;
+let steps: ReturnType<typeof shopperSteps>;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ appOrigins: ['http://localhost:8081'], journalBytes: 400 * 1024 });
+  steps = shopperSteps(standIn);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.request('POST', '/__test/reset');
+  await standIn.request('DELETE', '/__test/journal');
+});
+
+const journal = async () => (await standIn.request('GET', '/__test/journal')).body.Data as any[];
+
+describe('test controls answer only the app and local tools', () => {
+  const mint = { scopes: ['customer'], sub: DEMO.id };
+
+  it.each([
+    ['a page on another site', { origin: 'https://evil.example' }],
+    ['the app origin on another port', { origin: 'http://localhost:9999' }],
+    ['a page whose origin is hidden', { origin: 'null' }],
+    ['a cross-site request without an origin', { 'sec-fetch-site': 'cross-site' }],
+    ['a name rebound to this machine', { host: 'evil.example:4010' }],
+  ])('refuses %s with 403 in the envelope', async (_label, headers) => {
+    const answer = await standIn.request('POST', '/__test/token', { json: mint, headers });
+    expect(answer.status).toBe(403);
+    expect(answer.body).toEqual({
+      Success: false,
+      Data: null,
+      Message: "The test controls answer only the app's own origins.",
+      Code: 403,
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('does not let another site through the pre-flight', async () => {
+    const answer = await standIn.request('OPTIONS', '/__test/token', {
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['the app origin', { origin: 'http://localhost:8081' }],
+    ['a local tool (no origin)', {}],
+    ['a same-origin request', { 'sec-fetch-site': 'same-origin' }],
+  ])('serves %s', async (_label, headers) => {
+    const answer = await standIn.request('POST', '/__test/token', { json: mint, headers });
+    expect(answer.status).toBe(200);
+    if ('origin' in headers) expect(answer.headers['access-control-allow-origin']).toBe(headers.origin);
+  });
+
+  it('keeps shop routes open to any origin', async () => {
+    const answer = await standIn.request('GET', '/v1/global/geoip', { headers: { origin: 'https://evil.example' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe('https://evil.example');
+  });
+});
+
+describe('the journal keeps no secrets', () => {
+  const secrets: [string, string, Record<string, unknown>][] = [
+    ['POST', '/v1/checkout/orders', { payment_method: 'braintree', nonce: 'SECRET-nonce', device_data: 'SECRET-dd' }],
+    ['POST', '/v1/checkout/orders', { custom_id: 'SECRET-A123456789', custom_first_name: '小明' }],
+    ['POST', '/v1/auth/third-party-login', { method: 'google', access_token: 'SECRET-provider' }],
+    ['POST', '/v1/account/notification/token', { os: 'android', token: 'SECRET-push' }],
+    ['POST', '/v1/account/payment-methods', { nonce: 'SECRET-card', card_number: 'SECRET-4111' }],
+    ['PUT', '/v1/account/change-password', { old_password: 'SECRET-old', new_password: 'SECRET-new' }],
+    ['POST', '/v1/app/logging', { params: [{ deep: { deeper: [{ id_number: 'SECRET-id', cvv: 'SECRET-cvv' }] } }] }],
+  ];
+
+  it.each(secrets)('%s %s keeps the request and redacts its secret fields', async (method, path, json) => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    await standIn.request(method, `${path}?lang=1&token=SECRET-query`, { json, token });
+    const entry = (await journal()).find((e) => e.path === path);
+    expect(entry).toBeDefined();
+    const kept = JSON.stringify(entry);
+    expect(kept).not.toContain('SECRET');
+    expect(kept).toContain('[redacted]');
+    expect(entry.query).toBe('lang=1&token=[redacted]');
+  });
+
+  it.each([
+    ['nested objects', (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`],
+    ['nested lists', (depth: number) => `{"a":${'['.repeat(depth)}${']'.repeat(depth)}}`],
+  ])('answers a body of 100,000 %s as the route would, and keeps a cut copy', async (_label, nested) => {
+    const answer = await standIn.request('POST', '/v1/app/logging', { raw: nested(100000) });
+    expect(answer.status).toBe(200);
+    const list = await standIn.request('GET', '/__test/journal');
+    expect(list.status).toBe(200);
+    expect(list.text).toContain('[cut]');
+  });
+
+  it('stays within its size, keeping the newest entries', async () => {
+    const filler = 'x'.repeat(60 * 1024);
+    for (let i = 0; i < 40; i += 1) {
+      await standIn.request('POST', '/v1/app/logging', { json: { message: `post ${i}`, params: [filler] } });
+    }
+    const list = await standIn.request('GET', '/__test/journal');
+    expect(list.text.length).toBeLessThan(400 * 1024);
+    const kept = list.body.Data.map((e: any) => e.body.message);
+    expect(kept[kept.length - 1]).toBe('post 39');
+    expect(kept.length).toBeGreaterThan(5);
+  });
+});
+
+describe('the journal copy of a body', () => {
+  it.each([
+    [
+      'secret names at any depth',
+      { a: [{ b: { password_confirmation: 'p', token: 't' } }] },
+      { a: [{ b: { password_confirmation: '[redacted]', token: '[redacted]' } }] },
+    ],
+    [
+      'plain values as they are',
+      { qty: 2, lang: 1, ok: true, none: null, list: [1, 'two'] },
+      { qty: 2, lang: 1, ok: true, none: null, list: [1, 'two'] },
+    ],
+  ])('keeps %s', (_label, body, expected) => {
+    expect(journalCopy(body).value).toEqual(expected);
+  });
+
+  it('cuts a long text and a wide list near its budget', () => {
+    const long = journalCopy({ text: 'y'.repeat(5000) }, 1000);
+    expect(String((long.value as any).text)).toMatch(/^y+\[cut\]$/);
+    expect(long.size).toBeLessThan(1200);
+    const wide = journalCopy(
+      Array.from({ length: 100000 }, (_, i) => i),
+      1000,
+    );
+    expect((wide.value as unknown[]).length).toBeLessThan(200);
+    expect((wide.value as unknown[]).at(-1)).toBe('[cut]');
+  });
+});

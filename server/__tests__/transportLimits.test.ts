@@ -1,0 +1,95 @@
+import { rawExchange } from '../testing/rawSocket';
+import { startStandIn, type StandIn } from '../testing/standIn';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 1000 });
+});
+afterAll(() => standIn.close());
+
+const HEAD = 'POST /v1/app/logging HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n';
+
+describe('slow clients are cut off', () => {
+  it.each([
+    ['headers sent a line at a time, never finished', ['GET /v1/global/geoip HTTP/1.1\r\n'], 'X-Slow: 1\r\n'],
+    ['a body sent a byte at a time', [`${HEAD}Content-Length: 100\r\n\r\n{`], ' '],
+  ])('%s: 408 in the envelope, and the connection closes', async (_label, parts, drip) => {
+    const answer = await rawExchange(standIn.base, parts, { gapMs: 150, thenKeepSending: drip, giveUpMs: 8000 });
+    expect(answer.status).toBe(408);
+    expect(answer.body).toEqual({
+      Success: false,
+      Data: null,
+      Message: 'The request took too long to arrive.',
+      Code: 408,
+    });
+    expect(answer.closedAfterMs).toBeLessThan(6000);
+  });
+
+  it('closes a connection left idle', async () => {
+    const answer = await rawExchange(standIn.base, [], { giveUpMs: 8000 });
+    expect(answer.text).toBe('');
+    expect(answer.closedAfterMs).toBeLessThan(6000);
+  });
+
+  it('still serves a client that sends at a normal pace', async () => {
+    const body = JSON.stringify({ level: 'info', message: 'ok', page: 'checkout', params: [] });
+    const answer = await rawExchange(
+      standIn.base,
+      [`${HEAD}Content-Length: ${body.length}\r\nConnection: close\r\n\r\n`, body.slice(0, 10), body.slice(10)],
+      { gapMs: 100 },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body.Success).toBe(true);
+  });
+});
+
+describe('refusals of the HTTP layer answer in the envelope', () => {
+  it.each([
+    [
+      'oversized headers',
+      431,
+      'The request headers are too large.',
+      [`GET /v1/global/geoip HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`],
+    ],
+    [
+      'Content-Length together with chunked encoding',
+      400,
+      'The request could not be read.',
+      [`${HEAD}Content-Length: 4\r\nTransfer-Encoding: chunked\r\n\r\n4\r\n{}{}\r\n0\r\n\r\n`],
+    ],
+    ['a request line that is not HTTP', 400, 'The request could not be read.', ['HELLO THERE\r\n\r\n']],
+    ['a header without a colon', 400, 'The request could not be read.', ['GET / HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n']],
+  ])('%s: %i in the envelope', async (_label, status, message, parts) => {
+    const answer = await rawExchange(standIn.base, parts);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ Success: false, Data: null, Message: message, Code: status });
+  });
+});
+
+describe('public addresses come from the configured origin', () => {
+  const paths = [
+    '/v1/app/config',
+    '/v1/products/1001?lang=1',
+    '/v2/homepage?lang=1&country=21',
+    '/v1/categories/223?lang=1&country=us&page=1',
+  ];
+
+  it.each(paths)('GET %s ignores the Host header', async (path) => {
+    const answer = await standIn.request('GET', path, { headers: { host: 'evil.example' } });
+    expect(answer.status).toBe(200);
+    expect(answer.text).not.toContain('evil.example');
+    expect(answer.text).toContain(`${standIn.base}/images/`);
+  });
+
+  it('builds them on PUBLIC_URL when it is set', async () => {
+    const own = await startStandIn({ publicUrl: 'https://cdn.quorla.test/' });
+    try {
+      const answer = await own.request('GET', '/v1/app/config', { headers: { host: 'evil.example' } });
+      expect(answer.text).toContain('https://cdn.quorla.test/images/');
+      expect(answer.text).not.toContain('evil.example');
+    } finally {
+      await own.close();
+    }
+  });
+});

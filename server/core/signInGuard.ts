@@ -1,0 +1,43 @@
+import type { FastifyRequest } from 'fastify';
+import { clientOf, langOf, type ServerContext } from './context';
+import { fail } from './envelope';
+import { say } from './lang';
+
+/**
+ * Runs a credential check under the sign-in throttle: too many failures for the e-mail or from the client
+ * answer 429 before any check is made (the right password included), with Retry-After.
+ */
+export async function throttledCheck(
+  ctx: ServerContext,
+  req: FastifyRequest,
+  email: string,
+  check: () => Promise<boolean>,
+): Promise<boolean> {
+  const throttle = ctx.state.signInThrottle;
+  const key = email.trim().toLowerCase();
+  const client = clientOf(req);
+  const waitMs = throttle.waitMs(key, client, ctx.settings.now().getTime());
+  if (waitMs > 0) {
+    const minutes = Math.max(1, Math.ceil(waitMs / 60000));
+    fail(
+      429,
+      say(
+        langOf(req),
+        `Too many failed sign-in attempts. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+        `登入失敗次數過多，請於 ${minutes} 分鐘後再試。`,
+      ),
+      { headers: { 'retry-after': String(Math.ceil(waitMs / 1000)) } },
+    );
+  }
+  // The throttle in force is the one of the state the check began in (a reset may replace it meanwhile).
+  throttle.begin(key, client, ctx.settings.now().getTime());
+  let passed: boolean;
+  try {
+    passed = await check();
+  } catch (error) {
+    throttle.cancel(key, client, ctx.settings.now().getTime());
+    throw error;
+  }
+  if (passed) throttle.succeeded(key, client, ctx.settings.now().getTime());
+  return passed;
+}

@@ -1,0 +1,106 @@
+import type { Cart, CartRegistry } from './types';
+
+const GUEST_PREFIX = 'guest:';
+
+export function isGuestCartId(id: string): boolean {
+  return id.startsWith(GUEST_PREFIX);
+}
+
+export interface CartStoreOptions {
+  idleMs: number;
+  limit: number;
+  now: () => number;
+}
+
+/**
+ * The carts by id. Guest carts unused for the idle time are dropped, and past the limit the least recently
+ * used go first; customer carts stay. A guest cart merged at sign-in leaves a forward to the customer behind,
+ * which ages like a guest cart, so a request still carrying the guest token reaches the customer's cart.
+ */
+export class CartStore extends Map<string, Cart> implements CartRegistry {
+  /** Guest ids (carts and forwards) in order of last use, oldest first. */
+  private readonly guestUse = new Map<string, number>();
+  private readonly forwards = new Map<string, number>();
+
+  constructor(private readonly options: CartStoreOptions) {
+    super();
+  }
+
+  /** A guest cart unused for the idle time is gone, even before a sweep has dropped it. */
+  override get(id: string): Cart | undefined {
+    if (this.isStale(id)) this.delete(id);
+    return super.get(id);
+  }
+
+  override has(id: string): boolean {
+    if (this.isStale(id)) this.delete(id);
+    return super.has(id);
+  }
+
+  override set(id: string, cart: Cart): this {
+    super.set(id, cart);
+    if (isGuestCartId(id)) {
+      this.forwards.delete(id);
+      this.use(id);
+    }
+    return this;
+  }
+
+  override delete(id: string): boolean {
+    this.guestUse.delete(id);
+    this.forwards.delete(id);
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    this.guestUse.clear();
+    this.forwards.clear();
+    super.clear();
+  }
+
+  /** Marks a guest cart as used now. */
+  touch(id: string): void {
+    if (isGuestCartId(id) && (super.has(id) || this.forwards.has(id))) this.use(id);
+  }
+
+  /** Replaces a guest cart by a forward to the customer whose cart took its lines. */
+  forward(guestId: string, customerId: number): void {
+    if (!isGuestCartId(guestId)) return;
+    super.delete(guestId);
+    this.forwards.set(guestId, customerId);
+    this.use(guestId);
+  }
+
+  /** The customer a merged guest cart leads to. */
+  forwardOf(guestId: string): number | undefined {
+    if (this.isStale(guestId)) this.delete(guestId);
+    const customerId = this.forwards.get(guestId);
+    if (customerId !== undefined) this.use(guestId);
+    return customerId;
+  }
+
+  /** Guest carts and forwards held. */
+  get guestCount(): number {
+    return this.guestUse.size;
+  }
+
+  private isStale(id: string): boolean {
+    const usedAt = this.guestUse.get(id);
+    return usedAt !== undefined && usedAt < this.options.now() - this.options.idleMs;
+  }
+
+  private use(id: string): void {
+    const now = this.options.now();
+    this.guestUse.delete(id);
+    this.guestUse.set(id, now);
+    this.sweep(now);
+  }
+
+  private sweep(now: number): void {
+    const oldestKept = now - this.options.idleMs;
+    for (const [id, usedAt] of this.guestUse) {
+      if (usedAt >= oldestKept && this.guestUse.size <= this.options.limit) return;
+      this.delete(id);
+    }
+  }
+}

@@ -53,4 +53,11 @@ describe('postLogging', () => {
     });
     expect(orderRequest.nonce).toBe('fake-nonce');
   });
+
+  it('cuts what is nested too deep to be read instead of passing it on', async () => {
+    const deep = { a: { b: { c: { d: { e: { f: { nonce: 'fake-nonce', note: 'x' } } } } } } };
+    await ApiClient.postLogging('error', 'Checkout order failed.', 'checkout', deep);
+    expect(JSON.stringify(stub.requests[0].body)).not.toContain('fake-nonce');
+    expect(stub.requests[0].body).toMatchObject({ params: { a: { b: { c: { d: { e: { f: '[cut]' } } } } } } });
+  });
 });

@@ -14,8 +14,12 @@ export type AppServiceOperations = {
 };
 
 // Secret fields never reach the server's log, whatever a caller hands over.
+// Anything nested deeper than the limit is cut, never passed on unread.
+const CUT = '[cut]';
+
 function withoutSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 5 || typeof value !== 'object' || value === null) return value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > 5) return CUT;
   if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, depth + 1));
   const kept: Record<string, unknown> = {};
   for (const [field, inner] of Object.entries(value)) {

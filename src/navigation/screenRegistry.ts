@@ -12,6 +12,9 @@ import {
   WebPagePlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
+import { BiometricAuth } from '../screens/signIn/BiometricAuth';
+import { LandingPage } from '../screens/signIn/LandingPage';
+import { LoginScreen } from '../screens/signIn/LoginScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
@@ -28,9 +31,9 @@ type ScreenComponent = ComponentType<any>;
 
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
   // Entry and sign-in
-  'Landing Page': SignInPlaceholder,
-  'Biometric Auth': SignInPlaceholder,
-  Login: SignInPlaceholder,
+  'Landing Page': LandingPage,
+  'Biometric Auth': BiometricAuth,
+  Login: LoginScreen,
   'Forgot Password': SignInPlaceholder,
   'Amazon Login': SignInPlaceholder,
 

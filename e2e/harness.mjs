@@ -71,8 +71,15 @@ export async function waitForApp(page) {
   await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Past the entry screen into the tabs, as a shopper on a fresh profile gets there. */
+/**
+ * Into the tabs as a shopper gets there: on a fresh profile through "Continue as guest" on the landing
+ * page; on later starts the lock screen passes straight on while the lock is off.
+ */
 export async function enterShop(page) {
-  await page.getByTestId('placeholder.continue').click();
-  await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
+  const landing = page.getByTestId('landing.screen');
+  const tabs = page.getByTestId('tab.Homepage');
+  await landing.or(tabs).first().waitFor({ state: 'visible' });
+  // By its test id: its label follows the interface language.
+  if (await landing.isVisible()) await page.getByTestId('landing.continueAsGuest').click();
+  await tabs.waitFor({ state: 'visible' });
 }

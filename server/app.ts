@@ -19,6 +19,7 @@ import { registerDesignerRoutes } from './routes/designers';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerSiteRoutes } from './routes/site';
+import { registerSignInTestControls } from './routes/signInTestControls';
 import { registerTestControls, TEST_PREFIX } from './routes/testControls';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { completeSettings, fillDerivedAddresses, type Settings } from './settings';
@@ -225,6 +226,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     });
 
     registerTestControls(app, ctx);
+    registerSignInTestControls(app, ctx);
   }
 
   if (settings.logRequests) {

@@ -20,11 +20,12 @@ describe('navigation', () => {
     await control('reset', {});
     let page = await browser.open({ viewport: 'phone' });
     await waitForApp(page);
-    await page.getByTestId('placeholder.Landing Page').waitFor({ state: 'visible' });
+    await page.getByTestId('landing.screen').waitFor({ state: 'visible' });
 
-    page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    // With the lock on, the lock screen stays to ask for an unlock.
+    page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', biometricsLock: '1' } });
     await waitForApp(page);
-    await page.getByTestId('placeholder.Biometric Auth').waitFor({ state: 'visible' });
+    await page.getByTestId('lock.screen').waitFor({ state: 'visible' });
   });
 
   it('shows the five tabs with their English labels, each opening its own stack', async () => {
@@ -73,12 +74,7 @@ describe('navigation', () => {
     await enterShop(page);
 
     await page.getByTestId('header.cart').filter({ visible: true }).click();
-    const login = page.getByTestId('placeholder.Login');
-    await login.waitFor({ state: 'visible' });
-    assert.match(
-      await login.getByTestId('placeholder.params').textContent(),
-      /"nextAction":\s*\{\s*"name": "Cart"\s*\}/,
-    );
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'Login');
   });
 });

@@ -49,11 +49,13 @@ export type NextAction = {
 export type LoginParams = {
   quickCheckout?: boolean;
   nextAction?: NextAction;
-  // Set only when one of the app's own provider pages returns.
+  // Set only when one of the app's own provider pages returns; acted on only with the page's
+  // one-time `handover` marker.
   method?: string;
   token?: string;
   redirect_url?: string;
-  t?: string;
+  t?: string | number;
+  handover?: string;
   initial?: boolean;
 };
 

@@ -13,6 +13,9 @@ import {
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
+import { BiometricAuth } from '../screens/signIn/BiometricAuth';
+import { LandingPage } from '../screens/signIn/LandingPage';
+import { LoginScreen } from '../screens/signIn/LoginScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
 import { FilterDesignerScreen } from '../screens/filter/FilterDesignerScreen';
@@ -34,9 +37,9 @@ type ScreenComponent = ComponentType<any>;
 
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
   // Entry and sign-in
-  'Landing Page': SignInPlaceholder,
-  'Biometric Auth': SignInPlaceholder,
-  Login: SignInPlaceholder,
+  'Landing Page': LandingPage,
+  'Biometric Auth': BiometricAuth,
+  Login: LoginScreen,
   'Forgot Password': SignInPlaceholder,
   'Amazon Login': SignInPlaceholder,
 

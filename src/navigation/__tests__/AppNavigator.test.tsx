@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Image } from 'react-native';
 
@@ -44,10 +45,10 @@ function settle() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-// Past the lock placeholder into the tabs, as the lock screen does when the lock is off.
+// Into the tabs: the lock screen passes straight on while the lock is off.
 function enterShop() {
-  fireEvent.press(screen.getByTestId('placeholder.continue'));
   settle();
+  expect(rootRouteNames()).toEqual(['Root']);
 }
 
 function screenViews(): string[] {
@@ -74,11 +75,12 @@ afterEach(async () => {
 
 describe('the root stack', () => {
   it.each([
-    [true, 'Landing Page'],
-    [false, 'Biometric Auth'],
-  ])('with isFirstLaunch %p opens on "%s"', (isFirstLaunch, first) => {
-    renderNavigation({ app: { isFirstLaunch } });
-    expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy();
+    [true, 'Landing Page', 'landing.screen'],
+    [false, 'Biometric Auth', 'lock.screen'],
+  ])('with isFirstLaunch %p opens on "%s"', (isFirstLaunch, first, testID) => {
+    // With the lock on, the lock screen stays to ask for an unlock.
+    renderNavigation({ app: { isFirstLaunch, biometricsLock: true } });
+    expect(screen.getByTestId(testID)).toBeTruthy();
     expect(rootRouteNames()).toEqual([first]);
   });
 
@@ -100,7 +102,7 @@ describe('the root stack', () => {
     expect(() => navigate('Login')).not.toThrow();
     renderNavigation();
     settle();
-    expect(rootRouteNames()).toEqual(['Biometric Auth']);
+    expect(rootRouteNames()).toEqual(['Root']);
   });
 
   it.each([
@@ -239,7 +241,7 @@ describe('the header cart button', () => {
     fireEvent.press(screen.getByTestId('header.cart'));
     expect(currentRouteName()).toBe('Login');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ nextAction: { name: 'Cart' } });
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"name": "Cart"/);
+    expect(screen.getByTestId('login.screen')).toBeTruthy();
   });
 
   it('opens the bag with a guest token', () => {
@@ -252,9 +254,10 @@ describe('the header cart button', () => {
 
 describe('screen views', () => {
   it('reports one view per change of route, none for the first screen or a parameter update', () => {
-    renderNavigation();
+    renderNavigation({ app: { biometricsLock: true } });
     expect(screenViews()).toEqual([]);
-    enterShop();
+    act(() => navigationRef.dispatch(StackActions.replace('Root')));
+    settle();
     expect(screenViews()).toEqual(['Home']);
 
     navigateTo('Root', routeInHomeTab('Product', { id: 345 }));
@@ -273,7 +276,8 @@ describe('links', () => {
     ['quorla://en/about-us', 'Web Browser', { initial: false, url: `${HOME_URL}/en/about-us` }],
     [`${HOME_URL}/en/345-silk-dress.html?size=m`, 'Product', { size: 'm', initial: false, id: '345' }],
   ])('%s opens exactly one screen', (link, route, params) => {
-    renderNavigation();
+    // The lock screen stays under the link's screen while it waits for an unlock.
+    renderNavigation({ app: { biometricsLock: true } });
     act(() => debugHandle().navigation.deliverIncomingLink(link));
     settle();
     expect(rootRouteNames()).toEqual(['Biometric Auth', route]);

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -13,9 +13,6 @@ export type PlaceholderProps = {
   navigation: StackNavigationProp<ParamListBase>;
 };
 
-// The entry screens would otherwise hold the app on their placeholder for good.
-const ENTRY_ROUTES = ['Landing Page', 'Biometric Auth'];
-
 // Parameters as readable text; setters that callers hand over show as "[function]".
 export function describeParams(params: unknown): string {
   if (params === undefined) return 'no parameters';
@@ -26,7 +23,7 @@ export function describeParams(params: unknown): string {
   }
 }
 
-function RoutePlaceholder({ family, route, navigation }: PlaceholderProps & { family: string }) {
+function RoutePlaceholder({ family, route }: PlaceholderProps & { family: string }) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID={`placeholder.${route.name}`}>
       <ThemedText style={styles.name} testID="placeholder.routeName">
@@ -38,23 +35,22 @@ function RoutePlaceholder({ family, route, navigation }: PlaceholderProps & { fa
           {describeParams(route.params)}
         </ThemedText>
       </View>
-      {ENTRY_ROUTES.includes(route.name) && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.replace('Root')}
-          style={styles.button}
-          testID="placeholder.continue"
-        >
-          <ThemedText style={styles.buttonText}>Continue to the shop</ThemedText>
-        </Pressable>
-      )}
     </ScrollView>
   );
 }
 
-// Landing page, biometric lock, sign-in, password reset, Amazon sign-in.
+// Password reset, Amazon sign-in.
 export function SignInPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Sign-in" {...props} />;
+}
+
+// The registration page of the sign-in screen.
+export function CreateAccountPlaceholder() {
+  return (
+    <View style={styles.content} testID="placeholder.createAccount">
+      <ThemedText style={styles.family}>Registration placeholder</ThemedText>
+    </View>
+  );
 }
 
 // Homepage, shop menu, designer directory, listings, search, product page.
@@ -94,12 +90,4 @@ const styles = StyleSheet.create({
     borderColor: defaultStyle.borderColorLight,
   },
   params: { fontSize: defaultStyle.fontSize12 },
-  button: {
-    alignSelf: 'flex-start',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: defaultStyle.borderRadius,
-    backgroundColor: defaultStyle.primaryColor,
-  },
-  buttonText: { color: '#FFF', fontWeight: '700' },
 });

@@ -1,0 +1,93 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { MainButton } from '../../components/MainButton';
+import { ThemedText } from '../../components/ThemedText';
+import { useAppContext } from '../../components/contexts/AppContext';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
+
+export type LandingPageProps = StackScreenProps<RootStackParamList, 'Landing Page'>;
+
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
+// The first screen of a fresh install: sign in or go on as a guest; either way the first launch ends.
+export function LandingPage({ navigation }: LandingPageProps) {
+  const { t } = useTranslation('landingPage');
+  const { isLogin, dispatch } = useAppContext();
+  // Cleared once the shopper chose to sign in: the sign-in screen then ends the first launch itself.
+  const [stay, setStay] = useState(true);
+
+  useEffect(() => {
+    if (isLogin && stay) {
+      dispatch({ type: 'SET_FIRST_LAUNCH', isFirstLaunch: false });
+      navigation.replace('Root');
+    }
+  }, [isLogin, stay, dispatch, navigation]);
+
+  if (isLogin) return null;
+
+  const signIn = () => {
+    setStay(false);
+    navigation.navigate('Login', { nextAction: { name: 'Root', replace: true, fromLanding: true } });
+  };
+
+  const continueAsGuest = () => {
+    dispatch({ type: 'SET_FIRST_LAUNCH', isFirstLaunch: false });
+    navigation.replace('Root');
+  };
+
+  return (
+    <EntryLayout
+      title={t('welcome')}
+      edges={ALL_EDGES}
+      testID="landing.screen"
+      aboveButtons={
+        <ThemedText style={styles.note}>
+          {t('note.p1')}
+          <ThemedText
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('Privacy And Cookie Policy')}
+          >
+            {t('note.p2')}
+          </ThemedText>
+          {t('note.p3')}
+          <ThemedText
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('Terms And Conditions')}
+          >
+            {t('note.p4')}
+          </ThemedText>
+        </ThemedText>
+      }
+      buttons={
+        <>
+          <MainButton
+            title={t('login')}
+            onPress={signIn}
+            style={entryButtonStyle.button}
+            textStyle={entryButtonStyle.text}
+            testID="landing.signIn"
+          />
+          <MainButton
+            title={t('continueAsGuest')}
+            onPress={continueAsGuest}
+            style={[entryButtonStyle.button, entryButtonStyle.second]}
+            textStyle={entryButtonStyle.text}
+            testID="landing.continueAsGuest"
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { textAlign: 'center', fontSize: defaultStyle.fontSize13, lineHeight: 20 },
+  link: { textDecorationLine: 'underline', color: defaultStyle.linkColor },
+});

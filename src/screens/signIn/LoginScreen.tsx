@@ -1,0 +1,152 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { useAppContext } from '../../components/contexts/AppContext';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { showAlert } from '../../platform/alert';
+import { CreateAccountPlaceholder } from '../placeholders/PlaceholderScreens';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { GuestCheckoutTab } from './login/GuestCheckoutTab';
+import { signedInRecord } from './login/loginAnswer';
+import { loginTabs, type LoginTab } from './login/loginTabs';
+import { NameFillPopup } from './login/NameFillPopup';
+import { runNextAction } from './login/nextAction';
+import { SignInTab } from './login/SignInTab';
+import type { Names } from './login/signInRules';
+
+export type LoginScreenProps = StackScreenProps<RootStackParamList, 'Login'>;
+
+type TabRoute = { key: LoginTab; title: string; testID: string };
+
+const NO_NAMES: Names = { firstname: '', lastname: '' };
+const initialLayout = { width: startupWindow.width };
+
+// The one screen through which a shopper signs in or takes a guest-checkout token. Every successful
+// answer closes it, and the app then goes on to where the opener asked.
+export function LoginScreen({ route, navigation }: LoginScreenProps) {
+  const { t } = useTranslation('login');
+  const { dispatch, errorHandler } = useAppContext();
+  const params = route.params;
+  const [nameFillPopupVisible, setNameFillPopupVisible] = useState(false);
+  const [names, setNames] = useState<Names>(NO_NAMES);
+  const [index, setIndex] = useState(0);
+  // The handlers act on the parameters as they are when an answer arrives.
+  const latestParams = useRef(params);
+  useEffect(() => {
+    latestParams.current = params;
+  });
+
+  const endLoading = useCallback(
+    () => dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } }),
+    [dispatch],
+  );
+
+  const closeAndGoOn = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    endLoading();
+    runNextAction(latestParams.current?.nextAction, dispatch);
+  }, [navigation, endLoading, dispatch]);
+
+  const handleLoginResponse = useCallback(
+    (answer: unknown): boolean => {
+      const record = signedInRecord(answer);
+      if (!record) {
+        showAlert(t('loginFailed'), t('incorrect'));
+        endLoading();
+        return false;
+      }
+      dispatch({ type: 'LOGIN', token: record.token, name: record.firstname, userId: record.id, email: record.email });
+      closeAndGoOn();
+      return true;
+    },
+    [t, dispatch, endLoading, closeAndGoOn],
+  );
+
+  const handleQuickCheckoutResponse = useCallback(
+    (answer: unknown) => {
+      const record = signedInRecord(answer);
+      if (!record) {
+        errorHandler?.(new Error('Unexpected error'));
+        endLoading();
+        return;
+      }
+      dispatch({ type: 'SET_TOKEN', token: record.token });
+      closeAndGoOn();
+    },
+    [errorHandler, dispatch, endLoading, closeAndGoOn],
+  );
+
+  const quickCheckout = params?.quickCheckout === true;
+  const routes = useMemo<TabRoute[]>(
+    () =>
+      loginTabs(quickCheckout).map((key) => ({
+        key,
+        title: t(TAB_TITLES[key]),
+        testID: `login.tab.${key}`,
+      })),
+    [quickCheckout, t],
+  );
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+    switch (tab.key) {
+      case 'guest':
+        return <GuestCheckoutTab handleQuickCheckoutResponse={handleQuickCheckoutResponse} />;
+      case 'signIn':
+        return (
+          <SignInTab
+            handleLoginResponse={handleLoginResponse}
+            names={names}
+            setNameFillPopupVisible={setNameFillPopupVisible}
+            params={params}
+          />
+        );
+      case 'createAccount':
+        return <CreateAccountPlaceholder />;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="login.screen">
+      <TabView
+        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={initialLayout}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={defaultStyle.primaryColor}
+            inactiveColor={defaultStyle.primaryColor}
+            options={tabOptions(routes)}
+          />
+        )}
+      />
+      <NameFillPopup visible={nameFillPopupVisible} setVisible={setNameFillPopupVisible} setNames={setNames} />
+    </View>
+  );
+}
+
+const TAB_TITLES = {
+  guest: 'guestCheckout',
+  signIn: 'signIn',
+  createAccount: 'createAccount',
+} as const satisfies Record<LoginTab, string>;
+
+function tabOptions(routes: TabRoute[]): Record<string, TabDescriptor<TabRoute>> {
+  return Object.fromEntries(
+    routes.map((tab) => [tab.key, { labelText: tab.title, labelStyle: styles.label, testID: tab.testID }]),
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  tabBar: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: defaultStyle.primaryColor },
+  label: { fontSize: defaultStyle.fontSize14, fontFamily: defaultStyle.fontFamily, textTransform: 'uppercase' },
+});

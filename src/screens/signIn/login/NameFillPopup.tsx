@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+import { MainButton } from '../../../components/MainButton';
+import { ThemedText } from '../../../components/ThemedText';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import type { Names } from './signInRules';
+
+export type NameFillPopupProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  setNames: (names: Names) => void;
+};
+
+// Asks for the names a provider did not give. Hidden, it keeps what was typed.
+export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupProps) {
+  const { t } = useTranslation(['login', 'notifications']);
+  const [firstname, setFirstname] = useState('');
+  const [lastname, setLastname] = useState('');
+  const lastnameRef = useRef<TextInput>(null);
+
+  return (
+    <View style={[styles.layer, !visible && styles.hidden]} testID="login.namePopup">
+      <KeyboardAvoidingView behavior="padding" style={styles.centre}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('notifications:close')}
+            hitSlop={10}
+            onPress={() => setVisible(false)}
+            style={styles.close}
+            testID="login.namePopup.close"
+          >
+            <CloseMark />
+          </Pressable>
+          <ThemedText style={styles.title}>{t('loginFillName')}</ThemedText>
+          <TextInput
+            value={firstname}
+            onChangeText={setFirstname}
+            placeholder={t('firstNamePlaceholder')}
+            accessibilityLabel={t('firstNamePlaceholder')}
+            placeholderTextColor={defaultStyle.placeholderTextColor}
+            autoComplete="given-name"
+            textContentType="givenName"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => lastnameRef.current?.focus()}
+            style={styles.input}
+          />
+          <TextInput
+            ref={lastnameRef}
+            value={lastname}
+            onChangeText={setLastname}
+            placeholder={t('lastNamePlaceholder')}
+            accessibilityLabel={t('lastNamePlaceholder')}
+            placeholderTextColor={defaultStyle.placeholderTextColor}
+            autoComplete="family-name"
+            textContentType="familyName"
+            autoCorrect={false}
+            style={styles.input}
+          />
+          <MainButton
+            title={t('continue')}
+            onPress={() => setNames({ firstname, lastname })}
+            style={styles.button}
+            testID="login.namePopup.continue"
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function CloseMark() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke="#000" strokeWidth={1.5} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  hidden: { display: 'none' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', padding: 20, borderRadius: 2, backgroundColor: '#FFF' },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  title: { fontSize: defaultStyle.fontSize16, marginBottom: 20, paddingRight: 20 },
+  input: {
+    height: 48,
+    fontSize: defaultStyle.fontSize12,
+    fontFamily: defaultStyle.fontFamily,
+    color: defaultStyle.primaryColor,
+    borderWidth: 1,
+    borderColor: defaultStyle.borderColor,
+    borderRadius: defaultStyle.borderRadius,
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
+  button: { marginVertical: 10 },
+});

@@ -1,0 +1,21 @@
+import type { LoginRecord } from '../../../api/apiRecords';
+
+// The first element of a sign-in answer, when it carries a token; anything else is a failed sign-in.
+export function signedInRecord(answer: unknown): LoginRecord | null {
+  if (!Array.isArray(answer)) return null;
+  const first: unknown = answer[0];
+  if (typeof first !== 'object' || first === null) return null;
+  const record = first as Record<string, unknown>;
+  if (typeof record.token !== 'string' || record.token === '') return null;
+  return {
+    token: record.token,
+    firstname: typeof record.firstname === 'string' ? record.firstname : null,
+    id: typeof record.id === 'number' ? record.id : null,
+    email: typeof record.email === 'string' ? record.email : null,
+  };
+}
+
+// The e-mail of a sign-in answer, when it has one.
+export function answerEmail(answer: unknown): string | null {
+  return signedInRecord(answer)?.email || null;
+}

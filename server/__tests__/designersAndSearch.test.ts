@@ -100,6 +100,41 @@ describe('search', () => {
   });
 });
 
+// The keywords the search screen's tests lean on; server/README.md lists them.
+describe('sample keywords of the search screen', () => {
+  it.each`
+    keyword              | count | pages | exactDesigner
+    ${'zzzz'}            | ${0}  | ${0}  | ${null}
+    ${'pleated'}         | ${3}  | ${1}  | ${null}
+    ${'emile'}           | ${8}  | ${1}  | ${null}
+    ${'clothing'}        | ${28} | ${3}  | ${null}
+    ${'Alba%20Marin'}    | ${9}  | ${1}  | ${501}
+    ${'Lune%20%26%20Co'} | ${3}  | ${1}  | ${505}
+  `('$keyword: $count results on $pages pages', async ({ keyword, count, pages, exactDesigner }) => {
+    const suggestions = await get(`/v1/products/suggest?lang=1&keyword=${keyword}`);
+    expect(suggestions.searchResults).toBe(count);
+    expect(suggestions.products).toHaveLength(Math.min(count, 6));
+    const exact = suggestions.brands.filter((brand: any) => brand.isMatch).map((brand: any) => brand.id);
+    expect(exact).toEqual(exactDesigner === null ? [] : [exactDesigner]);
+    const first = await get(`/v1/products/?lang=1&keyword=${keyword}&page=1`);
+    expect(first).toEqual(expect.objectContaining({ page: 1, total: count, totalPage: pages }));
+  });
+
+  it('reads a keyword encoded once; encoded twice it matches nothing', async () => {
+    expect((await get('/v1/products/suggest?lang=1&keyword=Lune%20%26%20Co')).searchResults).toBe(3);
+    expect((await get('/v1/products/suggest?lang=1&keyword=Lune%2520%2526%2520Co')).searchResults).toBe(0);
+  });
+
+  it('pages the results with an empty sort field, and offers facets for them', async () => {
+    const second = await get('/v1/products/?lang=1&keyword=clothing&page=2&');
+    const third = await get('/v1/products/?lang=1&keyword=clothing&page=3&');
+    expect(second.products).toHaveLength(12);
+    expect(third.products).toHaveLength(4);
+    const facets = await get('/v1/products/filter?lang=1&keyword=clothing');
+    expect(Object.keys(facets.categoryLv1)).toEqual(['223-clothing']);
+  });
+});
+
 describe('favourite products', () => {
   it('adds and removes idempotently and refuses unknown products', async () => {
     const token = await steps.login(EMPTY.email, EMPTY.password);

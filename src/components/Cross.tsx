@@ -7,13 +7,16 @@ export type CrossProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  // The button's name for assistive technology.
+  accessibilityLabel?: string;
 };
 
 /** The close icon: a thin outline "x". */
-export function Cross({ size = 24, color = '#000', style, onPress, testID }: CrossProps) {
+export function Cross({ size = 24, color = '#000', style, onPress, testID, accessibilityLabel }: CrossProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       onPress={onPress}
       style={style}

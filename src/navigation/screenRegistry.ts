@@ -14,6 +14,7 @@ import {
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
+import { SearchModalScreen } from '../screens/search/SearchModalScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
@@ -42,7 +43,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Favorite Designers': StorefrontPlaceholder,
   Category: CategoryScreen,
   Designer: DesignerScreen,
-  SearchModal: StorefrontPlaceholder,
+  SearchModal: SearchModalScreen,
   Search: SearchResultsScreen,
   Product: ProductScreen,
 

@@ -14,7 +14,11 @@ import {
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
+import { AllDesignersScreen } from '../screens/designers/AllDesignersScreen';
+import { FavoriteDesignersScreen } from '../screens/designers/FavoriteDesignersScreen';
 import { SearchModalScreen } from '../screens/search/SearchModalScreen';
+import { NavScreen } from '../screens/shop/NavScreen';
+import { SubNavScreen } from '../screens/shop/SubNavScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
@@ -37,10 +41,10 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
 
   // Storefront
   Home: StorefrontPlaceholder,
-  Nav: StorefrontPlaceholder,
-  SubNav: StorefrontPlaceholder,
-  'All Designers': StorefrontPlaceholder,
-  'Favorite Designers': StorefrontPlaceholder,
+  Nav: NavScreen,
+  SubNav: SubNavScreen,
+  'All Designers': AllDesignersScreen,
+  'Favorite Designers': FavoriteDesignersScreen,
   Category: CategoryScreen,
   Designer: DesignerScreen,
   SearchModal: SearchModalScreen,

@@ -56,6 +56,23 @@ describe('designer directory and pages', () => {
   });
 });
 
+describe('sample designers and the shop menu', () => {
+  it('has a designer without a description and one with a video banner', async () => {
+    expect((await get('/v1/manufacturers/508?lang=1&country=us')).shortDescription).toBe('');
+    expect((await get('/v1/manufacturers/504?lang=1&country=us')).banner).toMatch(/504-banner\.mp4$/);
+  });
+
+  it('sends a column that starts the next cell, with an article link, and counts per menu', async () => {
+    const menus = await get('/v1/global/navi?lang=1');
+    const bags = menus.find((menu: any) => menu.id_menu === 2);
+    const column = bags.wrap.at(-1).column[0];
+    expect(column).toEqual(expect.objectContaining({ id_column: 22, name: '', tab_class: 'nextCell' }));
+    expect(column.element[0]).toEqual(expect.objectContaining({ id_cms: 4001, id_category: 0, link: '' }));
+    const counts = await get('/v1/global/navi/count');
+    expect(counts['223']).toEqual({ id: 223, count: 28 });
+  });
+});
+
 describe('search', () => {
   it.each([
     ['silk', [1001, 1002, 1015, 1026]],

@@ -56,6 +56,23 @@ describe('designer directory and pages', () => {
   });
 });
 
+describe('sample designers and the shop menu', () => {
+  it('has a designer without a description and one with a video banner', async () => {
+    expect((await get('/v1/manufacturers/508?lang=1&country=us')).shortDescription).toBe('');
+    expect((await get('/v1/manufacturers/504?lang=1&country=us')).banner).toMatch(/504-banner\.mp4$/);
+  });
+
+  it('sends a column that starts the next cell, with an article link, and counts per menu', async () => {
+    const menus = await get('/v1/global/navi?lang=1');
+    const bags = menus.find((menu: any) => menu.id_menu === 2);
+    const column = bags.wrap.at(-1).column[0];
+    expect(column).toEqual(expect.objectContaining({ id_column: 22, name: '', tab_class: 'nextCell' }));
+    expect(column.element[0]).toEqual(expect.objectContaining({ id_cms: 4001, id_category: 0, link: '' }));
+    const counts = await get('/v1/global/navi/count');
+    expect(counts['223']).toEqual({ id: 223, count: 28 });
+  });
+});
+
 describe('search', () => {
   it.each([
     ['silk', [1001, 1002, 1015, 1026]],
@@ -97,6 +114,41 @@ describe('search', () => {
     const facets = await get('/v1/products/filter?lang=1&keyword=silk&filter[categoryLv1][]=223-clothing');
     expect(Object.keys(facets.categoryLv1)).toEqual(['223-clothing']);
     expect(Object.keys(facets.brand)).toEqual(['Alba Marin']);
+  });
+});
+
+// The keywords the search screen's tests lean on; server/README.md lists them.
+describe('sample keywords of the search screen', () => {
+  it.each`
+    keyword              | count | pages | exactDesigner
+    ${'zzzz'}            | ${0}  | ${0}  | ${null}
+    ${'pleated'}         | ${3}  | ${1}  | ${null}
+    ${'emile'}           | ${8}  | ${1}  | ${null}
+    ${'clothing'}        | ${28} | ${3}  | ${null}
+    ${'Alba%20Marin'}    | ${9}  | ${1}  | ${501}
+    ${'Lune%20%26%20Co'} | ${3}  | ${1}  | ${505}
+  `('$keyword: $count results on $pages pages', async ({ keyword, count, pages, exactDesigner }) => {
+    const suggestions = await get(`/v1/products/suggest?lang=1&keyword=${keyword}`);
+    expect(suggestions.searchResults).toBe(count);
+    expect(suggestions.products).toHaveLength(Math.min(count, 6));
+    const exact = suggestions.brands.filter((brand: any) => brand.isMatch).map((brand: any) => brand.id);
+    expect(exact).toEqual(exactDesigner === null ? [] : [exactDesigner]);
+    const first = await get(`/v1/products/?lang=1&keyword=${keyword}&page=1`);
+    expect(first).toEqual(expect.objectContaining({ page: 1, total: count, totalPage: pages }));
+  });
+
+  it('reads a keyword encoded once; encoded twice it matches nothing', async () => {
+    expect((await get('/v1/products/suggest?lang=1&keyword=Lune%20%26%20Co')).searchResults).toBe(3);
+    expect((await get('/v1/products/suggest?lang=1&keyword=Lune%2520%2526%2520Co')).searchResults).toBe(0);
+  });
+
+  it('pages the results with an empty sort field, and offers facets for them', async () => {
+    const second = await get('/v1/products/?lang=1&keyword=clothing&page=2&');
+    const third = await get('/v1/products/?lang=1&keyword=clothing&page=3&');
+    expect(second.products).toHaveLength(12);
+    expect(third.products).toHaveLength(4);
+    const facets = await get('/v1/products/filter?lang=1&keyword=clothing');
+    expect(Object.keys(facets.categoryLv1)).toEqual(['223-clothing']);
   });
 });
 

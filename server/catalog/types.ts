@@ -13,7 +13,10 @@ export interface Designer {
   views: string[];
   featured?: boolean;
   hasGender?: boolean;
-  description: Texts;
+  // Some designers have no description.
+  description?: Texts;
+  // The header plays a video instead of showing a picture.
+  bannerVideo?: boolean;
   series?: SeriesSource[];
 }
 

@@ -73,7 +73,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
           {
             id_column: section.column.id_column,
             name: pick(section.column.name, lang),
-            tab_class: '',
+            tab_class: (section.column as { tab_class?: string }).tab_class ?? '',
             element: (section.column.element as NavElementSource[]).map((element) => ({
               id_element: element.id_element,
               name: element.name ? (renderTemplate(element.name, options) as string) : '',

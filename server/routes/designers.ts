@@ -103,7 +103,7 @@ export function registerDesignerRoutes(app: FastifyInstance, ctx: ServerContext)
       total: result.total,
       products: result.products.map((p) => toListingProduct(view, p)),
       name: designer.name,
-      banner: imageUrl(view.base, `designers/${designer.id}-banner.jpg`),
+      banner: imageUrl(view.base, `designers/${designer.id}-banner.${designer.bannerVideo ? 'mp4' : 'jpg'}`),
       eventBanner: {
         tablet: imageUrl(view.base, `designers/${designer.id}-event-tablet.jpg`),
         mobile: imageUrl(view.base, `designers/${designer.id}-event-mobile.jpg`),

@@ -23,6 +23,11 @@ import { FilterLevelScreen } from '../screens/filter/FilterLevelScreen';
 import { FilterOptionsScreen } from '../screens/filter/FilterOptionsScreen';
 import { FilterScreen } from '../screens/filter/FilterScreen';
 import { FilterSizeScreen } from '../screens/filter/FilterSizeScreen';
+import { AllDesignersScreen } from '../screens/designers/AllDesignersScreen';
+import { FavoriteDesignersScreen } from '../screens/designers/FavoriteDesignersScreen';
+import { SearchModalScreen } from '../screens/search/SearchModalScreen';
+import { NavScreen } from '../screens/shop/NavScreen';
+import { SubNavScreen } from '../screens/shop/SubNavScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
@@ -45,13 +50,13 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
 
   // Storefront
   Home: StorefrontPlaceholder,
-  Nav: StorefrontPlaceholder,
-  SubNav: StorefrontPlaceholder,
-  'All Designers': StorefrontPlaceholder,
-  'Favorite Designers': StorefrontPlaceholder,
+  Nav: NavScreen,
+  SubNav: SubNavScreen,
+  'All Designers': AllDesignersScreen,
+  'Favorite Designers': FavoriteDesignersScreen,
   Category: CategoryScreen,
   Designer: DesignerScreen,
-  SearchModal: StorefrontPlaceholder,
+  SearchModal: SearchModalScreen,
   Search: SearchResultsScreen,
   Product: ProductScreen,
 

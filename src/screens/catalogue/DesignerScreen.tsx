@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { StorefrontPlaceholder } from '../placeholders/PlaceholderScreens';
+import { DesignerPage } from './designer/DesignerPage';
 import { readDesignerParams } from './listingRouteParams';
 
 export type DesignerScreenProps = {
@@ -11,8 +12,7 @@ export type DesignerScreenProps = {
 };
 
 // The "Designer" route. It keeps the designer it was opened with: a navigation that later gives this
-// route another id opens that designer as a new "Designer" on top. The page itself comes later; until
-// then the parameters it would be given are shown.
+// route another id opens that designer as a new "Designer" on top.
 export function DesignerScreen({ route, navigation }: DesignerScreenProps) {
   const incoming = readDesignerParams(route.params);
   const [opened] = useState(() => ({ params: incoming, raw: (route.params ?? {}) as Record<string, unknown> }));
@@ -25,5 +25,12 @@ export function DesignerScreen({ route, navigation }: DesignerScreenProps) {
     navigation.setParams({ id, link, query, rootID });
   }, [changed, navigation, opened, route.params]);
 
-  return <StorefrontPlaceholder route={{ ...route, params: opened.params }} navigation={navigation} />;
+  const { id } = opened.params;
+  // Without a usable id there is no designer to show.
+  if (id === null) return <View style={styles.blank} testID="designer.page" />;
+  return <DesignerPage params={{ ...opened.params, id }} navigation={navigation} />;
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFF' },
+});

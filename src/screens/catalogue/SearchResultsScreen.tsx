@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { StorefrontPlaceholder } from '../placeholders/PlaceholderScreens';
+import { SearchResultsPage } from '../search/SearchResultsPage';
 import { readSearchParams } from './listingRouteParams';
 
 export type SearchResultsScreenProps = {
@@ -10,8 +10,8 @@ export type SearchResultsScreenProps = {
 };
 
 // The "Search" route: the link's query becomes the results' query and its `q` their keyword, read
-// again on every showing. The results page comes later; until then what it would be given is shown.
+// again on every showing. The results ask for their first page once, with what they were first given.
 export function SearchResultsScreen({ route, navigation }: SearchResultsScreenProps) {
-  const shown = readSearchParams(route.params);
-  return <StorefrontPlaceholder route={{ ...route, params: shown }} navigation={navigation} />;
+  const { query, keyword } = readSearchParams(route.params);
+  return <SearchResultsPage query={query} keyword={keyword} navigation={navigation} />;
 }

@@ -98,6 +98,9 @@ describe('the parameters of the listing routes', () => {
     ['a keyword with a blank', '/en/search?q=silk%20dress&sizes=S', 'silk dress'],
     ['a keyword whose escape cannot be decoded, as it came', '/en/search?q=100%', '100%'],
     ['no keyword', '/en/search', ''],
+    ['a typed escape, kept as typed', '/en/search?q=a%2526b', 'a%26b'],
+    ['a typed "%41", kept as typed', '/en/search?q=%2541', '%41'],
+    ['the last of two keywords', '/en/search?q=bag&q=H%26M', 'H&M'],
   ])('read the search link: %s', (_case, link, keyword) => {
     expect(readSearchParams({ link }).keyword).toBe(keyword);
   });

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+
+// The search road: the Search tab's box suggests as the shopper types; submitting opens all the
+// results, which page on as the shopper scrolls, and a tile opens its product.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
+
+// The app's requests of one path (the test's own carry no platform header).
+async function appRequests(path) {
+  const journal = await control('journal');
+  return journal.Data.filter(
+    (entry) => entry.method === 'GET' && entry.path === path && entry.headers['quorla-platform'],
+  );
+}
+
+async function openSearchTab(page) {
+  await page.getByTestId('tabbar.Search Tab').click();
+  await visible(page, 'search.screen').waitFor();
+}
+
+// Wheel turns over the grid until `done` holds or the turns run out.
+async function scrollUntil(page, done, turns = 40) {
+  const box = await visible(page, 'productGrid').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (await done()) return true;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return done();
+}
+
+describe('the search', () => {
+  const browser = useBrowser();
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`suggests, opens all results, pages them and opens a product, in the ${viewport} window`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ viewport, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      await openSearchTab(page);
+      await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+
+      // Typed key by key: every text asks, and only the latest answer shows.
+      await visible(page, 'search.input').pressSequentially('clothing', { delay: 20 });
+      await visible(page, 'search.resultCount').filter({ hasText: '28 results' }).waitFor();
+      assert.equal(
+        await visible(page, 'search.suggestions.products')
+          .getByTestId(/^productCard\.\d+$/)
+          .count(),
+        6,
+      );
+      await visible(page, 'search.viewAll').filter({ hasText: 'View all 28 results' }).waitFor();
+      const asked = (await appRequests('/v1/products/suggest')).map((entry) => entry.queryParams.keyword);
+      assert.equal(asked.at(-1), 'clothing');
+
+      await visible(page, 'search.input').press('Enter');
+      await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor({ timeout: 10000 });
+      assert.equal(await currentRouteName(page), 'Search');
+      await page.getByText('Search: clothing').filter({ visible: true }).first().waitFor();
+
+      const pagesAsked = async () =>
+        (await appRequests('/v1/products/')).map((entry) => entry.queryParams.page).filter(Boolean);
+      assert.deepEqual(await pagesAsked(), ['1']);
+      assert.ok(await scrollUntil(page, async () => (await pagesAsked()).includes('2')), 'page 2 is asked for');
+
+      // A tile wholly in sight, pressed where it is (a locator's click would scroll it into view first).
+      const grid = await visible(page, 'productGrid').boundingBox();
+      let target = null;
+      for (const picture of await visible(page, 'productCard.picture').all()) {
+        const box = await picture.boundingBox();
+        if (box && box.y > grid.y + 40 && box.y + box.height < grid.y + grid.height) target = target ?? box;
+      }
+      assert.ok(target, 'a tile is in sight');
+      await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+      await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Product');
+      await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    });
+  }
+
+  it('sends "Lune & Co" encoded once, opens that designer and keeps it as typed among the recent searches', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await openSearchTab(page);
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+
+    await visible(page, 'search.input').fill('Lune & Co');
+    await visible(page, 'search.designer.505').waitFor();
+    const [sent] = (await appRequests('/v1/products/suggest')).slice(-1);
+    assert.equal(sent.query, 'lang=1&keyword=Lune%20%26%20Co');
+
+    await visible(page, 'search.input').press('Enter');
+    await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Designer');
+
+    await page.getByRole('button', { name: /back$/ }).filter({ visible: true }).last().click();
+    await visible(page, 'search.screen').waitFor();
+    await visible(page, 'search.input').fill('');
+    await visible(page, 'search.recent').getByText('Lune & Co', { exact: true }).waitFor();
+  });
+
+  it('shows the not-found view for a keyword that matches nothing', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await openSearchTab(page);
+
+    await visible(page, 'search.input').fill('pleated');
+    await visible(page, 'search.resultCount').filter({ hasText: '3 results' }).waitFor();
+    await visible(page, 'search.input').fill('zzzz');
+    await visible(page, 'search.notFound').getByText('NOTHING MATCHES YOUR SEARCH').waitFor();
+    // Nothing matches, so nothing is remembered either.
+    await visible(page, 'search.input').press('Enter');
+    await visible(page, 'search.input').fill('');
+    await visible(page, 'search.recent')
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .catch(() => {});
+    assert.equal(await visible(page, 'search.recent').count(), 0);
+  });
+});

@@ -1,0 +1,168 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { createErrorHandler } from '../../../app/errorHandler';
+import { StoreProviders } from '../../../components/contexts/StoreProviders';
+import { listingProducts } from '../../../components/product/testing/productFixtures';
+import { SheetModalHost } from '../../../components/SheetModalHost';
+import { AlertHost } from '../../../platform/alert';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { createAppStores } from '../../../store/appStores';
+import { defaultAppConfig } from '../../../store/initialAppState';
+import type { FilterParams } from '../../filter/filterItems';
+import { DesignerScreen } from '../DesignerScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
+jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 700 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
+}));
+
+const Stack = createStackNavigator<ParamListBase>();
+const testNavigation = createNavigationContainerRef<ParamListBase>();
+function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+const TILES = [
+  { filter: 'women', image: 'https://shop.test/w.jpg', name: { en: 'Women', tw: '女裝' } },
+  { filter: 'men', image: 'https://shop.test/m.jpg', name: { en: 'Men', tw: '男裝' } },
+];
+
+function designerPage(page: number, isFavorite = false) {
+  return {
+    page,
+    totalPage: 2,
+    total: 20,
+    products: listingProducts(page === 1 ? 12 : 8, 1000 + page * 100),
+    name: 'Nord Atelier',
+    banner: 'https://shop.test/images/507-banner.jpg',
+    eventBanner: { tablet: '', mobile: '' },
+    shortDescription: '<p>Scandinavian staples.</p>',
+    isFavorite,
+    hasGender: true,
+  };
+}
+
+const refusal = (status: number): StubAnswer => ({
+  status,
+  body: { Success: false, Data: null, Message: 'Refused.', Code: status },
+});
+
+const BASE = '/v1/manufacturers/507?lang=1&country=us';
+let answers: Record<string, () => StubAnswer>;
+let stub: ReturnType<typeof installStubAdapter>;
+const listingRequests = () => stub.requests.filter((r) => r.url.startsWith(BASE)).map((r) => r.url.slice(BASE.length));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
+    report(message, ...rest);
+  });
+  answers = {
+    [`${BASE}&page=1`]: () => ok(designerPage(1)),
+    [`${BASE}&page=1&filter[gender][]=women`]: () => ok({ ...designerPage(1), total: 5 }),
+  };
+  stub = installStubAdapter((request) => (answers[request.url] ?? (() => refusal(404)))());
+});
+
+afterEach(() => {
+  act(() => clearAlerts());
+  stub.restore();
+  jest.restoreAllMocks();
+});
+
+function renderDesigner(params: object, isLogin = true) {
+  const stores = createAppStores({
+    makeErrorHandler: createErrorHandler,
+    app: {
+      isFirstLaunch: false,
+      country: 21,
+      isLogin,
+      token: isLogin ? 'customer-token' : null,
+      config: { ...defaultAppConfig, brands: { '507': { genders: TILES } } },
+    },
+  });
+  render(
+    <SafeAreaProvider>
+      <StoreProviders stores={stores}>
+        <SheetModalHost>
+          <NavigationContainer ref={testNavigation} initialState={{ index: 0, routes: [{ name: 'Designer', params }] }}>
+            <Stack.Navigator>
+              <Stack.Screen name="Designer" component={DesignerScreen} />
+              <Stack.Screen name="Login" component={Elsewhere} />
+              <Stack.Screen name="Filter" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SheetModalHost>
+        <AlertHost />
+      </StoreProviders>
+    </SafeAreaProvider>,
+  );
+}
+
+async function shown() {
+  const grids = await screen.findAllByTestId('productGrid');
+  act(() => {
+    fireEvent(grids[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  });
+  await screen.findByText('20 results');
+}
+
+describe('the designer page', () => {
+  it('asks for its designer by a digit-text id and hands the filter its picks in designer mode', async () => {
+    renderDesigner({ id: '507', link: '/en/designers/507-nord-atelier/series/21-essentials', query: [] });
+    answers[`${BASE}&page=1&filter[lineLv1][]=21-essentials`] = () => ok(designerPage(1));
+    await shown();
+    expect(listingRequests()).toEqual(['&page=1&filter[lineLv1][]=21-essentials']);
+    fireEvent.press(screen.getByText('FILTER'));
+    await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Filter'));
+    const params = testNavigation.getCurrentRoute()?.params as FilterParams;
+    expect(params).toMatchObject({ ID: 507, title: 'Nord Atelier', isDesigner: true, hasSeries: true, saleIds: [] });
+    expect(params.querySeries?.[0]).toMatchObject({ type: 'series', id: 21 });
+    expect(params.isSearch).toBeUndefined();
+  });
+
+  it('asks for page 1 with the gender of a tile, and without it once the tile is tapped again', async () => {
+    renderDesigner({ id: 507 });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Women' }));
+    expect(await screen.findByText('5 results')).toBeTruthy();
+    expect(screen.getAllByTestId('designer.gender.veil')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Women' }));
+    expect(await screen.findByText('20 results')).toBeTruthy();
+    expect(listingRequests()).toEqual(['&page=1', '&page=1&filter[gender][]=women', '&page=1']);
+  });
+
+  it('opens the sign-in for a signed-out shopper’s heart, sending nothing', async () => {
+    renderDesigner({ id: 507 }, false);
+    await shown();
+    fireEvent.press(screen.getByTestId('designer.heart.empty'));
+    await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Login'));
+    expect(stub.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('hearts the designer, and reads the flag again when a removal finds it already gone (404)', async () => {
+    answers['/v1/manufacturers/favorites'] = () => ok(null);
+    renderDesigner({ id: 507 });
+    await shown();
+    fireEvent.press(screen.getByTestId('designer.heart.empty'));
+    expect(await screen.findByTestId('designer.heart.filled')).toBeTruthy();
+
+    // Another device removed it meanwhile: the removal answers 404, and the reading brings the flag.
+    answers[`${BASE}&page=1`] = () => ok(designerPage(1, false));
+    fireEvent.press(screen.getByTestId('designer.heart.filled'));
+    expect(await screen.findByTestId('designer.heart.empty')).toBeTruthy();
+    expect(listingRequests()).toEqual(['&page=1', '&page=1']);
+    expect(screen.queryByText('Refused.')).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import RenderHtml from 'react-native-render-html';
+
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { startupWindow } from '../../../theme/startupWindow';
+
+const BASE = {
+  color: defaultStyle.primaryColor,
+  fontSize: defaultStyle.fontSize14,
+  fontFamily: defaultStyle.fontFamily,
+  lineHeight: 24,
+};
+const TAGS = { p: BASE, span: BASE };
+const FONTS = [defaultStyle.fontFamily];
+
+// A designer's description as the server writes it, in the shop's font.
+export function DescriptionHtml({ html }: { html: string }) {
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={startupWindow.width}
+      systemFonts={FONTS}
+      baseStyle={BASE}
+      tagsStyles={TAGS}
+    />
+  );
+}

@@ -1,0 +1,244 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { toLanguageId } from '../../../api/apiTypes';
+import { useLoadingOverlayRule } from '../../../app/useLoadingOverlayRule';
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
+import { getCountry } from '../../../components/countries/countryLookup';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ProductGrid } from '../../../components/product/ProductGrid';
+import { reloadFavorites } from '../../../components/product/reloadFavorites';
+import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import { ThemedText } from '../../../components/ThemedText';
+import i18n from '../../../i18n/i18n';
+import { shopUrlFor } from '../../../navigation/shopAddress';
+import { getBuildConfig } from '../../../platform/buildConfig';
+import { notificationSuccess } from '../../../platform/haptics';
+import type { GenderTile } from '../../../store/appTypes';
+import { startupWindow } from '../../../theme/startupWindow';
+import { genderItem, pageItem } from '../filterParts';
+import { joinSelection } from '../joinSelection';
+import { ListingFilterBar } from '../ListingFilterBar';
+import type { DesignerRouteParams } from '../listingRouteParams';
+import { loadingText } from '../loadingText';
+import { selectionFromLink } from '../selectionFromLink';
+import { useListingCycle } from '../useListingCycle';
+import { DescriptionHtml } from './DescriptionHtml';
+import { designerFilterParams } from './designerFilterParams';
+import {
+  eventBannerOf,
+  genderTilesOf,
+  heartAction,
+  isStaleFavoriteFailure,
+  nextGender,
+  readDesignerAnswer,
+  SPECIAL_DESIGNER_ID,
+  SPECIAL_HEADER_PATH,
+  type DesignerAnswer,
+} from './designerListing';
+import { DESIGNER_HEADER_HEIGHT, DesignerHeaderForeground } from './DesignerHeaderForeground';
+import { DesignerIntro } from './DesignerIntro';
+import { GenderTiles } from './GenderTiles';
+import { HowToBuySteps } from './HowToBuySteps';
+
+const isTablet = startupWindow.width > 560;
+
+export type DesignerPageProps = {
+  params: DesignerRouteParams & { id: number };
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+// One designer's products, paged into the grid under its banner, heart, description and gender tiles.
+export function DesignerPage({ params, navigation }: DesignerPageProps) {
+  const { t } = useTranslation('category');
+  const { lang, country, config, errorHandler, isLogin } = useAppContext();
+  const { dispatchFavorites } = useFavoritesContext();
+  const isSpecial = params.id === SPECIAL_DESIGNER_ID;
+  const hasSeries = params.link.includes('series');
+
+  const [first] = useState(() =>
+    selectionFromLink('designer', params.link, params.query, {
+      editorPicksTitle: i18n.getFixedT(lang, 'category')('editorPicks'),
+    }),
+  );
+  const countryCode = getCountry(country).isoCode.toLowerCase();
+  const fetchDesigner = (id: number, filterQuery: string) =>
+    ApiClient.getDesigners(toLanguageId(lang), countryCode, id, filterQuery).then(readDesignerAnswer);
+
+  const { state, load, setIsBottom, setters } = useListingCycle<DesignerAnswer>({
+    start: { kind: 'designer', listingId: params.id, selection: first.selection, loading: true },
+    fetchPage: fetchDesigner,
+    onError: (error) => errorHandler?.(error),
+  });
+  const { held, loading, selection, listingId } = state;
+
+  useEffect(() => {
+    void load(params.id, first.filterQuery);
+  }, [params.id, first, load]);
+
+  // The banner and the tiles of the first answer that has them stay through later requests.
+  const [topBanner, setTopBanner] = useState<string | null>(null);
+  const offeredBanner = held ? eventBannerOf(held, isTablet) : null;
+  if (topBanner === null && offeredBanner !== null) setTopBanner(offeredBanner);
+  const [genderTiles, setGenderTiles] = useState<GenderTile[] | null>(null);
+  if (genderTiles === null && held?.hasGender) setGenderTiles(genderTilesOf(config.brands, listingId));
+
+  const name = held?.name;
+  useEffect(() => {
+    if (name !== undefined) navigation.setOptions({ title: name });
+  }, [name, navigation]);
+
+  // The heart's flag as the last change or reading left it, for the answer it was read against.
+  const [favorite, setFavorite] = useState<{ answer: DesignerAnswer; value: boolean } | null>(null);
+  const isFavorite = held ? (favorite?.answer === held ? favorite.value : held.isFavorite) : false;
+  const heartBusy = useRef(false);
+
+  const pressHeart = async () => {
+    if (!held || heartBusy.current) return;
+    const action = heartAction(isFavorite, isLogin);
+    if (action === 'signIn') navigation.navigate('Login');
+    if (action !== 'add' && action !== 'remove') return;
+    heartBusy.current = true;
+    const answer = held;
+    try {
+      if (action === 'add') await ApiClient.postFavoriteDesigners(listingId);
+      else await ApiClient.deleteFavoriteDesigners(listingId);
+      notificationSuccess();
+      setFavorite({ answer, value: action === 'add' });
+    } catch (error) {
+      if (isStaleFavoriteFailure(action, error)) {
+        // Read the flag again without touching the list, so that no product shows twice.
+        await fetchDesigner(listingId, selection.queryFilter).then(
+          (fresh) => setFavorite({ answer, value: fresh.isFavorite }),
+          (reading: unknown) => console.log('Reading the designer again failed', reading),
+        );
+      } else {
+        console.log('Changing the favourite designer failed', error);
+      }
+    } finally {
+      heartBusy.current = false;
+    }
+  };
+
+  const [gender, setGender] = useState('');
+  const pressGender = (tile: GenderTile) => {
+    if (!held) return;
+    const value = nextGender(gender, tile.filter);
+    setGender(value);
+    const changed = { ...selection, queryGender: [genderItem(value)], queryPage: [pageItem(1)] };
+    setters.setQueryGender(changed.queryGender);
+    setters.setQueryPage(changed.queryPage);
+    void load(listingId, joinSelection(changed, 'designer'));
+  };
+
+  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
+
+  const openFilter = () =>
+    navigation.navigate(
+      'Filter',
+      designerFilterParams({
+        listingId,
+        link: params.link,
+        title: held?.name ?? '',
+        hasSeries,
+        selection,
+        setters,
+        getDesigner: load,
+      }),
+    );
+
+  const descriptionSheet = useRef<SheetModalHandle>(null);
+  const howToBuySheet = useRef<SheetModalHandle>(null);
+  const coverText = isSpecial ? t('hermes.cover') : null;
+  const description = held?.shortDescription ?? '';
+  const hasIntro = isSpecial || description !== '';
+  const background = isSpecial
+    ? (shopUrlFor(SPECIAL_HEADER_PATH, getBuildConfig('HOME_URL')) ?? null)
+    : held?.banner || null;
+
+  const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading);
+  const total = held?.total ?? 0;
+
+  return (
+    <View style={styles.page} testID="designer.page">
+      {held && (
+        <ProductGrid
+          lang={lang}
+          products={state.shownProducts}
+          isLoading={loading}
+          setIsBottom={setIsBottom}
+          getFavorites={getFavorites}
+          parallaxHeaderHeight={DESIGNER_HEADER_HEIGHT}
+          headerBackground={background}
+          headerForeground={() => (
+            <DesignerHeaderForeground
+              name={held.name}
+              isFavorite={isFavorite}
+              onPressHeart={() => void pressHeart()}
+              onHowToBuy={isSpecial ? () => howToBuySheet.current?.show() : undefined}
+            />
+          )}
+          headerIntro={
+            hasIntro
+              ? () => (
+                  <DesignerIntro
+                    coverText={coverText}
+                    description={description}
+                    onOpen={() => descriptionSheet.current?.show()}
+                  />
+                )
+              : null
+          }
+          renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={openFilter} />}
+          renderGenders={
+            held.hasGender
+              ? () => <GenderTiles tiles={genderTiles ?? []} chosen={gender} lang={lang} onPress={pressGender} />
+              : null
+          }
+          topBanner={topBanner}
+        />
+      )}
+      <SheetModal
+        ref={descriptionSheet}
+        title={held?.name ?? ''}
+        handleCloseModal={() => descriptionSheet.current?.hide()}
+        testID="designer.descriptionSheet"
+      >
+        {coverText !== null ? (
+          <ThemedText style={styles.sheetText}>{coverText}</ThemedText>
+        ) : (
+          <DescriptionHtml html={description} />
+        )}
+      </SheetModal>
+      {isSpecial && (
+        <SheetModal
+          ref={howToBuySheet}
+          title={t('hermes.howToBuy')}
+          isFull
+          handleCloseModal={() => howToBuySheet.current?.hide()}
+          testID="designer.howToBuySheet"
+        >
+          <HowToBuySteps />
+        </SheetModal>
+      )}
+      {overlayShown && (
+        <LoadingOverlay
+          isLoading={overlayLoading}
+          text={loadingText(lang)}
+          style={!overlayLoading && styles.passThrough}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  passThrough: { pointerEvents: 'none' },
+  sheetText: { lineHeight: 24 },
+});

@@ -1,0 +1,120 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../../components/contexts/AppContext';
+import { MainButton } from '../../components/MainButton';
+import { ThemedText } from '../../components/ThemedText';
+import { FavoritesIcon } from '../../navigation/icons/FavoritesIcon';
+import { showAlert } from '../../platform/alert';
+import { notificationSuccess } from '../../platform/haptics';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { changeFavoriteDesigner } from './favoriteDesignerChange';
+import { useFavoriteDesigners } from './useFavoriteDesigners';
+
+// The pull-to-refresh indicator shows this long, whatever the request does.
+export const REFRESH_SHOWN_MS = 2000;
+
+type FavoriteRow = { id: number; name: string };
+
+function readFavoriteRows(value: unknown): FavoriteRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { id_manufacturer: id, name } = entry as { id_manufacturer?: unknown; name?: unknown };
+    return typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [];
+  });
+}
+
+const messageOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : '';
+
+export type FavoriteDesignersScreenProps = { navigation: StackNavigationProp<ParamListBase> };
+
+// The designers the signed-in shopper keeps, each opening its page and with a button that removes it.
+export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {
+  const { t } = useTranslation('designers');
+  const { isLogin } = useAppContext();
+  const { favorites, reload } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const refresh = () => {
+    setIsRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_SHOWN_MS);
+    void reload();
+  };
+
+  const remove = async (row: FavoriteRow) => {
+    if (!isLogin) return;
+    const { result, error } = await changeFavoriteDesigner('remove', row.id);
+    if (result === 'changed') notificationSuccess();
+    if (result === 'failed') showAlert('', messageOf(error));
+    else void reload();
+  };
+
+  if (favorites.length === 0) {
+    return (
+      <View style={[styles.screen, styles.empty]} testID="favoriteDesigners.empty">
+        <FavoritesIcon size={30} />
+        <ThemedText style={styles.emptyText}>{t('noFavorites')}</ThemedText>
+        <MainButton
+          title={t('seeAllDesigners')}
+          onPress={() => navigation.goBack()}
+          style={styles.seeAll}
+          testID="favoriteDesigners.seeAll"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="favoriteDesigners.list">
+      <FlatList
+        data={favorites}
+        keyExtractor={(row) => String(row.id)}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`favoriteDesigners.row.${item.id}`}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('Designer', { id: item.id })}
+              style={styles.name}
+            >
+              <ThemedText style={styles.nameText}>{item.name}</ThemedText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}
+              hitSlop={10}
+              onPress={() => void remove(item)}
+              testID="favoriteDesigners.remove"
+            >
+              <FavoritesIcon size={18} />
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF', padding: 15 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 15 },
+  seeAll: { width: 200, marginTop: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  name: { flex: 1 },
+  nameText: {
+    fontSize: defaultStyle.fontSize14,
+    color: defaultStyle.primaryColor,
+    fontFamily: defaultStyle.fontFamily,
+  },
+});

@@ -1,0 +1,67 @@
+import { filterSections, normalisedName, readSections, type DesignerSection } from '../designerDirectory';
+
+// The sections as the server sends them: "0-9" first, then the letters.
+const sections: DesignerSection[] = readSections([
+  { name: '0-9', brands: [{ id: 503, name: '9 Lanes', category: ['Clothing', 'Sale'] }], active: true },
+  { name: 'A', brands: [{ id: 501, name: 'Alba Marin', category: ['Clothing', 'Sale'] }], active: true },
+  { name: 'E', brands: [{ id: 502, name: 'Émile Rousseau', category: ['Clothing', 'Bags'] }], active: true },
+  { name: 'L', brands: [{ id: 505, name: 'Lune & Co', category: ['Bags'] }], active: true },
+  {
+    name: 'M',
+    brands: [
+      { id: 513, name: 'Maison Arlent Paris', category: ['Bags'] },
+      { id: 'x', name: 'broken' },
+    ],
+    active: true,
+  },
+  { name: 'Q', brands: [], active: false },
+]);
+
+const names = (shown: DesignerSection[]) => shown.flatMap((section) => section.data.map((d) => d.name));
+
+describe('the directory', () => {
+  it('keeps the sections in the order sent, "0-9" first, without rows it cannot draw', () => {
+    expect(sections.map((s) => s.name)).toEqual(['0-9', 'A', 'E', 'L', 'M', 'Q']);
+    expect(sections[4].data.map((d) => d.id)).toEqual([513]);
+  });
+
+  it.each`
+    case                                                     | keyword            | found
+    ${'a plain "e" finds the accented name'}                 | ${'emile'}         | ${['Émile Rousseau']}
+    ${'capitals do not matter'}                              | ${'LANES'}         | ${['9 Lanes']}
+    ${'the leading digit and its gap'}                       | ${'9 la'}          | ${['9 Lanes']}
+    ${'the same without the gap'}                            | ${'9la'}           | ${['9 Lanes']}
+    ${'the first two of three words, with their gap'}        | ${'maison arlent'} | ${['Maison Arlent Paris']}
+    ${'the first two of three words, without it'}            | ${'maisonarlent'}  | ${['Maison Arlent Paris']}
+    ${'the last two of three words without their gap: none'} | ${'arlentparis'}   | ${[]}
+    ${'"&" with its gaps'}                                   | ${'lune & co'}     | ${['Lune & Co']}
+    ${'the part after "&"'}                                  | ${'& co'}          | ${['Lune & Co']}
+    ${'a name that is not there'}                            | ${'zara'}          | ${[]}
+  `('in all designers, $case', ({ keyword, found }) => {
+    expect(names(filterSections(sections, 'All', keyword))).toEqual(found);
+  });
+
+  it('in a view, lists only its designers, compares lower case only and greys the letters left empty', () => {
+    const bags = filterSections(sections, 'Bags', '');
+    expect(names(bags)).toEqual(['Émile Rousseau', 'Lune & Co', 'Maison Arlent Paris']);
+    expect(bags.map((s) => [s.name, s.active])).toEqual([
+      ['0-9', false],
+      ['A', false],
+      ['E', true],
+      ['L', true],
+      ['M', true],
+      ['Q', false],
+    ]);
+    expect(names(filterSections(sections, 'Bags', 'emile'))).toEqual([]);
+    expect(names(filterSections(sections, 'Bags', 'ÉMILE'))).toEqual(['Émile Rousseau']);
+  });
+
+  it('shows every section as loaded in all designers without a keyword', () => {
+    expect(filterSections(sections, 'All', '')).toBe(sections);
+  });
+
+  it('normalises only the first run of other characters', () => {
+    expect(normalisedName('Émile Rousseau')).toBe('emile rousseau');
+    expect(normalisedName('  9 Lanes')).toBe('9 lanes');
+  });
+});

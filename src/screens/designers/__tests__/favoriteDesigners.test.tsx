@@ -1,0 +1,168 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { createErrorHandler } from '../../../app/errorHandler';
+import { StoreProviders } from '../../../components/contexts/StoreProviders';
+import { SheetModalHost } from '../../../components/SheetModalHost';
+import { AlertHost } from '../../../platform/alert';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { webHaptics } from '../../../platform/haptics/webHaptics';
+import { createAppStores } from '../../../store/appStores';
+import { AllDesignersScreen } from '../AllDesignersScreen';
+import { FavoriteDesignersScreen } from '../FavoriteDesignersScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
+jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
+
+const Stack = createStackNavigator<ParamListBase>();
+const testNavigation = createNavigationContainerRef<ParamListBase>();
+
+function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+const SECTIONS = [
+  { name: '0-9', brands: [{ id: 503, name: '9 Lanes', category: ['Clothing'] }], active: true },
+  { name: 'A', brands: [{ id: 501, name: 'Alba Marin', category: ['Clothing'] }], active: true },
+  { name: 'E', brands: [{ id: 502, name: 'Émile Rousseau', category: ['Bags'] }], active: true },
+];
+
+const refusal = (status: number, message: string): StubAnswer => ({
+  status,
+  body: { Success: false, Data: null, Message: message, Code: status },
+});
+
+let favorites: { id_manufacturer: number; name: string }[];
+let answers: Record<string, () => StubAnswer>;
+let stub: ReturnType<typeof installStubAdapter>;
+const sent = (method: string, path: string) =>
+  stub.requests.filter((r) => r.method === method && r.url.split('?')[0] === path);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
+    report(message, ...rest);
+  });
+  webHaptics.reset();
+  favorites = [{ id_manufacturer: 501, name: 'Alba Marin' }];
+  answers = {
+    'GET /v1/manufacturers?lang=1': () => ok(SECTIONS),
+    'GET /v1/manufacturers/featured?lang=1': () => ok([]),
+    'GET /v1/manufacturers/favorites?lang=1': () => ok(favorites),
+  };
+  stub = installStubAdapter((request) =>
+    (answers[`${request.method} ${request.url}`] ?? (() => refusal(404, 'Not found.')))(),
+  );
+});
+
+afterEach(() => {
+  act(() => clearAlerts());
+  stub.restore();
+  jest.restoreAllMocks();
+});
+
+function renderDesigners(first: 'All Designers' | 'Favorite Designers', isLogin = true) {
+  const stores = createAppStores({
+    makeErrorHandler: createErrorHandler,
+    app: { isFirstLaunch: false, country: 21, isLogin, token: isLogin ? 'customer-token' : null },
+  });
+  render(
+    <SafeAreaProvider>
+      <StoreProviders stores={stores}>
+        <SheetModalHost>
+          <NavigationContainer
+            ref={testNavigation}
+            initialState={{
+              index: first === 'All Designers' ? 0 : 1,
+              routes: [{ name: 'All Designers' }, ...(first === 'All Designers' ? [] : [{ name: first }])],
+            }}
+          >
+            <Stack.Navigator>
+              <Stack.Screen name="All Designers" component={AllDesignersScreen} />
+              <Stack.Screen name="Favorite Designers" component={FavoriteDesignersScreen} />
+              <Stack.Screen name="Designer" component={Elsewhere} />
+              <Stack.Screen name="Login" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SheetModalHost>
+        <AlertHost />
+      </StoreProviders>
+    </SafeAreaProvider>,
+  );
+}
+
+const routeName = () => testNavigation.getCurrentRoute()?.name;
+
+describe('the favourite designers', () => {
+  it('remove one, play the haptic and show the empty state once the list comes back empty', async () => {
+    answers['DELETE /v1/manufacturers/501/favorite'] = () => {
+      favorites = [];
+      return ok(null);
+    };
+    renderDesigners('Favorite Designers');
+    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+    expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
+    expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
+    fireEvent.press(screen.getByText('See All Designers'));
+    await waitFor(() => expect(routeName()).toBe('All Designers'));
+  });
+
+  it('reload without an alert when the designer was already removed elsewhere (404)', async () => {
+    answers['DELETE /v1/manufacturers/501/favorite'] = () => {
+      favorites = [];
+      return refusal(404, 'This designer is not in your favourites.');
+    };
+    renderDesigners('Favorite Designers');
+    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+    expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
+    expect(screen.queryByTestId('alert.message')).toBeNull();
+    expect(webHaptics.getPlayed()).toEqual([]);
+  });
+
+  it('show the message of any other failure and keep the row', async () => {
+    answers['DELETE /v1/manufacturers/501/favorite'] = () => refusal(500, 'Server busy.');
+    renderDesigners('Favorite Designers');
+    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+    expect(await screen.findByText('Server busy.')).toBeTruthy();
+    expect(screen.getByText('Alba Marin')).toBeTruthy();
+  });
+});
+
+describe('the hearts of the directory', () => {
+  it('reload the favourites without an alert when the server already holds the designer (400)', async () => {
+    answers['POST /v1/manufacturers/favorites'] = () => {
+      favorites = [...favorites, { id_manufacturer: 503, name: '9 Lanes' }];
+      return refusal(400, 'This designer is already in your favourites.');
+    };
+    renderDesigners('All Designers');
+    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: 9 Lanes' }));
+    await waitFor(() => expect(screen.getAllByTestId('directory.heart.filled')).toHaveLength(2));
+    expect(sent('POST', '/v1/manufacturers/favorites')[0].body).toEqual({ designerId: 503 });
+    expect(screen.queryByText('This designer is already in your favourites.')).toBeNull();
+  });
+
+  it('open the sign-in for a signed-out shopper, sending nothing', async () => {
+    renderDesigners('All Designers', false);
+    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: 9 Lanes' }));
+    await waitFor(() => expect(routeName()).toBe('Login'));
+    expect(sent('POST', '/v1/manufacturers/favorites')).toEqual([]);
+    expect(sent('GET', '/v1/manufacturers/favorites')).toEqual([]);
+  });
+
+  it('find a designer by part of its name typed without its accent, and open it', async () => {
+    renderDesigners('All Designers');
+    await screen.findByText('9 Lanes');
+    fireEvent.press(screen.getByRole('button', { name: 'Search designer' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search designer'), 'emile');
+    await waitFor(() => expect(screen.queryByText('9 Lanes')).toBeNull());
+    fireEvent.press(screen.getByText('Émile Rousseau'));
+    await waitFor(() => expect(routeName()).toBe('Designer'));
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({ id: 502 });
+  });
+});

@@ -1,0 +1,113 @@
+import { isRecord } from '../catalogue/listingAnswer';
+
+// The designer directory's views, in the order the view sheet offers them; each is also the name of
+// its label in the "designers" texts.
+export const DIRECTORY_VIEWS = [
+  'All',
+  'Clothing',
+  'Bags',
+  'Beauty',
+  'Accessories',
+  'Shoes',
+  'Home and Food',
+  'Jewelry and Watches',
+  'Sale',
+  'Featured',
+] as const;
+
+export type DirectoryView = (typeof DIRECTORY_VIEWS)[number];
+
+export function isDirectoryView(value: unknown): value is DirectoryView {
+  return typeof value === 'string' && (DIRECTORY_VIEWS as readonly string[]).includes(value);
+}
+
+export type DesignerEntry = { id: number; name: string; category: string[] };
+export type DesignerSection = { name: string; data: DesignerEntry[]; active: boolean };
+export type FeaturedDesigner = { id: number; name: string; imageUrl: string; description: string };
+
+function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
+
+function entryOf(value: unknown): DesignerEntry | null {
+  if (!isRecord(value) || typeof value.name !== 'string') return null;
+  const id = idOf(value.id);
+  if (id === null) return null;
+  const category = Array.isArray(value.category) ? value.category.filter((c) => typeof c === 'string') : [];
+  return { id, name: value.name, category };
+}
+
+/** The directory's sections, each section's designers moved into its rows; entries that cannot be drawn are left out. */
+export function readSections(value: unknown): DesignerSection[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((section) => ({
+    name: typeof section.name === 'string' ? section.name : '',
+    data: (Array.isArray(section.brands) ? section.brands : [])
+      .map(entryOf)
+      .filter((entry): entry is DesignerEntry => entry !== null),
+    active: section.active === true,
+  }));
+}
+
+export function readFeatured(value: unknown): FeaturedDesigner[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((record) => {
+    const id = idOf(record.id);
+    if (id === null || typeof record.name !== 'string') return [];
+    const text = (field: unknown) => (typeof field === 'string' ? field : '');
+    return [{ id, name: record.name, imageUrl: text(record.imageUrl), description: text(record.description) }];
+  });
+}
+
+/** The ids of the favourite designers. */
+export function readFavoriteIds(value: unknown): number[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((record) => {
+    const id = idOf(record.id_manufacturer);
+    return id === null ? [] : [id];
+  });
+}
+
+/**
+ * A name as the "All" view compares it: accents apart from their letters (then dropped with the
+ * first run of other characters), lower case, and the first run of characters other than a to z and
+ * 0 to 9 removed, that run only.
+ */
+export function normalisedName(text: string): string {
+  return text
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/, '');
+}
+
+function keep(section: DesignerSection, rows: DesignerEntry[]): DesignerSection {
+  return { ...section, data: rows, active: rows.length > 0 ? section.active : false };
+}
+
+/** The sections the directory shows for a view and a keyword. */
+export function filterSections(sections: DesignerSection[], view: DirectoryView, keyword: string): DesignerSection[] {
+  if (view === 'All') {
+    if (keyword === '') return sections;
+    const wanted = normalisedName(keyword);
+    return sections.map((s) =>
+      keep(
+        s,
+        s.data.filter((d) => normalisedName(d.name).includes(wanted)),
+      ),
+    );
+  }
+  const lower = keyword.toLowerCase();
+  return sections.map((s) =>
+    keep(
+      s,
+      s.data.filter((d) => d.category.includes(view) && (keyword === '' || d.name.toLowerCase().includes(lower))),
+    ),
+  );
+}
+
+/** The description of a featured card without its markup. */
+export function withoutTags(html: string): string {
+  return html.replace(/<[^>]*>/g, '').trim();
+}

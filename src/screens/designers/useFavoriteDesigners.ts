@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+
+/**
+ * `read` must keep its identity (a module function). The signed-in shopper's favourite designers as last answered, read again whenever the screen comes
+ * into focus and on every sign-in; signing out empties them. A failed reading changes nothing.
+ */
+export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureText: string) {
+  const { lang, isLogin } = useAppContext();
+  const [favorites, setFavorites] = useState<T[]>([]);
+  const latest = useRef(0);
+
+  const reload = useCallback(async () => {
+    latest.current += 1;
+    const asked = latest.current;
+    if (!isLogin) {
+      setFavorites([]);
+      return;
+    }
+    try {
+      const answer = await ApiClient.getFavoriteDesigners(toLanguageId(lang));
+      if (asked === latest.current) setFavorites(read(answer));
+    } catch (error) {
+      console.log(failureText, error);
+    }
+  }, [isLogin, lang, read, failureText]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+  useEffect(() => {
+    const current = latest;
+    return () => {
+      current.current = Number.NaN;
+    };
+  }, []);
+
+  return { favorites, reload };
+}

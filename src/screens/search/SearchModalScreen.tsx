@@ -1,0 +1,112 @@
+import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../../components/contexts/AppContext';
+import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import { reloadFavorites } from '../../components/product/reloadFavorites';
+import { shopPathOf } from '../../navigation/shopAddress';
+import { getBuildConfig } from '../../platform/buildConfig';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { RecentSearchList } from './modal/RecentSearchList';
+import { SearchBox } from './modal/SearchBox';
+import { SearchCover } from './modal/SearchCover';
+import { SuggestionArea } from './modal/SuggestionArea';
+import { searchedKeyword, searchLink } from './searchKeyword';
+import { submitOutcome } from './searchSubmit';
+import type { SuggestedDesigner } from './suggestions';
+import { useRecentSearches } from './useRecentSearches';
+import { useSuggestions } from './useSuggestions';
+
+export type SearchModalScreenProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+// The search box row's own height with its spacing, left out of the suggestion area's least height.
+const SEARCH_ROW_ALLOWANCE = 88;
+
+// The Search tab's first screen: suggestions as the shopper types, the recent searches while the box
+// is empty, and a submit that opens the designer named or all the results.
+export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
+  const { lang } = useAppContext();
+  const { dispatchFavorites } = useFavoritesContext();
+  const [typed, setTyped] = useState('');
+  const { suggestions, suggest } = useSuggestions(lang);
+  const { recentSearches, remember, remove, clear } = useRecentSearches(suggestions.resultCount);
+  const [screenHeight, setScreenHeight] = useState(100);
+  const [coverHeight, setCoverHeight] = useState(100);
+
+  const scroller = useRef<ScrollView>(null);
+  useScrollToTop(scroller);
+
+  // The suggestion area starts empty; the answer for the empty keyword only resets it.
+  const firstSuggest = useRef(suggest);
+  useEffect(() => firstSuggest.current(''), []);
+
+  const onChangeText = (text: string) => {
+    setTyped(text);
+    suggest(text);
+  };
+
+  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
+
+  const openDesigner = (designer: SuggestedDesigner) =>
+    navigation.push('Designer', {
+      id: designer.id,
+      // A page elsewhere than the shop's own site gives no link to read.
+      link: shopPathOf(designer.url, getBuildConfig('HOME_URL')) ?? '',
+      query: [],
+      rootID: designer.id,
+    });
+
+  const openResults = (keyword: string, shownKeyword: string) =>
+    navigation.push('Search', { link: searchLink(lang, keyword), keyword: shownKeyword });
+
+  const submit = () => {
+    const keyword = searchedKeyword(typed);
+    const outcome = submitOutcome(typed, suggestions.resultCount, suggestions.designers);
+    if (!outcome.remember) return;
+    void remember(keyword);
+    if (outcome.open?.route === 'Designer') openDesigner(outcome.open.designer);
+    else if (outcome.open?.route === 'Search') openResults(keyword, typed);
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.screen}
+      stickyHeaderIndices={[1]}
+      keyboardShouldPersistTaps="handled"
+      onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+      testID="search.screen"
+    >
+      <SearchCover onLayout={(event) => setCoverHeight(event.nativeEvent.layout.height)} />
+      <SearchBox value={typed} onChangeText={onChangeText} onSubmit={submit} />
+      {suggestions.isShown ? (
+        <SuggestionArea
+          suggestions={suggestions}
+          lang={lang}
+          minHeight={screenHeight - coverHeight - SEARCH_ROW_ALLOWANCE}
+          navigation={navigation}
+          getFavorites={getFavorites}
+          onOpenDesigner={openDesigner}
+          onViewAll={submit}
+        />
+      ) : recentSearches && recentSearches.length > 0 ? (
+        <RecentSearchList
+          keywords={recentSearches}
+          onOpen={(keyword) => openResults(keyword, keyword)}
+          onRemove={(keyword) => void remove(keyword)}
+          onClear={() => void clear()}
+        />
+      ) : (
+        <View />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultStyle.themeColor },
+});

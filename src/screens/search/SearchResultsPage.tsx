@@ -1,0 +1,119 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import { ProductGrid } from '../../components/product/ProductGrid';
+import { reloadFavorites } from '../../components/product/reloadFavorites';
+import i18n from '../../i18n/i18n';
+import type { LinkQueryParam } from '../../navigation/linkQuery';
+import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
+import { ListingFilterBar } from '../catalogue/ListingFilterBar';
+import { readListingCore } from '../catalogue/listingAnswer';
+import type { ListingCore } from '../catalogue/listingCycle';
+import { loadingText } from '../catalogue/loadingText';
+import { selectionFromLink } from '../catalogue/selectionFromLink';
+import { useListingCycle } from '../catalogue/useListingCycle';
+import { searchFilterParams } from './results/searchFilterParams';
+import { encodeKeyword } from './searchKeyword';
+import { SearchNotFound } from './SearchNotFound';
+
+export type SearchResultsPageProps = {
+  // The results' link query and its keyword, as the "Search" route read them when first shown.
+  query: LinkQueryParam;
+  keyword: string;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+// The search results start at no listing id; the filter may set one.
+const SEARCH_LISTING_ID = 0;
+
+// The products that match a keyword, paged into the grid under the filter bar, or the not-found view.
+export function SearchResultsPage({ query, keyword, navigation }: SearchResultsPageProps) {
+  const { t } = useTranslation('category');
+  const { lang, dispatch, errorHandler } = useAppContext();
+  const { dispatchFavorites } = useFavoritesContext();
+
+  // The first request is made once, from what the page was first shown with.
+  const [opening] = useState(() => ({
+    keyword,
+    first: selectionFromLink('search', '', query, {
+      editorPicksTitle: i18n.getFixedT(lang, 'category')('editorPicks'),
+    }),
+  }));
+
+  const { state, load, setIsBottom, setters } = useListingCycle<ListingCore>({
+    start: { kind: 'search', listingId: SEARCH_LISTING_ID, selection: opening.first.selection },
+    fetchPage: (_listingId, filterQuery) => {
+      if (opening.keyword !== '') void AnalyticsTracker.Search({ search_term: opening.keyword });
+      return ApiClient.getSearch(toLanguageId(lang), encodeKeyword(opening.keyword), filterQuery).then(readListingCore);
+    },
+    onError: (error) => errorHandler?.(error),
+  });
+  const { held, loading } = state;
+
+  // The app's loading overlay covers the page until its first answer (or failure); leaving before
+  // then closes it too.
+  const overlayOpen = useRef(false);
+  useEffect(() => {
+    const close = () => {
+      if (!overlayOpen.current) return;
+      overlayOpen.current = false;
+      dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
+    };
+    overlayOpen.current = true;
+    dispatch({ type: 'SET_LOADING', loading: { isLoading: true, text: loadingText(lang) } });
+    void load(SEARCH_LISTING_ID, opening.first.filterQuery).then(close);
+    return close;
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
+
+  const openFilter = () => {
+    navigation.navigate(
+      'Filter',
+      searchFilterParams({
+        listingId: state.listingId,
+        title: t('filter'),
+        keyword: opening.keyword,
+        selection: state.selection,
+        setters,
+        getSearch: (filterQuery) => load(state.listingId, filterQuery),
+      }),
+    );
+  };
+
+  const total = held?.total ?? 0;
+
+  return (
+    <View style={styles.page} testID="search.results">
+      {held &&
+        (total > 0 ? (
+          <ProductGrid
+            lang={lang}
+            products={state.shownProducts}
+            isLoading={loading}
+            setIsBottom={setIsBottom}
+            getFavorites={getFavorites}
+            renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={openFilter} />}
+          />
+        ) : (
+          <View style={styles.notFound}>
+            <SearchNotFound />
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  notFound: { flex: 1, justifyContent: 'center', backgroundColor: '#FFF' },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ThemedText } from '../../../components/ThemedText';
+import { defaultStyle } from '../../../theme/defaultStyle';
+
+// The cover reads the same in both interface languages.
+const COVER_LINES = ['What are', 'you looking', 'for?'];
+
+export function SearchCover({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
+  return (
+    <View style={styles.cover} onLayout={onLayout} testID="search.cover">
+      {COVER_LINES.map((line) => (
+        <ThemedText key={line} style={styles.line} accessibilityRole="header">
+          {line.toUpperCase()}
+        </ThemedText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { padding: 15 },
+  line: { ...defaultStyle.fontBold, fontSize: 40 },
+});

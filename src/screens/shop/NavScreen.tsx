@@ -1,0 +1,142 @@
+import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { Image } from '../../components/Image';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ThemedText } from '../../components/ThemedText';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { loadingText } from '../catalogue/loadingText';
+import { itemsWord, menuTiles, readNavCounts, readNavMenus, type NavCount, type NavMenu } from './shopMenu';
+
+const W = startupWindow.width - 0.00001;
+const isTablet = W > 560;
+const TILE_WIDTH = W - 30;
+const TILE_HEIGHT = TILE_WIDTH * 0.277;
+const CIRCLE = W * 0.08;
+
+function Chevron() {
+  return (
+    <View style={styles.circle}>
+      <Svg width={CIRCLE} height={CIRCLE} viewBox="0 0 24 24">
+        <Path d="M10 7l5 5-5 5" stroke="#FFF" strokeWidth={2} fill="none" strokeLinecap="round" />
+      </Svg>
+    </View>
+  );
+}
+
+export type NavScreenProps = { navigation: StackNavigationProp<ParamListBase> };
+
+// The Shop tab's first screen: one picture tile per top menu of the shop, with its item count.
+export function NavScreen({ navigation }: NavScreenProps) {
+  const { lang, config, errorHandler } = useAppContext();
+  const [menus, setMenus] = useState<NavMenu[] | null>(null);
+  const [counts, setCounts] = useState<NavCount[] | null>(null);
+  // The language whose requests have settled; until then the overlay shows.
+  const [settledFor, setSettledFor] = useState<string | null>(null);
+  const loading = settledFor !== lang;
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  useScrollToTop(scroller);
+
+  useEffect(() => {
+    let current = true;
+    Promise.all([ApiClient.getNavigation(toLanguageId(lang)), ApiClient.getNavigationAmount()])
+      .then(([menuAnswer, countAnswer]) => {
+        if (!current) return;
+        setMenus(readNavMenus(menuAnswer));
+        setCounts(readNavCounts(countAnswer));
+      })
+      .catch((error: unknown) => {
+        if (current) errorHandler?.(error);
+      })
+      // The overlay leaves on a failure too.
+      .finally(() => {
+        if (current) setSettledFor(lang);
+      });
+    return () => {
+      current = false;
+    };
+  }, [lang, errorHandler]);
+
+  const tiles = menus && counts ? menuTiles(menus, config.nav, counts) : [];
+  const labelSize = W * (isTablet ? 0.028 : 0.035);
+  const countSize = W * (isTablet ? 0.02 : 0.025);
+
+  return (
+    <View style={styles.screen} testID="nav.screen">
+      <ScrollView ref={scroller} contentContainerStyle={styles.column}>
+        {tiles.map(({ menu, label, image, count }) => (
+          <Pressable
+            key={menu.id_menu}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => navigation.navigate('SubNav', { title: label, id: menu.id_menu })}
+            style={styles.tile}
+            testID={`nav.menu.${menu.id_menu}`}
+          >
+            {!pictureLoaded && <View style={styles.placeholder} />}
+            <Image
+              source={{ uri: image }}
+              width={TILE_WIDTH}
+              style={styles.picture}
+              onLoad={() => setPictureLoaded(true)}
+            />
+            <View style={styles.over} pointerEvents="none">
+              <Chevron />
+              <View style={styles.labels}>
+                <ThemedText style={[styles.label, { fontSize: labelSize, color: menu.txt_color_menu_tab || '#000' }]}>
+                  {label.toUpperCase()}
+                </ThemedText>
+                {count > 0 && (
+                  <ThemedText style={[styles.count, { fontSize: countSize }]} testID="nav.menu.count">
+                    {`${count} ${itemsWord(lang)}`}
+                  </ThemedText>
+                )}
+              </View>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {loading && <LoadingOverlay isLoading text={loadingText(lang)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  column: { alignItems: 'center', paddingBottom: 15 },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    marginTop: 15,
+    borderWidth: 1,
+    borderColor: defaultStyle.borderColorLight,
+    overflow: 'hidden',
+  },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: '#FFF' },
+  picture: { height: TILE_HEIGHT },
+  over: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: TILE_WIDTH * 0.06,
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: defaultStyle.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labels: { marginLeft: W * 0.03 },
+  label: { ...defaultStyle.fontBold, letterSpacing: 1.1 },
+  count: { color: defaultStyle.primaryGray },
+});

@@ -58,7 +58,7 @@ describe('signing in', () => {
       await openSignInFromCart(page);
 
       await signIn(page, DEMO.email, DEMO.password);
-      await page.getByTestId('placeholder.Cart').waitFor({ state: 'visible' });
+      await page.getByTestId('cart.screen').filter({ visible: true }).waitFor({ state: 'visible' });
       assert.equal(await currentRoute(page), 'Cart');
       assert.equal(await stored(page, 'email'), DEMO.email);
       assert.equal(await stored(page, 'userId'), '7001');
@@ -114,7 +114,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Enable' }).click();
     await page.getByTestId('alert.title').filter({ hasText: 'Fast login enabled' }).waitFor();
     await page.getByTestId('alert.button.0').click();
-    await page.getByTestId('placeholder.Cart').waitFor({ state: 'visible' });
+    await page.getByTestId('cart.screen').filter({ visible: true }).waitFor({ state: 'visible' });
     assert.equal(await stored(page, 'fastLoginEmail'), DEMO.email);
     const deviceId = await stored(page, 'quorla.deviceId');
     assert.deepEqual((await control(`fast-login/${deviceId}`)).Data, { enabled: true, customerId: 7001 });
@@ -125,7 +125,7 @@ describe('signing in', () => {
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Login', { nextAction: { name: 'Cart' } }));
     await page.getByRole('button', { name: 'Sign in with Face ID / Touch ID' }).click();
     await page.getByTestId('login.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder.Cart').waitFor({ state: 'visible' });
+    await page.getByTestId('cart.screen').filter({ visible: true }).waitFor({ state: 'visible' });
     assert.equal(await stored(page, 'userId'), '7001');
     const [fastLogin] = await journal('POST', '/v1/auth/fast-login');
     assert.equal(fastLogin.status, 200);

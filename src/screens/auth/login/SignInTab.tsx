@@ -101,7 +101,11 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
     }
     const { dispatch: send } = state;
     send({ type: 'ADD_TAG', tag: Tags.FAST_LOGIN_ASKED });
+    // One offer registers at most one key, however often its button is pressed.
+    let started = false;
     const enable = async () => {
+      if (started) return;
+      started = true;
       let publicKey: string;
       try {
         publicKey = await Biometrics.createBiometricsKeys();

@@ -6,14 +6,16 @@ export type CrossProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The close icon: a thin outline "x". */
-export function Cross({ size = 24, color = '#000', style, onPress, testID }: CrossProps) {
+export function Cross({ size = 24, color = '#000', style, onPress, accessibilityLabel, testID }: CrossProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       onPress={onPress}
       style={style}

@@ -9,13 +9,19 @@ import {
   FilterPlaceholder,
   SignInPlaceholder,
   StorefrontPlaceholder,
-  WebPagePlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
+import { GiftGuideScreen } from '../screens/webPages/GiftGuideScreen';
+import { PrivacyAndCookiePolicyScreen } from '../screens/webPages/PrivacyAndCookiePolicyScreen';
+import { ReturnsExchangesScreen } from '../screens/webPages/ReturnsExchangesScreen';
+import { ShippingInfoScreen } from '../screens/webPages/ShippingInfoScreen';
+import { TermsAndConditionsScreen } from '../screens/webPages/TermsAndConditionsScreen';
+import { WebBrowserScreen } from '../screens/webPages/WebBrowserScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -35,7 +41,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Amazon Login': SignInPlaceholder,
 
   // Storefront
-  Home: StorefrontPlaceholder,
+  Home: HomeScreen,
   Nav: StorefrontPlaceholder,
   SubNav: StorefrontPlaceholder,
   'All Designers': StorefrontPlaceholder,
@@ -59,12 +65,12 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   FilterGroup: FilterPlaceholder,
 
   // Web pages
-  'Terms And Conditions': WebPagePlaceholder,
-  'Privacy And Cookie Policy': WebPagePlaceholder,
-  'Web Browser': WebPagePlaceholder,
-  'Shipping Info': WebPagePlaceholder,
-  'Returns Exchanges': WebPagePlaceholder,
-  GiftGuide: WebPagePlaceholder,
+  'Terms And Conditions': TermsAndConditionsScreen,
+  'Privacy And Cookie Policy': PrivacyAndCookiePolicyScreen,
+  'Web Browser': WebBrowserScreen,
+  'Shipping Info': ShippingInfoScreen,
+  'Returns Exchanges': ReturnsExchangesScreen,
+  GiftGuide: GiftGuideScreen,
 
   // Editorial
   'Style And Trend': EditorialPlaceholder,

@@ -11,6 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     API_HOST: process.env.API_HOST ?? STAND_IN,
     HOME_URL: process.env.HOME_URL ?? STAND_IN,
+    SITE_URL: process.env.SITE_URL ?? STAND_IN,
     ENV: process.env.APP_ENV ?? 'development',
     LINE_CHAT_URL: process.env.LINE_CHAT_URL ?? `${STAND_IN}/site/line-chat`,
     GOOGLE_CLIENT_ID: process.env.GOOGLE_CLIENT_ID ?? 'dev-google-client-id',

@@ -24,7 +24,10 @@ const dist = ensureWebBuild();
 const apiPort = await freePort();
 const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
-const web = await startStaticServer({ root: dist, config: { API_HOST: standIn.url, HOME_URL: homeUrl } });
+const web = await startStaticServer({
+  root: dist,
+  config: { API_HOST: standIn.url, HOME_URL: homeUrl, SITE_URL: homeUrl },
+});
 
 const filter = process.argv.slice(2);
 const files = readdirSync(join(here, 'tests'))
@@ -34,7 +37,7 @@ const files = readdirSync(join(here, 'tests'))
 
 const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_APP_URL: web.url, E2E_API_URL: standIn.url, E2E_HOME_URL: homeUrl },
+  env: { ...process.env, E2E_APP_URL: web.url, E2E_API_URL: standIn.url, E2E_HOME_URL: homeUrl, E2E_SITE_URL: homeUrl },
 });
 const code = await new Promise((resolveExit) => runner.on('exit', (c) => resolveExit(c ?? 1)));
 standIn.stop();

@@ -16,7 +16,7 @@ const web = await startStaticServer({
   root: dist,
   port: webPort,
   host,
-  config: { API_HOST: apiHost, HOME_URL: homeUrl },
+  config: { API_HOST: apiHost, HOME_URL: homeUrl, SITE_URL: homeUrl },
 });
 console.log(`QUORLA app: ${web.url}  (stand-in shop server: ${standIn.url})`);
 

@@ -16,6 +16,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCheckoutAddressRoutes } from './routes/checkoutAddress';
 import { registerCmsRoutes } from './routes/cms';
 import { registerDesignerRoutes } from './routes/designers';
+import { registerHomeRoutes } from './routes/home';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerSiteRoutes } from './routes/site';
@@ -237,6 +238,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
   registerAppServiceRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
   registerDesignerRoutes(app, ctx);
   registerWishlistRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
@@ -246,7 +248,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   registerOrderRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerCmsRoutes(app, ctx);
-  registerSiteRoutes(app);
+  registerSiteRoutes(app, settings);
 
   return app;
 }

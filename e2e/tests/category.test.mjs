@@ -73,7 +73,7 @@ describe('the category page', () => {
     );
     const lastId = lastPage.Data.products.at(-1).productId;
     assert.ok(
-      await scrollUntil(page, () => visible(page, `productCard.${lastId}`).isVisible()),
+      await scrollUntil(page, () => visible(page, 'productGrid.list').getByTestId(`productCard.${lastId}`).isVisible()),
       'the last product shows',
     );
     await scrollUntil(page, async () => false, 5);
@@ -87,7 +87,7 @@ describe('the category page', () => {
 
     // A tile wholly in sight, pressed where it is (a locator's click would scroll it into view first).
     const grid = await visible(page, 'productGrid').boundingBox();
-    const pictures = await visible(page, 'productCard.picture').all();
+    const pictures = await visible(page, 'productGrid.list').getByTestId('productCard.picture').all();
     let target = null;
     for (const picture of pictures) {
       const box = await picture.boundingBox();

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import content from '../data/content.json';
 import { buildFacets, readListingQuery, runListing } from '../catalog/listing';
-import { designerLink, toListingProduct, toProductDetail, toProductSummary } from '../catalog/productViews';
+import { designerLink, toListingProduct, toProductDetail } from '../catalog/productViews';
 import { searchCategories, searchDesigners, searchProducts } from '../catalog/search';
-import type { Product } from '../catalog/types';
 import { pathId } from '../core/body';
 import { baseUrlOf, langOf, viewContext, type ServerContext } from '../core/context';
 import { notFound, ok } from '../core/envelope';
@@ -28,31 +27,6 @@ interface NavElementSource {
 
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { catalog } = ctx;
-
-  app.get('/v2/homepage', async (req, reply) => {
-    const view = await viewContext(ctx, req);
-    const blocks = renderTemplate(content.homepage, { base: view.base, home: view.home, lang: view.lang }) as Record<
-      string,
-      Record<string, unknown>
-    >;
-    for (const block of Object.values(blocks)) {
-      if (Array.isArray(block.productIds)) {
-        block.products = (block.productIds as number[])
-          .map((id) => catalog.products.get(id))
-          .filter((p): p is Product => p !== undefined)
-          .map((p) => toProductSummary(view, p));
-        delete block.productIds;
-      }
-    }
-    return ok(reply, blocks);
-  });
-
-  app.get('/v1/global/marquees', async (req, reply) =>
-    ok(
-      reply,
-      renderTemplate(content.marquees, { base: baseUrlOf(ctx, req), home: ctx.settings.homeUrl, lang: langOf(req) }),
-    ),
-  );
 
   app.get('/v1/global/navi', async (req, reply) => {
     const lang = langOf(req);

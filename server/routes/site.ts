@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { placeholderSvg } from '../core/images';
 import { pathOf } from '../core/query';
+import type { Settings } from '../settings';
+import { shopSitePage } from '../site/sitePages';
 
 const IMAGE_NAME = /\.(jpe?g|png|webp|gif|svg)$/i;
 
@@ -25,9 +27,11 @@ function sendPicture(reply: FastifyReply, name: string) {
 }
 
 /** A small page standing in for a page of the shop's web site. */
-function sitePage(req: FastifyRequest, reply: FastifyReply) {
+function sitePageFor(homeUrl: string, req: FastifyRequest, reply: FastifyReply) {
   const path = decodePath(pathOf(req.url));
   if (IMAGE_NAME.test(path)) return sendPicture(reply, path);
+  const known = shopSitePage(path, homeUrl);
+  if (known) return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(known);
   const shown = escapeHtml(path.slice(0, 500));
   const html = [
     '<!doctype html>',
@@ -42,7 +46,9 @@ function sitePage(req: FastifyRequest, reply: FastifyReply) {
   return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(html);
 }
 
-export function registerSiteRoutes(app: FastifyInstance): void {
+export function registerSiteRoutes(app: FastifyInstance, settings: Settings): void {
+  // The web site's address is known once the server listens.
+  const sitePage = (req: FastifyRequest, reply: FastifyReply) => sitePageFor(settings.homeUrl, req, reply);
   // Every name resolves, including the names the app derives (.webp, new_thickbox).
   app.get('/images/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
 

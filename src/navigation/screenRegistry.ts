@@ -7,8 +7,6 @@ import {
   CheckoutPlaceholder,
   EditorialPlaceholder,
   SignInPlaceholder,
-  StorefrontPlaceholder,
-  WebPagePlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
@@ -16,6 +14,7 @@ import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
 import { LandingPage } from '../screens/auth/LandingPage';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
 import { FilterDesignerScreen } from '../screens/filter/FilterDesignerScreen';
@@ -30,6 +29,12 @@ import { NavScreen } from '../screens/shop/NavScreen';
 import { SubNavScreen } from '../screens/shop/SubNavScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
+import { GiftGuideScreen } from '../screens/webPages/GiftGuideScreen';
+import { PrivacyAndCookiePolicyScreen } from '../screens/webPages/PrivacyAndCookiePolicyScreen';
+import { ReturnsExchangesScreen } from '../screens/webPages/ReturnsExchangesScreen';
+import { ShippingInfoScreen } from '../screens/webPages/ShippingInfoScreen';
+import { TermsAndConditionsScreen } from '../screens/webPages/TermsAndConditionsScreen';
+import { WebBrowserScreen } from '../screens/webPages/WebBrowserScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -49,11 +54,11 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Amazon Login': SignInPlaceholder,
 
   // Storefront
-  Home: StorefrontPlaceholder,
   Nav: NavScreen,
   SubNav: SubNavScreen,
   'All Designers': AllDesignersScreen,
   'Favorite Designers': FavoriteDesignersScreen,
+  Home: HomeScreen,
   Category: CategoryScreen,
   Designer: DesignerScreen,
   SearchModal: SearchModalScreen,
@@ -73,12 +78,12 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   FilterGroup: FilterOptionsScreen,
 
   // Web pages
-  'Terms And Conditions': WebPagePlaceholder,
-  'Privacy And Cookie Policy': WebPagePlaceholder,
-  'Web Browser': WebPagePlaceholder,
-  'Shipping Info': WebPagePlaceholder,
-  'Returns Exchanges': WebPagePlaceholder,
-  GiftGuide: WebPagePlaceholder,
+  'Terms And Conditions': TermsAndConditionsScreen,
+  'Privacy And Cookie Policy': PrivacyAndCookiePolicyScreen,
+  'Web Browser': WebBrowserScreen,
+  'Shipping Info': ShippingInfoScreen,
+  'Returns Exchanges': ReturnsExchangesScreen,
+  GiftGuide: GiftGuideScreen,
 
   // Editorial
   'Style And Trend': EditorialPlaceholder,

@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 export type BuildConfigKey =
   | 'API_HOST'
   | 'HOME_URL'
+  // The shop web site's own address, where the customer-care pages live.
+  | 'SITE_URL'
   | 'ENV'
   | 'LINE_CHAT_URL'
   | 'GOOGLE_CLIENT_ID'
@@ -17,6 +19,7 @@ export type BuildConfigKey =
 const DEFAULTS: Record<BuildConfigKey, string> = {
   API_HOST: 'http://localhost:4010',
   HOME_URL: 'http://localhost:4010',
+  SITE_URL: 'http://localhost:4010',
   ENV: 'development',
   LINE_CHAT_URL: 'http://localhost:4010/line-chat',
   GOOGLE_CLIENT_ID: 'dev-google-client-id',

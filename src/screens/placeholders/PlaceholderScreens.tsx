@@ -53,16 +53,6 @@ export function CreateAccountPlaceholder() {
   );
 }
 
-// Homepage, shop menu, designer directory, listings, search, product page.
-export function StorefrontPlaceholder(props: PlaceholderProps) {
-  return <RoutePlaceholder family="Storefront" {...props} />;
-}
-
-// The in-app browser and the shop's own pages.
-export function WebPagePlaceholder(props: PlaceholderProps) {
-  return <RoutePlaceholder family="Web page" {...props} />;
-}
-
 // Editorial drawer, articles and tags.
 export function EditorialPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Editorial" {...props} />;

@@ -1,0 +1,48 @@
+import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
+import { useAppContext } from '../../components/contexts/AppContext';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { HomeContent } from './blocks/HomeContent';
+import { useHomepageLoad } from './useHomepageLoad';
+
+export type HomeScreenProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="home.loading">
+      <LoadingAnimation />
+    </View>
+  );
+}
+
+// The "Home" route: the editors' homepage. Pressing the Homepage tab while it shows scrolls it to the top.
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { lang } = useAppContext();
+  const { content, refreshing, refresh } = useHomepageLoad();
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+
+  if (content === null) return <Waiting />;
+  // An answer without blocks draws nothing at all.
+  if (Object.keys(content).length === 0) return <View style={styles.screen} testID="home.empty" />;
+  return (
+    <HomeContent
+      content={content}
+      lang={lang}
+      navigation={navigation}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      scrollRef={scrollRef}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  waiting: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+});

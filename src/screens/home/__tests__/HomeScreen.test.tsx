@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { StoreProviders } from '../../../components/contexts/StoreProviders';
+import { productSummary } from '../../../components/product/testing/productFixtures';
+import i18n from '../../../i18n/i18n';
+import { createAppStores } from '../../../store/appStores';
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
+
+const Stack = createStackNavigator<ParamListBase>();
+const testNavigation = createNavigationContainerRef<ParamListBase>();
+
+function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+const texts = (title: string, extra: object = {}) => ({
+  apptitle: `<p>${title}</p>`,
+  appdesc: `<p>${title} description</p>`,
+  appshoptext: '<p>Shop now</p>',
+  imageapp: `https://shop.test/images/${title}.jpg`,
+  imageappwide: `https://shop.test/images/${title}-wide.jpg`,
+  ...extra,
+});
+
+function homepage() {
+  return {
+    insta: {
+      isactive: 'true',
+      products: [
+        {
+          title: 'New Season',
+          coverimage: 'https://shop.test/images/cover.jpg',
+          productid: 1001,
+          link: '/en/1001-dress.html',
+          name: 'Silk Dress',
+          firstimage: 'https://shop.test/images/1001.jpg',
+          stories: [{ image: 'https://shop.test/images/s1.jpg' }],
+        },
+      ],
+    },
+    banner: { isactive: 'true', isfull: 'false', applink: '/en/110-all-new-in', ...texts('The New Season') },
+    saleImageTop1: { isactive: true, applink: '/en/4-bags', ...texts('Hidden by a boolean') },
+    saleImage: { isactive: 'true', applink: '/en/designers/501-alba-marin', ...texts('Alba Marin') },
+    productSlide1: {
+      isactive: 'true',
+      applink: '/en/110-all-new-in',
+      apptitle: '<p>New In</p>',
+      products: [productSummary({ id: 2001 }), productSummary({ id: 2002 })],
+    },
+    promoBanner: {
+      isactive: 'true',
+      applink: '/en/9000-sale',
+      imageapp: 'https://shop.test/images/promo.jpg',
+      title: "<p>Members' <font color='red'>week</font></p>",
+      desc: '<p>Extra 10% off</p>',
+    },
+    categories: {
+      isactive: 'true',
+      link: '/en/223-clothing',
+      title: '<p>Shop by category</p>',
+      category: [
+        { link: '/en/223-clothing', imageapp: 'https://shop.test/images/c1.jpg', apptitle: '<p>Clothing</p>' },
+        { link: '/en/4-bags', imageapp: 'https://shop.test/images/c2.jpg', apptitle: '<p>Bags</p>' },
+      ],
+    },
+    saleBlock: {
+      isactive: 'true',
+      link: '/en/designers/513-maison-arlent',
+      imagemobile: 'https://shop.test/images/arlent.jpg',
+      title: '<p>Maison Arlent</p>',
+      shoptext: '<p>Discover</p>',
+    },
+    saleBanner: {
+      isactive: 'true',
+      link: '/en/9000-sale',
+      imagemobile: 'https://shop.test/images/sale.jpg',
+      title: '<p>Sale</p>',
+      shoptext: '<p>Shop sale</p>',
+    },
+    saleImage4: { isactive: 'TRUE', applink: '/en/207-shoes', ...texts('Hidden in capitals') },
+    imageSlides: { isactive: 'true', title: '<p>Stories of the season</p>', imageSlide: [] },
+    saleImage2: {
+      isactive: 'true',
+      applink: '/en/gift-card',
+      ...texts('On the runway', { imageapp: 'https://shop.test/images/runway.mp4' }),
+    },
+    productSlide2: { isactive: 'true', apptitle: '<p>Nothing on sale</p>', products: [] },
+    saleImage3: { isactive: '1', applink: '/en/823-jewelry', ...texts('Hidden by a one') },
+  };
+}
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+const errors: unknown[] = [];
+
+const homeRequests = () => stub.requests.filter((request) => request.url.startsWith('/v2/homepage'));
+const marqueeRequests = () => stub.requests.filter((request) => request.url.startsWith('/v1/global/marquees'));
+
+async function renderHome() {
+  await AsyncStorage.setItem('language', 'en');
+  await AsyncStorage.setItem('country', '21');
+  const stores = createAppStores({
+    makeErrorHandler: () => (error: unknown) => void errors.push(error),
+    app: { isFirstLaunch: false, lang: 'en', country: 21 },
+  });
+  render(
+    <SafeAreaProvider>
+      <StoreProviders stores={stores}>
+        <NavigationContainer ref={testNavigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeScreen} />
+            {['Category', 'Designer', 'Search', 'Product', 'Web Browser'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProviders>
+    </SafeAreaProvider>,
+  );
+  return stores;
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The HTML renderer's re-render notice reads the faked clock as a burst of updates.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('You seem to update')) warn(...args);
+  });
+  errors.length = 0;
+  await AsyncStorage.clear();
+  routes = {
+    'GET /v2/homepage?lang=1&country=21': () => ok(homepage()),
+    'GET /v2/homepage?lang=2&country=21': () => ok(homepage()),
+    'GET /v1/global/marquees?lang=1&country=us': () => ok([{ content: '<p>Free shipping</p>' }]),
+    'GET /v1/global/marquees?lang=2&country=us': () => ok([{ content: '<p>免運費</p>' }]),
+  };
+  stub = installStubAdapter((request) =>
+    (routes[`${request.method} ${request.url}`] ?? (() => ({ status: 404, body: { Success: false } })))(request),
+  );
+});
+
+afterEach(async () => {
+  stub.restore();
+  await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the homepage', () => {
+  it('shows its active blocks in order and none of the inactive ones', async () => {
+    await renderHome();
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(await screen.findByText('The New Season')).toBeTruthy();
+    for (const shown of [
+      'Alba Marin',
+      'New In',
+      'week',
+      'Shop by category',
+      'Maison Arlent',
+      'Sale',
+      'On the runway',
+    ]) {
+      expect(screen.getAllByText(new RegExp(shown)).length).toBeGreaterThan(0);
+    }
+    for (const hidden of ['Hidden by a boolean', 'Hidden in capitals', 'Hidden by a one']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+    // Blocks without slides or products draw nothing; the clip plays as a video.
+    expect(screen.queryByText('Stories of the season')).toBeNull();
+    expect(screen.queryByText('Nothing on sale')).toBeNull();
+    expect(screen.getByTestId('home.saleImage2.media.video')).toBeTruthy();
+    const order = screen
+      .getAllByTestId(
+        /^home\.(insta|bar|banner|saleImage|productSlide1|promoBanner|categories|saleBlock|saleBanner|saleImage2)$/,
+      )
+      .map((element) => element.props.testID);
+    expect(order).toEqual([
+      'home.insta',
+      'home.bar',
+      'home.banner',
+      'home.saleImage',
+      'home.productSlide1',
+      'home.promoBanner',
+      'home.categories',
+      'home.saleBlock',
+      'home.saleBanner',
+      'home.saleImage2',
+    ]);
+    expect(homeRequests().map((request) => request.url)).toEqual(['/v2/homepage?lang=1&country=21']);
+  });
+
+  it.each([
+    ['a category slide', () => screen.getByRole('button', { name: 'Bags' }), 'Category', { id: 4, rootID: 4 }],
+    ['the cover', () => screen.getByRole('button', { name: 'The New Season' }), 'Category', { id: 110 }],
+    ['an image block', () => screen.getByRole('button', { name: 'Alba Marin' }), 'Designer', { id: 501 }],
+    ['the sale block', () => screen.getByRole('button', { name: 'Maison Arlent' }), 'Designer', { id: 513 }],
+    [
+      'a site page',
+      () => screen.getByRole('button', { name: 'On the runway' }),
+      'Web Browser',
+      { url: 'http://localhost:4010/en/gift-card' },
+    ],
+  ])('opens %s', async (_case, target, routeName, params) => {
+    await renderHome();
+    await screen.findByText('The New Season');
+    fireEvent.press(target());
+    expect(testNavigation.getCurrentRoute()?.name).toBe(routeName);
+    expect(testNavigation.getCurrentRoute()?.params).toMatchObject(params);
+  });
+
+  it('draws nothing at all for an empty answer', async () => {
+    routes['GET /v2/homepage?lang=1&country=21'] = () => ok({});
+    await renderHome();
+    expect(await screen.findByTestId('home.empty')).toBeTruthy();
+    expect(screen.queryByTestId('home.bar')).toBeNull();
+    expect(screen.queryByTestId('marqueeBar')).toBeNull();
+  });
+
+  it('reloads once on a language change, for the stored language', async () => {
+    const stores = await renderHome();
+    await screen.findByText('The New Season');
+    act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    await settle();
+    expect(homeRequests().map((request) => request.url)).toEqual([
+      '/v2/homepage?lang=1&country=21',
+      '/v2/homepage?lang=2&country=21',
+    ]);
+  });
+
+  it('reloads once on pull to refresh and shows the indicator for 2 seconds', async () => {
+    await renderHome();
+    await screen.findByText('The New Season');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(homeRequests()).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(homeRequests()).toHaveLength(2);
+  });
+
+  it('keeps what it shows when a load fails, and passes the failure on', async () => {
+    await renderHome();
+    await screen.findByText('The New Season');
+    routes['GET /v2/homepage?lang=1&country=21'] = () => ({ fail: 'network' });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(errors).toHaveLength(1);
+    expect(screen.getByText('The New Season')).toBeTruthy();
+  });
+
+  it('takes only the latest answer when loads overlap', async () => {
+    let answerFirst: (answer: StubAnswer) => void = () => undefined;
+    routes['GET /v2/homepage?lang=1&country=21'] = () => new Promise((resolve) => (answerFirst = resolve));
+    const stores = await renderHome();
+    await settle();
+    act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    routes['GET /v2/homepage?lang=2&country=21'] = () => ok({ banner: { isactive: 'true', ...texts('新季登場') } });
+    expect(await screen.findByText('新季登場')).toBeTruthy();
+    answerFirst(ok(homepage()));
+    await settle();
+    expect(screen.queryByText('The New Season')).toBeNull();
+  });
+
+  it('opens the product of a story from its swipe-up element', async () => {
+    await renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'New Season' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Swipe Up' }));
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Product');
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({
+      id: 1001,
+      title: 'New Season',
+      url: '/en/1001-dress.html',
+      name: 'Silk Dress',
+      photo: 'https://shop.test/images/1001.jpg',
+    });
+    expect(screen.queryByTestId('storyViewer.swipeUp')).toBeNull();
+  });
+});
+
+describe('the marquee bar', () => {
+  it('fades in a single text and keeps it', async () => {
+    await renderHome();
+    await screen.findByText('Free shipping');
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByText('Free shipping')).toBeTruthy();
+    expect(marqueeRequests()).toHaveLength(1);
+  });
+
+  it('turns through several texts', async () => {
+    routes['GET /v1/global/marquees?lang=1&country=us'] = () =>
+      ok([{ content: '<p>One</p>' }, { content: '<p>Two</p>' }]);
+    await renderHome();
+    await screen.findByText('One');
+    await act(() => jest.advanceTimersByTimeAsync(500 + 3000 + 600));
+    expect(screen.getByText('Two')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500 + 3000 + 600));
+    expect(screen.getByText('One')).toBeTruthy();
+  });
+
+  it('drops the texts of a language no longer in use and asks again', async () => {
+    let answerEnglish: (answer: StubAnswer) => void = () => undefined;
+    routes['GET /v1/global/marquees?lang=1&country=us'] = () => new Promise((resolve) => (answerEnglish = resolve));
+    const stores = await renderHome();
+    await screen.findByText('The New Season');
+    act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    await settle();
+    // No second fetch while one is under way.
+    expect(marqueeRequests()).toHaveLength(1);
+    answerEnglish(ok([{ content: '<p>Free shipping</p>' }]));
+    expect(await screen.findByText('免運費')).toBeTruthy();
+    expect(screen.queryByText('Free shipping')).toBeNull();
+    expect(marqueeRequests().map((request) => request.url)).toEqual([
+      '/v1/global/marquees?lang=1&country=us',
+      '/v1/global/marquees?lang=2&country=us',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProductSlider } from '../../../components/product/ProductSlider';
+import type { LanguageCode } from '../../../store/appTypes';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { plainText, productsOf, textField } from '../homeBlocks';
+import { HomeHtml } from '../html/HomeHtml';
+import type { BlockProps } from './blockTypes';
+
+const SIDE = 15;
+
+/** A titled slider of product tiles between two rules; an empty product list draws nothing. */
+export function ProductSliderBlock({ block, width, onOpen, lang, testID }: BlockProps & { lang: LanguageCode }) {
+  const products = productsOf(block.products);
+  if (products.length === 0) return null;
+  const title = textField(block, 'apptitle');
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.head}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={plainText(title)}
+          onPress={() => onOpen(block.applink)}
+          testID={`${testID}.title`}
+        >
+          <HomeHtml html={title} role="title" contentWidth={width - 2 * SIDE} />
+        </Pressable>
+        <HomeHtml html={textField(block, 'appdesc')} role="desc" contentWidth={width - 2 * SIDE} />
+      </View>
+      <ProductSlider data={products} lang={lang} isProduct isNoTag />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginBottom: 40,
+    paddingVertical: 20,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: defaultStyle.borderColorLight,
+  },
+  head: { paddingHorizontal: SIDE },
+});

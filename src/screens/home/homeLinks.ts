@@ -1,0 +1,72 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { linkQueryParamOf, type LinkQueryParam } from '../../navigation/linkQuery';
+import { MAX_LINK_LENGTH } from '../../navigation/linkRules';
+import { shopPathOf, shopUrlFor } from '../../navigation/shopAddress';
+import { getBuildConfig } from '../../platform/buildConfig';
+import { openExternalUrl } from '../../platform/linking';
+import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../../platform/linking/externalUrl';
+
+// Where a tap on a homepage block leads. Block links are site paths ("/en/3-women/45-dresses");
+// a full shop address is read as its site path, and any other address leaves the app.
+
+export type HomeLinkRoute =
+  | { kind: 'navigate'; name: 'Search' | 'Designer' | 'Category' | 'Web Browser'; params: object }
+  | { kind: 'openExternally'; url: string }
+  | { kind: 'ignore'; reason: string };
+
+const ignore = (reason: string): HomeLinkRoute => ({ kind: 'ignore', reason });
+
+// The number a "/"-piece starts with ("45-dresses?sort=newin" gives 45), or null.
+function leadingId(piece: string | undefined): number | null {
+  const head = (piece ?? '').split('-')[0];
+  return /^\d{1,15}$/.test(head) ? Number(head) : null;
+}
+
+function fieldsOf(query: LinkQueryParam): Record<string, string> {
+  return Array.isArray(query) ? {} : query;
+}
+
+function routeForPath(path: string, homeUrl: string): HomeLinkRoute {
+  const query = linkQueryParamOf(path);
+  const q = fieldsOf(query).q;
+  if (q) return { kind: 'navigate', name: 'Search', params: { link: path, keyword: q } };
+
+  const pieces = path.split('/');
+  if (path.includes('/designers/')) {
+    const id = leadingId(pieces[3]);
+    if (id !== null) return { kind: 'navigate', name: 'Designer', params: { id, link: path, query, rootID: id } };
+  }
+
+  const id = leadingId(pieces[pieces.length - 1]);
+  const rootID = leadingId(pieces[2]);
+  if (id !== null && rootID !== null) {
+    return { kind: 'navigate', name: 'Category', params: { id, link: path, query, rootID } };
+  }
+
+  const url = shopUrlFor(path, homeUrl);
+  return url ? { kind: 'navigate', name: 'Web Browser', params: { initial: false, url } } : ignore('not a shop page');
+}
+
+export function homeLinkRoute(link: unknown, homeUrl: string): HomeLinkRoute {
+  if (typeof link !== 'string' || link.trim() === '') return ignore('no link');
+  if (link.length > MAX_LINK_LENGTH || hasControlCharacters(link)) return ignore('unreadable link');
+  const scheme = schemeOf(link);
+  // App links come back to the app through the system's opener and its link router.
+  if (scheme === APP_SCHEME) return { kind: 'openExternally', url: link };
+  if (scheme === null) return routeForPath(link, homeUrl);
+  const path = shopPathOf(link, homeUrl);
+  if (path !== null) return routeForPath(path, homeUrl);
+  return isOpenableUrl(link) ? { kind: 'openExternally', url: link } : ignore('scheme not allowed');
+}
+
+type HomeNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+
+// Opens what a block's link leads to, from the home stack.
+export function openHomeLink(link: unknown, navigation: HomeNavigation): HomeLinkRoute {
+  const route = homeLinkRoute(link, getBuildConfig('HOME_URL'));
+  if (route.kind === 'navigate') navigation.navigate(route.name, route.params);
+  else if (route.kind === 'openExternally') void openExternalUrl(route.url);
+  return route;
+}

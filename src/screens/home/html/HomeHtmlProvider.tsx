@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import {
+  HTMLContentModel,
+  HTMLElementModel,
+  RenderHTMLConfigProvider,
+  TRenderEngineProvider,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { defaultTextProps } from '../../../app/fontScaling';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { HOME_TEXT_STYLES } from './homeTextStyles';
+
+// Texts wrapped in font tags are shown.
+const ELEMENT_MODELS = {
+  font: HTMLElementModel.fromCustomModel({ tagName: 'font', contentModel: HTMLContentModel.mixed }),
+};
+const SYSTEM_FONTS = [defaultStyle.fontFamily];
+const BASE_STYLE: MixedStyleDeclaration = { fontFamily: defaultStyle.fontFamily };
+const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { p: { marginTop: 0, marginBottom: 0 } };
+
+/** One HTML engine for every text of the homepage. */
+export function HomeHtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider
+      customHTMLElementModels={ELEMENT_MODELS}
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      classesStyles={HOME_TEXT_STYLES}
+    >
+      <RenderHTMLConfigProvider defaultTextProps={defaultTextProps} enableExperimentalMarginCollapsing>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}

@@ -1,0 +1,89 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProductParams } from '../../../navigation/routeParams';
+import type { LanguageCode } from '../../../store/appTypes';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import type { HomeBlock } from '../homeBlocks';
+import { buildStoryGroups } from './storyGroups';
+import { StoryViewer } from './StoryViewer';
+
+export type StoriesStripProps = {
+  lang: LanguageCode;
+  block: HomeBlock;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+};
+
+const AVATAR = 64;
+const RING = 3;
+const UNSEEN_RING = '#FDD8C4';
+const SEEN_RING = '#CCCCCC';
+
+/** A row of story avatars; a tap opens the groups' stories full screen. */
+export function StoriesStrip({ lang, block, navigation }: StoriesStripProps) {
+  // Built again only for a new block (a new homepage answer).
+  const groups = useMemo(() => buildStoryGroups(block), [block]);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
+  const [opened, setOpened] = useState<number | null>(null);
+
+  if (groups.length === 0) return <View testID="stories.empty" />;
+
+  const openGroup = (index: number) => {
+    setOpened(index);
+    setSeen((before) => new Set(before).add(groups[index].id));
+  };
+  const openProduct = (params: ProductParams) => {
+    setOpened(null);
+    navigation.push('Product', params);
+  };
+
+  return (
+    <View style={styles.strip} testID="stories">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {groups.map((group, index) => (
+          <Pressable
+            key={group.id}
+            accessibilityRole="button"
+            accessibilityLabel={group.name}
+            onPress={() => openGroup(index)}
+            style={[styles.ring, { borderColor: seen.has(group.id) ? SEEN_RING : UNSEEN_RING }]}
+            testID={`stories.group.${group.id}`}
+          >
+            {group.avatar !== '' ? <Image source={{ uri: group.avatar }} style={styles.avatar} /> : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {opened !== null ? (
+        <StoryViewer
+          groups={groups}
+          startGroup={opened}
+          lang={lang}
+          onGroupShown={(index) => setSeen((before) => new Set(before).add(groups[index].id))}
+          onOpenProduct={openProduct}
+          onClose={() => setOpened(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 15 },
+  row: { paddingHorizontal: 15, gap: 12 },
+  ring: {
+    width: AVATAR + 2 * RING + 4,
+    height: AVATAR + 2 * RING + 4,
+    borderRadius: (AVATAR + 2 * RING + 4) / 2,
+    borderWidth: RING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: defaultStyle.backgroundColorGray,
+  },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { storage } from '../../platform/storage';
+import { StorageKey } from '../../store/storageKeys';
+import { readStoredInteger, readStoredLanguage } from '../../store/storedValues';
+import { readHomepage, type HomepageBlocks } from './homeBlocks';
+
+export const REFRESH_INDICATOR_MS = 2000;
+
+export type HomepageLoad = {
+  // Null until the first answer.
+  content: HomepageBlocks | null;
+  refreshing: boolean;
+  refresh: () => void;
+};
+
+// The homepage for the stored language and country: loaded when first shown, on every change of
+// the app's language or country, on pull to refresh and whenever the app goes to the background.
+// Only the latest load's answer is taken in; a failed load keeps what is shown.
+export function useHomepageLoad(): HomepageLoad {
+  const { lang, country, errorHandler, dispatch } = useAppContext();
+  const [content, setContent] = useState<HomepageBlocks | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef({ lang, country, errorHandler, dispatch });
+  const lastLoad = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    latest.current = { lang, country, errorHandler, dispatch };
+  });
+
+  const load = useCallback(async () => {
+    const ticket = (lastLoad.current += 1);
+    const isCurrent = () => mounted.current && ticket === lastLoad.current;
+    const stopLoading = () => latest.current.dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
+    try {
+      const [storedCountry, storedLanguage] = await Promise.all([
+        storage.getItem(StorageKey.country),
+        storage.getItem(StorageKey.language),
+      ]);
+      // An unreadable stored value gives way to the app state's.
+      const language = readStoredLanguage(storedLanguage) ?? latest.current.lang;
+      const countryId = readStoredInteger(storedCountry) ?? latest.current.country ?? 0;
+      const answer = await ApiClient.getHomepage(toLanguageId(language), countryId);
+      if (!isCurrent()) return;
+      stopLoading();
+      setContent(readHomepage(answer));
+    } catch (error) {
+      if (!isCurrent()) return;
+      stopLoading();
+      // Nothing to wait for any more: a page that never loaded stays empty.
+      setContent((shown) => shown ?? {});
+      latest.current.errorHandler?.(error);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') void load();
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [load]);
+
+  useEffect(() => {
+    void load();
+  }, [lang, country, load]);
+
+  useEffect(() => {
+    if (!refreshing) return;
+    const end = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+    return () => clearTimeout(end);
+  }, [refreshing]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  return { content, refreshing, refresh };
+}

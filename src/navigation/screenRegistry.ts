@@ -29,12 +29,12 @@ import { NavScreen } from '../screens/shop/NavScreen';
 import { SubNavScreen } from '../screens/shop/SubNavScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
-import { GiftGuideScreen } from '../screens/webPages/GiftGuideScreen';
-import { PrivacyAndCookiePolicyScreen } from '../screens/webPages/PrivacyAndCookiePolicyScreen';
-import { ReturnsExchangesScreen } from '../screens/webPages/ReturnsExchangesScreen';
-import { ShippingInfoScreen } from '../screens/webPages/ShippingInfoScreen';
-import { TermsAndConditionsScreen } from '../screens/webPages/TermsAndConditionsScreen';
-import { WebBrowserScreen } from '../screens/webPages/WebBrowserScreen';
+import { GiftGuideScreen } from '../screens/web/GiftGuideScreen';
+import { PrivacyAndCookiePolicyScreen } from '../screens/web/PrivacyAndCookiePolicyScreen';
+import { ReturnsExchangesScreen } from '../screens/web/ReturnsExchangesScreen';
+import { ShippingInfoScreen } from '../screens/web/ShippingInfoScreen';
+import { TermsAndConditionsScreen } from '../screens/web/TermsAndConditionsScreen';
+import { WebBrowserScreen } from '../screens/web/WebBrowserScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same

@@ -132,8 +132,14 @@ export function saveModeOf(
   return adding ? 'customerAdd' : 'customerEdit';
 }
 
-/** The box "use shipping address as billing address" is offered only for a shipping address being added, or a guest's. */
-export function showsSameAddressBox(settings: Pick<FormSettings, 'isGuest' | 'actionType' | 'addressType'>): boolean {
+/**
+ * The box "use shipping address as billing address" is offered for a checkout shipping address being
+ * added, or a guest's; the address book has no billing address to set.
+ */
+export function showsSameAddressBox(
+  settings: Pick<FormSettings, 'isGuest' | 'isAddressBook' | 'actionType' | 'addressType'>,
+): boolean {
+  if (settings.isAddressBook) return false;
   return settings.addressType === 1 && (settings.isGuest || settings.actionType === 1);
 }
 

@@ -38,6 +38,6 @@ export function SelectorField({ label, value, isPlaceholder, onPress, warning, l
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   placeholder: { color: defaultStyle.placeholderTextColor },
 });

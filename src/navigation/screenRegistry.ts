@@ -8,6 +8,9 @@ import {
   EditorialPlaceholder,
   SignInPlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
+import { AddressFormScreen } from '../screens/address/AddressFormScreen';
+import { AddressListScreen } from '../screens/address/AddressListScreen';
+import { CityListScreen } from '../screens/address/CityListScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
@@ -94,9 +97,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   Cart: CartScreen,
   Checkout: CheckoutPlaceholder,
   OrderConfirmation: OrderConfirmationScreen,
-  AddressList: CheckoutPlaceholder,
-  AddressForm: CheckoutPlaceholder,
-  CityList: CheckoutPlaceholder,
+  AddressList: AddressListScreen,
+  AddressForm: AddressFormScreen,
+  CityList: CityListScreen,
   CustomsForm: CheckoutPlaceholder,
   CardForm: CheckoutPlaceholder,
   PaymentMethods: CheckoutPlaceholder,

@@ -1,0 +1,356 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { CheckboxRow } from '../../components/CheckboxRow';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { getCountries } from '../../components/countries/countryLookup';
+import { MainButton } from '../../components/MainButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import { showAlert } from '../../platform/alert';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { readFormSettings, type AddressFormParams } from './form/addressFormParams';
+import {
+  buildAddressRequest,
+  formWarnings,
+  languageTexts,
+  saveModeOf,
+  showsSameAddressBox,
+  usesCityList,
+  type CityDetail,
+  type Rejection,
+  type WarningKey,
+} from './form/addressFormRules';
+import { AddressTextField } from './form/AddressTextField';
+import { saveAddress } from './form/saveAddress';
+import { SelectorField } from './form/SelectorField';
+import { TitleOptions } from './form/TitleOptions';
+import { useAddressForm } from './form/useAddressForm';
+import { AddressCountryList } from './lists/AddressCountryList';
+import { AddressStateList } from './lists/AddressStateList';
+import { CountryFlag } from './lists/CountryFlag';
+import type { CityListParams } from './CityListScreen';
+
+export type AddressFormScreenProps = StackScreenProps<ParamListBase>;
+export type { AddressFormParams };
+
+const WARNING_TEXT = {
+  title: 'address.warningTitle',
+  firstName: 'address.warningFirstName',
+  lastName: 'address.warningLastName',
+  address1: 'address.warningAddressLine1',
+  state: 'address.warningState',
+  zipcode: 'address.warningPostCode',
+  phone: 'address.warningPhone',
+} as const;
+
+// Adds or edits one address for the checkout (a guest's or a customer's) or for the address book, and
+// hands the result back through the caller's setters.
+export function AddressFormScreen({ navigation, route }: AddressFormScreenProps) {
+  const { t } = useTranslation(['checkout', 'addressModal']);
+  const { dispatch } = useAppContext();
+  const settings = useMemo(() => readFormSettings(route.params), [route.params]);
+  const { lang, isGuest, actionType, addressType } = settings;
+
+  const loading = useMemo(() => {
+    const set = (isLoading: boolean, text = '') => {
+      if (settings.handleSetIsLoading) settings.handleSetIsLoading(isLoading, text);
+      else dispatch({ type: 'SET_LOADING', loading: { isLoading, text } });
+    };
+    return { show: (text: string) => set(true, text), hide: () => set(false) };
+  }, [settings, dispatch]);
+
+  const form = useAddressForm(settings, loading);
+  const { values, warnings } = form;
+  const [sameAsBilling, setSameAsBilling] = useState(true);
+  const attempt = useRef(1);
+  const saving = useRef(false);
+
+  const titleSheet = useRef<SheetModalHandle>(null);
+  const countrySheet = useRef<SheetModalHandle>(null);
+  const stateSheet = useRef<SheetModalHandle>(null);
+  const lastName = useRef<TextInput>(null);
+  const address2 = useRef<TextInput>(null);
+  const typedCity = useRef<TextInput>(null);
+  const zipcode = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
+
+  // A city picked from the list moves the keyboard on to the next field to fill.
+  const needsZip = values.country?.isNeedZipcode === true;
+  const { city } = values;
+  useEffect(() => {
+    if (city.id === 0 || city.name === '') return;
+    (needsZip ? zipcode : phone).current?.focus();
+  }, [city, needsZip]);
+
+  const warningOf = (key: WarningKey) => {
+    if (!warnings.includes(key)) return null;
+    if (key === 'city') return usesCityList(values) ? t('address.warningSelectCity') : t('address.warningCity');
+    return t(WARNING_TEXT[key]);
+  };
+
+  const alertRejection = (rejection: Rejection) => {
+    const title = languageTexts.notice[lang];
+    const ok = [{ text: 'OK' }];
+    if (rejection.kind === 'fields') {
+      if (rejection.message) showAlert(title, rejection.message, ok);
+    } else if (rejection.kind === 'zipcode') showAlert(title, t('address.errorZipcode'), ok);
+    else if (rejection.kind === 'state') showAlert(title, t('address.errorState'), ok);
+    else showAlert(title, t('address.errorAddress'), ok);
+  };
+
+  const save = async () => {
+    // One request per press: the overlay covers the button, and presses that slip through are ignored.
+    if (saving.current) return;
+    const shown = formWarnings(values, isGuest);
+    form.setWarnings(shown);
+    if (shown.length > 0) return;
+    saving.current = true;
+    loading.show((actionType === 1 ? languageTexts.adding : languageTexts.updating)[lang]);
+    const mode = saveModeOf(settings, sameAsBilling);
+    const body = buildAddressRequest(values, { isGuest, addressType, sameAsBilling, attempt: attempt.current });
+    const outcome = await saveAddress({ mode, body, settings, sameAsBilling, hideLoading: loading.hide });
+    if (outcome.saved) {
+      attempt.current = 1;
+      navigation.goBack();
+      return;
+    }
+    saving.current = false;
+    loading.hide();
+    if (outcome.rejection.kind === 'invalid') attempt.current += 1;
+    alertRejection(outcome.rejection);
+  };
+
+  const openCityList = () => {
+    const params: CityListParams = {
+      lang,
+      title: t('address.cityListTitle'),
+      cityList: form.cityList,
+      setCityDetail: (picked: CityDetail) => form.chooseCity(picked),
+    };
+    navigation.navigate('CityList', params);
+  };
+
+  const country = values.country;
+  const state = values.state;
+  const cityFromList = usesCityList(values);
+
+  return (
+    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="address.form">
+      {showsSameAddressBox(settings) ? (
+        <View style={styles.block}>
+          <CheckboxRow
+            checked={sameAsBilling}
+            onChange={setSameAsBilling}
+            label={t('address.useShippingAddress')}
+            testID="address.sameAsBilling"
+          />
+        </View>
+      ) : null}
+      <View style={styles.block}>
+        {isGuest ? (
+          <SelectorField
+            label={t('address.title')}
+            value={values.title === 1 ? t('address.mr') : values.title === 2 ? t('address.ms') : t('address.title')}
+            isPlaceholder={values.title === -1}
+            onPress={() => titleSheet.current?.show()}
+            warning={warningOf('title')}
+            testID="address.title"
+          />
+        ) : null}
+        <AddressTextField
+          label={t('address.firstName')}
+          value={values.firstName}
+          onChangeText={(text) => form.setText('firstName', text)}
+          warning={warningOf('firstName')}
+          autoComplete="given-name"
+          textContentType="givenName"
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => lastName.current?.focus()}
+          testID="address.firstName"
+        />
+        <AddressTextField
+          ref={lastName}
+          label={t('address.lastName')}
+          value={values.lastName}
+          onChangeText={(text) => form.setText('lastName', text)}
+          warning={warningOf('lastName')}
+          autoComplete="family-name"
+          textContentType="familyName"
+          autoCapitalize="words"
+          returnKeyType="next"
+          submitBehavior="submit"
+          testID="address.lastName"
+        />
+        <SelectorField
+          label={t('address.countryListTitle')}
+          value={country?.name ?? t('address.countryListTitle')}
+          isPlaceholder={!country}
+          leading={country ? <CountryFlag countryId={country.id} iso={country.iso} /> : null}
+          onPress={() => countrySheet.current?.show()}
+          testID="address.country"
+        />
+        <AddressTextField
+          label={t('address.address')}
+          value={values.address1}
+          onChangeText={(text) => form.setText('address1', text)}
+          warning={warningOf('address1')}
+          autoComplete="address-line1"
+          textContentType="streetAddressLine1"
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          onSubmitEditing={() => address2.current?.focus()}
+          testID="address.address1"
+        />
+        <AddressTextField
+          ref={address2}
+          label={t('address.address2')}
+          value={values.address2}
+          onChangeText={(text) => form.setText('address2', text)}
+          autoComplete="address-line2"
+          textContentType="streetAddressLine2"
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            if (!country?.hasStates) typedCity.current?.focus();
+          }}
+          testID="address.address2"
+        />
+        {state ? (
+          <SelectorField
+            label={t('address.state')}
+            value={state.id === 0 ? t('address.state') : state.name}
+            isPlaceholder={state.id === 0}
+            onPress={() => stateSheet.current?.show()}
+            warning={warningOf('state')}
+            testID="address.state"
+          />
+        ) : null}
+        {cityFromList ? (
+          <SelectorField
+            label={t('addressModal:city')}
+            value={values.city.id === 0 ? t('addressModal:city') : values.city.name}
+            isPlaceholder={values.city.id === 0}
+            onPress={openCityList}
+            warning={warningOf('city')}
+            testID="address.cityList"
+          />
+        ) : (
+          <AddressTextField
+            ref={typedCity}
+            label={t('address.city')}
+            value={values.typedCity}
+            onChangeText={(text) => form.setText('typedCity', text)}
+            warning={warningOf('city')}
+            autoComplete="postal-address-locality"
+            textContentType="addressCity"
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => (needsZip ? zipcode : phone).current?.focus()}
+            testID="address.city"
+          />
+        )}
+        {needsZip ? (
+          <AddressTextField
+            ref={zipcode}
+            label={t('address.postCode')}
+            value={values.zipcode}
+            onChangeText={(text) => form.setText('zipcode', text)}
+            warning={warningOf('zipcode')}
+            autoComplete="postal-code"
+            textContentType="postalCode"
+            autoCapitalize="characters"
+            returnKeyType="next"
+            onSubmitEditing={() => phone.current?.focus()}
+            testID="address.zipcode"
+          />
+        ) : null}
+        <AddressTextField
+          ref={phone}
+          label={t('address.phone')}
+          value={values.phone}
+          onChangeText={(text) => form.setText('phone', text)}
+          warning={warningOf('phone')}
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          testID="address.phone"
+        />
+      </View>
+      <MainButton
+        title={actionType === 1 ? t('address.add') : t('address.update')}
+        onPress={() => void save()}
+        style={styles.button}
+        testID="address.save"
+      />
+
+      <SheetModal
+        ref={titleSheet}
+        title={t('address.title')}
+        isList
+        backgroundColor={defaultStyle.backgroundColorGray}
+        handleCloseModal={() => titleSheet.current?.hide()}
+        testID="address.titleSheet"
+      >
+        <TitleOptions
+          title={values.title}
+          setTitle={form.setTitle}
+          handleCloseModal={() => titleSheet.current?.hide()}
+        />
+      </SheetModal>
+      <SheetModal
+        ref={countrySheet}
+        title={t('address.countryListTitle')}
+        isList
+        isFull
+        backgroundColor={defaultStyle.backgroundColorGray}
+        handleCloseModal={() => countrySheet.current?.hide()}
+        testID="address.countrySheet"
+      >
+        <AddressCountryList
+          lang={lang}
+          countries={getCountries()}
+          countryDetail={country}
+          setCountryDetail={(picked) => {
+            if (picked.id !== country?.id) form.chooseCountry(picked);
+          }}
+          handleCloseModal={() => countrySheet.current?.hide()}
+        />
+      </SheetModal>
+      <SheetModal
+        ref={stateSheet}
+        title={t('address.stateListTitle')}
+        isList
+        isFull
+        backgroundColor={defaultStyle.backgroundColorGray}
+        handleCloseModal={() => stateSheet.current?.hide()}
+        testID="address.stateSheet"
+      >
+        <AddressStateList
+          stateList={form.stateList}
+          stateDetail={state}
+          setStateDetail={(picked) => {
+            if (picked.id !== state?.id) form.chooseState(picked);
+          }}
+          handleCloseModal={() => stateSheet.current?.hide()}
+        />
+      </SheetModal>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: '#FFF',
+    borderRadius: defaultStyle.borderRadiusSection,
+    padding: 15,
+    marginHorizontal: 15,
+    marginTop: 15,
+  },
+  button: { margin: 15, marginTop: 25 },
+});

@@ -1,0 +1,222 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { CheckboxRow } from '../../components/CheckboxRow';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { MainButton } from '../../components/MainButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { ThemedText } from '../../components/ThemedText';
+import { showAlert } from '../../platform/alert';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { readCheckoutAddresses, type CheckoutAddress } from './addressRecords';
+import { BinIcon, EditIcon } from './list/AddressIcons';
+import {
+  addressLines,
+  choiceBody,
+  isCurrentAddress,
+  readAddressListSettings,
+  type AddressListParams,
+} from './list/addressListRules';
+
+export type AddressListScreenProps = StackScreenProps<ParamListBase>;
+export type { AddressListParams };
+
+// The list reads the cart a moment after it is shown, once the form above it has closed.
+export const RELOAD_DELAY_MS = 200;
+
+const TEXTS = {
+  loading: { en: 'Loading...', tw: '載入中...' },
+  removeTitle: { en: 'Remove this address?', tw: '移除地址?' },
+  cancel: { en: 'Cancel', tw: '取消' },
+  remove: { en: 'Remove', tw: '確認' },
+} as const;
+
+// A customer picks the checkout's shipping or billing address from the cart's addresses, edits or
+// deletes one, or adds a new one (the checkout opens the form).
+export function AddressListScreen({ navigation, route }: AddressListScreenProps) {
+  const { t } = useTranslation('checkout');
+  const { dispatch, errorHandler } = useAppContext();
+  const settings = useMemo(() => readAddressListSettings(route.params), [route.params]);
+  const { lang, addressType } = settings;
+  const [rows, setRows] = useState<CheckoutAddress[] | null>(null);
+  const [sameAsBilling, setSameAsBilling] = useState(settings.shippingAddressID === settings.billingAddressID);
+  const busy = useRef(false);
+  const latestRead = useRef(0);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const setLoading = useCallback(
+    (isLoading: boolean, text = '') => dispatch({ type: 'SET_LOADING', loading: { isLoading, text } }),
+    [dispatch],
+  );
+
+  const readCart = useCallback(() => {
+    const request = ++latestRead.current;
+    return ApiClient.getCheckoutCart(toLanguageId(lang)).then((cart) => {
+      const current = live.current && request === latestRead.current;
+      return { cart, current, addresses: readCheckoutAddresses(cart) ?? [] };
+    });
+  }, [lang]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        setLoading(true, TEXTS.loading[lang]);
+        readCart()
+          .then(({ current, addresses }) => {
+            if (current) setRows(addresses);
+          })
+          // The rows stay as they were; a first read that fails shows the list empty.
+          .catch(() => {
+            if (live.current) setRows((shown) => shown ?? []);
+          })
+          .finally(() => setLoading(false));
+      }, RELOAD_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [lang, readCart, setLoading]),
+  );
+
+  const choose = (address: CheckoutAddress) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    ApiClient.putCheckoutCart(toLanguageId(lang), choiceBody(settings, address.idAddress, sameAsBilling))
+      .then(
+        () => {
+          if (live.current) navigation.goBack();
+        },
+        (error: unknown) => {
+          busy.current = false;
+          errorHandler?.(error);
+        },
+      )
+      .finally(() => setLoading(false));
+  };
+
+  const remove = (address: CheckoutAddress) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    ApiClient.deleteAccountAddresses(address.idAddress)
+      // A failed delete is not reported: the rows are read again all the same.
+      .catch(() => undefined)
+      .then(() => readCart())
+      .then(({ cart, current, addresses }) => {
+        if (!current) return;
+        setRows(addresses);
+        if (addresses.length === 0) {
+          settings.setCheckoutCart?.(cart);
+          navigation.goBack();
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+        setLoading(false);
+      });
+  };
+
+  const askRemove = (address: CheckoutAddress) => {
+    showAlert(TEXTS.removeTitle[lang], '', [
+      { text: TEXTS.cancel[lang], style: 'cancel' },
+      { text: TEXTS.remove[lang], style: 'destructive', onPress: () => remove(address) },
+    ]);
+  };
+
+  if (rows === null) return <View style={styles.empty} testID="addressList.screen" />;
+
+  return (
+    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="addressList.screen">
+      {addressType === 1 ? (
+        <View style={styles.block}>
+          <CheckboxRow
+            checked={sameAsBilling}
+            onChange={setSameAsBilling}
+            label={t('address.useShippingAddress')}
+            testID="addressList.sameAsBilling"
+          />
+        </View>
+      ) : null}
+      {rows.map((address) => {
+        const lines = addressLines(address);
+        return (
+          <View
+            key={address.idAddress}
+            style={[styles.block, styles.card, isCurrentAddress(address, addressType) && styles.current]}
+            testID={`addressList.address.${address.idAddress}`}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: isCurrentAddress(address, addressType) }}
+              accessibilityLabel={lines.join(', ')}
+              onPress={() => choose(address)}
+              style={styles.lines}
+              testID={`addressList.choose.${address.idAddress}`}
+            >
+              {lines.map((line, index) => (
+                <ThemedText key={index} style={[defaultStyle.text, index === 0 && defaultStyle.fontBold, styles.line]}>
+                  {line}
+                </ThemedText>
+              ))}
+            </Pressable>
+            <View style={styles.icons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('address.edit')}
+                hitSlop={8}
+                onPress={() => settings.handleOpenAddressFormModal?.(addressType, 2, address.idAddress)}
+                testID={`addressList.edit.${address.idAddress}`}
+              >
+                <EditIcon />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('remove')}
+                hitSlop={8}
+                onPress={() => askRemove(address)}
+                style={styles.bin}
+                testID={`addressList.delete.${address.idAddress}`}
+              >
+                <BinIcon />
+              </Pressable>
+            </View>
+          </View>
+        );
+      })}
+      <MainButton
+        title={t('address.add')}
+        onPress={() => settings.handleOpenAddressFormModal?.(addressType, 1, '')}
+        style={styles.button}
+        testID="addressList.add"
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  block: {
+    backgroundColor: '#FFF',
+    borderRadius: defaultStyle.borderRadiusSection,
+    padding: 15,
+    marginHorizontal: 15,
+    marginTop: 15,
+  },
+  card: { flexDirection: 'row', borderWidth: 1, borderColor: 'transparent' },
+  current: { borderColor: '#000' },
+  lines: { flex: 1 },
+  line: { marginBottom: 5 },
+  icons: { justifyContent: 'space-between', paddingLeft: 10 },
+  bin: { marginTop: 15 },
+  button: { margin: 15, marginTop: 25 },
+});

@@ -1,0 +1,111 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { LanguageCode } from '../../api/apiTypes';
+import { ThemedText } from '../../components/ThemedText';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { readCities, type CityRecord } from './addressRecords';
+import type { CityDetail } from './form/addressFormRules';
+import { searchCities } from './lists/citySearch';
+
+/** The route parameters of "CityList". */
+export type CityListParams = {
+  lang?: LanguageCode;
+  title?: string;
+  cityList?: readonly CityRecord[];
+  setCityDetail?: (city: CityDetail) => void;
+};
+
+export type CityListScreenProps = StackScreenProps<ParamListBase>;
+
+const keyOf = (city: CityRecord) => String(city.cityId);
+
+// The cities of one state, searchable; a tap hands the city to the address form and goes back.
+export function CityListScreen({ navigation, route }: CityListScreenProps) {
+  const { t } = useTranslation('checkout');
+  const params = (route.params ?? {}) as CityListParams;
+  const lang: LanguageCode = params.lang === 'tw' ? 'tw' : 'en';
+  const cities = useMemo(() => readCities(params.cityList), [params.cityList]);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchCities(cities, search, lang), [cities, search, lang]);
+  const { setCityDetail } = params;
+
+  const renderCity = useCallback<ListRenderItem<CityRecord>>(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          if (typeof setCityDetail === 'function') setCityDetail({ id: item.cityId, name: item.name });
+          navigation.goBack();
+        }}
+        style={styles.row}
+        testID={`cityList.city.${item.cityId}`}
+      >
+        <ThemedText style={defaultStyle.text}>{item.name}</ThemedText>
+      </Pressable>
+    ),
+    [navigation, setCityDetail],
+  );
+
+  return (
+    <View style={styles.screen} testID="cityList.screen">
+      <View style={styles.searchBar}>
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('address.Search')}
+          placeholderTextColor={defaultStyle.placeholderTextColor}
+          accessibilityLabel={t('address.Search')}
+          autoCorrect={false}
+          style={styles.search}
+          testID="cityList.search"
+        />
+        {search !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('address.clearSearch')}
+            hitSlop={10}
+            onPress={() => setSearch('')}
+            style={styles.clear}
+            testID="cityList.clear"
+          >
+            <Svg width={16} height={16} viewBox="0 0 24 24">
+              <Path d="M6 6 L18 18 M18 6 L6 18" stroke="#000" strokeWidth={1.5} strokeLinecap="round" />
+            </Svg>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderCity}
+        keyboardShouldPersistTaps="handled"
+        testID="cityList.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 15,
+    borderWidth: 1,
+    borderColor: defaultStyle.borderColor,
+    borderRadius: defaultStyle.borderRadius,
+  },
+  search: { ...defaultStyle.text, flex: 1, height: 40, textAlign: 'center', paddingHorizontal: 30 },
+  clear: { position: 'absolute', right: 10 },
+  row: {
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: defaultStyle.borderColorLight,
+  },
+});

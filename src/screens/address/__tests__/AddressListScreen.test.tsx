@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
+import { currentRouteName, renderAddressRoute } from '../testing/renderAddressRoute';
+
+const QUIET_ERRORS = ['not wrapped in act('];
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+const sent = (method: string, path: string) =>
+  stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
+
+function address(idAddress: number, change: object = {}) {
+  return {
+    idAddress,
+    firstname: 'Ada',
+    lastname: `Lee ${idAddress}`,
+    address1: '350 Fifth Avenue',
+    address2: '',
+    city: 'New York',
+    state: 'New York',
+    zipCode: '10118',
+    country: 'United States',
+    phone: '2125550100',
+    isDeliveryAddress: false,
+    isInvoiceAddress: false,
+    ...change,
+  };
+}
+
+const cartWith = (addresses: object[]) => ({ cartProducts: [{ idProduct: 1001 }], addresses });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
+    report(message, ...rest);
+  });
+  clearAlerts();
+  setBearer(tokenWithScopes(['customer']));
+  routes = {
+    'GET /v1/checkout/carts?lang=1': () =>
+      ok(cartWith([address(8001, { isDeliveryAddress: true, isInvoiceAddress: true }), address(8002)])),
+    'PUT /v1/checkout/carts?lang=1': () => ok({}),
+  };
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(() => {
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+function openList(params: object) {
+  const given = { setCheckoutCart: jest.fn(), handleOpenAddressFormModal: jest.fn() };
+  const view = renderAddressRoute('AddressList', {
+    lang: 'en',
+    title: 'Shipping Address',
+    addressType: 1,
+    shippingAddressID: 8001,
+    billingAddressID: 8001,
+    ...given,
+    ...params,
+  });
+  return { ...view, given };
+}
+
+const chooseButton = (id: number) => screen.findByTestId(`addressList.choose.${id}`);
+
+describe('choosing an address', () => {
+  it.each([
+    [
+      'shipping, box ticked at the start',
+      { addressType: 1 },
+      false,
+      { id_address_delivery: 8002, id_address_invoice: 8002 },
+    ],
+    ['shipping, box unticked', { addressType: 1 }, true, { id_address_delivery: 8002, id_address_invoice: 8001 }],
+    [
+      'shipping, box unticked at the start (ids differ)',
+      { addressType: 1, billingAddressID: 8003 },
+      false,
+      { id_address_delivery: 8002, id_address_invoice: 8003 },
+    ],
+    [
+      'billing',
+      { addressType: 2, shippingAddressID: 8003 },
+      false,
+      { id_address_delivery: 8003, id_address_invoice: 8002 },
+    ],
+  ] as const)('%s puts the right ids once and closes', async (_label, params, toggle, body) => {
+    openList(params);
+    const row = await chooseButton(8002);
+    const box = screen.queryByRole('checkbox', { name: 'Use shipping address as billing address' });
+    expect(box !== null).toBe(params.addressType === 1);
+    if (toggle && box) fireEvent.press(box);
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([body]);
+  });
+
+  it('frames the current address of its kind and shows the state line', async () => {
+    openList({ addressType: 2 });
+    const current = await screen.findByTestId('addressList.address.8001');
+    expect(within(current).getByText('New York 10118')).toBeTruthy();
+    expect(screen.getByTestId('addressList.choose.8001').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('addressList.choose.8002').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('hands edit and add to the checkout', async () => {
+    const { given } = openList({ addressType: 2 });
+    await chooseButton(8002);
+    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
+    expect(given.handleOpenAddressFormModal.mock.calls).toEqual([
+      [2, 2, 8002],
+      [2, 1, ''],
+    ]);
+  });
+});
+
+describe('deleting an address', () => {
+  it('asks first, deletes once on Remove and reads the rows again', async () => {
+    routes['DELETE /v1/account/addresses/8002'] = () => ok(null);
+    openList({});
+    await chooseButton(8002);
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartWith([address(8001, { isDeliveryAddress: true })]));
+    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'Remove' }));
+    expect(currentAlert()).toMatchObject({ title: 'Remove this address?', message: '' });
+    const remove = currentAlert()?.buttons.find((b) => b.text === 'Remove');
+    act(() => {
+      remove?.onPress?.();
+      remove?.onPress?.();
+    });
+    await waitFor(() => expect(screen.queryByTestId('addressList.address.8002')).toBeNull());
+    expect(sent('DELETE', '/v1/account/addresses/8002')).toHaveLength(1);
+    expect(currentRouteName()).toBe('AddressList');
+  });
+
+  it('hands the emptied cart to the checkout and closes when the last address goes', async () => {
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartWith([address(8001)]));
+    routes['DELETE /v1/account/addresses/8001'] = () => ({ status: 500, body: { Success: false, Message: 'No.' } });
+    const { given } = openList({});
+    await chooseButton(8001);
+    const emptied = cartWith([]);
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(emptied);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    act(() =>
+      currentAlert()
+        ?.buttons.find((b) => b.text === 'Remove')
+        ?.onPress?.(),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(given.setCheckoutCart).toHaveBeenCalledWith(emptied);
+  });
+});

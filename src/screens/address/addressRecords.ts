@@ -1,0 +1,124 @@
+// Addresses and look-up answers as the address screens read them. Answers are checked here; a record
+// without its id is left out, and a missing text reads as empty.
+
+export type AccountAddress = {
+  idAddress: number;
+  gender?: 1 | 2;
+  firstname: string;
+  lastname: string;
+  address1: string;
+  address2: string;
+  city: string;
+  zipcode: string;
+  phone: string;
+  idCountry: number;
+  idState: number;
+};
+
+export type StateRecord = { idState: number; name: string; isContainsCities: boolean };
+
+export type CityRecord = { cityId: number; name: string; nameTw: string };
+
+/** A row of the checkout cart's `addresses`. */
+export type CheckoutAddress = {
+  idAddress: number;
+  firstname: string;
+  lastname: string;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  country: string;
+  phone: string;
+  isDeliveryAddress: boolean;
+  isInvoiceAddress: boolean;
+};
+
+type Loose = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// Ids arrive as numbers; digit texts are taken too.
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+function recordsOf<T>(value: unknown, read: (record: Loose) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => {
+    const read1 = isRecord(item) ? read(item) : null;
+    return read1 === null ? [] : [read1];
+  });
+}
+
+export function readAccountAddresses(value: unknown): AccountAddress[] {
+  return recordsOf(value, (record) => {
+    const idAddress = idOf(record.idAddress);
+    if (idAddress === null) return null;
+    const gender = record.gender === 1 || record.gender === 2 ? record.gender : undefined;
+    return {
+      idAddress,
+      ...(gender ? { gender } : {}),
+      firstname: textOf(record.firstname),
+      lastname: textOf(record.lastname),
+      address1: textOf(record.address1),
+      address2: textOf(record.address2),
+      city: textOf(record.city),
+      zipcode: textOf(record.zipcode),
+      phone: textOf(record.phone),
+      idCountry: idOf(record.idCountry) ?? 0,
+      idState: idOf(record.idState) ?? 0,
+    };
+  });
+}
+
+export function readStates(value: unknown): StateRecord[] {
+  return recordsOf(value, (record) => {
+    const idState = idOf(record.idState);
+    if (idState === null) return null;
+    return { idState, name: textOf(record.name), isContainsCities: record.isContainsCities === true };
+  });
+}
+
+export function readCities(value: unknown): CityRecord[] {
+  return recordsOf(value, (record) => {
+    const cityId = idOf(record.cityId);
+    if (cityId === null) return null;
+    return { cityId, name: textOf(record.name), nameTw: textOf(record.nameTw) };
+  });
+}
+
+/** The checkout cart's addresses, or null when the answer has none (an empty cart comes as a list). */
+export function readCheckoutAddresses(cart: unknown): CheckoutAddress[] | null {
+  if (!isRecord(cart) || !Array.isArray(cart.addresses)) return null;
+  return recordsOf(cart.addresses, (record) => {
+    const idAddress = idOf(record.idAddress);
+    if (idAddress === null) return null;
+    return {
+      idAddress,
+      firstname: textOf(record.firstname),
+      lastname: textOf(record.lastname),
+      address1: textOf(record.address1),
+      address2: textOf(record.address2),
+      city: textOf(record.city),
+      state: textOf(record.state),
+      zipCode: textOf(record.zipCode),
+      country: textOf(record.country),
+      phone: textOf(record.phone),
+      isDeliveryAddress: record.isDeliveryAddress === true,
+      isInvoiceAddress: record.isInvoiceAddress === true,
+    };
+  });
+}
+
+export function newAddressId(answer: unknown): number | null {
+  return isRecord(answer) ? idOf(answer.id_address) : null;
+}

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { getCountries } from '../../../components/countries/countryLookup';
+import {
+  readAccountAddresses,
+  readCities,
+  readStates,
+  type AccountAddress,
+  type CityRecord,
+  type StateRecord,
+} from '../addressRecords';
+import type { FormSettings } from './addressFormParams';
+import {
+  countryDetailOf,
+  NO_CITY,
+  startingState,
+  type AddressFormValues,
+  type CityDetail,
+  type CountryDetail,
+  type StateDetail,
+  type Title,
+  type WarningKey,
+} from './addressFormRules';
+
+export type TextField = 'firstName' | 'lastName' | 'address1' | 'address2' | 'typedCity' | 'zipcode' | 'phone';
+
+const WARNING_OF: Record<TextField, WarningKey | null> = {
+  firstName: 'firstName',
+  lastName: 'lastName',
+  address1: 'address1',
+  address2: null,
+  typedCity: 'city',
+  zipcode: 'zipcode',
+  phone: 'phone',
+};
+
+const EMPTY_VALUES: AddressFormValues = {
+  title: -1,
+  firstName: '',
+  lastName: '',
+  address1: '',
+  address2: '',
+  typedCity: '',
+  zipcode: '',
+  phone: '',
+  country: null,
+  state: null,
+  city: NO_CITY,
+};
+
+function countryDetailById(id: number | null, lang: FormSettings['lang']): CountryDetail | null {
+  const row = getCountries().find((country) => country.countryId === id);
+  return row ? countryDetailOf(row, lang) : null;
+}
+
+type Loading = { show: (text: string) => void; hide: () => void };
+
+/**
+ * The address form's values, its look-ups and the edited address. A state or city list that answers
+ * after the country or state it was asked for has changed is dropped, and a new state always starts
+ * without a city.
+ */
+export function useAddressForm(settings: FormSettings, loading: Loading) {
+  const [values, setValues] = useState<AddressFormValues>(EMPTY_VALUES);
+  const [warnings, setWarnings] = useState<readonly WarningKey[]>([]);
+  const [stateList, setStateList] = useState<StateRecord[]>([]);
+  const [cityList, setCityList] = useState<CityRecord[]>([]);
+  const stateLookup = useRef(0);
+  const cityLookup = useRef(0);
+  const countryId = useRef<number | null>(null);
+  const edited = useRef<AccountAddress | null>(null);
+
+  const loadCities = useCallback((state: StateDetail | null) => {
+    const request = ++cityLookup.current;
+    setCityList([]);
+    const country = countryId.current;
+    if (!state?.isContainsCities || country === null) return;
+    ApiClient.getCities(country, state.id).then(
+      (answer) => {
+        if (request !== cityLookup.current) return;
+        const cities = readCities(answer);
+        setCityList(cities);
+        const wanted = edited.current;
+        if (wanted?.idCountry !== country || wanted.idState !== state.id) return;
+        const match = cities.find((city) => city.name === wanted.city);
+        if (match) setValues((v) => ({ ...v, city: { id: match.cityId, name: match.name } }));
+      },
+      // A failed look-up leaves the list as it is.
+      () => undefined,
+    );
+  }, []);
+
+  const chooseState = useCallback(
+    (state: StateDetail) => {
+      setValues((v) => ({ ...v, state, city: NO_CITY }));
+      loadCities(state);
+    },
+    [loadCities],
+  );
+
+  const chooseCountry = useCallback(
+    (country: CountryDetail | null) => {
+      const request = ++stateLookup.current;
+      countryId.current = country?.id ?? null;
+      const state = startingState(country);
+      setValues((v) => ({ ...v, country, state, city: NO_CITY }));
+      setStateList([]);
+      loadCities(null);
+      if (!country?.hasStates) return;
+      ApiClient.getStates(country.id).then(
+        (answer) => {
+          if (request !== stateLookup.current) return;
+          const states = readStates(answer);
+          setStateList(states);
+          const wanted = edited.current;
+          const match = wanted?.idCountry === country.id ? states.find((s) => s.idState === wanted.idState) : undefined;
+          if (match) chooseState({ id: match.idState, name: match.name, isContainsCities: match.isContainsCities });
+        },
+        () => undefined,
+      );
+    },
+    [chooseState, loadCities],
+  );
+
+  const chooseCity = useCallback((city: CityDetail) => {
+    setValues((v) => ({ ...v, city }));
+  }, []);
+
+  const setTitle = useCallback((title: Title) => setValues((v) => ({ ...v, title })), []);
+
+  const setText = useCallback((field: TextField, text: string) => {
+    setValues((v) => ({ ...v, [field]: text }));
+    const key = WARNING_OF[field];
+    if (key) setWarnings((shown) => (shown.includes(key) ? shown.filter((k) => k !== key) : shown));
+  }, []);
+
+  // Opening: the route's country at once; when editing, the address fills the form once loaded.
+  const opening = useRef({ settings, loading, chooseCountry });
+  useEffect(() => {
+    const { settings: s, loading: overlay, chooseCountry: choose } = opening.current;
+    choose(countryDetailById(s.country, s.lang));
+    let live = true;
+    if (s.actionType === 2 && s.id !== null) {
+      const id = s.id;
+      overlay.show(s.lang === 'tw' ? '載入中...' : 'Loading...');
+      const load = s.isGuest ? ApiClient.getCheckoutAddress() : ApiClient.getAccountAddresses(id);
+      load
+        .then(
+          (answer) => {
+            if (!live) return;
+            const address = readAccountAddresses(answer).find((a) => a.idAddress === id);
+            if (!address) return;
+            edited.current = address;
+            setValues((v) => ({
+              ...v,
+              title: s.isGuest && address.gender ? address.gender : v.title,
+              firstName: address.firstname,
+              lastName: address.lastname,
+              address1: address.address1,
+              address2: address.address2,
+              typedCity: address.city,
+              zipcode: address.zipcode,
+              phone: address.phone,
+            }));
+            choose(countryDetailById(address.idCountry, s.lang));
+          },
+          // A failed load leaves the fields empty.
+          () => undefined,
+        )
+        .finally(() => {
+          if (live) overlay.hide();
+        });
+    }
+    return () => {
+      live = false;
+      // Answers for a closed form are dropped.
+      stateLookup.current += 1;
+      cityLookup.current += 1;
+    };
+  }, []);
+
+  return {
+    values,
+    warnings,
+    setWarnings,
+    stateList,
+    cityList,
+    setText,
+    setTitle,
+    chooseCountry,
+    chooseState,
+    chooseCity,
+  };
+}

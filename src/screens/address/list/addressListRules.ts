@@ -1,0 +1,73 @@
+import type { CheckoutCart } from '../../../api/apiRecords';
+import type { LanguageCode } from '../../../api/apiTypes';
+import { idOf, type CheckoutAddress } from '../addressRecords';
+import type { ActionType, AddressType } from '../form/addressFormParams';
+
+/** The route parameters of "AddressList", as the checkout's address step hands them over. */
+export type AddressListParams = {
+  lang?: LanguageCode;
+  title?: string;
+  addressType?: AddressType;
+  shippingAddressID?: number;
+  billingAddressID?: number;
+  setCheckoutCart?: (cart: CheckoutCart | unknown[]) => void;
+  /** The checkout's opener of "AddressForm": id is the empty text when adding. */
+  handleOpenAddressFormModal?: (addressType: AddressType, actionType: ActionType, id: number | '') => void;
+};
+
+export type AddressListSettings = {
+  lang: LanguageCode;
+  addressType: AddressType;
+  shippingAddressID: number;
+  billingAddressID: number;
+  setCheckoutCart?: NonNullable<AddressListParams['setCheckoutCart']>;
+  handleOpenAddressFormModal?: NonNullable<AddressListParams['handleOpenAddressFormModal']>;
+};
+
+export function readAddressListSettings(params: unknown): AddressListSettings {
+  const p = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  return {
+    lang: p.lang === 'tw' ? 'tw' : 'en',
+    addressType: p.addressType === 2 ? 2 : 1,
+    shippingAddressID: idOf(p.shippingAddressID) ?? 0,
+    billingAddressID: idOf(p.billingAddressID) ?? 0,
+    setCheckoutCart:
+      typeof p.setCheckoutCart === 'function'
+        ? (p.setCheckoutCart as AddressListSettings['setCheckoutCart'])
+        : undefined,
+    handleOpenAddressFormModal:
+      typeof p.handleOpenAddressFormModal === 'function'
+        ? (p.handleOpenAddressFormModal as AddressListSettings['handleOpenAddressFormModal'])
+        : undefined,
+  };
+}
+
+/**
+ * The checkout cart's change for a chosen address. A billing choice never moves the shipping address;
+ * a shipping choice moves the billing address too only with the box ticked.
+ */
+export function choiceBody(
+  settings: Pick<AddressListSettings, 'addressType' | 'shippingAddressID' | 'billingAddressID'>,
+  chosen: number,
+  sameAsBilling: boolean,
+): { id_address_delivery: number; id_address_invoice: number } {
+  const shipping = settings.addressType === 1;
+  return {
+    id_address_delivery: shipping ? chosen : settings.shippingAddressID,
+    id_address_invoice: !shipping || sameAsBilling ? chosen : settings.billingAddressID,
+  };
+}
+
+export function isCurrentAddress(address: CheckoutAddress, addressType: AddressType): boolean {
+  return addressType === 1 ? address.isDeliveryAddress : address.isInvoiceAddress;
+}
+
+/** The lines of an address block: with a state, the postal code follows the state instead of the city. */
+export function addressLines(address: CheckoutAddress): string[] {
+  const lines = [`${address.firstname} ${address.lastname}`, address.address1];
+  if (address.address2 !== '') lines.push(address.address2);
+  if (address.state === '') lines.push(`${address.city} ${address.zipCode}`);
+  else lines.push(`${address.city} `, `${address.state} ${address.zipCode}`);
+  lines.push(address.country, address.phone);
+  return lines;
+}

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { getBuildConfig } from '../../../platform/buildConfig';
+
+const SIZE = 22;
+// Japan's flag is mostly white: it gets a rim and a smaller picture.
+const COUNTRY_ID_JAPAN = 11;
+
+export function flagAddress(iso: string): string {
+  return `${getBuildConfig('HOME_URL')}/flags/${iso.toLowerCase()}.svg`;
+}
+
+/** A country's flag in a circle. */
+export function CountryFlag({ countryId, iso }: { countryId: number; iso: string }) {
+  const isJapan = countryId === COUNTRY_ID_JAPAN;
+  return (
+    <View style={[styles.circle, isJapan && styles.rimmed]}>
+      <Image
+        source={{ uri: flagAddress(iso) }}
+        style={isJapan ? styles.small : styles.full}
+        contentFit="cover"
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden', marginRight: 10 },
+  rimmed: { borderWidth: 1, borderColor: '#000', justifyContent: 'center' },
+  full: { width: SIZE, height: SIZE },
+  small: { width: 16, height: 16, marginLeft: 2 },
+});

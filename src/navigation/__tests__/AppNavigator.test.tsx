@@ -327,9 +327,10 @@ describe('push openings and the checkout reminder', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '7' });
   });
 
+  // Screens listen too (the homepage reloads on leaving), so every listener hears the change.
   const appActivity = (status: string) => {
-    const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
-    act(() => listener?.(status as never));
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map((call) => call[1]);
+    act(() => listeners.forEach((listener) => listener(status as never)));
   };
   const scheduledAt = () => notifications.getScheduled().map((n) => n.trigger.timestamp);
   const line = { idProduct: 1, idProductAttribute: 10, qty: 1 };

@@ -29,7 +29,7 @@ const namespaces: [string, number, number][] = [
   ['product', 153, 153],
   ['checkout', 159, 159],
   ['category', 34, 34],
-  ['orderHistory', 84, 84],
+  ['orderHistory', 86, 86],
   ['creditDetails', 7, 7],
   ['wallet', 6, 6],
   ['returnHistory', 7, 7],

@@ -20,6 +20,10 @@ import { FilterLevelScreen } from '../screens/filter/FilterLevelScreen';
 import { FilterOptionsScreen } from '../screens/filter/FilterOptionsScreen';
 import { FilterScreen } from '../screens/filter/FilterScreen';
 import { FilterSizeScreen } from '../screens/filter/FilterSizeScreen';
+import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
+import { OrderHistoryScreen } from '../screens/orders/OrderHistoryScreen';
+import { TrackOrderScreen } from '../screens/orders/TrackOrderScreen';
+import { TrackPackageScreen } from '../screens/orders/TrackPackageScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
@@ -92,8 +96,8 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
 
   // Customer account
   'My Account': AccountPlaceholder,
-  'Order History': AccountPlaceholder,
-  'Order Detail': AccountPlaceholder,
+  'Order History': OrderHistoryScreen,
+  'Order Detail': OrderDetailScreen,
   'Return Confirmation': AccountPlaceholder,
   'Return History': AccountPlaceholder,
   'Return Detail': AccountPlaceholder,
@@ -104,14 +108,14 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Personal Details': AccountPlaceholder,
   'Address Book': AccountPlaceholder,
   Favorites: AccountPlaceholder,
-  'Track Order': AccountPlaceholder,
-  'Order Track Detail': AccountPlaceholder,
+  'Track Order': TrackOrderScreen,
+  'Order Track Detail': OrderDetailScreen,
   'Contact Us': AccountPlaceholder,
   Setting: AccountPlaceholder,
   'Change Password': AccountPlaceholder,
   CountrySelect: AccountPlaceholder,
   'About Us': AccountPlaceholder,
-  TrackPackage: AccountPlaceholder,
+  TrackPackage: TrackPackageScreen,
   AddressBook: AccountPlaceholder,
   'Return Form': AccountPlaceholder,
 };

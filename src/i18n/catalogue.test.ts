@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 868 English and 869 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(868);
-    expect(twLeaves).toHaveLength(869);
+  it('holds 870 English and 871 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(870);
+    expect(twLeaves).toHaveLength(871);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -53,7 +53,9 @@ export function isLineReturnable(order: Order, line: OrderLine): boolean {
 
 function toOrderItem(view: ViewContext, order: Order, line: OrderLine, qty = line.qty) {
   const product = view.catalog.products.get(line.productId);
-  const reached = REACHED[order.currentState] ?? 1;
+  const pkg = order.packageInfo?.[String(line.packageNo)];
+  const tracking = pkg?.tracking ?? order.tracking;
+  const reached = pkg?.reached ?? REACHED[order.currentState] ?? 1;
   return {
     id: line.id,
     productId: line.productId,
@@ -73,8 +75,8 @@ function toOrderItem(view: ViewContext, order: Order, line: OrderLine, qty = lin
     salePrice: line.salePrice,
     promoDiscount: line.promoDiscount,
     shippingMethod: carrierName(order, view.lang),
-    trackingNumber: order.tracking?.number ?? '',
-    trackingUrl: order.tracking?.url.replace('{home}', view.home) ?? '',
+    trackingNumber: tracking?.number ?? '',
+    trackingUrl: tracking?.url.replace('{home}', view.home) ?? '',
     progress: content.progressSteps.map((step, index) => ({
       name: pick(step, view.lang),
       is_reached: !line.isDelete && index < reached,

@@ -1,4 +1,5 @@
 import customersData from '../data/customers.json';
+import orderHistoryData from '../data/orderHistory.json';
 import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
@@ -13,20 +14,35 @@ interface SeedLine {
   qty: number;
   qtyReturned?: number;
   isDelete?: boolean;
+  promoCodes?: string[];
+  promoDiscount?: number;
 }
 
 interface SeedOrder {
   id: number;
   reference: string;
-  customer: number;
+  /** A customer's order; a guest's names `guestEmail` and an address of `guestAddresses` instead. */
+  customer?: number;
+  guestEmail?: string;
   hoursAgo?: number;
   daysAgo?: number;
+  /** Calendar months back, on the 15th: the order history's window counts months, not days. */
+  monthsAgo?: number;
   state: number;
   payment: string;
   carrier: number;
   address: number;
   tracking?: { number: string; url: string };
+  packageInfo?: Order['packageInfo'];
+  discount?: number;
+  tax?: number;
+  shipping?: number;
+  creditUsed?: number;
   packages: SeedLine[][];
+}
+
+function monthsBack(now: Date, months: number): Date {
+  return new Date(now.getFullYear(), now.getMonth() - months, 15, 12);
 }
 
 function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLine {
@@ -42,8 +58,8 @@ function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLin
     qtyReturned: line.qtyReturned ?? 0,
     price: product.price,
     salePrice: product.currentPrice,
-    promoDiscount: 0,
-    promoCodes: [],
+    promoDiscount: line.promoDiscount ?? 0,
+    promoCodes: line.promoCodes ?? [],
     isDelete: line.isDelete === true,
     isReturnable: product.notReturnable !== true && product.finalSale !== true,
     packageNo,
@@ -54,7 +70,7 @@ function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLin
 export function seedState(catalog: Catalog, settings: Settings): State {
   const now = settings.now();
   const customers = new Map<number, Customer>();
-  for (const c of customersData.customers) {
+  for (const c of [...customersData.customers, ...orderHistoryData.customers]) {
     customers.set(c.id, {
       id: c.id,
       email: c.email,
@@ -84,16 +100,21 @@ export function seedState(catalog: Catalog, settings: Settings): State {
     });
   }
 
-  const orders: Order[] = (customersData.orders as SeedOrder[]).map((o) => {
-    const customer = customers.get(o.customer);
-    const address = customer?.addresses.find((a) => a.idAddress === o.address);
-    if (!customer || !address) throw new Error(`Seed order ${o.id} names an unknown customer or address`);
-    const createdAt = o.hoursAgo !== undefined ? addHours(now, -o.hoursAgo) : addDays(now, -(o.daysAgo ?? 0));
+  const guestAddresses: Address[] = orderHistoryData.guestAddresses;
+  const seedOrders = [...customersData.orders, ...orderHistoryData.orders] as SeedOrder[];
+  const orders: Order[] = seedOrders.map((o) => {
+    const customer = o.customer === undefined ? undefined : customers.get(o.customer);
+    const address = (customer?.addresses ?? guestAddresses).find((a) => a.idAddress === o.address);
+    const email = customer?.email ?? o.guestEmail;
+    if (!address || email === undefined) throw new Error(`Seed order ${o.id} names an unknown customer or address`);
+    let createdAt = addDays(now, -(o.daysAgo ?? 0));
+    if (o.hoursAgo !== undefined) createdAt = addHours(now, -o.hoursAgo);
+    else if (o.monthsAgo !== undefined) createdAt = monthsBack(now, o.monthsAgo);
     return {
       id: o.id,
       reference: o.reference,
-      customerId: customer.id,
-      email: customer.email,
+      customerId: customer?.id,
+      email,
       createdAt,
       currentState: o.state,
       payment: o.payment,
@@ -101,10 +122,11 @@ export function seedState(catalog: Catalog, settings: Settings): State {
       address: { ...address },
       lines: o.packages.flatMap((pkg, index) => pkg.map((line) => seedLine(catalog, line, index + 1))),
       tracking: o.tracking && { ...o.tracking },
-      discount: 0,
-      tax: 0,
-      shipping: 0,
-      creditUsed: 0,
+      packageInfo: o.packageInfo && structuredClone(o.packageInfo),
+      discount: o.discount ?? 0,
+      tax: o.tax ?? 0,
+      shipping: o.shipping ?? 0,
+      creditUsed: o.creditUsed ?? 0,
     };
   });
 

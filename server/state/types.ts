@@ -115,6 +115,8 @@ export interface Order {
   lines: OrderLine[];
   /** The address may hold "{home}" for the web site's address. */
   tracking?: { number: string; url: string };
+  /** Per package (numbered from 1): its own shipment, and how many progress steps it has reached. */
+  packageInfo?: Record<string, { tracking?: { number: string; url: string }; reached?: number }>;
   discount: number;
   tax: number;
   shipping: number;

@@ -108,6 +108,7 @@ export function shopperSteps(standIn: StandIn) {
 /** Demo customers of the sample data. */
 export const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1', id: 7001 };
 export const EMPTY = { email: 'empty@quorla.test', password: 'Quorla-empty-1', id: 7002 };
+export const ORDERS = { email: 'orders@quorla.test', password: 'Quorla-orders-1', id: 7003 };
 
 /** The payload of a JWT as the app reads it. */
 export function tokenPayload(token: string): any {

@@ -29,7 +29,7 @@ const namespaces: [string, number, number][] = [
   ['product', 153, 153],
   ['checkout', 160, 160],
   ['category', 34, 34],
-  ['orderHistory', 84, 84],
+  ['orderHistory', 86, 86],
   ['creditDetails', 7, 7],
   ['wallet', 6, 6],
   ['returnHistory', 7, 7],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 869 English and 870 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(869);
-    expect(twLeaves).toHaveLength(870);
+  it('holds 871 English and 872 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(871);
+    expect(twLeaves).toHaveLength(872);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -30,6 +30,10 @@ import { FavoriteDesignersScreen } from '../screens/designers/FavoriteDesignersS
 import { SearchModalScreen } from '../screens/search/SearchModalScreen';
 import { NavScreen } from '../screens/shop/NavScreen';
 import { SubNavScreen } from '../screens/shop/SubNavScreen';
+import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
+import { OrderHistoryScreen } from '../screens/orders/OrderHistoryScreen';
+import { TrackOrderScreen } from '../screens/orders/TrackOrderScreen';
+import { TrackPackageScreen } from '../screens/orders/TrackPackageScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
 import { GiftGuideScreen } from '../screens/web/GiftGuideScreen';
@@ -108,8 +112,8 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
 
   // Customer account
   'My Account': AccountPlaceholder,
-  'Order History': AccountPlaceholder,
-  'Order Detail': AccountPlaceholder,
+  'Order History': OrderHistoryScreen,
+  'Order Detail': OrderDetailScreen,
   'Return Confirmation': AccountPlaceholder,
   'Return History': AccountPlaceholder,
   'Return Detail': AccountPlaceholder,
@@ -120,14 +124,14 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Personal Details': AccountPlaceholder,
   'Address Book': AccountPlaceholder,
   Favorites: AccountPlaceholder,
-  'Track Order': AccountPlaceholder,
-  'Order Track Detail': AccountPlaceholder,
+  'Track Order': TrackOrderScreen,
+  'Order Track Detail': OrderDetailScreen,
   'Contact Us': AccountPlaceholder,
   Setting: AccountPlaceholder,
   'Change Password': AccountPlaceholder,
   CountrySelect: AccountPlaceholder,
   'About Us': AccountPlaceholder,
-  TrackPackage: AccountPlaceholder,
+  TrackPackage: TrackPackageScreen,
   AddressBook: AccountPlaceholder,
   'Return Form': AccountPlaceholder,
 };

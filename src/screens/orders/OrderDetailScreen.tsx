@@ -1,0 +1,108 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MainButton } from '../../components/MainButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { ThemedText } from '../../components/ThemedText';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { OrderAmountRow } from './detail/OrderAmountRow';
+import { OrderPackageList } from './detail/OrderPackageList';
+import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/orderDetailRules';
+import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
+import { amountRows } from './orderAmounts';
+import { orderStyles } from './orderStyles';
+
+export type OrderDetailScreenProps = StackScreenProps<ParamListBase>;
+
+function paramsOf(params: unknown): Record<string, unknown> {
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
+// One order in full: "Order Detail" by id for its customer, "Order Track Detail" by reference for anyone.
+export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps) {
+  const { t } = useTranslation('orderHistory');
+  const params = paramsOf(route.params);
+  const reference = referenceOf(params.reference);
+  const id = reference === null ? orderIdOf(params.id) : null;
+  const isByReference = reference !== null;
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const { record, isMissing } = useOrderDetailLoad({ id, reference, leave });
+
+  if (record === null) {
+    return (
+      <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="orderDetail.screen">
+        {isMissing && (
+          <ThemedText style={styles.missing} testID="orderDetail.missing">
+            {t('noOrderDetailRecords')}
+          </ThemedText>
+        )}
+      </ScreenLayout>
+    );
+  }
+
+  const openReturnForm = () =>
+    navigation.navigate('Return Form', { title: t('returnTitle'), packages: record.items, navigation });
+
+  return (
+    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="orderDetail.screen">
+      <View style={styles.content}>
+        <View style={orderStyles.block} testID="orderDetail.heading">
+          <ThemedText style={orderStyles.status}>{record.status}</ThemedText>
+          <ThemedText style={orderStyles.line}>{record.date}</ThemedText>
+          <ThemedText style={[orderStyles.line, styles.bold]}>{record.orderNumber}</ThemedText>
+        </View>
+        <View style={orderStyles.block} testID="orderDetail.address">
+          <ThemedText style={orderStyles.sectionTitle}>{t('deliveryAddress.title')}</ThemedText>
+          {addressLines(record.address).map((line, index) => (
+            <ThemedText key={index} style={orderStyles.line}>
+              {line}
+            </ThemedText>
+          ))}
+        </View>
+        <View style={orderStyles.block}>
+          <ThemedText style={orderStyles.sectionTitle}>{t('shippingMethod.title')}</ThemedText>
+          <ThemedText style={orderStyles.line}>{record.shippingMethod}</ThemedText>
+        </View>
+        <View style={orderStyles.block}>
+          <ThemedText style={orderStyles.sectionTitle}>{t('paymentMethod.title')}</ThemedText>
+          <ThemedText style={orderStyles.line} testID="orderDetail.payment">
+            {record.payment}
+          </ThemedText>
+        </View>
+        <OrderPackageList data={record.items} navigation={navigation} />
+        <View style={orderStyles.block} testID="orderDetail.amounts">
+          {amountRows(record, t('paymentTotal.free')).map((row) => (
+            <OrderAmountRow
+              key={row.key}
+              title={t(`paymentTotal.${row.key}`)}
+              value={row.value}
+              promotion={row.promotion}
+              total={row.total}
+              testID={`orderDetail.amount.${row.key}`}
+            />
+          ))}
+          {offersReturn(record.items, isByReference) && (
+            <MainButton
+              title={t('returnTitle')}
+              onPress={openReturnForm}
+              style={styles.returnButton}
+              testID="orderDetail.return"
+            />
+          )}
+        </View>
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15 },
+  bold: { ...defaultStyle.fontBold },
+  missing: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', margin: 30 },
+  returnButton: { marginTop: 10 },
+});

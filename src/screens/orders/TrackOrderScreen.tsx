@@ -1,0 +1,95 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MainButton } from '../../components/MainButton';
+import { ThemedText } from '../../components/ThemedText';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { referenceWarningKey } from './track/trackOrderRules';
+
+export type TrackOrderScreenProps = StackScreenProps<ParamListBase>;
+
+// The look-up form: anyone who knows an order's reference can follow it.
+export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
+  const { t } = useTranslation('trackOrder');
+  const { isLogin } = useAppContext();
+  const [reference, setReference] = useState('');
+  const [warning, setWarning] = useState<ReturnType<typeof referenceWarningKey>>(null);
+
+  const openHistory = () => {
+    if (isLogin) navigation.navigate('Order History');
+    else navigation.navigate('Login', { nextAction: { name: 'Order History' } });
+  };
+
+  const openOrder = (typed: string) => navigation.navigate('Order Track Detail', { reference: typed });
+
+  const search = () => {
+    const found = referenceWarningKey(reference);
+    setWarning(found);
+    if (found === null) openOrder(reference);
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="trackOrder.screen">
+      <View style={styles.intro}>
+        <ThemedText style={styles.introText}>
+          {t('desc.p1')}
+          {t('desc.p2')}
+          <ThemedText accessibilityRole="link" onPress={openHistory} style={styles.link} testID="trackOrder.history">
+            {t('desc.p3')}
+          </ThemedText>
+          {t('desc.p4')}
+        </ThemedText>
+      </View>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          value={reference}
+          onChangeText={setReference}
+          onSubmitEditing={() => {
+            if (reference !== '') openOrder(reference);
+          }}
+          placeholder={t('orderNumberPlaceholder')}
+          placeholderTextColor={defaultStyle.placeholderTextColor}
+          accessibilityLabel={t('orderNumberPlaceholder')}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.field}
+          testID="trackOrder.reference"
+        />
+        {warning !== null && (
+          <ThemedText style={styles.warning} testID="trackOrder.warning">
+            {t(warning)}
+          </ThemedText>
+        )}
+        <MainButton title={t('search')} onPress={search} style={styles.button} testID="trackOrder.search" />
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  intro: { backgroundColor: '#FFF', padding: 15 },
+  introText: { fontSize: 14, lineHeight: 20 },
+  link: { textDecorationLine: 'underline' },
+  form: { paddingHorizontal: 15, paddingTop: 15, alignItems: 'center' },
+  field: {
+    width: startupWindow.width - 30,
+    height: 48,
+    textAlign: 'center',
+    fontFamily: defaultStyle.fontFamily,
+    fontSize: 14,
+    color: defaultStyle.primaryColor,
+    borderBottomWidth: 1,
+    borderBottomColor: defaultStyle.borderColorLight,
+  },
+  warning: { color: defaultStyle.primaryRed, fontSize: 12, marginTop: 10, alignSelf: 'flex-start' },
+  button: { alignSelf: 'stretch', marginTop: 30 },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../../components/ThemedText';
+import type { ProgressEntry } from '../orderRecords';
+
+export const STEP_WIDTH = 100;
+const DOT = 10;
+const LAST_DOT = 12;
+
+type Props = { step: number; item: ProgressEntry; totalState: number };
+
+// One step of a shipment's progress strip: a dot joined to the one before, and the step's name.
+export const OrderProgressStep = memo(function OrderProgressStep({ step, item, totalState }: Props) {
+  const isLast = step + 1 === totalState;
+  const dot = item.is_reached && isLast ? LAST_DOT : DOT;
+  return (
+    <View style={styles.step} testID={`orderProgress.step.${step}`}>
+      <View style={styles.dotRow}>
+        {step > 0 && (
+          <View
+            style={[styles.line, item.is_reached ? styles.solid : styles.dotted]}
+            testID={`orderProgress.line.${step}`}
+          />
+        )}
+        <View
+          accessibilityState={{ checked: item.is_reached }}
+          style={[{ width: dot, height: dot, borderRadius: dot / 2 }, item.is_reached ? styles.reached : styles.open]}
+          testID={`orderProgress.dot.${step}`}
+        />
+      </View>
+      <ThemedText style={styles.name}>{item.name}</ThemedText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  step: { width: STEP_WIDTH, alignItems: 'center' },
+  dotRow: { height: LAST_DOT, width: STEP_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  line: { position: 'absolute', right: STEP_WIDTH / 2, width: STEP_WIDTH, height: 0, top: LAST_DOT / 2 },
+  solid: { borderTopWidth: 1, borderTopColor: '#000' },
+  dotted: { borderTopWidth: 1, borderTopColor: '#000', borderStyle: 'dotted' },
+  reached: { backgroundColor: '#000' },
+  open: { backgroundColor: '#FFF', borderWidth: 2, borderColor: '#000' },
+  name: { fontSize: 12, lineHeight: 14, width: 90, marginTop: 8, textAlign: 'center' },
+});

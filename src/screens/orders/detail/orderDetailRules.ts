@@ -1,0 +1,50 @@
+import type { ProductParams } from '../../../navigation/routeParams';
+import type { OrderAddress, OrderItem } from '../orderRecords';
+
+// The delivery address as the detail prints it, one entry a line.
+export function addressLines(address: OrderAddress): string[] {
+  const lines = [address.name, address.address1];
+  if (address.address2 !== '') lines.push(address.address2);
+  if (address.state === '') {
+    lines.push(`${address.city} ${address.zipCode}`);
+  } else {
+    lines.push(`${address.city} `, `${address.state} ${address.zipCode}`);
+  }
+  lines.push(address.country, address.phone);
+  return lines;
+}
+
+// A line can still be returned while some of its units have not been.
+export function canReturnLine(item: OrderItem): boolean {
+  return item.isReturnable && item.qty > item.qtyReturned;
+}
+
+// Only an order opened by id, with a line that can still be returned, offers the return form.
+export function offersReturn(packages: OrderItem[][], isByReference: boolean): boolean {
+  return !isByReference && packages.some((pkg) => pkg.some(canReturnLine));
+}
+
+// The product page of a line: its parent product when it has one.
+export function productParamsOf(item: OrderItem): ProductParams {
+  return {
+    title: item.designer,
+    id: item.parentProductId > 0 ? item.parentProductId : item.productId,
+    url: item.link,
+    name: item.name,
+    photo: item.img.replace('small', 'new_thickbox'),
+  };
+}
+
+// The order id of the route: decimal digits or a whole number; anything else reads as none.
+export function orderIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value)) {
+    const id = Number.parseInt(value, 10);
+    return Number.isSafeInteger(id) && id > 0 ? id : null;
+  }
+  return null;
+}
+
+export function referenceOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}

@@ -1,0 +1,40 @@
+import type { ServerRecord } from '../../../api/apiRecords';
+
+export type TrackingState = { date: string; state: string };
+
+export type TrackPackageParams = {
+  title: string;
+  shippingMethod: string;
+  trackingNumber: string;
+  trackingUrl: string;
+  stateHistory: TrackingState[];
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function readTrackPackageParams(params: unknown): TrackPackageParams {
+  const record = (typeof params === 'object' && params !== null ? params : {}) as ServerRecord;
+  const history = Array.isArray(record.stateHistory) ? record.stateHistory : [];
+  return {
+    title: text(record.title),
+    shippingMethod: text(record.shippingMethod),
+    trackingNumber: text(record.trackingNumber),
+    trackingUrl: text(record.trackingUrl),
+    stateHistory: history.flatMap((entry: unknown) => {
+      if (typeof entry !== 'object' || entry === null) return [];
+      const { date, state } = entry as ServerRecord;
+      return [{ date: text(date), state: text(state) }];
+    }),
+  };
+}
+
+// The newest state first; the list handed over stays as it is.
+export function timelineRows(history: readonly TrackingState[]): TrackingState[] {
+  return [...history].reverse();
+}
+
+// The date column: the date, then the time; anything after a second blank is left out.
+export function dateColumnLines(date: string): string[] {
+  const [day, time] = date.split(' ');
+  return time === undefined ? [day] : [day, time];
+}

@@ -1,4 +1,4 @@
-import { getCountry } from '../../../components/countries/countryLookup';
+import { getCountries } from '../../../components/countries/countryLookup';
 import type { CheckoutAddress, CityRecord } from '../addressRecords';
 import { readFormSettings } from '../form/addressFormParams';
 import {
@@ -15,7 +15,11 @@ import {
 import { addressLines, choiceBody } from '../list/addressListRules';
 import { searchCities } from '../lists/citySearch';
 
-const country = (id: number) => countryDetailOf(getCountry(id), 'en');
+const country = (id: number) => {
+  const row = getCountries().find((c) => c.countryId === id);
+  if (!row) throw new Error(`no country ${id} in the table`);
+  return countryDetailOf(row, 'en');
+};
 
 function filled(countryId: number | null, change: Partial<AddressFormValues> = {}): AddressFormValues {
   const detail = countryId === null ? null : country(countryId);

@@ -22,7 +22,7 @@ const namespaces: [string, number, number][] = [
   ['common', 8, 9],
   ['login', 47, 47],
   ['forgotPassword', 9, 9],
-  ['settings', 54, 54],
+  ['settings', 55, 55],
   ['cart', 16, 16],
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 868 English and 869 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(868);
-    expect(twLeaves).toHaveLength(869);
+  it('holds 869 English and 870 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(869);
+    expect(twLeaves).toHaveLength(870);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

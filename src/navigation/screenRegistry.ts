@@ -25,6 +25,8 @@ import { FilterScreen } from '../screens/filter/FilterScreen';
 import { FilterSizeScreen } from '../screens/filter/FilterSizeScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
 import { ProductScreen } from '../screens/product/ProductScreen';
+import { MyAccountScreen } from '../screens/account/MyAccountScreen';
+import { SettingScreen } from '../screens/account/SettingScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -94,7 +96,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Amazon Pay': CheckoutPlaceholder,
 
   // Customer account
-  'My Account': AccountPlaceholder,
+  'My Account': MyAccountScreen,
   'Order History': AccountPlaceholder,
   'Order Detail': AccountPlaceholder,
   'Return Confirmation': AccountPlaceholder,
@@ -110,7 +112,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Track Order': AccountPlaceholder,
   'Order Track Detail': AccountPlaceholder,
   'Contact Us': AccountPlaceholder,
-  Setting: AccountPlaceholder,
+  Setting: SettingScreen,
   'Change Password': AccountPlaceholder,
   CountrySelect: AccountPlaceholder,
   'About Us': AccountPlaceholder,

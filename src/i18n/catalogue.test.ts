@@ -22,7 +22,7 @@ const namespaces: [string, number, number][] = [
   ['common', 8, 9],
   ['login', 47, 47],
   ['forgotPassword', 9, 9],
-  ['settings', 54, 54],
+  ['settings', 55, 55],
   ['cart', 16, 16],
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 871 English and 872 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(871);
-    expect(twLeaves).toHaveLength(872);
+  it('holds 872 English and 873 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(872);
+    expect(twLeaves).toHaveLength(873);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -42,6 +42,8 @@ import { ReturnsExchangesScreen } from '../screens/web/ReturnsExchangesScreen';
 import { ShippingInfoScreen } from '../screens/web/ShippingInfoScreen';
 import { TermsAndConditionsScreen } from '../screens/web/TermsAndConditionsScreen';
 import { WebBrowserScreen } from '../screens/web/WebBrowserScreen';
+import { MyAccountScreen } from '../screens/account/MyAccountScreen';
+import { SettingScreen } from '../screens/account/SettingScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -111,7 +113,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Amazon Pay': CheckoutPlaceholder,
 
   // Customer account
-  'My Account': AccountPlaceholder,
+  'My Account': MyAccountScreen,
   'Order History': OrderHistoryScreen,
   'Order Detail': OrderDetailScreen,
   'Return Confirmation': AccountPlaceholder,
@@ -127,7 +129,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Track Order': TrackOrderScreen,
   'Order Track Detail': OrderDetailScreen,
   'Contact Us': AccountPlaceholder,
-  Setting: AccountPlaceholder,
+  Setting: SettingScreen,
   'Change Password': AccountPlaceholder,
   CountrySelect: AccountPlaceholder,
   'About Us': AccountPlaceholder,

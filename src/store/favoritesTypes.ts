@@ -16,6 +16,7 @@ export type FavoritesContextState = {
   favorites: WishlistPage | Record<string, never>;
 };
 
-export type FavoritesAction = { type: 'SET_FAVORITES'; favorites: WishlistPage };
+// An empty record clears what a signed-out shopper must not see.
+export type FavoritesAction = { type: 'SET_FAVORITES'; favorites: FavoritesContextState['favorites'] };
 
 export type FavoritesDispatch = (action: FavoritesAction) => void;

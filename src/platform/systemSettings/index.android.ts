@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+// Opens the app's page in the system settings (where a denied permission is given again).
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { getBuildConfig } from '../../../platform/buildConfig';
+import { openExternalUrl } from '../../../platform/linking';
+import { AccountIcon } from '../blocks/AccountIcon';
+import { SettingsRow } from '../blocks/SettingsRow';
+import type { LinkRow } from './accountRules';
+
+export type LinkRowsProps = {
+  rows: readonly LinkRow[];
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** Rows that open a page, or LINE for the chat; none of them needs a sign-in. */
+export function LinkRows({ rows, navigation }: LinkRowsProps) {
+  const { t } = useTranslation('settings');
+  return (
+    <>
+      {rows.map(({ titleKey, icon, action }) => {
+        const title = t(titleKey);
+        const open = () => {
+          if (action.kind === 'lineChat') {
+            const address = getBuildConfig('LINE_CHAT_URL');
+            if (address) void openExternalUrl(address);
+            return;
+          }
+          navigation.navigate(action.route, action.titled ? { title } : undefined);
+        };
+        return (
+          <SettingsRow
+            key={titleKey}
+            title={title}
+            itemIcon={() => <AccountIcon name={icon} size={20} />}
+            showArrow
+            onPress={open}
+            testID={`account.row.${titleKey}`}
+          />
+        );
+      })}
+    </>
+  );
+}

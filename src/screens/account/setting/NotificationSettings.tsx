@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { openAppSettings } from '../../../platform/systemSettings';
+import { PushService } from '../../../services/push/pushService';
+import type { NotificationSwitches } from '../../../store/appTypes';
+import { AccountBlock } from '../blocks/AccountBlock';
+import { AccountIcon } from '../blocks/AccountIcon';
+import { SettingsRow } from '../blocks/SettingsRow';
+import { SettingsTitle } from '../blocks/SettingsTitle';
+import {
+  initialSwitches,
+  notificationChange,
+  opensSystemSettings,
+  readSwitches,
+  sameSwitches,
+  topicsOf,
+} from './notificationRules';
+
+const PUSH_OS = 'android';
+
+// Push and token failures are not shown: the next change or start asks again.
+function ignore() {}
+
+/** The push topics the shopper follows: promotions for anyone, favourites and order updates for customers. */
+export function NotificationSettings() {
+  const { t } = useTranslation('settings');
+  const { settings, isLogin, country, dispatch } = useAppContext();
+  const [switches, setSwitches] = useState(() => readSwitches(settings.notification));
+  // The switches as last set, for changes that follow each other before a redraw.
+  const shown = useRef(switches);
+  const initialised = useRef(false);
+  const latest = useRef({ settings, isLogin, country, dispatch });
+  useEffect(() => {
+    latest.current = { settings, isLogin, country, dispatch };
+  });
+
+  const show = useCallback((next: NotificationSwitches) => {
+    shown.current = next;
+    setSwitches(next);
+  }, []);
+
+  // A quiet request never leaves the app; any other one opens the system settings when denied.
+  const requestPermission = useCallback((topics: string[], quiet: boolean) => {
+    const { isLogin: signedIn, country: destination } = latest.current;
+    PushService.requestPermission(topics, signedIn, destination).then((status) => {
+      if (opensSystemSettings(status, quiet)) openAppSettings().catch(ignore);
+    }, ignore);
+  }, []);
+
+  const applyChange = useCallback(
+    (next: NotificationSwitches) => {
+      const { settings: current, isLogin: signedIn, dispatch: send } = latest.current;
+      const change = notificationChange(next, signedIn);
+      if (change.deleteToken) ApiClient.deleteNotificationToken(PUSH_OS).catch(ignore);
+      requestPermission(change.topics, false);
+      send({ type: 'SET_SETTINGS', settings: { ...current, notification: change.notification } });
+    },
+    [requestPermission],
+  );
+
+  const hasRecord = typeof settings.notification === 'object' && settings.notification !== null;
+  useEffect(() => {
+    if (initialised.current || !hasRecord) return;
+    initialised.current = true;
+    const { settings: current, isLogin: signedIn } = latest.current;
+    const start = initialSwitches(readSwitches(current.notification), signedIn);
+    const changed = !sameSwitches(shown.current, start);
+    show(start);
+    requestPermission(topicsOf(start, signedIn), true);
+    // Hidden favourite and order switches that were on are turned off, and that is a change.
+    if (changed) applyChange(start);
+  }, [hasRecord, show, requestPermission, applyChange]);
+
+  const flip = useCallback(
+    (key: keyof NotificationSwitches, value: boolean) => {
+      const next = { ...shown.current, [key]: value };
+      if (sameSwitches(shown.current, next)) return;
+      show(next);
+      if (initialised.current) applyChange(next);
+    },
+    [show, applyChange],
+  );
+
+  return (
+    <AccountBlock testID="settings.notifications">
+      <SettingsTitle title={t('notifications')} />
+      <SettingsRow
+        title={t('promotions')}
+        itemIcon={() => <AccountIcon name="priceTag" size={20} />}
+        switchValue={switches.promotions}
+        switchSet={(value) => flip('promotions', value)}
+        testID="settings.notifications.promotions"
+      />
+      {isLogin && (
+        <>
+          <SettingsRow
+            title={t('favorites')}
+            itemIcon={() => <AccountIcon name="heart" size={20} />}
+            switchValue={switches.favorite}
+            switchSet={(value) => flip('favorite', value)}
+            testID="settings.notifications.favorite"
+          />
+          <SettingsRow
+            title={t('orderUpdates')}
+            itemIcon={() => <AccountIcon name="document" size={20} />}
+            switchValue={switches.order}
+            switchSet={(value) => flip('order', value)}
+            testID="settings.notifications.order"
+          />
+        </>
+      )}
+    </AccountBlock>
+  );
+}

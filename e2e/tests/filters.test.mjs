@@ -29,8 +29,11 @@ async function listingRequests(id) {
 const resultCount = (page, text) => visible(page, 'listing.resultCount').filter({ hasText: text }).first();
 
 // The product ids of the tiles shown, in grid order.
+// Only the listing's own grid: the homepage underneath draws tiles with the same ids.
 async function shownTiles(page) {
   const ids = await page
+    .getByTestId('productGrid')
+    .filter({ visible: true })
     .locator('[data-testid^="productCard."]')
     .filter({ visible: true })
     .evaluateAll((cards) =>

@@ -44,15 +44,6 @@ export function SignInPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Sign-in" {...props} />;
 }
 
-// The registration page of the sign-in screen.
-export function CreateAccountPlaceholder() {
-  return (
-    <View style={styles.content} testID="placeholder.createAccount">
-      <ThemedText style={styles.family}>Registration placeholder</ThemedText>
-    </View>
-  );
-}
-
 // Homepage, shop menu, designer directory, listings, search, product page.
 export function StorefrontPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Storefront" {...props} />;

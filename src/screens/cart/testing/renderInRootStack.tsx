@@ -18,7 +18,7 @@ function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const OTHER_ROUTES = ['Root', 'Login', 'Checkout', 'Product', 'Designer'];
+const OTHER_ROUTES = ['Root', 'Login', 'Checkout', 'Product', 'Designer', 'OrderConfirmation', 'CustomsForm'];
 
 /**
  * Draws `component` as route `name` of a root stack over fresh stores, with "Root" underneath it, so

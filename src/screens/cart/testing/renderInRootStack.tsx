@@ -44,7 +44,7 @@ export function renderInRootStack(
           initialState={{ index: 1, routes: [{ name: 'Root' }, { name, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {OTHER_ROUTES.map((other) => (
+            {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
               <Stack.Screen key={other} name={other} component={Elsewhere} />
             ))}
             <Stack.Screen name={name} component={component} />

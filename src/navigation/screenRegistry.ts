@@ -15,6 +15,7 @@ import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LandingPage } from '../screens/auth/LandingPage';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -59,7 +60,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Landing Page': LandingPage,
   'Biometric Auth': BiometricAuth,
   Login: LoginScreen,
-  'Forgot Password': SignInPlaceholder,
+  'Forgot Password': ForgotPasswordScreen,
   'Amazon Login': SignInPlaceholder,
 
   // Storefront

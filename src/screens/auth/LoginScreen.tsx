@@ -7,9 +7,9 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { showAlert } from '../../platform/alert';
-import { CreateAccountPlaceholder } from '../placeholders/PlaceholderScreens';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
+import { CreateAccountTab } from './login/CreateAccountTab';
 import { GuestCheckoutTab } from './login/GuestCheckoutTab';
 import { signedInRecord } from './login/loginAnswer';
 import { loginTabs, type LoginTab } from './login/loginTabs';
@@ -105,7 +105,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
           />
         );
       case 'createAccount':
-        return <CreateAccountPlaceholder />;
+        return <CreateAccountTab handleLoginResponse={handleLoginResponse} />;
     }
   };
 

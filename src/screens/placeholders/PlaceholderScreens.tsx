@@ -44,15 +44,6 @@ export function SignInPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Sign-in" {...props} />;
 }
 
-// The registration page of the sign-in screen.
-export function CreateAccountPlaceholder() {
-  return (
-    <View style={styles.content} testID="placeholder.createAccount">
-      <ThemedText style={styles.family}>Registration placeholder</ThemedText>
-    </View>
-  );
-}
-
 // Editorial drawer, articles and tags.
 export function EditorialPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Editorial" {...props} />;

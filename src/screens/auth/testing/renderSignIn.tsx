@@ -11,6 +11,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 import { BiometricAuth } from '../BiometricAuth';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LandingPage } from '../LandingPage';
 import { LoginScreen } from '../LoginScreen';
 
@@ -25,6 +26,7 @@ const SCREENS: Record<string, ComponentType<any>> = {
   'Landing Page': LandingPage,
   'Biometric Auth': BiometricAuth,
   Login: LoginScreen,
+  'Forgot Password': ForgotPasswordScreen,
 };
 
 const OTHER_ROUTES = [
@@ -33,7 +35,6 @@ const OTHER_ROUTES = [
   'Cart',
   'Checkout',
   'Order History',
-  'Forgot Password',
   'Privacy And Cookie Policy',
   'Terms And Conditions',
 ];

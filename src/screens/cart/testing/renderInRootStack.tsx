@@ -18,7 +18,7 @@ function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const OTHER_ROUTES = ['Root', 'Login', 'Checkout', 'Product', 'Designer'];
+const OTHER_ROUTES = ['Root', 'Login', 'Checkout', 'Product', 'Designer', 'OrderConfirmation', 'CustomsForm'];
 
 /**
  * Draws `component` as route `name` of a root stack over fresh stores, with "Root" underneath it, so
@@ -44,7 +44,7 @@ export function renderInRootStack(
           initialState={{ index: 1, routes: [{ name: 'Root' }, { name, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {OTHER_ROUTES.map((other) => (
+            {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
               <Stack.Screen key={other} name={other} component={Elsewhere} />
             ))}
             <Stack.Screen name={name} component={component} />

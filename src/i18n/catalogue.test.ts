@@ -27,7 +27,7 @@ const namespaces: [string, number, number][] = [
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
   ['product', 153, 153],
-  ['checkout', 159, 159],
+  ['checkout', 160, 160],
   ['category', 34, 34],
   ['orderHistory', 84, 84],
   ['creditDetails', 7, 7],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 868 English and 869 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(868);
-    expect(twLeaves).toHaveLength(869);
+  it('holds 869 English and 870 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(869);
+    expect(twLeaves).toHaveLength(870);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -45,6 +45,8 @@ function sitePage(req: FastifyRequest, reply: FastifyReply) {
 export function registerSiteRoutes(app: FastifyInstance): void {
   // Every name resolves, including the names the app derives (.webp, new_thickbox).
   app.get('/images/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
+  // The site's static pictures, such as the security-code example "/static/png/cvvs.png".
+  app.get('/static/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
 
   app.get('/site', sitePage);
   app.get('/site/*', sitePage);

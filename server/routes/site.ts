@@ -51,6 +51,8 @@ export function registerSiteRoutes(app: FastifyInstance, settings: Settings): vo
   const sitePage = (req: FastifyRequest, reply: FastifyReply) => sitePageFor(settings.homeUrl, req, reply);
   // Every name resolves, including the names the app derives (.webp, new_thickbox).
   app.get('/images/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
+  // The site's static pictures, such as the security-code example "/static/png/cvvs.png".
+  app.get('/static/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
 
   app.get('/site', sitePage);
   app.get('/site/*', sitePage);

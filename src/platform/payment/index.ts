@@ -1,0 +1,44 @@
+import { getBuildConfig } from '../buildConfig';
+import type { PaymentBridge } from './paymentTypes';
+import { readPaymentSwitches, webPaymentBridge } from './webPaymentBridge';
+
+export type {
+  CardTokenizeRequest,
+  PaymentBridge,
+  PaymentError,
+  PaymentNonce,
+  PaySheetRequest,
+  ThreeDSecureRequest,
+} from './paymentTypes';
+
+// Web build: the switchable stand-in (no payment SDK runs in a browser), which works with the
+// stand-in server's nonce rules. Outside production the switches start from the page's storage
+// entry "quorla.payment" (JSON) and are reachable from the console as `__QUORLA_DEBUG__.payment`.
+export const paymentBridge: PaymentBridge = webPaymentBridge;
+
+const SWITCHES_KEY = 'quorla.payment';
+
+function storedSwitches(): string | null {
+  try {
+    return (
+      (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage?.getItem(SWITCHES_KEY) ??
+      null
+    );
+  } catch {
+    return null;
+  }
+}
+
+if (getBuildConfig('ENV') !== 'production') {
+  webPaymentBridge.setSwitches(readPaymentSwitches(storedSwitches()));
+  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
+  holder.__QUORLA_DEBUG__ = {
+    ...holder.__QUORLA_DEBUG__,
+    payment: {
+      setSwitches: webPaymentBridge.setSwitches,
+      getSwitches: webPaymentBridge.getSwitches,
+      getCalls: webPaymentBridge.getCalls,
+      reset: webPaymentBridge.reset,
+    },
+  };
+}

@@ -1,0 +1,172 @@
+import { detectCardTypes } from '../cardType';
+import {
+  GOOGLE_PAY_CANCELLED_CODE,
+  PAYPAL_CANCELLED_MESSAGE,
+  paymentError,
+  type PaymentBridge,
+  type PaymentNonce,
+} from './paymentTypes';
+
+// No payment SDK runs in the browser. This stand-in answers as its switches say, so that tests (and
+// a developer, from the console) can play every road: a card that tokenises, one whose nonce the
+// stand-in server declines, a tokenisation that fails, a 3-D Secure check that passes or fails,
+// sheets that pay, are cancelled or fail. Its nonces follow from the request alone, so a test knows
+// what the server will receive. It keeps no card data: the calls it records name the operation,
+// the brand and the amount, nothing more.
+export type WebPaymentSwitches = {
+  card: 'approved' | 'declined' | 'failed';
+  threeDSecure: 'verified' | 'failed';
+  payPal: 'approved' | 'cancelled' | 'failed';
+  googlePay: 'approved' | 'networkToken' | 'cancelled' | 'failed';
+};
+
+export type BridgeCall = {
+  operation: 'tokenizeCard' | 'run3DSecureCheck' | 'showPayPalModule' | 'runGooglePay';
+  amount?: string;
+  // The brand word of a tokenised card ("visa", "amex", ...).
+  brand?: string;
+};
+
+export type WebPaymentBridge = PaymentBridge & {
+  setSwitches(switches: Partial<WebPaymentSwitches>): void;
+  getSwitches(): WebPaymentSwitches;
+  getCalls(): BridgeCall[];
+  reset(): void;
+};
+
+export const DEFAULT_PAYMENT_SWITCHES: WebPaymentSwitches = {
+  card: 'approved',
+  threeDSecure: 'verified',
+  payPal: 'approved',
+  googlePay: 'approved',
+};
+
+// Failure texts of the stand-in. The cancellation texts are the SDK's own (see paymentTypes).
+export const STANDIN_FAILURES = {
+  noClientToken: 'A client token is required.',
+  tokenize: 'The card could not be tokenized.',
+  threeDSecure: 'The 3D Secure authentication failed.',
+  payPal: 'PayPal is not available.',
+  googlePay: 'Google Pay is not available.',
+  googlePayCode: 'INTERNAL_ERROR',
+} as const;
+
+export const STANDIN_DEVICE_DATA = '{"device_session_id":"standin-device-session"}';
+
+const MAX_KEPT = 100;
+
+// The stand-in server reads a remembered card's brand from these words.
+const BRAND_WORDS: Record<string, string> = {
+  visa: 'visa',
+  mastercard: 'mastercard',
+  'american-express': 'amex',
+  jcb: 'jcb',
+  discover: 'discover',
+  'diners-club': 'diners',
+  unionpay: 'unionpay',
+};
+
+function brandWord(digits: string): string {
+  const type = detectCardTypes(digits)[0]?.type;
+  return (type && BRAND_WORDS[type]) || 'card';
+}
+
+function requireToken(clientToken: string | undefined): void {
+  if (typeof clientToken !== 'string' || clientToken.trim() === '') {
+    throw paymentError(STANDIN_FAILURES.noClientToken);
+  }
+}
+
+export function createWebPaymentBridge(initial: Partial<WebPaymentSwitches> = {}): WebPaymentBridge {
+  let switches: WebPaymentSwitches = { ...DEFAULT_PAYMENT_SWITCHES, ...initial };
+  const calls: BridgeCall[] = [];
+  const record = (call: BridgeCall) => {
+    calls.push(call);
+    if (calls.length > MAX_KEPT) calls.splice(0, calls.length - MAX_KEPT);
+  };
+  const answer = (nonce: string, extra: Partial<PaymentNonce> = {}): PaymentNonce => ({
+    nonce,
+    deviceData: STANDIN_DEVICE_DATA,
+    ...extra,
+  });
+
+  return {
+    async tokenizeCard(request) {
+      requireToken(request.clientToken);
+      const digits = (request.number ?? '').replace(/\D/g, '');
+      const brand = digits === '' ? 'card' : brandWord(digits);
+      record({ operation: 'tokenizeCard', brand });
+      if (switches.card === 'failed') throw paymentError(STANDIN_FAILURES.tokenize);
+      // A card re-tokenised without its number (new expiry only) keeps no digits.
+      const last4 = digits.slice(-4) || '0000';
+      const outcome = switches.card === 'declined' ? 'declined' : 'valid';
+      return answer(`fake-${outcome}-${brand}-nonce-${last4}`);
+    },
+    async run3DSecureCheck(request) {
+      requireToken(request.clientToken);
+      record({ operation: 'run3DSecureCheck', amount: request.amount });
+      if (switches.threeDSecure === 'failed') throw paymentError(STANDIN_FAILURES.threeDSecure);
+      // Brand word, outcome and trailing digits of the checked nonce stay readable.
+      return answer(`fake-3ds-${request.nonce.replace(/^fake-/, '')}`);
+    },
+    async showPayPalModule(request) {
+      requireToken(request.clientToken);
+      record({ operation: 'showPayPalModule', amount: request.amount });
+      if (switches.payPal === 'cancelled') throw paymentError(PAYPAL_CANCELLED_MESSAGE);
+      if (switches.payPal === 'failed') throw paymentError(STANDIN_FAILURES.payPal);
+      return answer('fake-paypal-one-time-nonce');
+    },
+    async runGooglePay(request) {
+      requireToken(request.clientToken);
+      record({ operation: 'runGooglePay', amount: request.amount });
+      if (switches.googlePay === 'cancelled')
+        throw paymentError('Google Pay was cancelled.', GOOGLE_PAY_CANCELLED_CODE);
+      if (switches.googlePay === 'failed') {
+        throw paymentError(STANDIN_FAILURES.googlePay, STANDIN_FAILURES.googlePayCode);
+      }
+      const isNetworkTokenized = switches.googlePay === 'networkToken';
+      return answer(isNetworkTokenized ? 'fake-google-pay-network-token-nonce' : 'fake-google-pay-card-nonce', {
+        isNetworkTokenized,
+      });
+    },
+    setSwitches(next) {
+      switches = { ...switches, ...next };
+    },
+    getSwitches: () => ({ ...switches }),
+    getCalls: () => calls.map((call) => ({ ...call })),
+    reset() {
+      switches = { ...DEFAULT_PAYMENT_SWITCHES, ...initial };
+      calls.length = 0;
+    },
+  };
+}
+
+const CARD: readonly WebPaymentSwitches['card'][] = ['approved', 'declined', 'failed'];
+const THREE_D_SECURE: readonly WebPaymentSwitches['threeDSecure'][] = ['verified', 'failed'];
+const PAY_PAL: readonly WebPaymentSwitches['payPal'][] = ['approved', 'cancelled', 'failed'];
+const GOOGLE_PAY: readonly WebPaymentSwitches['googlePay'][] = ['approved', 'networkToken', 'cancelled', 'failed'];
+
+// Switches given as JSON (a browser test puts them in the page's storage before the app loads);
+// anything unknown or malformed is left at its default.
+export function readPaymentSwitches(text: string | null | undefined): Partial<WebPaymentSwitches> {
+  let value: unknown;
+  try {
+    value = text ? JSON.parse(text) : null;
+  } catch {
+    return {};
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const given = value as Record<string, unknown>;
+  const read: Partial<WebPaymentSwitches> = {};
+  if (CARD.includes(given.card as never)) read.card = given.card as WebPaymentSwitches['card'];
+  if (THREE_D_SECURE.includes(given.threeDSecure as never)) {
+    read.threeDSecure = given.threeDSecure as WebPaymentSwitches['threeDSecure'];
+  }
+  if (PAY_PAL.includes(given.payPal as never)) read.payPal = given.payPal as WebPaymentSwitches['payPal'];
+  if (GOOGLE_PAY.includes(given.googlePay as never)) {
+    read.googlePay = given.googlePay as WebPaymentSwitches['googlePay'];
+  }
+  return read;
+}
+
+export const webPaymentBridge = createWebPaymentBridge();

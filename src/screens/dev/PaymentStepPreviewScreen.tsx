@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import type { CheckoutCart } from '../../api/apiRecords';
+import { toLanguageId } from '../../api/apiTypes';
+import { TokenReader } from '../../api/tokenReader';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { ThemedText } from '../../components/ThemedText';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../payment/expiryLists';
+import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
+import { PaymentStep, type PaymentHandlers } from '../payment/PaymentStep';
+
+// A development screen that draws the checkout's payment step over the signed-in shopper's checkout
+// cart, with every step before it taken as complete. Pay presses are only named on the screen. Its
+// texts are for developers and stay out of the message catalogue.
+
+export const PAYMENT_STEP_PREVIEW_ROUTE = 'Payment Step';
+
+function failureText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+function shippingCountryOf(cart: CheckoutCart | null): number | undefined {
+  const addresses = Array.isArray(cart?.addresses) ? (cart.addresses as Record<string, unknown>[]) : [];
+  const delivery = addresses.find((address) => address?.isDeliveryAddress === true);
+  return typeof delivery?.idCountry === 'number' ? delivery.idCountry : undefined;
+}
+
+export function PaymentStepPreviewScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { lang, token, dispatch } = useAppContext();
+  const [cart, setCart] = useState<CheckoutCart | null>(null);
+  const [status, setStatus] = useState('Loading the checkout cart...');
+  const [monthList] = useState(buildMonthList);
+  const [yearList] = useState(() => buildYearList());
+  const [cardMonth, setCardMonth] = useState<ExpiryMonth | ''>('');
+  const [cardYear, setCardYear] = useState<ExpiryYear | string>('');
+  const [creditCardDetail, setCreditCardDetail] = useState<SavedPaymentMethod | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    ApiClient.getCheckoutCart(toLanguageId(lang))
+      .then((answer) => {
+        if (!live) return;
+        const record = answer && !Array.isArray(answer) ? answer : null;
+        setCart(record);
+        setCreditCardDetail(savedCardsOf(record)[0] ?? null);
+        setStatus(record ? '' : 'The bag is empty.');
+      })
+      .catch((error: unknown) => live && setStatus(failureText(error)));
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+
+  const named = (what: string) => () => setStatus(`Pay pressed: ${what}`);
+  const handlers: PaymentHandlers = {
+    handleCardPayment: (attempt) => setStatus(`Pay pressed: card${attempt.useSavedCard ? ' (saved)' : ''}`),
+    handlePayPalPayment: named('paypal'),
+    handleGooglePayPayment: named('googlePay'),
+    handleFreeOrder: named('freeorder'),
+    placeAfteeOrder: named('aftee'),
+    placeAmazonPayOrder: named('amazonpay'),
+  };
+
+  return (
+    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="paymentStepPreview.screen">
+      {status ? (
+        <ThemedText style={styles.status} testID="paymentStepPreview.status">
+          {status}
+        </ThemedText>
+      ) : null}
+      {cart ? (
+        <View>
+          <PaymentStep
+            data={cart}
+            lang={lang}
+            email=""
+            cards={[]}
+            params={undefined}
+            onFocus={named('go to the e-mail step')}
+            isGuest={TokenReader.isGuestCustomer(token)}
+            identity={{ idNumber: 'A123456789', phone: '0912345678' }}
+            hasFlower={false}
+            navigation={navigation}
+            emailComplete
+            shippingDetail={{ countryID: shippingCountryOf(cart) }}
+            deliveryOption={0}
+            cardMonth={cardMonth}
+            cardYear={cardYear}
+            setCardMonth={setCardMonth}
+            setCardYear={setCardYear}
+            monthList={monthList}
+            yearList={yearList}
+            creditCardDetail={creditCardDetail}
+            setCreditCardDetail={setCreditCardDetail}
+            handleSetIsLoading={(isLoading, text) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text } })}
+            handleOpenCustomsFormModal={named('open the customs form')}
+            handleOpenCardFormModal={named('open a gift card')}
+            handlers={handlers}
+          />
+        </View>
+      ) : null}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { padding: 15, color: defaultStyle.primaryGray },
+});

@@ -1,0 +1,409 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import { ThemedText } from '../../components/ThemedText';
+import { showAlert } from '../../platform/alert';
+import { cardScanner } from '../../platform/cardScanner';
+import { crashReporting } from '../../platform/crashReporting';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { paymentBridge } from '../../platform/payment';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { Cvv2Example } from './buttons/Cvv2Example';
+import { cardFieldWarnings, type CardWarningKey } from './card/cardFieldRules';
+import { cardBrandOf, formatCardNumber } from './card/cardNumberRules';
+import { fieldsFromScan } from './card/scannedCard';
+import { ensureBraintreeToken } from './clientToken';
+import { CardMonthList } from './lists/CardMonthList';
+import { CardYearList } from './lists/CardYearList';
+import { SavedCardList } from './lists/SavedCardList';
+import {
+  billingAddressOf,
+  cartErrorsOf,
+  eligibleMethodsOf,
+  orderTotalOf,
+  savedCardsOf,
+  type BillingAddress,
+} from './paymentRecords';
+import { CardEntry } from './step/CardEntry';
+import { MethodBoxes } from './step/MethodBoxes';
+import { firstUndatedCard, paymentCheck } from './step/paymentChecks';
+import {
+  INITIAL_METHOD,
+  displayMethodOf,
+  isFirstBoxSelected,
+  methodAfterCartChange,
+  needsClientToken,
+  payControlFor,
+  paymentStepLabel,
+  walletBoxes,
+  type DisplayMethod,
+  type PaymentMethod,
+} from './step/paymentMethodRules';
+import type { PaymentAttempt, PaymentStepProps } from './step/paymentStepTypes';
+import { PayControl } from './step/PayControl';
+
+export type { PaymentHandlers, PaymentStepProps } from './step/paymentStepTypes';
+
+const GATEWAY_UNAVAILABLE_LINE = "Couldn't get payment gateway token.";
+// Stands for "no cart drawn yet", so that the first cart counts as a change.
+const NOT_SEEN = Symbol('not seen');
+const TAIWAN = 203;
+
+/**
+ * The checkout's last block: the payment methods the cart allows, the card entry, and the pay
+ * control of the chosen method. It checks that the earlier steps are complete before any payment
+ * and hands the payment itself to `handlers`.
+ */
+export function PaymentStep(props: PaymentStepProps) {
+  const { data, lang, cards, params, isGuest, identity, hasFlower, navigation, emailComplete, handlers } = props;
+  const { onFocus, handleOpenCardFormModal, handleOpenCustomsFormModal, handleSetIsLoading } = props;
+  const { cardMonth, cardYear, setCardMonth, setCardYear, monthList, yearList } = props;
+  const { creditCardDetail, setCreditCardDetail } = props;
+  const { t } = useTranslation(['checkout', 'errors']);
+  const { braintreeToken, braintreeTokenExpiredAt, dispatch } = useAppContext();
+
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | null>(INITIAL_METHOD);
+  const [paymentMethodDisplay, setPaymentMethodDisplay] = useState<DisplayMethod>('creditCard');
+  const [eligiblePaymentMethods, setEligiblePaymentMethods] = useState<string[]>([]);
+  const [clientToken, setClientToken] = useState<string | null>(null);
+  const [billingAddress, setBillingAddress] = useState<BillingAddress | null | undefined>(undefined);
+
+  // The card entry. The typed card data lives only here, in memory, until the bridge tokenises it.
+  const [useSavedCard, setUseSavedCard] = useState(() => savedCardsOf(data).length > 0);
+  const [cardHolder, setCardHolder] = useState('');
+  const [cardNumber, setCardNumber] = useState('');
+  const [cvv, setCvv] = useState('');
+  const [cardBrand, setCardBrand] = useState('');
+  const [rememberCard, setRememberCard] = useState(false);
+  const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
+  const [isScanAvailable, setIsScanAvailable] = useState(false);
+  const [isApplePayAvailable, setIsApplePayAvailable] = useState(false);
+
+  const cvvSheet = useRef<SheetModalHandle>(null);
+  const yearSheet = useRef<SheetModalHandle>(null);
+  const monthSheet = useRef<SheetModalHandle>(null);
+  const savedCardsSheet = useRef<SheetModalHandle>(null);
+
+  const shipsToTaiwan = props.shippingDetail?.countryID === TAIWAN;
+  const cartErrors = cartErrorsOf(data);
+
+  // The scanner is asked once, when the block first shows.
+  useEffect(() => {
+    let current = true;
+    cardScanner
+      .isAvailable()
+      .catch(() => false)
+      .then((available) => {
+        console.log(`Card scan: ${available ? 'Yes' : 'No'}`);
+        if (current) setIsScanAvailable(available);
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // Apple Pay is offered only where the bridge has it and the device reports it usable; never on
+  // Android, nor in the web build, which behaves as Android.
+  useEffect(() => {
+    let current = true;
+    const ask = paymentBridge.isApplePayAvailable;
+    if (typeof paymentBridge.runApplePay !== 'function' || typeof ask !== 'function') return;
+    ask()
+      .catch(() => false)
+      .then((available) => {
+        if (current) setIsApplePayAvailable(available);
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // Each new cart: its method list, its billing address, and the method that follows from its
+  // total and from whether it still allows AFTEE.
+  const [seenCart, setSeenCart] = useState<PaymentStepProps['data'] | typeof NOT_SEEN>(NOT_SEEN);
+  if (seenCart !== data) {
+    setSeenCart(data);
+    const listed = eligibleMethodsOf(data);
+    if (listed) setEligiblePaymentMethods(listed);
+    const billing = billingAddressOf(data);
+    if (billing !== undefined) setBillingAddress(billing);
+    const isAfteeAvailable = (listed ?? eligiblePaymentMethods).includes('aftee');
+    setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal: orderTotalOf(data), isAfteeAvailable }));
+  }
+
+  // The client token: asked for once a method that needs it is chosen, then kept for the block's life.
+  const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {
+    console.log(`Change payment method: ${method ?? ''}`);
+    if (!needsClientToken(method) || clientToken) return;
+    const title = t('checkout:payment.paymentFailed');
+    const text = t('errors:getBraintreeTokenFailed');
+    ensureBraintreeToken({
+      braintreeToken,
+      braintreeTokenExpiredAt,
+      dispatch,
+      getBraintreeToken: () => ApiClient.getBraintreeToken(),
+      onMissingToken: () => {
+        showAlert(title, text);
+        crashReporting.logLine(GATEWAY_UNAVAILABLE_LINE);
+      },
+    })
+      .then((token) => {
+        if (!token) return;
+        setClientToken(token);
+        handleSetIsLoading(false, '');
+      })
+      // A failed request shows nothing; the controls wait for the next change of method.
+      .catch(() => undefined);
+  });
+  useEffect(() => onMethodChange(paymentMethod), [paymentMethod]);
+
+  // The picker, opened from the last box and by the customs and gift-card forms once they are saved.
+  const handleOpenPaymentMethodsModal = () => {
+    navigation.navigate('PaymentMethods', {
+      lang,
+      title: t('checkout:payment.paymentMethods'),
+      navigation,
+      paymentMethod,
+      eligiblePaymentMethods,
+      setPaymentMethod: (method: unknown) => {
+        const shown = displayMethodOf(method, 'creditCard');
+        if (shown === method) setPaymentMethod(shown);
+      },
+      setPaymentMethodDisplay: (method: unknown) => setPaymentMethodDisplay((shown) => displayMethodOf(method, shown)),
+    });
+  };
+
+  const handleCheckFlowerCard = (isCheckOtherPaymentValidation = false) => {
+    const undated = firstUndatedCard(cards);
+    if (!undated) return true;
+    handleOpenCardFormModal(
+      undated.card.id,
+      undated.position,
+      cards,
+      isCheckOtherPaymentValidation,
+      handleOpenPaymentMethodsModal,
+    );
+    return false;
+  };
+
+  const validatePayment = (isCheckOtherPaymentValidation = false): boolean => {
+    const check = paymentCheck({ isGuest, emailComplete, shipsToTaiwan, identity, hasFlower, cards });
+    if (check.ok) return true;
+    if (check.goTo === 'email') onFocus('email');
+    else if (check.goTo === 'customs') {
+      handleOpenCustomsFormModal(isCheckOtherPaymentValidation, handleCheckFlowerCard, handleOpenPaymentMethodsModal);
+    } else {
+      handleCheckFlowerCard(isCheckOtherPaymentValidation);
+    }
+    return false;
+  };
+
+  // One payment at a time: presses are ignored while a handler's promise is pending.
+  const inFlight = useRef(false);
+  const runOnce = (run: () => unknown) => {
+    if (inFlight.current) return;
+    const outcome = run();
+    if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {
+      inFlight.current = true;
+      (outcome as Promise<unknown>)
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight.current = false;
+        });
+    }
+  };
+
+  const attemptFor = (method: PaymentMethod): PaymentAttempt => ({ method, clientToken, billingAddress });
+
+  const handlePay = () => {
+    if (cartErrors.length > 0 || inFlight.current || paymentMethod === null) return;
+    const method = paymentMethod;
+    if (method === 'creditCard') {
+      setWarnings([]);
+      const valid = validatePayment();
+      const fields = { cardHolder, cardNumber, cardMonth, cardYear, cvv };
+      const found = cardFieldWarnings(fields, useSavedCard);
+      setWarnings(found);
+      if (!valid || found.length > 0) return;
+      const card = useSavedCard ? { cardHolder: '', cardNumber: '', cardMonth: '', cardYear: '', cvv: '' } : fields;
+      runOnce(() =>
+        handlers.handleCardPayment({ ...attemptFor(method), useSavedCard, creditCardDetail, rememberCard, card }),
+      );
+      return;
+    }
+    if (method === 'amazonPay' || method === 'aftee') {
+      navigation.navigate(method === 'aftee' ? 'AFTEE' : 'Amazon Pay');
+      return;
+    }
+    if (!validatePayment()) return;
+    const attempt = attemptFor(method);
+    if (method === 'paypal') runOnce(() => handlers.handlePayPalPayment(attempt));
+    else if (method === 'googlePay') runOnce(() => handlers.handleGooglePayPayment(attempt));
+    else if (method === 'applePay') runOnce(() => handlers.handleApplePayPayment?.(attempt));
+    else runOnce(() => handlers.handleFreeOrder(attempt));
+  };
+
+  // A payment page's return: each new return (its own time stamp) with a method places the order.
+  const returnSeen = useRef(params?.t);
+  const onPageReturn = useEffectEvent(() => {
+    const method = params?.method;
+    if ((method !== 'aftee' && method !== 'amazonpay') || returnSeen.current === params?.t) return;
+    returnSeen.current = params?.t;
+    if (!validatePayment()) return;
+    if (method === 'aftee') {
+      const transactionId = params?.transaction_id;
+      if (transactionId) runOnce(() => handlers.placeAfteeOrder(attemptFor('aftee'), params?.token, transactionId));
+    } else {
+      const sessionId = params?.session_id;
+      if (sessionId) runOnce(() => handlers.placeAmazonPayOrder(attemptFor('amazonPay'), sessionId));
+    }
+  });
+  useEffect(() => onPageReturn(), [params?.method, params?.t]);
+
+  const handleCardNumberChange = (text: string) => {
+    setCardNumber(formatCardNumber(text));
+    setCardBrand(cardBrandOf(text));
+  };
+
+  const handleCardScan = () => {
+    cardScanner
+      .scan()
+      .then((result) => {
+        const scanned = fieldsFromScan(result, monthList, yearList);
+        if (scanned.cardNumber !== undefined) handleCardNumberChange(scanned.cardNumber);
+        if (scanned.cardHolder !== undefined) setCardHolder(scanned.cardHolder);
+        if (scanned.cardYear !== undefined) setCardYear(scanned.cardYear);
+        if (scanned.cardMonth !== undefined) setCardMonth(scanned.cardMonth);
+      })
+      // A failed or cancelled scan changes nothing.
+      .catch(() => undefined);
+  };
+
+  const boxes = walletBoxes({
+    eligible: eligiblePaymentMethods,
+    systemName: deviceInfo.getSystemName(),
+    applePayAvailable: isApplePayAvailable,
+  });
+  const control = data ? payControlFor(paymentMethod, clientToken !== null) : null;
+  const label = paymentStepLabel({ isGuest, shipsToTaiwan, hasFlower });
+
+  return (
+    <View style={styles.step} testID="payment.step">
+      <ThemedText style={styles.stepLabel}>{label}</ThemedText>
+      {paymentMethod === 'freeorder' ? (
+        <ThemedText style={styles.title}>{t('checkout:payment.freeOrderTitle')}</ThemedText>
+      ) : (
+        <>
+          <ThemedText style={[styles.title, styles.capitals]}>{t('checkout:payment.title')}</ThemedText>
+          <MethodBoxes
+            lang={lang}
+            paymentMethodDisplay={paymentMethodDisplay}
+            firstBoxSelected={isFirstBoxSelected(paymentMethod)}
+            showApplePay={boxes.applePay}
+            showGooglePay={boxes.googlePay}
+            applePaySelected={paymentMethod === 'applePay'}
+            googlePaySelected={paymentMethod === 'googlePay'}
+            onSelectDisplay={() => setPaymentMethod(paymentMethodDisplay)}
+            onSelectApplePay={() => setPaymentMethod('applePay')}
+            onSelectGooglePay={() => setPaymentMethod('googlePay')}
+            onSelectAlternative={() => {
+              if (validatePayment(true)) handleOpenPaymentMethodsModal();
+            }}
+          />
+          {paymentMethod === 'creditCard' ? (
+            <CardEntry
+              data={data}
+              lang={lang}
+              isGuest={isGuest}
+              creditCardDetail={creditCardDetail}
+              useSavedCard={useSavedCard}
+              setUseSavedCard={setUseSavedCard}
+              cardHolder={cardHolder}
+              setCardHolder={setCardHolder}
+              cardNumber={cardNumber}
+              handleCardNumberChange={handleCardNumberChange}
+              cardBrand={cardBrand}
+              cardMonth={cardMonth}
+              cardYear={cardYear}
+              cvv={cvv}
+              setCvv={setCvv}
+              rememberCard={rememberCard}
+              setRememberCard={setRememberCard}
+              warnings={warnings}
+              isScanAvailable={isScanAvailable}
+              handleCardScan={handleCardScan}
+              openMonthSheet={() => monthSheet.current?.show()}
+              openYearSheet={() => yearSheet.current?.show()}
+              openCvvSheet={() => cvvSheet.current?.show()}
+              openSavedCardsSheet={() => savedCardsSheet.current?.show()}
+            />
+          ) : null}
+        </>
+      )}
+      {control ? <PayControl control={control} cartError={cartErrors[0]} onPress={handlePay} /> : null}
+
+      <SheetModal
+        ref={cvvSheet}
+        title={t('checkout:payment.creditCard.CVV2Example')}
+        backgroundColor="#FFF"
+        handleCloseModal={() => cvvSheet.current?.hide()}
+        testID="payment.cvvSheet"
+      >
+        <Cvv2Example />
+      </SheetModal>
+      <SheetModal
+        ref={yearSheet}
+        title={t('checkout:payment.placeholder.year')}
+        isList
+        handleCloseModal={() => yearSheet.current?.hide()}
+        testID="payment.yearSheet"
+      >
+        <CardYearList
+          cardYear={cardYear}
+          setCardYear={setCardYear}
+          handleCloseModal={() => yearSheet.current?.hide()}
+        />
+      </SheetModal>
+      <SheetModal
+        ref={monthSheet}
+        title={t('checkout:payment.placeholder.month')}
+        isList
+        handleCloseModal={() => monthSheet.current?.hide()}
+        testID="payment.monthSheet"
+      >
+        <CardMonthList
+          cardYear={cardYear}
+          cardMonth={cardMonth}
+          setCardMonth={setCardMonth}
+          handleOpenModal={() => yearSheet.current?.show()}
+          handleCloseModal={() => monthSheet.current?.hide()}
+        />
+      </SheetModal>
+      <SheetModal
+        ref={savedCardsSheet}
+        title={t('checkout:payment.creditCard.savedCards')}
+        isList
+        handleCloseModal={() => savedCardsSheet.current?.hide()}
+        testID="payment.savedCardsSheet"
+      >
+        <SavedCardList
+          data={data}
+          creditCardDetail={creditCardDetail}
+          setCreditCardDetail={setCreditCardDetail}
+          handleCloseModal={() => savedCardsSheet.current?.hide()}
+        />
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { paddingHorizontal: 30, paddingBottom: 30 },
+  stepLabel: { fontSize: defaultStyle.fontSize12, color: defaultStyle.primaryGray, marginTop: 25 },
+  title: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16, marginTop: 10 },
+  capitals: { textTransform: 'uppercase' },
+});

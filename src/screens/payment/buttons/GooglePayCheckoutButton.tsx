@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GooglePayMark } from './MethodMarks';
+
+/** The checkout type of the Google Pay button, 48 high across its row. */
+export function GooglePayCheckoutButton() {
+  return (
+    <View style={styles.button}>
+      <GooglePayMark width={82} height={24} onDark />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    marginTop: 20,
+    borderRadius: 24,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

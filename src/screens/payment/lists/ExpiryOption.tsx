@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ThemedText } from '../../../components/ThemedText';
+import { defaultStyle } from '../../../theme/defaultStyle';
+
+export function ExpiryOption({
+  value,
+  selected,
+  onPress,
+  testID,
+}: {
+  value: string | number;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.row, selected && styles.selected]}
+      testID={testID}
+    >
+      <ThemedText style={styles.text}>{String(value)}</ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...defaultStyle.option },
+  selected: { borderWidth: 1, borderColor: '#000' },
+  text: { textAlign: 'center' },
+});

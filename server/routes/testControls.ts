@@ -4,6 +4,7 @@ import { cartById, customerCartId, newGuestCartId, type ServerContext } from '..
 import { invalid, ok, type FieldErrors } from '../core/envelope';
 import type { Scope } from '../core/tokens';
 import { seedState } from '../state/seed';
+import { registerCheckoutCartControl } from './checkoutCartControl';
 import { registerSampleBagControl } from './sampleBagControl';
 
 export const TEST_PREFIX = '/__test';
@@ -78,4 +79,5 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
   });
 
   registerSampleBagControl(app, ctx, TEST_PREFIX);
+  registerCheckoutCartControl(app, ctx, TEST_PREFIX);
 }

@@ -27,7 +27,7 @@ const namespaces: [string, number, number][] = [
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
   ['product', 148, 148],
-  ['checkout', 159, 159],
+  ['checkout', 160, 160],
   ['category', 34, 34],
   ['orderHistory', 84, 84],
   ['creditDetails', 7, 7],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 862 English and 863 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(862);
-    expect(twLeaves).toHaveLength(863);
+  it('holds 863 English and 864 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(863);
+    expect(twLeaves).toHaveLength(864);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

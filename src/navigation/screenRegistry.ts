@@ -13,6 +13,7 @@ import {
 } from '../screens/placeholders/PlaceholderScreens';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
+import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
@@ -75,7 +76,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
 
   // Cart, checkout and payments
   Cart: CartScreen,
-  Checkout: CheckoutPlaceholder,
+  Checkout: CheckoutScreen,
   OrderConfirmation: OrderConfirmationScreen,
   AddressList: CheckoutPlaceholder,
   AddressForm: CheckoutPlaceholder,

@@ -25,7 +25,7 @@ export function StepFrame({ number, title, incomplete = false, titleGap = 15, ch
     <View style={styles.box} testID={testID}>
       <View style={styles.labelRow}>
         <ThemedText style={styles.label} testID={testID ? `${testID}.label` : undefined}>
-          {t('stepLabel', { number })}
+          {`${t('stepLabel')}${number}`}
         </ThemedText>
         {incomplete && <Incomplete />}
       </View>

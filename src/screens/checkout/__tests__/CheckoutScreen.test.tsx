@@ -7,7 +7,7 @@ import { cartLine } from '../../cart/testing/cartFixtures';
 import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
 import { currentRouteName, renderCheckout } from '../testing/renderCheckout';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
 const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
 const guest = tokenWithScopes(['guest_customer']);
@@ -49,7 +49,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openCheckout(token: string, cart: Record<string, unknown>) {
+function openCheckout(token: string, cart: Record<string, unknown> | unknown[]) {
   setBearer(token);
   routes['GET /v1/checkout/carts?lang=1'] = () => ok(cart);
   return renderCheckout({ app: { token } });
@@ -64,9 +64,15 @@ describe('the checkout screen', () => {
       guest,
       [cartLine(), flowers],
       taiwan,
-      { email: 'STEP 03', delivery: 'STEP 06' },
+      { email: 'STEP 03' as string | null, delivery: 'STEP 06' },
     ],
-    ['a customer shipping to the United States', customer, [cartLine()], checkoutAddress(), { delivery: 'STEP 03' }],
+    [
+      'a customer shipping to the United States',
+      customer,
+      [cartLine()],
+      checkoutAddress(),
+      { email: null, delivery: 'STEP 03' },
+    ],
   ])('numbers the steps of %s', async (_case, token, lines, address, labels) => {
     openCheckout(token, checkoutCart({ cartProducts: lines, addresses: [address] }));
     await screen.findByTestId('checkout.step.delivery');

@@ -21,5 +21,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     AFTEE_SYSTEM_URL: process.env.AFTEE_SYSTEM_URL ?? `${STAND_IN}/site/aftee.js`,
     AFTEE_PUBLIC_KEY: process.env.AFTEE_PUBLIC_KEY ?? 'dev-aftee-public-key',
     VIDEO_API_KEY: process.env.VIDEO_API_KEY ?? 'dev-video-api-key',
+    SESSION_RECORDING_KEY: process.env.SESSION_RECORDING_KEY ?? 'devrecording001',
   },
 });

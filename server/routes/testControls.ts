@@ -5,6 +5,7 @@ import { cartById, customerCartId, newGuestCartId, type ServerContext } from '..
 import { invalid, ok, type FieldErrors } from '../core/envelope';
 import type { Scope } from '../core/tokens';
 import { seedState } from '../state/seed';
+import { registerCheckoutCartControl } from './checkoutCartControl';
 import { registerSampleBagControl } from './sampleBagControl';
 import { tokenGeneration } from '../state/sessions';
 
@@ -83,4 +84,5 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
   });
 
   registerSampleBagControl(app, ctx, TEST_PREFIX);
+  registerCheckoutCartControl(app, ctx, TEST_PREFIX);
 }

@@ -8,6 +8,7 @@ import { countryName } from '../core/geo';
 import { productImage } from '../core/images';
 import { pick, say, type Texts } from '../core/lang';
 import { toCheckoutAddress } from './addresses';
+import { creditToUse } from './checkoutScenarios';
 import type { Address, Cart, CartLine, Customer } from './types';
 
 interface Carrier {
@@ -115,7 +116,7 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
   const defaultCarrier = options.find((c) => c.isDefault) ?? options[0];
   const shippingFee = carrierFee(defaultCarrier, itemTotal - discountTotal, countryId);
   const taxTotal = 0;
-  const creditUsed = 0;
+  const creditUsed = money(Math.min(creditToUse(cart), itemTotal - discountTotal + taxTotal + shippingFee));
   return {
     lines,
     countryId,
@@ -227,7 +228,13 @@ export function checkoutCartView(ctx: ServerContext, view: ViewContext, shopper:
     email: customer ? customer.email : cart.email,
     cartRules: cart.promoCodes
       .filter((code) => promoCode(code))
-      .map((code) => ({ idCartRule: cartRuleId(code), code, name: pick(promoCode(code)?.name, view.lang) })),
+      .map((code) => ({
+        idCartRule: cartRuleId(code),
+        code,
+        name: pick(promoCode(code)?.name, view.lang),
+        priceDiscount: money(totals.itemTotal * (promoCode(code)?.rate ?? 0)),
+        isAutoApply: false,
+      })),
     errors: undeliverable ? [undeliverableMessage(view.lang)] : [],
   };
   if (customer?.identity) record.identity = { ...customer.identity };

@@ -12,7 +12,9 @@ import { addDays, isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
 import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty } from './carts';
+import { money } from '../catalog/catalog';
 import { carrierFee, cartTotals, undeliverableMessage } from './checkoutCart';
+import { creditToUse } from './checkoutScenarios';
 import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
 
 // prettier-ignore
@@ -151,7 +153,10 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   if (!customer && !isEmail(email)) invalid(say(lang, 'Please enter your e-mail address.', '請輸入電子郵件地址。'));
 
   const shipping = carrierFee(carrier, totals.itemTotal - totals.discountTotal, totals.countryId);
-  const total = Math.max(0, totals.itemTotal - totals.discountTotal + totals.taxTotal + shipping);
+  const beforeCredit = Math.max(0, totals.itemTotal - totals.discountTotal + totals.taxTotal + shipping);
+  // Store credit set aside for this cart pays first.
+  const creditUsed = money(Math.min(creditToUse(cart), beforeCredit));
+  const total = money(beforeCredit - creditUsed);
   const method = optionalText(data, 'payment_method') ?? '';
   let newCard: SavedCard | undefined;
   switch (method) {
@@ -216,7 +221,7 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     discount: totals.discountTotal,
     tax: totals.taxTotal,
     shipping,
-    creditUsed: 0,
+    creditUsed,
   };
   ctx.state.orders.push(order);
   if (newCard && customer) customer.cards.push(newCard);

@@ -27,7 +27,7 @@ const namespaces: [string, number, number][] = [
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
   ['product', 153, 153],
-  ['checkout', 161, 161],
+  ['checkout', 162, 162],
   ['category', 34, 34],
   ['orderHistory', 86, 86],
   ['creditDetails', 7, 7],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 873 English and 874 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(873);
-    expect(twLeaves).toHaveLength(874);
+  it('holds 874 English and 875 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(874);
+    expect(twLeaves).toHaveLength(875);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -13,6 +13,7 @@ import { AddressListScreen } from '../screens/address/AddressListScreen';
 import { CityListScreen } from '../screens/address/CityListScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
+import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
@@ -102,7 +103,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
 
   // Cart, checkout and payments
   Cart: CartScreen,
-  Checkout: CheckoutPlaceholder,
+  Checkout: CheckoutScreen,
   OrderConfirmation: OrderConfirmationScreen,
   AddressList: AddressListScreen,
   AddressForm: AddressFormScreen,

@@ -14,7 +14,8 @@ export type BuildConfigKey =
   | 'APPLE_REDIRECT_URI'
   | 'AFTEE_SYSTEM_URL'
   | 'AFTEE_PUBLIC_KEY'
-  | 'VIDEO_API_KEY';
+  | 'VIDEO_API_KEY'
+  | 'SESSION_RECORDING_KEY';
 
 const DEFAULTS: Record<BuildConfigKey, string> = {
   API_HOST: 'http://localhost:4010',
@@ -29,6 +30,7 @@ const DEFAULTS: Record<BuildConfigKey, string> = {
   AFTEE_SYSTEM_URL: 'http://localhost:4010/aftee.js',
   AFTEE_PUBLIC_KEY: 'dev-aftee-public-key',
   VIDEO_API_KEY: 'dev-video-api-key',
+  SESSION_RECORDING_KEY: 'devrecording001',
 };
 
 function readExtra(): Record<string, unknown> {

@@ -1,17 +1,44 @@
-// The session-recording layer: views registered here never appear in a recording. No recording
-// service is linked into the builds yet, so the layer keeps the registrations (and the whole-screen
-// hiding) in memory, where tests and diagnostics can read them.
+import { getBuildConfig } from '../buildConfig';
+import { webSessionRecording, type SessionRecordingSettings } from './webSessionRecording';
+
+export { HiddenFromRecording } from './HiddenFromRecording';
+export type { SessionRecordingCall, SessionRecordingSettings } from './webSessionRecording';
+
+// The checkout's session recording. No recording service is linked into the builds yet: the stand-in
+// keeps what it was asked and which views are hidden, where tests and diagnostics can read them.
+
+export function checkoutRecordingSettings(): SessionRecordingSettings {
+  return {
+    appKey: getBuildConfig('SESSION_RECORDING_KEY'),
+    enableAutomaticScreenNameTagging: false,
+    enableAdvancedGestureRecognition: true,
+    enableImprovedScreenCapture: true,
+    occludedViews: [],
+  };
+}
+
+/** Schematic recordings on, then the service started with the checkout's settings. */
+export function startSessionRecording(): void {
+  webSessionRecording.optIntoSchematicRecordings();
+  webSessionRecording.startWithConfiguration(checkoutRecordingSettings());
+}
+
+export function stopSessionRecording(): void {
+  webSessionRecording.stopSessionAndUploadData();
+}
+
+// Views handed over by reference (a card field's element) rather than drawn inside HiddenFromRecording.
 export type RecordedView = object;
 
-const hidden = new Set<RecordedView>();
+const hiddenByReference = new Set<RecordedView>();
 let screenHidden = false;
 
 export const sessionRecording = {
   addHiddenView(view: RecordedView): void {
-    hidden.add(view);
+    hiddenByReference.add(view);
   },
   removeHiddenView(view: RecordedView): void {
-    hidden.delete(view);
+    hiddenByReference.delete(view);
   },
   // While a 3-D Secure challenge runs, nothing of the screen is recorded.
   hideScreen(): void {
@@ -23,9 +50,16 @@ export const sessionRecording = {
 };
 
 export function isHiddenFromRecording(view: RecordedView): boolean {
-  return screenHidden || hidden.has(view);
+  return screenHidden || hiddenByReference.has(view);
 }
 
 export function hiddenViewCount(): number {
-  return hidden.size;
+  return hiddenByReference.size;
 }
+
+// For tests and diagnostics.
+export const sessionRecordingLog = {
+  calls: () => webSessionRecording.getCalls(),
+  hiddenViews: () => webSessionRecording.getHiddenViews(),
+  reset: () => webSessionRecording.reset(),
+};

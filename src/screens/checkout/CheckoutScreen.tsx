@@ -1,0 +1,355 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import type { CheckoutCart } from '../../api/apiRecords';
+import { toLanguageId } from '../../api/apiTypes';
+import { TokenReader } from '../../api/tokenReader';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { startSessionRecording, stopSessionRecording } from '../../platform/sessionRecording';
+import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { CartItem } from '../cart/line/CartItem';
+import type { QtyEvent } from '../cart/line/cartLineRules';
+import { beginCheckoutItems } from './cart/beginCheckout';
+import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
+import {
+  checkoutAddressesOf,
+  defaultDeliveryOption,
+  hasFlowerLine,
+  NO_ADDRESSES,
+  SHIPPING,
+  TAIWAN,
+  type AddressActionType,
+  type AddressType,
+  type CheckoutAddresses,
+} from './cart/checkoutDerivation';
+import { CheckoutNotes } from './notes/CheckoutNotes';
+import { CheckoutNotesLink } from './notes/CheckoutNotesLink';
+import { AddressStep } from './steps/AddressStep';
+import { DeliveryStep } from './steps/DeliveryStep';
+import { GuestEmailStep, type ScreenPosition } from './steps/GuestEmailStep';
+import { stepNumbers } from './steps/stepNumbers';
+import { CheckoutSummary } from './summary/CheckoutSummary';
+import { PromoCodeBox } from './summary/PromoCodeBox';
+
+export type CheckoutScreenProps = StackScreenProps<ParamListBase>;
+
+type HeldCart = CheckoutCart | unknown[];
+
+const LINE_WIDTH = startupWindow.width - 30;
+// The e-mail field scrolls to this far below the top of the view.
+const EMAIL_SCROLL_MARGIN = 200;
+
+const loadingLabel = (lang: string) => (lang === 'tw' ? '載入中...' : 'Loading...');
+
+// The checkout: the bag's lines, the amounts, the notes and the numbered steps towards the order.
+// It owns the state the steps share and reads the cart again every time it comes into view.
+export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
+  const { t } = useTranslation(['checkout', 'errors']);
+  const { lang, token, country, errorHandler, dispatch } = useAppContext();
+  const languageId = toLanguageId(lang);
+  const isGuest = TokenReader.isGuestCustomer(token);
+
+  const [heldCart, setHeldCart] = useState<HeldCart | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [addresses, setAddresses] = useState<CheckoutAddresses>(NO_ADDRESSES);
+  const [deliveryOption, setDeliveryOption] = useState(0);
+  const [hasFlower, setHasFlower] = useState(false);
+  const [email, setEmailState] = useState('');
+  const [emailComplete, setEmailComplete] = useState(false);
+  const [isEmailChecking, setIsEmailChecking] = useState(false);
+  const [emailInputPosition, setEmailInputPositionState] = useState<ScreenPosition | null>(null);
+
+  const cart = useMemo(() => (heldCart === null ? null : readCheckoutCart(heldCart)), [heldCart]);
+  const scrollView = useRef<ScrollView>(null);
+  const notesSheet = useRef<SheetModalHandle>(null);
+
+  // Takes a new cart and everything that follows it. An empty cart (an empty list) closes the checkout.
+  const leaving = useRef(false);
+  const applyCart = useCallback(
+    (answer: HeldCart) => {
+      setHeldCart(answer);
+      const next = readCheckoutCart(answer);
+      if (!next) {
+        if (!leaving.current && navigation.canGoBack()) {
+          leaving.current = true;
+          navigation.goBack();
+        }
+        return;
+      }
+      if (next.addresses.length > 0) {
+        setAddresses(checkoutAddressesOf(next.addresses));
+        setDeliveryOption((current) => defaultDeliveryOption(next.deliveryOptions, current));
+        setHasFlower(hasFlowerLine(next));
+      } else {
+        setAddresses(NO_ADDRESSES);
+      }
+    },
+    [navigation, setHeldCart, setAddresses, setDeliveryOption, setHasFlower],
+  );
+
+  // Only the latest load counts, and none for a token or language no longer held.
+  const latestLoad = useRef(0);
+  const load = useCallback(async () => {
+    const request = ++latestLoad.current;
+    setIsLoading(true);
+    try {
+      const answer = await ApiClient.getCheckoutCart(languageId);
+      if (request !== latestLoad.current) return;
+      applyCart(answer);
+      const loaded = readCheckoutCart(answer);
+      if (loaded && loaded.cartProducts.length > 0) {
+        void AnalyticsTracker.BeginCheckout({
+          items: beginCheckoutItems(loaded),
+          value: loaded.summaryAmount.orderTotal,
+        });
+      }
+    } catch (error) {
+      if (request !== latestLoad.current) return;
+      errorHandler?.(error, t('errors:error'));
+    } finally {
+      if (request === latestLoad.current) setIsLoading(false);
+    }
+  }, [languageId, errorHandler, t, applyCart]);
+
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [languageId, token],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const { shippingDetail, billingDetail, shippingAddressID, billingAddressID } = addresses;
+
+  // The lines report their quantity changes, which the gift cards follow.
+  const lastQtyEvent = useRef<QtyEvent | null>(null);
+  const setQtyEvent = useCallback((event: QtyEvent) => {
+    lastQtyEvent.current = event;
+  }, []);
+
+  // Session recording runs from the first showing until the screen leaves the stack.
+  const recordingStarted = useRef(false);
+  useEffect(() => {
+    if (!recordingStarted.current) {
+      recordingStarted.current = true;
+      startSessionRecording();
+    }
+    return navigation.addListener('beforeRemove', () => stopSessionRecording());
+  }, [navigation]);
+
+  const setCheckoutCart = applyCart;
+
+  const handleSetIsLoading = useCallback(
+    (loading: boolean, text: string) => dispatch({ type: 'SET_LOADING', loading: { isLoading: loading, text } }),
+    [dispatch],
+  );
+
+  const addressTitle = (addressType: AddressType) =>
+    addressType === SHIPPING ? t('address.shippingAddress') : t('address.billingAddress');
+
+  const setShippingAddressID = useCallback(
+    (id: number) => setAddresses((current) => ({ ...current, shippingAddressID: id })),
+    [],
+  );
+  const setBillingAddressID = useCallback(
+    (id: number) => setAddresses((current) => ({ ...current, billingAddressID: id })),
+    [],
+  );
+
+  const handleOpenAddressFormModal = (addressType: AddressType, actionType: AddressActionType, id: number | '') => {
+    navigation.push('AddressForm', {
+      id,
+      lang,
+      title: addressTitle(addressType),
+      isGuest,
+      country,
+      addresses: cart?.addresses ?? [],
+      actionType,
+      addressType,
+      setCheckoutCart,
+      billingAddressID,
+      shippingAddressID,
+      handleSetIsLoading,
+      setBillingAddressID,
+      setShippingAddressID,
+    });
+  };
+
+  const handleOpenAddressListModal = (addressType: AddressType) => {
+    navigation.push('AddressList', {
+      lang,
+      title: addressTitle(addressType),
+      addressType,
+      setCheckoutCart,
+      billingAddressID,
+      shippingAddressID,
+      handleOpenAddressFormModal,
+    });
+  };
+
+  // The guest's e-mail. Answers for a text no longer in the field are dropped, and the spinner
+  // follows the latest request sent.
+  const currentEmail = useRef('');
+  const latestSentEmail = useRef<string | null>(null);
+  const setEmail = useCallback((text: string) => {
+    currentEmail.current = text;
+    setEmailState(text);
+  }, []);
+
+  const handleEmailValidation = async (text: string) => {
+    latestSentEmail.current = text;
+    let valid: boolean;
+    try {
+      const answer = await ApiClient.postEmailValidation({ email: text });
+      valid = answer?.is_valid === true;
+    } catch {
+      if (latestSentEmail.current === text) setIsEmailChecking(false);
+      return;
+    }
+    if (latestSentEmail.current === text) setIsEmailChecking(false);
+    if (currentEmail.current !== text) return;
+    setEmailComplete(valid);
+    if (valid) {
+      ApiClient.putCheckoutCart(languageId, { email: text }).catch((error: unknown) => errorHandler?.(error));
+    }
+  };
+
+  const setEmailInputPosition = useCallback((position: ScreenPosition) => {
+    setEmailInputPositionState((current) =>
+      current && current.x === position.x && current.y === position.y ? current : position,
+    );
+  }, []);
+
+  const latestEmailPosition = useRef(emailInputPosition);
+  useEffect(() => {
+    latestEmailPosition.current = emailInputPosition;
+  }, [emailInputPosition]);
+  const onFocus = useCallback((field: string) => {
+    const position = latestEmailPosition.current;
+    if (field !== 'email' || !position) return;
+    scrollView.current?.scrollTo({ x: position.x, y: position.y - EMAIL_SCROLL_MARGIN, animated: true });
+  }, []);
+
+  const shippingCountry = shippingDetail.countryID;
+  const isTaiwan = shippingCountry === TAIWAN;
+  const steps = stepNumbers({ isGuest, isTaiwan, hasFlower });
+  const bothAddresses = shippingAddressID !== 0 && billingAddressID !== 0;
+
+  return (
+    <>
+      <ScreenLayout
+        backgroundColor={defaultStyle.backgroundColorGray}
+        edges={['left', 'right', 'bottom']}
+        keyboardAwareEnabled={false}
+        layoutRef={scrollView}
+        testID="checkout.screen"
+      >
+        {cart && hasCartLines(heldCart) ? (
+          <View style={styles.content}>
+            {cart.cartProducts.map((line, index) => (
+              <View key={`${String(line.idProductAttribute ?? '')}-${index}`} style={styles.line}>
+                <CartItem
+                  data={line}
+                  lang={lang}
+                  index={index}
+                  hasAddress={cart.addresses.length > 0}
+                  isCheckout
+                  setQtyEvent={setQtyEvent}
+                  setCheckoutCart={setCheckoutCart}
+                  width={LINE_WIDTH}
+                />
+              </View>
+            ))}
+            <CheckoutSummary data={cart.summaryAmount} hasAddress={shippingCountry} />
+            {shippingCountry !== undefined && (
+              <View style={styles.notesLink}>
+                <CheckoutNotesLink country={shippingCountry} handleOpenNotesModal={() => notesSheet.current?.show()} />
+              </View>
+            )}
+            <PromoCodeBox
+              data={cart.cartRules}
+              setCheckoutCart={setCheckoutCart}
+              handleSetIsLoading={handleSetIsLoading}
+            />
+            <AddressStep
+              isGuest={isGuest}
+              addresses={cart.addresses}
+              shippingDetail={shippingDetail}
+              billingDetail={billingDetail}
+              shippingAddressID={shippingAddressID}
+              billingAddressID={billingAddressID}
+              handleOpenAddressListModal={handleOpenAddressListModal}
+              handleOpenAddressFormModal={handleOpenAddressFormModal}
+            />
+            {bothAddresses && (
+              <>
+                {steps.email !== null && (
+                  <GuestEmailStep
+                    number={steps.email}
+                    email={email}
+                    setEmail={setEmail}
+                    emailComplete={emailComplete}
+                    setEmailComplete={setEmailComplete}
+                    isLoading={isEmailChecking}
+                    setIsLoading={setIsEmailChecking}
+                    emailInputPosition={emailInputPosition}
+                    setEmailInputPosition={setEmailInputPosition}
+                    onFocus={onFocus}
+                    handleEmailValidation={(text) => void handleEmailValidation(text)}
+                  />
+                )}
+                {/* The customs step (steps.customs) and the gift-card step (steps.giftCards) stand here. */}
+                <DeliveryStep
+                  number={steps.delivery}
+                  data={cart.deliveryOptions}
+                  shippingDetail={shippingDetail}
+                  deliveryOption={deliveryOption}
+                  setDeliveryOption={setDeliveryOption}
+                />
+                {/* The payment step (steps.payment) follows the delivery step. */}
+              </>
+            )}
+          </View>
+        ) : (
+          isLoading && (
+            <View style={styles.waiting}>
+              <ActivityIndicator
+                size="large"
+                color={defaultStyle.primaryGray}
+                accessibilityLabel={loadingLabel(lang)}
+                testID="checkout.loading"
+              />
+            </View>
+          )
+        )}
+      </ScreenLayout>
+      <SheetModal ref={notesSheet} title={t('notes.p2')} backgroundColor="#FFF" testID="checkout.notesSheet">
+        <CheckoutNotes
+          country={shippingCountry ?? country ?? 0}
+          navigation={navigation}
+          handleCloseModal={() => notesSheet.current?.hide()}
+        />
+      </SheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 15, paddingBottom: 40 },
+  line: { alignItems: 'center', marginBottom: 15 },
+  notesLink: { marginLeft: 15, marginBottom: 40 },
+  waiting: { paddingTop: 80, alignItems: 'center' },
+});

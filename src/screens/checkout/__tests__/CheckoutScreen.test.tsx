@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { sessionRecordingLog } from '../../../platform/sessionRecording';
+import { cartLine } from '../../cart/testing/cartFixtures';
+import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
+import { currentRouteName, renderCheckout } from '../testing/renderCheckout';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
+
+const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
+const guest = tokenWithScopes(['guest_customer']);
+const customer = tokenWithScopes(['customer']);
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+const sent = (method: string, path: string) =>
+  stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
+
+const flowers = cartLine({ idProduct: 1801, idProductAttribute: 180101, name: 'Peony Bouquet', isFlower: true });
+const taiwan = checkoutAddress({ idAddress: 8002, idCountry: 203, country: 'Taiwan', state: '', zipCode: '110' });
+
+function deferred() {
+  let resolve!: (answer: StubAnswer) => void;
+  const promise = new Promise<StubAnswer>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
+    report(message, ...rest);
+  });
+  sessionRecordingLog.reset();
+  routes = {};
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(() => {
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+function openCheckout(token: string, cart: Record<string, unknown> | unknown[]) {
+  setBearer(token);
+  routes['GET /v1/checkout/carts?lang=1'] = () => ok(cart);
+  return renderCheckout({ app: { token } });
+}
+
+const label = (testID: string) => screen.getByTestId(`${testID}.label`);
+
+describe('the checkout screen', () => {
+  it.each([
+    [
+      'a guest sending flowers to Taiwan',
+      guest,
+      [cartLine(), flowers],
+      taiwan,
+      { email: 'STEP 03' as string | null, delivery: 'STEP 06' },
+    ],
+    [
+      'a customer shipping to the United States',
+      customer,
+      [cartLine()],
+      checkoutAddress(),
+      { email: null, delivery: 'STEP 03' },
+    ],
+  ])('numbers the steps of %s', async (_case, token, lines, address, labels) => {
+    openCheckout(token, checkoutCart({ cartProducts: lines, addresses: [address] }));
+    await screen.findByTestId('checkout.step.delivery');
+    expect(label('checkout.step.shipping')).toHaveTextContent('STEP 01');
+    expect(label('checkout.step.billing')).toHaveTextContent('STEP 02');
+    expect(label('checkout.step.delivery')).toHaveTextContent(labels.delivery);
+    if (labels.email) expect(label('checkout.step.email')).toHaveTextContent(labels.email);
+    else expect(screen.queryByTestId('checkout.step.email')).toBeNull();
+  });
+
+  it('shows only the address steps with their add buttons while the cart has no address', async () => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [] }));
+    await screen.findByTestId('checkout.step.shipping');
+    expect(screen.getAllByRole('button', { name: 'Add New' })).toHaveLength(2);
+    expect(screen.queryByTestId('checkout.summary.shipping')).toBeNull();
+    expect(screen.queryByTestId('checkout.notesLink')).toBeNull();
+    expect(screen.queryByTestId('checkout.step.delivery')).toBeNull();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add New' })[1]);
+    await waitFor(() => expect(currentRouteName()).toBe('AddressForm'));
+  });
+
+  it('ends its spinner and goes through the error presenter when the cart cannot be read', async () => {
+    setBearer(guest);
+    const answer = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => answer.promise;
+    renderCheckout({ app: { token: guest } });
+    expect(screen.getByTestId('checkout.loading')).toBeTruthy();
+
+    await act(async () => answer.resolve({ status: 500, body: { Success: false, Data: null, Message: 'Down.' } }));
+    await screen.findByText('Down.');
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.loading')).toBeNull();
+  });
+
+  it('goes back when the cart is empty, and the recording stops', async () => {
+    openCheckout(guest, []);
+    await waitFor(() => expect(currentRouteName()).toBe('Root'));
+    expect(sessionRecordingLog.calls().map((call) => call.kind)).toEqual([
+      'schematicRecordings',
+      'start',
+      'stopAndUpload',
+    ]);
+  });
+
+  it('resets the delivery choice to the default option on every load of the cart', async () => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()] }));
+    const express = await screen.findByRole('radio', { name: 'Express    -    $25' });
+    fireEvent.press(express);
+    expect(express).toBeChecked();
+
+    routes['POST /v1/checkout/promocode'] = () => ok(checkoutCart({ cartProducts: [cartLine()] }));
+    fireEvent.changeText(screen.getByLabelText('Have a promo code?'), 'WELCOME10');
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    await waitFor(() => expect(sent('POST', '/v1/checkout/promocode')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Standard    -    Free' })).toBeChecked());
+  });
+});
+
+describe("the guest's e-mail step", () => {
+  async function openEmailStep() {
+    const view = openCheckout(guest, checkoutCart({ cartProducts: [cartLine()] }));
+    await screen.findByTestId('checkout.step.email');
+    return view;
+  }
+  const field = () => screen.getByLabelText('Email Address *');
+
+  it('sends nothing for a text that is no address, and validates a complete one at once', async () => {
+    routes['POST /v1/auth/email-validation'] = () => ok({ is_valid: true });
+    routes['PUT /v1/checkout/carts?lang=1'] = () => ok({});
+    await openEmailStep();
+    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+
+    fireEvent.changeText(field(), 'guest@quorla');
+    expect(sent('POST', '/v1/auth/email-validation')).toHaveLength(0);
+    fireEvent.changeText(field(), 'guest@quorla.test');
+    await waitFor(() => expect(sent('PUT', '/v1/checkout/carts')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Please enter a valid email')).toBeNull());
+    expect(sent('POST', '/v1/auth/email-validation').map((r) => r.body)).toEqual([{ email: 'guest@quorla.test' }]);
+    expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([{ email: 'guest@quorla.test' }]);
+
+    fireEvent(field(), 'blur');
+    await waitFor(() => expect(sent('POST', '/v1/auth/email-validation')).toHaveLength(2));
+  });
+
+  it('stays incomplete when the server refuses the address, and saves nothing', async () => {
+    routes['POST /v1/auth/email-validation'] = () => ok({ is_valid: false });
+    await openEmailStep();
+    fireEvent.changeText(field(), 'nobody@quorla.test');
+    await waitFor(() => expect(sent('POST', '/v1/auth/email-validation')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('checkout.email.checking')).toBeNull());
+    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+    expect(sent('PUT', '/v1/checkout/carts')).toHaveLength(0);
+  });
+
+  it('drops the answer for a text the shopper has typed past', async () => {
+    const first = deferred();
+    routes['POST /v1/auth/email-validation'] = () => first.promise;
+    await openEmailStep();
+    fireEvent.changeText(field(), 'guest@quorla.test');
+    await waitFor(() => expect(sent('POST', '/v1/auth/email-validation')).toHaveLength(1));
+    fireEvent.changeText(field(), 'guest@quorla.t');
+
+    await act(async () => first.resolve(ok({ is_valid: true })));
+    await waitFor(() => expect(screen.queryByTestId('checkout.email.checking')).toBeNull());
+    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+    expect(sent('PUT', '/v1/checkout/carts')).toHaveLength(0);
+  });
+});
+
+describe('the notes', () => {
+  it.each([
+    [203, 'Custom Duties and Taxes are included.', false],
+    [1, 'Learn more', true],
+  ])('open from the link for country %i', async (idCountry, text, hasLearnMore) => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [checkoutAddress({ idCountry })] }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Custom Duties and Taxes' }));
+    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    expect(screen.queryAllByText('Learn more')).toHaveLength(hasLearnMore ? 1 : 0);
+    if (!hasLearnMore) return;
+    fireEvent.press(screen.getByText('Learn more'));
+    expect(screen.queryByText('Learn more')).toBeNull();
+    await waitFor(() => expect(currentRouteName()).toBe('Shipping Info'));
+  });
+
+  it('states the purchase terms for the United States', async () => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()] }));
+    expect(
+      await screen.findByText('By clicking purchase now, you agree to our terms & condition and policy.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Custom Duties and Taxes' })).toBeNull();
+  });
+});

@@ -1,0 +1,167 @@
+import type { CustomsData } from '../../../store/appTypes';
+import type { CartProduct } from '../../../store/cartTypes';
+
+// The checkout cart as the checkout's blocks read it, with a safe value for every field that is
+// missing or of the wrong type.
+
+export type CheckoutAddress = {
+  idAddress: number;
+  firstname: string;
+  lastname: string;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  country: string;
+  idCountry: number;
+  countryCode: string;
+  phone: string;
+  isDeliveryAddress: boolean;
+  isInvoiceAddress: boolean;
+};
+
+// What the address steps show of the address used for one role; empty when the role has none.
+export type AddressDetail = {
+  name?: string;
+  firstname?: string;
+  lastname?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  country?: string;
+  countryID?: number;
+  phone?: string;
+};
+
+export type DeliveryOption = { idCarrier: number; name: string; shippingFee: number; isDefault: boolean };
+
+export type SummaryAmount = {
+  itemTotal: number;
+  discountTotal: number;
+  taxTotal: number;
+  shippingFee: number;
+  creditUsed: number;
+  orderTotal: number;
+};
+
+export type CartRule = { idCartRule: number; name: string; code: string; priceDiscount: number; isAutoApply: boolean };
+
+export type CheckoutCartView = {
+  cartProducts: CartProduct[];
+  summaryAmount: SummaryAmount;
+  addresses: CheckoutAddress[];
+  deliveryOptions: DeliveryOption[];
+  paymentMethods: Record<string, unknown>[];
+  eligiblePaymentMethods: string[];
+  identity: CustomsData | null;
+  email: string;
+  errors: string[];
+  cartRules: CartRule[];
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const recordsOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+function readAddress(record: Record<string, unknown>): CheckoutAddress {
+  return {
+    idAddress: numberOf(record.idAddress),
+    firstname: textOf(record.firstname),
+    lastname: textOf(record.lastname),
+    address1: textOf(record.address1),
+    address2: textOf(record.address2),
+    city: textOf(record.city),
+    state: textOf(record.state),
+    zipCode: textOf(record.zipCode),
+    country: textOf(record.country),
+    idCountry: numberOf(record.idCountry),
+    countryCode: textOf(record.countryCode),
+    phone: textOf(record.phone),
+    isDeliveryAddress: record.isDeliveryAddress === true,
+    isInvoiceAddress: record.isInvoiceAddress === true,
+  };
+}
+
+function readIdentity(value: unknown): CustomsData | null {
+  if (!isRecord(value)) return null;
+  return {
+    firstName: textOf(value.firstName),
+    lastName: textOf(value.lastName),
+    idNumber: textOf(value.idNumber),
+    isRemember: value.isRemember === true || value.isRemember === 1,
+    idType: value.idType === 'passport' ? 'passport' : 'idcard',
+    phone: textOf(value.phone),
+  };
+}
+
+function readSummary(value: unknown): SummaryAmount {
+  const record = isRecord(value) ? value : {};
+  return {
+    itemTotal: numberOf(record.itemTotal),
+    discountTotal: numberOf(record.discountTotal),
+    taxTotal: numberOf(record.taxTotal),
+    shippingFee: numberOf(record.shippingFee),
+    creditUsed: numberOf(record.creditUsed),
+    orderTotal: numberOf(record.orderTotal),
+  };
+}
+
+/**
+ * Reads a checkout-cart answer. An empty cart comes as an empty list, with no addresses: that, and
+ * anything else that is no cart record with an address list, reads as null.
+ */
+export function readCheckoutCart(answer: unknown): CheckoutCartView | null {
+  if (!isRecord(answer) || !Array.isArray(answer.addresses)) return null;
+  return {
+    cartProducts: recordsOf(answer.cartProducts).map((line) => ({ ...line, qty: numberOf(line.qty) })),
+    summaryAmount: readSummary(answer.summaryAmount),
+    addresses: recordsOf(answer.addresses).map(readAddress),
+    deliveryOptions: recordsOf(answer.deliveryOptions).map((option) => ({
+      idCarrier: numberOf(option.idCarrier),
+      name: textOf(option.name),
+      shippingFee: numberOf(option.shippingFee),
+      isDefault: option.isDefault === true,
+    })),
+    paymentMethods: recordsOf(answer.paymentMethods),
+    eligiblePaymentMethods: Array.isArray(answer.eligiblePaymentMethods)
+      ? answer.eligiblePaymentMethods.filter((name): name is string => typeof name === 'string')
+      : [],
+    identity: readIdentity(answer.identity),
+    email: textOf(answer.email),
+    errors: Array.isArray(answer.errors)
+      ? answer.errors.filter((error): error is string => typeof error === 'string' && error !== '')
+      : [],
+    cartRules: recordsOf(answer.cartRules).map((rule) => ({
+      idCartRule: numberOf(rule.idCartRule),
+      name: textOf(rule.name),
+      code: textOf(rule.code),
+      priceDiscount: numberOf(rule.priceDiscount),
+      isAutoApply: rule.isAutoApply === true,
+    })),
+  };
+}
+
+/** Whether the answer carries lines to draw: until then the checkout shows only its background. */
+export function hasCartLines(answer: unknown): boolean {
+  return isRecord(answer) && Array.isArray(answer.cartProducts);
+}

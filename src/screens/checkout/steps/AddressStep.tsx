@@ -1,0 +1,152 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MainButton } from '../../../components/MainButton';
+import { ThemedText } from '../../../components/ThemedText';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import type { AddressDetail, CheckoutAddress } from '../cart/checkoutCartRecord';
+import { ADD, BILLING, EDIT, SHIPPING, type AddressActionType, type AddressType } from '../cart/checkoutDerivation';
+import { EditIcon, PlusIcon, SwapIcon } from '../icons/CheckoutIcons';
+import { addressLines } from './addressLines';
+import { StepFrame } from './StepFrame';
+
+export type AddressStepProps = {
+  isGuest: boolean;
+  addresses: CheckoutAddress[];
+  shippingDetail: AddressDetail;
+  billingDetail: AddressDetail;
+  shippingAddressID: number;
+  billingAddressID: number;
+  handleOpenAddressListModal: (addressType: AddressType) => void;
+  handleOpenAddressFormModal: (addressType: AddressType, actionType: AddressActionType, id: number | '') => void;
+};
+
+// Steps 1 and 2: the shipping and the billing address.
+export function AddressStep(props: AddressStepProps) {
+  const { t } = useTranslation('checkout');
+  return (
+    <>
+      <AddressBlock
+        {...props}
+        number={1}
+        title={t('address.shippingTitle')}
+        addressType={SHIPPING}
+        id={props.shippingAddressID}
+        detail={props.shippingDetail}
+        testID="checkout.step.shipping"
+      />
+      <AddressBlock
+        {...props}
+        number={2}
+        title={t('address.billingTitle')}
+        addressType={BILLING}
+        id={props.billingAddressID}
+        detail={props.billingDetail}
+        testID="checkout.step.billing"
+      />
+    </>
+  );
+}
+
+type AddressBlockProps = AddressStepProps & {
+  number: number;
+  title: string;
+  addressType: AddressType;
+  id: number;
+  detail: AddressDetail;
+  testID: string;
+};
+
+function AddressBlock({
+  isGuest,
+  number,
+  title,
+  addressType,
+  id,
+  detail,
+  handleOpenAddressListModal,
+  handleOpenAddressFormModal,
+  testID,
+}: AddressBlockProps) {
+  const { t } = useTranslation('checkout');
+  if (id === 0) {
+    return (
+      <StepFrame number={number} title={title} testID={testID}>
+        <MainButton
+          title={isGuest ? t('address.edit') : t('address.add')}
+          onPress={() => handleOpenAddressFormModal(addressType, ADD, '')}
+          style={styles.addButton}
+          textStyle={styles.bold}
+          testID={`${testID}.add`}
+        />
+      </StepFrame>
+    );
+  }
+  const lines = addressLines(detail);
+  return (
+    <StepFrame number={number} title={title} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.address} testID={`${testID}.address`}>
+          {lines.map((line, index) => (
+            <ThemedText key={index} style={[styles.line, index === lines.length - 1 && styles.lastLine]}>
+              {line}
+            </ThemedText>
+          ))}
+        </View>
+        <View style={styles.controls}>
+          {isGuest ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('editAddress')}
+              onPress={() => handleOpenAddressFormModal(addressType, EDIT, id)}
+              hitSlop={10}
+            >
+              <EditIcon size={20} />
+            </Pressable>
+          ) : (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('address.change')}
+                onPress={() => handleOpenAddressListModal(addressType)}
+                style={styles.circle}
+                hitSlop={8}
+              >
+                <SwapIcon size={12} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('address.add')}
+                onPress={() => handleOpenAddressFormModal(addressType, ADD, '')}
+                style={[styles.circle, styles.second]}
+                hitSlop={8}
+              >
+                <PlusIcon size={12} />
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  addButton: { marginTop: 5 },
+  bold: { ...defaultStyle.fontBold },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  address: { flex: 1 },
+  line: { fontSize: defaultStyle.fontSize14, marginBottom: 15 },
+  lastLine: { marginBottom: 0 },
+  controls: { width: 100, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: defaultStyle.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  second: { marginTop: 10 },
+});

@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { ThemedText } from '../../../components/ThemedText';
+import { Warning } from '../../../components/Warning';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { MailIcon } from '../icons/CheckoutIcons';
+import { emailChangeAction } from './emailStepRules';
+import { StepFrame } from './StepFrame';
+
+export type ScreenPosition = { x: number; y: number };
+
+export type GuestEmailStepProps = {
+  number: number;
+  email: string;
+  setEmail: (email: string) => void;
+  emailComplete: boolean;
+  setEmailComplete: (complete: boolean) => void;
+  isLoading: boolean;
+  setIsLoading: (isLoading: boolean) => void;
+  emailInputPosition: ScreenPosition | null;
+  setEmailInputPosition: (position: ScreenPosition) => void;
+  onFocus: (field: string) => void;
+  handleEmailValidation: (email: string) => void;
+};
+
+// Once the field has reported where it stands, it takes the focus this much later.
+export const EMAIL_FOCUS_DELAY_MS = 50;
+
+// The guest's e-mail, which the server validates while it is typed.
+export function GuestEmailStep({
+  number,
+  email,
+  setEmail,
+  emailComplete,
+  setEmailComplete,
+  isLoading,
+  setIsLoading,
+  emailInputPosition,
+  setEmailInputPosition,
+  onFocus,
+  handleEmailValidation,
+}: GuestEmailStepProps) {
+  const { t } = useTranslation('checkout');
+  const input = useRef<TextInput>(null);
+  const latestOnFocus = useRef(onFocus);
+  useEffect(() => {
+    latestOnFocus.current = onFocus;
+  }, [onFocus]);
+
+  useEffect(() => {
+    if (!emailInputPosition) return undefined;
+    const timer = setTimeout(() => {
+      input.current?.focus();
+      latestOnFocus.current('email');
+    }, EMAIL_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [emailInputPosition]);
+
+  const onChangeText = (text: string) => {
+    setEmail(text);
+    if (emailChangeAction(text) === 'validate') {
+      setIsLoading(true);
+      handleEmailValidation(text);
+    } else {
+      setEmailComplete(false);
+    }
+  };
+
+  const onLayout = () => {
+    input.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
+      if (Number.isFinite(pageX) && Number.isFinite(pageY)) setEmailInputPosition({ x: pageX, y: pageY });
+    });
+  };
+
+  return (
+    <StepFrame
+      number={number}
+      title={t('email.title')}
+      incomplete={!emailComplete}
+      titleGap={15}
+      testID="checkout.step.email"
+    >
+      <ThemedText style={styles.note}>{t('email.emailNote')}</ThemedText>
+      <View style={styles.field}>
+        <MailIcon size={20} />
+        <TextInput
+          ref={input}
+          value={email}
+          onChangeText={onChangeText}
+          onBlur={() => handleEmailValidation(email)}
+          onLayout={onLayout}
+          placeholder={t('email.emailPlaceholder')}
+          placeholderTextColor={defaultStyle.placeholderTextColor}
+          accessibilityLabel={t('email.emailPlaceholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+          testID="checkout.email.input"
+        />
+        {isLoading && (
+          <ActivityIndicator
+            size={20}
+            color={defaultStyle.primaryGray}
+            accessibilityLabel={t('email.title')}
+            testID="checkout.email.checking"
+          />
+        )}
+      </View>
+      {!emailComplete && (
+        <Warning text={t('email.invalidEmail')} style={styles.warning} testID="checkout.email.invalid" />
+      )}
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: defaultStyle.fontSize14 },
+  field: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: defaultStyle.borderColor,
+  },
+  input: {
+    flex: 1,
+    height: 56,
+    marginLeft: 10,
+    fontFamily: defaultStyle.fontFamily,
+    fontSize: defaultStyle.fontSize14,
+  },
+  warning: { marginTop: 10, marginBottom: 0 },
+});

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import type { CheckoutCart } from '../../../api/apiRecords';
+import { MainButton } from '../../../components/MainButton';
+import { ThemedText } from '../../../components/ThemedText';
+import { Warning } from '../../../components/Warning';
+import { formatPrice } from '../../../components/priceFormat';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { startupWindow } from '../../../theme/startupWindow';
+import type { CartRule } from '../cart/checkoutCartRecord';
+
+export type PromoCodeBoxProps = {
+  data: CartRule[];
+  setCheckoutCart: (cart: CheckoutCart | unknown[]) => void;
+  handleSetIsLoading: (isLoading: boolean, text: string) => void;
+};
+
+// Applies and removes promotion codes. Every refusal shows as the one "invalid code" notice.
+export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: PromoCodeBoxProps) {
+  const { t } = useTranslation('checkout');
+  const [code, setCode] = useState('');
+  const [isEmpty, setIsEmpty] = useState(false);
+  const [isRefused, setIsRefused] = useState(false);
+  // One request at a time: presses while one is out do nothing.
+  const busy = useRef(false);
+
+  const apply = async () => {
+    if (busy.current) return;
+    setIsEmpty(false);
+    setIsRefused(false);
+    if (code === '') {
+      setIsEmpty(true);
+      return;
+    }
+    busy.current = true;
+    handleSetIsLoading(true, 'Loading...');
+    try {
+      setCheckoutCart(await ApiClient.postPromoCode({ code }));
+    } catch {
+      setIsRefused(true);
+    } finally {
+      handleSetIsLoading(false, '');
+      busy.current = false;
+    }
+  };
+
+  const remove = async (rule: CartRule) => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsEmpty(false);
+    setIsRefused(false);
+    try {
+      setCheckoutCart(await ApiClient.deletePromoCode(rule.idCartRule));
+    } catch {
+      setIsRefused(true);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.box} testID="checkout.promo">
+      <TextInput
+        value={code}
+        onChangeText={setCode}
+        placeholder={t('promoCode')}
+        placeholderTextColor={defaultStyle.placeholderTextColor}
+        accessibilityLabel={t('promoCode')}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        style={styles.input}
+        testID="checkout.promo.input"
+      />
+      {isEmpty && <Warning text={t('warningPromoCode')} style={styles.warning} testID="checkout.promo.empty" />}
+      {isRefused && <Warning text={t('promoCodeError')} style={styles.warning} testID="checkout.promo.refused" />}
+      <MainButton
+        title={t('promoCodeApply')}
+        onPress={() => void apply()}
+        style={styles.apply}
+        testID="checkout.promo.apply"
+      />
+      {data
+        .filter((rule) => !rule.isAutoApply)
+        .map((rule) => (
+          <View key={rule.idCartRule} style={styles.rule} testID={`checkout.promo.rule.${rule.idCartRule}`}>
+            <View style={styles.ruleRow}>
+              <ThemedText style={styles.ruleText}>{rule.name}</ThemedText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('remove')} ${rule.code}`}
+                onPress={() => void remove(rule)}
+              >
+                <ThemedText style={[styles.ruleText, styles.underline]}>{t('remove')}</ThemedText>
+              </Pressable>
+            </View>
+            <View style={styles.ruleRow}>
+              <ThemedText style={styles.ruleText}>{rule.code}</ThemedText>
+              <ThemedText style={styles.ruleText}>{`-$${formatPrice(rule.priceDiscount)}`}</ThemedText>
+            </View>
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: startupWindow.width - 30,
+    alignSelf: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: defaultStyle.borderRadiusSection,
+    paddingVertical: 25,
+    paddingHorizontal: 15,
+    marginBottom: 15,
+  },
+  input: {
+    height: 56,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: defaultStyle.borderColor,
+    fontFamily: defaultStyle.fontFamily,
+    fontSize: defaultStyle.fontSize14,
+  },
+  warning: { marginTop: 10 },
+  apply: { marginTop: 25 },
+  rule: { marginTop: 15 },
+  ruleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  ruleText: { fontSize: defaultStyle.fontSize14 },
+  underline: { textDecorationLine: 'underline' },
+});

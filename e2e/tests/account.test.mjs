@@ -60,7 +60,7 @@ describe('the Account tab', () => {
 
       await page.getByRole('button', { name: 'Orders', exact: true }).click();
       await page.getByTestId('login.screen').waitFor({ state: 'visible' });
-      await page.getByLabel('Email Address').fill(DEMO.email);
+      await page.getByLabel('Email Address', { exact: true }).fill(DEMO.email);
       await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
       await page.getByTestId('login.submit').click();
       await page.getByTestId('login.screen').waitFor({ state: 'detached' });

@@ -22,7 +22,7 @@ async function openSignInFromCart(page) {
 }
 
 async function signIn(page, email, password) {
-  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Email Address', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('login.submit').click();
 }

@@ -120,7 +120,7 @@ describe('the order history', () => {
     assert.equal(((await visible(page, 'orderItem.75041.prices').textContent()) ?? '').trim(), '$300.00$210.00');
     assert.match((await visible(page, 'orderDetail.address').textContent()) ?? '', /台北市 106Taiwan/);
     await visible(page, 'orderDetail.return').click();
-    await page.getByTestId('placeholder.Return Form').waitFor();
+    await visible(page, 'returnForm.screen').waitFor();
     assert.equal(await currentRoute(page), 'Return Form');
   });
 

@@ -1,4 +1,5 @@
 import content from '../data/content.json';
+import returnHistory from '../data/returnHistory.json';
 import { money } from '../catalog/catalog';
 import { colorName, productLink, type ViewContext } from '../catalog/productViews';
 import { usDate } from '../core/dates';
@@ -8,7 +9,9 @@ import { toOrderAddress } from './addresses';
 import type { Order, OrderLine, ReturnRecord } from './types';
 
 const orderStates = content.orderStates as Record<string, Texts>;
-const returnStates = content.returnStates as Record<string, Texts>;
+const returnStates: Record<string, Texts> = { ...content.returnStates, ...returnHistory.returnStates };
+/** Return states whose lines have been paid back: to the payment method (5) or as store credit (8). */
+const REFUNDED_RETURN_STATES = [5, 8];
 const paymentNames = content.paymentNames as Record<string, Texts>;
 
 /** How far an order's shipment has come, as steps reached. */
@@ -134,13 +137,13 @@ export function toReturnDetail(view: ViewContext, record: ReturnRecord, order: O
     address: toOrderAddress(order.address, view.lang),
     shippingMethod: carrierName(order, view.lang),
     payment: paymentName(order.payment, view.lang),
-    trackingNumber: '',
+    trackingNumber: record.trackingNumber ?? '',
     items: items.map(({ line, qty }) => toOrderItem(view, order, line, qty)),
     itemTotal,
     discount: 0,
     tax: 0,
     shipping: 0,
     total: itemTotal,
-    totalRefund: record.state === 5 ? itemTotal : 0,
+    totalRefund: REFUNDED_RETURN_STATES.includes(record.state) ? itemTotal : 0,
   };
 }

@@ -1,5 +1,6 @@
 import customersData from '../data/customers.json';
 import orderHistoryData from '../data/orderHistory.json';
+import returnHistoryData from '../data/returnHistory.json';
 import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
@@ -39,6 +40,18 @@ interface SeedOrder {
   shipping?: number;
   creditUsed?: number;
   packages: SeedLine[][];
+}
+
+interface SeedReturn {
+  id: number;
+  reference: string;
+  order: number;
+  daysAgo?: number;
+  /** Calendar months back, on the 15th, as for orders. */
+  monthsAgo?: number;
+  state: number;
+  trackingNumber?: string;
+  items: { detail: number; qty: number; reason: number }[];
 }
 
 function monthsBack(now: Date, months: number): Date {
@@ -130,7 +143,8 @@ export function seedState(catalog: Catalog, settings: Settings): State {
     };
   });
 
-  const returns: ReturnRecord[] = customersData.returns.map((r) => {
+  const seedReturns = [...customersData.returns, ...returnHistoryData.returns] as SeedReturn[];
+  const returns: ReturnRecord[] = seedReturns.map((r) => {
     const order = orders.find((o) => o.id === r.order);
     if (!order?.customerId) throw new Error(`Seed return ${r.id} names an unknown order`);
     return {
@@ -138,8 +152,9 @@ export function seedState(catalog: Catalog, settings: Settings): State {
       reference: r.reference,
       orderId: order.id,
       customerId: order.customerId,
-      createdAt: addDays(now, -r.daysAgo),
+      createdAt: r.monthsAgo !== undefined ? monthsBack(now, r.monthsAgo) : addDays(now, -(r.daysAgo ?? 0)),
       state: r.state,
+      trackingNumber: r.trackingNumber,
       items: r.items.map((i) => ({ orderDetailId: i.detail, qty: i.qty, reasonId: i.reason })),
     };
   });

@@ -136,6 +136,8 @@ export interface ReturnRecord {
   customerId: number;
   createdAt: Date;
   state: number;
+  /** The return parcel's tracking number; absent or "0" while there is none. */
+  trackingNumber?: string;
   items: ReturnItem[];
 }
 

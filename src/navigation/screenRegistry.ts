@@ -46,6 +46,10 @@ import { TermsAndConditionsScreen } from '../screens/web/TermsAndConditionsScree
 import { WebBrowserScreen } from '../screens/web/WebBrowserScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { SettingScreen } from '../screens/account/SettingScreen';
+import { ReturnConfirmationScreen } from '../screens/returns/ReturnConfirmationScreen';
+import { ReturnDetailScreen } from '../screens/returns/ReturnDetailScreen';
+import { ReturnFormScreen } from '../screens/returns/ReturnFormScreen';
+import { ReturnHistoryScreen } from '../screens/returns/ReturnHistoryScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -118,9 +122,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'My Account': MyAccountScreen,
   'Order History': OrderHistoryScreen,
   'Order Detail': OrderDetailScreen,
-  'Return Confirmation': AccountPlaceholder,
-  'Return History': AccountPlaceholder,
-  'Return Detail': AccountPlaceholder,
+  'Return Confirmation': ReturnConfirmationScreen,
+  'Return History': ReturnHistoryScreen,
+  'Return Detail': ReturnDetailScreen,
   'Credit Detail': AccountPlaceholder,
   Wallet: AccountPlaceholder,
   'Card Add': AccountPlaceholder,
@@ -137,7 +141,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'About Us': AccountPlaceholder,
   TrackPackage: TrackPackageScreen,
   AddressBook: AccountPlaceholder,
-  'Return Form': AccountPlaceholder,
+  'Return Form': ReturnFormScreen,
 };
 
 export type ProductHeaderRightProps = {

@@ -26,6 +26,9 @@ const OTHER_ROUTES = [
   'Order Detail',
   'Order Track Detail',
   'Return Form',
+  'Return History',
+  'Return Detail',
+  'Return Confirmation',
   'Track Order',
 ];
 

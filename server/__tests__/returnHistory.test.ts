@@ -1,0 +1,60 @@
+import { ORDERS, seededStandInForFile } from '../testing/standIn';
+
+const { standIn, steps } = seededStandInForFile();
+
+function monthsBack(date: string): number {
+  const [month, , year] = date.split('/').map(Number);
+  const now = new Date();
+  return (now.getFullYear() - year) * 12 + now.getMonth() + 1 - month;
+}
+
+describe('the returns of the order-history customer', () => {
+  it('has a return in every state, newest first, one beyond six months', async () => {
+    const token = await steps.login(ORDERS.email, ORDERS.password);
+    const returns = (await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data;
+    expect(returns.map((r: any) => [r.id, r.returnNumber, r.state, r.returnStatus])).toEqual([
+      [61001, 'RTNWAITCF', 1, 'Waiting for confirmation'],
+      [61002, 'RTNWAITPK', 2, 'Waiting for package'],
+      [61003, 'RTNCNCLDX', 4, 'Canceled'],
+      [61004, 'RTNRFNDDS', 5, 'Refunded'],
+      [61005, 'RTNCREDIT', 8, 'Refunded to store credit'],
+      [61006, 'RTNOLDOUT', 5, 'Refunded'],
+    ]);
+    expect(monthsBack(returns[4].date)).toBe(2);
+    expect(monthsBack(returns[5].date)).toBe(7);
+    const tw = (await standIn.request('GET', '/v1/orders/returns?lang=2', { token })).body.Data;
+    expect(tw[4].returnStatus).toBe('已退至購物金');
+  });
+
+  it.each([
+    // id, tracking number, refund
+    [61001, '', 0],
+    [61002, 'RT5551234567TW', 0],
+    [61003, '0', 0],
+    [61004, '1Z999AA10123459001', expect.any(Number)],
+    [61005, '', expect.any(Number)],
+  ])('details return %i with its tracking number and refund', async (id, trackingNumber, refund) => {
+    const token = await steps.login(ORDERS.email, ORDERS.password);
+    const [detail] = (await standIn.request('GET', `/v2/orders/returns/${id}?lang=1`, { token })).body.Data;
+    expect(detail).toEqual(expect.objectContaining({ trackingNumber, totalRefund: refund }));
+    expect(detail.items).toHaveLength(1);
+    if (refund !== 0) expect(detail.totalRefund).toBe(detail.total);
+  });
+
+  it('offers order 51004 with one returnable line beside a final-sale and a returned one', async () => {
+    const token = await steps.login(ORDERS.email, ORDERS.password);
+    const [order] = (await standIn.request('GET', '/v3/orders/51004?lang=1', { token })).body.Data;
+    expect(order.items.flat().map((l: any) => [l.id, l.isReturnable, l.qty - l.qtyReturned])).toEqual([
+      [75041, true, 2],
+      [75042, false, 1],
+      [75043, false, 0],
+    ]);
+    const final = { lang: 1, return_items: [{ id_order_detail: 75042, qty: 1, id_order_return_reason: 1 }] };
+    expect((await standIn.request('POST', '/v2/orders/returns', { json: final, token })).status).toBe(422);
+    const good = { lang: 1, return_items: [{ id_order_detail: 75041, qty: 1, id_order_return_reason: 2 }] };
+    const filed = await standIn.request('POST', '/v2/orders/returns', { json: good, token });
+    expect(filed.body.Data.reference).toMatch(/^RRLDL\d{4}$/);
+    const returns = (await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data;
+    expect(returns[0]).toEqual(expect.objectContaining({ returnNumber: filed.body.Data.reference, state: 1 }));
+  });
+});

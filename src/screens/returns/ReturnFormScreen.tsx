@@ -1,0 +1,123 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { ThemedText } from '../../components/ThemedText';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { navigate } from '../../navigation/navigationRef';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { ReturnItemList } from './form/ReturnItemList';
+import { confirmationRoute, openerOf } from './form/returnHandOver';
+import {
+  buildEntries,
+  changeEntry,
+  checkEntries,
+  readPackages,
+  type ReturnEntries,
+  type ReturnEntryChange,
+} from './form/returnFormRules';
+import { useReturnReasons } from './form/useReturnReasons';
+import { readReturnResult } from './returnRecords';
+
+export type ReturnFormScreenProps = StackScreenProps<ParamListBase>;
+
+function paramsOf(params: unknown): Record<string, unknown> {
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
+// The return request for lines of one order: tick lines, give each a quantity and a reason, send
+// them in one request.
+export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
+  const { t } = useTranslation('orderHistory');
+  const { lang, dispatch, errorHandler } = useAppContext();
+  const params = paramsOf(route.params);
+  const [entries, setEntries] = useState<ReturnEntries>(() => buildEntries(readPackages(params.packages)));
+  const reasons = useReturnReasons();
+  const sending = useRef(false);
+
+  const updateReturnItems = useCallback((id: number, change: ReturnEntryChange) => {
+    setEntries((current) => changeEntry(current, id, change));
+  }, []);
+
+  const confirm = () => {
+    if (sending.current) return;
+    const check = checkEntries(entries, reasons);
+    setEntries(check.entries);
+    const items = check.items;
+    if (items === null) return;
+
+    sending.current = true;
+    const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+    setLoading(true);
+    ApiClient.postOrderReturns(toLanguageId(lang), items).then(
+      (answer) => {
+        setLoading(false);
+        const result = readReturnResult(answer);
+        const opener = openerOf(params.navigation);
+        navigation.goBack();
+        if (opener) {
+          opener.goBack();
+          opener.navigate('Return Confirmation', result);
+        } else {
+          const { name, params: nested } = confirmationRoute(result);
+          navigate(name, nested);
+        }
+      },
+      (error: unknown) => {
+        sending.current = false;
+        setLoading(false);
+        errorHandler?.(error);
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea} testID="returnForm.screen">
+      <StatusBar style="light" />
+      <View style={styles.screen}>
+        <View style={styles.heading}>
+          <ThemedText style={styles.title}>{t('returnTitle')}</ThemedText>
+          <ThemedText style={styles.note}>{t('warningReturnNote')}</ThemedText>
+        </View>
+        <ReturnItemList entries={entries} reasons={reasons} updateReturnItems={updateReturnItems} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('confirm')}
+          onPress={confirm}
+          style={styles.confirm}
+          testID="returnForm.confirm"
+        >
+          <ThemedText style={styles.confirmText}>{t('confirm')}</ThemedText>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  heading: {
+    backgroundColor: '#FFF',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: 15,
+    rowGap: 5,
+  },
+  title: { ...defaultStyle.fontBold, fontSize: 20 },
+  note: { color: defaultStyle.primaryRed, fontSize: 14, lineHeight: 20 },
+  confirm: { height: 60, width: '100%', backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  confirmText: {
+    color: '#FFF',
+    fontSize: 15,
+    fontFamily: defaultStyle.fontFamily,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+});

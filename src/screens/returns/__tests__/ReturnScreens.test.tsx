@@ -1,0 +1,352 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { shopContacts } from '../../../components/shopContacts';
+import i18n from '../../../i18n/i18n';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { copyToClipboard } from '../../../platform/clipboard';
+import { orderItem } from '../../orders/testing/orderFixtures';
+import { currentRoute, renderOrderScreen } from '../../orders/testing/renderOrderScreen';
+import { ReturnConfirmationScreen } from '../ReturnConfirmationScreen';
+import { ReturnDetailScreen } from '../ReturnDetailScreen';
+import { ReturnFormScreen } from '../ReturnFormScreen';
+import { ReturnHistoryScreen } from '../ReturnHistoryScreen';
+import { returnDetail, returnSummary } from '../testing/returnFixtures';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
+jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
+
+const token = tokenWithScopes(['customer']);
+const signedIn = { app: { token, isLogin: true, name: 'Mina', userId: 7003 } };
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+const notFound = (): StubAnswer => ({
+  status: 404,
+  body: { Success: false, Data: null, Message: 'Return not found.' },
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
+    report(message, ...rest);
+  });
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.mocked(copyToClipboard).mockClear();
+  setBearer(token);
+  routes = {};
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(async () => {
+  act(() => clearAlerts());
+  await act(() => i18n.changeLanguage('en'));
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+const page = (tab: string) => within(screen.getByTestId(`returnHistory.page.${tab}`));
+
+// Unseen pages are drawn once the pager has measured itself, which a test never does: open the tab.
+function openTab(label: string, key: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  return page(key);
+}
+
+const TABS = [
+  ['All', 'all'],
+  ['Processing', 'processing'],
+  ['Refunded', 'refunded'],
+  ['Canceled', 'canceled'],
+] as const;
+
+describe('the return history', () => {
+  it('sends a signed-out shopper no request and shows the note in every tab', () => {
+    renderOrderScreen('Return History', ReturnHistoryScreen);
+    for (const [label, key] of TABS) {
+      expect(openTab(label, key).getByText('You have no return merchandise authorizations.')).toBeTruthy();
+    }
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it('lists the returns under their tabs, leaves old ones out and opens one', async () => {
+    routes['GET /v1/orders/returns?lang=1'] = () =>
+      ok([
+        returnSummary({ id: 1, state: 1, returnNumber: 'RTNONE' }),
+        returnSummary({ id: 2, state: 8 }),
+        returnSummary({ id: 3, state: 4 }),
+        returnSummary({ id: 4, state: 5, date: '01/15/2001' }),
+      ]);
+    renderOrderScreen('Return History', ReturnHistoryScreen, undefined, signedIn);
+    expect(page('all').getByTestId('returnHistory.page.all.loading')).toBeTruthy();
+    await waitFor(() => expect(page('all').getByTestId('returnRow.1')).toBeTruthy());
+    expect(page('all').queryByTestId('returnRow.4')).toBeNull();
+    expect(within(page('all').getByTestId('returnRow.1')).getByText('RTNONE')).toBeTruthy();
+    expect(within(page('all').getByTestId('returnRow.1')).getByText('Waiting for confirmation')).toBeTruthy();
+
+    expect(openTab('Processing', 'processing').getByTestId('returnRow.1')).toBeTruthy();
+    expect(page('processing').queryByTestId('returnRow.2')).toBeNull();
+    const refunded = openTab('Refunded', 'refunded');
+    expect(refunded.getByTestId('returnRow.2')).toBeTruthy();
+    // Only an old return: an empty list, not the note.
+    expect(refunded.queryByText('You have no return merchandise authorizations.')).toBeNull();
+    expect(openTab('Canceled', 'canceled').getByTestId('returnRow.3')).toBeTruthy();
+
+    fireEvent.press(page('canceled').getByTestId('returnRow.3'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual(expect.objectContaining({ name: 'Return Detail', params: { id: 3 } })),
+    );
+  });
+
+  it('shows a customer without returns the note', async () => {
+    routes['GET /v1/orders/returns?lang=1'] = () => ok([]);
+    renderOrderScreen('Return History', ReturnHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(page('all').getByText('You have no return merchandise authorizations.')).toBeTruthy());
+  });
+
+  it('ends the spinner of a failed first load and tells the shopper', async () => {
+    routes['GET /v1/orders/returns?lang=1'] = () => ({ fail: 'network' });
+    renderOrderScreen('Return History', ReturnHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toBeTruthy());
+    expect(screen.getByText('Network error, please check your internet connection.')).toBeTruthy();
+    expect(screen.queryByTestId('returnHistory.page.all.loading')).toBeNull();
+    expect(screen.queryByText('You have no return merchandise authorizations.')).toBeNull();
+  });
+
+  it('loads again in the new language and drops the answer for the old one', async () => {
+    let englishAnswer: (value: StubAnswer) => void = () => undefined;
+    routes['GET /v1/orders/returns?lang=1'] = () => new Promise((resolve) => (englishAnswer = resolve));
+    routes['GET /v1/orders/returns?lang=2'] = () => ok([returnSummary({ id: 9, returnStatus: '等待確認' })]);
+    const { stores } = renderOrderScreen('Return History', ReturnHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    await act(async () => {
+      await i18n.changeLanguage('tw');
+      stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' });
+    });
+    await waitFor(() => expect(page('all').getByText('等待確認')).toBeTruthy());
+    await act(async () => englishAnswer(ok([returnSummary({ id: 8, returnStatus: 'Waiting for confirmation' })])));
+    expect(page('all').queryByText('Waiting for confirmation')).toBeNull();
+  });
+});
+
+describe('the return detail', () => {
+  it('shows a refunded return with its parcel number, its lines and the refund', async () => {
+    routes['GET /v2/orders/returns/61004?lang=1'] = () =>
+      ok([
+        returnDetail({
+          trackingNumber: '1Z999',
+          totalRefund: 190,
+          items: [orderItem({ id: 1 }), orderItem({ id: 2 })],
+        }),
+      ]);
+    const { stores } = renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '61004' }, signedIn);
+    expect(stores.app.getState().loading.isLoading).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('returnDetail.heading')).toBeTruthy());
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    expect(screen.queryByText('4155550178')).toBeNull();
+    expect(screen.getByTestId('orderItem.1')).toBeTruthy();
+    expect(screen.getByTestId('orderItem.2')).toBeTruthy();
+    // The short card: no shipment of its own.
+    expect(screen.queryByTestId('orderItem.1.tracking')).toBeNull();
+    expect(within(screen.getByTestId('returnDetail.amount.totalRefund')).getByText('USD $190.00')).toBeTruthy();
+    expect(within(screen.getByTestId('returnDetail.amount.shipping')).getByText('Free')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Copy the tracking number' }));
+    expect(copyToClipboard).toHaveBeenCalledWith('1Z999');
+    expect(screen.queryByRole('link', { name: "Open the carrier's tracking page" })).toBeNull();
+  });
+
+  it.each([[''], ['0']])('shows no tracking block and no refund row for tracking number %j', async (number) => {
+    routes['GET /v2/orders/returns/7?lang=1'] = () => ok([returnDetail({ trackingNumber: number, items: [] })]);
+    renderOrderScreen('Return Detail', ReturnDetailScreen, { id: 7 }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('returnDetail.heading')).toBeTruthy());
+    expect(screen.queryByTestId('returnDetail.tracking')).toBeNull();
+    expect(screen.queryByTestId('returnDetail.amount.totalRefund')).toBeNull();
+  });
+
+  it('ends the overlay of a failed load and tells the shopper', async () => {
+    const { stores } = renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '5' }, signedIn);
+    await waitFor(() => expect(screen.getByText('Return not found.')).toBeTruthy());
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    expect(screen.queryByTestId('returnDetail.heading')).toBeNull();
+  });
+
+  it('asks for nothing with an id it cannot read', () => {
+    renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '../1' }, signedIn);
+    expect(stub.requests).toHaveLength(0);
+  });
+});
+
+describe('the return form', () => {
+  const packages = [
+    [
+      orderItem({ id: 75043, isReturnable: false, qty: 1, qtyReturned: 1, name: 'Returned Skirt' }),
+      orderItem({ id: 75042, isReturnable: false, qty: 1, name: 'Final Sale Coat' }),
+      orderItem({ id: 75041, isReturnable: true, qty: 3, qtyReturned: 1, color: '000', name: 'Silk Dress' }),
+    ],
+    [orderItem({ id: 75020, isReturnable: true, qty: 1, name: 'Wool Scarf', color: 'Grey' })],
+  ];
+  const reasons = () =>
+    ok([
+      { id: 1, reason: 'Too big' },
+      { id: 2, reason: 'Too small' },
+    ]);
+
+  function openForm(opener = { goBack: jest.fn(), navigate: jest.fn() }) {
+    routes['GET /v1/orders/return-reasons?lang=1'] = reasons;
+    const view = renderOrderScreen(
+      'Return Form',
+      ReturnFormScreen,
+      { title: 'Return / Exchange', packages, navigation: opener },
+      signedIn,
+    );
+    return { ...view, opener };
+  }
+
+  const row = (id: number) => within(screen.getByTestId(`returnForm.item.${id}`));
+
+  async function choose(id: number, qty: number | null, reason: string | null) {
+    if (qty !== null) {
+      fireEvent.press(row(id).getByRole('button', { name: 'Return quantity' }));
+      fireEvent.press(within(screen.getByTestId(`returnForm.item.${id}.qtySheet`)).getByText(String(qty)));
+    }
+    if (reason !== null) {
+      fireEvent.press(row(id).getByRole('button', { name: 'Return reason' }));
+      fireEvent.press(within(screen.getByTestId(`returnForm.item.${id}.reasonSheet`)).getByText(reason));
+    }
+  }
+
+  it('offers only the lines that can still be returned, with their package and the quantities left', async () => {
+    const { stores } = openForm();
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(screen.queryByText('Returned Skirt')).toBeNull();
+    expect(screen.queryByText('Final Sale Coat')).toBeNull();
+    const ids = screen.getAllByRole('checkbox').map((box) => box.props.testID);
+    expect(ids).toEqual(['returnForm.item.75020.tick', 'returnForm.item.75041.tick']);
+    expect(row(75041).queryByText(/^color/)).toBeNull();
+    expect(row(75020).getByText('color : Grey')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    expect(row(75041).getByText('(Return package 1)')).toBeTruthy();
+    expect(row(75041).getByText('Please select quantity *')).toBeTruthy();
+    fireEvent.press(row(75041).getByRole('button', { name: 'Return quantity' }));
+    const sheet = within(screen.getByTestId('returnForm.item.75041.qtySheet'));
+    expect(sheet.getAllByRole('button').map((option) => option.props.testID)).toEqual([
+      'returnForm.item.75041.qtySheet.close',
+      'product.quantity.option.1',
+      'product.quantity.option.2',
+    ]);
+  });
+
+  it('sends the ticked lines with their quantities and reasons and hands over to the confirmation', async () => {
+    let sent: unknown;
+    routes['POST /v2/orders/returns'] = (request) => {
+      sent = request.body;
+      return ok({ reference: 'RRLDL1234', id_order_return: 60101 });
+    };
+    const { opener } = openForm();
+    await waitFor(() => expect(screen.getByTestId('returnForm.item.75041')).toBeTruthy());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Wool Scarf' }));
+    await choose(75041, 2, 'Too small');
+    await choose(75020, 1, 'Too big');
+    expect(row(75041).getByText('Too small')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await waitFor(() => expect(opener.navigate).toHaveBeenCalled());
+    expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(sent).toEqual({
+      lang: 1,
+      return_items: [
+        { id_order_detail: 75020, qty: 1, id_order_return_reason: 1 },
+        { id_order_detail: 75041, qty: 2, id_order_return_reason: 2 },
+      ],
+    });
+    expect(opener.goBack).toHaveBeenCalledTimes(1);
+    expect(opener.navigate).toHaveBeenCalledWith('Return Confirmation', {
+      reference: 'RRLDL1234',
+      id_order_return: 60101,
+    });
+    expect(currentRoute()?.name).toBe('Start');
+  });
+
+  it('sends nothing while a ticked line lacks its reason, and shows what is missing', async () => {
+    openForm();
+    await waitFor(() => expect(screen.getByTestId('returnForm.item.75041')).toBeTruthy());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Wool Scarf' }));
+    await choose(75041, 1, 'Too big');
+    await choose(75020, 1, null);
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    expect(row(75020).getByText('Invalid reason')).toBeTruthy();
+    expect(row(75020).queryByText('Invalid quantity')).toBeNull();
+    expect(row(75041).queryByText('Invalid reason')).toBeNull();
+    expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('Return Form');
+
+    // Unticked, the incomplete line is left out and the complete one goes.
+    routes['POST /v2/orders/returns'] = () => ok({ reference: 'RRLDL0001' });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Wool Scarf' }));
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await waitFor(() => expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(1));
+    expect(stub.requests.find((request) => request.method === 'POST')?.body).toEqual({
+      lang: 1,
+      return_items: [{ id_order_detail: 75041, qty: 1, id_order_return_reason: 1 }],
+    });
+  });
+
+  it('keeps every choice when the server refuses, and tells the shopper why', async () => {
+    routes['POST /v2/orders/returns'] = () => ({
+      status: 422,
+      body: { Success: false, Data: null, Message: 'Only 1 of this item can be returned.', Errors: { qty: ['x'] } },
+    });
+    const { stores, opener } = openForm();
+    await waitFor(() => expect(screen.getByTestId('returnForm.item.75041')).toBeTruthy());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    await choose(75041, 2, 'Too big');
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await waitFor(() => expect(screen.getByText('Only 1 of this item can be returned.')).toBeTruthy());
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    expect(opener.navigate).not.toHaveBeenCalled();
+    expect(row(75041).getByText('2')).toBeTruthy();
+    expect(row(75041).getByText('Too big')).toBeTruthy();
+  });
+
+  it('tells the shopper when the reasons cannot be loaded and then sends nothing', async () => {
+    routes['GET /v1/orders/return-reasons?lang=1'] = () => ({ fail: 'network' });
+    renderOrderScreen('Return Form', ReturnFormScreen, { title: 'Return / Exchange', packages }, signedIn);
+    await waitFor(() => expect(screen.getByText('Network error, please check your internet connection.')).toBeTruthy());
+    act(() => clearAlerts());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    await choose(75041, 1, null);
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    expect(row(75041).getByText('Invalid reason')).toBeTruthy();
+    expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('the return confirmation', () => {
+  it.each([
+    [203, shopContacts.emailTaiwan],
+    [21, shopContacts.email],
+  ])('shows the return number and, for country %i, writes to %s', (country, email) => {
+    renderOrderScreen(
+      'Return Confirmation',
+      ReturnConfirmationScreen,
+      { reference: 'RRLDL1234' },
+      { app: { country } },
+    );
+    expect(screen.getByText('Return number: RRLDL1234')).toBeTruthy();
+    expect(screen.getByText('Your return request is in process!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: email }));
+    expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${email}`);
+  });
+});

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { ReturnReason } from '../returnRecords';
+import { ReturnItemRow } from './ReturnItemRow';
+import { entriesInOrder, type ReturnEntries, type ReturnEntryChange } from './returnFormRules';
+
+type Props = {
+  entries: ReturnEntries;
+  reasons: readonly ReturnReason[];
+  updateReturnItems: (id: number, change: ReturnEntryChange) => void;
+};
+
+// The form's lines by ascending line id.
+export function ReturnItemList({ entries, reasons, updateReturnItems }: Props) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="returnForm.list">
+      {entriesInOrder(entries).map((entry) => (
+        <ReturnItemRow
+          key={entry.id_order_detail}
+          returnItem={entry}
+          reasons={reasons}
+          updateReturnItems={updateReturnItems}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingTop: 15 },
+});

@@ -1,0 +1,19 @@
+import { routeInTab, type RouteRequest } from '../../../navigation/nestedRouteParams';
+import type { ReturnRequestResult } from '../returnRecords';
+
+// The navigation handle of the order detail that opened the form.
+export type FormOpener = {
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+};
+
+export function openerOf(value: unknown): FormOpener | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { goBack, navigate } = value as Record<string, unknown>;
+  return typeof goBack === 'function' && typeof navigate === 'function' ? (value as FormOpener) : null;
+}
+
+// Without the order detail's handle the confirmation still opens in the account stack.
+export function confirmationRoute(result: ReturnRequestResult): RouteRequest {
+  return routeInTab('Account', 'Return Confirmation', result);
+}

@@ -1,0 +1,127 @@
+import type { ServerRecord } from '../../api/apiRecords';
+import { readOrderItem, type OrderAddress, type OrderItem } from '../orders/orderRecords';
+
+// The return records as the return screens read them. Members the server leaves out, or sends in a
+// shape the screens cannot read, come out empty, so that a screen still opens.
+
+export type ReturnSummary = {
+  id: number;
+  state: number;
+  returnStatus: string;
+  // MM/DD/YYYY.
+  date: string;
+  returnNumber: string;
+};
+
+export type ReturnDetailRecord = {
+  status: string;
+  date: string;
+  returnNumber: string;
+  address: OrderAddress;
+  shippingMethod: string;
+  payment: string;
+  trackingNumber: string;
+  items: OrderItem[];
+  itemTotal: number;
+  discount: number;
+  tax: number;
+  shipping: number;
+  total: number;
+  totalRefund: number;
+};
+
+export type ReturnReason = { id: number; reason: string };
+
+export type ReturnRequestResult = ServerRecord & { reference: string };
+
+function asRecord(value: unknown): ServerRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function amount(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function idOf(value: unknown): number | null {
+  const number = amount(value);
+  return Number.isInteger(number) && number > 0 ? number : null;
+}
+
+// The answer of `getOrderReturns`; entries without an id are left out.
+export function readReturnSummaries(answer: unknown): ReturnSummary[] {
+  return list(answer).flatMap((entry) => {
+    const record = asRecord(entry);
+    const id = idOf(record?.id);
+    if (!record || id === null) return [];
+    return [
+      {
+        id,
+        state: amount(record.state),
+        returnStatus: text(record.returnStatus),
+        date: text(record.date),
+        returnNumber: text(record.returnNumber),
+      },
+    ];
+  });
+}
+
+function readAddress(value: unknown): OrderAddress {
+  const record = asRecord(value) ?? {};
+  return {
+    name: text(record.name),
+    address1: text(record.address1),
+    address2: text(record.address2),
+    city: text(record.city),
+    state: text(record.state),
+    zipCode: text(record.zipCode),
+    country: text(record.country),
+    phone: text(record.phone),
+  };
+}
+
+// The first element of the answer of `getOrderReturn`, or null when there is none.
+export function readReturnDetail(answer: unknown): ReturnDetailRecord | null {
+  const record = asRecord(list(answer)[0]);
+  if (!record) return null;
+  return {
+    status: text(record.status),
+    date: text(record.date),
+    returnNumber: text(record.returnNumber),
+    address: readAddress(record.address),
+    shippingMethod: text(record.shippingMethod),
+    payment: text(record.payment),
+    trackingNumber: text(record.trackingNumber),
+    items: list(record.items).flatMap((line) => readOrderItem(line) ?? []),
+    itemTotal: amount(record.itemTotal),
+    discount: amount(record.discount),
+    tax: amount(record.tax),
+    shipping: amount(record.shipping),
+    total: amount(record.total),
+    totalRefund: amount(record.totalRefund),
+  };
+}
+
+// The answer of `getOrderReturnReasons`; entries without an id are left out.
+export function readReturnReasons(answer: unknown): ReturnReason[] {
+  return list(answer).flatMap((entry) => {
+    const record = asRecord(entry);
+    const id = idOf(record?.id);
+    return record && id !== null ? [{ id, reason: text(record.reason) }] : [];
+  });
+}
+
+// The answer of `postOrderReturns`, kept whole for the confirmation; the return number as text.
+export function readReturnResult(answer: unknown): ReturnRequestResult {
+  const record = asRecord(answer) ?? {};
+  return { ...record, reference: text(record.reference) };
+}

@@ -73,3 +73,6 @@ global.cancelAnimationFrame = (handle?: number | null) => clearTimeout(handle ??
 // in tests a loop runs its animation once.
 const { Animated } = require('react-native');
 Animated.loop = (animation: unknown) => animation;
+
+// CI machines run many test files at once; give awaited screen changes room beyond the 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

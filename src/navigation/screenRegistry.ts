@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import {
   AccountPlaceholder,
   CheckoutPlaceholder,
-  EditorialPlaceholder,
   SignInPlaceholder,
 } from '../screens/placeholders/PlaceholderScreens';
 import { AddressFormScreen } from '../screens/address/AddressFormScreen';
@@ -14,6 +13,9 @@ import { CityListScreen } from '../screens/address/CityListScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
+import { ArticleScreen } from '../screens/content/ArticleScreen';
+import { StyleAndTrendScreen } from '../screens/content/StyleAndTrendScreen';
+import { TagScreen } from '../screens/content/TagScreen';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
 import { LandingPage } from '../screens/auth/LandingPage';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -89,9 +91,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   GiftGuide: GiftGuideScreen,
 
   // Editorial
-  'Style And Trend': EditorialPlaceholder,
-  Article: EditorialPlaceholder,
-  Tag: EditorialPlaceholder,
+  'Style And Trend': StyleAndTrendScreen,
+  Article: ArticleScreen,
+  Tag: TagScreen,
 
   // Cart, checkout and payments
   Cart: CartScreen,

@@ -2,11 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  AccountPlaceholder,
-  CheckoutPlaceholder,
-  SignInPlaceholder,
-} from '../screens/placeholders/PlaceholderScreens';
+import { AccountPlaceholder, CheckoutPlaceholder, SignInPlaceholder } from '../screens/placeholders/PlaceholderScreens';
 import { AddressFormScreen } from '../screens/address/AddressFormScreen';
 import { AddressListScreen } from '../screens/address/AddressListScreen';
 import { CityListScreen } from '../screens/address/CityListScreen';

@@ -78,6 +78,10 @@ export function PostList({
   const isDragged = useRef(false);
   const isTags = name === TAGS_LIST;
 
+  const markDrag = () => {
+    isDragged.current = true;
+  };
+
   const onEndReached = () => {
     if (!isTags || !isDragged.current) return;
     isDragged.current = false;
@@ -99,9 +103,10 @@ export function PostList({
       ListFooterComponent={tail}
       contentContainerStyle={styles.content}
       nestedScrollEnabled
-      onScrollBeginDrag={() => {
-        isDragged.current = true;
-      }}
+      onScrollBeginDrag={markDrag}
+      // The web build reports no drags: a scroll of the list (it never scrolls itself) counts as one.
+      onScroll={markDrag}
+      scrollEventThrottle={100}
       onEndReached={onEndReached}
       testID={`postList.${name}`}
     />

@@ -84,7 +84,10 @@ it('holds the shipping days on one line with no-break spaces', () => {
   expect(shippingDaysText(tw, '5')).toBe('運送約\u00a05\u00a0工作天');
 });
 
-function notesInput(options: Record<string, unknown> = {}, input: Partial<ShippingNotesInput> = {}): ShippingNotesInput {
+function notesInput(
+  options: Record<string, unknown> = {},
+  input: Partial<ShippingNotesInput> = {},
+): ShippingNotesInput {
   const info = readProductDetail([productRecord({ displayOptions: options })])!.productInfo[0];
   return {
     info,

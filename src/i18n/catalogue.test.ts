@@ -45,7 +45,7 @@ const namespaces: [string, number, number][] = [
   ['orderConfirmation', 19, 19],
   ['errors', 9, 9],
   ['biometrics', 5, 5],
-  ['magazine', 2, 2],
+  ['magazine', 3, 3],
   ['notifications', 4, 4],
   ['returnConfirmation', 6, 6],
   ['landingPage', 7, 7],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 869 English and 870 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(869);
-    expect(twLeaves).toHaveLength(870);
+  it('holds 870 English and 871 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(870);
+    expect(twLeaves).toHaveLength(871);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

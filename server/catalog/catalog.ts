@@ -1,5 +1,6 @@
 import categoriesData from '../data/categories.json';
 import designersData from '../data/designers.json';
+import productDetailsData from '../data/productDetails.json';
 import productsData from '../data/products.json';
 import type { Texts } from '../core/lang';
 import { benchProducts } from './benchProducts';
@@ -43,9 +44,14 @@ export class Catalog {
       sizeSystems: categoriesData.sizeSystems,
     };
     this.newInDays = categoriesData.newInDays;
-    this.sizeCharts = productsData.sizeCharts as Record<string, SizeChart>;
+    this.sizeCharts = { ...productsData.sizeCharts, ...productDetailsData.sizeCharts } as Record<string, SizeChart>;
 
-    const sources = productsData.products as unknown as ProductSource[];
+    // The product page's own details (charts, sellers, colour texts) sit in a file of their own.
+    const details = productDetailsData.products as Record<string, Partial<ProductSource>>;
+    const sources = (productsData.products as unknown as ProductSource[]).map((source) => ({
+      ...source,
+      ...details[String(source.id)],
+    }));
     sources.forEach((source, rank) => this.shopProducts.push(this.addProduct(source, rank, false)));
     benchProducts().forEach((source, rank) => this.addProduct(source, rank, true));
   }

@@ -171,7 +171,7 @@ export function toProductDetail(ctx: ViewContext, product: Product, countryId: n
       : hasSizes
         ? pick({ en: '<p>Fits true to size.</p>', tw: '<p>尺寸正常。</p>' }, lang)
         : '',
-    color: colorName(ctx, product),
+    color: product.colorText ?? colorName(ctx, product),
     description: product.description
       ? pick(product.description, lang)
       : `<p>${pick(product.name, lang)}</p><p>${designer.name}</p>`,
@@ -183,7 +183,7 @@ export function toProductDetail(ctx: ViewContext, product: Product, countryId: n
       isPreorder: badges.includes('preorder'),
       isFavorite: ctx.favorites.has(product.id),
       isFragrance: product.fragrance === true,
-      isAvailableForOrder: true,
+      isAvailableForOrder: product.notAvailableForOrder !== true,
       isAvailableForDelivery: isDeliverable(product, countryId),
       isFlower: product.flower === true,
       isFood: product.food === true,

@@ -74,6 +74,9 @@ export interface ProductSource {
   notCancellable?: boolean;
   description?: Texts;
   sizeAndFit?: Texts;
+  /** The colour text of the product page as sent, in place of the colour's name ("0", "", any text). */
+  colorText?: string;
+  notAvailableForOrder?: boolean;
   howToUse?: Texts;
   notes?: Texts;
   related?: { otherOption?: number[]; wearItWith?: number[]; recommendation?: number[] };

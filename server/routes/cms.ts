@@ -14,6 +14,18 @@ type Post = (typeof cms.posts)[number];
 
 const TAG_PAGE_SIZE = 10;
 
+// Posts reached only through the "Street style" tag (32): with post 4001 they fill three tag pages.
+const STREET_STYLE_TAG = 32;
+const tagOnlyPosts: Post[] = Array.from({ length: 22 }, (_, n) => ({
+  id: 4101 + n,
+  category: cms.magazineCategories[n % cms.magazineCategories.length].id,
+  tags: [STREET_STYLE_TAG],
+  title: { en: `Street style, look ${n + 1}`, tw: `街頭風格 第 ${n + 1} 款` },
+  body: { en: `<p>Look ${n + 1} from the street.</p>`, tw: `<p>街頭第 ${n + 1} 款造型。</p>` },
+  products: [1001],
+}));
+const allPosts: Post[] = [...cms.posts, ...tagOnlyPosts];
+
 export function registerCmsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const postItem = (view: ViewContext, post: Post) => ({
     id: post.id,
@@ -65,7 +77,7 @@ export function registerCmsRoutes(app: FastifyInstance, ctx: ServerContext): voi
 
   app.get<{ Params: { id: string } }>('/v1/cms/posts/:id', async (req, reply) => {
     const id = pathId(req.params.id);
-    const post = cms.posts.find((p) => p.id === id);
+    const post = allPosts.find((p) => p.id === id);
     if (!post) notFound(say(langOf(req), 'Article not found.', '找不到此文章。'));
     const view = await viewContext(ctx, req);
     const links = post.products
@@ -74,10 +86,12 @@ export function registerCmsRoutes(app: FastifyInstance, ctx: ServerContext): voi
       .map((p) => `<p><a href="${toProductSummary(view, p).url}">${pick(p.name, view.lang)}</a></p>`)
       .join('');
     const others = cms.posts.filter((p) => p.id !== post.id);
+    // Post bodies name the picture and site addresses as {base} and {home}.
+    const body = pick(post.body, view.lang).replaceAll('{base}', view.base).replaceAll('{home}', view.home);
     return ok(reply, [
       {
         image: imageUrl(view.base, `cms/post-${post.id}-wide.jpg`),
-        h1: `<h1>${pick(post.title, view.lang)}</h1>${pick(post.body, view.lang)}${links}`,
+        h1: `<h1>${pick(post.title, view.lang)}</h1>${body}${links}`,
         url: `${view.home}/${view.lang}/magazine/${post.id}`,
         related: others
           .filter((p) => p.category === post.category || p.tags.some((t) => post.tags.includes(t)))
@@ -92,7 +106,7 @@ export function registerCmsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!cms.tags.some((t) => t.id === id)) notFound(say(langOf(req), 'Tag not found.', '找不到此標籤。'));
     const view = await viewContext(ctx, req);
     const page = queryInt(req.query, 'page', 1);
-    const posts = cms.posts.filter((p) => id !== undefined && p.tags.includes(id));
+    const posts = allPosts.filter((p) => id !== undefined && p.tags.includes(id));
     return ok(reply, [
       {
         posts: posts.slice((page - 1) * TAG_PAGE_SIZE, page * TAG_PAGE_SIZE).map((p) => postItem(view, p)),

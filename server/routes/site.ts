@@ -59,4 +59,6 @@ export function registerSiteRoutes(app: FastifyInstance, settings: Settings): vo
   // Designer addresses of product records carry no site path.
   app.get('/en/*', sitePage);
   app.get('/tw/*', sitePage);
+  // The special designer's leather, rating and bag pictures.
+  app.get('/mobile/*', sitePage);
 }

@@ -45,7 +45,7 @@ const namespaces: [string, number, number][] = [
   ['orderConfirmation', 19, 19],
   ['errors', 9, 9],
   ['biometrics', 5, 5],
-  ['magazine', 2, 2],
+  ['magazine', 3, 3],
   ['notifications', 4, 4],
   ['returnConfirmation', 6, 6],
   ['landingPage', 7, 7],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 874 English and 875 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(874);
-    expect(twLeaves).toHaveLength(875);
+  it('holds 875 English and 876 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(875);
+    expect(twLeaves).toHaveLength(876);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

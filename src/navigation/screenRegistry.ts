@@ -2,12 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  AccountPlaceholder,
-  CheckoutPlaceholder,
-  EditorialPlaceholder,
-  SignInPlaceholder,
-} from '../screens/placeholders/PlaceholderScreens';
+import { AccountPlaceholder, CheckoutPlaceholder, SignInPlaceholder } from '../screens/placeholders/PlaceholderScreens';
 import { AddressFormScreen } from '../screens/address/AddressFormScreen';
 import { AddressListScreen } from '../screens/address/AddressListScreen';
 import { CityListScreen } from '../screens/address/CityListScreen';
@@ -15,6 +10,9 @@ import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
+import { ArticleScreen } from '../screens/content/ArticleScreen';
+import { StyleAndTrendScreen } from '../screens/content/StyleAndTrendScreen';
+import { TagScreen } from '../screens/content/TagScreen';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LandingPage } from '../screens/auth/LandingPage';
@@ -101,9 +99,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   GiftGuide: GiftGuideScreen,
 
   // Editorial
-  'Style And Trend': EditorialPlaceholder,
-  Article: EditorialPlaceholder,
-  Tag: EditorialPlaceholder,
+  'Style And Trend': StyleAndTrendScreen,
+  Article: ArticleScreen,
+  Tag: TagScreen,
 
   // Cart, checkout and payments
   Cart: CartScreen,

@@ -18,19 +18,19 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { ImageZoomViewer } from '../gallery/ImageZoomViewer';
 import { ProductGallery } from '../gallery/ProductGallery';
 import { ProductTagBar } from '../gallery/ProductTagBar';
+import { ProductDetailsTabs } from '../details/ProductDetailsTabs';
 import { AddToBag } from '../options/AddToBag';
 import { SizeQuantitySelector } from '../options/SizeQuantitySelector';
 import { amountToPay, priceBlock, showsAfteeNote, showsTwdEstimate, type PriceBlock } from '../priceBlock';
 import { productLayout } from '../productLayout';
 import type { ProductPageParams } from '../productParams';
 import { ShareButton } from '../share/ShareButton';
+import { SizeGuideSheet } from '../sizeGuide/SizeGuideSheet';
 import { AfteeNote } from './AfteeNote';
 import { FavoriteHeart } from './FavoriteHeart';
 import { PriceRow } from './PriceRow';
-import { ProductDetailsPlace } from './ProductDetailsPlace';
 import { ProductNotes } from './ProductNotes';
 import { RelatedProducts } from './RelatedProducts';
-import { SizeGuideSheet } from './SizeGuideSheet';
 import { TwdEstimateBar } from './TwdEstimateBar';
 import { useProductLoad } from './useProductLoad';
 
@@ -196,7 +196,15 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
         )}
       </View>
       {showsAfteeNote(country) ? <AfteeNote width={layout.blockWidth} /> : null}
-      {info ? <ProductDetailsPlace info={info} isHermes={isHermes} width={layout.blockWidth} /> : null}
+      {info ? (
+        <ProductDetailsTabs
+          data={info}
+          isHermes={isHermes}
+          isFinalSale={isFinalSale}
+          isAvailableForOrder={options?.isAvailableForOrder ?? true}
+          width={layout.blockWidth}
+        />
+      ) : null}
       <ThemedText style={[styles.itemCode, { width: layout.blockWidth }]} testID="product.itemCode">
         {`${t('id')}: ${id}`}
       </ThemedText>
@@ -231,9 +239,11 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
       <SizeGuideSheet
         ref={sizeGuide}
         onClose={() => sizeGuide.current?.hide()}
-        productName={info?.name ?? params.name}
-        designerName={designer?.name ?? params.title}
-        sizeChart={info?.sizeChart}
+        name={info?.name ?? params.name ?? ''}
+        image={images[0]?.image}
+        designer={designer?.name ?? params.title ?? ''}
+        sizeType={info?.sizeType ?? null}
+        measurements={info?.sizeChart}
       />
       <ImageZoomViewer
         data={images}

@@ -1,0 +1,52 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { readCmsHomepage, type CmsHomepage } from './cmsRecords';
+import { LatestVideo } from './hotNow/LatestVideo';
+import { NewInBlock } from './hotNow/NewInBlock';
+import { VideoCarousel } from './hotNow/VideoCarousel';
+import { PostList } from './lists/PostList';
+import { HOT_NOW } from './magazineCategories';
+import { useEditorialLoad } from './useEditorialLoad';
+
+/** The magazine's front page: videos, the latest posts, the latest video and the newest products. */
+export function HotNowScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { lang, country } = useAppContext();
+  // A failed load keeps what was shown before.
+  const [homepage, setHomepage] = useState<CmsHomepage | null>(null);
+
+  useEditorialLoad(
+    () => ApiClient.getCmsHomepage(toLanguageId(lang), country ?? 0),
+    (answer) => setHomepage(readCmsHomepage(answer)),
+    [lang, country],
+  );
+
+  const posts = homepage?.posts;
+  return (
+    <View style={styles.screen} testID="hotNow">
+      {homepage && posts ? (
+        <PostList
+          posts={posts}
+          name={HOT_NOW}
+          navigation={navigation}
+          header={homepage.videoList.length > 0 ? <VideoCarousel videos={homepage.videoList} /> : null}
+          footer={
+            <>
+              {homepage.latestVideo ? <LatestVideo video={homepage.latestVideo} /> : null}
+              {homepage.newArrival ? <NewInBlock products={homepage.newArrival} /> : null}
+            </>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+});

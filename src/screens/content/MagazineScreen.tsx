@@ -1,0 +1,53 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { readCmsMagazine, type CmsPostItem } from './cmsRecords';
+import { PostList } from './lists/PostList';
+import { currentCategoryId } from './magazineCategories';
+import { useEditorialLoad } from './useEditorialLoad';
+
+function nameOf(params: unknown): string {
+  const name = typeof params === 'object' && params !== null ? (params as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : '';
+}
+
+/** The posts of one magazine category. */
+export function MagazineScreen({ navigation, route }: DrawerScreenProps<ParamListBase>) {
+  const { lang, country } = useAppContext();
+  const id = currentCategoryId(route.params);
+  const name = nameOf(route.params);
+  const [posts, setPosts] = useState<CmsPostItem[]>([]);
+
+  useEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name, posts]);
+
+  // Emptied before each load, so a failure shows an empty list.
+  const [loadKey, setLoadKey] = useState('');
+  const key = `${lang}.${country ?? ''}.${id}`;
+  if (key !== loadKey) {
+    setLoadKey(key);
+    setPosts([]);
+  }
+
+  useEditorialLoad(
+    () => ApiClient.getCmsMagazine(toLanguageId(lang), country ?? 0, id === 0 ? null : id),
+    (answer) => setPosts(readCmsMagazine(answer)),
+    [lang, country, id],
+  );
+
+  return (
+    <View style={styles.screen} testID="magazine">
+      <PostList posts={posts} name={name} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+});

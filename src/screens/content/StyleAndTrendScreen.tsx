@@ -1,0 +1,37 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EditorialHeader } from './drawer/EditorialHeader';
+import { MagazineMenu } from './drawer/MagazineMenu';
+import { HotNowScreen } from './HotNowScreen';
+import { MagazineScreen } from './MagazineScreen';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+function DrawerContent(props: Parameters<typeof MagazineMenu>[0]) {
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.drawer}>
+      <MagazineMenu {...props} />
+    </SafeAreaView>
+  );
+}
+
+/** The magazine: "Hot Now" and the category pages, with the categories in a drawer. */
+export function StyleAndTrendScreen() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Hot Now"
+      drawerContent={DrawerContent}
+      screenOptions={{ header: (props) => <EditorialHeader {...props} />, drawerStyle: styles.drawer }}
+    >
+      <Drawer.Screen name="Hot Now" component={HotNowScreen} options={{ title: 'Hot Now' }} />
+      <Drawer.Screen name="Magazine" component={MagazineScreen} options={{ title: '' }} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#FFF' },
+});

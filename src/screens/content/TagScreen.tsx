@@ -1,0 +1,104 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
+import { PostList, TAGS_LIST } from './lists/PostList';
+import { nextTagPage } from './tagPaging';
+
+type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+// The loading state clears this long after a request starts, answered or not.
+const LOADING_MS = 200;
+
+function tagIdOf(params: unknown): number | string | null {
+  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+/** All posts with one tag, a page more each time the shopper scrolls to the end. */
+export function TagScreen({ navigation, route }: Props) {
+  const { lang, dispatch, errorHandler } = useAppContext();
+  const id = tagIdOf(route.params);
+  const [record, setRecord] = useState<CmsTagPage | null>(null);
+  const [page, setPage] = useState(1);
+  const [posts, setPosts] = useState<CmsPostItem[]>([]);
+  // The load whose loading state has cleared; a later page shows its dots until then.
+  const [settledLoad, setSettledLoad] = useState('');
+  const loadKey = `${lang}.${page}`;
+  const isLoadingMore = page > 1 && settledLoad !== loadKey;
+  const latest = useRef({ dispatch, errorHandler, navigation });
+  useEffect(() => {
+    latest.current = { dispatch, errorHandler, navigation };
+  });
+
+  useEffect(() => {
+    let current = true;
+    const { dispatch: send } = latest.current;
+    const leave = () => {
+      const nav = latest.current.navigation;
+      if (nav.canGoBack()) nav.goBack();
+    };
+    if (page === 1) {
+      send({ type: 'SET_LOADING', loading: { isLoading: true, text: lang === 'tw' ? '載入中...' : 'Loading...' } });
+    }
+    const settle = setTimeout(() => {
+      setSettledLoad(`${lang}.${page}`);
+      send({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
+    }, LOADING_MS);
+    if (id === null) {
+      leave();
+    } else {
+      ApiClient.getCmsTags(toLanguageId(lang), id, page)
+        .then((answer) => {
+          if (!current) return;
+          const next = readCmsTagPage(answer);
+          if (!next) return leave();
+          setRecord(next);
+          setPosts((held) => (page === 1 ? next.posts : [...held, ...next.posts]));
+        })
+        .catch((error: unknown) => {
+          if (!current) return;
+          latest.current.errorHandler?.(error);
+          leave();
+        });
+    }
+    return () => {
+      current = false;
+      clearTimeout(settle);
+      send({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
+    };
+  }, [lang, page, id]);
+
+  // The end of the list asks for the next page while there is one.
+  const totalPage = record?.totalPage ?? null;
+  const setIsEndOfList = useCallback(
+    (isEnd: boolean) => {
+      if (!isEnd || totalPage === null) return;
+      setPage((shown) => nextTagPage(shown, totalPage) ?? shown);
+    },
+    [totalPage],
+  );
+
+  return (
+    <View style={styles.screen} testID="tag">
+      {record ? (
+        <PostList
+          posts={posts}
+          name={TAGS_LIST}
+          isLoading={isLoadingMore}
+          navigation={navigation}
+          setIsEndOfList={setIsEndOfList}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+});

@@ -1,0 +1,119 @@
+import type { ProductSummary } from '../../components/product/productRecords';
+
+// The editorial answers as the screens read them. Parts the server leaves out, or sends in a shape
+// the screens cannot read, come out empty, so a screen still opens.
+
+export type PostTag = { id: number | string; name: string };
+
+export type CmsPostItem = { id: number | string; title: string; image: string; category: string; tags: PostTag[] };
+
+export type CmsVideo = {
+  title: string;
+  url: string;
+  thumbnail: string;
+  duration: string;
+  totalViewed: number | string;
+  howLongAgo: string;
+};
+
+export type LatestVideoRecord = { title: string; videoId: string; url: string };
+
+export type CmsHomepage = {
+  posts: CmsPostItem[] | null;
+  videoList: CmsVideo[];
+  latestVideo: LatestVideoRecord | null;
+  newArrival: ProductSummary[] | null;
+};
+
+export type CmsPost = { image: string; h1: string; url: string; related: CmsPostItem[]; readMore: CmsPostItem[] };
+
+export type CmsTagPage = { posts: CmsPostItem[]; totalPage: number };
+
+type Fields = Record<string, unknown>;
+
+function recordOf(value: unknown): Fields | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function idOf(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+function readTag(value: unknown): PostTag | null {
+  const record = recordOf(value);
+  const id = idOf(record?.id);
+  return record && id !== null ? { id, name: text(record.name) } : null;
+}
+
+function readPost(value: unknown): CmsPostItem | null {
+  const record = recordOf(value);
+  const id = idOf(record?.id);
+  if (!record || id === null) return null;
+  return {
+    id,
+    title: text(record.title),
+    image: text(record.image),
+    category: text(record.category),
+    tags: (Array.isArray(record.tags) ? record.tags : []).map(readTag).filter((tag): tag is PostTag => tag !== null),
+  };
+}
+
+export function readPosts(value: unknown): CmsPostItem[] {
+  return (Array.isArray(value) ? value : []).map(readPost).filter((post): post is CmsPostItem => post !== null);
+}
+
+function readVideo(value: unknown): CmsVideo | null {
+  const record = recordOf(value);
+  if (!record) return null;
+  return {
+    title: text(record.title),
+    url: text(record.url),
+    thumbnail: text(record.thumbnail),
+    duration: text(record.duration),
+    totalViewed: typeof record.totalViewed === 'number' ? record.totalViewed : text(record.totalViewed),
+    howLongAgo: text(record.howLongAgo),
+  };
+}
+
+export function readCmsHomepage(answer: unknown): CmsHomepage {
+  const record = recordOf(answer) ?? {};
+  const latest = recordOf(record.latestVideo);
+  return {
+    posts: Array.isArray(record.posts) ? readPosts(record.posts) : null,
+    videoList: (Array.isArray(record.videoList) ? record.videoList : [])
+      .map(readVideo)
+      .filter((video): video is CmsVideo => video !== null),
+    latestVideo: latest ? { title: text(latest.title), videoId: text(latest.videoId), url: text(latest.url) } : null,
+    newArrival: Array.isArray(record.newArrival)
+      ? (record.newArrival.filter((item) => idOf(recordOf(item)?.id) !== null) as ProductSummary[])
+      : null,
+  };
+}
+
+export function readCmsMagazine(answer: unknown): CmsPostItem[] {
+  return readPosts(recordOf(answer)?.posts);
+}
+
+// Element 0 of the answer of `getCmsPost`, or null when there is none.
+export function readCmsPost(answer: unknown): CmsPost | null {
+  const record = recordOf(Array.isArray(answer) ? answer[0] : undefined);
+  if (!record) return null;
+  return {
+    image: text(record.image),
+    h1: text(record.h1),
+    url: text(record.url),
+    related: readPosts(record.related),
+    readMore: readPosts(record.readMore),
+  };
+}
+
+export function readCmsTagPage(answer: unknown): CmsTagPage | null {
+  const record = recordOf(Array.isArray(answer) ? answer[0] : undefined);
+  if (!record) return null;
+  const totalPage = Number(record.totalPage);
+  return { posts: readPosts(record.posts), totalPage: Number.isFinite(totalPage) ? totalPage : 1 };
+}

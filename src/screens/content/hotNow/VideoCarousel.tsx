@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselItemAnimation } from 'react-native-reanimated-carousel';
+import Svg, { Path } from 'react-native-svg';
+
+import { Image } from '../../../components/Image';
+import { ThemedText } from '../../../components/ThemedText';
+import { openExternalUrl } from '../../../platform/linking';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { startupWindow } from '../../../theme/startupWindow';
+import type { CmsVideo } from '../cmsRecords';
+import { isTabletWidth } from '../postTileLayout';
+import { durationText, largeThumbnail, viewsText } from '../videoRules';
+
+const WIDTH = startupWindow.width;
+const ITEM = isTabletWidth(WIDTH) ? 480 : WIDTH - 60;
+const FRAME = (ITEM * 9) / 16 + 16;
+const HEIGHT = FRAME + 120;
+const TURN_MS = 5000;
+
+// The current video centred, its neighbours at 95% and half faded.
+const itemAnimation: CarouselItemAnimation = (value) => {
+  'worklet';
+  const distance = Math.min(Math.abs(value), 1);
+  return {
+    transform: [{ translateX: value * ITEM + (WIDTH - ITEM) / 2 }, { scale: 1 - 0.05 * distance }],
+    opacity: 1 - 0.5 * distance,
+  };
+};
+
+function PlayBadge() {
+  return (
+    <View style={styles.badge} pointerEvents="none">
+      <Svg width="100%" height="100%" viewBox="0 0 68 48">
+        <Path
+          d="M8 0h52a8 8 0 0 1 8 8v32a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z"
+          fill="#212121"
+          opacity={0.8}
+        />
+        <Path d="M27 14l18 10-18 10z" fill="#FFF" />
+      </Svg>
+    </View>
+  );
+}
+
+function VideoItem({ video }: { video: CmsVideo }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={video.title}
+      onPress={() => void openExternalUrl(video.url)}
+      style={styles.item}
+    >
+      <View style={styles.frame}>
+        <Image source={{ uri: largeThumbnail(video.thumbnail) }} width={ITEM} />
+        <PlayBadge />
+        <ThemedText style={styles.duration}>{durationText(video.duration)}</ThemedText>
+      </View>
+      <ThemedText numberOfLines={2} style={styles.title}>
+        {video.title}
+      </ThemedText>
+      <ThemedText style={styles.views}>{viewsText(video.totalViewed, video.howLongAgo)}</ThemedText>
+    </Pressable>
+  );
+}
+
+/** The editors' videos, turning by themselves, the neighbours smaller and faded. */
+export function VideoCarousel({ videos }: { videos: readonly CmsVideo[] }) {
+  return (
+    <View testID="hotNow.videos">
+      <Carousel
+        data={videos as CmsVideo[]}
+        loop={videos.length > 1}
+        autoplay={videos.length > 1}
+        autoplayInterval={TURN_MS}
+        itemSize={ITEM}
+        style={{ width: WIDTH, height: HEIGHT }}
+        itemAnimation={itemAnimation}
+        renderItem={({ item }) => <VideoItem video={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: ITEM, marginBottom: 40 },
+  frame: { backgroundColor: '#000', paddingVertical: 8, justifyContent: 'center' },
+  badge: { position: 'absolute', left: '35%', top: '30%', width: '30%', height: '40%' },
+  duration: {
+    position: 'absolute',
+    right: 4,
+    bottom: 12,
+    color: '#FFF',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    fontSize: defaultStyle.fontSize14,
+    paddingHorizontal: 4,
+  },
+  title: { fontSize: defaultStyle.fontSize14, fontWeight: '700', textAlign: 'center', lineHeight: 20, marginTop: 10 },
+  views: { fontSize: defaultStyle.fontSize13, textAlign: 'center', lineHeight: 20 },
+});

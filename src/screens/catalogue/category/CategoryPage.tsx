@@ -15,11 +15,11 @@ import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import i18n from '../../../i18n/i18n';
 import { startupWindow } from '../../../theme/startupWindow';
 import { ListingFilterBar } from '../ListingFilterBar';
+import { listingFilterParams } from '../listingFilterParams';
 import type { CategoryRouteParams } from '../listingRouteParams';
 import { loadingText } from '../loadingText';
 import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
-import { categoryFilterParams } from './categoryFilterParams';
 import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 
 const isTablet = startupWindow.width > 560;
@@ -83,15 +83,12 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
   const openFilter = () => {
     navigation.navigate(
       'Filter',
-      categoryFilterParams({
+      listingFilterParams({
         listingId: state.listingId,
-        link: params.link,
-        rootID: params.rootID,
         title: listing.isNewIn ? newInTitle(lang) : (held?.name ?? ''),
-        listing,
         selection: state.selection,
         setters,
-        getCategories: load,
+        mode: { kind: 'category', link: params.link, rootID: params.rootID, listing, getCategories: load },
       }),
     );
   };

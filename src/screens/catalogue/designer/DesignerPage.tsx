@@ -24,12 +24,12 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { genderItem, pageItem } from '../filterParts';
 import { joinSelection } from '../joinSelection';
 import { ListingFilterBar } from '../ListingFilterBar';
+import { listingFilterParams } from '../listingFilterParams';
 import type { DesignerRouteParams } from '../listingRouteParams';
 import { loadingText } from '../loadingText';
 import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
 import { DescriptionHtml } from './DescriptionHtml';
-import { designerFilterParams } from './designerFilterParams';
 import {
   eventBannerOf,
   genderTilesOf,
@@ -141,14 +141,12 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
   const openFilter = () =>
     navigation.navigate(
       'Filter',
-      designerFilterParams({
+      listingFilterParams({
         listingId,
-        link: params.link,
         title: held?.name ?? '',
-        hasSeries,
         selection,
         setters,
-        getDesigner: load,
+        mode: { kind: 'designer', link: params.link, hasSeries, getDesigner: load },
       }),
     );
 

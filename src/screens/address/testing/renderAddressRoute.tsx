@@ -1,5 +1,5 @@
 import { navigationRef } from '../../../navigation/navigationRef';
-import { renderInStack } from '../../../navigation/testing/renderInStack';
+import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
 import { AddressFormScreen } from '../AddressFormScreen';
 import { AddressListScreen } from '../AddressListScreen';
@@ -14,7 +14,7 @@ const SCREENS = { AddressForm: AddressFormScreen, AddressList: AddressListScreen
  * that the form can open the city list, the list can be covered by the form, and going back shows.
  */
 export function renderAddressRoute(name: AddressRoute, params: object, setup: AppStoresSetup = {}) {
-  return renderInStack({
+  return renderScreenStack({
     routes: [{ name: 'Checkout' }, { name, params }],
     screens: SCREENS,
     standIns: ['Checkout'],

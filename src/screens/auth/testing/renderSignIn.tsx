@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { renderInStack, type StackRoutes } from '../../../navigation/testing/renderInStack';
+import { renderScreenStack, type StackRoutes } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
 import { BiometricAuth } from '../BiometricAuth';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
@@ -27,7 +27,7 @@ const OTHER_ROUTES = [
 
 // The sign-in screens among stand-ins for the routes they lead to, over fresh stores.
 export function renderSignIn(routes: StackRoutes, setup: AppStoresSetup = {}) {
-  return renderInStack({ routes, screens: SCREENS, standIns: OTHER_ROUTES, stores: setup });
+  return renderScreenStack({ routes, screens: SCREENS, standIns: OTHER_ROUTES, stores: setup });
 }
 
 // "Login" opened over another screen, as its openers do.

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { renderScreenOver } from '../../../navigation/testing/renderInStack';
+import { renderScreenOver } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
 
-export { currentRoute } from '../../../navigation/testing/renderInStack';
+export { currentRoute } from '../../../navigation/testing/renderScreenStack';
 
 // Routes the order screens lead to.
 const OTHER_ROUTES = [

@@ -21,7 +21,7 @@ function StandIn({ route }: StackScreenProps<ParamListBase>) {
 
 export type StackRoutes = { name: string; params?: object }[];
 
-export type InStackSetup = {
+export type ScreenStackSetup = {
   // The stack as it opens, the last route on top.
   routes: StackRoutes;
   // The screens drawn for real, by route name.
@@ -38,7 +38,13 @@ export type InStackSetup = {
  * go through it), over fresh stores with the error presenter, and the alert host on top. Later starts
  * (not the first launch) in the default country unless the store setup says otherwise.
  */
-export function renderInStack({ routes, screens, standIns = [], stores: setup = {}, withSheets }: InStackSetup) {
+export function renderScreenStack({
+  routes,
+  screens,
+  standIns = [],
+  stores: setup = {},
+  withSheets,
+}: ScreenStackSetup) {
   const stores = createAppStores({
     makeErrorHandler: createErrorHandler,
     ...setup,
@@ -79,7 +85,7 @@ export function renderScreenOver(
   component: ComponentType<StackScreenProps<ParamListBase>>,
   options: { params?: object; standIns: string[]; stores?: AppStoresSetup },
 ) {
-  return renderInStack({
+  return renderScreenStack({
     routes: [{ name: below }, { name, params: options.params }],
     screens: { [name]: component },
     standIns: [below, ...options.standIns.filter((other) => other !== below)],

@@ -7,7 +7,8 @@ import { ThemedText } from './ThemedText';
 export type PersonalTitle = 1 | 2;
 
 export type TitleOptionsProps = {
-  title: PersonalTitle | undefined;
+  // The chosen title; any other value (the address form's -1, say) frames none.
+  title: number | undefined;
   setTitle: (title: PersonalTitle) => void;
   handleCloseModal: () => void;
 };

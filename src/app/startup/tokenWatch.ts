@@ -1,5 +1,5 @@
 import type { AppStores } from '../../store/appStores';
-import { EMPTY_CART } from './cartRestore';
+import { EMPTY_CART } from '../../store/checkoutCartState';
 import { loadFavorites } from './favoritesLoad';
 import type { StartupServices } from './startupServices';
 

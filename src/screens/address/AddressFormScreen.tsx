@@ -10,6 +10,7 @@ import { getCountries } from '../../components/countries/countryLookup';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import { TitleOptions } from '../../components/TitleOptions';
 import { showAlert } from '../../platform/alert';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { readFormSettings, type AddressFormParams } from './form/addressFormParams';
@@ -27,7 +28,6 @@ import {
 import { AddressTextField } from './form/AddressTextField';
 import { saveAddress } from './form/saveAddress';
 import { SelectorField } from './form/SelectorField';
-import { TitleOptions } from './form/TitleOptions';
 import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';

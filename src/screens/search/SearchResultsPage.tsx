@@ -14,12 +14,12 @@ import i18n from '../../i18n/i18n';
 import type { LinkQueryParam } from '../../navigation/linkQuery';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { ListingFilterBar } from '../catalogue/ListingFilterBar';
+import { listingFilterParams } from '../catalogue/listingFilterParams';
 import { readListingCore } from '../catalogue/listingAnswer';
 import type { ListingCore } from '../catalogue/listingCycle';
 import { loadingText } from '../catalogue/loadingText';
 import { selectionFromLink } from '../catalogue/selectionFromLink';
 import { useListingCycle } from '../catalogue/useListingCycle';
-import { searchFilterParams } from './results/searchFilterParams';
 import { encodeKeyword } from './searchKeyword';
 import { SearchNotFound } from './SearchNotFound';
 
@@ -79,13 +79,16 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
   const openFilter = () => {
     navigation.navigate(
       'Filter',
-      searchFilterParams({
+      listingFilterParams({
         listingId: state.listingId,
         title: t('filter'),
-        keyword: opening.keyword,
         selection: state.selection,
         setters,
-        getSearch: (filterQuery) => load(state.listingId, filterQuery),
+        mode: {
+          kind: 'search',
+          keyword: opening.keyword,
+          getSearch: (filterQuery) => load(state.listingId, filterQuery),
+        },
       }),
     );
   };

@@ -1,26 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createErrorHandler } from '../../../app/errorHandler';
-import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { AlertHost } from '../../../platform/alert';
-import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
+import { renderScreenStack, type StackRoutes } from '../../../navigation/testing/renderScreenStack';
+import type { AppStoresSetup } from '../../../store/appStores';
 import { BiometricAuth } from '../BiometricAuth';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LandingPage } from '../LandingPage';
 import { LoginScreen } from '../LoginScreen';
-
-const Stack = createStackNavigator<ParamListBase>();
-
-// Routes the sign-in screens lead to, each drawn as its name and parameters.
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const SCREENS: Record<string, ComponentType<any>> = {
   'Landing Page': LandingPage,
@@ -39,34 +25,9 @@ const OTHER_ROUTES = [
   'Terms And Conditions',
 ];
 
-type Start = { name: string; params?: object }[];
-
-// The sign-in screens in a stack driven by the app's own navigation reference (the sign-in screen
-// goes on through it), over fresh stores with the error presenter, and the alert host on top.
-export function renderSignIn(routes: Start, setup: AppStoresSetup = {}) {
-  const stores = createAppStores({
-    makeErrorHandler: createErrorHandler,
-    ...setup,
-    app: { isFirstLaunch: false, country: 21, loading: { isLoading: false, text: '' }, ...setup.app },
-  });
-  const view = render(
-    <SafeAreaProvider>
-      <StoreProviders stores={stores}>
-        <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries(SCREENS).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StoreProviders>
-    </SafeAreaProvider>,
-  );
-  return { ...view, stores };
+// The sign-in screens among stand-ins for the routes they lead to, over fresh stores.
+export function renderSignIn(routes: StackRoutes, setup: AppStoresSetup = {}) {
+  return renderScreenStack({ routes, screens: SCREENS, standIns: OTHER_ROUTES, stores: setup });
 }
 
 // "Login" opened over another screen, as its openers do.

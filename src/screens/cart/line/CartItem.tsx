@@ -8,7 +8,6 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
-import { cartStateOf } from '../../../app/startup/cartRestore';
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
@@ -20,6 +19,7 @@ import { getBuildConfig } from '../../../platform/buildConfig';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartProduct } from '../../../store/cartTypes';
+import { cartStateOf } from '../../../store/checkoutCartState';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';

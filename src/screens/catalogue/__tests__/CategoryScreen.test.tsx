@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { ProductGrid } from '../../../components/product/ProductGrid';
 import type { ListingProduct } from '../../../components/product/productRecords';
+import { dragToEnd, showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
@@ -75,26 +75,6 @@ function renderCategory(params: object) {
       </StoreProviders>
     </SafeAreaProvider>,
   );
-}
-
-// The grid draws its rows once its box has a size.
-async function showGrid() {
-  const grids = await screen.findAllByTestId('productGrid');
-  act(() => {
-    fireEvent(grids[grids.length - 1], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  });
-}
-
-// The shopper drags the list to its end.
-async function dragToEnd() {
-  const lists = screen.UNSAFE_getAllByType(FlashList);
-  const list = lists[lists.length - 1];
-  act(() => {
-    list.props.onScrollBeginDrag?.();
-    list.props.onEndReached?.();
-  });
-  // The grid reports the end a moment later.
-  await act(() => jest.advanceTimersByTimeAsync(80));
 }
 
 // The page once its first answer is drawn: the grid laid out and the count shown.

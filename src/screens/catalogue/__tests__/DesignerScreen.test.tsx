@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
+import { showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
@@ -111,10 +112,7 @@ function renderDesigner(params: object, isLogin = true) {
 }
 
 async function shown() {
-  const grids = await screen.findAllByTestId('productGrid');
-  act(() => {
-    fireEvent(grids[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  });
+  await showGrid();
   await screen.findByText('20 results');
 }
 

@@ -5,21 +5,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
-import { useLoadingOverlayRule } from '../../../app/useLoadingOverlayRule';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
 import { getCountry } from '../../../components/countries/countryLookup';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ProductGrid } from '../../../components/product/ProductGrid';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import i18n from '../../../i18n/i18n';
 import { startupWindow } from '../../../theme/startupWindow';
 import { ListingFilterBar } from '../ListingFilterBar';
+import { listingFilterParams } from '../listingFilterParams';
+import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { CategoryRouteParams } from '../listingRouteParams';
-import { loadingText } from '../loadingText';
 import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
-import { categoryFilterParams } from './categoryFilterParams';
 import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 
 const isTablet = startupWindow.width > 560;
@@ -83,20 +81,16 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
   const openFilter = () => {
     navigation.navigate(
       'Filter',
-      categoryFilterParams({
+      listingFilterParams({
         listingId: state.listingId,
-        link: params.link,
-        rootID: params.rootID,
         title: listing.isNewIn ? newInTitle(lang) : (held?.name ?? ''),
-        listing,
         selection: state.selection,
         setters,
-        getCategories: load,
+        mode: { kind: 'category', link: params.link, rootID: params.rootID, listing, getCategories: load },
       }),
     );
   };
 
-  const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading);
   const total = held?.total ?? 0;
 
   return (
@@ -112,19 +106,11 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
           topBanner={topBanner}
         />
       )}
-      {overlayShown && (
-        <LoadingOverlay
-          isLoading={overlayLoading}
-          text={loadingText(lang)}
-          // Fading out, it lets the list be scrolled again at once.
-          style={!overlayLoading && styles.passThrough}
-        />
-      )}
+      <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
-  passThrough: { pointerEvents: 'none' },
 });

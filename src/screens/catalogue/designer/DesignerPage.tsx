@@ -6,11 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
-import { useLoadingOverlayRule } from '../../../app/useLoadingOverlayRule';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
 import { getCountry } from '../../../components/countries/countryLookup';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ProductGrid } from '../../../components/product/ProductGrid';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
@@ -24,12 +22,12 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { genderItem, pageItem } from '../filterParts';
 import { joinSelection } from '../joinSelection';
 import { ListingFilterBar } from '../ListingFilterBar';
+import { listingFilterParams } from '../listingFilterParams';
+import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { DesignerRouteParams } from '../listingRouteParams';
-import { loadingText } from '../loadingText';
 import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
 import { DescriptionHtml } from './DescriptionHtml';
-import { designerFilterParams } from './designerFilterParams';
 import {
   eventBannerOf,
   genderTilesOf,
@@ -141,14 +139,12 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
   const openFilter = () =>
     navigation.navigate(
       'Filter',
-      designerFilterParams({
+      listingFilterParams({
         listingId,
-        link: params.link,
         title: held?.name ?? '',
-        hasSeries,
         selection,
         setters,
-        getDesigner: load,
+        mode: { kind: 'designer', link: params.link, hasSeries, getDesigner: load },
       }),
     );
 
@@ -161,7 +157,6 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
     ? (shopUrlFor(SPECIAL_HEADER_PATH, getBuildConfig('HOME_URL')) ?? null)
     : held?.banner || null;
 
-  const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading);
   const total = held?.total ?? 0;
 
   return (
@@ -226,19 +221,12 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
           <HowToBuySteps />
         </SheetModal>
       )}
-      {overlayShown && (
-        <LoadingOverlay
-          isLoading={overlayLoading}
-          text={loadingText(lang)}
-          style={!overlayLoading && styles.passThrough}
-        />
-      )}
+      <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
-  passThrough: { pointerEvents: 'none' },
   sheetText: { lineHeight: 24 },
 });

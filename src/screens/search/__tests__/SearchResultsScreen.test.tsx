@@ -1,16 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { ProductGrid } from '../../../components/product/ProductGrid';
 import type { ListingProduct } from '../../../components/product/productRecords';
+import { dragToEnd, showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import type { AppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
 import type { FilterParams } from '../../filter/filterItems';
-import { currentRoute, renderSearchStack, showGrid, testNavigation } from '../testing/renderSearchStack';
+import { currentRoute, renderSearchStack, testNavigation } from '../testing/renderSearchStack';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
@@ -39,16 +39,6 @@ const searchRequests = () => stub.requests.filter((r) => r.url.startsWith('/v1/p
 const searchEvents = () => webAnalytics.getLoggedEvents().filter((event) => event.name === 'search');
 const shownProductIds = () =>
   (screen.UNSAFE_getByType(ProductGrid).props.products as ListingProduct[]).map((product) => product.productId);
-
-async function dragToEnd() {
-  const lists = screen.UNSAFE_getAllByType(FlashList);
-  const list = lists[lists.length - 1];
-  act(() => {
-    list.props.onScrollBeginDrag?.();
-    list.props.onEndReached?.();
-  });
-  await act(() => jest.advanceTimersByTimeAsync(80));
-}
 
 const HM = '/v1/products/?lang=1&keyword=H%26M';
 

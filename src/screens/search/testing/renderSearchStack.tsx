@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -47,11 +47,3 @@ export function renderSearchStack(first: First, app: Partial<AppContextState> = 
 }
 
 export const currentRoute = () => testNavigation.getCurrentRoute();
-
-/** Lays the last drawn product grid out, so that it draws its rows. */
-export async function showGrid() {
-  const grids = await screen.findAllByTestId('productGrid');
-  act(() => {
-    fireEvent(grids[grids.length - 1], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  });
-}

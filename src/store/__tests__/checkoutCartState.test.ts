@@ -1,0 +1,32 @@
+import { cartStateOf, EMPTY_CART } from '../checkoutCartState';
+
+describe('cartStateOf', () => {
+  it('takes the lines and the item total less the discount', () => {
+    const answer = {
+      cartProducts: [
+        { id_product: 7, qty: 2 },
+        { id_product: 9, qty: 1 },
+      ],
+      summaryAmount: { itemTotal: 500, discountTotal: 50 },
+    };
+    expect(cartStateOf(answer)).toEqual({ product: answer.cartProducts, total: 450 });
+  });
+
+  it.each([
+    ['the empty list sent for no cart', []],
+    ['no answer', null],
+    ['a text', 'cart'],
+  ])('reads %s as the empty cart', (_case, answer) => {
+    expect(cartStateOf(answer)).toEqual(EMPTY_CART);
+  });
+
+  it.each([
+    ['lines without a count', { cartProducts: [{ id_product: 7 }, { id_product: 8, qty: 'two' }, null] }, [], 0],
+    ['a count that is no finite number', { cartProducts: [{ id_product: 7, qty: Number.NaN }] }, [], 0],
+    ['lines that are no list', { cartProducts: { 0: { qty: 1 } }, summaryAmount: { itemTotal: 80 } }, [], 80],
+    ['amounts that are no numbers', { summaryAmount: { itemTotal: '80', discountTotal: null } }, [], 0],
+    ['a summary that is no record', { summaryAmount: [80] }, [], 0],
+  ])('leaves out %s', (_case, answer, product, total) => {
+    expect(cartStateOf(answer)).toEqual({ product, total });
+  });
+});

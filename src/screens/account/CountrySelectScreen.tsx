@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
 import { getCountries } from '../../components/countries/countryLookup';
@@ -25,17 +25,14 @@ export function CountrySelectScreen({ navigation }: CountrySelectScreenProps) {
   };
 
   return (
-    <FlatList
-      data={getCountries()}
-      keyExtractor={(row) => String(row.countryId)}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      testID="countrySelect"
-      renderItem={({ item, index }) => {
+    // 28 rows: all of them drawn at once.
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="countrySelect">
+      {getCountries().map((item, index) => {
         const name = getCountryName(item);
         const selected = item.countryId === country;
         return (
           <Pressable
+            key={item.countryId}
             accessibilityRole="button"
             accessibilityLabel={name}
             accessibilityState={{ selected }}
@@ -47,8 +44,8 @@ export function CountrySelectScreen({ navigation }: CountrySelectScreenProps) {
             <ThemedText style={styles.name}>{name}</ThemedText>
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 

@@ -1,6 +1,8 @@
 import customersData from '../data/customers.json';
 import orderHistoryData from '../data/orderHistory.json';
 import returnHistoryData from '../data/returnHistory.json';
+// The profile customer: a wishlist of more than two pages of favourites.
+import profileData from '../data/profile.json';
 import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
@@ -83,7 +85,7 @@ function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLin
 export function seedState(catalog: Catalog, settings: Settings): State {
   const now = settings.now();
   const customers = new Map<number, Customer>();
-  for (const c of [...customersData.customers, ...orderHistoryData.customers]) {
+  for (const c of [...customersData.customers, ...orderHistoryData.customers, ...profileData.customers]) {
     customers.set(c.id, {
       id: c.id,
       email: c.email,

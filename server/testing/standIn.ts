@@ -109,6 +109,7 @@ export function shopperSteps(standIn: StandIn) {
 export const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1', id: 7001 };
 export const EMPTY = { email: 'empty@quorla.test', password: 'Quorla-empty-1', id: 7002 };
 export const ORDERS = { email: 'orders@quorla.test', password: 'Quorla-orders-1', id: 7003 };
+export const FAVORITES = { email: 'favorites@quorla.test', password: 'Quorla-favorites-1', id: 7004 };
 
 /** The payload of a JWT as the app reads it. */
 export function tokenPayload(token: string): any {

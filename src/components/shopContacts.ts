@@ -7,4 +7,8 @@ export const shopContacts = {
   phoneTaiwanDial: '+886227005858',
   lineHandle: '@quorla',
   lineUrl: 'https://line.me/R/ti/p/@quorla',
+  // The customer-service lines of the contact page, as shown.
+  phoneUs: '+1 (213) 555-0147',
+  phoneInternational: '+1 (213) 555-0190',
+  phoneAsia: '+886 2 2700 5858',
 } as const;

@@ -48,6 +48,13 @@ import { ReturnConfirmationScreen } from '../screens/returns/ReturnConfirmationS
 import { ReturnDetailScreen } from '../screens/returns/ReturnDetailScreen';
 import { ReturnFormScreen } from '../screens/returns/ReturnFormScreen';
 import { ReturnHistoryScreen } from '../screens/returns/ReturnHistoryScreen';
+import { AboutUsScreen } from '../screens/account/AboutUsScreen';
+import { AddressBookScreen } from '../screens/account/AddressBookScreen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ContactUsScreen } from '../screens/account/ContactUsScreen';
+import { CountrySelectScreen } from '../screens/account/CountrySelectScreen';
+import { FavoritesScreen } from '../screens/account/FavoritesScreen';
+import { PersonalDetailsScreen } from '../screens/account/PersonalDetailsScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -127,18 +134,18 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   Wallet: AccountPlaceholder,
   'Card Add': AccountPlaceholder,
   'Card Update': AccountPlaceholder,
-  'Personal Details': AccountPlaceholder,
-  'Address Book': AccountPlaceholder,
-  Favorites: AccountPlaceholder,
+  'Personal Details': PersonalDetailsScreen,
+  'Address Book': AddressBookScreen,
+  Favorites: FavoritesScreen,
   'Track Order': TrackOrderScreen,
   'Order Track Detail': OrderDetailScreen,
-  'Contact Us': AccountPlaceholder,
+  'Contact Us': ContactUsScreen,
   Setting: SettingScreen,
-  'Change Password': AccountPlaceholder,
-  CountrySelect: AccountPlaceholder,
-  'About Us': AccountPlaceholder,
+  'Change Password': ChangePasswordScreen,
+  CountrySelect: CountrySelectScreen,
+  'About Us': AboutUsScreen,
   TrackPackage: TrackPackageScreen,
-  AddressBook: AccountPlaceholder,
+  AddressBook: AddressBookScreen,
   'Return Form': ReturnFormScreen,
 };
 

@@ -18,6 +18,9 @@ import { CARE_ROWS, DOCUMENT_ROWS } from './myAccount/accountRules';
 import { AccountGreeting } from './myAccount/AccountGreeting';
 import { FavoritesBlock } from './myAccount/FavoritesBlock';
 import { LinkRows } from './myAccount/LinkRows';
+import { CountryLanguage } from './profile/CountryLanguage';
+import { NewsletterSignup } from './profile/NewsletterSignup';
+import { SocialLinks } from './profile/SocialLinks';
 
 export type MyAccountScreenProps = StackScreenProps<ParamListBase>;
 
@@ -41,7 +44,7 @@ export function MyAccountScreen({ navigation }: MyAccountScreenProps) {
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} keyboardAwareEnabled={false} testID="account">
       <View style={styles.column}>
         <AccountGreeting navigation={navigation} />
-        {/* The country and language rows go here. */}
+        <CountryLanguage navigation={navigation} />
         <FavoritesBlock navigation={navigation} />
         <AccountBlock testID="account.care">
           <SettingsTitle title={t('customerCare')} />
@@ -59,7 +62,13 @@ export function MyAccountScreen({ navigation }: MyAccountScreenProps) {
             testID="account.row.settings"
           />
         </AccountBlock>
-        {/* The newsletter form and the social links close the page. */}
+        <AccountBlock testID="account.newsletter">
+          <SettingsTitle title={t('joinUsToday')} />
+          <NewsletterSignup />
+        </AccountBlock>
+        <AccountBlock isList isLast testID="account.socialBlock">
+          <SocialLinks />
+        </AccountBlock>
       </View>
     </ScreenLayout>
   );

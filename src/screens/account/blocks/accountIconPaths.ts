@@ -24,6 +24,12 @@ export const ACCOUNT_ICON_PATHS = {
   document: 'M6 2.5h8l4 4v15H6z M14 2.5v4h4 M9 12h6 M9 16h6',
   chevron: 'M9 4l8 8-8 8',
   check: 'M4 12.5l5 5L20 6.5',
+  personFemale: 'M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z M8 10.5L6 14h3 M16 10.5l2 3.5h-3 M5 21c0-3.9 3.1-7 7-7s7 3.1 7 7',
+  mail: 'M3 5.5h18v13H3z M3 6l9 7 9-7',
+  cake: 'M4 21h16v-8H4z M4 16c2 1.5 4 1.5 5.3 0 1.4 1.5 4 1.5 5.4 0 1.3 1.5 3.3 1.5 5.3 0 M12 13V9 M12 6.5c-1 0-1.5-.8-1-2L12 3l1 1.5c.5 1.2 0 2-1 2z',
+  eye: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+  eyeOff: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z M4 4l16 16',
+  edit: 'M4 20h4L19 9l-4-4L4 16v4z M13 7l4 4',
 } as const;
 
 export type AccountIconName = keyof typeof ACCOUNT_ICON_PATHS;

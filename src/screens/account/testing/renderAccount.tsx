@@ -36,6 +36,8 @@ const OTHER_ROUTES = [
   'Privacy And Cookie Policy',
   'Setting',
   'Change Password',
+  'CountrySelect',
+  'AddressForm',
   'Product',
   'Designer',
 ];

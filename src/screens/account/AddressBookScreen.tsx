@@ -1,0 +1,200 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { MainButton } from '../../components/MainButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { ThemedText } from '../../components/ThemedText';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { showAlert } from '../../platform/alert';
+import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { AccountIcon } from './blocks/AccountIcon';
+import {
+  bookCardLines,
+  bookFormParams,
+  positionLabel,
+  readBookAddresses,
+  REMOVE_TEXTS,
+  type BookAddress,
+} from './addressBook/addressBookRules';
+
+export type AddressBookScreenProps = StackScreenProps<ParamListBase>;
+
+const cardWidth = startupWindow.width - 30;
+const removeWidth = cardWidth / 4;
+
+// The customer's saved addresses: add, edit, and remove by a swipe or the bin.
+export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
+  const { t } = useTranslation('addressBook');
+  const { isLogin, lang, country, dispatch, errorHandler } = useAppContext();
+  const [loaded, setAddresses] = useState<BookAddress[]>([]);
+  // Signed out, the book shows no cards.
+  const addresses = isLogin ? loaded : [];
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  const rows = useRef(new Map<number, SwipeRowHandle | null>());
+  const langCode = lang === 'tw' ? 'tw' : 'en';
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setIsLoading = useCallback(
+    (isLoading: boolean, text = '') => dispatch({ type: 'SET_LOADING', loading: { isLoading, text } }),
+    [dispatch],
+  );
+
+  // Reads the book; a failed read keeps the list as it was.
+  const getAddresses = useCallback(() => {
+    const request = ++latestLoad.current;
+    if (!isLogin) return Promise.resolve();
+    setIsLoading(true);
+    return ApiClient.getAccountAddresses()
+      .then(
+        (answer) => {
+          if (mounted.current && request === latestLoad.current) setAddresses(readBookAddresses(answer));
+        },
+        () => undefined,
+      )
+      .finally(() => setIsLoading(false));
+  }, [isLogin, setIsLoading]);
+
+  useEffect(() => {
+    void getAddresses();
+  }, [getAddresses]);
+
+  const openForm = (address?: BookAddress) => {
+    navigation.navigate(
+      'AddressForm',
+      bookFormParams(
+        {
+          lang: langCode,
+          country,
+          getAddresses: () => void getAddresses(),
+          handleSetIsLoading: setIsLoading,
+          titles: { add: t('addNewAddress'), edit: t('editAddress') },
+        },
+        address,
+      ),
+    );
+  };
+
+  const remove = (address: BookAddress) => {
+    showAlert(REMOVE_TEXTS.title[langCode], '', [
+      { text: REMOVE_TEXTS.cancel[langCode], style: 'cancel' },
+      {
+        text: REMOVE_TEXTS.remove[langCode],
+        style: 'destructive',
+        onPress: () => {
+          setIsLoading(true);
+          ApiClient.deleteAccountAddresses(address.idAddress)
+            .catch((error: unknown) => errorHandler?.(error))
+            .then(() => getAddresses());
+        },
+      },
+    ]);
+  };
+
+  return (
+    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="addressBook">
+      <View style={styles.panel}>
+        <ThemedText style={styles.desc}>{t('desc.p1')}</ThemedText>
+        <ThemedText style={styles.desc}>{t('desc.p2')}</ThemedText>
+        <MainButton title={t('addNewAddress')} onPress={() => openForm()} style={styles.add} testID="addressBook.add" />
+      </View>
+      <View style={styles.list}>
+        {addresses.map((address, index) => (
+          <SwipeRow
+            key={address.idAddress}
+            handleRef={(handle) => {
+              rows.current.set(address.idAddress, handle);
+            }}
+            actionWidth={removeWidth}
+            style={[styles.swipe, index === addresses.length - 1 && styles.last]}
+            rightAction={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('delete')}
+                onPress={() => remove(address)}
+                style={styles.remove}
+                testID={`addressBook.remove.${address.idAddress}`}
+              >
+                <AccountIcon name="bin" size={22} color="#FFF" />
+              </Pressable>
+            }
+            testID={`addressBook.address.${address.idAddress}`}
+          >
+            <View style={styles.card}>
+              <ThemedText style={styles.number}>{positionLabel(index)}</ThemedText>
+              <View style={styles.lines}>
+                <ThemedText style={styles.name}>{`${address.firstname} ${address.lastname}`}</ThemedText>
+                {bookCardLines(address).map((line, lineIndex) => (
+                  <ThemedText key={lineIndex} style={styles.line}>
+                    {line}
+                  </ThemedText>
+                ))}
+              </View>
+              <View style={styles.icons}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('editAddress')}
+                  hitSlop={8}
+                  onPress={() => openForm(address)}
+                  testID={`addressBook.edit.${address.idAddress}`}
+                >
+                  <AccountIcon name="edit" size={20} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('delete')}
+                  hitSlop={8}
+                  onPress={() => rows.current.get(address.idAddress)?.openRight()}
+                  style={styles.bin}
+                  testID={`addressBook.bin.${address.idAddress}`}
+                >
+                  <AccountIcon name="bin" size={20} />
+                </Pressable>
+              </View>
+            </View>
+          </SwipeRow>
+        ))}
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFF',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: 15,
+  },
+  desc: { fontSize: defaultStyle.fontSize14, lineHeight: 20 },
+  add: { marginTop: 15 },
+  list: { padding: 15 },
+  swipe: { borderRadius: defaultStyle.borderRadiusSection, overflow: 'hidden', marginBottom: 15 },
+  last: { marginBottom: 30 },
+  card: {
+    width: cardWidth,
+    flexDirection: 'row',
+    backgroundColor: '#FFF',
+    borderRadius: defaultStyle.borderRadiusSection,
+    padding: 15,
+  },
+  number: { ...defaultStyle.fontBold, fontSize: 40, lineHeight: 48, marginRight: 15 },
+  lines: { flex: 1, gap: 10 },
+  name: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
+  line: { fontSize: defaultStyle.fontSize14 },
+  icons: { justifyContent: 'space-between', paddingLeft: 10 },
+  bin: { marginTop: 15 },
+  remove: { flex: 1, backgroundColor: defaultStyle.primaryRed, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,250 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { MainButton } from '../../components/MainButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import { ThemedText } from '../../components/ThemedText';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { shopContacts } from '../../components/shopContacts';
+import { showAlert } from '../../platform/alert';
+import { openExternalUrl } from '../../platform/linking';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { FormField, formFieldStyles } from './blocks/FormField';
+import { ContactOptionList } from './contact/ContactOptionList';
+import {
+  contactBody,
+  contactWarnings,
+  readReferences,
+  serviceEmailFor,
+  type ContactForm,
+  type ContactWarnings,
+} from './contact/contactRules';
+
+export type ContactUsScreenProps = StackScreenProps<ParamListBase>;
+
+const fieldWidth = startupWindow.width - 80;
+
+const EMPTY: ContactForm = { title: '', message: '', email: '' };
+
+const errorMessageOf = (error: unknown): string | undefined => {
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return undefined;
+};
+
+// Anybody writes to customer service, naming one of their orders when signed in.
+export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
+  const { t } = useTranslation(['contact', 'errors']);
+  const { isLogin, country, lang, dispatch } = useAppContext();
+  const [form, setForm] = useState<ContactForm>(EMPTY);
+  const [warnings, setWarnings] = useState<ContactWarnings>({});
+  const [loadedReferences, setReferences] = useState<string[]>([]);
+  const [chosen, setChosen] = useState('');
+  const sheet = useRef<SheetModalHandle>(null);
+  const sending = useRef(false);
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setLoading = useCallback(
+    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const request = ++latestLoad.current;
+    if (!isLogin) return;
+    setLoading(true);
+    ApiClient.getOrderReferences()
+      .then(
+        (answer) => {
+          if (mounted.current && request === latestLoad.current) setReferences(readReferences(answer));
+        },
+        // The order number is then typed by hand.
+        () => undefined,
+      )
+      .finally(() => setLoading(false));
+  }, [isLogin, setLoading]);
+
+  const change = (field: keyof ContactForm) => (value: string) => setForm((typed) => ({ ...typed, [field]: value }));
+
+  const send = () => {
+    if (sending.current) return;
+    const found = contactWarnings(form);
+    setWarnings(found);
+    if (Object.keys(found).length > 0) return;
+    sending.current = true;
+    setLoading(true);
+    ApiClient.postContactUs(contactBody(form, lang === 'tw' ? 'tw' : 'en', country))
+      .then(
+        () => {
+          navigation.goBack();
+          setLoading(false);
+          showAlert(t('contact:Success'), '');
+        },
+        (error: unknown) => {
+          showAlert(t('errors:error'), errorMessageOf(error));
+          setLoading(false);
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const warningOf = (field: keyof ContactWarnings) => {
+    const key = warnings[field];
+    return key ? t(`contact:${key}`) : null;
+  };
+
+  const serviceEmail = serviceEmailFor(country);
+  // Signed out, nobody's order numbers are offered.
+  const references = isLogin ? loadedReferences : [];
+
+  return (
+    <View style={styles.screen} testID="contactUs">
+      <View style={styles.intro}>
+        <ThemedText style={styles.paragraph}>
+          {t('contact:desc.p1')}
+          <ThemedText
+            style={[styles.paragraph, styles.link]}
+            accessibilityRole="link"
+            onPress={() => void openExternalUrl(`mailto:${serviceEmail}`)}
+            testID="contact.serviceEmail"
+          >
+            {serviceEmail}
+          </ThemedText>
+          {t('contact:desc.p2')}
+        </ThemedText>
+      </View>
+      <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray}>
+        <View style={styles.content}>
+          <View style={styles.block}>
+            <View style={styles.fields}>
+              <FormField
+                label={t('contact:subjectPlaceholder')}
+                value={form.title}
+                onChangeText={change('title')}
+                warning={warningOf('title')}
+                testID="contact.title"
+              />
+              <FormField
+                label={t('contact:messagePlaceholder')}
+                value={form.message}
+                onChangeText={change('message')}
+                multiline
+                warning={warningOf('message')}
+                testID="contact.message"
+              />
+              <FormField
+                label={t('contact:emailPlaceholder')}
+                value={form.email}
+                onChangeText={change('email')}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+                autoCapitalize="none"
+                spellCheck={false}
+                warning={warningOf('email')}
+                testID="contact.email"
+              />
+              {references.length > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={chosen || t('contact:orderNumberPlaceholder')}
+                  onPress={() => sheet.current?.show()}
+                  style={formFieldStyles.field}
+                  testID="contact.referencePicker"
+                >
+                  <ThemedText style={[formFieldStyles.text, !chosen && styles.placeholder]}>
+                    {chosen || t('contact:orderNumberPlaceholder')}
+                  </ThemedText>
+                </Pressable>
+              ) : (
+                <FormField
+                  label={t('contact:orderNumberPlaceholder')}
+                  value={form.reference ?? ''}
+                  onChangeText={change('reference')}
+                  autoCapitalize="characters"
+                  testID="contact.reference"
+                />
+              )}
+            </View>
+            <MainButton title={t('contact:send')} onPress={send} style={styles.send} testID="contact.send" />
+          </View>
+          <View style={[styles.block, styles.info]} testID="contact.info">
+            <ThemedText style={[styles.line, styles.bold]}>{t('contact:phone')}</ThemedText>
+            <ThemedText
+              style={styles.line}
+            >{`${t('contact:us')} ${t('contact:tel')}: ${shopContacts.phoneUs}`}</ThemedText>
+            <ThemedText style={styles.line}>
+              {`${t('contact:international')} ${t('contact:tel')}: ${shopContacts.phoneInternational}`}
+            </ThemedText>
+            <ThemedText style={[styles.line, styles.groupEnd]}>
+              {`${t('contact:asia')} ${t('contact:tel')}: ${shopContacts.phoneAsia}`}
+            </ThemedText>
+            <ThemedText style={[styles.line, styles.bold]}>{t('contact:email')}</ThemedText>
+            <ThemedText style={styles.line}>{`${t('contact:english')} ${shopContacts.email}`}</ThemedText>
+            <ThemedText style={[styles.line, styles.groupEnd]}>
+              {`${t('contact:chinese')} ${shopContacts.emailTaiwan}`}
+            </ThemedText>
+            <ThemedText style={[styles.line, styles.bold]}>{t('contact:serviceHours')}</ThemedText>
+            <ThemedText style={styles.line}>{`${t('contact:us')} / ${t('contact:international')}`}</ThemedText>
+            <ThemedText style={styles.line}>{t('contact:usServiceHours')}</ThemedText>
+            <ThemedText style={styles.line}>{t('contact:asia')}</ThemedText>
+            <ThemedText style={[styles.line, styles.last]}>{t('contact:asiaServiceHours')}</ThemedText>
+          </View>
+        </View>
+      </ScreenLayout>
+      <SheetModal
+        ref={sheet}
+        title={t('contact:orderNumberTitle')}
+        isList
+        backgroundColor={defaultStyle.backgroundColorGray}
+        handleCloseModal={() => sheet.current?.hide()}
+        testID="contact.referenceSheet"
+      >
+        <ContactOptionList
+          data={references}
+          value={chosen}
+          setValue={(reference) => {
+            setChosen(reference);
+            setForm((typed) => ({ ...typed, reference }));
+          }}
+          handleCloseModal={() => sheet.current?.hide()}
+        />
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  intro: { backgroundColor: '#FFF', borderBottomLeftRadius: 20, borderBottomRightRadius: 20, padding: 15 },
+  paragraph: { fontSize: defaultStyle.fontSize14, lineHeight: 20 },
+  link: { color: defaultStyle.linkColor, textDecorationLine: 'underline' },
+  content: { padding: 15, alignItems: 'center' },
+  block: { backgroundColor: '#FFF', borderRadius: defaultStyle.borderRadiusSection, padding: 25, alignSelf: 'stretch' },
+  fields: { width: fieldWidth, alignSelf: 'center' },
+  placeholder: { color: defaultStyle.placeholderTextColor },
+  send: { marginTop: 40 },
+  info: { marginTop: 15 },
+  line: { fontSize: defaultStyle.fontSize14, lineHeight: 20, marginBottom: 15 },
+  bold: defaultStyle.fontBold,
+  groupEnd: { marginBottom: 40 },
+  last: { marginBottom: 0 },
+});

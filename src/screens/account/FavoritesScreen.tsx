@@ -1,0 +1,198 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { ThemedText } from '../../components/ThemedText';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import { ProductGrid } from '../../components/product/ProductGrid';
+import type { ListingProduct } from '../../components/product/productRecords';
+import { notificationSuccess } from '../../platform/haptics';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import {
+  appendPage,
+  FAVORITES_PAGE_SIZE,
+  hasNextPage,
+  joinPages,
+  pagesToReread,
+  readWishlistPage,
+  totalKey,
+  type ReadPage,
+} from './favorites/favoritesRules';
+
+export type FavoritesScreenProps = StackScreenProps<ParamListBase>;
+
+// The overlay and the loading dots stay a moment after an answer, while the grid lays out.
+export const LOADING_SETTLE_MS = 200;
+
+const readPage = (page: number) =>
+  ApiClient.getWishlist(FAVORITES_PAGE_SIZE, page).then((answer) => {
+    const read = readWishlistPage(answer);
+    if (!read) throw new Error('Unexpected error.');
+    return read;
+  });
+
+// The customer's whole wishlist, read page by page while scrolling; each product can be removed.
+export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
+  const { t } = useTranslation(['category']);
+  const { isLogin, lang, dispatch, errorHandler } = useAppContext();
+  const { favorites, dispatchFavorites } = useFavoritesContext();
+  const [shown, setShown] = useState<ListingProduct[]>([]);
+  const [shownTotal, setShownTotal] = useState(0);
+  const [pageLoading, setPageLoading] = useState(false);
+  // What is on screen: the pages read so far and the last answer.
+  const pageNo = useRef(1);
+  const lastPage = useRef<ReadPage['page'] | null>(null);
+  // Only the newest request's answer counts; a removal makes earlier ones stale.
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(() => mounted.current && run(), LOADING_SETTLE_MS));
+  };
+
+  const setOverlay = useCallback(
+    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
+    [dispatch],
+  );
+
+  const show = useCallback(
+    (products: ListingProduct[], last: ReadPage['page'], page: number) => {
+      pageNo.current = page;
+      lastPage.current = last;
+      setShown(products);
+      setShownTotal(last.total);
+      dispatchFavorites({ type: 'SET_FAVORITES', favorites: last });
+      if (last.total === 0 && navigation.canGoBack()) navigation.goBack();
+    },
+    [dispatchFavorites, navigation],
+  );
+
+  const loadPage = useCallback(
+    (page: number) => {
+      const request = ++generation.current;
+      inFlight.current = true;
+      if (page === 1) setOverlay(true);
+      else if ((lastPage.current?.total ?? 0) > FAVORITES_PAGE_SIZE) setPageLoading(true);
+      readPage(page)
+        .then(
+          (read) => {
+            if (!mounted.current || request !== generation.current) return;
+            setShown((current) => {
+              const next = page === 1 ? read.products : appendPage(current, read.products);
+              return next;
+            });
+            pageNo.current = page;
+            lastPage.current = read.page;
+            setShownTotal(read.page.total);
+            dispatchFavorites({ type: 'SET_FAVORITES', favorites: read.page });
+            if (read.page.total === 0 && navigation.canGoBack()) navigation.goBack();
+          },
+          (error: unknown) => {
+            if (mounted.current && request === generation.current) errorHandler?.(error);
+          },
+        )
+        .finally(() => {
+          if (request === generation.current) inFlight.current = false;
+          later(() => (page === 1 ? setOverlay(false) : setPageLoading(false)));
+        });
+    },
+    [dispatchFavorites, errorHandler, navigation, setOverlay],
+  );
+
+  useEffect(() => {
+    if (!isLogin) {
+      dispatchFavorites({ type: 'SET_FAVORITES', favorites: {} });
+      return;
+    }
+    loadPage(1);
+  }, [isLogin, loadPage, dispatchFavorites]);
+
+  const setIsBottom = useCallback(
+    (isBottom: boolean) => {
+      if (!isBottom || inFlight.current) return;
+      if (hasNextPage(pageNo.current, lastPage.current?.totalPage)) loadPage(pageNo.current + 1);
+    },
+    [loadPage],
+  );
+
+  // After a removal every page shown so far is read again, so nothing moves past the shown end.
+  const reloadShown = () => {
+    const request = ++generation.current;
+    inFlight.current = true;
+    const pages = pagesToReread(pageNo.current, lastPage.current?.totalPage ?? 1);
+    Promise.all(pages.map(readPage))
+      .then(
+        (reads) => {
+          if (!mounted.current || request !== generation.current) return;
+          const last = reads[reads.length - 1];
+          const through = Math.max(1, Math.min(pages.length, last.page.totalPage));
+          show(joinPages(reads), last.page, through);
+        },
+        (error: unknown) => {
+          if (mounted.current && request === generation.current) errorHandler?.(error);
+        },
+      )
+      .finally(() => {
+        if (request === generation.current) inFlight.current = false;
+      });
+  };
+
+  const removing = useRef(new Set<number>());
+  const handleRemoveFavorite = (idProduct: number | undefined) => {
+    if (idProduct === undefined || removing.current.has(idProduct)) return;
+    removing.current.add(idProduct);
+    ApiClient.deleteWishlist(idProduct)
+      .then(
+        () => {
+          notificationSuccess();
+          reloadShown();
+        },
+        (error: unknown) => errorHandler?.(error),
+      )
+      .finally(() => removing.current.delete(idProduct));
+  };
+
+  if (!('products' in favorites)) return <View style={styles.screen} testID="favorites" />;
+
+  return (
+    <View style={styles.screen} testID="favorites">
+      <View style={styles.bar}>
+        <ThemedText
+          style={styles.total}
+          testID="favorites.total"
+        >{`${shownTotal} ${t(totalKey(shownTotal))}`}</ThemedText>
+      </View>
+      <ProductGrid
+        lang={lang}
+        products={shown}
+        isLoading={pageLoading}
+        isFavorites
+        setIsBottom={setIsBottom}
+        getFavorites={() => loadPage(1)}
+        handleRemoveFavorite={handleRemoveFavorite}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF', minHeight: startupWindow.height - 160 },
+  bar: { height: 40, justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 15 },
+  total: { fontSize: defaultStyle.fontSize14 },
+});

@@ -1,0 +1,286 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { CheckboxRow } from '../../components/CheckboxRow';
+import { MainButton } from '../../components/MainButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import { ThemedText } from '../../components/ThemedText';
+import { Warning } from '../../components/Warning';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { showAlert } from '../../platform/alert';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { startupWindow } from '../../theme/startupWindow';
+import { AccountIcon } from './blocks/AccountIcon';
+import { FormField, formFieldStyles } from './blocks/FormField';
+import { BirthDateWheel } from './personalDetails/BirthDateWheel';
+import {
+  birthDateOf,
+  birthDateText,
+  calendarDayOf,
+  DATE_PICKER_TEXTS,
+  EMPTY_FORM,
+  personalWarnings,
+  readPersonalForm,
+  titleOf,
+  updateBody,
+  type CalendarDay,
+  type PersonalForm,
+  type PersonalWarnings,
+  type TitleValue,
+} from './personalDetails/personalDetailsRules';
+import { TitleChoices } from './personalDetails/TitleChoices';
+
+export type PersonalDetailsScreenProps = StackScreenProps<ParamListBase>;
+
+const fieldWidth = startupWindow.width - 90;
+
+// A customer's title, names, newsletter and partner-offer choices; the birth date can be set once.
+export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
+  const { t } = useTranslation('personalDetails');
+  const { isLogin, lang, dispatch, errorHandler } = useAppContext();
+  const [form, setForm] = useState<PersonalForm>(EMPTY_FORM);
+  const [title, setTitle] = useState<TitleValue>(-1);
+  const [shownDate, setShownDate] = useState<CalendarDay | null>(null);
+  // A birth date may be chosen only while the account has none.
+  const [dateEditable, setDateEditable] = useState(false);
+  const [newBirthday, setNewBirthday] = useState<CalendarDay | null>(null);
+  const [warnings, setWarnings] = useState<PersonalWarnings>({});
+  // Each opening of the date wheel starts again at the shown date.
+  const [dateOpenings, setDateOpenings] = useState(0);
+  const titleSheet = useRef<SheetModalHandle>(null);
+  const dateSheet = useRef<SheetModalHandle>(null);
+  const latestLoad = useRef(0);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  const langCode = lang === 'tw' ? 'tw' : 'en';
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setLoading = useCallback(
+    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const request = ++latestLoad.current;
+    setLoading(true);
+    ApiClient.getAccountInfo()
+      .then(
+        (answer) => {
+          const loaded = readPersonalForm(answer);
+          if (!loaded || !mounted.current || request !== latestLoad.current) return;
+          const date = birthDateOf(loaded);
+          setForm(loaded);
+          setTitle(titleOf(loaded.idGender));
+          setShownDate(date);
+          setDateEditable(date === null);
+          setNewBirthday(null);
+          setWarnings({});
+        },
+        // The form stays as it was.
+        () => undefined,
+      )
+      .finally(() => setLoading(false));
+  }, [isLogin, setLoading]);
+
+  // The pickers do not stay open behind another page.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        titleSheet.current?.hide();
+        dateSheet.current?.hide();
+      },
+      [],
+    ),
+  );
+
+  const change = (field: 'firstname' | 'lastname') => (value: string) =>
+    setForm((shown) => ({ ...shown, [field]: value }));
+
+  const openDate = () => {
+    if (!dateEditable) return;
+    setDateOpenings((count) => count + 1);
+    dateSheet.current?.show();
+  };
+
+  const confirmDate = (date: CalendarDay) => {
+    dateSheet.current?.hide();
+    setShownDate(date);
+    setNewBirthday(date);
+    setForm((shown) => ({ ...shown, birthdayYear: date.year, birthdayMonth: date.month, birthdayDay: date.day }));
+  };
+
+  const save = () => {
+    if (saving.current) return;
+    const found = personalWarnings(form);
+    setWarnings(found);
+    if (found.firstname || found.lastname) return;
+    const body = updateBody(form, title, dateEditable ? newBirthday : null);
+    saving.current = true;
+    setLoading(true);
+    ApiClient.putAccountInfo(body)
+      .then(
+        () => {
+          setLoading(false);
+          dispatch({ type: 'SET_NAME', name: body.firstname });
+          if (body.birthday && mounted.current) {
+            setDateEditable(false);
+            setNewBirthday(null);
+          }
+          showAlert(DATE_PICKER_TEXTS.updated[langCode], '');
+        },
+        (error: unknown) => {
+          setLoading(false);
+          errorHandler?.(error);
+        },
+      )
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  const titleText = title === 2 ? t('form.ms') : title === 1 ? t('form.mr') : null;
+  const today = calendarDayOf(new Date());
+
+  return (
+    <>
+      <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="personalDetails">
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={titleText ?? t('form.titlePlaceholder')}
+            onPress={() => titleSheet.current?.show()}
+            style={[formFieldStyles.field, styles.field]}
+            testID="personalDetails.titleField"
+          >
+            <View style={formFieldStyles.icon}>
+              <AccountIcon name={title === 2 ? 'personFemale' : 'personal'} size={20} />
+            </View>
+            <ThemedText style={[formFieldStyles.text, styles.inset, titleText === null && styles.placeholder]}>
+              {titleText ?? t('form.titlePlaceholder')}
+            </ThemedText>
+          </Pressable>
+          <FormField
+            label={t('form.firstNamePlaceholder')}
+            icon="personal"
+            value={form.firstname}
+            onChangeText={change('firstname')}
+            warning={warnings.firstname ? t(warnings.firstname) : null}
+            textContentType="givenName"
+            autoComplete="name-given"
+            testID="personalDetails.firstname"
+          />
+          <FormField
+            label={t('form.lastNamePlaceholder')}
+            icon="personal"
+            value={form.lastname}
+            onChangeText={change('lastname')}
+            warning={warnings.lastname ? t(warnings.lastname) : null}
+            textContentType="familyName"
+            autoComplete="name-family"
+            testID="personalDetails.lastname"
+          />
+          <View style={[formFieldStyles.field, styles.field]} testID="personalDetails.email">
+            <View style={formFieldStyles.icon}>
+              <AccountIcon name="mail" size={20} />
+            </View>
+            <ThemedText style={[formFieldStyles.text, styles.inset, styles.inert]}>{form.email}</ThemedText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={DATE_PICKER_TEXTS.title[langCode]}
+            accessibilityState={{ disabled: !dateEditable }}
+            onPress={openDate}
+            style={[formFieldStyles.field, styles.field]}
+            testID="personalDetails.birthDate"
+          >
+            <View style={formFieldStyles.icon}>
+              <AccountIcon name="cake" size={20} />
+            </View>
+            <ThemedText
+              style={[formFieldStyles.text, styles.inset, !dateEditable && styles.inert]}
+              testID="personalDetails.birthDate.text"
+            >
+              {birthDateText(shownDate)}
+            </ThemedText>
+          </Pressable>
+          <Warning text={t('form.once')} style={styles.once} textStyle={styles.onceText} />
+          <CheckboxRow
+            checked={form.newsletter}
+            onChange={(newsletter) => setForm((shown) => ({ ...shown, newsletter }))}
+            label={t('form.newsletter')}
+            style={styles.checkbox}
+            testID="personalDetails.newsletter"
+          />
+          <CheckboxRow
+            checked={form.optin}
+            onChange={(optin) => setForm((shown) => ({ ...shown, optin }))}
+            label={t('form.specialOffers')}
+            style={styles.checkbox}
+            testID="personalDetails.optin"
+          />
+          <MainButton title={t('form.save')} onPress={save} style={styles.save} testID="personalDetails.save" />
+        </View>
+      </ScreenLayout>
+      <SheetModal
+        ref={titleSheet}
+        title={t('form.title')}
+        isList
+        backgroundColor={defaultStyle.backgroundColorGray}
+        handleCloseModal={() => titleSheet.current?.hide()}
+        testID="personalDetails.titleSheet"
+      >
+        <TitleChoices
+          title={title}
+          onChoose={(chosen) => {
+            setTitle(chosen);
+            titleSheet.current?.hide();
+          }}
+        />
+      </SheetModal>
+      <SheetModal
+        ref={dateSheet}
+        title={DATE_PICKER_TEXTS.title[langCode]}
+        handleCloseModal={() => dateSheet.current?.hide()}
+        testID="personalDetails.dateSheet"
+      >
+        <BirthDateWheel
+          key={dateOpenings}
+          start={shownDate ?? today}
+          today={today}
+          lang={langCode}
+          onConfirm={confirmDate}
+          onCancel={() => dateSheet.current?.hide()}
+        />
+      </SheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFF',
+    borderRadius: defaultStyle.borderRadiusSection,
+    padding: 25,
+    margin: 15,
+    alignItems: 'center',
+  },
+  field: { width: fieldWidth },
+  inset: { paddingLeft: 40 },
+  placeholder: { color: defaultStyle.placeholderTextColor },
+  inert: { color: defaultStyle.primaryGray },
+  once: { marginTop: 10, alignSelf: 'stretch' },
+  onceText: { color: defaultStyle.primaryColor },
+  checkbox: { alignSelf: 'stretch', marginTop: 15 },
+  save: { alignSelf: 'stretch', marginTop: 25 },
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { installStubAdapter, ok, setBearer, type SentRequest } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { listingProduct } from '../../../components/product/testing/productFixtures';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { FavoritesScreen } from '../FavoritesScreen';
+import { currentRoute, renderAccount } from '../testing/renderAccount';
+
+jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
+
+// The grid draws its products as a line of ids, with the end of the list and each remove mark as buttons.
+jest.mock('../../../components/product/ProductGrid', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    ProductGrid: (props: {
+      products: { id_product: number }[];
+      isLoading: boolean;
+      setIsBottom: (value: boolean) => void;
+      handleRemoveFavorite: (id: number) => void;
+    }): ReactNode => (
+      <View>
+        <Text testID="grid.ids">{props.products.map((product) => product.id_product).join(',')}</Text>
+        {props.isLoading ? <Text>loading dots</Text> : null}
+        <Pressable accessibilityRole="button" accessibilityLabel="end" onPress={() => props.setIsBottom(true)} />
+        {props.products.map((product) => (
+          <Pressable
+            key={product.id_product}
+            accessibilityRole="button"
+            accessibilityLabel={`remove ${product.id_product}`}
+            onPress={() => props.handleRemoveFavorite(product.id_product)}
+          />
+        ))}
+      </View>
+    ),
+  };
+});
+
+const QUIET_ERRORS = ['not wrapped in act('];
+const customerToken = tokenWithScopes(['customer']);
+const customer = { isLogin: true, token: customerToken, name: 'Noa', userId: 7004 };
+
+// A wishlist kept like the server's: pages of the list as it is at the moment of asking.
+let wishlist: number[];
+let stub: ReturnType<typeof installStubAdapter>;
+
+function answer(request: SentRequest) {
+  const [path, query = ''] = request.url.split('?');
+  if (request.method === 'GET' && path === '/v1/account/wishlist') {
+    const params = new URLSearchParams(query);
+    const perPage = Number(params.get('per_page'));
+    const page = Number(params.get('page'));
+    const ids = wishlist.slice((page - 1) * perPage, page * perPage);
+    return ok({
+      total: wishlist.length,
+      totalPage: Math.ceil(wishlist.length / perPage),
+      products: ids.map((id) => ({ ...listingProduct({ productId: id }), id_product: id })),
+    });
+  }
+  const removed = /^\/v1\/account\/wishlist\/products\/(\d+)$/.exec(path);
+  if (request.method === 'DELETE' && removed) {
+    wishlist = wishlist.filter((id) => id !== Number(removed[1]));
+    return ok(null);
+  }
+  return ok(null);
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, n) => from + n);
+const shownIds = () => String(screen.getByTestId('grid.ids').props.children).split(',').filter(Boolean).map(Number);
+const pagesAsked = () =>
+  stub.requests.filter((request) => request.url.startsWith('/v1/account/wishlist?')).map((request) => request.url);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
+    report(message, ...rest);
+  });
+  clearAlerts();
+  setBearer(customerToken);
+  wishlist = range(1, 130);
+  stub = installStubAdapter(answer);
+});
+
+afterEach(() => {
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+const reachEnd = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'end' })));
+
+describe('the favourites', () => {
+  it('pages 130 favourites by 60 as the end is reached, and stops at the last page', async () => {
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toEqual(range(1, 60)));
+    expect(screen.getByText('130 results')).toBeVisible();
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual(range(1, 120)));
+    expect(stores.favorites.getState().favorites).toMatchObject({ total: 130, totalPage: 3 });
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual(range(1, 130)));
+    await reachEnd();
+    expect(pagesAsked()).toEqual([
+      '/v1/account/wishlist?per_page=60&page=1',
+      '/v1/account/wishlist?per_page=60&page=2',
+      '/v1/account/wishlist?per_page=60&page=3',
+    ]);
+  });
+
+  it('a removal on page 2 keeps every other shown product and skips none of the next page', async () => {
+    renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toHaveLength(60));
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(120));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'remove 70' })));
+    await waitFor(() => expect(screen.getByText('129 results')).toBeVisible());
+    const expected = range(1, 121).filter((id) => id !== 70);
+    expect(shownIds()).toEqual(expected);
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual(range(1, 130).filter((id) => id !== 70)));
+  });
+
+  it('removing the only favourite reads "1 result" first, then leaves the screen', async () => {
+    wishlist = [42];
+    renderAccount('Favorites', FavoritesScreen, { app: customer });
+    expect(await screen.findByText('1 result')).toBeVisible();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'remove 42' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+  });
+
+  it('signed out, asks nothing and empties the favourites store', () => {
+    setBearer(null);
+    const { stores } = renderAccount('Favorites', FavoritesScreen, {
+      favorites: { favorites: { total: 1, totalPage: 1, products: [{ id_product: 1 }] } },
+    });
+    expect(stores.favorites.getState().favorites).toEqual({});
+    expect(pagesAsked()).toEqual([]);
+  });
+});

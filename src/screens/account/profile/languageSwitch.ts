@@ -1,0 +1,39 @@
+import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
+import { storage } from '../../../platform/storage';
+import type { AppDispatch } from '../../../store/appActions';
+import type { LanguageCode } from '../../../store/appTypes';
+import { StorageKey } from '../../../store/storageKeys';
+
+// The flower gift cards kept on the device are written in the language they were made in.
+export const GIFT_CARDS_STORAGE_KEY = 'cards';
+
+export type LanguageSwitchDeps = {
+  isLogin: boolean;
+  dispatch: AppDispatch;
+  postChangeLanguage: (lang: LanguageId) => Promise<unknown>;
+};
+
+export const LANGUAGE_NAMES: Record<LanguageCode, string> = { en: 'English', tw: '繁體中文' };
+
+// Server calls go one after another, so the server ends on the language chosen last.
+let serverQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Switches the interface language: the stored gift cards go, the language is stored and the whole
+ * app follows at once; a signed-in customer's server is told, and its failure reaches nobody.
+ */
+export async function switchLanguage(
+  lang: LanguageCode,
+  { isLogin, dispatch, postChangeLanguage }: LanguageSwitchDeps,
+) {
+  await storage.removeItem(GIFT_CARDS_STORAGE_KEY).catch(() => undefined);
+  await storage.setItem(StorageKey.language, lang).catch(() => undefined);
+  dispatch({ type: 'SET_LANGUAGE', lang });
+  if (!isLogin) return;
+  const languageId = toLanguageId(lang);
+  const told = serverQueue.then(() => postChangeLanguage(languageId));
+  serverQueue = told.catch((error: unknown) => {
+    console.log('The language change was not sent:', error instanceof Error ? error.message : error);
+  });
+  await serverQueue;
+}

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
 import { startupWindow } from '../theme/startupWindow';
@@ -76,35 +77,37 @@ export function SheetModal({
   const layout = sheetBodyLayout(isList);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.transparent}
-      style={[ModalStyle.modal, styles.transparent]}
-      onDismiss={onDismiss}
-    >
-      <View style={[styles.block, { height, backgroundColor: layout.blockColor }]} testID={testID}>
-        <View style={[ModalStyle.header, styles.headerCorners]}>
-          <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
-            {title}
-          </ThemedText>
-          <View style={ModalStyle.close}>
-            <Cross size={24} color="#000" onPress={handleCloseModal} testID={`${testID}.close`} />
+    <SheetScope>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={[height]}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.transparent}
+        style={[ModalStyle.modal, styles.transparent]}
+        onDismiss={onDismiss}
+      >
+        <View style={[styles.block, { height, backgroundColor: layout.blockColor }]} testID={testID}>
+          <View style={[ModalStyle.header, styles.headerCorners]}>
+            <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
+              {title}
+            </ThemedText>
+            <View style={ModalStyle.close}>
+              <Cross size={24} color="#000" onPress={handleCloseModal} testID={`${testID}.close`} />
+            </View>
+          </View>
+          <View style={[ModalStyle.content, { paddingTop: layout.bodyPaddingTop, backgroundColor }]}>
+            <BottomSheetScrollView
+              contentContainerStyle={{ paddingHorizontal: layout.contentPaddingHorizontal }}
+              testID={`${testID}.body`}
+            >
+              {isOpen ? children : null}
+            </BottomSheetScrollView>
           </View>
         </View>
-        <View style={[ModalStyle.content, { paddingTop: layout.bodyPaddingTop, backgroundColor }]}>
-          <BottomSheetScrollView
-            contentContainerStyle={{ paddingHorizontal: layout.contentPaddingHorizontal }}
-            testID={`${testID}.body`}
-          >
-            {isOpen ? children : null}
-          </BottomSheetScrollView>
-        </View>
-      </View>
-    </BottomSheetModal>
+      </BottomSheetModal>
+    </SheetScope>
   );
 }
 

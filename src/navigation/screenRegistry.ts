@@ -2,112 +2,138 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  AccountPlaceholder,
-  CheckoutPlaceholder,
-  EditorialPlaceholder,
-  FilterPlaceholder,
-  SignInPlaceholder,
-  StorefrontPlaceholder,
-  WebPagePlaceholder,
-} from '../screens/placeholders/PlaceholderScreens';
-import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
-import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
-import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
-import { ProductScreen } from '../screens/product/ProductScreen';
+import { lazyScreen } from './lazyScreens/lazyScreen';
+import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
+import * as entryScreens from './screenGroups/entry';
+import './screenGroups/shared';
 
 // The one place that says which component draws which route. A route of the same name draws the same
-// component in the root stack and in every tab stack. A screen that lands replaces its entry here.
+// component in the root stack and in every tab stack.
+//
+// Screens arrive in groups, one per route family: each group is a module in screenGroups/ whose
+// `screens` names the component of each of its routes, and it is fetched (one chunk) the first time
+// one of its screens opens, or earlier at idle. A screen that lands replaces its placeholder in its
+// group's module, with the import of its screen module there; nothing here changes. Groups must not
+// share modules that the start bundle lacks (the web export would load those in a common chunk at
+// start): screens that share heavy parts go in one group.
 
 export type ScreenName = Exclude<RootRouteName, 'Root'> | TabStackRouteName<TabRouteName>;
 
-// Screens are typed with their own route's parameters, which a common props type cannot express.
-type ScreenComponent = ComponentType<any>;
+const entry = eagerScreenGroup('entry', entryScreens);
+const signIn = screenGroup('signIn', () => import('./screenGroups/signIn'));
+const storefront = screenGroup('storefront', () => import('./screenGroups/storefront'));
+const importCatalogue = () => import('./screenGroups/catalogue');
+const importProduct = () => import('./screenGroups/product');
+const catalogue = screenGroup('catalogue', importCatalogue);
+const product = screenGroup('product', importProduct);
+const filter = screenGroup('filter', () => import('./screenGroups/filter'));
+const webPages = screenGroup('webPages', () => import('./screenGroups/webPages'));
+const editorial = screenGroup('editorial', () => import('./screenGroups/editorial'));
+const cart = screenGroup('cart', () => import('./screenGroups/cart'));
+const account = screenGroup('account', () => import('./screenGroups/account'));
+
+// Development builds' own screens ride in the chunks of the parts they are built from.
+const catalogueDev = screenGroup('catalogue', () =>
+  importCatalogue().then((module) => ({ screens: module.devScreens })),
+);
+const productDev = screenGroup('product', () => importProduct().then((module) => ({ screens: module.devScreens })));
+export const DEV_SCREENS = {
+  'Control Gallery': lazyScreen(productDev, 'Control Gallery'),
+  'Grid Bench': lazyScreen(catalogueDev, 'Grid Bench'),
+};
+
+// Preloaded at idle once the first screen is drawn, in this order.
+export const LAZY_SCREEN_GROUPS = [storefront, catalogue, product, filter, signIn, cart, account, webPages, editorial];
+
+/** Loads every group, development screens included (tests draw screens at once, as after the preload). */
+export function loadAllScreenGroups(): Promise<unknown> {
+  return Promise.all([...LAZY_SCREEN_GROUPS, catalogueDev, productDev].map((group) => group.load()));
+}
 
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
   // Entry and sign-in
-  'Landing Page': SignInPlaceholder,
-  'Biometric Auth': SignInPlaceholder,
-  Login: SignInPlaceholder,
-  'Forgot Password': SignInPlaceholder,
-  'Amazon Login': SignInPlaceholder,
+  'Landing Page': lazyScreen(entry, 'Landing Page'),
+  'Biometric Auth': lazyScreen(entry, 'Biometric Auth'),
+  Login: lazyScreen(signIn, 'Login'),
+  'Forgot Password': lazyScreen(signIn, 'Forgot Password'),
+  'Amazon Login': lazyScreen(signIn, 'Amazon Login'),
 
   // Storefront
-  Home: StorefrontPlaceholder,
-  Nav: StorefrontPlaceholder,
-  SubNav: StorefrontPlaceholder,
-  'All Designers': StorefrontPlaceholder,
-  'Favorite Designers': StorefrontPlaceholder,
-  Category: CategoryScreen,
-  Designer: DesignerScreen,
-  SearchModal: StorefrontPlaceholder,
-  Search: SearchResultsScreen,
-  Product: ProductScreen,
+  Home: lazyScreen(storefront, 'Home'),
+  Nav: lazyScreen(storefront, 'Nav'),
+  SubNav: lazyScreen(storefront, 'SubNav'),
+  'All Designers': lazyScreen(storefront, 'All Designers'),
+  'Favorite Designers': lazyScreen(storefront, 'Favorite Designers'),
+  Category: lazyScreen(catalogue, 'Category'),
+  Designer: lazyScreen(catalogue, 'Designer'),
+  SearchModal: lazyScreen(catalogue, 'SearchModal'),
+  Search: lazyScreen(catalogue, 'Search'),
+  Product: lazyScreen(product, 'Product'),
 
   // Filters
-  Filter: FilterPlaceholder,
-  FilterL1: FilterPlaceholder,
-  FilterL2: FilterPlaceholder,
-  FilterL3: FilterPlaceholder,
-  FilterL4: FilterPlaceholder,
-  FilterDesigner: FilterPlaceholder,
-  FilterSale: FilterPlaceholder,
-  FilterColor: FilterPlaceholder,
-  FilterSize: FilterPlaceholder,
-  FilterGroup: FilterPlaceholder,
+  Filter: lazyScreen(filter, 'Filter'),
+  FilterL1: lazyScreen(filter, 'FilterL1'),
+  FilterL2: lazyScreen(filter, 'FilterL2'),
+  FilterL3: lazyScreen(filter, 'FilterL3'),
+  FilterL4: lazyScreen(filter, 'FilterL4'),
+  FilterDesigner: lazyScreen(filter, 'FilterDesigner'),
+  FilterSale: lazyScreen(filter, 'FilterSale'),
+  FilterColor: lazyScreen(filter, 'FilterColor'),
+  FilterSize: lazyScreen(filter, 'FilterSize'),
+  FilterGroup: lazyScreen(filter, 'FilterGroup'),
 
   // Web pages
-  'Terms And Conditions': WebPagePlaceholder,
-  'Privacy And Cookie Policy': WebPagePlaceholder,
-  'Web Browser': WebPagePlaceholder,
-  'Shipping Info': WebPagePlaceholder,
-  'Returns Exchanges': WebPagePlaceholder,
-  GiftGuide: WebPagePlaceholder,
+  'Terms And Conditions': lazyScreen(webPages, 'Terms And Conditions'),
+  'Privacy And Cookie Policy': lazyScreen(webPages, 'Privacy And Cookie Policy'),
+  'Web Browser': lazyScreen(webPages, 'Web Browser'),
+  'Shipping Info': lazyScreen(webPages, 'Shipping Info'),
+  'Returns Exchanges': lazyScreen(webPages, 'Returns Exchanges'),
+  GiftGuide: lazyScreen(webPages, 'GiftGuide'),
 
   // Editorial
-  'Style And Trend': EditorialPlaceholder,
-  Article: EditorialPlaceholder,
-  Tag: EditorialPlaceholder,
+  'Style And Trend': lazyScreen(editorial, 'Style And Trend'),
+  Article: lazyScreen(editorial, 'Article'),
+  Tag: lazyScreen(editorial, 'Tag'),
 
   // Cart, checkout and payments
-  Cart: CheckoutPlaceholder,
-  Checkout: CheckoutPlaceholder,
-  OrderConfirmation: CheckoutPlaceholder,
-  AddressList: CheckoutPlaceholder,
-  AddressForm: CheckoutPlaceholder,
-  CityList: CheckoutPlaceholder,
-  CustomsForm: CheckoutPlaceholder,
-  CardForm: CheckoutPlaceholder,
-  PaymentMethods: CheckoutPlaceholder,
-  AFTEE: CheckoutPlaceholder,
-  'Amazon Pay': CheckoutPlaceholder,
+  Cart: lazyScreen(cart, 'Cart'),
+  Checkout: lazyScreen(cart, 'Checkout'),
+  OrderConfirmation: lazyScreen(cart, 'OrderConfirmation'),
+  AddressList: lazyScreen(cart, 'AddressList'),
+  AddressForm: lazyScreen(cart, 'AddressForm'),
+  CityList: lazyScreen(cart, 'CityList'),
+  CustomsForm: lazyScreen(cart, 'CustomsForm'),
+  CardForm: lazyScreen(cart, 'CardForm'),
+  PaymentMethods: lazyScreen(cart, 'PaymentMethods'),
+  AFTEE: lazyScreen(cart, 'AFTEE'),
+  'Amazon Pay': lazyScreen(cart, 'Amazon Pay'),
 
   // Customer account
-  'My Account': AccountPlaceholder,
-  'Order History': AccountPlaceholder,
-  'Order Detail': AccountPlaceholder,
-  'Return Confirmation': AccountPlaceholder,
-  'Return History': AccountPlaceholder,
-  'Return Detail': AccountPlaceholder,
-  'Credit Detail': AccountPlaceholder,
-  Wallet: AccountPlaceholder,
-  'Card Add': AccountPlaceholder,
-  'Card Update': AccountPlaceholder,
-  'Personal Details': AccountPlaceholder,
-  'Address Book': AccountPlaceholder,
-  Favorites: AccountPlaceholder,
-  'Track Order': AccountPlaceholder,
-  'Order Track Detail': AccountPlaceholder,
-  'Contact Us': AccountPlaceholder,
-  Setting: AccountPlaceholder,
-  'Change Password': AccountPlaceholder,
-  CountrySelect: AccountPlaceholder,
-  'About Us': AccountPlaceholder,
-  TrackPackage: AccountPlaceholder,
-  AddressBook: AccountPlaceholder,
-  'Return Form': AccountPlaceholder,
+  'My Account': lazyScreen(account, 'My Account'),
+  'Order History': lazyScreen(account, 'Order History'),
+  'Order Detail': lazyScreen(account, 'Order Detail'),
+  'Return Confirmation': lazyScreen(account, 'Return Confirmation'),
+  'Return History': lazyScreen(account, 'Return History'),
+  'Return Detail': lazyScreen(account, 'Return Detail'),
+  'Credit Detail': lazyScreen(account, 'Credit Detail'),
+  Wallet: lazyScreen(account, 'Wallet'),
+  'Card Add': lazyScreen(account, 'Card Add'),
+  'Card Update': lazyScreen(account, 'Card Update'),
+  'Personal Details': lazyScreen(account, 'Personal Details'),
+  'Address Book': lazyScreen(account, 'Address Book'),
+  Favorites: lazyScreen(account, 'Favorites'),
+  'Track Order': lazyScreen(account, 'Track Order'),
+  'Order Track Detail': lazyScreen(account, 'Order Track Detail'),
+  'Contact Us': lazyScreen(account, 'Contact Us'),
+  Setting: lazyScreen(account, 'Setting'),
+  'Change Password': lazyScreen(account, 'Change Password'),
+  CountrySelect: lazyScreen(account, 'CountrySelect'),
+  'About Us': lazyScreen(account, 'About Us'),
+  TrackPackage: lazyScreen(account, 'TrackPackage'),
+  AddressBook: lazyScreen(account, 'AddressBook'),
+  'Return Form': lazyScreen(account, 'Return Form'),
 };
 
 export type ProductHeaderRightProps = {

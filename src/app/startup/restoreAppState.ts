@@ -124,13 +124,18 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
         dispatch({ type: 'SET_LANGUAGE', lang });
         joinLanguageTopic(lang, services);
 
-        let country = isCountryId(storedCountry) ? storedCountry : null;
-        if (country === null) {
+        if (isCountryId(storedCountry)) {
+          dispatch({ type: 'SET_COUNTRY', country: storedCountry });
+        } else {
+          // The first draw does not wait for the geo-IP answer: the country is applied when it comes,
+          // unless the shopper has picked one by then.
           console.log('No country, check geoip');
-          country = await geoIpCountry(services);
-          console.log('set default country: ' + country);
+          runDetached(async () => {
+            const country = await geoIpCountry(services);
+            console.log('set default country: ' + country);
+            if (stores.app.getState().country === null) dispatch({ type: 'SET_COUNTRY', country });
+          });
         }
-        dispatch({ type: 'SET_COUNTRY', country });
       },
       (failure) => console.log('Storage error: ' + failureMessage(failure)),
     );

@@ -73,3 +73,6 @@ global.cancelAnimationFrame = (handle?: number | null) => clearTimeout(handle ??
 // in tests a loop runs its animation once.
 const { Animated } = require('react-native');
 Animated.loop = (animation: unknown) => animation;
+
+// The app fetches the Chinese catalogue when it switches to it; tests have both in place from the start.
+beforeAll(() => jest.requireActual('../src/i18n/i18n').loadLanguage('tw'));

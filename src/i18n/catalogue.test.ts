@@ -19,7 +19,7 @@ const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLea
 
 // Namespace, English count, Traditional Chinese count, in the catalogue's order.
 const namespaces: [string, number, number][] = [
-  ['common', 7, 8],
+  ['common', 9, 10],
   ['login', 47, 47],
   ['forgotPassword', 9, 9],
   ['settings', 54, 54],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 860 English and 861 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(860);
-    expect(twLeaves).toHaveLength(861);
+  it('holds 862 English and 863 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(862);
+    expect(twLeaves).toHaveLength(863);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

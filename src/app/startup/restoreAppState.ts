@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../i18n/i18n';
 import type { AppStores } from '../../store/appStores';
 import type { LanguageCode } from '../../store/appTypes';
 import { StorageKey } from '../../store/storageKeys';
@@ -123,6 +124,8 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
         }
         dispatch({ type: 'SET_LANGUAGE', lang });
         joinLanguageTopic(lang, services);
+        // The first screen is drawn in the shopper's language: its catalogue is in before the restore ends.
+        await loadLanguage(lang).catch(() => {});
 
         if (isCountryId(storedCountry)) {
           dispatch({ type: 'SET_COUNTRY', country: storedCountry });

@@ -1,9 +1,16 @@
 // Metro for the app: Expo's defaults, requires evaluated where first used, and no development
 // screens in a production build.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app record (with the build values of app.config.ts) is written into the bundle when a module is
+// transformed; a change of those values must not reuse transforms made with the old ones.
+const appRecord = JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(appRecord).digest('hex')}`;
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

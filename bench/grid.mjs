@@ -75,7 +75,7 @@ const dist = ensureWebBuild();
 const apiPort = await freePort();
 const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { HOME_URL: homeUrl } });
-const web = await startStaticServer({ root: dist, config: { API_HOST: standIn.url, HOME_URL: homeUrl } });
+const web = await startStaticServer({ root: dist, config: { HOME_URL: homeUrl }, apiTarget: standIn.url });
 const browser = await launchChromium();
 
 try {

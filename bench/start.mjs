@@ -76,7 +76,7 @@ const baselineDist = buildBaseline();
 const apiPort = await freePort();
 const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { HOME_URL: homeUrl } });
-const app = await startStaticServer({ root: appDist, config: { API_HOST: standIn.url, HOME_URL: homeUrl } });
+const app = await startStaticServer({ root: appDist, config: { HOME_URL: homeUrl }, apiTarget: standIn.url });
 const baseline = await startStaticServer({ root: baselineDist });
 const browser = await launchChromium();
 

@@ -24,7 +24,7 @@ const dist = ensureWebBuild();
 const apiPort = await freePort();
 const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
-const web = await startStaticServer({ root: dist, config: { API_HOST: standIn.url, HOME_URL: homeUrl } });
+const web = await startStaticServer({ root: dist, config: { HOME_URL: homeUrl }, apiTarget: standIn.url });
 
 const filter = process.argv.slice(2);
 const files = readdirSync(join(here, 'tests'))

@@ -9,6 +9,7 @@ export function ScreenLoading() {
   return (
     <View
       style={styles.root}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('screenLoading')}
       testID="screen.loading"

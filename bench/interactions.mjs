@@ -105,29 +105,34 @@ try {
     await context.close();
   }
 
-  // Opening a product tile and opening the filter, on a category page.
-  {
-    const { context, page } = await openApp();
-    for (let i = 0; i < PRESSES; i += 1) {
-      await deliver(page, `${homeUrl}/en/223-clothing`);
-      await visible(page, 'category.page').waitFor({ timeout: 20000 });
-      await visible(page, 'productCard.picture').first().waitFor({ timeout: 20000 });
+  // Opening a product tile and opening the filter, each from a category page just opened.
+  const openCategory = async () => {
+    const opened = await openApp();
+    await deliver(opened.page, `${homeUrl}/en/223-clothing`);
+    await visible(opened.page, 'category.page').waitFor({ timeout: 20000 });
+    await visible(opened.page, 'productCard.picture').first().waitFor({ timeout: 20000 });
+    await opened.page.waitForTimeout(500);
+    return opened;
+  };
+  for (let i = 0; i < PRESSES; i += 1) {
+    {
+      const { context, page } = await openCategory();
       record(
         'open a product tile',
         await timePress(page, 'productCard.picture', () => visible(page, 'product.screen').waitFor({ timeout: 20000 })),
       );
-      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Root'));
-      await deliver(page, `${homeUrl}/en/223-clothing`);
-      await visible(page, 'listing.filterButton').waitFor({ timeout: 20000 });
+      await context.close();
+    }
+    {
+      const { context, page } = await openCategory();
       record(
         'open the filter',
         await timePress(page, 'listing.filterButton', () =>
           page.locator('[data-testid^="placeholder.Filter"], [data-testid="filter.screen"]').first().waitFor(),
         ),
       );
-      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Root'));
+      await context.close();
     }
-    await context.close();
   }
 
   const stats = (values) => {

@@ -1,5 +1,5 @@
-// Metro for the app: Expo's defaults, requires evaluated where first used, and no development
-// screens in a production build.
+// Metro for the app: Expo's defaults, transforms keyed to the app record, and no development screens
+// in a production build.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -12,15 +12,22 @@ const config = getDefaultConfig(__dirname);
 const appRecord = JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(appRecord).digest('hex')}`;
 
+// Inline requires stay off: measured, they left the first screen where it was (2.47x the baseline
+// against 2.45x) and moved each screen group's module set-up from its idle preload onto the press
+// that first opens one of its screens (opening a product tile: 144 ms against 80 ms).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: false },
 });
 
+// Each stand-in serves one screen group only, so that no two groups share it.
 const DEV_SCREENS_DIR = path.join(__dirname, 'src/screens/dev');
-const DEV_SCREENS = ['ControlGalleryScreen.tsx', 'GridBenchScreen.tsx', 'StandaloneControlGallery.tsx'].map((file) =>
-  path.join(DEV_SCREENS_DIR, file),
+const IN_PRODUCTION = Object.fromEntries(
+  [
+    ['GridBenchScreen.tsx', 'gridBenchInProduction.tsx'],
+    ['ControlGalleryScreen.tsx', 'galleryInProduction.tsx'],
+    ['StandaloneControlGallery.tsx', 'galleryInProduction.tsx'],
+  ].map(([file, standIn]) => [path.join(DEV_SCREENS_DIR, file), path.join(DEV_SCREENS_DIR, standIn)]),
 );
-const NOT_IN_PRODUCTION = path.join(DEV_SCREENS_DIR, 'notInProduction.tsx');
 
 if (process.env.APP_ENV === 'production') {
   const resolveDefault = config.resolver.resolveRequest;
@@ -28,8 +35,8 @@ if (process.env.APP_ENV === 'production') {
     const resolved = resolveDefault
       ? resolveDefault(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && DEV_SCREENS.includes(resolved.filePath)
-      ? { type: 'sourceFile', filePath: NOT_IN_PRODUCTION }
+    return resolved.type === 'sourceFile' && IN_PRODUCTION[resolved.filePath]
+      ? { type: 'sourceFile', filePath: IN_PRODUCTION[resolved.filePath] }
       : resolved;
   };
 }

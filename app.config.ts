@@ -1,15 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build values are fixed per build: they come from the environment at build time and end up in `extra`.
-// The defaults point a development build at the local stand-in server.
-const STAND_IN = 'http://localhost:4010';
+// The defaults point a development build at the local stand-in server; without API_HOST, a web
+// build reaches the API on the page's own origin (the static servers forward it to the stand-in).
+const STAND_IN = `http://localhost:${process.env.API_PORT ?? 4010}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   name: 'quorlaapp',
   slug: 'quorlaapp',
   extra: {
-    API_HOST: process.env.API_HOST ?? STAND_IN,
+    API_HOST: process.env.API_HOST ?? '',
     HOME_URL: process.env.HOME_URL ?? STAND_IN,
     SITE_URL: process.env.SITE_URL ?? STAND_IN,
     ENV: process.env.APP_ENV ?? 'development',
@@ -22,5 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     AFTEE_PUBLIC_KEY: process.env.AFTEE_PUBLIC_KEY ?? 'dev-aftee-public-key',
     VIDEO_API_KEY: process.env.VIDEO_API_KEY ?? 'dev-video-api-key',
     SESSION_RECORDING_KEY: process.env.SESSION_RECORDING_KEY ?? 'devrecording001',
+    // The app does not use Expo Router; naming the folder it would look in keeps the CLI from guessing it aloud.
+    router: { root: 'src/app' },
   },
 });

@@ -1,4 +1,8 @@
-import 'react-native-gesture-handler';
+// Expo's runtime first: it fetches the lazily loaded screen chunks and, in development, keeps the
+// page connected to the dev server for live reload.
+import 'expo/src/Expo.fx';
+import './src/platform/gestureRoot/setup';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

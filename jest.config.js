@@ -1,3 +1,9 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's script transform, plus dynamic imports (the lazily loaded screen groups) as requires.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 /** Two projects: the app under jest-expo, and the stand-in server under plain Node. */
 module.exports = {
   // Screen tests are heavy; half the cores and a roomier time-out keep them steady on a busy machine.
@@ -11,6 +17,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
+      transform: {
+        [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }],
+      },
       setupFiles: ['<rootDir>/jest/setupGlobals.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/'],

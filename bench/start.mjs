@@ -1,7 +1,12 @@
 // Start-up benchmark: the app's web build against a one-screen Expo baseline built with the same
-// toolchain. Prints JavaScript shipped and time to the first drawn screen; asserts nothing.
+// toolchain. App and baseline loads take turns, so that a busy machine weighs on both alike. Prints
+// the JavaScript the page loads at start, the time to the first drawn screen and the time until a
+// category link shows its first product tile, each as min / median / max with the ratio to the
+// baseline's first screen; asserts nothing.
+//   BENCH_LOADS loads of each (default 7); BENCH_DIST an export to measure instead of the current
+//   build (BENCH_API_OVERRIDE=1 hands it the stand-in's address, as builds before same-origin needed).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +18,12 @@ import { ensureWebBuild } from '../scripts/webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const VIEWPORT = { width: 390, height: 844 };
+const CATEGORY_LINK_PATH = '/en/223-clothing';
+const APP_FIRST_SCREEN =
+  process.env.BENCH_APP_SELECTOR ??
+  '[data-testid="app.firstScreen"], [data-testid="placeholder.Landing Page"], [data-testid="placeholder.Biometric Auth"]';
+const FIRST_TILE = '[data-testid="productCard.picture"]';
 
 function buildBaseline() {
   const cwd = join(root, 'bench/baseline');
@@ -25,83 +36,111 @@ function buildBaseline() {
   return join(cwd, 'dist');
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
+// The scripts index.html loads at start (the entry and anything it requires before running).
+function initialScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
 }
 
-function shipped(dist) {
+function weigh(dist, files) {
   let bytes = 0;
   let gzip = 0;
-  for (const file of jsFiles(dist)) {
-    const content = readFileSync(file);
-    bytes += statSync(file).size;
+  for (const file of files) {
+    const content = readFileSync(join(dist, file));
+    bytes += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { bytes, gzip };
 }
 
-const median = (values) => {
+const frameAfter = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+
+// Time from navigation start until `selector` is drawn, in a fresh window.
+async function timeToSelector(browser, url, selector, prepare) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    if (prepare) await prepare(page);
+    await page.waitForSelector(selector, { state: 'visible', timeout: 60000 });
+    return await frameAfter(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// A category link handed to the app as soon as it can take one, as a link that starts the app.
+async function deliverCategoryLink(page) {
+  await page.waitForFunction(() => window.__QUORLA_DEBUG__?.navigation?.deliverIncomingLink, null, {
+    timeout: 60000,
+    polling: 'raf',
+  });
+  await page.evaluate((link) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(link), categoryLink);
+}
+
+const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1], n: sorted.length };
 };
 
-// Time from navigation start until the first screen's marker is in the page and drawn.
-async function timeToFirstScreen(browser, url, selector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60000 });
-  const ms = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
-  await context.close();
-  return ms;
-}
-
-async function measure(browser, url, selector) {
-  await timeToFirstScreen(browser, url, selector); // warm the server and disk cache
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) times.push(await timeToFirstScreen(browser, url, selector));
-  return { median: median(times), min: Math.min(...times), max: Math.max(...times), times };
-}
-
-const appDist = ensureWebBuild();
+const appDist = process.env.BENCH_DIST ?? ensureWebBuild();
 const baselineDist = buildBaseline();
 
 const apiPort = await freePort();
 const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { HOME_URL: homeUrl } });
-const app = await startStaticServer({ root: appDist, config: { API_HOST: standIn.url, HOME_URL: homeUrl } });
+const categoryLink = `${homeUrl}${CATEGORY_LINK_PATH}`;
+const appConfig =
+  process.env.BENCH_API_OVERRIDE === '1' ? { API_HOST: standIn.url, HOME_URL: homeUrl } : { HOME_URL: homeUrl };
+const app = await startStaticServer({ root: appDist, config: appConfig, apiTarget: standIn.url });
 const baseline = await startStaticServer({ root: baselineDist });
 const browser = await launchChromium();
 
 try {
-  const appSize = shipped(appDist);
-  const baseSize = shipped(baselineDist);
-  const appSelector = process.env.BENCH_APP_SELECTOR ?? '[data-testid="app.firstScreen"], [data-testid="app.ready"]';
-  const appTime = await measure(browser, app.url, appSelector);
-  const baseTime = await measure(browser, baseline.url, '[data-testid="baseline.root"]');
+  const appScripts = initialScripts(appDist);
+  const appSize = weigh(appDist, appScripts);
+  const baseSize = weigh(baselineDist, initialScripts(baselineDist));
+  const runs = { app: [], tile: [], baseline: [] };
+  const measureOnce = async () => ({
+    app: await timeToSelector(browser, app.url, APP_FIRST_SCREEN),
+    tile: await timeToSelector(browser, app.url, FIRST_TILE, deliverCategoryLink),
+    baseline: await timeToSelector(browser, baseline.url, '[data-testid="baseline.root"]'),
+  });
+  await measureOnce(); // warms the servers and the disk cache
+  for (let i = 0; i < LOADS; i += 1) {
+    const run = await measureOnce();
+    for (const key of Object.keys(runs)) runs[key].push(run[key]);
+  }
+
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  const ms = (t) =>
-    `median ${t.median.toFixed(0)} ms (min ${t.min.toFixed(0)}, max ${t.max.toFixed(0)}, ${t.times.length} loads)`;
-  console.log('\nStart-up benchmark (headless Chromium, 390 x 844)');
+  const base = stats(runs.baseline);
+  const line = (label, values) => {
+    const s = stats(values);
+    const ratio = (v) => (v / base.median).toFixed(2);
+    return (
+      `  ${label.padEnd(22)} min ${s.min.toFixed(0)} / median ${s.median.toFixed(0)} / max ${s.max.toFixed(0)} ms` +
+      `  (${ratio(s.min)}x / ${ratio(s.median)}x / ${ratio(s.max)}x the baseline's median)`
+    );
+  };
   console.log(
-    `  app       JS ${appSize.bytes} bytes (${kb(appSize.bytes)}), gzip ${appSize.gzip} bytes (${kb(appSize.gzip)})`,
+    `\nStart-up benchmark (headless Chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, ${LOADS} loads each, interleaved)`,
   );
   console.log(
-    `  baseline  JS ${baseSize.bytes} bytes (${kb(baseSize.bytes)}), gzip ${baseSize.gzip} bytes (${kb(baseSize.gzip)})`,
+    `  app initial JS     ${appScripts.length} file(s), ${appSize.bytes} bytes (${kb(appSize.bytes)}), gzip ${appSize.gzip} bytes (${kb(appSize.gzip)})`,
   );
   console.log(
-    `  ratio     JS ${(appSize.bytes / baseSize.bytes).toFixed(2)}x, gzip ${(appSize.gzip / baseSize.gzip).toFixed(2)}x`,
+    `  baseline initial JS ${baseSize.bytes} bytes (${kb(baseSize.bytes)}), gzip ${baseSize.gzip} bytes (${kb(baseSize.gzip)})`,
   );
-  console.log(`  app       first screen ${ms(appTime)}`);
-  console.log(`  baseline  first screen ${ms(baseTime)}`);
-  console.log(`  ratio     first screen ${(appTime.median / baseTime.median).toFixed(2)}x`);
+  console.log(
+    `  ratio              JS ${(appSize.bytes / baseSize.bytes).toFixed(2)}x, gzip ${(appSize.gzip / baseSize.gzip).toFixed(2)}x`,
+  );
+  console.log(line('baseline first screen', runs.baseline));
+  console.log(line('app first screen', runs.app));
+  console.log(line('app first product tile', runs.tile));
+  console.log(`  (first product tile: a category link handed over at start, ${CATEGORY_LINK_PATH})`);
 } finally {
   await browser.close();
   app.server.close();

@@ -26,7 +26,8 @@ const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
 const web = await startStaticServer({
   root: dist,
-  config: { API_HOST: standIn.url, HOME_URL: homeUrl, SITE_URL: homeUrl },
+  config: { HOME_URL: homeUrl, SITE_URL: homeUrl },
+  apiTarget: standIn.url,
 });
 
 const filter = process.argv.slice(2);

@@ -76,3 +76,20 @@ Animated.loop = (animation: unknown) => animation;
 
 // CI machines run many test files at once; give awaited screen changes room beyond the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
+// The app fetches the Chinese catalogue when it switches to it; tests have both in place from the start.
+beforeAll(() => jest.requireActual('../src/i18n/i18n').loadLanguage('tw'));
+
+// Known warnings, dropped where they are expected so that a new one stands out:
+// - @react-navigation/stack still reaches for React Native's deprecated InteractionManager;
+// - the filters and the checkout forms take their caller's setters as route parameters on purpose.
+const CALLBACK_ROUTES = /^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|CityList) > params\./m;
+function isKnownWarning(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  if (text.startsWith('InteractionManager has been deprecated')) return true;
+  return text.startsWith('Non-serializable values were found in the navigation state') && CALLBACK_ROUTES.test(text);
+}
+const warnAsUsual = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!isKnownWarning(args[0])) warnAsUsual(...args);
+};

@@ -16,7 +16,8 @@ const web = await startStaticServer({
   root: dist,
   port: webPort,
   host,
-  config: { API_HOST: apiHost, HOME_URL: homeUrl, SITE_URL: homeUrl },
+  config: { HOME_URL: homeUrl, SITE_URL: homeUrl },
+  apiTarget: apiHost,
 });
 console.log(`QUORLA app: ${web.url}  (stand-in shop server: ${standIn.url})`);
 

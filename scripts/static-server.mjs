@@ -1,7 +1,9 @@
 // Serves the web export. index.html gets the runtime build values injected, so one export can talk
-// to a stand-in server on any port. Unknown paths fall back to index.html (deep links).
+// to a stand-in server on any port. The API paths are forwarded to the stand-in (`apiTarget`), so the
+// page reaches its API on its own origin, with no cross-origin pre-flight before each call. Unknown
+// paths fall back to index.html (deep links).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -31,11 +33,34 @@ function indexHtml(root, config) {
   return html.replace('<head>', `<head><script>window.__QUORLA_CONFIG__=${json};</script>`);
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', config }) {
+// What the stand-in answers below the page's origin: the REST API and its pictures.
+const FORWARDED = ['/v1/', '/v2/', '/v3/', '/images/'];
+
+function forward(req, res, target) {
+  const upstream = request(
+    new URL(req.url ?? '/', target),
+    { method: req.method, headers: { ...req.headers, host: new URL(target).host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
+    res.end('The stand-in server did not answer.');
+  });
+  req.pipe(upstream);
+}
+
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = indexHtml(base, config);
   const server = createServer((req, res) => {
+    if (apiTarget && FORWARDED.some((prefix) => (req.url ?? '').startsWith(prefix))) {
+      forward(req, res, apiTarget);
+      return;
+    }
     let pathname = '/';
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

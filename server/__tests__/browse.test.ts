@@ -1,4 +1,7 @@
 import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
+import { inflateSync } from 'node:zlib';
+
+import { placeholderPng } from '../core/images';
 
 let standIn: StandIn;
 
@@ -444,5 +447,22 @@ describe('pictures and site pages', () => {
     expect(answer.text).toContain('/site/en/about-us');
     const hostile = await standIn.request('GET', '/site/%3Cscript%3Ealert(1)%3C/script%3E');
     expect(hostile.text).not.toContain('<script>');
+  });
+});
+
+describe('raster pictures of the benchmark listing', () => {
+  it('serves a PNG for a benchmark product, and the SVG for any other', async () => {
+    const bench = await standIn.request('GET', '/images/p/900001-1-small2x.jpg');
+    expect(bench.status).toBe(200);
+    expect(bench.headers['content-type']).toBe('image/png');
+    expect(bench.text.slice(1, 4)).toBe('PNG');
+    const other = await standIn.request('GET', '/images/p/1001-1-small2x.jpg');
+    expect(other.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it('makes the picture at the size the SVG states', () => {
+    const png = placeholderPng('p/900001-1-small2x.jpg');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([640, 819]);
+    expect(inflateSync(png.subarray(41, png.length - 16)).length).toBe(819 * (1 + 640 * 3));
   });
 });

@@ -1,4 +1,6 @@
 /** Generated placeholder pictures: any name gets an SVG whose colour follows the name. */
+import { BENCH_FIRST_ID } from '../catalog/benchProducts';
+import { rasterPicture } from './rasterPicture';
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -50,4 +52,19 @@ export function imageUrl(base: string, name: string): string {
 
 export function productImage(base: string, productId: number, index: number, size: string, ext = 'jpg'): string {
   return imageUrl(base, `p/${productId}-${index}-${size}.${ext}`);
+}
+
+// --- Raster pictures for the benchmark listing ---------------------------------------------------
+// The benchmark grid's products get PNG pictures of the same look, as the shop's JPEG pictures are
+// drawn; every other name keeps its SVG.
+
+export function isBenchPicture(name: string): boolean {
+  const { subject } = subjectOf(name);
+  return /^\d+$/.test(subject) && Number(subject) >= BENCH_FIRST_ID;
+}
+
+export function placeholderPng(name: string): Buffer {
+  const { width, height } = sizeFor(name);
+  const { subject, variant } = subjectOf(name);
+  return rasterPicture(width, height, hash(subject) % 360, 78 - ((variant - 1) % 4) * 8);
 }

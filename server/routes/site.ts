@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { placeholderSvg } from '../core/images';
+import { isBenchPicture, placeholderPng, placeholderSvg } from '../core/images';
 import { pathOf } from '../core/query';
 import type { Settings } from '../settings';
 import { shopSitePage } from '../site/sitePages';
@@ -19,6 +19,13 @@ function decodePath(path: string): string {
 }
 
 function sendPicture(reply: FastifyReply, name: string) {
+  if (isBenchPicture(name)) {
+    return reply
+      .code(200)
+      .header('content-type', 'image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .send(placeholderPng(name.slice(0, 300)));
+  }
   return reply
     .code(200)
     .header('content-type', 'image/svg+xml; charset=utf-8')

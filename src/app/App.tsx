@@ -1,29 +1,41 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { withUpdateService } from '../platform/updates';
 import { isGalleryRequested } from '../screens/dev/isGalleryRequested';
-import { StandaloneControlGallery } from '../screens/dev/StandaloneControlGallery';
 import { useShopFonts } from '../theme/useShopFonts';
 import { AppRoot } from './AppRoot';
 import { UpdateGate } from './UpdateGate';
 
+// In the chunk of the product screens, whose parts it shows.
+const StandaloneControlGallery = lazy(() =>
+  import('../navigation/screenGroups/product').then((module) => ({ default: module.StandaloneControlGallery })),
+);
+
 function App() {
-  if (isGalleryRequested()) return <StandaloneControlGallery />;
+  if (isGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <StandaloneControlGallery />
+      </Suspense>
+    );
+  }
   return <ShopApp />;
 }
 
 function ShopApp() {
-  // Nothing is drawn until the shop font can be used (or has failed to load).
+  // Android draws once the shop font can be used (or has failed to load); the web build draws at once
+  // with a fallback font until the page's own font faces arrive.
   const fontsReady = useShopFonts();
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       {fontsReady && (
         <UpdateGate>
           <AppRoot />
         </UpdateGate>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { StoreProviders } from '../components/contexts/StoreProviders';
 import { AlertHost } from '../platform/alert';
+import { KeyboardRoot } from '../platform/keyboard';
 import { createAppStores, type AppStores } from '../store/appStores';
 import type { AppContextState } from '../store/appTypes';
 import { useStoreSelection } from '../store/useStoreState';
@@ -44,7 +44,7 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
   const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading.isLoading);
 
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <SafeAreaProvider>
         <StoreProviders stores={stores}>
           <StatusBar style="dark" />
@@ -53,6 +53,6 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
           <AlertHost />
         </StoreProviders>
       </SafeAreaProvider>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../platform/animation';
+import { SIZE_COMES_WITH_LOAD } from '../platform/imageSize';
+import { sizeFromLoadEvent } from '../platform/imageSize/loadEventSize';
 import { MediaPlaceholder } from './MediaPlaceholder';
 import { heightAtWidth, type NaturalSize } from './mediaSize';
 
@@ -70,7 +72,7 @@ export function Image({
   }, [height]);
 
   useEffect(() => {
-    if (shownUri === undefined) return;
+    if (shownUri === undefined || SIZE_COMES_WITH_LOAD) return;
     let current = true;
     PlatformImage.getSize(
       shownUri,
@@ -88,6 +90,8 @@ export function Image({
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     setLoading(false);
+    const loaded = sizeFromLoadEvent(event.nativeEvent);
+    if (loaded) setNatural(loaded);
     if (!fadedIn.current) {
       fadedIn.current = true;
       Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();

@@ -9,9 +9,9 @@ import {
   type RefreshControlProps,
   type ScrollView,
 } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import { startupWindow } from '../theme/startupWindow';
 import { screenContentMinHeight } from './screenLayoutSize';
 
@@ -48,8 +48,8 @@ export function ScreenLayout({
   return (
     <SafeAreaView edges={edges} style={styles.safeArea}>
       <StatusBar style="dark" />
-      <KeyboardAwareScrollView
-        ref={layoutRef as Ref<KeyboardAwareScrollViewRef> | undefined}
+      <KeyboardAwareScroll
+        ref={layoutRef}
         style={{ backgroundColor }}
         refreshControl={refreshControl}
         onScroll={onScroll}
@@ -60,7 +60,7 @@ export function ScreenLayout({
         <View style={[styles.content, { backgroundColor }]} testID={`${testID}.content`}>
           {children}
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

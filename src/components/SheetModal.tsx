@@ -8,6 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Rea
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
 import { startupWindow } from '../theme/startupWindow';
@@ -78,41 +79,43 @@ export function SheetModal({
   const layout = sheetBodyLayout(isList);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.transparent}
-      style={[ModalStyle.modal, styles.transparent]}
-      onDismiss={onDismiss}
-    >
-      <View style={[styles.block, { height, backgroundColor: layout.blockColor }]} testID={testID}>
-        <View style={[ModalStyle.header, styles.headerCorners]}>
-          <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
-            {title}
-          </ThemedText>
-          <View style={ModalStyle.close}>
-            <Cross
-              size={24}
-              color="#000"
-              onPress={handleCloseModal}
-              accessibilityLabel={t('close')}
-              testID={`${testID}.close`}
-            />
+    <SheetScope>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={[height]}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.transparent}
+        style={[ModalStyle.modal, styles.transparent]}
+        onDismiss={onDismiss}
+      >
+        <View style={[styles.block, { height, backgroundColor: layout.blockColor }]} testID={testID}>
+          <View style={[ModalStyle.header, styles.headerCorners]}>
+            <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
+              {title}
+            </ThemedText>
+            <View style={ModalStyle.close}>
+              <Cross
+                size={24}
+                color="#000"
+                onPress={handleCloseModal}
+                accessibilityLabel={t('close')}
+                testID={`${testID}.close`}
+              />
+            </View>
+          </View>
+          <View style={[ModalStyle.content, { paddingTop: layout.bodyPaddingTop, backgroundColor }]}>
+            <BottomSheetScrollView
+              contentContainerStyle={{ paddingHorizontal: layout.contentPaddingHorizontal }}
+              testID={`${testID}.body`}
+            >
+              {isOpen ? children : null}
+            </BottomSheetScrollView>
           </View>
         </View>
-        <View style={[ModalStyle.content, { paddingTop: layout.bodyPaddingTop, backgroundColor }]}>
-          <BottomSheetScrollView
-            contentContainerStyle={{ paddingHorizontal: layout.contentPaddingHorizontal }}
-            testID={`${testID}.body`}
-          >
-            {isOpen ? children : null}
-          </BottomSheetScrollView>
-        </View>
-      </View>
-    </BottomSheetModal>
+      </BottomSheetModal>
+    </SheetScope>
   );
 }
 

@@ -10,6 +10,11 @@ import { ScreenLayout } from './ScreenLayout';
 import { ThemedText } from './ThemedText';
 import { Warning } from './Warning';
 
+// The screen layout as Android draws it: its keyboard-aware scroll view (the web build uses a plain one).
+jest.mock('../platform/keyboard/KeyboardAwareScroll', () =>
+  jest.requireActual('../platform/keyboard/KeyboardAwareScroll.android'),
+);
+
 const flatStyle = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
 
 describe('ThemedText', () => {

@@ -19,7 +19,7 @@ const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLea
 
 // Namespace, English count, Traditional Chinese count, in the catalogue's order.
 const namespaces: [string, number, number][] = [
-  ['common', 8, 9],
+  ['common', 10, 11],
   ['login', 47, 47],
   ['forgotPassword', 9, 9],
   ['settings', 55, 55],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 875 English and 876 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(875);
-    expect(twLeaves).toHaveLength(876);
+  it('holds 877 English and 878 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(877);
+    expect(twLeaves).toHaveLength(878);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -2,7 +2,6 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './locales/en.json';
-import tw from './locales/tw.json';
 
 export type Language = 'en' | 'tw';
 
@@ -10,12 +9,19 @@ export const languages: readonly Language[] = ['en', 'tw'];
 
 export const defaultNS = 'common';
 
-export const resources = { en, tw };
+type Catalogue = typeof en;
 
-// Initialised synchronously at import: the catalogue is in memory, so the first draw can translate.
-// The app-state reducer is the only caller of changeLanguage.
+// The start bundle carries the English catalogue; the Chinese one is a chunk of its own, fetched when
+// the app switches to it.
+const catalogueLoaders: Record<Language, () => Promise<Catalogue>> = {
+  en: async () => en,
+  tw: () => import('./locales/tw.json').then((module) => (module as { default?: Catalogue }).default ?? module),
+};
+
+// Initialised synchronously at import: the English catalogue is in memory, so the first draw can translate.
+// The app-state reducer is the only caller of changeLanguage (through switchLanguage).
 i18n.use(initReactI18next).init({
-  resources,
+  resources: { en },
   lng: 'en',
   fallbackLng: 'en',
   // 'tw' is the app's own code, not a region of 'zh': never rewrite or match it against locale lists.
@@ -47,5 +53,45 @@ i18n.use(initReactI18next).init({
   // only in how plural keys are named, which the catalogue has none of.
   react: { useSuspense: false, bindI18n: 'languageChanged' },
 });
+
+const loading = new Map<Language, Promise<void>>();
+
+/** Puts a language's catalogue in place, fetching it the first time; a failed fetch is tried again next time. */
+export function loadLanguage(lang: Language): Promise<void> {
+  if (i18n.hasResourceBundle(lang, defaultNS)) return Promise.resolve();
+  let pending = loading.get(lang);
+  if (!pending) {
+    pending = catalogueLoaders[lang]().then(
+      (catalogue) => {
+        for (const [ns, texts] of Object.entries(catalogue)) i18n.addResourceBundle(lang, ns, texts, true, true);
+      },
+      (failure: unknown) => {
+        loading.delete(lang);
+        throw failure;
+      },
+    );
+    loading.set(lang, pending);
+  }
+  return pending;
+}
+
+let wanted: Language | null = null;
+
+/**
+ * Switches the texts to a language once its catalogue is in; a switch asked for later wins over one
+ * still loading. Without the catalogue (no network, say) the texts stay in English.
+ */
+export function switchLanguage(lang: Language): Promise<void> {
+  wanted = lang;
+  const change = async () => {
+    if (wanted === lang) await i18n.changeLanguage(lang);
+  };
+  // At once when the catalogue is in, so the texts change with the action.
+  if (i18n.hasResourceBundle(lang, defaultNS)) return change();
+  return loadLanguage(lang).then(change, (failure: unknown) => {
+    console.log('Language ' + lang + ' did not load', failure);
+    return change();
+  });
+}
 
 export default i18n;

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,10 @@ import type { AppContextState } from '../store/appTypes';
 import { startupWindow } from '../theme/startupWindow';
 import { BottomTabs } from './BottomTabs';
 import { devRoutes } from './devRoutes';
+import { preloadWhenIdle } from './lazyScreens/idlePreload';
 import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from './routeNames';
-import { SCREENS } from './screenRegistry';
+import { LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -39,6 +40,8 @@ export const RootNavigator = memo(function RootNavigator({ initialRouteName }: {
     backLabel: tProduct('go_back'),
   };
   const context = { t, token, windowWidth: startupWindow.width };
+  // The other screens' chunks are fetched once the first screen is drawn and the app is idle.
+  useEffect(() => preloadWhenIdle(LAZY_SCREEN_GROUPS), []);
 
   return (
     <Stack.Navigator

@@ -55,3 +55,23 @@ export function openIncomingLink(link: string): void {
   }
   routeDeepLink(link);
 }
+
+// The page address a web build was opened at: opened like an incoming link when it names a screen of
+// the app; a path the shop's rules would only show as a web page (a foreign or garbage one) leaves
+// the app on its start screen.
+export function openPageAddress(link: string): void {
+  try {
+    const homeUrl = getBuildConfig('HOME_URL');
+    const path = linkPathOf(link, homeUrl);
+    const configured = path !== null && isConfiguredLinkPath(path);
+    const route = configured ? null : routeForLink(link, homeUrl);
+    if (route && (route.kind !== 'navigate' || route.name === 'Web Browser')) {
+      console.log('Page address not opened:', route.kind === 'ignore' ? route.reason : 'not a screen of the app');
+      return;
+    }
+  } catch (error) {
+    console.warn('Could not read the page address:', error);
+    return;
+  }
+  openIncomingLink(link);
+}

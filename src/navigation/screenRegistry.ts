@@ -2,151 +2,141 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AccountPlaceholder, CheckoutPlaceholder, SignInPlaceholder } from '../screens/placeholders/PlaceholderScreens';
-import { AddressFormScreen } from '../screens/address/AddressFormScreen';
-import { AddressListScreen } from '../screens/address/AddressListScreen';
-import { CityListScreen } from '../screens/address/CityListScreen';
-import { CartScreen } from '../screens/cart/CartScreen';
-import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
-import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
-import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
-import { ArticleScreen } from '../screens/content/ArticleScreen';
-import { StyleAndTrendScreen } from '../screens/content/StyleAndTrendScreen';
-import { TagScreen } from '../screens/content/TagScreen';
-import { BiometricAuth } from '../screens/auth/BiometricAuth';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { LandingPage } from '../screens/auth/LandingPage';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { DesignerScreen } from '../screens/catalogue/DesignerScreen';
-import { SearchResultsScreen } from '../screens/catalogue/SearchResultsScreen';
-import { FilterDesignerScreen } from '../screens/filter/FilterDesignerScreen';
-import { FilterLevelScreen } from '../screens/filter/FilterLevelScreen';
-import { FilterOptionsScreen } from '../screens/filter/FilterOptionsScreen';
-import { FilterScreen } from '../screens/filter/FilterScreen';
-import { FilterSizeScreen } from '../screens/filter/FilterSizeScreen';
-import { AllDesignersScreen } from '../screens/designers/AllDesignersScreen';
-import { FavoriteDesignersScreen } from '../screens/designers/FavoriteDesignersScreen';
-import { SearchModalScreen } from '../screens/search/SearchModalScreen';
-import { NavScreen } from '../screens/shop/NavScreen';
-import { SubNavScreen } from '../screens/shop/SubNavScreen';
-import { OrderDetailScreen } from '../screens/orders/OrderDetailScreen';
-import { OrderHistoryScreen } from '../screens/orders/OrderHistoryScreen';
-import { TrackOrderScreen } from '../screens/orders/TrackOrderScreen';
-import { TrackPackageScreen } from '../screens/orders/TrackPackageScreen';
 import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
-import { ProductScreen } from '../screens/product/ProductScreen';
-import { GiftGuideScreen } from '../screens/web/GiftGuideScreen';
-import { PrivacyAndCookiePolicyScreen } from '../screens/web/PrivacyAndCookiePolicyScreen';
-import { ReturnsExchangesScreen } from '../screens/web/ReturnsExchangesScreen';
-import { ShippingInfoScreen } from '../screens/web/ShippingInfoScreen';
-import { TermsAndConditionsScreen } from '../screens/web/TermsAndConditionsScreen';
-import { WebBrowserScreen } from '../screens/web/WebBrowserScreen';
-import { MyAccountScreen } from '../screens/account/MyAccountScreen';
-import { SettingScreen } from '../screens/account/SettingScreen';
-import { ReturnConfirmationScreen } from '../screens/returns/ReturnConfirmationScreen';
-import { ReturnDetailScreen } from '../screens/returns/ReturnDetailScreen';
-import { ReturnFormScreen } from '../screens/returns/ReturnFormScreen';
-import { ReturnHistoryScreen } from '../screens/returns/ReturnHistoryScreen';
-import { AboutUsScreen } from '../screens/account/AboutUsScreen';
-import { AddressBookScreen } from '../screens/account/AddressBookScreen';
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { ContactUsScreen } from '../screens/account/ContactUsScreen';
-import { CountrySelectScreen } from '../screens/account/CountrySelectScreen';
-import { FavoritesScreen } from '../screens/account/FavoritesScreen';
-import { PersonalDetailsScreen } from '../screens/account/PersonalDetailsScreen';
+import { lazyScreen } from './lazyScreens/lazyScreen';
+import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
+import * as entryScreens from './screenGroups/entry';
+import './screenGroups/shared';
 
 // The one place that says which component draws which route. A route of the same name draws the same
-// component in the root stack and in every tab stack. A screen that lands replaces its entry here.
+// component in the root stack and in every tab stack.
+//
+// Screens arrive in groups, one per route family: each group is a module in screenGroups/ whose
+// `screens` names the component of each of its routes, and it is fetched (one chunk) the first time
+// one of its screens opens, or earlier at idle. A screen that lands replaces its placeholder in its
+// group's module, with the import of its screen module there; nothing here changes. Groups must not
+// share modules that the start bundle lacks (the web export would load those in a common chunk at
+// start): screens that share heavy parts go in one group.
 
 export type ScreenName = Exclude<RootRouteName, 'Root'> | TabStackRouteName<TabRouteName>;
 
-// Screens are typed with their own route's parameters, which a common props type cannot express.
-type ScreenComponent = ComponentType<any>;
+const entry = eagerScreenGroup('entry', entryScreens);
+const signIn = screenGroup('signIn', () => import('./screenGroups/signIn'));
+const storefront = screenGroup('storefront', () => import('./screenGroups/storefront'));
+const importCatalogue = () => import('./screenGroups/catalogue');
+const importProduct = () => import('./screenGroups/product');
+const catalogue = screenGroup('catalogue', importCatalogue);
+const product = screenGroup('product', importProduct);
+const filter = screenGroup('filter', () => import('./screenGroups/filter'));
+const webPages = screenGroup('webPages', () => import('./screenGroups/webPages'));
+const editorial = screenGroup('editorial', () => import('./screenGroups/editorial'));
+const importCart = () => import('./screenGroups/cart');
+const cart = screenGroup('cart', importCart);
+const account = screenGroup('account', () => import('./screenGroups/account'));
+
+// Development builds' own screens ride in the chunks of the parts they are built from.
+const catalogueDev = screenGroup('catalogue', () =>
+  importCatalogue().then((module) => ({ screens: module.devScreens })),
+);
+const productDev = screenGroup('product', () => importProduct().then((module) => ({ screens: module.devScreens })));
+const cartDev = screenGroup('cart', () => importCart().then((module) => ({ screens: module.devScreens })));
+export const DEV_SCREENS = {
+  'Control Gallery': lazyScreen(productDev, 'Control Gallery'),
+  'Grid Bench': lazyScreen(catalogueDev, 'Grid Bench'),
+  'Payment Step': lazyScreen(cartDev, 'Payment Step'),
+};
+
+// Preloaded at idle once the first screen is drawn, in this order.
+export const LAZY_SCREEN_GROUPS = [storefront, catalogue, product, filter, signIn, cart, account, webPages, editorial];
+
+/** Loads every group, development screens included (tests draw screens at once, as after the preload). */
+export function loadAllScreenGroups(): Promise<unknown> {
+  return Promise.all([...LAZY_SCREEN_GROUPS, catalogueDev, productDev, cartDev].map((group) => group.load()));
+}
 
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
   // Entry and sign-in
-  'Landing Page': LandingPage,
-  'Biometric Auth': BiometricAuth,
-  Login: LoginScreen,
-  'Forgot Password': ForgotPasswordScreen,
-  'Amazon Login': SignInPlaceholder,
+  'Landing Page': lazyScreen(entry, 'Landing Page'),
+  'Biometric Auth': lazyScreen(entry, 'Biometric Auth'),
+  Login: lazyScreen(signIn, 'Login'),
+  'Forgot Password': lazyScreen(signIn, 'Forgot Password'),
+  'Amazon Login': lazyScreen(signIn, 'Amazon Login'),
 
   // Storefront
-  Nav: NavScreen,
-  SubNav: SubNavScreen,
-  'All Designers': AllDesignersScreen,
-  'Favorite Designers': FavoriteDesignersScreen,
-  Home: HomeScreen,
-  Category: CategoryScreen,
-  Designer: DesignerScreen,
-  SearchModal: SearchModalScreen,
-  Search: SearchResultsScreen,
-  Product: ProductScreen,
+  Home: lazyScreen(storefront, 'Home'),
+  Nav: lazyScreen(storefront, 'Nav'),
+  SubNav: lazyScreen(storefront, 'SubNav'),
+  'All Designers': lazyScreen(storefront, 'All Designers'),
+  'Favorite Designers': lazyScreen(storefront, 'Favorite Designers'),
+  Category: lazyScreen(catalogue, 'Category'),
+  Designer: lazyScreen(catalogue, 'Designer'),
+  SearchModal: lazyScreen(catalogue, 'SearchModal'),
+  Search: lazyScreen(catalogue, 'Search'),
+  Product: lazyScreen(product, 'Product'),
 
   // Filters
-  Filter: FilterScreen,
-  FilterL1: FilterLevelScreen,
-  FilterL2: FilterLevelScreen,
-  FilterL3: FilterLevelScreen,
-  FilterL4: FilterLevelScreen,
-  FilterDesigner: FilterDesignerScreen,
-  FilterSale: FilterOptionsScreen,
-  FilterColor: FilterOptionsScreen,
-  FilterSize: FilterSizeScreen,
-  FilterGroup: FilterOptionsScreen,
+  Filter: lazyScreen(filter, 'Filter'),
+  FilterL1: lazyScreen(filter, 'FilterL1'),
+  FilterL2: lazyScreen(filter, 'FilterL2'),
+  FilterL3: lazyScreen(filter, 'FilterL3'),
+  FilterL4: lazyScreen(filter, 'FilterL4'),
+  FilterDesigner: lazyScreen(filter, 'FilterDesigner'),
+  FilterSale: lazyScreen(filter, 'FilterSale'),
+  FilterColor: lazyScreen(filter, 'FilterColor'),
+  FilterSize: lazyScreen(filter, 'FilterSize'),
+  FilterGroup: lazyScreen(filter, 'FilterGroup'),
 
   // Web pages
-  'Terms And Conditions': TermsAndConditionsScreen,
-  'Privacy And Cookie Policy': PrivacyAndCookiePolicyScreen,
-  'Web Browser': WebBrowserScreen,
-  'Shipping Info': ShippingInfoScreen,
-  'Returns Exchanges': ReturnsExchangesScreen,
-  GiftGuide: GiftGuideScreen,
+  'Terms And Conditions': lazyScreen(webPages, 'Terms And Conditions'),
+  'Privacy And Cookie Policy': lazyScreen(webPages, 'Privacy And Cookie Policy'),
+  'Web Browser': lazyScreen(webPages, 'Web Browser'),
+  'Shipping Info': lazyScreen(webPages, 'Shipping Info'),
+  'Returns Exchanges': lazyScreen(webPages, 'Returns Exchanges'),
+  GiftGuide: lazyScreen(webPages, 'GiftGuide'),
 
   // Editorial
-  'Style And Trend': StyleAndTrendScreen,
-  Article: ArticleScreen,
-  Tag: TagScreen,
+  'Style And Trend': lazyScreen(editorial, 'Style And Trend'),
+  Article: lazyScreen(editorial, 'Article'),
+  Tag: lazyScreen(editorial, 'Tag'),
 
   // Cart, checkout and payments
-  Cart: CartScreen,
-  Checkout: CheckoutScreen,
-  OrderConfirmation: OrderConfirmationScreen,
-  AddressList: AddressListScreen,
-  AddressForm: AddressFormScreen,
-  CityList: CityListScreen,
-  CustomsForm: CheckoutPlaceholder,
-  CardForm: CheckoutPlaceholder,
-  PaymentMethods: CheckoutPlaceholder,
-  AFTEE: CheckoutPlaceholder,
-  'Amazon Pay': CheckoutPlaceholder,
+  Cart: lazyScreen(cart, 'Cart'),
+  Checkout: lazyScreen(cart, 'Checkout'),
+  OrderConfirmation: lazyScreen(cart, 'OrderConfirmation'),
+  AddressList: lazyScreen(cart, 'AddressList'),
+  AddressForm: lazyScreen(cart, 'AddressForm'),
+  CityList: lazyScreen(cart, 'CityList'),
+  CustomsForm: lazyScreen(cart, 'CustomsForm'),
+  CardForm: lazyScreen(cart, 'CardForm'),
+  PaymentMethods: lazyScreen(cart, 'PaymentMethods'),
+  AFTEE: lazyScreen(cart, 'AFTEE'),
+  'Amazon Pay': lazyScreen(cart, 'Amazon Pay'),
 
   // Customer account
-  'My Account': MyAccountScreen,
-  'Order History': OrderHistoryScreen,
-  'Order Detail': OrderDetailScreen,
-  'Return Confirmation': ReturnConfirmationScreen,
-  'Return History': ReturnHistoryScreen,
-  'Return Detail': ReturnDetailScreen,
-  'Credit Detail': AccountPlaceholder,
-  Wallet: AccountPlaceholder,
-  'Card Add': AccountPlaceholder,
-  'Card Update': AccountPlaceholder,
-  'Personal Details': PersonalDetailsScreen,
-  'Address Book': AddressBookScreen,
-  Favorites: FavoritesScreen,
-  'Track Order': TrackOrderScreen,
-  'Order Track Detail': OrderDetailScreen,
-  'Contact Us': ContactUsScreen,
-  Setting: SettingScreen,
-  'Change Password': ChangePasswordScreen,
-  CountrySelect: CountrySelectScreen,
-  'About Us': AboutUsScreen,
-  TrackPackage: TrackPackageScreen,
-  AddressBook: AddressBookScreen,
-  'Return Form': ReturnFormScreen,
+  'My Account': lazyScreen(account, 'My Account'),
+  'Order History': lazyScreen(account, 'Order History'),
+  'Order Detail': lazyScreen(account, 'Order Detail'),
+  'Return Confirmation': lazyScreen(account, 'Return Confirmation'),
+  'Return History': lazyScreen(account, 'Return History'),
+  'Return Detail': lazyScreen(account, 'Return Detail'),
+  'Credit Detail': lazyScreen(account, 'Credit Detail'),
+  Wallet: lazyScreen(account, 'Wallet'),
+  'Card Add': lazyScreen(account, 'Card Add'),
+  'Card Update': lazyScreen(account, 'Card Update'),
+  'Personal Details': lazyScreen(account, 'Personal Details'),
+  'Address Book': lazyScreen(account, 'Address Book'),
+  Favorites: lazyScreen(account, 'Favorites'),
+  'Track Order': lazyScreen(account, 'Track Order'),
+  'Order Track Detail': lazyScreen(account, 'Order Track Detail'),
+  'Contact Us': lazyScreen(account, 'Contact Us'),
+  Setting: lazyScreen(account, 'Setting'),
+  'Change Password': lazyScreen(account, 'Change Password'),
+  CountrySelect: lazyScreen(account, 'CountrySelect'),
+  'About Us': lazyScreen(account, 'About Us'),
+  TrackPackage: lazyScreen(account, 'TrackPackage'),
+  AddressBook: lazyScreen(account, 'AddressBook'),
+  'Return Form': lazyScreen(account, 'Return Form'),
 };
 
 export type ProductHeaderRightProps = {

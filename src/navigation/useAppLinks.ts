@@ -1,10 +1,29 @@
 import { useEffect } from 'react';
 
-import { subscribeToIncomingLinks } from '../platform/linking';
-import { openIncomingLink } from './deepLinkRouter';
+import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
+import { openIncomingLink, openPageAddress } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
 
-// Where the container does not read links itself (the web build), incoming app links are opened here.
+// The link the app was started with is opened once per run, however often the navigation is drawn.
+let initialLinkTaken = false;
+
+function openInitialLink(): void {
+  if (initialLinkTaken) return;
+  initialLinkTaken = true;
+  getInitialLinkUrl().then(
+    (link) => {
+      if (link !== null) openPageAddress(link);
+    },
+    () => {},
+  );
+}
+
+// Where the container does not read links itself (the web build), the initial link (the page's
+// address) and the incoming app links are opened here.
 export function useAppLinks(): void {
-  useEffect(() => (containerReadsLinks ? undefined : subscribeToIncomingLinks(openIncomingLink)), []);
+  useEffect(() => {
+    if (containerReadsLinks) return undefined;
+    openInitialLink();
+    return subscribeToIncomingLinks(openIncomingLink);
+  }, []);
 }

@@ -1,5 +1,5 @@
 import { httpClient } from '../api/httpClient';
-import i18n from '../i18n/i18n';
+import { switchLanguage } from '../i18n/i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { documentLanguage } from '../platform/documentLanguage';
 import { storage } from '../platform/storage';
@@ -79,7 +79,7 @@ export function runAppEffects(action: AppAction, next: AppContextState): void {
       }
       return;
     case 'SET_LANGUAGE':
-      attempt(() => i18n.changeLanguage(action.lang));
+      attempt(() => switchLanguage(action.lang));
       attempt(() => documentLanguage.set(action.lang));
       store(StorageKey.language, action.lang);
       return;

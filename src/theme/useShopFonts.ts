@@ -1,12 +1,7 @@
-import { useFonts } from 'expo-font';
-
-import { shopFontFiles } from './shopFonts';
-
 /**
- * Registers the shop font's faces. Returns true once they are usable, and also when loading failed,
- * so that the app draws with the system font rather than not at all.
+ * The web build: the page declares the shop font's faces itself (public/index.html) and preloads
+ * them, so the app draws at once, in a fallback font until they arrive.
  */
 export function useShopFonts(): boolean {
-  const [loaded, error] = useFonts(shopFontFiles);
-  return loaded || error != null;
+  return true;
 }

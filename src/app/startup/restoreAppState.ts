@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../i18n/i18n';
 import type { AppStores } from '../../store/appStores';
 import type { LanguageCode } from '../../store/appTypes';
 import { StorageKey } from '../../store/storageKeys';
@@ -123,14 +124,21 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
         }
         dispatch({ type: 'SET_LANGUAGE', lang });
         joinLanguageTopic(lang, services);
+        // The first screen is drawn in the shopper's language: its catalogue is in before the restore ends.
+        await loadLanguage(lang).catch(() => {});
 
-        let country = isCountryId(storedCountry) ? storedCountry : null;
-        if (country === null) {
+        if (isCountryId(storedCountry)) {
+          dispatch({ type: 'SET_COUNTRY', country: storedCountry });
+        } else {
+          // The first draw does not wait for the geo-IP answer: the country is applied when it comes,
+          // unless the shopper has picked one by then.
           console.log('No country, check geoip');
-          country = await geoIpCountry(services);
-          console.log('set default country: ' + country);
+          runDetached(async () => {
+            const country = await geoIpCountry(services);
+            console.log('set default country: ' + country);
+            if (stores.app.getState().country === null) dispatch({ type: 'SET_COUNTRY', country });
+          });
         }
-        dispatch({ type: 'SET_COUNTRY', country });
       },
       (failure) => console.log('Storage error: ' + failureMessage(failure)),
     );

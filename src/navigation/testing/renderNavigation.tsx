@@ -5,6 +5,11 @@ import { StoreProviders } from '../../components/contexts/StoreProviders';
 import { createAppStores, type AppStoresSetup } from '../../store/appStores';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
+import { loadAllScreenGroups } from '../screenRegistry';
+
+// Screens arrive in lazily loaded groups; here they are all in before the first test draws, as after
+// the idle preload of a running app.
+beforeAll(() => loadAllScreenGroups());
 
 // Draws the navigation container over fresh stores, as the root does once restored. Later starts
 // (not the first launch) unless the setup says otherwise.

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from './pageOrigin';
+
 // Values fixed per build (see app.config.ts). Read them here, never from expo-constants elsewhere.
 export type BuildConfigKey =
   | 'API_HOST'
@@ -48,7 +50,10 @@ function readRuntimeOverride(): Record<string, unknown> {
 
 function readBuilt(key: BuildConfigKey): string {
   const value = readExtra()[key];
-  return typeof value === 'string' && value !== '' ? value : DEFAULTS[key];
+  if (typeof value === 'string' && value !== '') return value;
+  // A web build made without an API host talks to the origin it was loaded from.
+  if (key === 'API_HOST') return pageOrigin() ?? DEFAULTS.API_HOST;
+  return DEFAULTS[key];
 }
 
 export function getBuildConfig(key: BuildConfigKey): string {

@@ -1,13 +1,16 @@
 import { APP_SCHEME, isOpenableUrl, schemeOf } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
+import { getBuildConfig } from '../buildConfig';
+import { pageAddressAsShopLink } from './pageLink';
 import { handToSystemOpener } from './systemOpener';
 
-// Web build. The page's own address is not an app link, so there is no initial link; an app link
-// that the app opens ("quorla://open/...") comes straight back to the app's listeners, as Android
-// routes it back to the app.
+// Web build. The address the page was opened at is the initial link, read as the shop address of
+// the same path; an app link that the app opens ("quorla://open/...") comes straight back to the app's
+// listeners, as Android routes it back to the app.
 
 export async function getInitialLinkUrl(): Promise<string | null> {
-  return null;
+  const location = (globalThis as { location?: { pathname?: unknown; search?: unknown } }).location;
+  return pageAddressAsShopLink(location, getBuildConfig('HOME_URL'));
 }
 
 export function subscribeToIncomingLinks(listener: IncomingLinkListener): () => void {

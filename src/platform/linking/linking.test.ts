@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { isOpenableUrl } from './externalUrl';
 import { getInitialLinkUrl, openExternalUrl, subscribeToIncomingLinks } from './index';
+import { pageAddressAsShopLink } from './pageLink';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -68,7 +69,25 @@ describe('openExternalUrl on the web build', () => {
     expect(links).toHaveLength(1);
   });
 
-  it('has no initial link: the page address is not one', async () => {
+  it('has no initial link outside a page opened at a path', async () => {
     await expect(getInitialLinkUrl()).resolves.toBeNull();
+  });
+});
+
+describe('the page address as the initial link', () => {
+  it.each<[string, { pathname?: unknown; search?: unknown } | undefined, string | null]>([
+    ['a product page', { pathname: '/product/1001', search: '' }, 'https://shop.test/product/1001'],
+    [
+      'a shop path with its query',
+      { pathname: '/en/1001-shoes.html', search: '?size=M' },
+      'https://shop.test/en/1001-shoes.html?size=M',
+    ],
+    ['the root', { pathname: '/', search: '' }, null],
+    ['the root with a query', { pathname: '/', search: '?gallery=1' }, null],
+    ['doubled slashes', { pathname: '//evil.example/x', search: '' }, 'https://shop.test/evil.example/x'],
+    ['no page', undefined, null],
+    ['a location without a path', { search: '?a=1' }, null],
+  ])('%s', (_case, location, link) => {
+    expect(pageAddressAsShopLink(location, 'https://shop.test/')).toBe(link);
   });
 });

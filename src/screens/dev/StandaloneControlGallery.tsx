@@ -1,9 +1,9 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetModalHost } from '../../components/SheetModalHost';
+import { GestureRoot } from '../../platform/gestureRoot';
+import { KeyboardRoot } from '../../platform/keyboard';
 import { useShopFonts } from '../../theme/useShopFonts';
 import { ControlGalleryScreen } from './ControlGalleryScreen';
 
@@ -12,15 +12,15 @@ export function StandaloneControlGallery() {
   const fontsReady = useShopFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
+    <GestureRoot style={styles.root}>
+      <KeyboardRoot>
         <SafeAreaProvider>
           <SheetModalHost>
             <ControlGalleryScreen />
           </SheetModalHost>
         </SafeAreaProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+      </KeyboardRoot>
+    </GestureRoot>
   );
 }
 

@@ -240,3 +240,71 @@ describe('the app push service', () => {
     }
   });
 });
+
+describe('registrations within one run', () => {
+  const signedIn = () => {
+    const messaging = createWebPushMessaging();
+    let bearer = 'Bearer one';
+    const sent: string[] = [];
+    let fail = false;
+    const call = (name: string) =>
+      jest.fn(async (...args: string[]) => {
+        sent.push([name, ...args].join(' '));
+        if (fail) throw new Error('NETWORK_ERROR');
+        return { ok: name };
+      });
+    const service = createPushService(
+      messaging,
+      {
+        postNotificationToken: call('token'),
+        postNotificationSubscribe: call('subscribe'),
+        deleteNotificationUnsubscribe: call('unsubscribe'),
+      },
+      () => bearer,
+    );
+    return {
+      service,
+      sent,
+      signInAs: (token: string) => (bearer = token),
+      failNext: (value: boolean) => (fail = value),
+    };
+  };
+
+  it('sends the token and each topic once for a start that asks three times', async () => {
+    const { service, sent } = signedIn();
+    await Promise.all([
+      service.requestPermission(['promotions', 'order'], true, 203),
+      service.requestPermission(['promotions', 'order'], true, 203),
+      service.getToken(true),
+    ]);
+    await settle();
+    await service.requestPermission(['promotions', 'order'], true, 203);
+    await settle();
+
+    expect(sent.sort()).toEqual(
+      [`token android ${WEB_PUSH_TOKEN}`, 'subscribe promotions', 'subscribe order', 'unsubscribe favorite'].sort(),
+    );
+  });
+
+  it('sends again what changed, what failed, and everything for another sign-in', async () => {
+    const { service, sent, signInAs, failNext } = signedIn();
+    await service.subscribeTopic('order', true);
+    await service.unsubscribeTopic('order', true);
+    await service.subscribeTopic('order', true);
+    failNext(true);
+    await expect(service.subscribeTopic('promotions', true)).rejects.toThrow('NETWORK_ERROR');
+    failNext(false);
+    await service.subscribeTopic('promotions', true);
+    signInAs('Bearer two');
+    await service.subscribeTopic('order', true);
+
+    expect(sent).toEqual([
+      'subscribe order',
+      'unsubscribe order',
+      'subscribe order',
+      'subscribe promotions',
+      'subscribe promotions',
+      'subscribe order',
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
+import { httpClient } from '../../api/httpClient';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessaging, PushPermissionStatus } from '../../platform/pushMessaging/pushMessagingTypes';
 import { isPermissionGranted, isServerTopicChange, planTopicChanges } from './pushTopicRules';
@@ -30,24 +31,67 @@ const PUSH_OS = 'android';
 // change asks again.
 function ignore() {}
 
-export function createPushService(messaging: PushMessaging, api: PushRegistrationApi): PushServiceOperations {
+// Who the server registrations are made for: the signed-in state the HTTP client carries.
+function currentBearer(): string {
+  const header = httpClient.defaults.headers.common.Authorization;
+  return typeof header === 'string' ? header : '';
+}
+
+/**
+ * Sends a server registration unless the same one, for the same signed-in state, already succeeded
+ * in this run or is under way; `slot` names what it registers (the token, or one topic), so that a
+ * changed registration of the same thing is sent again.
+ */
+function createRegistrationMemory(identity: () => string) {
+  const done = new Map<string, string>();
+  const pending = new Map<string, { key: string; result: Promise<unknown> }>();
+  return (slot: string, request: string, send: () => Promise<unknown>): Promise<unknown> => {
+    const key = `${identity()}|${request}`;
+    if (done.get(slot) === key) return Promise.resolve(undefined);
+    const inFlight = pending.get(slot);
+    if (inFlight?.key === key) return inFlight.result;
+    const result = send().then(
+      (answer) => {
+        if (pending.get(slot)?.key === key) pending.delete(slot);
+        done.set(slot, key);
+        return answer;
+      },
+      (failure: unknown) => {
+        if (pending.get(slot)?.key === key) pending.delete(slot);
+        done.delete(slot);
+        throw failure;
+      },
+    );
+    done.delete(slot);
+    pending.set(slot, { key, result });
+    return result;
+  };
+}
+
+export function createPushService(
+  messaging: PushMessaging,
+  api: PushRegistrationApi,
+  identity: () => string = currentBearer,
+): PushServiceOperations {
+  const register = createRegistrationMemory(identity);
   const service: PushServiceOperations = {
     async getToken(isLogin) {
       const token = await messaging.getToken();
-      if (isLogin) api.postNotificationToken(PUSH_OS, token).catch(ignore);
+      if (isLogin)
+        register('token', `${PUSH_OS} ${token}`, () => api.postNotificationToken(PUSH_OS, token)).catch(ignore);
       return token;
     },
 
     async subscribeTopic(topic, sync = false) {
       if (!isServerTopicChange(topic, sync)) return messaging.subscribeToTopic(topic);
       messaging.subscribeToTopic(topic).catch(ignore);
-      return api.postNotificationSubscribe(topic);
+      return register(`topic ${topic}`, 'subscribe', () => api.postNotificationSubscribe(topic));
     },
 
     async unsubscribeTopic(topic, sync = false) {
       if (!isServerTopicChange(topic, sync)) return messaging.unsubscribeFromTopic(topic);
       messaging.unsubscribeFromTopic(topic).catch(ignore);
-      return api.deleteNotificationUnsubscribe(topic);
+      return register(`topic ${topic}`, 'unsubscribe', () => api.deleteNotificationUnsubscribe(topic));
     },
 
     async requestPermission(topics, isLogin, country) {

@@ -46,8 +46,9 @@ const cases: Case[] = [
     actions: [
       nobody,
       { type: 'SET_LANGUAGE', lang: 'tw' },
-      { type: 'SET_COUNTRY', country: 21 },
       loadingEnds,
+      // The geo-IP answer does not hold up the start: its country comes after.
+      { type: 'SET_COUNTRY', country: 21 },
       { type: 'SET_FIRST_LAUNCH', isFirstLaunch: true },
     ],
     after: { language: 'tw', country: '21', isFirstLaunch: '1' },
@@ -133,8 +134,8 @@ const cases: Case[] = [
       nobody,
       { type: 'SET_BIOMETRICS_LOCK', biometricsLock: false, biometricsLastUnlock: 0, init: true },
       { type: 'SET_LANGUAGE', lang: 'en' },
-      { type: 'SET_COUNTRY', country: 203 },
       loadingEnds,
+      { type: 'SET_COUNTRY', country: 203 },
       { type: 'SET_FIRST_LAUNCH', isFirstLaunch: true },
     ],
     after: {
@@ -234,9 +235,27 @@ describe('restoreAppState, then the sign-in watch', () => {
       { geoIpTimeoutMs: 20 },
     );
     const { stores } = await restoreWith({ language: 'en' }, services);
+    await new Promise((resolve) => setTimeout(resolve, 40));
 
     expect(stores.app.getState().country).toBe(21);
     expect(stores.app.getState().loading.isLoading).toBe(false);
+  });
+
+  it('draws without waiting for the geo-IP answer and keeps a country picked before it comes', async () => {
+    let answer: (value: { id_country: number }) => void = () => {};
+    const { services } = fakeStartupServices({
+      getGeoIp: jest.fn(() => new Promise<{ id_country: number }>((resolve) => (answer = resolve))),
+    });
+    await seedStorage({ language: 'en' });
+    const stores = createAppStores();
+    await restoreAppState(stores, services);
+
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    expect(stores.app.getState().country).toBeNull();
+    stores.app.dispatch({ type: 'SET_COUNTRY', country: 203 });
+    answer({ id_country: 21 });
+    await settle();
+    expect(stores.app.getState().country).toBe(203);
   });
 
   it('ends the loading state and goes on when storage reads fail', async () => {

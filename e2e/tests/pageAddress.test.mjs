@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, useBrowser, waitForApp } from '../harness.mjs';
+
+// The page's own address is the link the app starts with: opening the app at a product's address or
+// at a shop path shows that screen above the start screen, as the same app link would (one navigation);
+// any other path shows the start screen.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
+
+describe('the page address at load', () => {
+  const browser = useBrowser();
+
+  it('opens a product page from its address', async () => {
+    await control('reset', {});
+    const page = await browser.open({ path: '/product/1001', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    assert.deepEqual(await rootRouteNames(page), ['Biometric Auth', 'Product']);
+  });
+
+  it('opens a category from its shop path, in the tablet window', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'tablet', path: '/en/223-clothing', storage: { isFirstLaunch: '0' } });
+    // The category's own loading overlay may already be up: no wait for the start-up one to go.
+    await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
+    await visible(page, 'category.page').waitFor({ timeout: 10000 });
+    const routes = await rootRouteNames(page);
+    assert.equal(routes[0], 'Biometric Auth');
+    assert.equal(routes.length, 2);
+  });
+
+  it('shows the start screen for a foreign or garbage path, without an error', async () => {
+    for (const path of ['/no/such/page%ZZ', '/' + 'x'.repeat(3000), '/javascript:alert(1)']) {
+      await control('reset', {});
+      const page = await browser.open({ path, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await visible(page, 'placeholder.Biometric Auth').waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(await rootRouteNames(page), ['Biometric Auth'], path.slice(0, 40));
+      assert.equal(await page.getByTestId('alert').count(), 0);
+      await page.context().close();
+    }
+  });
+});

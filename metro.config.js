@@ -1,0 +1,44 @@
+// Metro for the app: Expo's defaults, transforms keyed to the app record, and no development screens
+// in a production build.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app record (with the build values of app.config.ts) is written into the bundle when a module is
+// transformed; a change of those values must not reuse transforms made with the old ones.
+const appRecord = JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(appRecord).digest('hex')}`;
+
+// Inline requires stay off: measured, they left the first screen where it was (2.47x the baseline
+// against 2.45x) and moved each screen group's module set-up from its idle preload onto the press
+// that first opens one of its screens (opening a product tile: 144 ms against 80 ms).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: false },
+});
+
+// Each stand-in serves one screen group only, so that no two groups share it.
+const DEV_SCREENS_DIR = path.join(__dirname, 'src/screens/dev');
+const IN_PRODUCTION = Object.fromEntries(
+  [
+    ['GridBenchScreen.tsx', 'gridBenchInProduction.tsx'],
+    ['ControlGalleryScreen.tsx', 'galleryInProduction.tsx'],
+    ['StandaloneControlGallery.tsx', 'galleryInProduction.tsx'],
+  ].map(([file, standIn]) => [path.join(DEV_SCREENS_DIR, file), path.join(DEV_SCREENS_DIR, standIn)]),
+);
+
+if (process.env.APP_ENV === 'production') {
+  const resolveDefault = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = resolveDefault
+      ? resolveDefault(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && IN_PRODUCTION[resolved.filePath]
+      ? { type: 'sourceFile', filePath: IN_PRODUCTION[resolved.filePath] }
+      : resolved;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenComponent, ScreenGroup } from './screenGroup';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { ScreenLoading } from './ScreenLoading';
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+// A network failure as the error presenter knows it: a chunk that did not arrive is one.
+const CHUNK_FAILURE = new Error('NETWORK_ERROR');
+
+/**
+ * The route component of one screen of a lazily loaded group. Drawn at once when the group is
+ * already loaded (preloaded at idle, say); otherwise it shows a small loading state until the
+ * chunk arrives, and a failure with a retry if it does not.
+ */
+export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, route: Route): ScreenComponent {
+  function LazyScreen(props: object) {
+    const { errorHandler } = useAppContext();
+    const [phase, setPhase] = useState<Phase>(() => (group.loaded() ? 'ready' : 'loading'));
+
+    useEffect(() => {
+      if (phase !== 'loading') return;
+      let current = true;
+      group.load().then(
+        () => {
+          if (current) setPhase('ready');
+        },
+        (failure: unknown) => {
+          if (!current) return;
+          console.log(`Screen group ${group.name} did not load`, failure);
+          setPhase('failed');
+          errorHandler?.(CHUNK_FAILURE);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [phase, errorHandler]);
+
+    const Screen: ScreenComponent | undefined = phase === 'ready' ? group.loaded()?.[route] : undefined;
+    if (Screen) return <Screen {...props} />;
+    if (phase === 'failed') return <ScreenLoadFailed onRetry={() => setPhase('loading')} />;
+    return <ScreenLoading />;
+  }
+  LazyScreen.displayName = `Lazy(${route})`;
+  return LazyScreen;
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStores } from '../../components/product/testing/renderWithStores';
+import { preloadWhenIdle } from './idlePreload';
+import { lazyScreen } from './lazyScreen';
+import { screenGroup } from './screenGroup';
+
+function Greeting({ route }: { route: { params: { who: string } } }) {
+  return <Text>Hello {route.params.who}</Text>;
+}
+
+// A group whose chunk arrives, or fails, when the test says.
+function controlledGroup() {
+  const arrivals: {
+    resolve: (module: { screens: { Greeting: typeof Greeting } }) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const importer = jest.fn(
+    () =>
+      new Promise<{ screens: { Greeting: typeof Greeting } }>((resolve, reject) => arrivals.push({ resolve, reject })),
+  );
+  const group = screenGroup('greetings', importer);
+  const arrive = () => act(async () => arrivals.shift()?.resolve({ screens: { Greeting } }));
+  const fail = () => act(async () => arrivals.shift()?.reject(new Error('Loading module greetings failed.')));
+  return { group, importer, arrive, fail };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a lazily loaded screen', () => {
+  it('shows that it is loading, then the screen with its props', async () => {
+    const { group, arrive } = controlledGroup();
+    const Screen = lazyScreen(group, 'Greeting');
+    renderWithStores(<Screen route={{ params: { who: 'Mei' } }} />);
+
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    await arrive();
+    expect(screen.getByText('Hello Mei')).toBeTruthy();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('draws at once when its group is already in, and fetches the group once', async () => {
+    const { group, importer, arrive } = controlledGroup();
+    const loading = group.load();
+    await arrive();
+    await loading;
+    const Screen = lazyScreen(group, 'Greeting');
+    renderWithStores(
+      <>
+        <Screen route={{ params: { who: 'A' } }} />
+        <Screen route={{ params: { who: 'B' } }} />
+      </>,
+    );
+
+    expect(screen.getByText('Hello A')).toBeTruthy();
+    expect(screen.getByText('Hello B')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed chunk to the error presenter and loads again on retry', async () => {
+    const { group, importer, arrive, fail } = controlledGroup();
+    const errorHandler = jest.fn();
+    const Screen = lazyScreen(group, 'Greeting');
+    renderWithStores(<Screen route={{ params: { who: 'Mei' } }} />, { app: { errorHandler } });
+
+    await fail();
+    expect(errorHandler).toHaveBeenCalledWith(expect.objectContaining({ message: 'NETWORK_ERROR' }));
+    expect(screen.getByText('Network error, please check your internet connection.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await arrive();
+    expect(screen.getByText('Hello Mei')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the idle preload', () => {
+  it('loads the groups one after the other, goes past a failure, and stops when asked', async () => {
+    const order: string[] = [];
+    const group = (name: string, fails = false) =>
+      screenGroup(name, async () => {
+        order.push(name);
+        if (fails) throw new Error('offline');
+        return { screens: {} };
+      });
+    const idle: (() => void)[] = [];
+    const schedule = (work: () => void) => idle.push(work);
+    const runIdle = () => act(async () => idle.shift()?.());
+
+    const stop = preloadWhenIdle([group('a'), group('b', true), group('c'), group('d')], schedule);
+    await runIdle();
+    await runIdle();
+    await runIdle();
+    stop();
+    await runIdle();
+
+    expect(order).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -1,0 +1,28 @@
+import { PaymentStepPreviewScreen } from '../../screens/dev/PaymentStepPreviewScreen';
+import { AddressFormScreen } from '../../screens/address/AddressFormScreen';
+import { AddressListScreen } from '../../screens/address/AddressListScreen';
+import { CityListScreen } from '../../screens/address/CityListScreen';
+import { CartScreen } from '../../screens/cart/CartScreen';
+import { OrderConfirmationScreen } from '../../screens/cart/OrderConfirmationScreen';
+import { CheckoutScreen } from '../../screens/checkout/CheckoutScreen';
+import { CheckoutPlaceholder } from '../../screens/placeholders/PlaceholderScreens';
+
+// Cart, checkout and payments.
+export const screens = {
+  Cart: CartScreen,
+  Checkout: CheckoutScreen,
+  OrderConfirmation: OrderConfirmationScreen,
+  AddressList: AddressListScreen,
+  AddressForm: AddressFormScreen,
+  CityList: CityListScreen,
+  CustomsForm: CheckoutPlaceholder,
+  CardForm: CheckoutPlaceholder,
+  PaymentMethods: CheckoutPlaceholder,
+  AFTEE: CheckoutPlaceholder,
+  'Amazon Pay': CheckoutPlaceholder,
+};
+
+// Registered by development builds only; built from the payment step, so it rides in this chunk.
+export const devScreens = {
+  'Payment Step': PaymentStepPreviewScreen,
+};

@@ -1,0 +1,18 @@
+import { CategoryScreen } from '../../screens/catalogue/CategoryScreen';
+import { DesignerScreen } from '../../screens/catalogue/DesignerScreen';
+import { SearchResultsScreen } from '../../screens/catalogue/SearchResultsScreen';
+import { GridBenchScreen } from '../../screens/dev/GridBenchScreen';
+import { SearchModalScreen } from '../../screens/search/SearchModalScreen';
+
+// Product listings and search.
+export const screens = {
+  Category: CategoryScreen,
+  Designer: DesignerScreen,
+  SearchModal: SearchModalScreen,
+  Search: SearchResultsScreen,
+};
+
+// Registered by development builds only; built from the listing's parts, so it rides in this chunk.
+export const devScreens = {
+  'Grid Bench': GridBenchScreen,
+};

@@ -1,0 +1,9 @@
+import { ArticleScreen } from '../../screens/content/ArticleScreen';
+import { StyleAndTrendScreen } from '../../screens/content/StyleAndTrendScreen';
+import { TagScreen } from '../../screens/content/TagScreen';
+
+export const screens = {
+  'Style And Trend': StyleAndTrendScreen,
+  Article: ArticleScreen,
+  Tag: TagScreen,
+};

@@ -1,0 +1,13 @@
+import { ControlGalleryScreen } from '../../screens/dev/ControlGalleryScreen';
+import { ProductScreen } from '../../screens/product/ProductScreen';
+
+export const screens = {
+  Product: ProductScreen,
+};
+
+// Registered by development builds only; built from the sheet and gallery parts, so it rides in this chunk.
+export const devScreens = {
+  'Control Gallery': ControlGalleryScreen,
+};
+
+export { StandaloneControlGallery } from '../../screens/dev/StandaloneControlGallery';

@@ -1,0 +1,2 @@
+// The web build needs no set-up for gestures: the screens that use them bring the library along.
+export {};

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// The web build has no software keyboard to follow: nothing to provide at the root.
+export function KeyboardRoot({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -22,6 +22,7 @@ function setUp(api: Partial<Record<keyof PushRegistrationApi, () => Promise<unkn
     postNotificationToken: answer('postNotificationToken'),
     postNotificationSubscribe: answer('postNotificationSubscribe'),
     deleteNotificationUnsubscribe: answer('deleteNotificationUnsubscribe'),
+    deleteNotificationToken: answer('deleteNotificationToken'),
   };
   const deviceCalls = () => messaging.getTopicCalls().map(({ action, topic }) => `${action} ${topic}`);
   return { messaging, service: createPushService(messaging, registration), serverCalls, deviceCalls };
@@ -259,6 +260,7 @@ describe('registrations within one run', () => {
         postNotificationToken: call('token'),
         postNotificationSubscribe: call('subscribe'),
         deleteNotificationUnsubscribe: call('unsubscribe'),
+        deleteNotificationToken: call('delete token'),
       },
       () => bearer,
     );
@@ -306,5 +308,19 @@ describe('registrations within one run', () => {
       'subscribe promotions',
       'subscribe order',
     ]);
+  });
+
+  it('registers the token and topics again once the token was removed from the server', async () => {
+    const { service, sent } = signedIn();
+    await service.requestPermission(['order'], true, 203);
+    await settle();
+    await service.deleteToken();
+    await service.requestPermission(['order'], true, 203);
+    await settle();
+
+    const token = `token android ${WEB_PUSH_TOKEN}`;
+    expect(sent.filter((call) => call === token)).toHaveLength(2);
+    expect(sent.filter((call) => call === 'subscribe order')).toHaveLength(2);
+    expect(sent).toContain('delete token android');
   });
 });

@@ -9,6 +9,7 @@ export type PushRegistrationApi = {
   postNotificationToken(os: string, token: string): Promise<unknown>;
   postNotificationSubscribe(topic: string): Promise<unknown>;
   deleteNotificationUnsubscribe(topic: string): Promise<unknown>;
+  deleteNotificationToken(os: string): Promise<unknown>;
 };
 
 export type PushServiceOperations = {
@@ -17,6 +18,10 @@ export type PushServiceOperations = {
   // With `sync`, a settings topic is also registered with the server and the result is the server's.
   subscribeTopic(topic: string, sync?: boolean): Promise<unknown>;
   unsubscribeTopic(topic: string, sync?: boolean): Promise<unknown>;
+  // Removes the device's token from the server; whatever was registered before is sent again next time.
+  deleteToken(): Promise<unknown>;
+  // Forgets what this run registered, so the next registrations are all sent.
+  forgetServerRegistrations(): void;
   // Without a topic list, moves the device to the country's topic.
   requestPermission(
     topics: readonly string[] | null | undefined,
@@ -45,7 +50,7 @@ function currentBearer(): string {
 function createRegistrationMemory(identity: () => string) {
   const done = new Map<string, string>();
   const pending = new Map<string, { key: string; result: Promise<unknown> }>();
-  return (slot: string, request: string, send: () => Promise<unknown>): Promise<unknown> => {
+  const register = (slot: string, request: string, send: () => Promise<unknown>): Promise<unknown> => {
     const key = `${identity()}|${request}`;
     if (done.get(slot) === key) return Promise.resolve(undefined);
     const inFlight = pending.get(slot);
@@ -66,6 +71,11 @@ function createRegistrationMemory(identity: () => string) {
     pending.set(slot, { key, result });
     return result;
   };
+  const forget = () => {
+    done.clear();
+    pending.clear();
+  };
+  return { register, forget };
 }
 
 export function createPushService(
@@ -73,7 +83,7 @@ export function createPushService(
   api: PushRegistrationApi,
   identity: () => string = currentBearer,
 ): PushServiceOperations {
-  const register = createRegistrationMemory(identity);
+  const { register, forget } = createRegistrationMemory(identity);
   const service: PushServiceOperations = {
     async getToken(isLogin) {
       const token = await messaging.getToken();
@@ -93,6 +103,13 @@ export function createPushService(
       messaging.unsubscribeFromTopic(topic).catch(ignore);
       return register(`topic ${topic}`, 'unsubscribe', () => api.deleteNotificationUnsubscribe(topic));
     },
+
+    deleteToken() {
+      forget();
+      return api.deleteNotificationToken(PUSH_OS);
+    },
+
+    forgetServerRegistrations: forget,
 
     async requestPermission(topics, isLogin, country) {
       const status = await messaging.requestPermission();

@@ -6,6 +6,7 @@ import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webPushMessaging } from '../../../platform/pushMessaging/webPushMessaging';
 import { webSystemSettings } from '../../../platform/systemSettings/webSystemSettings';
+import { PushService } from '../../../services/push/pushService';
 import type { AppSettings } from '../../../store/appTypes';
 import { SettingScreen } from '../SettingScreen';
 import { renderAccount } from '../testing/renderAccount';
@@ -31,6 +32,7 @@ beforeEach(() => {
   });
   clearAlerts();
   webPushMessaging.reset();
+  PushService.forgetServerRegistrations();
   webSystemSettings.reset();
   stub = installStubAdapter((request) =>
     request.url.startsWith('/v1/auth/fast-login/status') ? ok({ enabled: false }) : ok(null),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ApiClient } from '../../../api/ApiClient';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { openAppSettings } from '../../../platform/systemSettings';
 import { PushService } from '../../../services/push/pushService';
@@ -18,8 +17,6 @@ import {
   sameSwitches,
   topicsOf,
 } from './notificationRules';
-
-const PUSH_OS = 'android';
 
 // Push and token failures are not shown: the next change or start asks again.
 function ignore() {}
@@ -54,7 +51,7 @@ export function NotificationSettings() {
     (next: NotificationSwitches) => {
       const { settings: current, isLogin: signedIn, dispatch: send } = latest.current;
       const change = notificationChange(next, signedIn);
-      if (change.deleteToken) ApiClient.deleteNotificationToken(PUSH_OS).catch(ignore);
+      if (change.deleteToken) PushService.deleteToken().catch(ignore);
       requestPermission(change.topics, false);
       send({ type: 'SET_SETTINGS', settings: { ...current, notification: change.notification } });
     },

@@ -1,5 +1,6 @@
 import customersData from '../data/customers.json';
 import orderHistoryData from '../data/orderHistory.json';
+import walletData from '../data/wallet.json';
 import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
@@ -70,7 +71,7 @@ function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLin
 export function seedState(catalog: Catalog, settings: Settings): State {
   const now = settings.now();
   const customers = new Map<number, Customer>();
-  for (const c of [...customersData.customers, ...orderHistoryData.customers]) {
+  for (const c of [...customersData.customers, ...orderHistoryData.customers, ...walletData.customers]) {
     customers.set(c.id, {
       id: c.id,
       email: c.email,
@@ -101,7 +102,7 @@ export function seedState(catalog: Catalog, settings: Settings): State {
   }
 
   const guestAddresses: Address[] = orderHistoryData.guestAddresses;
-  const seedOrders = [...customersData.orders, ...orderHistoryData.orders] as SeedOrder[];
+  const seedOrders = [...customersData.orders, ...orderHistoryData.orders, ...walletData.orders] as SeedOrder[];
   const orders: Order[] = seedOrders.map((o) => {
     const customer = o.customer === undefined ? undefined : customers.get(o.customer);
     const address = (customer?.addresses ?? guestAddresses).find((a) => a.idAddress === o.address);

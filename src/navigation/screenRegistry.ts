@@ -45,6 +45,10 @@ import { TermsAndConditionsScreen } from '../screens/web/TermsAndConditionsScree
 import { WebBrowserScreen } from '../screens/web/WebBrowserScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { SettingScreen } from '../screens/account/SettingScreen';
+import { CardAddScreen } from '../screens/wallet/CardAddScreen';
+import { CardUpdateScreen } from '../screens/wallet/CardUpdateScreen';
+import { CreditDetailScreen } from '../screens/wallet/CreditDetailScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 
 // The one place that says which component draws which route. A route of the same name draws the same
@@ -120,10 +124,10 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Return Confirmation': AccountPlaceholder,
   'Return History': AccountPlaceholder,
   'Return Detail': AccountPlaceholder,
-  'Credit Detail': AccountPlaceholder,
-  Wallet: AccountPlaceholder,
-  'Card Add': AccountPlaceholder,
-  'Card Update': AccountPlaceholder,
+  'Credit Detail': CreditDetailScreen,
+  Wallet: WalletScreen,
+  'Card Add': CardAddScreen,
+  'Card Update': CardUpdateScreen,
   'Personal Details': AccountPlaceholder,
   'Address Book': AccountPlaceholder,
   Favorites: AccountPlaceholder,

@@ -19,7 +19,7 @@ import { CreditHeader } from './wallet/CreditHeader';
 import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
 import { languageIdOf, savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
 
-type WalletRoute = RouteProp<{ Wallet: Record<string, unknown> | undefined }, 'Wallet'>;
+type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
 
 // Fixed from the window at start, as the tiles are.
 const COLUMNS = columnCountOf(startupWindow.width);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 
-// The wallet customer (7004) adds a card with the stand-in payment bridge, sees it listed, renews its
+// The wallet customer (7005) adds a card with the stand-in payment bridge, sees it listed, renews its
 // expiry and removes it; the credit card on top opens the history with credit added and used.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -11,10 +11,10 @@ const button = (page, name) => page.getByRole('button', { name, exact: true }).f
 
 async function openWallet(browser, viewport) {
   await control('reset', {});
-  const token = (await control('token', { scopes: ['customer'], sub: 7004 })).Data.token;
+  const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
   const page = await browser.open({
     viewport,
-    storage: { isFirstLaunch: '0', token, name: 'Iris Wong', userId: '7004', email: 'wallet@quorla.test' },
+    storage: { isFirstLaunch: '0', token, name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' },
   });
   await waitForApp(page);
   await enterShop(page);

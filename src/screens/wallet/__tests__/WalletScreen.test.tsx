@@ -11,7 +11,7 @@ jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 700, 
 // A window 700 wide: two columns.
 
 const QUIET_ERRORS = ['not wrapped in act('];
-const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7004 };
+const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7005 };
 const card = (id: string, cardType = 'Visa') => ({
   id,
   cardType,

@@ -13,7 +13,7 @@ import { renderWallet } from '../testing/renderWallet';
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
 const QUIET_ERRORS = ['not wrapped in act('];
-const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7004 };
+const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7005 };
 const master = {
   id: 'pm_wallet_master',
   cardType: 'MasterCard',

@@ -8,6 +8,7 @@ import { parseLang, pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
 import { readAddress, toAccountAddress } from '../state/addresses';
 import { cardFromNonce, isDeclinedNonce } from '../state/placeOrder';
+import { isRenewalNonce, renewalOf } from '../state/cardRenewal';
 import { endCustomerTokens } from '../state/sessions';
 import type { Customer } from '../state/types';
 
@@ -219,7 +220,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.post('/v1/account/payment-methods', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    const card = cardFromNonce(ctx, customer, readNonce(req));
+    const nonce = readNonce(req);
+    if (isRenewalNonce(nonce)) invalid(say(langOf(req), 'A new card needs its card number.', '新增信用卡需要卡號。'));
+    const card = cardFromNonce(ctx, customer, nonce);
     customer.cards.push(card);
     return ok(reply, { id: card.id });
   });
@@ -227,8 +230,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.put<{ Params: Params }>('/v1/account/payment-methods/:id', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const card = cardOf(req, customer);
-    const renewed = cardFromNonce(ctx, customer, readNonce(req));
-    Object.assign(card, { ...renewed, id: card.id });
+    const nonce = readNonce(req);
+    const renewal = renewalOf(nonce);
+    if (renewal) Object.assign(card, renewal);
+    else if (isRenewalNonce(nonce)) invalid(say(langOf(req), 'The expiry date is not valid.', '到期日不正確。'));
+    else Object.assign(card, { ...cardFromNonce(ctx, customer, nonce), id: card.id });
     return ok(reply, { id: card.id });
   });
 

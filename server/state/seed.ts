@@ -3,6 +3,7 @@ import orderHistoryData from '../data/orderHistory.json';
 import returnHistoryData from '../data/returnHistory.json';
 // The profile customer: a wishlist of more than two pages of favourites.
 import profileData from '../data/profile.json';
+import walletData from '../data/wallet.json';
 import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
@@ -85,7 +86,12 @@ function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLin
 export function seedState(catalog: Catalog, settings: Settings): State {
   const now = settings.now();
   const customers = new Map<number, Customer>();
-  for (const c of [...customersData.customers, ...orderHistoryData.customers, ...profileData.customers]) {
+  for (const c of [
+    ...customersData.customers,
+    ...orderHistoryData.customers,
+    ...profileData.customers,
+    ...walletData.customers,
+  ]) {
     customers.set(c.id, {
       id: c.id,
       email: c.email,
@@ -116,7 +122,7 @@ export function seedState(catalog: Catalog, settings: Settings): State {
   }
 
   const guestAddresses: Address[] = orderHistoryData.guestAddresses;
-  const seedOrders = [...customersData.orders, ...orderHistoryData.orders] as SeedOrder[];
+  const seedOrders = [...customersData.orders, ...orderHistoryData.orders, ...walletData.orders] as SeedOrder[];
   const orders: Order[] = seedOrders.map((o) => {
     const customer = o.customer === undefined ? undefined : customers.get(o.customer);
     const address = (customer?.addresses ?? guestAddresses).find((a) => a.idAddress === o.address);

@@ -11,11 +11,14 @@ import { OrderDetailScreen } from '../../screens/orders/OrderDetailScreen';
 import { OrderHistoryScreen } from '../../screens/orders/OrderHistoryScreen';
 import { TrackOrderScreen } from '../../screens/orders/TrackOrderScreen';
 import { TrackPackageScreen } from '../../screens/orders/TrackPackageScreen';
-import { AccountPlaceholder } from '../../screens/placeholders/PlaceholderScreens';
 import { ReturnConfirmationScreen } from '../../screens/returns/ReturnConfirmationScreen';
 import { ReturnDetailScreen } from '../../screens/returns/ReturnDetailScreen';
 import { ReturnFormScreen } from '../../screens/returns/ReturnFormScreen';
 import { ReturnHistoryScreen } from '../../screens/returns/ReturnHistoryScreen';
+import { CardAddScreen } from '../../screens/wallet/CardAddScreen';
+import { CardUpdateScreen } from '../../screens/wallet/CardUpdateScreen';
+import { CreditDetailScreen } from '../../screens/wallet/CreditDetailScreen';
+import { WalletScreen } from '../../screens/wallet/WalletScreen';
 
 // Customer account.
 export const screens = {
@@ -25,10 +28,10 @@ export const screens = {
   'Return Confirmation': ReturnConfirmationScreen,
   'Return History': ReturnHistoryScreen,
   'Return Detail': ReturnDetailScreen,
-  'Credit Detail': AccountPlaceholder,
-  Wallet: AccountPlaceholder,
-  'Card Add': AccountPlaceholder,
-  'Card Update': AccountPlaceholder,
+  'Credit Detail': CreditDetailScreen,
+  Wallet: WalletScreen,
+  'Card Add': CardAddScreen,
+  'Card Update': CardUpdateScreen,
   'Personal Details': PersonalDetailsScreen,
   'Address Book': AddressBookScreen,
   Favorites: FavoritesScreen,

@@ -3,6 +3,7 @@ import {
   GOOGLE_PAY_CANCELLED_CODE,
   PAYPAL_CANCELLED_MESSAGE,
   paymentError,
+  type CardTokenizeRequest,
   type PaymentBridge,
   type PaymentNonce,
 } from './paymentTypes';
@@ -71,6 +72,13 @@ function brandWord(digits: string): string {
   return (type && BRAND_WORDS[type]) || 'card';
 }
 
+// "MMYY" of the request's expiry; anything but two digits each reads as "00".
+function renewalExpiry({ expirationMonth, expirationYear }: CardTokenizeRequest): string {
+  const month = String(expirationMonth).padStart(2, '0');
+  const year = String(expirationYear).slice(-2);
+  return `${/^\d{2}$/.test(month) ? month : '00'}${/^\d{2}$/.test(year) ? year : '00'}`;
+}
+
 function requireToken(clientToken: string | undefined): void {
   if (typeof clientToken !== 'string' || clientToken.trim() === '') {
     throw paymentError(STANDIN_FAILURES.noClientToken);
@@ -97,10 +105,10 @@ export function createWebPaymentBridge(initial: Partial<WebPaymentSwitches> = {}
       const brand = digits === '' ? 'card' : brandWord(digits);
       record({ operation: 'tokenizeCard', brand });
       if (switches.card === 'failed') throw paymentError(STANDIN_FAILURES.tokenize);
-      // A card re-tokenised without its number (new expiry only) keeps no digits.
-      const last4 = digits.slice(-4) || '0000';
       const outcome = switches.card === 'declined' ? 'declined' : 'valid';
-      return answer(`fake-${outcome}-${brand}-nonce-${last4}`);
+      // A saved card re-tokenised without its number renews only its expiry, which the nonce carries.
+      if (digits === '') return answer(`fake-${outcome}-renewal-exp-${renewalExpiry(request)}-nonce`);
+      return answer(`fake-${outcome}-${brand}-nonce-${digits.slice(-4)}`);
     },
     async run3DSecureCheck(request) {
       requireToken(request.clientToken);

@@ -40,7 +40,8 @@ const textOrNumber = (value: unknown): value is string | number =>
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-function savedCardOf(value: unknown): SavedPaymentMethod | null {
+/** One saved card as the server sends it; null when it has no usable id. */
+export function savedCardOf(value: unknown): SavedPaymentMethod | null {
   if (!isRecord(value) || !textOrNumber(value.id)) return null;
   return {
     id: value.id,

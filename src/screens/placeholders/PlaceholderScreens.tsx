@@ -44,19 +44,9 @@ export function SignInPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Sign-in" {...props} />;
 }
 
-// Editorial drawer, articles and tags.
-export function EditorialPlaceholder(props: PlaceholderProps) {
-  return <RoutePlaceholder family="Editorial" {...props} />;
-}
-
 // Bag, checkout with its forms, payment pages, order confirmation.
 export function CheckoutPlaceholder(props: PlaceholderProps) {
   return <RoutePlaceholder family="Checkout" {...props} />;
-}
-
-// The customer-account pages.
-export function AccountPlaceholder(props: PlaceholderProps) {
-  return <RoutePlaceholder family="Account" {...props} />;
 }
 
 const styles = StyleSheet.create({

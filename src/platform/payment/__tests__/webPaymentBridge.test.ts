@@ -38,6 +38,21 @@ describe('the web stand-in of the payment bridge', () => {
     });
   });
 
+  it.each([
+    ['01', '31', 'fake-valid-renewal-exp-0131-nonce'],
+    [10, '29', 'fake-valid-renewal-exp-1029-nonce'],
+    ['5', '2031', 'fake-valid-renewal-exp-0531-nonce'],
+    ['1a', '3x', 'fake-valid-renewal-exp-0000-nonce'],
+  ])('re-tokenises a saved card without its number as a renewal of %s/%s: %s', async (month, year, nonce) => {
+    const { number: _number, ...renewal } = card('');
+    const answer = await createWebPaymentBridge().tokenizeCard({
+      ...renewal,
+      expirationMonth: month,
+      expirationYear: year,
+    });
+    expect(answer.nonce).toBe(nonce);
+  });
+
   it('gives the same nonce for the same card every time', async () => {
     const bridge = createWebPaymentBridge();
     const first = await bridge.tokenizeCard(card('4111111111111111'));

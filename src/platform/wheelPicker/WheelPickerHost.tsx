@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cancelPicker, confirmPicker, currentPicker, subscribePicker, turnPickerTo } from './wheelPickerState';
+import type { Rgba } from './wheelPickerTypes';
+
+const VISIBLE_ROWS = 5;
+const rgba = (color: Rgba | undefined, fallback: string) =>
+  color ? `rgba(${color[0]}, ${color[1]}, ${color[2]}, ${color[3]})` : fallback;
+
+// Draws the open picker at the foot of the screen that mounts it: a toolbar with cancel and confirm
+// and a column of rows; a press on a row turns the wheel to it.
+export function WheelPickerHost() {
+  const picker = useSyncExternalStore(subscribePicker, currentPicker, currentPicker);
+  if (!picker?.shown) return null;
+  const { options, index } = picker;
+  const rowHeight = options.pickerRowHeight ?? 30;
+  const fontSize = options.pickerToolBarFontSize ?? 14;
+  const fontFamily = options.pickerFontFamily;
+  return (
+    <View style={[styles.sheet, { backgroundColor: rgba(options.pickerBg, '#FFF') }]} testID="wheelPicker">
+      <View style={[styles.toolbar, { backgroundColor: rgba(options.pickerToolBarBg, '#FAFAFA') }]}>
+        <Pressable accessibilityRole="button" onPress={cancelPicker} style={styles.toolButton}>
+          <Text style={{ fontSize, fontFamily, color: rgba(options.pickerCancelBtnColor, '#7D7D7D') }}>
+            {options.pickerCancelBtnText}
+          </Text>
+        </Pressable>
+        <Text style={[styles.title, { fontSize, fontFamily }]}>{options.pickerTitleText}</Text>
+        <Pressable accessibilityRole="button" onPress={confirmPicker} style={styles.toolButton}>
+          <Text style={{ fontSize, fontFamily, color: rgba(options.pickerConfirmBtnColor, '#000') }}>
+            {options.pickerConfirmBtnText}
+          </Text>
+        </Pressable>
+      </View>
+      <ScrollView style={{ height: rowHeight * VISIBLE_ROWS }} accessibilityRole="list">
+        {options.pickerData.map((value, row) => (
+          <Pressable
+            key={`${typeof value}:${String(value)}`}
+            accessibilityRole="button"
+            accessibilityLabel={String(value)}
+            accessibilityState={{ selected: row === index }}
+            onPress={() => turnPickerTo(row)}
+            style={[styles.row, { height: rowHeight }, row === index && styles.selectedRow]}
+          >
+            <Text style={[styles.rowText, { fontFamily }, row === index && styles.selectedText]}>{String(value)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1001 },
+  toolbar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  toolButton: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#000' },
+  row: { alignItems: 'center', justifyContent: 'center' },
+  selectedRow: { backgroundColor: '#F0F0F0' },
+  rowText: { fontSize: 16, color: '#737373' },
+  selectedText: { color: '#000', fontWeight: '700' },
+});

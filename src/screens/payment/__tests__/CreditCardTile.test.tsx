@@ -1,0 +1,83 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../../navigation/navigationRef';
+import { AlertHost } from '../../../platform/alert';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { CreditCardTile, type CreditCardTileProps } from '../cards/CreditCardTile';
+
+jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 700, height: 1000 } }));
+
+const Stack = createStackNavigator<ParamListBase>();
+const diners = {
+  id: 'pm_diners',
+  cardType: 'Diners Club',
+  cardNumber: '**** ****** 0004',
+  cardExpire: '03/2030',
+  cardHolder: 'I Wong',
+};
+
+function UpdateForm() {
+  return <Text>update</Text>;
+}
+
+function drawTile(props: Partial<CreditCardTileProps> = {}) {
+  const handleDeleteCard = jest.fn();
+  const Tile = () => (
+    <CreditCardTile lang="en" data={diners} index={0} handleDeleteCard={handleDeleteCard} {...props} />
+  );
+  render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Wallet" component={Tile} />
+          <Stack.Screen name="Card Update" component={UpdateForm} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </>,
+  );
+  return handleDeleteCard;
+}
+
+beforeEach(() => clearAlerts());
+
+describe('the saved-card tile', () => {
+  it('shows the number, expiry and holder as received, with the Diners Club mark', () => {
+    drawTile();
+    for (const text of ['**** ****** 0004', '03/2030', 'I Wong']) expect(screen.getByText(text)).toBeVisible();
+    expect(screen.getByTestId('creditCardTile.brand.diners')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Remove this card?', 'Cancel', 'Remove'],
+    ['tw', '移除信用卡?', '取消', '確認'],
+  ] as const)('in %s asks "%s"; %s calls nothing, %s removes the card once', (lang, title, cancel, remove) => {
+    const handleDeleteCard = drawTile({ lang });
+    fireEvent.press(screen.getByTestId('creditCardTile.delete.pm_diners'));
+    expect(screen.getByText(title)).toBeVisible();
+    fireEvent.press(screen.getByText(cancel));
+    expect(handleDeleteCard).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('creditCardTile.delete.pm_diners'));
+    fireEvent.press(screen.getByText(remove));
+    expect(handleDeleteCard).toHaveBeenCalledTimes(1);
+    expect(handleDeleteCard).toHaveBeenCalledWith('pm_diners');
+  });
+
+  it('opens the update form with the card', () => {
+    drawTile();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'Card Update', params: { data: diners } }),
+    );
+  });
+
+  it('in checkout has no buttons and no removal', () => {
+    drawTile({ isCheckout: true });
+    expect(screen.getByText('**** ****** 0004')).toBeVisible();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByTestId('creditCardTile.delete.pm_diners')).toBeNull();
+  });
+});

@@ -1,0 +1,261 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { MainButton } from '../../components/MainButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { showAlert } from '../../platform/alert';
+import { cardScanner } from '../../platform/cardScanner';
+import { crashReporting } from '../../platform/crashReporting';
+import { paymentBridge } from '../../platform/payment';
+import { sessionRecording } from '../../platform/sessionRecording';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { ScanGlyph } from '../payment/buttons/MethodMarks';
+import type { CardWarningKey } from '../payment/card/cardFieldRules';
+import { cardBrandOf, formatCardNumber } from '../payment/card/cardNumberRules';
+import { fieldsFromScan } from '../payment/card/scannedCard';
+import { CardBrandIcon } from '../payment/cards/CardBrandIcon';
+import { buildMonthList, buildYearList } from '../payment/expiryLists';
+import { addFormWarnings, addTokenizeRequest, type CardFormValues } from './cardForm/cardFormRules';
+import { cardFormStyles } from './cardForm/cardFormStyles';
+import { ExpirySelectors } from './cardForm/ExpirySelectors';
+import { FieldWarning } from './cardForm/FieldWarning';
+import { PickerLayer } from './cardForm/PickerLayer';
+import { returnToWallet } from './cardForm/returnToWallet';
+import { useCardFormToken } from './cardForm/useCardFormToken';
+import { useExpiryWheel } from './cardForm/useExpiryWheel';
+import { useHiddenFromRecording } from './cardForm/useHiddenFromRecording';
+
+const THREE_D_SECURE_LINE = 'Add payment method 3D secure check error.';
+
+/**
+ * Saves a new card: the payment bridge tokenises the card data and checks it with 3-D Secure over 1
+ * dollar, and only the verified nonce goes to the server. The typed number and security code live
+ * only in this screen's memory.
+ */
+export function CardAddScreen() {
+  const { t } = useTranslation(['wallet', 'checkout', 'errors']);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { lang, dispatch, errorHandler } = useAppContext();
+  const clientToken = useCardFormToken();
+
+  const [values, setValues] = useState<CardFormValues>({
+    cardHolder: '',
+    cardNumber: '',
+    cardMonth: '',
+    cardYear: '',
+    cvv: '',
+  });
+  const [cardBrand, setCardBrand] = useState('');
+  const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
+  const [isScanAvailable, setIsScanAvailable] = useState(false);
+  const [monthList] = useState(buildMonthList);
+  const [yearList] = useState(() => buildYearList());
+  const inFlight = useRef(false);
+
+  const holderInput = useRef<TextInput>(null);
+  const numberInput = useRef<TextInput>(null);
+  const expiryRow = useRef<View>(null);
+  const cvvInput = useRef<TextInput>(null);
+  useHiddenFromRecording([holderInput, numberInput, expiryRow, cvvInput]);
+
+  const set = (fields: Partial<CardFormValues>) => setValues((current) => ({ ...current, ...fields }));
+
+  const wheel = useExpiryWheel({
+    lang,
+    monthList,
+    yearList,
+    onMonthConfirmed: (cardMonth) => {
+      set({ cardMonth });
+      wheel.openYear(values.cardYear);
+    },
+    onYearConfirmed: (cardYear) => {
+      set({ cardYear });
+      cvvInput.current?.focus();
+    },
+  });
+
+  useEffect(() => {
+    let current = true;
+    cardScanner
+      .isAvailable()
+      .catch(() => false)
+      .then((available) => {
+        console.log(`Card scan: ${available ? 'Yes' : 'No'}`);
+        if (current) setIsScanAvailable(available);
+      });
+    holderInput.current?.focus();
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const handleCardNumberChange = (typed: string) => {
+    set({ cardNumber: formatCardNumber(typed) });
+    setCardBrand(typed === '' ? '' : cardBrandOf(typed));
+  };
+
+  const handleCardScan = () => {
+    cardScanner
+      .scan()
+      .then((result) => set(fieldsFromScan(result, monthList, yearList)))
+      // A cancelled or failed scan changes nothing.
+      .catch(() => undefined);
+  };
+
+  const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+
+  const addCard = async () => {
+    setLoading(true);
+    let tokenized;
+    try {
+      tokenized = await paymentBridge.tokenizeCard(addTokenizeRequest(values, clientToken));
+    } catch (error) {
+      console.error(`Card tokenization failed: ${(error as { message?: unknown })?.message ?? ''}`);
+      setLoading(false);
+      showAlert(t('errors:error'), t('errors:cardTokenizedFailed'));
+      return;
+    }
+    let verified;
+    try {
+      sessionRecording.hideScreen();
+      verified = await paymentBridge.run3DSecureCheck({
+        clientToken: clientToken ?? '',
+        nonce: tokenized.nonce,
+        amount: '1',
+      });
+    } catch {
+      crashReporting.logLine(THREE_D_SECURE_LINE);
+      setLoading(false);
+      showAlert(t('checkout:payment.paymentFailed'), t('checkout:payment.tryAgain'));
+      return;
+    } finally {
+      sessionRecording.showScreen();
+    }
+    try {
+      await ApiClient.postPaymentMethods({ nonce: verified.nonce, device_data: tokenized.deviceData });
+    } catch (error) {
+      setLoading(false);
+      errorHandler?.(error);
+      return;
+    }
+    setLoading(false);
+    returnToWallet(navigation);
+  };
+
+  const handleAdd = () => {
+    const found = addFormWarnings(values);
+    setWarnings(found);
+    if (found.length > 0 || inFlight.current) return;
+    inFlight.current = true;
+    addCard().finally(() => {
+      inFlight.current = false;
+    });
+  };
+
+  // A warning clears once its field is filled.
+  const shown = warnings.filter((key) => addFormWarnings(values).includes(key));
+  const placeholderColor = defaultStyle.placeholderTextColor;
+
+  return (
+    <View style={styles.screen} testID="cardAdd.screen">
+      <ScreenLayout>
+        <View style={cardFormStyles.content}>
+          <TextInput
+            ref={holderInput}
+            value={values.cardHolder}
+            onChangeText={(cardHolder) => set({ cardHolder })}
+            placeholder={t('checkout:payment.placeholder.cardHolder')}
+            placeholderTextColor={placeholderColor}
+            accessibilityLabel={t('checkout:payment.placeholder.cardHolder')}
+            autoComplete="name"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => numberInput.current?.focus()}
+            style={cardFormStyles.field}
+            testID="cardForm.holder"
+          />
+          <FieldWarning field="cardHolder" warnings={shown} />
+
+          <View style={[cardFormStyles.field, styles.numberRow]}>
+            <View style={styles.numberBrand}>
+              <CardBrandIcon brand={cardBrand} size={30} genericSize={15} testID="cardForm.brand" />
+            </View>
+            <TextInput
+              ref={numberInput}
+              value={values.cardNumber}
+              onChangeText={handleCardNumberChange}
+              placeholder={t('checkout:payment.placeholder.cardNumber')}
+              placeholderTextColor={placeholderColor}
+              accessibilityLabel={t('checkout:payment.placeholder.cardNumber')}
+              keyboardType="numeric"
+              autoComplete="cc-number"
+              returnKeyType="done"
+              onSubmitEditing={() => wheel.openMonth(values.cardMonth)}
+              style={styles.numberInput}
+              testID="cardForm.number"
+            />
+            {isScanAvailable ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('checkout:payment.creditCard.scanCard')}
+                onPress={handleCardScan}
+                style={styles.scan}
+              >
+                <ScanGlyph />
+              </Pressable>
+            ) : null}
+          </View>
+          <FieldWarning field="cardNumber" warnings={shown} />
+
+          <ExpirySelectors
+            rowRef={expiryRow}
+            variant="add"
+            cardMonth={values.cardMonth}
+            cardYear={values.cardYear}
+            onOpenMonth={() => wheel.openMonth(values.cardMonth)}
+            onOpenYear={() => wheel.openYear(values.cardYear)}
+          />
+          <FieldWarning field="cardMonth" warnings={shown} />
+          <FieldWarning field="cardYear" warnings={shown} />
+
+          <TextInput
+            ref={cvvInput}
+            value={values.cvv}
+            onChangeText={(cvv) => set({ cvv })}
+            placeholder="CVV2 *"
+            placeholderTextColor={placeholderColor}
+            accessibilityLabel="CVV2 *"
+            keyboardType="numeric"
+            autoComplete="cc-csc"
+            returnKeyType="done"
+            secureTextEntry
+            style={cardFormStyles.field}
+            testID="cardForm.cvv"
+          />
+          <FieldWarning field="cardCVV2" warnings={shown} />
+
+          <MainButton title={t('wallet:add')} onPress={handleAdd} style={cardFormStyles.button} />
+        </View>
+      </ScreenLayout>
+      <PickerLayer isShown={wheel.isLayerShown} onClose={wheel.closeLayer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  numberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  numberBrand: { width: 50, alignItems: 'center' },
+  numberInput: {
+    flex: 1,
+    height: 46,
+    fontFamily: defaultStyle.fontFamily,
+    fontSize: defaultStyle.fontSize14,
+    color: defaultStyle.primaryColor,
+  },
+  scan: { width: 44, height: 46, alignItems: 'center', justifyContent: 'center' },
+});

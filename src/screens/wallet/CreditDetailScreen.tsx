@@ -1,0 +1,137 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { ThemedText } from '../../components/ThemedText';
+import { defaultStyle } from '../../theme/defaultStyle';
+import { balanceText, entryAmountText, entryDate, entryReferenceText } from './credit/creditTexts';
+import { languageIdOf, storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
+
+type CreditDetailRoute = RouteProp<{ 'Credit Detail': { data?: unknown } | undefined }, 'Credit Detail'>;
+
+const EntryRow = memo(function EntryRow({
+  entry,
+  onOpenOrder,
+}: {
+  entry: CreditEntry;
+  onOpenOrder: (id: CreditEntry['id_order']) => void;
+}) {
+  const reference = entryReferenceText(entry.reference);
+  const amount = entryAmountText(entry);
+  const date = entryDate(entry.timestamp);
+  const opens = entry.id_order !== undefined;
+  return (
+    <Pressable
+      accessibilityRole={opens ? 'button' : undefined}
+      accessibilityLabel={[date, entry.remark, reference, amount].filter(Boolean).join(' ')}
+      disabled={!opens}
+      onPress={() => onOpenOrder(entry.id_order)}
+      style={styles.entry}
+      testID="creditDetail.entry"
+    >
+      <View style={styles.entryTexts}>
+        <ThemedText style={styles.entryLine}>{date}</ThemedText>
+        <ThemedText style={[styles.entryLine, styles.entryGap]}>{entry.remark}</ThemedText>
+        {reference ? (
+          <ThemedText style={[styles.entryLine, styles.entryGap, styles.reference]}>{reference}</ThemedText>
+        ) : null}
+      </View>
+      <ThemedText style={styles.amount}>{amount}</ThemedText>
+    </Pressable>
+  );
+});
+
+/**
+ * The store-credit balance and its history. A record handed over by the wallet is shown as it is;
+ * without one the screen asks the server, signed in.
+ */
+export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
+  const { t } = useTranslation('creditDetails');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isLogin, lang } = useAppContext();
+  const handed = route.params?.data;
+  const handedRecord = useMemo(
+    () => (handed === undefined || handed === null ? null : storeCreditOf(handed)),
+    [handed],
+  );
+  const [fetched, setFetched] = useState<StoreCredit | null>(null);
+  const asksServer = handedRecord === null && isLogin;
+
+  useEffect(() => {
+    if (!asksServer) return;
+    let current = true;
+    ApiClient.getCredit(languageIdOf(lang)).then(
+      (answer: unknown) => {
+        if (current) setFetched(storeCreditOf(answer));
+      },
+      // A failed load leaves the screen as it is, without an alert.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [asksServer, lang]);
+
+  const record = handedRecord ?? (isLogin ? fetched : null);
+
+  const openOrder = (id: CreditEntry['id_order']) => {
+    if (id !== undefined) navigation.navigate('Order Detail', { id });
+  };
+
+  return (
+    <View style={styles.screen} testID="creditDetail.screen">
+      {record ? (
+        <FlatList
+          data={record.history}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <EntryRow entry={item} onOpenOrder={openOrder} />}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <View style={styles.balance} testID="creditDetail.balance">
+              <ThemedText style={styles.balanceText}>{t('credit')}</ThemedText>
+              <ThemedText style={styles.balanceText}>{balanceText(record)}</ThemedText>
+            </View>
+          }
+          ListHeaderComponentStyle={styles.header}
+          contentContainerStyle={styles.list}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  header: { marginHorizontal: -15, marginTop: -15, marginBottom: 15 },
+  balance: {
+    backgroundColor: '#FFF',
+    padding: 15,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  balanceText: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize20, color: defaultStyle.primaryColor },
+  list: { padding: 15 },
+  separator: { height: 15 },
+  entry: {
+    backgroundColor: '#FFF',
+    borderRadius: defaultStyle.borderRadiusSection,
+    paddingVertical: 25,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entryTexts: { flex: 1 },
+  entryLine: { fontSize: defaultStyle.fontSize14 },
+  entryGap: { marginTop: 10 },
+  reference: { color: defaultStyle.primaryGray },
+  amount: { fontSize: defaultStyle.fontSize16, marginLeft: 10 },
+});

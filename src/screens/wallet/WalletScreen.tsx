@@ -1,0 +1,149 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../api/ApiClient';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { startupWindow } from '../../theme/startupWindow';
+import { CreditCardTile } from '../payment/cards/CreditCardTile';
+import type { SavedPaymentMethod } from '../payment/paymentRecords';
+import { AddCardButton } from './wallet/AddCardButton';
+import { CreditHeader } from './wallet/CreditHeader';
+import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
+import { languageIdOf, savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
+
+type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
+
+// Fixed from the window at start, as the tiles are.
+const COLUMNS = columnCountOf(startupWindow.width);
+
+const keyOf = (item: WalletItem, index: number) =>
+  item === 'gap' ? `gap.${index}` : item === 'addButton' ? 'addButton' : `card.${String(item.id)}`;
+
+/**
+ * The customer's store credit and saved cards. Any change of the route's parameters (a card form's
+ * return) reloads it; nothing of it is kept on the device.
+ */
+export function WalletScreen({ route }: { route: WalletRoute }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isLogin, lang, errorHandler } = useAppContext();
+  const [list, setList] = useState<WalletItem[] | null>(null);
+  const [credit, setCredit] = useState<StoreCredit | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // Each asked-for reload bumps the trigger; the effect below then loads.
+  const [trigger, setTrigger] = useState(0);
+  // Only the newest card load may set the grid.
+  const cardLoad = useRef(0);
+
+  const requestReload = () => {
+    if (isLogin) {
+      setRefreshing(true);
+      setTrigger((count) => count + 1);
+    } else {
+      setList(null);
+      setCredit(null);
+      setRefreshing(false);
+    }
+  };
+
+  // The first showing, a change of the signed-in flag, and present parameters that changed (the
+  // return of a card form) each reload.
+  const [seenLogin, setSeenLogin] = useState<boolean | null>(null);
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (seenLogin !== isLogin) {
+    setSeenLogin(isLogin);
+    requestReload();
+  } else if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    if (route.params) requestReload();
+  }
+
+  const loadCards = () => {
+    const id = ++cardLoad.current;
+    ApiClient.getPaymentMethods().then(
+      (answer: unknown) => {
+        if (id !== cardLoad.current) return;
+        const cards = savedCardListOf(answer);
+        if (cards) setList(walletItems(cards, COLUMNS));
+        setRefreshing(false);
+      },
+      () => {
+        if (id === cardLoad.current) setRefreshing(false);
+      },
+    );
+  };
+
+  const loadAll = useEffectEvent((isCurrent: () => boolean) => {
+    loadCards();
+    ApiClient.getCredit(languageIdOf(lang)).then(
+      (answer: unknown) => {
+        if (!isCurrent()) return;
+        const record = storeCreditOf(answer);
+        if (record) setCredit(record);
+        setRefreshing(false);
+      },
+      () => {
+        if (isCurrent()) setRefreshing(false);
+      },
+    );
+  });
+
+  useEffect(() => {
+    if (!isLogin || trigger === 0) return;
+    let current = true;
+    loadAll(() => current);
+    return () => {
+      current = false;
+      // Signed out meanwhile: a card answer still under way is dropped too.
+      cardLoad.current += 1;
+    };
+  }, [trigger, isLogin]);
+
+  const handleDeleteCard = (id: SavedPaymentMethod['id']) => {
+    ApiClient.deletePaymentMethods(id).then(loadCards, (error: unknown) => errorHandler?.(error));
+  };
+
+  if (!list) {
+    return (
+      <View style={[styles.screen, styles.waiting]} testID="wallet.screen">
+        {refreshing ? <LoadingAnimation /> : null}
+      </View>
+    );
+  }
+
+  const renderItem = ({ item, index }: { item: WalletItem; index: number }) => {
+    if (item === 'gap') return <View testID="wallet.gap" />;
+    if (item === 'addButton')
+      return <AddCardButton onPress={() => navigation.dispatch(StackActions.push('Card Add'))} />;
+    return <CreditCardTile lang={lang} data={item} index={index} handleDeleteCard={handleDeleteCard} />;
+  };
+
+  return (
+    <View style={styles.screen} testID="wallet.screen">
+      <FlatList
+        data={list}
+        numColumns={COLUMNS}
+        key={COLUMNS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<CreditHeader navigation={navigation} data={credit} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={requestReload} />}
+        contentContainerStyle={styles.grid}
+        style={styles.screen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  grid: { padding: 15 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { renderWallet } from '../testing/renderWallet';
+
+jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 700, height: 1000 } }));
+
+// A window 700 wide: two columns.
+
+const QUIET_ERRORS = ['not wrapped in act('];
+const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7005 };
+const card = (id: string, cardType = 'Visa') => ({
+  id,
+  cardType,
+  cardNumber: `**** **** **** ${id.slice(-4)}`,
+  cardExpire: '08/2029',
+  cardHolder: 'Iris Wong',
+  cardExpireMonth: '08',
+  cardExpireYear: '2029',
+});
+const credit = {
+  credit: 57,
+  history: [
+    {
+      timestamp: '2026-03-01 10:00:00',
+      remark: 'Used',
+      reference: 'QRLWLTCRD',
+      amount: 35.5,
+      sign: -1,
+      id_order: 52002,
+    },
+  ],
+};
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+const sent = (method: string, url: string) =>
+  stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === url);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
+    report(message, ...rest);
+  });
+  clearAlerts();
+  routes = {
+    'GET /v1/account/payment-methods': () => ok([card('pm_1111'), card('pm_4444', 'MasterCard'), card('pm_0005')]),
+    'GET /v1/account/credit?lang=1': () => ok(credit),
+  };
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(() => {
+  stub.restore();
+  jest.restoreAllMocks();
+});
+
+const tileIds = () => screen.getAllByTestId(/^creditCardTile\.pm_/).map((tile) => tile.props.testID as string);
+
+describe('the wallet', () => {
+  it('shows the credit and the cards, one filler completing the last row, then the add button', async () => {
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByText('**** **** **** 0005')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Credit $57' })).toBeVisible();
+    expect(screen.getAllByTestId('wallet.gap')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Add Payment Method' })).toBeVisible();
+    expect(tileIds()).toEqual(['creditCardTile.pm_1111', 'creditCardTile.pm_4444', 'creditCardTile.pm_0005']);
+  });
+
+  it.each([
+    ['no card', [], 0],
+    ['four cards', [card('pm_1'), card('pm_2'), card('pm_3'), card('pm_4')], 0],
+  ])('with %s it adds no filler', async (_, cards, gaps) => {
+    routes['GET /v1/account/payment-methods'] = () => ok(cards);
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByRole('button', { name: 'Add Payment Method' })).toBeVisible();
+    expect(screen.queryAllByTestId('wallet.gap')).toHaveLength(gaps);
+  });
+
+  it('shows $0 when the credit fails to load, and nothing while signed out', async () => {
+    routes['GET /v1/account/credit?lang=1'] = () => ({ fail: 'network' });
+    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByRole('button', { name: 'Credit $0' })).toBeVisible();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    await act(async () => stores.app.dispatch({ type: 'LOGOUT' }));
+    expect(screen.queryByRole('button', { name: 'Add Payment Method' })).toBeNull();
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+  });
+
+  it('opens the credit history with the record it holds', async () => {
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    fireEvent.press(await screen.findByRole('button', { name: 'Credit $57' }));
+    expect(await screen.findByText('#QRLWLTCRD')).toBeVisible();
+    expect(screen.getByText('-$35.5')).toBeVisible();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(1);
+  });
+
+  it('removes a card after the confirmation and reloads only the cards; a failed removal keeps it', async () => {
+    routes['DELETE /v1/account/payment-methods/pm_4444'] = () => ok(null);
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    await screen.findByText('**** **** **** 4444');
+    routes['GET /v1/account/payment-methods'] = () => ok([card('pm_1111'), card('pm_0005')]);
+    fireEvent.press(screen.getByTestId('creditCardTile.delete.pm_4444'));
+    expect(screen.getByText('Remove this card?')).toBeVisible();
+    fireEvent.press(screen.getByText('Remove'));
+    await waitFor(() => expect(screen.queryByText('**** **** **** 4444')).toBeNull());
+    expect(sent('DELETE', '/v1/account/payment-methods/pm_4444')).toHaveLength(1);
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(1);
+
+    routes['DELETE /v1/account/payment-methods/pm_0005'] = () => ({
+      status: 404,
+      body: { Success: false, Message: 'The saved card was not found.' },
+    });
+    fireEvent.press(screen.getByTestId('creditCardTile.delete.pm_0005'));
+    fireEvent.press(screen.getByText('Remove'));
+    expect(await screen.findByText('The saved card was not found.')).toBeVisible();
+    expect(screen.getByText('**** **** **** 0005')).toBeVisible();
+  });
+
+  it('reloads when a card form stamps its parameters, keeping the grid when a load fails', async () => {
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    await screen.findByText('**** **** **** 1111');
+    routes['GET /v1/account/payment-methods'] = () => ok([card('pm_1111'), card('pm_2222')]);
+    await act(async () => navigationRef.setParams({ update: 1 }));
+    expect(await screen.findByText('**** **** **** 2222')).toBeVisible();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(2);
+
+    routes['GET /v1/account/payment-methods'] = () => ({ fail: 'network' });
+    await act(async () => navigationRef.setParams({ update: 2 }));
+    await waitFor(() => expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(3));
+    expect(screen.getByText('**** **** **** 2222')).toBeVisible();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('edits a card in the update form', async () => {
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    const tile = within(await screen.findByTestId('creditCardTile.swipe.pm_4444'));
+    fireEvent.press(tile.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByTestId('cardUpdate.screen')).toBeVisible();
+    expect(screen.getByTestId('cardForm.brand.mastercard')).toBeVisible();
+  });
+});
+
+describe('the credit history', () => {
+  const history = {
+    credit: 12.5,
+    history: [
+      {
+        timestamp: '2026-03-01 10:00:00',
+        remark: 'Used',
+        reference: 'QRLWLTCRD',
+        amount: 20,
+        sign: -1,
+        id_order: 52002,
+      },
+      { timestamp: '2026-02-01', remark: 'Gift', reference: '', amount: 20, sign: 1, id_order: 0 },
+    ],
+  };
+
+  it('shows a handed record without asking, even after a change of language', async () => {
+    const { stores } = renderWallet([{ name: 'Credit Detail', params: { data: history } }], { app: customer });
+    expect(await screen.findByText('$12.5')).toBeVisible();
+    expect(screen.getByText('+$20')).toBeVisible();
+    expect(screen.getByText('-$20')).toBeVisible();
+    expect(screen.getByText('2026-03-01')).toBeVisible();
+    expect(screen.getByText('2026-02-01')).toBeVisible();
+    await act(async () => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(0);
+  });
+
+  it('opens the order of a row that has one; a row without stays', async () => {
+    renderWallet([{ name: 'Wallet' }, { name: 'Credit Detail', params: { data: history } }], { app: customer });
+    const [gift] = await screen.findAllByText('Gift');
+    fireEvent.press(gift);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Credit Detail');
+    fireEvent.press(screen.getByRole('button', { name: /QRLWLTCRD/ }));
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'Order Detail', params: { id: 52002 } }),
+    );
+  });
+
+  it.each([
+    ['signed in, it asks for the record', customer, 1],
+    ['signed out, it shows nothing', {}, 0],
+  ])('opened by a link %s', async (_, app, asked) => {
+    renderWallet([{ name: 'Credit Detail', params: {} }], { app });
+    if (asked) expect(await screen.findByText('$57')).toBeVisible();
+    else expect(screen.queryByText('Credit')).toBeNull();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(asked);
+  });
+
+  it('asks in Chinese with the language id 2 and stays empty when that fails', async () => {
+    routes['GET /v1/account/credit?lang=2'] = () => ({ fail: 'network' });
+    renderWallet([{ name: 'Credit Detail' }], { app: { ...customer, lang: 'tw' } });
+    await waitFor(() => expect(sent('GET', '/v1/account/credit')).toHaveLength(1));
+    expect(screen.queryByText('購物金')).toBeNull();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

@@ -6,8 +6,10 @@ import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 // Screens arrive in chunks of their own: the page starts with one script, a screen whose chunk is
 // slow shows that it is loading, and one whose chunk fails shows the error with a retry.
 
-const PRODUCT_CHUNK = '**/_expo/static/js/web/product-*.js';
+const PRODUCT_CHUNK = '**/_expo/static/js/web/deferred-*.js';
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+// The homepage under the product page waits for the same chunk; the product page is the one on top.
+const onTop = (page, testID) => visible(page, testID).last();
 const openProduct = (page) =>
   page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
 
@@ -31,7 +33,7 @@ describe('lazily loaded screens', () => {
     await waitForApp(page);
     await enterShop(page);
     await openProduct(page);
-    const loading = visible(page, 'screen.loading');
+    const loading = onTop(page, 'screen.loading');
     await loading.waitFor({ timeout: 5000 });
     assert.equal(await loading.getAttribute('aria-label'), 'Loading...');
     await visible(page, 'product.screen').waitFor({ timeout: 10000 });
@@ -51,13 +53,14 @@ describe('lazily loaded screens', () => {
       await page.getByTestId('alert.message').textContent(),
       'Network error, please check your internet connection.',
     );
-    await page.getByTestId('alert.button.0').click();
-    const failed = visible(page, 'screen.loadFailed');
+    // Every screen waiting for the chunk tells of the failure (the homepage underneath too).
+    while (await page.getByTestId('alert').count()) await page.getByTestId('alert.button.0').click();
+    const failed = onTop(page, 'screen.loadFailed');
     await failed.waitFor();
     assert.match(await failed.textContent(), /Network error/);
 
     await page.unroute(PRODUCT_CHUNK);
-    await visible(page, 'screen.retry').click();
+    await onTop(page, 'screen.retry').click();
     await visible(page, 'product.screen').waitFor({ timeout: 10000 });
   });
 });

@@ -8,9 +8,11 @@ import { useShopFonts } from '../theme/useShopFonts';
 import { AppRoot } from './AppRoot';
 import { UpdateGate } from './UpdateGate';
 
-// In the chunk of the product screens, whose parts it shows.
+// In the chunk of the deferred screens, whose parts it shows.
 const StandaloneControlGallery = lazy(() =>
-  import('../navigation/screenGroups/product').then((module) => ({ default: module.StandaloneControlGallery })),
+  import('../navigation/screenGroups/deferred').then((module) => ({
+    default: module.product.StandaloneControlGallery,
+  })),
 );
 
 function App() {

@@ -13,34 +13,34 @@ import './screenGroups/shared';
 // component in the root stack and in every tab stack.
 //
 // Screens arrive in groups, one per route family: each group is a module in screenGroups/ whose
-// `screens` names the component of each of its routes, and it is fetched (one chunk) the first time
-// one of its screens opens, or earlier at idle. A screen that lands replaces its placeholder in its
-// group's module, with the import of its screen module there; nothing here changes. Groups must not
-// share modules that the start bundle lacks (the web export would load those in a common chunk at
-// start): screens that share heavy parts go in one group.
+// `screens` names the component of each of its routes. The entry group is in the start bundle; the
+// others come in one chunk (screenGroups/deferred.ts), fetched the first time one of their screens
+// opens, or earlier at idle. A screen that lands replaces its placeholder in its group's module, with
+// the import of its screen module there; nothing here changes. A second dynamic import elsewhere would
+// make the web export move the modules it shares with this chunk into a common chunk loaded at start.
 
 export type ScreenName = Exclude<RootRouteName, 'Root'> | TabStackRouteName<TabRouteName>;
 
 const entry = eagerScreenGroup('entry', entryScreens);
-const signIn = screenGroup('signIn', () => import('./screenGroups/signIn'));
-const storefront = screenGroup('storefront', () => import('./screenGroups/storefront'));
-const importCatalogue = () => import('./screenGroups/catalogue');
-const importProduct = () => import('./screenGroups/product');
-const catalogue = screenGroup('catalogue', importCatalogue);
-const product = screenGroup('product', importProduct);
-const filter = screenGroup('filter', () => import('./screenGroups/filter'));
-const webPages = screenGroup('webPages', () => import('./screenGroups/webPages'));
-const editorial = screenGroup('editorial', () => import('./screenGroups/editorial'));
-const importCart = () => import('./screenGroups/cart');
-const cart = screenGroup('cart', importCart);
-const account = screenGroup('account', () => import('./screenGroups/account'));
+const importDeferred = () => import('./screenGroups/deferred');
+const signIn = screenGroup('signIn', () => importDeferred().then((module) => module.signIn));
+const storefront = screenGroup('storefront', () => importDeferred().then((module) => module.storefront));
+const catalogue = screenGroup('catalogue', () => importDeferred().then((module) => module.catalogue));
+const product = screenGroup('product', () => importDeferred().then((module) => module.product));
+const filter = screenGroup('filter', () => importDeferred().then((module) => module.filter));
+const webPages = screenGroup('webPages', () => importDeferred().then((module) => module.webPages));
+const editorial = screenGroup('editorial', () => importDeferred().then((module) => module.editorial));
+const cart = screenGroup('cart', () => importDeferred().then((module) => module.cart));
+const account = screenGroup('account', () => importDeferred().then((module) => module.account));
 
-// Development builds' own screens ride in the chunks of the parts they are built from.
+// Development builds' own screens ride in the chunk with the parts they are built from.
 const catalogueDev = screenGroup('catalogue', () =>
-  importCatalogue().then((module) => ({ screens: module.devScreens })),
+  importDeferred().then((module) => ({ screens: module.catalogue.devScreens })),
 );
-const productDev = screenGroup('product', () => importProduct().then((module) => ({ screens: module.devScreens })));
-const cartDev = screenGroup('cart', () => importCart().then((module) => ({ screens: module.devScreens })));
+const productDev = screenGroup('product', () =>
+  importDeferred().then((module) => ({ screens: module.product.devScreens })),
+);
+const cartDev = screenGroup('cart', () => importDeferred().then((module) => ({ screens: module.cart.devScreens })));
 export const DEV_SCREENS = {
   'Control Gallery': lazyScreen(productDev, 'Control Gallery'),
   'Grid Bench': lazyScreen(catalogueDev, 'Grid Bench'),

@@ -13,7 +13,9 @@ import { AddressListScreen } from '../screens/address/AddressListScreen';
 import { CityListScreen } from '../screens/address/CityListScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
+import { CardFormScreen } from '../screens/checkout/CardFormScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
+import { CustomsFormModal } from '../screens/checkout/CustomsFormModal';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
@@ -108,8 +110,8 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   AddressList: AddressListScreen,
   AddressForm: AddressFormScreen,
   CityList: CityListScreen,
-  CustomsForm: CheckoutPlaceholder,
-  CardForm: CheckoutPlaceholder,
+  CustomsForm: CustomsFormModal,
+  CardForm: CardFormScreen,
   PaymentMethods: CheckoutPlaceholder,
   AFTEE: CheckoutPlaceholder,
   'Amazon Pay': CheckoutPlaceholder,

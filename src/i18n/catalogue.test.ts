@@ -27,7 +27,7 @@ const namespaces: [string, number, number][] = [
   ['empty', 7, 7],
   ['bottomTab', 6, 6],
   ['product', 153, 153],
-  ['checkout', 162, 162],
+  ['checkout', 164, 164],
   ['category', 34, 34],
   ['orderHistory', 86, 86],
   ['creditDetails', 7, 7],
@@ -66,9 +66,9 @@ describe('message catalogue shape', () => {
     expect(countIn(twLeaves, ns)).toBe(twCount);
   });
 
-  it('holds 877 English and 878 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(877);
-    expect(twLeaves).toHaveLength(878);
+  it('holds 879 English and 880 Chinese texts in all', () => {
+    expect(enLeaves).toHaveLength(879);
+    expect(twLeaves).toHaveLength(880);
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {

@@ -4,7 +4,9 @@ import { AddressListScreen } from '../../screens/address/AddressListScreen';
 import { CityListScreen } from '../../screens/address/CityListScreen';
 import { CartScreen } from '../../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../../screens/cart/OrderConfirmationScreen';
+import { CardFormScreen } from '../../screens/checkout/CardFormScreen';
 import { CheckoutScreen } from '../../screens/checkout/CheckoutScreen';
+import { CustomsFormModal } from '../../screens/checkout/CustomsFormModal';
 import { CheckoutPlaceholder } from '../../screens/placeholders/PlaceholderScreens';
 
 // Cart, checkout and payments.
@@ -15,8 +17,8 @@ export const screens = {
   AddressList: AddressListScreen,
   AddressForm: AddressFormScreen,
   CityList: CityListScreen,
-  CustomsForm: CheckoutPlaceholder,
-  CardForm: CheckoutPlaceholder,
+  CustomsForm: CustomsFormModal,
+  CardForm: CardFormScreen,
   PaymentMethods: CheckoutPlaceholder,
   AFTEE: CheckoutPlaceholder,
   'Amazon Pay': CheckoutPlaceholder,

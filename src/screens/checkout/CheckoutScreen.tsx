@@ -16,7 +16,6 @@ import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
-import type { QtyEvent } from '../cart/line/cartLineRules';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
 import {
@@ -33,11 +32,15 @@ import {
 import { CheckoutNotes } from './notes/CheckoutNotes';
 import { CheckoutNotesLink } from './notes/CheckoutNotesLink';
 import { AddressStep } from './steps/AddressStep';
+import { CustomsStep } from './steps/CustomsStep';
 import { DeliveryStep } from './steps/DeliveryStep';
+import { GiftCardStep } from './steps/GiftCardStep';
 import { GuestEmailStep, type ScreenPosition } from './steps/GuestEmailStep';
 import { stepNumbers } from './steps/stepNumbers';
 import { CheckoutSummary } from './summary/CheckoutSummary';
 import { PromoCodeBox } from './summary/PromoCodeBox';
+import { useCustomsIdentity } from './useCustomsIdentity';
+import { useGiftCards } from './useGiftCards';
 
 export type CheckoutScreenProps = StackScreenProps<ParamListBase>;
 
@@ -134,11 +137,10 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
 
   const { shippingDetail, billingDetail, shippingAddressID, billingAddressID } = addresses;
 
-  // The lines report their quantity changes, which the gift cards follow.
-  const lastQtyEvent = useRef<QtyEvent | null>(null);
-  const setQtyEvent = useCallback((event: QtyEvent) => {
-    lastQtyEvent.current = event;
-  }, []);
+  // The customs identity and the gift cards; the lines report their quantity changes to the cards.
+  const customs = useCustomsIdentity({ cart, shippingDetail, isGuest, hasFlower, navigation });
+  const giftCards = useGiftCards({ cart, lang, navigation });
+  const { setQtyEvent } = giftCards;
 
   // Session recording runs from the first showing until the screen leaves the stack.
   const recordingStarted = useRef(false);
@@ -311,7 +313,22 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
                     handleEmailValidation={(text) => void handleEmailValidation(text)}
                   />
                 )}
-                {/* The customs step (steps.customs) and the gift-card step (steps.giftCards) stand here. */}
+                {steps.customs !== null && (
+                  <CustomsStep
+                    number={steps.customs}
+                    identity={customs.identity}
+                    customsComplete={customs.customsComplete}
+                    handleOpenCustomsFormModal={customs.handleOpenCustomsFormModal}
+                  />
+                )}
+                {steps.giftCards !== null && (
+                  <GiftCardStep
+                    number={steps.giftCards}
+                    data={giftCards.cards}
+                    cardComplete={giftCards.cardComplete}
+                    handleOpenCardFormModal={giftCards.handleOpenCardFormModal}
+                  />
+                )}
                 <DeliveryStep
                   number={steps.delivery}
                   data={cart.deliveryOptions}

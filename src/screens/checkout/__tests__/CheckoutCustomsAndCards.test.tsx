@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { sessionRecordingLog } from '../../../platform/sessionRecording';
+import { cartLine } from '../../cart/testing/cartFixtures';
+import type { GiftCard } from '../cards/giftCards';
+import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
+import { currentRouteName, renderCheckoutWithForms } from '../testing/renderCheckoutForm';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
+
+const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
+const guest = tokenWithScopes(['guest_customer']);
+const customer = tokenWithScopes(['customer']);
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+
+const giftOptions = { minDeliveryDate: '2027-01-01', disabledDates: ['2027-01-04'] };
+const flowers = (qty: number) =>
+  cartLine({
+    idProduct: 1801,
+    idProductAttribute: 180101,
+    idManufacturer: 598,
+    name: 'Peony Bouquet',
+    isFlower: true,
+    qty,
+    giftOptions,
+  });
+const taiwan = checkoutAddress({
+  idAddress: 8002,
+  idCountry: 203,
+  country: 'Taiwan',
+  firstname: '小明',
+  lastname: '王',
+});
+
+const storedCard = (id: string, fields: Partial<GiftCard> = {}): GiftCard => ({
+  id,
+  designer: 'Petalune',
+  designerId: 598,
+  name: 'Peony Bouquet',
+  image: '',
+  idAttr: 180101,
+  receiver: 'Mei',
+  message: 'Happy birthday',
+  sender: '',
+  deliveryDate: '2027-01-06',
+  deliveryTime: '9 am - 1 pm',
+  giftOptions,
+  ...fields,
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
+    report(message, ...rest);
+  });
+  await AsyncStorage.clear();
+  sessionRecordingLog.reset();
+  routes = {};
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(() => {
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+function openCheckout(token: string, cart: Record<string, unknown>, app: Record<string, unknown> = {}) {
+  setBearer(token);
+  routes['GET /v1/checkout/carts?lang=1'] = () => ok(cart);
+  return renderCheckoutWithForms({ app: { token, ...app } });
+}
+
+describe('the customs and gift-card steps of the checkout', () => {
+  it('lists a card per flower unit, taking the stored one of the same id', async () => {
+    await AsyncStorage.setItem('cards', JSON.stringify([storedCard('1801011'), storedCard('9990')]));
+    openCheckout(guest, checkoutCart({ cartProducts: [cartLine(), flowers(3)], addresses: [taiwan] }));
+
+    const step = await screen.findByTestId('checkout.step.giftCards');
+    expect(within(step).getByTestId('checkout.step.giftCards.label')).toHaveTextContent('STEP 05');
+    expect(screen.getByTestId('checkout.step.customs.label')).toHaveTextContent('STEP 04');
+    await within(step).findByText('CARD 3');
+    expect(within(step).getAllByText('*Please select delivery date and time')).toHaveLength(2);
+    const second = screen.getByTestId('checkout.giftCard.1801011');
+    expect(within(second).getByText('2027-01-06')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('checkout.giftCard.1801011.message')).getByText('Happy birthday'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout.giftCard.1801010.message')).toBeNull();
+    expect(screen.queryByTestId('checkout.giftCard.9990')).toBeNull();
+    expect(within(step).getByTestId('checkout.incomplete')).toBeOnTheScreen();
+  });
+
+  it('prefills the customs step from the shipping address until the form is saved', async () => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [taiwan] }));
+    const step = await screen.findByTestId('checkout.step.customs');
+    expect(within(step).getByTestId('checkout.step.customs.label')).toHaveTextContent('STEP 03');
+    expect(screen.getByTestId('checkout.step.delivery.label')).toHaveTextContent('STEP 04');
+    expect(within(step).getByText('*Enter your ID Number / Passport Number and phone number')).toBeOnTheScreen();
+    expect(within(step).getByText('小明 王')).toBeOnTheScreen();
+    expect(within(step).getByTestId('checkout.incomplete')).toBeOnTheScreen();
+
+    fireEvent.press(within(step).getByRole('button', { name: 'Identity / Resident Authentication Info' }));
+    fireEvent.changeText(await screen.findByLabelText('ID number*'), 'a123456789');
+    fireEvent.changeText(screen.getByLabelText('Phone number*'), '0912345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    const saved = await screen.findByTestId('checkout.customs.idNumber');
+    expect(saved).toHaveTextContent('A123456789');
+    const shown = screen.getByTestId('checkout.step.customs');
+    expect(within(shown).queryByTestId('checkout.incomplete')).toBeNull();
+    expect(within(shown).queryByText('*Enter your ID Number / Passport Number and phone number')).toBeNull();
+    // The reload on the way back keeps the saved identity.
+    expect(within(shown).getByText('0912345678')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the cart carries the identity',
+      {
+        identity: {
+          firstName: '美',
+          lastName: '林',
+          idNumber: 'A123456789',
+          idType: 'idcard',
+          phone: '0911',
+          isRemember: 1,
+        },
+      },
+      {},
+      false,
+    ],
+    [
+      'the identity is only remembered',
+      {},
+      {
+        customsData: {
+          firstName: '美',
+          lastName: '林',
+          idNumber: 'A123456789',
+          idType: 'idcard',
+          phone: '0911',
+          isRemember: true,
+        },
+      },
+      true,
+    ],
+  ])('when %s the step shows it', async (_case, cartFields, app, incomplete) => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [taiwan], ...cartFields }), app);
+    const step = await screen.findByTestId('checkout.step.customs');
+    await within(step).findByText('美 林');
+    expect(within(step).getByText('A123456789')).toBeOnTheScreen();
+    expect(within(step).queryAllByTestId('checkout.incomplete')).toHaveLength(incomplete ? 1 : 0);
+  });
+
+  it('shows no customs step for a delivery outside Taiwan', async () => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [checkoutAddress()] }));
+    await screen.findByTestId('checkout.step.delivery');
+    expect(screen.queryByTestId('checkout.step.customs')).toBeNull();
+  });
+
+  it('shows a saved card at once and keeps it on the way back', async () => {
+    openCheckout(guest, checkoutCart({ cartProducts: [flowers(1)], addresses: [taiwan] }));
+    const entry = await screen.findByTestId('checkout.giftCard.1801010');
+    fireEvent.press(within(entry).getByRole('button', { name: 'CARD 1 Delivery Date & Gift Message' }));
+    await screen.findByTestId('cardForm.screen');
+    // Pick the first day the picker offers, then a time window.
+    fireEvent.press(screen.getByTestId('cardForm.date'));
+    const picker = within(screen.getByTestId('cardForm.datePicker'));
+    const day = picker
+      .getAllByRole('button')
+      .find(
+        (button) =>
+          /^\d{4}-\d{2}-\d{2}$/.test(button.props.accessibilityLabel ?? '') &&
+          !button.props.accessibilityState?.disabled,
+      );
+    const chosen = day?.props.accessibilityLabel as string;
+    fireEvent.press(day!);
+    fireEvent.press(picker.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByTestId('cardForm.time'));
+    fireEvent.press(await screen.findByRole('radio', { name: '1 pm - 5 pm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    const shown = await screen.findByTestId('checkout.giftCard.1801010');
+    expect(within(shown).getByText(chosen)).toBeOnTheScreen();
+    expect(within(shown).getByText('1 pm - 5 pm')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('checkout.step.giftCards')).queryByTestId('checkout.incomplete')).toBeNull();
+  });
+});

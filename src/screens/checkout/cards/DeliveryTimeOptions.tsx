@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ThemedText } from '../../../components/ThemedText';
+import { defaultStyle } from '../../../theme/defaultStyle';
+import { deliveryTimeOptions } from './deliveryTimes';
+
+export type DeliveryTimeOptionsProps = {
+  deliveryTime: string;
+  setDeliveryTime: (deliveryTime: string) => void;
+  handleCloseModal: () => void;
+};
+
+// The two delivery time windows; the chosen one is kept as its text in the interface language.
+export function DeliveryTimeOptions({ deliveryTime, setDeliveryTime, handleCloseModal }: DeliveryTimeOptionsProps) {
+  const { t } = useTranslation('checkout');
+  return (
+    <View>
+      {deliveryTimeOptions(t).map((option) => {
+        const chosen = option === deliveryTime;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="radio"
+            accessibilityLabel={option}
+            accessibilityState={{ checked: chosen, selected: chosen }}
+            onPress={() => {
+              setDeliveryTime(option);
+              handleCloseModal();
+            }}
+            style={[defaultStyle.option, chosen && styles.chosen]}
+          >
+            <ThemedText style={defaultStyle.text}>{option}</ThemedText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chosen: { borderWidth: 1, borderColor: '#000' },
+});

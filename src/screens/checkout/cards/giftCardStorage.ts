@@ -1,0 +1,13 @@
+import { storage } from '../../../platform/storage';
+import { readStoredCards, type GiftCard } from './giftCards';
+
+export const CARDS_KEY = 'cards';
+
+/** The stored cards; a failed read rejects, a stored value that is no list of cards reads as none. */
+export async function readStoredGiftCards(): Promise<GiftCard[]> {
+  return readStoredCards(await storage.getItem(CARDS_KEY));
+}
+
+export function writeStoredGiftCards(cards: readonly GiftCard[]): Promise<void> {
+  return storage.setItem(CARDS_KEY, JSON.stringify(cards));
+}

@@ -6,6 +6,7 @@ import { invalid, ok, type FieldErrors } from '../core/envelope';
 import type { Scope } from '../core/tokens';
 import { seedState } from '../state/seed';
 import { registerCheckoutCartControl } from './checkoutCartControl';
+import { registerPaymentTestControl } from './paymentTestControl';
 import { registerSampleBagControl } from './sampleBagControl';
 import { tokenGeneration } from '../state/sessions';
 
@@ -85,4 +86,5 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
 
   registerSampleBagControl(app, ctx, TEST_PREFIX);
   registerCheckoutCartControl(app, ctx, TEST_PREFIX);
+  registerPaymentTestControl(app, ctx, TEST_PREFIX);
 }

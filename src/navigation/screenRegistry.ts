@@ -14,6 +14,7 @@ import { CityListScreen } from '../screens/address/CityListScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
+import { PaymentMethodsScreen } from '../screens/payment/PaymentMethodsScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
@@ -110,7 +111,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   CityList: CityListScreen,
   CustomsForm: CheckoutPlaceholder,
   CardForm: CheckoutPlaceholder,
-  PaymentMethods: CheckoutPlaceholder,
+  PaymentMethods: PaymentMethodsScreen,
   AFTEE: CheckoutPlaceholder,
   'Amazon Pay': CheckoutPlaceholder,
 

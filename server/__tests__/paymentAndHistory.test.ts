@@ -91,7 +91,12 @@ describe('card payment', () => {
     ['a declined card', { nonce: 'fake-processor-declined-visa-nonce' }, 402, 'Your card was declined.'],
     ['no nonce and no saved card', { nonce: '' }, 422, 'Payment details are missing.'],
     ['a nonce no payment SDK made', { nonce: 'tok_4111111111111111' }, 402, 'The payment could not be verified.'],
-    ['a free order on a total above zero', { payment_method: 'freeorder', nonce: undefined }, 422, 'This order is not free.'],
+    [
+      'a free order on a total above zero',
+      { payment_method: 'freeorder', nonce: undefined },
+      422,
+      'This order is not free.',
+    ],
     ['an unknown payment method', { payment_method: 'cash' }, 422, 'This payment method is not available.'],
     ['an unknown delivery option', { delivery_option: 3 }, 422, 'Please choose a delivery option.'],
   ])('refuses %s and keeps the bag', async (_label, change, status, message) => {
@@ -156,7 +161,11 @@ describe('card payment', () => {
       json: { payment_method_id: 'pm_demo_visa' },
       token,
     });
-    expect(check.body.Data).toEqual({ isNeedVerify3ds: true, nonce: 'standin-vaulted-nonce-pm_demo_visa', amount: 420 });
+    expect(check.body.Data).toEqual({
+      isNeedVerify3ds: true,
+      nonce: 'standin-vaulted-nonce-pm_demo_visa',
+      amount: 420,
+    });
     const placed = await order(token, {
       payment_method: 'braintree',
       payment_method_id: 'pm_demo_visa',

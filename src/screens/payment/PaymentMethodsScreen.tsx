@@ -40,7 +40,9 @@ function RowFace({ method, lang }: { method: DisplayMethod; lang: 'en' | 'tw' })
         <>
           <AfteeLogo size={70} />
           <View>
-            {t('payment.aftee.title') !== '' && <ThemedText style={styles.label}>{t('payment.aftee.title')}</ThemedText>}
+            {t('payment.aftee.title') !== '' && (
+              <ThemedText style={styles.label}>{t('payment.aftee.title')}</ThemedText>
+            )}
             {lang === 'en' && (
               <ThemedText style={styles.label}>{`${t('payment.aftee.p1')} ${t('payment.aftee.p2')}`}</ThemedText>
             )}

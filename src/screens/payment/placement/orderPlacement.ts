@@ -3,10 +3,14 @@ import type {
   Braintree3dsResult,
   CheckoutOrderRequest,
   CheckoutOrderResult,
+  LogLevel,
 } from '../../../api/apiRecords';
-import type { LogLevel } from '../../../api/apiRecords';
 import type { PaymentBridge, PaymentNonce, PaySheetRequest } from '../../../platform/payment';
-import { isGooglePayCancellation, isPayPalCancellation, isApplePayCancellation } from '../../../platform/payment/paymentTypes';
+import {
+  isGooglePayCancellation,
+  isPayPalCancellation,
+  isApplePayCancellation,
+} from '../../../platform/payment/paymentTypes';
 import type { CardPaymentAttempt, PaymentAttempt, PaymentHandlers } from '../step/paymentStepTypes';
 import {
   INVALID_PAYMENT_REQUEST,

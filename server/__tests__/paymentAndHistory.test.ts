@@ -90,6 +90,13 @@ describe('card payment', () => {
     ['a guest without e-mail', { email: '' }, 422, 'Please enter your e-mail address.'],
     ['a declined card', { nonce: 'fake-processor-declined-visa-nonce' }, 402, 'Your card was declined.'],
     ['no nonce and no saved card', { nonce: '' }, 422, 'Payment details are missing.'],
+    ['a nonce no payment SDK made', { nonce: 'tok_4111111111111111' }, 402, 'The payment could not be verified.'],
+    [
+      'a free order on a total above zero',
+      { payment_method: 'freeorder', nonce: undefined },
+      422,
+      'This order is not free.',
+    ],
     ['an unknown payment method', { payment_method: 'cash' }, 422, 'This payment method is not available.'],
     ['an unknown delivery option', { delivery_option: 3 }, 422, 'Please choose a delivery option.'],
   ])('refuses %s and keeps the bag', async (_label, change, status, message) => {
@@ -144,6 +151,29 @@ describe('card payment', () => {
       token,
     });
     expect(unknown.status).toBe(404);
+  });
+
+  it('asks for a 3-D Secure check of a saved card when the test control says so, and takes the checked nonce', async () => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    await steps.addToBag(token, 1001, 100103);
+    await standIn.request('POST', '/__test/payment', { json: { savedCard3ds: true } });
+    const check = await standIn.request('POST', '/v1/checkout/braintree/3ds', {
+      json: { payment_method_id: 'pm_demo_visa' },
+      token,
+    });
+    expect(check.body.Data).toEqual({
+      isNeedVerify3ds: true,
+      nonce: 'standin-vaulted-nonce-pm_demo_visa',
+      amount: 420,
+    });
+    const placed = await order(token, {
+      payment_method: 'braintree',
+      payment_method_id: 'pm_demo_visa',
+      nonce: `fake-3ds-${check.body.Data.nonce}`,
+      payment_method_remember: 0,
+    });
+    expect(placed.status).toBe(200);
+    await standIn.request('POST', '/__test/payment', { json: { savedCard3ds: false } });
   });
 
   it.each([

@@ -45,7 +45,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     const card = shopper.customer?.cards.find((c) => c.id === id);
     if (!card) notFound(say(langOf(req), 'The saved card was not found.', '找不到此信用卡。'));
     return ok(reply, {
-      isNeedVerify3ds: false,
+      isNeedVerify3ds: ctx.state.savedCard3ds === true,
       nonce: `standin-vaulted-nonce-${card.id}`,
       amount: cartTotals(ctx, shopper, langOf(req)).orderTotal,
     });

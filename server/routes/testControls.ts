@@ -7,6 +7,7 @@ import type { Scope } from '../core/tokens';
 import { seedState } from '../state/seed';
 import { registerCheckoutCartControl } from './checkoutCartControl';
 import { registerFlowerCheckoutControl } from './flowerCheckoutControl';
+import { registerPaymentTestControl } from './paymentTestControl';
 import { registerSampleBagControl } from './sampleBagControl';
 import { tokenGeneration } from '../state/sessions';
 
@@ -87,4 +88,5 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
   registerSampleBagControl(app, ctx, TEST_PREFIX);
   registerCheckoutCartControl(app, ctx, TEST_PREFIX);
   registerFlowerCheckoutControl(app, ctx, TEST_PREFIX);
+  registerPaymentTestControl(app, ctx, TEST_PREFIX);
 }

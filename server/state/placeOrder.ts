@@ -116,6 +116,14 @@ export function isDeclinedNonce(nonce: string): boolean {
   return /declined/i.test(nonce);
 }
 
+// The nonces the stand-in's payment bridge and the saved-card check hand out (and the SDK's own test
+// nonces, which all start "fake-"). Anything else was not made by a payment SDK.
+const KNOWN_NONCE = /^(fake-[a-z0-9-]+|standin-vaulted-nonce-[a-z0-9_-]+|fake-3ds-standin-vaulted-nonce-[a-z0-9_-]+)$/i;
+
+export function isKnownNonce(nonce: string): boolean {
+  return KNOWN_NONCE.test(nonce);
+}
+
 function newReference(ctx: ServerContext): string {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
   for (;;) {
@@ -166,6 +174,7 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
       const saved = savedId ? customer?.cards.find((c) => c.id === savedId) : undefined;
       if (savedId && !saved) invalid(say(lang, 'The saved card was not found.', '找不到此信用卡。'));
       if (!nonce && !saved) invalid(say(lang, 'Payment details are missing.', '缺少付款資料。'));
+      if (nonce && !isKnownNonce(nonce)) fail(402, say(lang, 'The payment could not be verified.', '無法驗證此付款。'));
       if (nonce && isDeclinedNonce(nonce)) fail(402, say(lang, 'Your card was declined.', '您的信用卡遭拒。'));
       if (nonce && !saved && customer && optionalInt(data, 'payment_method_remember') === 1) {
         newCard = cardFromNonce(ctx, customer, nonce);

@@ -200,4 +200,6 @@ export interface State {
   /** By customer id; kept when an account is deleted. */
   tokenSessions: Map<number, TokenSession>;
   signInThrottle: SignInThrottle;
+  /** Test control: saved cards ask for a 3-D Secure check before they pay. */
+  savedCard3ds?: boolean;
 }

@@ -1,4 +1,5 @@
 import { PaymentStepPreviewScreen } from '../../screens/dev/PaymentStepPreviewScreen';
+import { PaymentMethodsScreen } from '../../screens/payment/PaymentMethodsScreen';
 import { AddressFormScreen } from '../../screens/address/AddressFormScreen';
 import { AddressListScreen } from '../../screens/address/AddressListScreen';
 import { CityListScreen } from '../../screens/address/CityListScreen';
@@ -19,7 +20,7 @@ export const screens = {
   CityList: CityListScreen,
   CustomsForm: CustomsFormModal,
   CardForm: CardFormScreen,
-  PaymentMethods: CheckoutPlaceholder,
+  PaymentMethods: PaymentMethodsScreen,
   AFTEE: CheckoutPlaceholder,
   'Amazon Pay': CheckoutPlaceholder,
 };

@@ -16,6 +16,11 @@ import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
+import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../payment/expiryLists';
+import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
+import { PaymentStep } from '../payment/PaymentStep';
+import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
+import type { CheckoutRouteParams } from '../payment/step/paymentStepTypes';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
 import {
@@ -54,7 +59,7 @@ const loadingLabel = (lang: string) => (lang === 'tw' ? '載入中...' : 'Loadin
 
 // The checkout: the bag's lines, the amounts, the notes and the numbered steps towards the order.
 // It owns the state the steps share and reads the cart again every time it comes into view.
-export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
+export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const { t } = useTranslation(['checkout', 'errors']);
   const { lang, token, country, errorHandler, dispatch } = useAppContext();
   const languageId = toLanguageId(lang);
@@ -246,6 +251,34 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   }, []);
 
   const shippingCountry = shippingDetail.countryID;
+
+  const { identity, handleOpenCustomsFormModal } = customs;
+  const { cards, handleOpenCardFormModal } = giftCards;
+
+  // ---- Payment step: the new card's expiry, the saved card in use, and the order placement ----
+  const [monthList] = useState(buildMonthList);
+  const [yearList] = useState(() => buildYearList());
+  const [cardMonth, setCardMonth] = useState<ExpiryMonth | ''>('');
+  const [cardYear, setCardYear] = useState<ExpiryYear | string>('');
+  // Taken from the first cart that is loaded, and kept across later loads.
+  const [creditCardDetail, setCreditCardDetail] = useState<SavedPaymentMethod | null | undefined>(undefined);
+  if (creditCardDetail === undefined && cart) setCreditCardDetail(savedCardsOf(cart as CheckoutCart)[0] ?? null);
+
+  const handlers = useOrderPlacement({
+    cart,
+    lang,
+    email,
+    cards,
+    hasFlower,
+    identity,
+    shippingCountryID: shippingCountry,
+    deliveryOption,
+    navigation,
+    handleSetIsLoading,
+  });
+  const routeParams = route.params as CheckoutRouteParams | undefined;
+  // ---- end of the payment step's state ----
+
   const isTaiwan = shippingCountry === TAIWAN;
   const steps = stepNumbers({ isGuest, isTaiwan, hasFlower });
   const bothAddresses = shippingAddressID !== 0 && billingAddressID !== 0;
@@ -336,7 +369,33 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
                   deliveryOption={deliveryOption}
                   setDeliveryOption={setDeliveryOption}
                 />
-                {/* The payment step (steps.payment) follows the delivery step. */}
+                <PaymentStep
+                  data={cart as CheckoutCart}
+                  lang={lang}
+                  email={email}
+                  cards={cards}
+                  params={routeParams}
+                  onFocus={onFocus}
+                  isGuest={isGuest}
+                  identity={identity}
+                  hasFlower={hasFlower}
+                  navigation={navigation}
+                  emailComplete={emailComplete}
+                  shippingDetail={shippingDetail}
+                  deliveryOption={deliveryOption}
+                  cardMonth={cardMonth}
+                  cardYear={cardYear}
+                  setCardMonth={setCardMonth}
+                  setCardYear={setCardYear}
+                  monthList={monthList}
+                  yearList={yearList}
+                  creditCardDetail={creditCardDetail}
+                  setCreditCardDetail={setCreditCardDetail}
+                  handleSetIsLoading={handleSetIsLoading}
+                  handleOpenCustomsFormModal={handleOpenCustomsFormModal}
+                  handleOpenCardFormModal={handleOpenCardFormModal}
+                  handlers={handlers}
+                />
               </>
             )}
           </View>

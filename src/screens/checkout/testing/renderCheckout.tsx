@@ -18,7 +18,15 @@ function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 
-const OTHER_ROUTES = ['Root', 'AddressForm', 'AddressList', 'Shipping Info', 'Login'];
+const OTHER_ROUTES = [
+  'Root',
+  'AddressForm',
+  'AddressList',
+  'Shipping Info',
+  'Login',
+  'OrderConfirmation',
+  'PaymentMethods',
+];
 
 /** Draws "Checkout" over "Root" in a root stack with fresh stores and the app's navigation reference. */
 export function renderCheckout(setup: AppStoresSetup = {}) {

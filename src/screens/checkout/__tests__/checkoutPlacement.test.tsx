@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { webAnalytics } from '../../../platform/analytics/webAnalytics';
+import { cartLine } from '../../cart/testing/cartFixtures';
+import { checkoutCart } from '../testing/checkoutFixtures';
+import { currentRouteName, renderCheckout } from '../testing/renderCheckout';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
+
+// The checkout with its payment step: a customer pays with the saved card and lands on the
+// confirmation, with no checkout left behind it.
+
+const customer = tokenWithScopes(['customer']);
+const visa = { id: 'pm_demo_visa', cardType: 'Visa', cardNumber: '**** **** **** 1111', cardHolder: 'Olivia Chen' };
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  routes = {
+    'GET /v1/checkout/carts?lang=1': () =>
+      ok(checkoutCart({ cartProducts: [cartLine()], paymentMethods: [visa], eligiblePaymentMethods: ['creditcard'] })),
+    'GET /v1/checkout/braintree/token': () => ok({ token: 'client-token-1' }),
+    'POST /v1/checkout/braintree/3ds': () => ok({ isNeedVerify3ds: false, nonce: 'vaulted', amount: 420 }),
+    'POST /v1/checkout/orders': () => ok({ id_order: 50101, reference: 'QABCDEFGH' }),
+  };
+  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
+});
+
+afterEach(() => {
+  stub.restore();
+  setBearer(null);
+  jest.restoreAllMocks();
+});
+
+it('places the saved-card order once, removes the gift cards and replaces the checkout by the confirmation', async () => {
+  await AsyncStorage.setItem('cards', '[]');
+  setBearer(customer);
+  renderCheckout({ app: { token: customer } });
+  const purchase = await screen.findByRole('button', { name: 'purchase now' });
+  await waitFor(() => expect(purchase).toBeEnabled());
+  fireEvent.press(purchase);
+  fireEvent.press(purchase);
+
+  await waitFor(() => expect(currentRouteName()).toBe('OrderConfirmation'));
+  const orders = stub.requests.filter((request) => request.url === '/v1/checkout/orders');
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toEqual(
+    expect.objectContaining({ payment_method: 'braintree', payment_method_id: 'pm_demo_visa', delivery_option: 1 }),
+  );
+  expect(orders[0].body).not.toHaveProperty('nonce');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id_order: 50101, reference: 'QABCDEFGH' });
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root', 'OrderConfirmation']);
+  expect(await AsyncStorage.getItem('cards')).toBeNull();
+  expect(webAnalytics.getLoggedEvents().filter((event) => event.name === 'purchase')).toEqual([
+    expect.objectContaining({ params: expect.objectContaining({ transaction_id: 'QABCDEFGH', value: 420 }) }),
+  ]);
+});

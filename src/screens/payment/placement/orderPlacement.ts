@@ -1,0 +1,407 @@
+import type {
+  AmazonPayValidateResult,
+  Braintree3dsResult,
+  CheckoutOrderRequest,
+  CheckoutOrderResult,
+  LogLevel,
+} from '../../../api/apiRecords';
+import type { PaymentBridge, PaymentNonce, PaySheetRequest } from '../../../platform/payment';
+import {
+  isGooglePayCancellation,
+  isPayPalCancellation,
+  isApplePayCancellation,
+} from '../../../platform/payment/paymentTypes';
+import type { CardPaymentAttempt, PaymentAttempt, PaymentHandlers } from '../step/paymentStepTypes';
+import {
+  INVALID_PAYMENT_REQUEST,
+  UNEXPECTED_FAILURE,
+  afteeOrder,
+  amazonPayOrder,
+  amountText,
+  braintreeOrder,
+  failureText,
+  freeOrder,
+  processingText,
+  readOrderResult,
+  safeLogParams,
+  threeDSecureBilling,
+  type OrderInputs,
+  type ThreeDSecureBilling,
+} from './orderRules';
+
+// Placing the order: one handler per payment method, the 3-D Secure check, the order body, and the
+// report of every failure on the way (one alert, one crash-report entry, one log line without secrets).
+
+export type PlacementInputs = OrderInputs & {
+  orderTotal: number | undefined;
+  // The e-mail held on the cart; the 3-D Secure check falls back on it.
+  cartEmail: string | undefined;
+};
+
+export type PlacementServices = {
+  bridge: PaymentBridge;
+  api: {
+    postBraintree3ds(paymentMethodId: string | number): Promise<Braintree3dsResult>;
+    postCheckoutOrder(body: CheckoutOrderRequest): Promise<CheckoutOrderResult>;
+    postAmazonPayValidate(lang: 'en' | 'tw', sessionId: string): Promise<AmazonPayValidateResult>;
+    postAfteeToken(token: string): Promise<unknown>;
+    postLogging(level: LogLevel, message: string, page: 'checkout', params?: object): Promise<unknown>;
+  };
+  alert(title: string, text?: string): void;
+  crash: { recordError(error: unknown): void; logLine(line: string): void };
+  recording: { hideScreen(): void; showScreen(): void };
+  // Translated texts the alerts need.
+  texts: { paymentFailed: string; unavailable: string; tryAgain: string; cardTokenizedFailed: string };
+  // The checkout's inputs at the time of the call.
+  inputs(): PlacementInputs;
+  handleSetIsLoading(isLoading: boolean, text: string): void;
+  // The purchase event and the hand-over to the confirmation.
+  onOrderPlaced(order: CheckoutOrderResult): void;
+  // False once the checkout this placement belongs to has gone.
+  isCurrent(): boolean;
+};
+
+const CHECKOUT_FAILED = 'Checkout order failed.';
+// Stands for "failed, and already reported".
+const REPORTED = Symbol('reported');
+type Outcome = unknown;
+
+export function createOrderPlacement(services: PlacementServices): PaymentHandlers {
+  const { bridge, api, crash, texts } = services;
+  // One order per checkout: while one attempt runs every other is ignored, and after an order no
+  // attempt starts again.
+  let placing = false;
+  let placed = false;
+
+  const overlayOn = () => services.handleSetIsLoading(true, processingText(services.inputs().lang));
+  const overlayOff = () => services.handleSetIsLoading(false, '');
+  const log = (level: LogLevel, message: string, params: Record<string, unknown>) => {
+    api.postLogging(level, message, 'checkout', safeLogParams(params)).catch(() => undefined);
+  };
+  const alertFailure = (text?: string) => services.alert(texts.paymentFailed, text);
+
+  const once =
+    <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
+    async (...args: A): Promise<void> => {
+      if (placing || placed) return;
+      placing = true;
+      try {
+        await run(...args);
+      } catch {
+        overlayOff();
+      } finally {
+        placing = false;
+      }
+    };
+
+  // Success steps run only for an order the server returned for this checkout.
+  const finish = (answer: Outcome) => {
+    if (answer === REPORTED) return;
+    const order = readOrderResult(answer);
+    if (!order) {
+      alertFailure(UNEXPECTED_FAILURE);
+      crash.logLine(UNEXPECTED_FAILURE);
+      return;
+    }
+    if (placed || !services.isCurrent()) return;
+    placed = true;
+    services.onOrderPlaced(order);
+  };
+
+  const needsToken = (attempt: PaymentAttempt): attempt is PaymentAttempt & { clientToken: string } => {
+    if (attempt.clientToken) return true;
+    alertFailure(texts.unavailable);
+    overlayOff();
+    return false;
+  };
+
+  const billingOf = (attempt: PaymentAttempt): ThreeDSecureBilling => {
+    const inputs = services.inputs();
+    return threeDSecureBilling(attempt.billingAddress, inputs.email, inputs.cartEmail);
+  };
+
+  const threeDSecureFailed = (error: unknown, request: Record<string, unknown>) => {
+    const message = failureText(error);
+    alertFailure(message ? `${texts.tryAgain}\n(${message})` : texts.tryAgain);
+    crash.recordError(new Error(message ?? 'Braintree 3D secure check failed.'));
+    log('error', message ?? 'Braintree 3D secure check failed.', request);
+    overlayOff();
+  };
+
+  const verifyThreeDSecure = async (
+    clientToken: string,
+    nonce: string,
+    amount: string,
+    billing: ThreeDSecureBilling,
+  ): Promise<PaymentNonce | null> => {
+    const request = { ...billing, clientToken, nonce, amount };
+    services.recording.hideScreen();
+    try {
+      const result = await bridge.run3DSecureCheck(request);
+      services.recording.showScreen();
+      return result;
+    } catch (error) {
+      services.recording.showScreen();
+      threeDSecureFailed(error, request);
+      return null;
+    }
+  };
+
+  const orderFailed = (error: unknown, request: CheckoutOrderRequest) => {
+    const message = failureText(error) ?? UNEXPECTED_FAILURE;
+    alertFailure(message);
+    crash.logLine(message);
+    log('error', failureText(error) ?? CHECKOUT_FAILED, request);
+  };
+
+  // The "braintree" order: with a nonce, or, with none, by the saved card (which may ask for a
+  // 3-D Secure check first). Completes with the server's answer, or null after a reported failure.
+  const placeBraintreeOrder = async (
+    attempt: PaymentAttempt & { clientToken: string },
+    card: { useSavedCard: boolean; savedCardId: string | number | null; rememberCard: boolean },
+    nonce: string | null,
+    deviceData?: string,
+  ): Promise<Outcome> => {
+    const inputs = services.inputs();
+    const savedCardId = nonce === null && card.useSavedCard ? card.savedCardId : null;
+    const request = braintreeOrder(inputs, { nonce, deviceData, savedCardId, rememberCard: card.rememberCard });
+    if (nonce === null && savedCardId === null) {
+      alertFailure(INVALID_PAYMENT_REQUEST);
+      crash.logLine(INVALID_PAYMENT_REQUEST);
+      log('error', INVALID_PAYMENT_REQUEST, request);
+      return REPORTED;
+    }
+    try {
+      if (savedCardId !== null) {
+        const check = await api.postBraintree3ds(savedCardId);
+        if (check?.isNeedVerify3ds === true) {
+          // A card that needs the check but brings nothing to check cannot pay.
+          if (typeof check.nonce !== 'string' || check.nonce === '') {
+            threeDSecureFailed(null, { payment_method_id: savedCardId });
+            return REPORTED;
+          }
+          const verified = await verifyThreeDSecure(
+            attempt.clientToken,
+            check.nonce,
+            amountText(check.amount),
+            billingOf(attempt),
+          );
+          if (!verified?.nonce) return REPORTED;
+          request.nonce = verified.nonce;
+          if (verified.deviceData) request.device_data = verified.deviceData;
+        }
+      }
+      overlayOn();
+      return await api.postCheckoutOrder(request);
+    } catch (error) {
+      orderFailed(error, request);
+      return REPORTED;
+    }
+  };
+
+  const sheetRequest = (clientToken: string, extra: Partial<PaySheetRequest> = {}): PaySheetRequest => ({
+    clientToken,
+    amount: amountText(services.inputs().orderTotal),
+    currencyCode: 'USD',
+    ...extra,
+  });
+
+  const NO_SAVED_CARD = { useSavedCard: false, savedCardId: null, rememberCard: false };
+
+  const handleCardPayment = once(async (attempt: CardPaymentAttempt) => {
+    overlayOn();
+    if (!needsToken(attempt)) return;
+    const card = {
+      useSavedCard: attempt.useSavedCard,
+      savedCardId: attempt.creditCardDetail?.id ?? null,
+      rememberCard: attempt.rememberCard,
+    };
+    if (attempt.useSavedCard) {
+      const answer = await placeBraintreeOrder(attempt, card, null);
+      overlayOff();
+      finish(answer);
+      return;
+    }
+    const request = {
+      clientToken: attempt.clientToken,
+      number: attempt.card.cardNumber.replace(/\s/g, ''),
+      expirationMonth: attempt.card.cardMonth,
+      expirationYear: String(attempt.card.cardYear).slice(-2),
+      cvv: attempt.card.cvv,
+      cardholderName: attempt.card.cardHolder,
+    };
+    let tokenized: PaymentNonce;
+    try {
+      tokenized = await bridge.tokenizeCard(request);
+    } catch (error) {
+      const message = failureText(error);
+      alertFailure(texts.cardTokenizedFailed);
+      crash.recordError(new Error(message ?? 'Braintree card tokenized failed.'));
+      log('error', message ?? 'Braintree card tokenized failed.', request);
+      overlayOff();
+      return;
+    }
+    console.log('Checking 3D Secure...');
+    const verified = await verifyThreeDSecure(
+      attempt.clientToken,
+      tokenized.nonce,
+      amountText(services.inputs().orderTotal),
+      billingOf(attempt),
+    );
+    if (verified?.nonce) {
+      const answer = await placeBraintreeOrder(attempt, card, verified.nonce, verified.deviceData);
+      overlayOff();
+      finish(answer);
+      return;
+    }
+    overlayOff();
+  });
+
+  const handlePayPalPayment = once(async (attempt: PaymentAttempt) => {
+    overlayOn();
+    if (!needsToken(attempt)) return;
+    const request = sheetRequest(attempt.clientToken);
+    let result: PaymentNonce;
+    try {
+      result = await bridge.showPayPalModule(request);
+    } catch (error) {
+      log(
+        isPayPalCancellation(error) ? 'info' : 'error',
+        failureText(error) ?? 'Braintree PayPal checkout failed.',
+        request,
+      );
+      overlayOff();
+      return;
+    }
+    const answer = result?.nonce
+      ? await placeBraintreeOrder(attempt, NO_SAVED_CARD, result.nonce, result.deviceData)
+      : REPORTED;
+    overlayOff();
+    finish(answer);
+  });
+
+  const handleApplePayPayment = once(async (attempt: PaymentAttempt) => {
+    overlayOn();
+    const runApplePay = bridge.runApplePay;
+    if (!runApplePay) {
+      alertFailure(texts.unavailable);
+      overlayOff();
+      return;
+    }
+    if (!needsToken(attempt)) return;
+    const request = sheetRequest(attempt.clientToken, { companyName: 'QUORLA' });
+    let result: PaymentNonce;
+    try {
+      result = await runApplePay(request);
+    } catch (error) {
+      log(
+        isApplePayCancellation(error) ? 'info' : 'error',
+        failureText(error) ?? 'Braintree Apple Pay checkout failed.',
+        request,
+      );
+      overlayOff();
+      return;
+    }
+    const answer = result?.nonce
+      ? await placeBraintreeOrder(attempt, NO_SAVED_CARD, result.nonce, result.deviceData)
+      : REPORTED;
+    overlayOff();
+    finish(answer);
+  });
+
+  const handleGooglePayPayment = once(async (attempt: PaymentAttempt) => {
+    overlayOn();
+    if (!needsToken(attempt)) return;
+    const request = sheetRequest(attempt.clientToken);
+    let result: PaymentNonce | null;
+    try {
+      result = await bridge.runGooglePay(request);
+    } catch (error) {
+      if (!isGooglePayCancellation(error)) {
+        alertFailure(texts.tryAgain);
+        crash.logLine('Google Pay checkout failed.');
+        log('error', failureText(error) ?? 'Braintree Google Pay checkout failed.', request);
+      }
+      overlayOff();
+      return;
+    }
+    if (result?.nonce && result.isNetworkTokenized !== true) {
+      result = await verifyThreeDSecure(attempt.clientToken, result.nonce, request.amount, billingOf(attempt));
+    }
+    const answer = result?.nonce
+      ? await placeBraintreeOrder(attempt, NO_SAVED_CARD, result.nonce, result.deviceData)
+      : REPORTED;
+    overlayOff();
+    finish(answer);
+  });
+
+  const handleFreeOrder = once(async () => {
+    overlayOn();
+    const request = freeOrder(services.inputs());
+    let answer: Outcome = REPORTED;
+    try {
+      answer = await api.postCheckoutOrder(request);
+    } catch (error) {
+      orderFailed(error, request);
+    }
+    overlayOff();
+    finish(answer);
+  });
+
+  const placeAmazonPayOrder = once(async (_attempt: PaymentAttempt, sessionId: string) => {
+    overlayOn();
+    const inputs = services.inputs();
+    let validated: string;
+    try {
+      const answer = await api.postAmazonPayValidate(inputs.lang, sessionId);
+      if (typeof answer?.sessionId !== 'string' || answer.sessionId === '') throw new Error(UNEXPECTED_FAILURE);
+      validated = answer.sessionId;
+    } catch (error) {
+      alertFailure(texts.tryAgain);
+      crash.logLine('Amazon Pay checkout validate failed.');
+      log('error', failureText(error) ?? 'Braintree Amazon Pay checkout validate failed.', {
+        lang: inputs.lang,
+        session_id: sessionId,
+      });
+      overlayOff();
+      return;
+    }
+    const request = amazonPayOrder(inputs, validated);
+    let answer: Outcome = REPORTED;
+    try {
+      answer = await api.postCheckoutOrder(request);
+    } catch (error) {
+      alertFailure(texts.tryAgain);
+      crash.logLine('Amazon Pay checkout failed.');
+      log('error', failureText(error) ?? 'Braintree Amazon Pay checkout failed.', request);
+    }
+    overlayOff();
+    finish(answer);
+  });
+
+  const placeAfteeOrder = once(async (_attempt: PaymentAttempt, token: string | undefined, transactionId: string) => {
+    overlayOn();
+    const request = afteeOrder(services.inputs(), transactionId);
+    let answer: Outcome = REPORTED;
+    try {
+      await api.postAfteeToken(token ?? '');
+      answer = await api.postCheckoutOrder(request);
+    } catch (error) {
+      alertFailure(failureText(error) ?? UNEXPECTED_FAILURE);
+      crash.logLine('AFTEE checkout failed.');
+      log('error', failureText(error) ?? 'Braintree AFTEE checkout failed.', request);
+    }
+    overlayOff();
+    finish(answer);
+  });
+
+  return {
+    handleCardPayment,
+    handlePayPalPayment,
+    handleGooglePayPayment,
+    handleApplePayPayment,
+    handleFreeOrder,
+    placeAfteeOrder,
+    placeAmazonPayOrder,
+  };
+}

@@ -31,6 +31,15 @@ function indexHtml(root, config) {
   return html.replace('<head>', `<head><script>window.__QUORLA_CONFIG__=${json};</script>`);
 }
 
+// The stand-in's copies of the provider scripts that the AFTEE, Amazon Pay and Amazon sign-in pages load.
+export function providerScripts(standInUrl) {
+  return {
+    AFTEE_SYSTEM_URL: `${standInUrl}/site/aftee.js`,
+    AMAZON_PAY_SDK_URL: `${standInUrl}/site/amazon-pay.js`,
+    AMAZON_LOGIN_SDK_URL: `${standInUrl}/site/amazon-login.js`,
+  };
+}
+
 export function startStaticServer({ root, port = 0, host = '127.0.0.1', config }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);

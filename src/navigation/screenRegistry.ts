@@ -2,17 +2,20 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AccountPlaceholder, CheckoutPlaceholder, SignInPlaceholder } from '../screens/placeholders/PlaceholderScreens';
+import { AccountPlaceholder, CheckoutPlaceholder } from '../screens/placeholders/PlaceholderScreens';
 import { AddressFormScreen } from '../screens/address/AddressFormScreen';
 import { AddressListScreen } from '../screens/address/AddressListScreen';
 import { CityListScreen } from '../screens/address/CityListScreen';
 import { CartScreen } from '../screens/cart/CartScreen';
 import { OrderConfirmationScreen } from '../screens/cart/OrderConfirmationScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
+import { AfteeScreen } from '../screens/payment/AfteeScreen';
+import { AmazonPayScreen } from '../screens/payment/AmazonPayScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { ArticleScreen } from '../screens/content/ArticleScreen';
 import { StyleAndTrendScreen } from '../screens/content/StyleAndTrendScreen';
 import { TagScreen } from '../screens/content/TagScreen';
+import { AmazonLoginPage } from '../screens/auth/AmazonLoginPage';
 import { BiometricAuth } from '../screens/auth/BiometricAuth';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LandingPage } from '../screens/auth/LandingPage';
@@ -64,7 +67,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Biometric Auth': BiometricAuth,
   Login: LoginScreen,
   'Forgot Password': ForgotPasswordScreen,
-  'Amazon Login': SignInPlaceholder,
+  'Amazon Login': AmazonLoginPage,
 
   // Storefront
   Nav: NavScreen,
@@ -113,8 +116,8 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   CustomsForm: CheckoutPlaceholder,
   CardForm: CheckoutPlaceholder,
   PaymentMethods: CheckoutPlaceholder,
-  AFTEE: CheckoutPlaceholder,
-  'Amazon Pay': CheckoutPlaceholder,
+  AFTEE: AfteeScreen,
+  'Amazon Pay': AmazonPayScreen,
 
   // Customer account
   'My Account': MyAccountScreen,

@@ -10,6 +10,7 @@ import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
+import { AmazonLoginPage } from '../AmazonLoginPage';
 import { BiometricAuth } from '../BiometricAuth';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LandingPage } from '../LandingPage';
@@ -27,6 +28,7 @@ const SCREENS: Record<string, ComponentType<any>> = {
   'Biometric Auth': BiometricAuth,
   Login: LoginScreen,
   'Forgot Password': ForgotPasswordScreen,
+  'Amazon Login': AmazonLoginPage,
 };
 
 const OTHER_ROUTES = [

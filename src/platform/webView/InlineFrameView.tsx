@@ -28,7 +28,7 @@ export function InlineFrameView({
   });
   // Loads of the frame since the page was written: the first is the app's own page.
   const loads = useRef(0);
-  const document = withBase(html, baseUrl);
+  const written = withBase(html, baseUrl);
 
   useEffect(() => {
     loads.current = 0;
@@ -39,14 +39,14 @@ export function InlineFrameView({
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [document]);
+  }, [written]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
-        key: document,
+        key: written,
         ref: frame,
-        srcDoc: document,
+        srcDoc: written,
         title: label,
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',

@@ -21,6 +21,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APPLE_REDIRECT_URI: process.env.APPLE_REDIRECT_URI ?? `${STAND_IN}/site/app-login`,
     AFTEE_SYSTEM_URL: process.env.AFTEE_SYSTEM_URL ?? `${STAND_IN}/site/aftee.js`,
     AFTEE_PUBLIC_KEY: process.env.AFTEE_PUBLIC_KEY ?? 'dev-aftee-public-key',
+    AMAZON_LOGIN_SDK_URL: process.env.AMAZON_LOGIN_SDK_URL ?? `${STAND_IN}/site/amazon-login.js`,
+    AMAZON_PAY_SDK_URL: process.env.AMAZON_PAY_SDK_URL ?? `${STAND_IN}/site/amazon-pay.js`,
+    AMAZON_CLIENT_ID: process.env.AMAZON_CLIENT_ID ?? 'amzn1.application-oa2-client.0123456789abcdef0123456789abcdef',
     VIDEO_API_KEY: process.env.VIDEO_API_KEY ?? 'dev-video-api-key',
     SESSION_RECORDING_KEY: process.env.SESSION_RECORDING_KEY ?? 'devrecording001',
     // The app does not use Expo Router; naming the folder it would look in keeps the CLI from guessing it aloud.

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { freePort, startStandIn } from '../scripts/standin.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { providerScripts, startStaticServer } from '../scripts/static-server.mjs';
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -26,7 +26,7 @@ const homeUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
 const web = await startStaticServer({
   root: dist,
-  config: { HOME_URL: homeUrl, SITE_URL: homeUrl },
+  config: { HOME_URL: homeUrl, SITE_URL: homeUrl, ...providerScripts(standIn.url) },
   apiTarget: standIn.url,
 });
 

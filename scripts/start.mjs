@@ -1,7 +1,7 @@
 // npm start: build the web app, start the stand-in server and serve the app on localhost.
 
 import { startStandIn } from './standin.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { providerScripts, startStaticServer } from './static-server.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 4010);
@@ -16,7 +16,7 @@ const web = await startStaticServer({
   root: dist,
   port: webPort,
   host,
-  config: { HOME_URL: homeUrl, SITE_URL: homeUrl },
+  config: { HOME_URL: homeUrl, SITE_URL: homeUrl, ...providerScripts(apiHost) },
   apiTarget: apiHost,
 });
 console.log(`QUORLA app: ${web.url}  (stand-in shop server: ${standIn.url})`);

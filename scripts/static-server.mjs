@@ -33,6 +33,15 @@ function indexHtml(root, config) {
   return html.replace('<head>', `<head><script>window.__QUORLA_CONFIG__=${json};</script>`);
 }
 
+// The stand-in's copies of the provider scripts that the AFTEE, Amazon Pay and Amazon sign-in pages load.
+export function providerScripts(standInUrl) {
+  return {
+    AFTEE_SYSTEM_URL: `${standInUrl}/site/aftee.js`,
+    AMAZON_PAY_SDK_URL: `${standInUrl}/site/amazon-pay.js`,
+    AMAZON_LOGIN_SDK_URL: `${standInUrl}/site/amazon-login.js`,
+  };
+}
+
 // What the stand-in answers below the page's origin: the REST API and its pictures.
 const FORWARDED = ['/v1/', '/v2/', '/v3/', '/images/'];
 

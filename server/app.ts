@@ -19,6 +19,7 @@ import { registerDesignerRoutes } from './routes/designers';
 import { registerHomeRoutes } from './routes/home';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
+import { registerProviderPages } from './routes/providerPages';
 import { registerSiteRoutes } from './routes/site';
 import { registerSignInTestControls } from './routes/signInTestControls';
 import { registerTestControls, TEST_PREFIX } from './routes/testControls';
@@ -248,6 +249,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   registerOrderRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerCmsRoutes(app, ctx);
+  registerProviderPages(app, settings);
   registerSiteRoutes(app, settings);
 
   return app;

@@ -4,7 +4,7 @@ import { navigationRef } from './navigationRef';
 
 // Outside production a developer (or a browser test) can reach the navigation from the console as
 // `__QUORLA_DEBUG__.navigation`: hand the app a link as the system would, open a route, and read
-// which routes are open (names only).
+// which routes are open (names), and the parameters of a root route by name (the checkout's return).
 export function exposeNavigationForDebugging(): void {
   if (getBuildConfig('ENV') === 'production') return;
   const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
@@ -17,6 +17,8 @@ export function exposeNavigationForDebugging(): void {
       },
       currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null,
       rootRouteNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+      rootRouteParams: (name: string) =>
+        navigationRef.getRootState()?.routes.find((route) => route.name === name)?.params ?? null,
     },
   };
 }

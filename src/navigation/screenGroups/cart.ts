@@ -1,4 +1,6 @@
 import { PaymentStepPreviewScreen } from '../../screens/dev/PaymentStepPreviewScreen';
+import { AfteeScreen } from '../../screens/payment/AfteeScreen';
+import { AmazonPayScreen } from '../../screens/payment/AmazonPayScreen';
 import { PaymentMethodsScreen } from '../../screens/payment/PaymentMethodsScreen';
 import { AddressFormScreen } from '../../screens/address/AddressFormScreen';
 import { AddressListScreen } from '../../screens/address/AddressListScreen';
@@ -8,7 +10,6 @@ import { OrderConfirmationScreen } from '../../screens/cart/OrderConfirmationScr
 import { CardFormScreen } from '../../screens/checkout/CardFormScreen';
 import { CheckoutScreen } from '../../screens/checkout/CheckoutScreen';
 import { CustomsFormModal } from '../../screens/checkout/CustomsFormModal';
-import { CheckoutPlaceholder } from '../../screens/placeholders/PlaceholderScreens';
 
 // Cart, checkout and payments.
 export const screens = {
@@ -21,8 +22,8 @@ export const screens = {
   CustomsForm: CustomsFormModal,
   CardForm: CardFormScreen,
   PaymentMethods: PaymentMethodsScreen,
-  AFTEE: CheckoutPlaceholder,
-  'Amazon Pay': CheckoutPlaceholder,
+  AFTEE: AfteeScreen,
+  'Amazon Pay': AmazonPayScreen,
 };
 
 // Registered by development builds only; built from the payment step, so it rides in this chunk.

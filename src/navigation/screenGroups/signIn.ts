@@ -1,9 +1,9 @@
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { SignInPlaceholder } from '../../screens/placeholders/PlaceholderScreens';
+import { AmazonLoginPage } from '../../screens/auth/AmazonLoginPage';
 
 export const screens = {
   Login: LoginScreen,
   'Forgot Password': ForgotPasswordScreen,
-  'Amazon Login': SignInPlaceholder,
+  'Amazon Login': AmazonLoginPage,
 };

@@ -16,6 +16,10 @@ export type BuildConfigKey =
   | 'APPLE_REDIRECT_URI'
   | 'AFTEE_SYSTEM_URL'
   | 'AFTEE_PUBLIC_KEY'
+  // Amazon's sign-in and Amazon Pay scripts for web pages, and the shop's Amazon client id.
+  | 'AMAZON_LOGIN_SDK_URL'
+  | 'AMAZON_PAY_SDK_URL'
+  | 'AMAZON_CLIENT_ID'
   | 'VIDEO_API_KEY'
   | 'SESSION_RECORDING_KEY';
 
@@ -29,8 +33,11 @@ const DEFAULTS: Record<BuildConfigKey, string> = {
   FACEBOOK_APP_ID: 'dev-facebook-app-id',
   APPLE_CLIENT_ID: 'dev-apple-client-id',
   APPLE_REDIRECT_URI: 'http://localhost:4010/app-login',
-  AFTEE_SYSTEM_URL: 'http://localhost:4010/aftee.js',
+  AFTEE_SYSTEM_URL: 'http://localhost:4010/site/aftee.js',
   AFTEE_PUBLIC_KEY: 'dev-aftee-public-key',
+  AMAZON_LOGIN_SDK_URL: 'http://localhost:4010/site/amazon-login.js',
+  AMAZON_PAY_SDK_URL: 'http://localhost:4010/site/amazon-pay.js',
+  AMAZON_CLIENT_ID: 'amzn1.application-oa2-client.0123456789abcdef0123456789abcdef',
   VIDEO_API_KEY: 'dev-video-api-key',
   SESSION_RECORDING_KEY: 'devrecording001',
 };

@@ -1,3 +1,4 @@
 // Android: the system's web view.
 export { NativeWebView as WebPageView } from './NativeWebView';
-export type { WebPageLoaded, WebPageViewHandle, WebPageViewProps } from './webViewTypes';
+export { NativeInlinePage as InlinePageView } from './NativeInlinePage';
+export type { InlinePageViewProps, WebPageLoaded, WebPageViewHandle, WebPageViewProps } from './webViewTypes';

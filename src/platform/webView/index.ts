@@ -1,3 +1,4 @@
-// Web build: the page in a frame (see WebFrameView for what a frame cannot do).
+// Web build: pages in frames (see WebFrameView and InlineFrameView for what a frame cannot do).
 export { WebFrameView as WebPageView } from './WebFrameView';
-export type { WebPageLoaded, WebPageViewHandle, WebPageViewProps } from './webViewTypes';
+export { InlineFrameView as InlinePageView } from './InlineFrameView';
+export type { InlinePageViewProps, WebPageLoaded, WebPageViewHandle, WebPageViewProps } from './webViewTypes';

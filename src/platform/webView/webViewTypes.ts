@@ -23,3 +23,17 @@ export type WebPageViewProps = {
 export type WebPageViewHandle = {
   stopLoading(): void;
 };
+
+// A page the app builds itself, shown as if it came from `baseUrl` (relative addresses resolve
+// against it). The page hands texts to the app through the view's message channel.
+export type InlinePageViewProps = {
+  html: string;
+  baseUrl: string;
+  // Asked before each navigation of the page's main frame, where the view can see it: true lets it load.
+  onShouldStartLoad: (url: string) => boolean;
+  // Each text the page the app loaded posted; texts from any other page never arrive here.
+  onMessage: (data: string) => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

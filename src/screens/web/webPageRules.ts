@@ -77,3 +77,8 @@ export function sameAddress(a: string, b: string): boolean {
   const second = parseWebAddress(b);
   return first !== null && second !== null && JSON.stringify(first) === JSON.stringify(second);
 }
+
+// A provider's pages go where they lead, as long as they are web pages.
+export function loadsAsWebPage(url: string): boolean {
+  return decideNavigation({ kind: 'everything' }, url).kind === 'load';
+}

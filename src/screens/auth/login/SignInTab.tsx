@@ -22,6 +22,14 @@ import { redeemProviderReturn } from '../providerReturn';
 import { FastLoginButton } from './FastLoginButton';
 import { answerEmail } from './loginAnswer';
 import { LoginField } from './LoginField';
+import {
+  AmazonSignInButton,
+  AppleSignInButton,
+  FacebookSignInButton,
+  GoogleSignInButton,
+  LineSignInButton,
+  type ProviderButtonProps,
+} from './providers/ProviderButtons';
 import { dividerRuleWidth, fieldWidth, tabCardWidth } from './loginLayout';
 import {
   bothNames,
@@ -44,8 +52,13 @@ export type SignInTabProps = {
 };
 
 // The provider buttons of the second card, in their order; each hands up a credential.
-export type ProviderButtonProps = { setToken: (credential: ThirdPartyCredential) => void };
-const PROVIDER_BUTTONS: readonly ComponentType<ProviderButtonProps>[] = [];
+const PROVIDER_BUTTONS: readonly ComponentType<ProviderButtonProps>[] = [
+  AppleSignInButton,
+  GoogleSignInButton,
+  LineSignInButton,
+  AmazonSignInButton,
+  FacebookSignInButton,
+];
 
 const SIGN_IN_NAMESPACES = ['login', 'settings', 'errors'] as const;
 

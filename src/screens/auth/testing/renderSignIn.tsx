@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreenStack, type StackRoutes } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
+import { AmazonLoginPage } from '../AmazonLoginPage';
 import { BiometricAuth } from '../BiometricAuth';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LandingPage } from '../LandingPage';
@@ -13,6 +14,7 @@ const SCREENS: Record<string, ComponentType<any>> = {
   'Biometric Auth': BiometricAuth,
   Login: LoginScreen,
   'Forgot Password': ForgotPasswordScreen,
+  'Amazon Login': AmazonLoginPage,
 };
 
 const OTHER_ROUTES = [

@@ -1,0 +1,46 @@
+import { getBuildConfig } from '../buildConfig';
+import type { ProviderSignIn } from './providerSignInTypes';
+import { readProviderSwitches, webProviderSignIn } from './webProviderSignIn';
+
+export {
+  GOOGLE_STATUS,
+  type AppleSignInResult,
+  type FacebookAccessToken,
+  type FacebookLoginResult,
+  type GoogleSignInResult,
+  type LineLoginResult,
+  type ProviderError,
+  type ProviderSignIn,
+} from './providerSignInTypes';
+
+// Web build: the switchable stand-ins (no provider SDK runs in a browser). Outside production the
+// switches start from the page's storage entry "quorla.providerSignIn" (JSON) and are reachable from
+// the console as `__QUORLA_DEBUG__.providerSignIn`.
+export const providerSignIn: ProviderSignIn = webProviderSignIn;
+
+const SWITCHES_KEY = 'quorla.providerSignIn';
+
+function storedSwitches(): string | null {
+  try {
+    return (
+      (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage?.getItem(SWITCHES_KEY) ??
+      null
+    );
+  } catch {
+    return null;
+  }
+}
+
+if (getBuildConfig('ENV') !== 'production') {
+  webProviderSignIn.setSwitches(readProviderSwitches(storedSwitches()));
+  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
+  holder.__QUORLA_DEBUG__ = {
+    ...holder.__QUORLA_DEBUG__,
+    providerSignIn: {
+      setSwitches: webProviderSignIn.setSwitches,
+      getSwitches: webProviderSignIn.getSwitches,
+      getCalls: webProviderSignIn.getCalls,
+      reset: webProviderSignIn.reset,
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ApiClient } from '../../api/ApiClient';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { showAlert } from '../../platform/alert';
+import { getBuildConfig } from '../../platform/buildConfig';
+import { ProviderPage } from '../web/page/ProviderPage';
+import { useBuiltPage } from '../web/page/useBuiltPage';
+import { siteAddress } from '../web/providerRedirect';
+import { loadsAsWebPage } from '../web/webPageRules';
+import { amazonPayPageHtml } from './pages/paymentPageHtml';
+import { decideAmazonPayRedirect, readAmazonPayConfig, readAmazonPayMessage } from './pages/paymentPageRules';
+
+export type AmazonPayScreenProps = StackScreenProps<ParamListBase, 'Amazon Pay'>;
+
+// Amazon Pay's checkout on a page the app builds; Amazon's return to the shop's checkout address is
+// caught before it loads and goes back to "Checkout" with the session id, where the payment step
+// places the order.
+export function AmazonPayScreen({ navigation }: AmazonPayScreenProps) {
+  const { t } = useTranslation('checkout');
+  const { lang } = useAppContext();
+  const siteUrl = getBuildConfig('SITE_URL');
+  const redirectUrl = siteAddress(siteUrl, '/checkout');
+  const left = useRef(false);
+
+  const page = useBuiltPage(lang, async () => {
+    const config = readAmazonPayConfig(await ApiClient.getAmazonPayConfig(lang, redirectUrl));
+    return config && amazonPayPageHtml(getBuildConfig('AMAZON_PAY_SDK_URL'), config);
+  });
+
+  const leave = (): boolean => {
+    if (left.current) return false;
+    left.current = true;
+    return true;
+  };
+
+  const onShouldStartLoad = (url: string): boolean => {
+    const decision = decideAmazonPayRedirect(url, redirectUrl);
+    if (decision.kind === 'load') return loadsAsWebPage(url);
+    if (!leave()) return false;
+    if (decision.kind === 'return') navigation.popTo('Checkout', decision.params, { merge: true });
+    else navigation.goBack();
+    return false;
+  };
+
+  const onMessage = (text: string) => {
+    const error = readAmazonPayMessage(text);
+    if (error === null || !leave()) return;
+    navigation.goBack();
+    showAlert(t('payment.paymentFailed'), error);
+  };
+
+  return (
+    <ProviderPage
+      page={page}
+      baseUrl={siteUrl}
+      onShouldStartLoad={onShouldStartLoad}
+      onMessage={onMessage}
+      label="Amazon Pay"
+      testID="amazonPay.page"
+    />
+  );
+}

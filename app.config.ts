@@ -5,10 +5,53 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // build reaches the API on the page's own origin (the static servers forward it to the stand-in).
 const STAND_IN = `http://localhost:${process.env.API_PORT ?? 4010}`;
 
+// The Firebase service file of a release build is handed in at build time; the placeholder holds no keys.
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE ?? './native/google-services.placeholder.json';
+
+// Over-the-air updates stay off until a build is given the address of its update server.
+const UPDATES_URL = process.env.UPDATES_URL;
+
+// What the Android build asks the system for: the network, notifications (push and the checkout reminder),
+// the biometric prompt, and haptic feedback.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   name: 'quorlaapp',
   slug: 'quorlaapp',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: UPDATES_URL !== undefined && UPDATES_URL !== '',
+    url: UPDATES_URL,
+    // The update gate checks by itself, after start-up.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
+  android: {
+    ...config.android,
+    googleServicesFile: GOOGLE_SERVICES_FILE,
+    permissions: ANDROID_PERMISSIONS,
+  },
+  plugins: [
+    ...(config.plugins ?? []),
+    'expo-updates',
+    [
+      'expo-notifications',
+      { icon: './native/notification-icon.png', color: '#000000', defaultChannel: 'quorla-checkout-reminder' },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/perf',
+  ],
   extra: {
     API_HOST: process.env.API_HOST ?? '',
     HOME_URL: process.env.HOME_URL ?? STAND_IN,

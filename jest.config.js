@@ -22,6 +22,10 @@ module.exports = {
       },
       setupFiles: ['<rootDir>/jest/setupGlobals.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: {
+        '^(expo-updates|expo-notifications|expo-system-ui|react-native-biometrics|@react-native-firebase/.*)$':
+          '<rootDir>/jest/androidOnlyModule.js',
+      },
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-reanimated-carousel|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|i18next|react-i18next))',

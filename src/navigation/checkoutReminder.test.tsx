@@ -68,6 +68,7 @@ describe('scheduling the checkout reminder', () => {
       {
         id: CHECKOUT_REMINDER_ID,
         androidChannelId: 'quorla-checkout-reminder',
+        androidChannelName: 'Notifications',
         title: 'Did you forget something?',
         body: 'There are still items in your shopping bag, complete your order now.',
         trigger: { type: 'timestamp', timestamp: NOW + 1_200_000 },

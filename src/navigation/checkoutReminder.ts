@@ -54,6 +54,7 @@ export function scheduleCheckoutReminder(
         {
           id: CHECKOUT_REMINDER_ID,
           androidChannelId: CHECKOUT_REMINDER_CHANNEL_ID,
+          androidChannelName: i18n.t('settings:notifications'),
           title: i18n.t('notifications:checkoutReminderTitle'),
           body: i18n.t('notifications:checkoutReminderText'),
         },

@@ -1,8 +1,15 @@
-import type { AnalyticsPlatform } from './analyticsPlatformTypes';
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
-// TODO: send to the analytics service (Firebase Analytics) once its native library is in the build.
-// Until then events are dropped.
+import type { AnalyticsParams, AnalyticsPlatform } from './analyticsPlatformTypes';
+
+// The service's typed overloads name its standard events; the app's own names pass as plain text.
+const sendEvent = logEvent as unknown as (
+  analytics: ReturnType<typeof getAnalytics>,
+  name: string,
+  params?: AnalyticsParams,
+) => Promise<void>;
+
 export const analyticsPlatform: AnalyticsPlatform = {
-  async logEvent() {},
-  async logScreenView() {},
+  logEvent: (name, params) => sendEvent(getAnalytics(), name, params),
+  logScreenView: (params) => logScreenView(getAnalytics(), params),
 };

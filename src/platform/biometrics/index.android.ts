@@ -1,43 +1,35 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import ReactNativeBiometrics from 'react-native-biometrics';
 
-import { DEFAULT_CANCEL_TEXT, type BiometricModule, type BiometryType, type PromptRequest } from './biometricsTypes';
+import { DEFAULT_CANCEL_TEXT, type BiometricModule } from './biometricsTypes';
 
 export type { BiometricModule, BiometryType, PromptAnswer, SensorAnswer, SignatureAnswer } from './biometricsTypes';
 
-const NO_KEY_STORE = 'The device key pair is not available in this build';
+// The system's biometric prompt, and a key pair in the Android keystore whose private key signs only
+// after a successful prompt. The device's own passcode never stands in for the biometric.
+const module = new ReactNativeBiometrics({ allowDeviceCredentials: false });
 
-function typeOf(types: LocalAuthentication.AuthenticationType[]): BiometryType {
-  if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'FaceID';
-  if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'TouchID';
-  return 'Biometrics';
-}
-
-async function prompt({ promptMessage, cancelButtonText }: PromptRequest) {
-  const result = await LocalAuthentication.authenticateAsync({
-    promptMessage,
-    cancelLabel: cancelButtonText ?? DEFAULT_CANCEL_TEXT,
-    disableDeviceFallback: true,
-  });
-  return result.success ? { success: true } : { success: false, error: result.error };
-}
-
-// Sensor and prompts through the system's biometric prompt.
-// TODO: keep the key pair in the Android keystore (a native signing module) once one is in the build;
-// until then fast login cannot be enabled or used on Android, and the callers say so.
 export const biometrics: BiometricModule = {
   async isSensorAvailable() {
-    const [hardware, enrolled] = await Promise.all([
-      LocalAuthentication.hasHardwareAsync(),
-      LocalAuthentication.isEnrolledAsync(),
-    ]);
-    if (!hardware || !enrolled) return { available: false };
-    return { available: true, biometryType: typeOf(await LocalAuthentication.supportedAuthenticationTypesAsync()) };
+    const { available, biometryType } = await module.isSensorAvailable();
+    return available ? { available: true, biometryType } : { available: false };
   },
   async createKeys() {
-    throw new Error(NO_KEY_STORE);
+    const { publicKey } = await module.createKeys();
+    return { publicKey };
   },
-  async createSignature() {
-    return { success: false, error: NO_KEY_STORE };
+  async createSignature({ promptMessage, cancelButtonText, payload }) {
+    const { success, signature, error } = await module.createSignature({
+      promptMessage,
+      payload,
+      cancelButtonText: cancelButtonText ?? DEFAULT_CANCEL_TEXT,
+    });
+    return success ? { success: true, signature } : { success: false, error };
   },
-  simplePrompt: prompt,
+  async simplePrompt({ promptMessage, cancelButtonText }) {
+    const { success, error } = await module.simplePrompt({
+      promptMessage,
+      cancelButtonText: cancelButtonText ?? DEFAULT_CANCEL_TEXT,
+    });
+    return success ? { success: true } : { success: false, error };
+  },
 };

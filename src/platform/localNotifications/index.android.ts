@@ -1,7 +1,66 @@
-import type { LocalNotifications } from './localNotificationTypes';
-import { memoryLocalNotifications } from './memoryLocalNotifications';
+import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
-// TODO: schedule real notifications once a local-notification library (with timestamp triggers and
-// the "quorla-checkout-reminder" channel) is added to the build. Until then Android keeps the
-// schedule in memory like the web build, and no reminder is shown.
-export const localNotifications: LocalNotifications = memoryLocalNotifications;
+import type { LocalNotificationListener, LocalNotifications } from './localNotificationTypes';
+
+// A reminder that comes due while the app is open is still shown.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
+
+const channels = new Map<string, Promise<unknown>>();
+
+function ensureChannel(id: string, name: string): Promise<unknown> {
+  let made = channels.get(id);
+  if (!made) {
+    made = Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+    channels.set(id, made);
+    made.catch(() => channels.delete(id));
+  }
+  return made;
+}
+
+// A tap that brings the app back from the background counts as a background event; the app is not
+// active yet when the system hands the tap over.
+function listen(where: 'foreground' | 'background', listener: LocalNotificationListener): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    const inForeground = AppState.currentState === 'active';
+    if ((where === 'foreground') !== inForeground) return;
+    const id = response.notification.request.identifier;
+    listener({ type: inForeground ? 'pressed' : 'actionPressed', notification: { id } });
+  });
+  return () => subscription.remove();
+}
+
+export const localNotifications: LocalNotifications = {
+  async schedule(notification, trigger) {
+    const channelId = notification.androidChannelId;
+    if (channelId) await ensureChannel(channelId, notification.androidChannelName ?? channelId);
+    // Scheduling again replaces the earlier notification of the same id.
+    await Notifications.cancelScheduledNotificationAsync(notification.id);
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.id,
+      content: { title: notification.title, body: notification.body },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: trigger.timestamp,
+        channelId,
+      },
+    });
+  },
+  async cancel(id) {
+    await Notifications.cancelScheduledNotificationAsync(id);
+    await Notifications.dismissNotificationAsync(id);
+  },
+  onForegroundEvent: (listener) => listen('foreground', listener),
+  onBackgroundEvent: (listener) => listen('background', listener),
+};

@@ -5,6 +5,8 @@ export type LocalNotification = {
   title: string;
   body: string;
   androidChannelId?: string;
+  // The channel's name in the system's notification settings.
+  androidChannelName?: string;
 };
 
 // Fires at `timestamp`, in ms since the epoch.

@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { AppState } from 'react-native';
+import * as Updates from 'expo-updates';
+
+import {
+  SyncStatus,
+  type DownloadProgress,
+  type InstallMode,
+  type SyncOptions,
+  type SyncStatusCode,
+  type UpdatePackage,
+  type UpdateService,
+} from './updateTypes';
+import { isMandatoryManifest } from './updateManifest';
+
+export {
+  SyncStatus,
+  type CheckFrequency,
+  type DownloadProgress,
+  type InstallMode,
+  type SyncOptions,
+  type SyncStatusCode,
+  type UpdatePackage,
+  type UpdateService,
+} from './updateTypes';
+
+// The update service's own rollback keeps a build on its embedded script when a new one fails to start;
+// the update gate's retry options have nothing to add to it.
+async function check(): Promise<UpdatePackage | null> {
+  if (!Updates.isEnabled) return null;
+  const result = await Updates.checkForUpdateAsync();
+  if (!result.isAvailable || !result.manifest) return null;
+  return { isMandatory: isMandatoryManifest(result.manifest), label: result.manifest.id };
+}
+
+function install(mode: InstallMode): void {
+  if (mode === 'IMMEDIATE') {
+    void Updates.reloadAsync();
+  } else if (mode === 'ON_NEXT_RESUME') {
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      listener.remove();
+      void Updates.reloadAsync();
+    });
+  }
+  // ON_NEXT_RESTART: the next start launches the fetched update by itself.
+}
+
+function listenForProgress(onProgress: (progress: DownloadProgress) => void): () => void {
+  // The service reports a fraction; the gate's bar reads it as bytes of a whole of 100.
+  const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
+    if (context.isDownloading)
+      onProgress({ receivedBytes: Math.round(context.downloadProgress * 100), totalBytes: 100 });
+  });
+  return () => subscription.remove();
+}
+
+async function sync(
+  options: SyncOptions,
+  onStatus: (status: SyncStatusCode) => void,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<SyncStatusCode> {
+  try {
+    onStatus(SyncStatus.CHECKING_FOR_UPDATE);
+    const update = await check();
+    if (!update) return SyncStatus.UP_TO_DATE;
+    onStatus(SyncStatus.DOWNLOADING_PACKAGE);
+    const stopListening = listenForProgress(onProgress);
+    let fetched: Updates.UpdateFetchResult;
+    try {
+      fetched = await Updates.fetchUpdateAsync();
+    } finally {
+      stopListening();
+    }
+    if (!fetched.isNew) return SyncStatus.UP_TO_DATE;
+    onStatus(SyncStatus.INSTALLING_UPDATE);
+    install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
+    return SyncStatus.UPDATE_INSTALLED;
+  } catch (error) {
+    console.log('Update sync failed', error);
+    return SyncStatus.UNKNOWN_ERROR;
+  }
+}
+
+export const updates: UpdateService = { checkForUpdate: check, sync };
+
+// The service needs no wrapper around the root component: the update gate checks by itself.
+export function withUpdateService<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return component;
+}

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+import type { KeyboardAwareScrollProps } from './keyboardAwareScrollProps';
 
 // Android: scrolls a focused input clear of the keyboard.
 export function KeyboardAwareScroll({ ref, ...props }: KeyboardAwareScrollProps) {

@@ -298,6 +298,9 @@ describe('the fast-login offer after a sign-in', () => {
     await waitFor(() => expect(alertTitle()).toBe('Enable fast login?'));
     await act(async () => pressAlertButton('Enable'));
     await act(async () => undefined);
+    // A cancelled prompt shows nothing: wait until it was asked, so its answer cannot reach the next case.
+    if ('prompt' in switches && switches.prompt === 'cancelled')
+      await waitFor(() => expect(webBiometrics.getPrompts()).toHaveLength(1));
 
     await waitFor(() => expect(alertTitle()).toBe(shown));
     if (shown) expect(alertMessage()).toBe('Please try again later.');

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
-// The outside providers as a shopper meets them: paying with AFTEE from the checkout, and signing in
-// with a provider's stand-in.
+// The outside providers as a shopper meets them: a guest's order to Taiwan paid with AFTEE, a cancelled
+// AFTEE page, and signing in with a provider's stand-in.
 
 const DEMO = { id: 7001, name: 'Olivia', email: 'demo@quorla.test' };
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -22,6 +22,17 @@ async function customerAtCheckout() {
   return token;
 }
 
+async function guestAtTaiwanCheckout() {
+  const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
+  const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ country: 203 }),
+  });
+  assert.equal(answer.status, 200);
+  return token;
+}
+
 async function waitForRoute(page, name) {
   await page.waitForFunction((route) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === route, name, {
     timeout: 10000,
@@ -32,34 +43,58 @@ describe('the providers', () => {
   const browser = useBrowser();
 
   for (const viewport of ['phone', 'tablet']) {
-    it(`pays with AFTEE and returns to the checkout with the payment, in the ${viewport} window`, async () => {
-      const token = await customerAtCheckout();
-      const page = await browser.open({
-        viewport,
-        storage: { isFirstLaunch: '0', token, name: DEMO.name, userId: String(DEMO.id), email: DEMO.email },
-      });
+    it(`takes a guest to Taiwan through AFTEE to the order confirmation, in the ${viewport} window`, async () => {
+      await control('reset', {});
+      const token = await guestAtTaiwanCheckout();
+      const page = await browser.open({ viewport, storage: { isFirstLaunch: '0', token } });
       await waitForApp(page);
       await enterShop(page);
       await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+      await visible(page, 'checkout.screen').waitFor({ timeout: 10000 });
       await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
 
-      // The payment step's AFTEE control opens the page.
-      await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('AFTEE'));
+      // The e-mail, the customs identity a parcel to Taiwan needs, and the delivery.
+      await page.getByRole('textbox', { name: 'Email Address *' }).fill('mei@quorla.test');
+      await page.getByTestId('checkout.email.invalid').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
+      await visible(page, 'customs.form').waitFor();
+      await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
+      await page.getByRole('textbox', { name: 'Phone number*' }).fill('0912345678');
+      await page.getByRole('button', { name: 'Update' }).click();
+      await visible(page, 'customs.form').waitFor({ state: 'detached' });
+      await visible(page, 'checkout.step.delivery').getByRole('radio', { checked: true }).waitFor();
+
+      // AFTEE from the payment step's picker; its own button opens the page.
+      await visible(page, 'payment.step').waitFor();
+      await visible(page, 'payment.method.alternative').click();
+      await visible(page, 'paymentMethods.screen').waitFor();
+      await visible(page, 'paymentMethods.aftee').click();
+      await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached', timeout: 10000 });
+      await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+      await visible(page, 'payment.pay.aftee').click();
+
       const frame = page.frameLocator('[data-testid="aftee.page.view.frame"]');
-      // AFTEE's dialog shows the checkout's total from the server's configuration.
-      assert.equal(await frame.getByTestId('aftee.amount').textContent({ timeout: 15000 }), 'Amount: 420');
+      await frame.getByTestId('aftee.amount').waitFor({ timeout: 15000 });
       await frame.getByTestId('aftee.pay').click();
 
-      await waitForRoute(page, 'Checkout');
-      const params = await debug(page, () => window.__QUORLA_DEBUG__.navigation.rootRouteParams('Checkout'));
-      assert.equal(params.method, 'aftee');
-      assert.match(params.transaction_id, /^standin-aftee-tr-[0-9a-f]+$/);
-      assert.match(params.token, /^standin-aftee-auth-[0-9a-f]+$/);
-      assert.ok(Math.abs(params.t - Date.now() / 1000) < 60, String(params.t));
-      assert.deepEqual(await debug(page, () => window.__QUORLA_DEBUG__.navigation.rootRouteNames()), [
-        'Root',
-        'Checkout',
-      ]);
+      // Back at the checkout, the order goes out with AFTEE's transaction.
+      const number = visible(page, 'orderConfirmation.orderNumber');
+      await number.waitFor({ timeout: 15000 });
+      const shown = ((await number.textContent()) ?? '').trim();
+      assert.match(shown, /^Order number : Q[A-Z]{8}$/);
+      assert.equal(await debug(page, () => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'OrderConfirmation');
+      const stack = await debug(page, () => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
+      assert.ok(!stack.includes('Checkout') && !stack.includes('AFTEE'), `nothing of the payment behind: ${stack}`);
+
+      const entries = (await control('journal')).Data;
+      const tokens = entries.filter((entry) => entry.method === 'POST' && entry.path === '/v1/checkout/aftee/token');
+      assert.equal(tokens.length, 1);
+      const orders = entries.filter((entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders');
+      assert.equal(orders.length, 1);
+      assert.equal(orders[0].status, 200);
+      assert.equal(orders[0].body.payment_method, 'aftee');
+      assert.match(orders[0].body.aftee_transaction_id, /^standin-aftee-tr-[0-9a-f]+$/);
+      assert.equal(shown.endsWith(orders[0].body.reference ?? ''), true);
     });
 
     it(`cancels AFTEE back to the checkout without a payment, in the ${viewport} window`, async () => {

@@ -62,7 +62,7 @@ describe('a checkout to Taiwan with flowers', () => {
   const browser = useBrowser();
 
   for (const viewport of ['phone', 'tablet']) {
-    it(`takes the customs identity and a gift card per flower unit, in the ${viewport} window`, async () => {
+    it(`takes the customs identity and a gift card per flower unit up to a ready payment step, in the ${viewport} window`, async () => {
       const { token, closedDay } = await guestWithFlowers({ qty: 2 });
       const page = await browser.open({ viewport, storage: { isFirstLaunch: '0', token } });
       await waitForApp(page);
@@ -121,9 +121,17 @@ describe('a checkout to Taiwan with flowers', () => {
         ],
       );
 
-      // The steps before the payment are complete; the payment step follows the delivery step once mounted.
-      await visible(page, 'checkout.step.delivery').waitFor();
-      if ((await page.getByTestId('payment.step').count()) > 0) await visible(page, 'payment.step').waitFor();
+      // The steps before the payment are complete; the payment step follows the delivery step, ready to pay
+      // by a new card.
+      await visible(page, 'checkout.step.delivery').getByRole('radio', { checked: true }).waitFor();
+      const payment = visible(page, 'payment.step');
+      await payment.waitFor();
+      await payment.getByText('STEP 07', { exact: true }).waitFor();
+      await payment.getByRole('radio', { name: 'Credit Card', checked: true }).waitFor();
+      await payment.getByRole('textbox', { name: 'Card number *' }).waitFor();
+      const purchase = payment.getByRole('button', { name: 'purchase now' });
+      await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+      assert.equal(await payment.getByTestId('payment.cartError').count(), 0);
       assert.equal(await textOf(page, 'checkout.customs.idNumber'), 'A123456789');
     });
   }

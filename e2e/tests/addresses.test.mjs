@@ -137,6 +137,8 @@ describe('addresses at the checkout', () => {
       await page.getByRole('button', { name: 'Add New' }).filter({ visible: true }).click();
       await waitForClosed(page, 'address.form');
 
+      // The fresh cart reaches the checkout once the form has closed.
+      await page.waitForFunction(() => window.__handedBack.carts.length >= 2, null, { timeout: 5000 }).catch(() => {});
       back = await handedBack(page);
       assert.equal(back.billing.length, 1);
       assert.ok(back.carts.length >= 2, 'the checkout got its cart after each save');

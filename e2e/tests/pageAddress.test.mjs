@@ -5,7 +5,7 @@ import { control, useBrowser, waitForApp } from '../harness.mjs';
 
 // The page's own address is the link the app starts with: opening the app at a product's address or
 // at a shop path shows that screen above the start screen, as the same app link would (one navigation);
-// any other path shows the start screen.
+// any other path shows the start screen. With the app lock off, the lock screen hands over to the tabs.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
@@ -18,7 +18,7 @@ describe('the page address at load', () => {
     const page = await browser.open({ path: '/product/1001', storage: { isFirstLaunch: '0' } });
     await waitForApp(page);
     await visible(page, 'product.screen').waitFor({ timeout: 10000 });
-    assert.deepEqual(await rootRouteNames(page), ['Biometric Auth', 'Product']);
+    assert.deepEqual(await rootRouteNames(page), ['Root', 'Product']);
   });
 
   it('opens a category from its shop path, in the tablet window', async () => {
@@ -27,9 +27,11 @@ describe('the page address at load', () => {
     // The category's own loading overlay may already be up: no wait for the start-up one to go.
     await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
     await visible(page, 'category.page').waitFor({ timeout: 10000 });
+    // The router may open the category in the root stack or in the tabs' own stack: one page either way.
     const routes = await rootRouteNames(page);
-    assert.equal(routes[0], 'Biometric Auth');
-    assert.equal(routes.length, 2);
+    assert.equal(routes[0], 'Root');
+    assert.ok(routes.length <= 2, routes.join(', '));
+    assert.equal(await visible(page, 'category.page').count(), 1);
   });
 
   it('shows the start screen for a foreign or garbage path, without an error', async () => {
@@ -37,9 +39,9 @@ describe('the page address at load', () => {
       await control('reset', {});
       const page = await browser.open({ path, storage: { isFirstLaunch: '0' } });
       await waitForApp(page);
-      await visible(page, 'placeholder.Biometric Auth').waitFor();
+      await visible(page, 'tab.Homepage').waitFor();
       await page.waitForTimeout(300);
-      assert.deepEqual(await rootRouteNames(page), ['Biometric Auth'], path.slice(0, 40));
+      assert.deepEqual(await rootRouteNames(page), ['Root'], path.slice(0, 40));
       assert.equal(await page.getByTestId('alert').count(), 0);
       await page.context().close();
     }

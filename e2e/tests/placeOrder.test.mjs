@@ -68,6 +68,10 @@ async function toCheckoutAsGuest(page) {
   await visible(page, 'checkout.step.email.label').waitFor({ timeout: 10000 });
   await page.getByRole('textbox', { name: 'Email Address *' }).fill('mei@quorla.test');
   await page.getByTestId('checkout.email.invalid').waitFor({ state: 'detached' });
+  // The step counts as done once the server has taken the e-mail: only then is the order payable.
+  await visible(page, 'checkout.step.email')
+    .getByTestId('checkout.incomplete')
+    .waitFor({ state: 'detached', timeout: 10000 });
   await page.getByRole('radio', { name: 'Standard    -    Free' }).waitFor();
 
   // The new card.

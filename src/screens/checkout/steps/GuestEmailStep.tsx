@@ -49,9 +49,13 @@ export function GuestEmailStep({
     latestOnFocus.current = onFocus;
   }, [onFocus]);
 
+  // The field takes the focus once, when it is first laid out. A later layout change (a step above or
+  // below growing) must not pull the focus away from a field the shopper is typing in.
+  const focusedOnce = useRef(false);
   useEffect(() => {
-    if (!emailInputPosition) return undefined;
+    if (!emailInputPosition || focusedOnce.current) return undefined;
     const timer = setTimeout(() => {
+      focusedOnce.current = true;
       input.current?.focus();
       latestOnFocus.current('email');
     }, EMAIL_FOCUS_DELAY_MS);

@@ -107,7 +107,8 @@ describe('the customs and gift-card steps of the checkout', () => {
     expect(within(step).getByTestId('checkout.step.customs.label')).toHaveTextContent('STEP 03');
     expect(screen.getByTestId('checkout.step.delivery.label')).toHaveTextContent('STEP 04');
     expect(within(step).getByText('*Enter your ID Number / Passport Number and phone number')).toBeOnTheScreen();
-    expect(within(step).getByText('小明 王')).toBeOnTheScreen();
+    // The names come from the shipping address once the step has it.
+    expect(await within(step).findByText('小明 王')).toBeOnTheScreen();
     expect(within(step).getByTestId('checkout.incomplete')).toBeOnTheScreen();
 
     fireEvent.press(within(step).getByRole('button', { name: 'Identity / Resident Authentication Info' }));

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { ApiClient } from '../../../api/ApiClient';
-import { toLanguageId } from '../../../api/apiTypes';
-import { useAppContext } from '../../../components/contexts/AppContext';
+import type { LanguageId } from '../../../api/apiTypes';
+import { useCustomerListLoad } from '../../account/lists/useCustomerListLoad';
 import { readReturnSummaries, type ReturnSummary } from '../returnRecords';
 
 export type ReturnHistoryLoad = {
@@ -12,38 +10,10 @@ export type ReturnHistoryLoad = {
   hasFailed: boolean;
 };
 
-// The customer's returns, loaded when the screen opens and again on a sign-in, sign-out or language
-// change. Only the latest request's answer counts; a failure keeps what is shown and goes to the
-// error presenter.
+const fetchReturns = (languageId: LanguageId) => ApiClient.getOrderReturns(languageId);
+
+// The customer's returns, kept to the held sign-in and language.
 export function useReturnHistoryLoad(): ReturnHistoryLoad {
-  const { isLogin, lang, token, errorHandler } = useAppContext();
-  // Each answer with the token it was asked for, so a list never outlives its customer's sign-in.
-  const [answer, setAnswer] = useState<{ token: string | null; returns: ReturnSummary[] } | null>(null);
-  const [failedFor, setFailedFor] = useState<string | null | undefined>(undefined);
-  const presenter = useRef(errorHandler);
-  useEffect(() => {
-    presenter.current = errorHandler;
-  });
-
-  useEffect(() => {
-    if (!isLogin) return;
-    let current = true;
-    ApiClient.getOrderReturns(toLanguageId(lang)).then(
-      (data) => {
-        if (current) setAnswer({ token, returns: readReturnSummaries(data) });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        setFailedFor(token);
-        presenter.current?.(error);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [isLogin, lang, token]);
-
-  if (!isLogin) return { returns: [], hasFailed: false };
-  const returns = answer !== null && answer.token === token ? answer.returns : null;
-  return { returns, hasFailed: returns === null && failedFor === token };
+  const { items, hasFailed } = useCustomerListLoad(fetchReturns, readReturnSummaries);
+  return { returns: items, hasFailed };
 }

@@ -1,8 +1,10 @@
 // Which packages make up each JavaScript file of a web export built with source maps:
 //   npx expo export -p web --source-maps --output-dir /tmp/q && node bench/bundleReport.mjs /tmp/q
-// Prints per file the minified bytes attributed to each package (the app's own code as "app:<folder>").
+// Prints per file the minified bytes attributed to each package (the app's own code as "app:<folder>"),
+// and what that package's code weighs gzipped on its own (a little more than its share of the file's gzip).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 function packageOf(source) {
   const path = source.replace(/\\/g, '/');
@@ -16,9 +18,9 @@ function packageOf(source) {
   return `app:${path.split('/').slice(-2).join('/')}`;
 }
 
-// Bytes of generated code per source, from the "mappings" segments of a source map (per line, the
+// Generated code per source, from the "mappings" segments of a source map (per line, the
 // distance between one segment's column and the next is charged to the first one's source).
-function bytesBySource(map, code) {
+function codeBySource(map, code) {
   const lines = code.split('\n');
   const counts = new Map();
   const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -56,7 +58,9 @@ function bytesBySource(map, code) {
       if (src === null) return;
       const end = i + 1 < starts.length ? starts[i + 1][0] : length;
       const name = packageOf(map.sources[src] ?? '?');
-      counts.set(name, (counts.get(name) ?? 0) + Math.max(0, end - start));
+      const pieces = counts.get(name) ?? [];
+      if (end > start) pieces.push(lines[index].slice(start, end));
+      counts.set(name, pieces);
     });
   });
   return counts;
@@ -72,9 +76,12 @@ for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     console.log(`${file}: no source map`);
     continue;
   }
-  const counts = [...bytesBySource(map, code)].sort((a, b) => b[1] - a[1]);
-  console.log(`\n${file} (${(code.length / 1024).toFixed(1)} KiB)`);
-  for (const [name, bytes] of counts.slice(0, Number(process.env.TOP ?? 25))) {
-    console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${name}`);
+  const counts = [...codeBySource(map, code)]
+    .map(([name, pieces]) => [name, pieces.join('')])
+    .sort((a, b) => b[1].length - a[1].length);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
+  console.log(`\n${file} (${kib(code.length).trim()}, gzip ${kib(gzipSync(code, { level: 9 }).length).trim()})`);
+  for (const [name, text] of counts.slice(0, Number(process.env.TOP ?? 25))) {
+    console.log(`  ${kib(text.length)}  gzip ${kib(gzipSync(text, { level: 9 }).length)}  ${name}`);
   }
 }

@@ -36,9 +36,9 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
 
 // Presses `testID` and waits for `done`; the press's time is the longest pointer or click entry that
 // started after the press began (press to the next paint after its handlers ran).
-async function timePress(page, testID, done) {
+async function timePress(page, target, done) {
   const mark = await page.evaluate(() => performance.now());
-  await visible(page, testID).first().click();
+  await (typeof target === 'string' ? visible(page, target).first() : target).click();
   await done();
   // Entries arrive after the paint that ends them.
   await page.waitForTimeout(300);
@@ -63,8 +63,11 @@ async function openApp() {
   const page = await context.newPage();
   await page.goto(web.url);
   await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 60000 });
-  await page.getByTestId('placeholder.continue').click();
-  await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
+  // A fresh profile starts on the landing page; past it, straight in the tabs.
+  const tabs = page.getByTestId('tab.Homepage');
+  await page.locator('[data-testid="landing.screen"], [data-testid="tab.Homepage"]').first().waitFor();
+  if (!(await tabs.isVisible())) await page.getByTestId('landing.continueAsGuest').click();
+  await tabs.waitFor({ state: 'visible' });
   // Let the idle preload of the screen chunks finish, as a shopper's first seconds would.
   await page.waitForTimeout(1500);
   return { context, page };
@@ -105,12 +108,14 @@ try {
     await context.close();
   }
 
-  // Opening a product tile and opening the filter, each from a category page just opened.
+  // Opening a product tile and opening the filter, each from a category page just opened (the home
+  // screen beneath it has tiles of its own).
+  const categoryTile = (page) => visible(page, 'category.page').getByTestId('productCard.picture').first();
   const openCategory = async () => {
     const opened = await openApp();
     await deliver(opened.page, `${homeUrl}/en/223-clothing`);
     await visible(opened.page, 'category.page').waitFor({ timeout: 20000 });
-    await visible(opened.page, 'productCard.picture').first().waitFor({ timeout: 20000 });
+    await categoryTile(opened.page).waitFor({ timeout: 20000 });
     await opened.page.waitForTimeout(500);
     return opened;
   };
@@ -119,7 +124,7 @@ try {
       const { context, page } = await openCategory();
       record(
         'open a product tile',
-        await timePress(page, 'productCard.picture', () => visible(page, 'product.screen').waitFor({ timeout: 20000 })),
+        await timePress(page, categoryTile(page), () => visible(page, 'product.screen').waitFor({ timeout: 20000 })),
       );
       await context.close();
     }
@@ -128,7 +133,7 @@ try {
       record(
         'open the filter',
         await timePress(page, 'listing.filterButton', () =>
-          page.locator('[data-testid^="placeholder.Filter"], [data-testid="filter.screen"]').first().waitFor(),
+          page.locator('[data-testid="filter.loading"], [data-testid="filter.root"]').first().waitFor(),
         ),
       );
       await context.close();

@@ -21,8 +21,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
 const CATEGORY_LINK_PATH = '/en/223-clothing';
 const APP_FIRST_SCREEN =
-  process.env.BENCH_APP_SELECTOR ??
-  '[data-testid="app.firstScreen"], [data-testid="placeholder.Landing Page"], [data-testid="placeholder.Biometric Auth"]';
+  process.env.BENCH_APP_SELECTOR ?? '[data-testid="landing.screen"], [data-testid="lock.screen"]';
 const FIRST_TILE = '[data-testid="productCard.picture"]';
 
 function buildBaseline() {

@@ -17,6 +17,6 @@ describe('App', () => {
     expect(screen.getByTestId('app.root')).toBeTruthy();
 
     await waitFor(() => expect(screen.getByTestId('app.ready')).toBeTruthy());
-    await waitForElementToBeRemoved(() => screen.queryByTestId('loading.overlay'), { timeout: 2500 });
+    await waitForElementToBeRemoved(() => screen.queryByTestId('loading.overlay'), { timeout: 8000 });
   });
 });

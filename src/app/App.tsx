@@ -11,7 +11,7 @@ import { UpdateGate } from './UpdateGate';
 // In the chunk of the deferred screens, whose parts it shows.
 const StandaloneControlGallery = lazy(() =>
   import('../navigation/screenGroups/deferred').then((module) => ({
-    default: module.product.StandaloneControlGallery,
+    default: module.product().StandaloneControlGallery,
   })),
 );
 

@@ -7,7 +7,6 @@ import { lazyScreen } from './lazyScreens/lazyScreen';
 import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
 import * as entryScreens from './screenGroups/entry';
-import './screenGroups/shared';
 
 // The one place that says which component draws which route. A route of the same name draws the same
 // component in the root stack and in every tab stack.
@@ -15,32 +14,32 @@ import './screenGroups/shared';
 // Screens arrive in groups, one per route family: each group is a module in screenGroups/ whose
 // `screens` names the component of each of its routes. The entry group is in the start bundle; the
 // others come in one chunk (screenGroups/deferred.ts), fetched the first time one of their screens
-// opens, or earlier at idle. A screen that lands replaces its placeholder in its group's module, with
-// the import of its screen module there; nothing here changes. A second dynamic import elsewhere would
+// opens, or earlier at idle; a group's modules run when the group is first asked for. A new screen goes
+// into its group's module, with the import of its screen module there. A second dynamic import elsewhere would
 // make the web export move the modules it shares with this chunk into a common chunk loaded at start.
 
 export type ScreenName = Exclude<RootRouteName, 'Root'> | TabStackRouteName<TabRouteName>;
 
 const entry = eagerScreenGroup('entry', entryScreens);
 const importDeferred = () => import('./screenGroups/deferred');
-const signIn = screenGroup('signIn', () => importDeferred().then((module) => module.signIn));
-const storefront = screenGroup('storefront', () => importDeferred().then((module) => module.storefront));
-const catalogue = screenGroup('catalogue', () => importDeferred().then((module) => module.catalogue));
-const product = screenGroup('product', () => importDeferred().then((module) => module.product));
-const filter = screenGroup('filter', () => importDeferred().then((module) => module.filter));
-const webPages = screenGroup('webPages', () => importDeferred().then((module) => module.webPages));
-const editorial = screenGroup('editorial', () => importDeferred().then((module) => module.editorial));
-const cart = screenGroup('cart', () => importDeferred().then((module) => module.cart));
-const account = screenGroup('account', () => importDeferred().then((module) => module.account));
+const signIn = screenGroup('signIn', () => importDeferred().then((module) => module.signIn()));
+const storefront = screenGroup('storefront', () => importDeferred().then((module) => module.storefront()));
+const catalogue = screenGroup('catalogue', () => importDeferred().then((module) => module.catalogue()));
+const product = screenGroup('product', () => importDeferred().then((module) => module.product()));
+const filter = screenGroup('filter', () => importDeferred().then((module) => module.filter()));
+const webPages = screenGroup('webPages', () => importDeferred().then((module) => module.webPages()));
+const editorial = screenGroup('editorial', () => importDeferred().then((module) => module.editorial()));
+const cart = screenGroup('cart', () => importDeferred().then((module) => module.cart()));
+const account = screenGroup('account', () => importDeferred().then((module) => module.account()));
 
 // Development builds' own screens ride in the chunk with the parts they are built from.
 const catalogueDev = screenGroup('catalogue', () =>
-  importDeferred().then((module) => ({ screens: module.catalogue.devScreens })),
+  importDeferred().then((module) => ({ screens: module.catalogue().devScreens })),
 );
 const productDev = screenGroup('product', () =>
-  importDeferred().then((module) => ({ screens: module.product.devScreens })),
+  importDeferred().then((module) => ({ screens: module.product().devScreens })),
 );
-const cartDev = screenGroup('cart', () => importDeferred().then((module) => ({ screens: module.cart.devScreens })));
+const cartDev = screenGroup('cart', () => importDeferred().then((module) => ({ screens: module.cart().devScreens })));
 export const DEV_SCREENS = {
   'Control Gallery': lazyScreen(productDev, 'Control Gallery'),
   'Grid Bench': lazyScreen(catalogueDev, 'Grid Bench'),

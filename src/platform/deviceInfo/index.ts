@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-
 import type { DeviceInfo } from './deviceInfoTypes';
+import { modelFromUserAgent, systemVersionFromUserAgent } from './userAgentDevice';
 
 export type { DeviceInfo } from './deviceInfoTypes';
 
@@ -60,10 +59,15 @@ function readOrCreateUniqueId(): string {
   return uniqueId;
 }
 
+const userAgent = (): string => {
+  const agent = (globalThis as { navigator?: { userAgent?: unknown } }).navigator?.userAgent;
+  return typeof agent === 'string' ? agent : '';
+};
+
 export const deviceInfo: DeviceInfo = {
   getSystemName: () => 'android',
-  getSystemVersion: () => Device.osVersion ?? 'unknown',
-  getModel: () => Device.modelName ?? 'web',
+  getSystemVersion: () => systemVersionFromUserAgent(userAgent()) ?? 'unknown',
+  getModel: () => modelFromUserAgent(userAgent()) ?? 'web',
   getVersion: appVersion,
   getBuildNumber: buildNumber,
   getReadableVersion: () => `${appVersion()}.${buildNumber()}`,

@@ -22,7 +22,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const CATEGORY_LINK_PATH = '/en/223-clothing';
 const APP_FIRST_SCREEN =
   process.env.BENCH_APP_SELECTOR ??
-  '[data-testid="app.firstScreen"], [data-testid="placeholder.Landing Page"], [data-testid="placeholder.Biometric Auth"]';
+  '[data-testid="app.firstScreen"], [data-testid="landing.screen"], [data-testid="placeholder.Landing Page"], [data-testid="placeholder.Biometric Auth"]';
 const FIRST_TILE = '[data-testid="productCard.picture"]';
 
 function buildBaseline() {

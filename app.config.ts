@@ -11,6 +11,24 @@ const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE ?? './native/googl
 // Over-the-air updates stay off until a build is given the address of its update server.
 const UPDATES_URL = process.env.UPDATES_URL;
 
+// The Facebook SDK's manifest entries. A release build is handed the shop's app id and client token;
+// the SDK starts only when the sign-in tab sets its app id, and neither logs app events nor collects
+// the advertising id.
+const FACEBOOK_APP_ID = process.env.FACEBOOK_APP_ID ?? 'dev-facebook-app-id';
+const FACEBOOK_PLUGIN = {
+  appID: FACEBOOK_APP_ID,
+  clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? 'dev-facebook-client-token',
+  displayName: process.env.FACEBOOK_DISPLAY_NAME ?? 'QUORLA',
+  scheme: `fb${FACEBOOK_APP_ID}`,
+  isAutoInitEnabled: false,
+  autoLogAppEventsEnabled: false,
+  advertiserIDCollectionEnabled: false,
+};
+
+// The LINE channel is read by the Android build only, so it enters `extra` (which the web build carries)
+// only when given; its development default is in src/platform/buildConfig/androidBuildConfig.ts.
+const LINE_CHANNEL_ID = process.env.LINE_CHANNEL_ID;
+
 // What the Android build asks the system for: the network, notifications (push and the checkout reminder),
 // the biometric prompt, and haptic feedback.
 const ANDROID_PERMISSIONS = [
@@ -51,6 +69,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/perf',
+    // Google's sign-in reads its client from the Firebase service file above.
+    '@react-native-google-signin/google-signin',
+    ['react-native-fbsdk-next', FACEBOOK_PLUGIN],
+    // The system date dialog in the app's black, like the web build's calendar.
+    ['@react-native-community/datetimepicker', { android: { datePicker: { colorAccent: { light: '#000000' } } } }],
   ],
   extra: {
     API_HOST: process.env.API_HOST ?? '',
@@ -59,7 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ENV: process.env.APP_ENV ?? 'development',
     LINE_CHAT_URL: process.env.LINE_CHAT_URL ?? `${STAND_IN}/site/line-chat`,
     GOOGLE_CLIENT_ID: process.env.GOOGLE_CLIENT_ID ?? 'dev-google-client-id',
-    FACEBOOK_APP_ID: process.env.FACEBOOK_APP_ID ?? 'dev-facebook-app-id',
+    FACEBOOK_APP_ID,
     APPLE_CLIENT_ID: process.env.APPLE_CLIENT_ID ?? 'dev-apple-client-id',
     APPLE_REDIRECT_URI: process.env.APPLE_REDIRECT_URI ?? `${STAND_IN}/site/app-login`,
     AFTEE_SYSTEM_URL: process.env.AFTEE_SYSTEM_URL ?? `${STAND_IN}/site/aftee.js`,
@@ -69,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     AMAZON_CLIENT_ID: process.env.AMAZON_CLIENT_ID ?? 'amzn1.application-oa2-client.0123456789abcdef0123456789abcdef',
     VIDEO_API_KEY: process.env.VIDEO_API_KEY ?? 'dev-video-api-key',
     SESSION_RECORDING_KEY: process.env.SESSION_RECORDING_KEY ?? 'devrecording001',
+    ...(LINE_CHANNEL_ID ? { LINE_CHANNEL_ID } : {}),
     // The app does not use Expo Router; naming the folder it would look in keeps the CLI from guessing it aloud.
     router: { root: 'src/app' },
   },

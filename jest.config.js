@@ -23,7 +23,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupGlobals.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: {
-        '^(expo-updates|expo-notifications|expo-system-ui|react-native-biometrics|@react-native-firebase/.*)$':
+        '^(expo-updates|expo-notifications|expo-system-ui|react-native-biometrics|@react-native-firebase/.*|@react-native-google-signin/google-signin|react-native-fbsdk-next|@xmartlabs/react-native-line|@invertase/react-native-apple-authentication|@react-native-community/datetimepicker)$':
           '<rootDir>/jest/androidOnlyModule.js',
       },
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/'],

@@ -27,7 +27,23 @@ const ANDROID_ONLY_MARKERS = {
   'expo-notifications': 'ExpoNotificationScheduler',
   '@react-native-firebase': 'NativeRNFBTurbo',
   'react-native-biometrics': 'ReactNativeBiometrics',
+  '@react-native-google-signin/google-signin': 'RNGoogleSignin',
+  'react-native-fbsdk-next': 'FBLoginManager',
+  '@xmartlabs/react-native-line': 'LineLogin',
+  '@invertase/react-native-apple-authentication': 'RNAppleAuthModuleAndroid',
+  '@react-native-community/datetimepicker': 'RNCDatePicker',
 };
+
+// What the Facebook SDK finds in the manifest: its app id and client token (from strings the build
+// values fill), its own activities, and its automatic start and event logging turned off.
+const FACEBOOK_META = {
+  'com.facebook.sdk.ApplicationId': 'android:value="@string/facebook_app_id"',
+  'com.facebook.sdk.ClientToken': 'android:value="@string/facebook_client_token"',
+  'com.facebook.sdk.AutoInitEnabled': 'android:value="false"',
+  'com.facebook.sdk.AutoLogAppEventsEnabled': 'android:value="false"',
+  'com.facebook.sdk.AdvertiserIDCollectionEnabled': 'android:value="false"',
+};
+const FACEBOOK_ACTIVITIES = ['com.facebook.FacebookActivity', 'com.facebook.CustomTabActivity'];
 
 const failures = [];
 const expect = (ok, message) => {
@@ -76,6 +92,17 @@ function checkPrebuild() {
       expect(manifest.includes(`android:name="${permission}"`), `the manifest lacks ${permission}`);
     }
     expect(manifest.includes(`android:scheme="${SCHEME}"`), `the manifest does not open "${SCHEME}:" links`);
+    for (const [name, value] of Object.entries(FACEBOOK_META)) {
+      const entry = manifest.match(new RegExp(`<meta-data android:name="${name.replaceAll('.', '\\.')}"[^>]*>`));
+      expect(entry?.[0].includes(value), `the manifest lacks ${name} with ${value}`);
+    }
+    for (const activity of FACEBOOK_ACTIVITIES) {
+      expect(manifest.includes(`android:name="${activity}"`), `the manifest lacks ${activity}`);
+    }
+    expect(
+      manifest.includes('android:scheme="@string/fb_login_protocol_scheme"'),
+      'Facebook cannot return to the app after its sign-in',
+    );
 
     const rootGradle = readFileSync(join(android, 'build.gradle'), 'utf8');
     const appGradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
@@ -95,6 +122,11 @@ function checkPrebuild() {
     expect(properties.includes('newArchEnabled=true'), 'the new architecture is off');
     const strings = readFileSync(join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
     expect(strings.includes('expo_runtime_version'), 'no runtime version for over-the-air updates');
+    for (const name of ['facebook_app_id', 'facebook_client_token', 'fb_login_protocol_scheme']) {
+      expect(strings.includes(`name="${name}"`), `strings.xml lacks ${name}`);
+    }
+    const styles = readFileSync(join(android, 'app/src/main/res/values/styles.xml'), 'utf8');
+    expect(styles.includes('android:datePickerDialogTheme'), 'the date dialog has no style of the app');
     expect(packageJson.dependencies['react-native'] === '0.85.3', 'the app is not on React Native 0.85.3');
   } finally {
     rmSync(work, { recursive: true, force: true });

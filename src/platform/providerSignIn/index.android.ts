@@ -1,4 +1,19 @@
-import { GOOGLE_STATUS, providerError, type ProviderSignIn } from './providerSignInTypes';
+import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import LineLogin, { Scope } from '@xmartlabs/react-native-line';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
+import { getAndroidBuildConfig } from '../buildConfig/androidBuildConfig';
+import { providerError, type ProviderSignIn } from './providerSignInTypes';
+import {
+  appleAnswer,
+  facebookLogin,
+  facebookToken,
+  googleAnswer,
+  googleFailure,
+  lineAnswer,
+  sdkFailure,
+} from './sdkAnswers';
 
 export {
   GOOGLE_STATUS,
@@ -11,24 +26,85 @@ export {
   type ProviderSignIn,
 } from './providerSignInTypes';
 
-// No provider SDK is linked into the Android build yet. Until they are, every sign-in fails plainly
-// (the buttons answer it as a provider failure) and nothing is configured. The SDKs' modules go here,
-// behind the same operations, results and failure codes.
-const UNAVAILABLE = 'This sign-in is not available in this build.';
+// The providers' Android SDKs. Apple has none: its module runs Apple's web sign-in in a window of the
+// app and returns to the redirect address. Amazon's sign-in is the app's own web page (the button
+// opens it), not an SDK.
 
-const unavailable = async (): Promise<never> => {
-  throw providerError(UNAVAILABLE);
-};
+const LINE_SCOPES: readonly string[] = Object.values(Scope);
+
+let lineSetup: Promise<void> | null = null;
+function setUpLine(): Promise<void> {
+  lineSetup ??= LineLogin.setup({ channelId: getAndroidBuildConfig('LINE_CHANNEL_ID') }).catch((error: unknown) => {
+    lineSetup = null;
+    throw error;
+  });
+  return lineSetup;
+}
 
 export const providerSignIn: ProviderSignIn = {
-  apple: { configure: () => undefined, signIn: unavailable },
-  google: {
-    configure: () => undefined,
-    hasPlayServices: async () => {
-      throw providerError(UNAVAILABLE, GOOGLE_STATUS.playServicesMissing);
+  apple: {
+    configure({ clientId, redirectUri }) {
+      if (!appleAuthAndroid.isSupported) return;
+      appleAuthAndroid.configure({
+        clientId,
+        redirectUri,
+        responseType: appleAuthAndroid.ResponseType.ALL,
+        scope: appleAuthAndroid.Scope.ALL,
+      });
     },
-    signIn: unavailable,
+    async signIn() {
+      if (!appleAuthAndroid.isSupported) throw providerError('Apple sign-in is not supported on this device.');
+      try {
+        return appleAnswer(await appleAuthAndroid.signIn());
+      } catch (error) {
+        throw sdkFailure(error, 'The Apple sign-in failed.');
+      }
+    },
   },
-  line: { login: unavailable },
-  facebook: { setAppId: () => undefined, logInWithPermissions: unavailable, getCurrentAccessToken: async () => null },
+  google: {
+    configure({ webClientId }) {
+      GoogleSignin.configure({ webClientId });
+    },
+    async hasPlayServices() {
+      try {
+        return await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      } catch (error) {
+        throw googleFailure(error, statusCodes);
+      }
+    },
+    async signIn() {
+      const response = await GoogleSignin.signIn().catch((error: unknown) => {
+        throw googleFailure(error, statusCodes);
+      });
+      return googleAnswer(response);
+    },
+  },
+  line: {
+    async login({ scopes }) {
+      try {
+        await setUpLine();
+        const known = scopes.filter((scope) => LINE_SCOPES.includes(scope)) as Scope[];
+        return lineAnswer(await LineLogin.login({ scopes: known }));
+      } catch (error) {
+        throw sdkFailure(error, 'The LINE login failed.');
+      }
+    },
+  },
+  facebook: {
+    setAppId(appId) {
+      // The SDK starts only here (the build turns its automatic start and event logging off).
+      Settings.setAppID(appId);
+      Settings.initializeSDK();
+    },
+    async logInWithPermissions(permissions) {
+      try {
+        return facebookLogin(await LoginManager.logInWithPermissions(permissions));
+      } catch (error) {
+        throw sdkFailure(error, 'The Facebook login failed.');
+      }
+    },
+    async getCurrentAccessToken() {
+      return facebookToken(await AccessToken.getCurrentAccessToken());
+    },
+  },
 };

@@ -1,0 +1,53 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
+
+import { clampDay, dayOnly } from './calendarMonth';
+import type { DatePickerModalProps } from './datePickerTypes';
+
+/**
+ * The system's date dialog, open while `isVisible` is true. It draws nothing itself: the dialog brings
+ * its own header, calendar, locale and month arrows (the title and arrow names are the web calendar's),
+ * with the given button texts. Answers a day only.
+ */
+export function SystemDatePickerModal(props: DatePickerModalProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const { isVisible } = props;
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const { date, minimumDate, maximumDate, cancelText, confirmText, testID } = latest.current;
+    let open = true;
+    const settle = (answer: () => void) => {
+      if (!open) return;
+      open = false;
+      answer();
+    };
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: clampDay(date, minimumDate, maximumDate),
+      minimumDate: dayOnly(minimumDate),
+      maximumDate: dayOnly(maximumDate),
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
+      testID: testID ?? 'datePicker',
+      onValueChange: (_event, picked) =>
+        settle(() => {
+          const { minimumDate: minimum, maximumDate: maximum, onConfirm } = latest.current;
+          onConfirm(clampDay(picked ?? date, minimum, maximum));
+        }),
+      onDismiss: () => settle(() => latest.current.onCancel()),
+      onError: () => settle(() => latest.current.onCancel()),
+    });
+    return () => {
+      // Closed by the screen (or the screen left) while the dialog was still up.
+      if (!open) return;
+      open = false;
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, [isVisible]);
+
+  return null;
+}

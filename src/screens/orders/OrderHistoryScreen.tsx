@@ -1,81 +1,42 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { ThemedText } from '../../components/ThemedText';
-import { useAppContext } from '../../components/contexts/AppContext';
-import { defaultStyle } from '../../theme/defaultStyle';
-import { startupWindow } from '../../theme/startupWindow';
-import { OrderList } from './history/OrderList';
-import { ORDER_TABS, splitIntoTabs, type OrderTabKey } from './history/orderTabs';
+import { CustomerListTabs } from '../account/lists/CustomerListTabs';
+import type { CustomerListRows } from '../account/lists/CustomerListRow';
+import { ORDER_TABS, splitIntoTabs } from './history/orderTabs';
 import { useOrderHistoryLoad } from './history/useOrderHistoryLoad';
+import { orderTotalText } from './orderAmounts';
+import type { OrderSummary } from './orderRecords';
 
 export type OrderHistoryScreenProps = StackScreenProps<ParamListBase>;
 
-type TabRoute = { key: OrderTabKey; title: string; testID: string };
-
-const initialLayout = { width: startupWindow.width };
+const orderRows: CustomerListRows<OrderSummary> = {
+  textsOf: (order) => ({
+    status: order.status,
+    date: order.date,
+    number: order.orderNumber,
+    detail: order.payment,
+    amount: orderTotalText(order.total),
+  }),
+  detailRoute: 'Order Detail',
+  testIDPrefix: 'orderRow',
+};
 
 // A customer's orders of the last six months, in tabs by the state they are in.
 export function OrderHistoryScreen({ navigation }: OrderHistoryScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const { isLogin } = useAppContext();
   const { orders, hasFailed } = useOrderHistoryLoad();
-  const [index, setIndex] = useState(0);
-  const lists = orders === null ? null : splitIntoTabs(orders);
-  const routes: TabRoute[] = ORDER_TABS.map(({ key }) => ({
-    key,
-    title: t(`tabs.${key}`),
-    testID: `orderHistory.tab.${key}`,
-  }));
-
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <OrderList
-      orders={lists === null ? null : lists[route.key]}
-      isLogin={isLogin}
-      hasFailed={hasFailed}
-      navigation={navigation}
-      testID={`orderHistory.page.${route.key}`}
-    />
-  );
-
-  const renderTabBar = (props: TabBarProps<TabRoute>) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor="#000"
-      inactiveColor="#000"
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-    />
-  );
-
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="orderHistory.screen">
-      <View style={styles.intro}>
-        <ThemedText style={styles.introText}>{t('desc.p1')}</ThemedText>
-      </View>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={initialLayout}
-      />
-    </SafeAreaView>
+    <CustomerListTabs
+      intro={t('desc.p1')}
+      tabs={ORDER_TABS.map(({ key }) => ({ key, title: t(`tabs.${key}`) }))}
+      lists={orders === null ? null : splitIntoTabs(orders)}
+      hasFailed={hasFailed}
+      emptyNote={t('noOrderRecords')}
+      rows={orderRows}
+      navigation={navigation}
+      testID="orderHistory"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
-  intro: { backgroundColor: '#FFF', padding: 15 },
-  introText: { fontSize: 14, lineHeight: 20 },
-  tabBar: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 15 },
-  indicator: { backgroundColor: '#000', height: 1 },
-});

@@ -1,12 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
-import { MainButton } from '../../components/MainButton';
-import { ScreenLayout } from '../../components/ScreenLayout';
 import { showAlert } from '../../platform/alert';
 import { cardScanner } from '../../platform/cardScanner';
 import { crashReporting } from '../../platform/crashReporting';
@@ -14,17 +11,18 @@ import { paymentBridge } from '../../platform/payment';
 import { sessionRecording } from '../../platform/sessionRecording';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ScanGlyph } from '../payment/buttons/MethodMarks';
-import type { CardWarningKey } from '../payment/card/cardFieldRules';
 import { cardBrandOf, formatCardNumber } from '../payment/card/cardNumberRules';
 import { fieldsFromScan } from '../payment/card/scannedCard';
 import { CardBrandIcon } from '../payment/cards/CardBrandIcon';
 import { buildMonthList, buildYearList } from '../payment/expiryLists';
+import { CardFormField } from './cardForm/CardFormField';
+import { CardFormFrame } from './cardForm/CardFormFrame';
 import { addFormWarnings, addTokenizeRequest, type CardFormValues } from './cardForm/cardFormRules';
 import { cardFormStyles } from './cardForm/cardFormStyles';
+import { CvvField } from './cardForm/CvvField';
 import { ExpirySelectors } from './cardForm/ExpirySelectors';
 import { FieldWarning } from './cardForm/FieldWarning';
-import { PickerLayer } from './cardForm/PickerLayer';
-import { returnToWallet } from './cardForm/returnToWallet';
+import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
 import { useHiddenFromRecording } from './cardForm/useHiddenFromRecording';
@@ -37,9 +35,8 @@ const THREE_D_SECURE_LINE = 'Add payment method 3D secure check error.';
  * only in this screen's memory.
  */
 export function CardAddScreen() {
-  const { t } = useTranslation(['wallet', 'checkout', 'errors']);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { lang, dispatch, errorHandler } = useAppContext();
+  const { t } = useTranslation(['wallet', 'checkout']);
+  const { lang } = useAppContext();
   const clientToken = useCardFormToken();
 
   const [values, setValues] = useState<CardFormValues>({
@@ -50,11 +47,10 @@ export function CardAddScreen() {
     cvv: '',
   });
   const [cardBrand, setCardBrand] = useState('');
-  const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
   const [isScanAvailable, setIsScanAvailable] = useState(false);
   const [monthList] = useState(buildMonthList);
   const [yearList] = useState(() => buildYearList());
-  const inFlight = useRef(false);
+  const { shown, submit, tokenize, sendAndReturn, setLoading } = useCardFormSubmit(values, addFormWarnings);
 
   const holderInput = useRef<TextInput>(null);
   const numberInput = useRef<TextInput>(null);
@@ -106,19 +102,9 @@ export function CardAddScreen() {
       .catch(() => undefined);
   };
 
-  const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
-
   const addCard = async () => {
-    setLoading(true);
-    let tokenized;
-    try {
-      tokenized = await paymentBridge.tokenizeCard(addTokenizeRequest(values, clientToken));
-    } catch (error) {
-      console.error(`Card tokenization failed: ${(error as { message?: unknown })?.message ?? ''}`);
-      setLoading(false);
-      showAlert(t('errors:error'), t('errors:cardTokenizedFailed'));
-      return;
-    }
+    const tokenized = await tokenize(addTokenizeRequest(values, clientToken));
+    if (!tokenized) return;
     let verified;
     try {
       sessionRecording.hideScreen();
@@ -135,119 +121,85 @@ export function CardAddScreen() {
     } finally {
       sessionRecording.showScreen();
     }
-    try {
-      await ApiClient.postPaymentMethods({ nonce: verified.nonce, device_data: tokenized.deviceData });
-    } catch (error) {
-      setLoading(false);
-      errorHandler?.(error);
-      return;
-    }
-    setLoading(false);
-    returnToWallet(navigation);
+    await sendAndReturn(() =>
+      ApiClient.postPaymentMethods({ nonce: verified.nonce, device_data: tokenized.deviceData }),
+    );
   };
-
-  const handleAdd = () => {
-    const found = addFormWarnings(values);
-    setWarnings(found);
-    if (found.length > 0 || inFlight.current) return;
-    inFlight.current = true;
-    addCard().finally(() => {
-      inFlight.current = false;
-    });
-  };
-
-  // A warning clears once its field is filled.
-  const shown = warnings.filter((key) => addFormWarnings(values).includes(key));
-  const placeholderColor = defaultStyle.placeholderTextColor;
 
   return (
-    <View style={styles.screen} testID="cardAdd.screen">
-      <ScreenLayout>
-        <View style={cardFormStyles.content}>
-          <TextInput
-            ref={holderInput}
-            value={values.cardHolder}
-            onChangeText={(cardHolder) => set({ cardHolder })}
-            placeholder={t('checkout:payment.placeholder.cardHolder')}
-            placeholderTextColor={placeholderColor}
-            accessibilityLabel={t('checkout:payment.placeholder.cardHolder')}
-            autoComplete="name"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => numberInput.current?.focus()}
-            style={cardFormStyles.field}
-            testID="cardForm.holder"
-          />
-          <FieldWarning field="cardHolder" warnings={shown} />
+    <CardFormFrame
+      buttonTitle={t('wallet:add')}
+      onButtonPress={() => submit(addCard)}
+      wheel={wheel}
+      testID="cardAdd.screen"
+    >
+      <CardFormField
+        ref={holderInput}
+        value={values.cardHolder}
+        onChangeText={(cardHolder) => set({ cardHolder })}
+        placeholder={t('checkout:payment.placeholder.cardHolder')}
+        autoComplete="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => numberInput.current?.focus()}
+        testID="cardForm.holder"
+        warning="cardHolder"
+        warnings={shown}
+      />
 
-          <View style={[cardFormStyles.field, styles.numberRow]}>
-            <View style={styles.numberBrand}>
-              <CardBrandIcon brand={cardBrand} size={30} genericSize={15} testID="cardForm.brand" />
-            </View>
-            <TextInput
-              ref={numberInput}
-              value={values.cardNumber}
-              onChangeText={handleCardNumberChange}
-              placeholder={t('checkout:payment.placeholder.cardNumber')}
-              placeholderTextColor={placeholderColor}
-              accessibilityLabel={t('checkout:payment.placeholder.cardNumber')}
-              keyboardType="numeric"
-              autoComplete="cc-number"
-              returnKeyType="done"
-              onSubmitEditing={() => wheel.openMonth(values.cardMonth)}
-              style={styles.numberInput}
-              testID="cardForm.number"
-            />
-            {isScanAvailable ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('checkout:payment.creditCard.scanCard')}
-                onPress={handleCardScan}
-                style={styles.scan}
-              >
-                <ScanGlyph />
-              </Pressable>
-            ) : null}
-          </View>
-          <FieldWarning field="cardNumber" warnings={shown} />
-
-          <ExpirySelectors
-            rowRef={expiryRow}
-            variant="add"
-            cardMonth={values.cardMonth}
-            cardYear={values.cardYear}
-            onOpenMonth={() => wheel.openMonth(values.cardMonth)}
-            onOpenYear={() => wheel.openYear(values.cardYear)}
-          />
-          <FieldWarning field="cardMonth" warnings={shown} />
-          <FieldWarning field="cardYear" warnings={shown} />
-
-          <TextInput
-            ref={cvvInput}
-            value={values.cvv}
-            onChangeText={(cvv) => set({ cvv })}
-            placeholder="CVV2 *"
-            placeholderTextColor={placeholderColor}
-            accessibilityLabel="CVV2 *"
-            keyboardType="numeric"
-            autoComplete="cc-csc"
-            returnKeyType="done"
-            secureTextEntry
-            style={cardFormStyles.field}
-            testID="cardForm.cvv"
-          />
-          <FieldWarning field="cardCVV2" warnings={shown} />
-
-          <MainButton title={t('wallet:add')} onPress={handleAdd} style={cardFormStyles.button} />
+      <View style={[cardFormStyles.field, styles.numberRow]}>
+        <View style={styles.numberBrand}>
+          <CardBrandIcon brand={cardBrand} size={30} genericSize={15} testID="cardForm.brand" />
         </View>
-      </ScreenLayout>
-      <PickerLayer isShown={wheel.isLayerShown} onClose={wheel.closeLayer} />
-    </View>
+        <TextInput
+          ref={numberInput}
+          value={values.cardNumber}
+          onChangeText={handleCardNumberChange}
+          placeholder={t('checkout:payment.placeholder.cardNumber')}
+          placeholderTextColor={defaultStyle.placeholderTextColor}
+          accessibilityLabel={t('checkout:payment.placeholder.cardNumber')}
+          keyboardType="numeric"
+          autoComplete="cc-number"
+          returnKeyType="done"
+          onSubmitEditing={() => wheel.openMonth(values.cardMonth)}
+          style={styles.numberInput}
+          testID="cardForm.number"
+        />
+        {isScanAvailable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('checkout:payment.creditCard.scanCard')}
+            onPress={handleCardScan}
+            style={styles.scan}
+          >
+            <ScanGlyph />
+          </Pressable>
+        ) : null}
+      </View>
+      <FieldWarning field="cardNumber" warnings={shown} />
+
+      <ExpirySelectors
+        rowRef={expiryRow}
+        variant="add"
+        cardMonth={values.cardMonth}
+        cardYear={values.cardYear}
+        onOpenMonth={() => wheel.openMonth(values.cardMonth)}
+        onOpenYear={() => wheel.openYear(values.cardYear)}
+        warnings={shown}
+      />
+
+      <CvvField
+        ref={cvvInput}
+        value={values.cvv}
+        onChangeText={(cvv) => set({ cvv })}
+        returnKeyType="done"
+        warnings={shown}
+      />
+    </CardFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
   numberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
   numberBrand: { width: 50, alignItems: 'center' },
   numberInput: {

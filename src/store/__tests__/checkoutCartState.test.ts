@@ -30,3 +30,17 @@ describe('cartStateOf', () => {
     expect(cartStateOf(answer)).toEqual({ product, total });
   });
 });
+
+describe('the cart from the checkout cart', () => {
+  it('takes the lines and the item total less the discount total', () => {
+    const cart = cartStateOf({
+      cartProducts: [{ qty: 2 }],
+      summaryAmount: { itemTotal: 840, discountTotal: 84 },
+    });
+    expect(cart).toEqual({ product: [{ qty: 2 }], total: 756 });
+  });
+
+  it('reads an empty cart, sent as a list, as no lines', () => {
+    expect(cartStateOf([])).toEqual({ product: [], total: 0 });
+  });
+});

@@ -1,3 +1,4 @@
+import { splitByTab, type CustomerListTab } from '../../account/lists/customerListTabs';
 import type { OrderSummary } from '../orderRecords';
 
 // The history's tabs and which order states each holds.
@@ -10,7 +11,7 @@ const NOT_PROCESSING = [CREATED, COMPLETED, ...REFUNDED, ...CANCELED];
 
 export type OrderTabKey = 'all' | 'created' | 'processing' | 'completed' | 'refunded' | 'canceled';
 
-export const ORDER_TABS: readonly { key: OrderTabKey; holds: (state: number) => boolean }[] = [
+export const ORDER_TABS: readonly CustomerListTab<OrderTabKey>[] = [
   { key: 'all', holds: () => true },
   { key: 'created', holds: (state) => state === CREATED },
   { key: 'processing', holds: (state) => !NOT_PROCESSING.includes(state) },
@@ -23,7 +24,5 @@ export type OrderTabLists = Record<OrderTabKey, OrderSummary[]>;
 
 // Each tab's orders, in the answer's order.
 export function splitIntoTabs(orders: OrderSummary[]): OrderTabLists {
-  const lists = {} as OrderTabLists;
-  for (const tab of ORDER_TABS) lists[tab.key] = orders.filter((order) => tab.holds(order.currentState));
-  return lists;
+  return splitByTab(ORDER_TABS, orders, (order) => order.currentState);
 }

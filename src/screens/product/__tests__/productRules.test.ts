@@ -1,5 +1,4 @@
 import { isHermesAddress } from '../hermesFlag';
-import { cartFromCheckout } from '../options/cartAdd';
 import { quantityChoices } from '../options/quantityChoices';
 import { sizeOptionRows, stocksOf } from '../options/sizeRows';
 import { largePictureAddress, previewImages } from '../pictureAddress';
@@ -164,19 +163,5 @@ describe('the product record', () => {
 
   it.each([[[]], [null], ['text'], [[42]]])('is absent for the answer %j', (answer) => {
     expect(readProductDetail(answer)).toBeNull();
-  });
-});
-
-describe('the cart from the checkout cart', () => {
-  it('takes the lines and the item total less the discount total', () => {
-    const cart = cartFromCheckout({
-      cartProducts: [{ qty: 2 }],
-      summaryAmount: { itemTotal: 840, discountTotal: 84 },
-    });
-    expect(cart).toEqual({ product: [{ qty: 2 }], total: 756 });
-  });
-
-  it('reads an empty cart, sent as a list, as no lines', () => {
-    expect(cartFromCheckout([])).toEqual({ product: [], total: 0 });
   });
 });

@@ -9,8 +9,9 @@ import { useCartContext } from '../../../components/contexts/CartContext';
 import { showAlert } from '../../../platform/alert';
 import { notificationSuccess } from '../../../platform/haptics';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
+import { cartStateOf } from '../../../store/checkoutCartState';
 import { AddToBagButton } from './AddToBagButton';
-import { cartAddRequest, cartFromCheckout } from './cartAdd';
+import { cartAddRequest } from './cartAdd';
 
 // How long the button shows that the item went into the bag.
 export const ADDED_STATE_MS = 3000;
@@ -78,7 +79,7 @@ export function AddToBag({
     setIsLoading(true);
     try {
       await ApiClient.postCart(languageId, request, dispatch, token);
-      const cart = cartFromCheckout(await ApiClient.getCheckoutCart(languageId));
+      const cart = cartStateOf(await ApiClient.getCheckoutCart(languageId));
       dispatchCart({ type: 'SET_CART', product: cart.product, total: cart.total });
       void AnalyticsTracker.AddToCart(request);
       setIsLoading(false);

@@ -1,3 +1,4 @@
+import { splitByTab, type CustomerListTab } from '../../account/lists/customerListTabs';
 import type { ReturnSummary } from '../returnRecords';
 
 // The return history's tabs and which return states each holds.
@@ -8,7 +9,7 @@ const REFUNDED = [5, 8];
 
 export type ReturnTabKey = 'all' | 'processing' | 'refunded' | 'canceled';
 
-export const RETURN_TABS: readonly { key: ReturnTabKey; holds: (state: number) => boolean }[] = [
+export const RETURN_TABS: readonly CustomerListTab<ReturnTabKey>[] = [
   { key: 'all', holds: () => true },
   { key: 'processing', holds: (state) => state !== CANCELED && !REFUNDED.includes(state) },
   { key: 'refunded', holds: (state) => REFUNDED.includes(state) },
@@ -19,7 +20,5 @@ export type ReturnTabLists = Record<ReturnTabKey, ReturnSummary[]>;
 
 // Each tab's returns, in the answer's order.
 export function splitReturnsIntoTabs(returns: ReturnSummary[]): ReturnTabLists {
-  const lists = {} as ReturnTabLists;
-  for (const tab of RETURN_TABS) lists[tab.key] = returns.filter((item) => tab.holds(item.state));
-  return lists;
+  return splitByTab(RETURN_TABS, returns, (item) => item.state);
 }

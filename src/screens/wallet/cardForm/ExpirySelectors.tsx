@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import type { CardWarningKey } from '../../payment/card/cardFieldRules';
 import { ChevronDown } from '../../payment/lists/ChevronDown';
 import { cardFormStyles } from './cardFormStyles';
+import { FieldWarning } from './FieldWarning';
 
 type Props = {
   cardMonth: string | number;
@@ -15,10 +17,11 @@ type Props = {
   onOpenMonth: () => void;
   onOpenYear: () => void;
   rowRef?: Ref<View>;
+  warnings: readonly CardWarningKey[];
 };
 
-/** The month and year selectors side by side; a press opens the wheel for one. */
-export function ExpirySelectors({ cardMonth, cardYear, variant, onOpenMonth, onOpenYear, rowRef }: Props) {
+/** The month and year selectors side by side, and their warnings; a press opens the wheel for one. */
+export function ExpirySelectors({ cardMonth, cardYear, variant, onOpenMonth, onOpenYear, rowRef, warnings }: Props) {
   const { t } = useTranslation('checkout');
   const selector = (value: string | number, placeholder: string, onPress: () => void, testID: string) => (
     <Pressable
@@ -36,11 +39,15 @@ export function ExpirySelectors({ cardMonth, cardYear, variant, onOpenMonth, onO
     </Pressable>
   );
   return (
-    <View ref={rowRef} style={[styles.row, { width: cardFormStyles.field.width }]}>
-      {selector(cardMonth, t('payment.placeholder.month'), onOpenMonth, 'cardForm.month')}
-      <View style={styles.gap} />
-      {selector(cardYear, t('payment.placeholder.year'), onOpenYear, 'cardForm.year')}
-    </View>
+    <>
+      <View ref={rowRef} style={[styles.row, { width: cardFormStyles.field.width }]}>
+        {selector(cardMonth, t('payment.placeholder.month'), onOpenMonth, 'cardForm.month')}
+        <View style={styles.gap} />
+        {selector(cardYear, t('payment.placeholder.year'), onOpenYear, 'cardForm.year')}
+      </View>
+      <FieldWarning field="cardMonth" warnings={warnings} />
+      <FieldWarning field="cardYear" warnings={warnings} />
+    </>
   );
 }
 

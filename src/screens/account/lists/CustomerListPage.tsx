@@ -6,28 +6,37 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
-import type { OrderSummary } from '../orderRecords';
-import { OrderRow } from './OrderRow';
-import { isWithinWindow } from './orderWindow';
+import { isWithinWindow } from '../../orders/history/orderWindow';
+import { CustomerListRow, type CustomerListRows } from './CustomerListRow';
 
-type Props = {
+type Props<Item> = {
   // Absent until the first answer.
-  orders: OrderSummary[] | null;
+  items: Item[] | null;
   isLogin: boolean;
-  // The first load failed: no spinner, and no claim that there are no orders.
-  hasFailed?: boolean;
+  // The first load failed: no spinner, and no claim that the list is empty.
+  hasFailed: boolean;
+  emptyNote: string;
+  rows: CustomerListRows<Item>;
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
   testID: string;
 };
 
-const keyOf = (order: OrderSummary) => String(order.id);
+const keyOf = (item: { id: number }) => String(item.id);
 
-// The orders of one tab. Orders older than the window take no row, so a tab of old orders only
+// The records of one tab. Records older than the window take no row, so a tab of old records only
 // shows an empty list.
-export function OrderList({ orders, isLogin, hasFailed = false, navigation, testID }: Props) {
-  const { t } = useTranslation(['orderHistory', 'product']);
+export function CustomerListPage<Item extends { id: number; date: string }>({
+  items,
+  isLogin,
+  hasFailed,
+  emptyNote,
+  rows,
+  navigation,
+  testID,
+}: Props<Item>) {
+  const { t } = useTranslation('product');
 
-  if (isLogin && orders === null) {
+  if (isLogin && items === null) {
     return (
       <View style={styles.page} testID={testID}>
         {!hasFailed && (
@@ -35,7 +44,7 @@ export function OrderList({ orders, isLogin, hasFailed = false, navigation, test
             color="#000"
             size={startupWindow.width / 5}
             style={styles.spinner}
-            accessibilityLabel={t('product:loading')}
+            accessibilityLabel={t('loading')}
             testID={`${testID}.loading`}
           />
         )}
@@ -43,10 +52,10 @@ export function OrderList({ orders, isLogin, hasFailed = false, navigation, test
     );
   }
 
-  if (!isLogin || orders === null || orders.length === 0) {
+  if (!isLogin || items === null || items.length === 0) {
     return (
       <View style={styles.page} testID={testID}>
-        <ThemedText style={styles.note}>{t('noOrderRecords')}</ThemedText>
+        <ThemedText style={styles.note}>{emptyNote}</ThemedText>
       </View>
     );
   }
@@ -55,9 +64,9 @@ export function OrderList({ orders, isLogin, hasFailed = false, navigation, test
   return (
     <View style={styles.page} testID={testID}>
       <FlatList
-        data={orders.filter((order) => isWithinWindow(order.date, now))}
+        data={items.filter((item) => isWithinWindow(item.date, now))}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <OrderRow order={item} navigation={navigation} testID={`orderRow.${item.id}`} />}
+        renderItem={({ item }) => <CustomerListRow item={item} rows={rows} navigation={navigation} />}
         contentContainerStyle={styles.list}
       />
     </View>

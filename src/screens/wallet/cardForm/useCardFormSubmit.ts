@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { showAlert } from '../../../platform/alert';
+import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payment';
+import type { CardWarningKey } from '../../payment/card/cardFieldRules';
+import type { CardFormValues } from './cardFormRules';
+import { returnToWallet } from './returnToWallet';
+
+/**
+ * The button of a card form: a press warns of the fields still empty and, with none, runs the save
+ * under the loading overlay, ignoring presses while one is under way.
+ */
+export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: CardFormValues) => CardWarningKey[]) {
+  const { t } = useTranslation('errors');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { dispatch, errorHandler } = useAppContext();
+  const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
+  const inFlight = useRef(false);
+
+  const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+
+  // A warning clears once its field is filled.
+  const shown = warnings.filter((key) => warningsOf(values).includes(key));
+
+  // Without a `save` the press only shows the warnings.
+  const submit = (save: (() => Promise<void>) | null) => {
+    const found = warningsOf(values);
+    setWarnings(found);
+    if (found.length > 0 || inFlight.current || !save) return;
+    inFlight.current = true;
+    setLoading(true);
+    save().finally(() => {
+      inFlight.current = false;
+    });
+  };
+
+  // The bridge's token for the typed data; a failure ends the overlay, tells the shopper and gives null.
+  const tokenize = async (request: CardTokenizeRequest) => {
+    try {
+      return await paymentBridge.tokenizeCard(request);
+    } catch (error) {
+      console.error(`Card tokenization failed: ${(error as { message?: unknown })?.message ?? ''}`);
+      setLoading(false);
+      showAlert(t('error'), t('cardTokenizedFailed'));
+      return null;
+    }
+  };
+
+  // Sends the card to the server and goes back to the wallet; a failure goes to the error presenter.
+  const sendAndReturn = async (send: () => Promise<unknown>) => {
+    try {
+      await send();
+    } catch (error) {
+      setLoading(false);
+      errorHandler?.(error);
+      return;
+    }
+    setLoading(false);
+    returnToWallet(navigation);
+  };
+
+  return { shown, submit, tokenize, sendAndReturn, setLoading };
+}

@@ -101,9 +101,8 @@ describe('the profile rows', () => {
 
     // Page 3 then starts one product later than before the removal: the product that moved up onto page 2
     // (900116) is shown all the same.
-    await scrollUntil(900125);
-    for (const id of [900116, 900117, 900125])
-      await favorites.getByTestId(`productCard.${id}`).waitFor({ state: 'attached' });
+    // One after the other, scrolling down: the grid recycles rows far above the one in view.
+    for (const id of [900116, 900117, 900125]) await scrollUntil(id);
     assert.equal(await favorites.getByTestId(`productCard.${removed}`).count(), 0);
     const asked = (await journal('GET', '/v1/account/wishlist'))
       .map((entry) => entry.query)

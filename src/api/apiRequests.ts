@@ -3,7 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse, RawAxiosRequestHeaders } from '
 import { toApiError } from './apiErrors';
 import { UNEXPECTED_ERROR, type RequestBody } from './apiTypes';
 import { isEmptyValue } from './buildApiUrl';
-import { httpClient } from './httpClient';
+import { loadHttpClient, loadedHttpClient } from './httpClientLoader';
 
 type Method = 'get' | 'post' | 'delete' | 'put';
 
@@ -21,7 +21,8 @@ async function send(
   const config: AxiosRequestConfig = { method, url, headers: options?.headers };
   if (body !== undefined && body !== null) config.data = body;
   try {
-    return await httpClient.request<unknown>(config);
+    const client = loadedHttpClient() ?? (await loadHttpClient());
+    return await client.request<unknown>(config);
   } catch (failure) {
     return toApiError(failure);
   }

@@ -1,6 +1,6 @@
 import type { AppAction } from '../store/appActions';
 import { ApiClient } from './ApiClient';
-import { httpClient } from './httpClient';
+import { defaultAuthorization } from './defaultAuthorization';
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from './testing/stubAdapter';
 import { makeToken, tokenWithScopes } from './testing/testTokens';
 
@@ -163,8 +163,7 @@ describe('the need-login check', () => {
     ['a header of another form', `Token ${customer}`],
     ['an empty bearer', 'Bearer '],
   ])('rejects the wishlist operations with NEED_LOGIN and no request for %s', async (_label, header) => {
-    if (header === undefined) delete httpClient.defaults.headers.common.Authorization;
-    else httpClient.defaults.headers.common.Authorization = header;
+    defaultAuthorization.set(header);
     for (const call of [() => ApiClient.postWishlist({ productId: 77 }), () => ApiClient.deleteWishlist(77)]) {
       const failure = await call().catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(Error);

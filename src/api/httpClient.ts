@@ -3,9 +3,11 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { getBuildConfig } from '../platform/buildConfig';
 import { deviceInfo } from '../platform/deviceInfo';
 import { newHttpMetric, type HttpMetric } from '../platform/performance';
+import { defaultAuthorization } from './defaultAuthorization';
 
-// The one HTTP client of the app. No time-out of its own; the app-state reducer sets and removes
-// the default "Authorization" header. Request addresses are always paths below API_HOST.
+// The one HTTP client of the app. No time-out of its own; every request carries the default
+// "Authorization" header (defaultAuthorization) unless it brings its own. Request addresses are always
+// paths below API_HOST. Requests reach it through apiRequests, which loads it after the first screen.
 export const httpClient = axios.create({
   baseURL: getBuildConfig('API_HOST'),
   allowAbsoluteUrls: false,
@@ -63,6 +65,10 @@ export function platformHeaders(): Record<string, string> {
 httpClient.interceptors.request.use((config) => {
   startMetric(config);
   for (const [name, value] of Object.entries(platformHeaders())) config.headers.set(name, value);
+  const authorization = defaultAuthorization.get();
+  if (authorization !== undefined && !config.headers.has('Authorization')) {
+    config.headers.set('Authorization', authorization);
+  }
   return config;
 });
 

@@ -1,12 +1,12 @@
 import { createNeedLoginError } from './apiErrors';
-import { httpClient } from './httpClient';
+import { defaultAuthorization } from './defaultAuthorization';
 import { TokenReader } from './tokenReader';
 
 const BEARER = 'Bearer ';
 
-// The token of the client's default "Authorization" header, or null when it holds none.
+// The token of the default "Authorization" header, or null when there is none.
 export function currentBearerToken(): string | null {
-  const header: unknown = httpClient.defaults.headers.common.Authorization;
+  const header = defaultAuthorization.get();
   if (typeof header !== 'string' || !header.startsWith(BEARER)) return null;
   const token = header.slice(BEARER.length);
   return token === '' ? null : token;

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import type { AppAction } from '../store/appActions';
 import { ApiClient } from './ApiClient';
+import { defaultAuthorization } from './defaultAuthorization';
 import type { CheckoutCart, ProductDetail } from './apiRecords';
 import { httpClient } from './httpClient';
 import { setBearer } from './testing/stubAdapter';
@@ -142,7 +143,7 @@ describe('the cart post against the stand-in server', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(failure).toMatchObject({ message: 'Unauthenticated.', statusCode: 401 });
     expect(dispatch.mock.calls).toEqual([[{ type: 'LOGOUT' }]]);
-    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(defaultAuthorization.get()).toBeUndefined();
   });
 });
 

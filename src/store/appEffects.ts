@@ -1,4 +1,4 @@
-import { httpClient } from '../api/httpClient';
+import { defaultAuthorization } from '../api/defaultAuthorization';
 import { switchLanguage } from '../i18n/i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { documentLanguage } from '../platform/documentLanguage';
@@ -45,7 +45,7 @@ function flag(value: boolean | null): string {
 
 function setBearer(token: string): void {
   attempt(() => {
-    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    defaultAuthorization.set(`Bearer ${token}`);
   });
 }
 
@@ -96,7 +96,7 @@ export function runAppEffects(action: AppAction, next: AppContextState): void {
     case 'LOGOUT':
       attempt(() => storage.removeMany(SIGNED_OUT_KEYS));
       attempt(() => {
-        delete httpClient.defaults.headers.common.Authorization;
+        defaultAuthorization.set(undefined);
       });
       attempt(() => PushService.unsubscribeTopic('favorite', false));
       attempt(() => PushService.unsubscribeTopic('order', false));

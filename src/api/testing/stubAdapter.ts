@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
+import { defaultAuthorization } from '../defaultAuthorization';
 import { httpClient } from '../httpClient';
 
 export type SentRequest = {
@@ -66,6 +67,5 @@ export function installStubAdapter(respond: Responder = () => ok({})) {
 }
 
 export function setBearer(token: string | null): void {
-  if (token === null) delete httpClient.defaults.headers.common.Authorization;
-  else httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  defaultAuthorization.set(token === null ? undefined : `Bearer ${token}`);
 }

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
-import { httpClient } from '../../api/httpClient';
+import { defaultAuthorization } from '../../api/defaultAuthorization';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessaging, PushPermissionStatus } from '../../platform/pushMessaging/pushMessagingTypes';
 import { isPermissionGranted, isServerTopicChange, planTopicChanges } from './pushTopicRules';
@@ -36,10 +36,9 @@ const PUSH_OS = 'android';
 // change asks again.
 function ignore() {}
 
-// Who the server registrations are made for: the signed-in state the HTTP client carries.
+// Who the server registrations are made for: the signed-in state the requests carry.
 function currentBearer(): string {
-  const header = httpClient.defaults.headers.common.Authorization;
-  return typeof header === 'string' ? header : '';
+  return defaultAuthorization.get() ?? '';
 }
 
 /**

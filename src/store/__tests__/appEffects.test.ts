@@ -1,4 +1,4 @@
-import { httpClient } from '../../api/httpClient';
+import { defaultAuthorization } from '../../api/defaultAuthorization';
 import i18n from '../../i18n/i18n';
 import { crashReporting } from '../../platform/crashReporting';
 import { documentLanguage } from '../../platform/documentLanguage';
@@ -44,19 +44,10 @@ beforeEach(() => {
     note('push.unsubscribe', topic, sync);
   });
   // Records header changes in the journal, in order with the other effects.
-  const headers: Record<string, unknown> = {};
-  httpClient.defaults.headers.common = new Proxy(headers, {
-    set(target, name, value) {
-      target[name as string] = value;
-      note('header', String(name), value as string);
-      return true;
-    },
-    deleteProperty(target, name) {
-      delete target[name as string];
-      note('header.remove', String(name));
-      return true;
-    },
-  }) as typeof httpClient.defaults.headers.common;
+  jest.spyOn(defaultAuthorization, 'set').mockImplementation((value) => {
+    if (value === undefined) note('header.remove', 'Authorization');
+    else note('header', 'Authorization', value);
+  });
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, StrictMode, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { httpClient } from '../../../api/httpClient';
+import { defaultAuthorization } from '../../../api/defaultAuthorization';
 import { storage } from '../../../platform/storage';
 import { createAppStores, type AppStores } from '../../../store/appStores';
 import { AppContext, useAppContext } from '../AppContext';
@@ -97,16 +97,16 @@ describe('store contexts', () => {
     expect(() => render(<CartAccessor />)).toThrow('CartContext read outside the root provider');
   });
 
-  it('sign-in and sign-out set and remove the bearer header of the shared HTTP client', () => {
+  it('sign-in and sign-out set and remove the bearer header every request carries', () => {
     jest.spyOn(storage, 'setItem').mockResolvedValue();
     jest.spyOn(storage, 'removeMany').mockResolvedValue();
     const { app } = createAppStores();
 
     app.dispatch({ type: 'LOGIN', token: 'abc', name: 'Ann', userId: 7 });
-    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer abc');
+    expect(defaultAuthorization.get()).toBe('Bearer abc');
 
     app.dispatch({ type: 'LOGOUT' });
-    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(defaultAuthorization.get()).toBeUndefined();
   });
 });
 

@@ -1,0 +1,32 @@
+import { apiGet } from './apiRequests';
+import { NETWORK_ERROR } from './apiTypes';
+
+// The chunk that brings the HTTP client, failing while `offline` is set.
+const mockChunk = {
+  offline: true,
+  request: jest.fn(async () => ({ status: 200, data: { Success: true, Data: { id: 1 } } })),
+};
+jest.mock('../navigation/screenGroups/deferred', () => ({
+  httpClient: () => {
+    if (mockChunk.offline) throw new Error('Loading chunk failed');
+    return { httpClient: { request: mockChunk.request } };
+  },
+}));
+
+describe('the HTTP client arriving with the screens chunk', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fails a request as a network failure while the chunk cannot be had, and asks for it again on the next one', async () => {
+    await expect(apiGet('/v1/global/currencies')).rejects.toMatchObject({ message: NETWORK_ERROR });
+    expect(mockChunk.request).not.toHaveBeenCalled();
+
+    mockChunk.offline = false;
+    await expect(apiGet('/v1/global/currencies')).resolves.toEqual({ id: 1 });
+    await expect(apiGet('/v1/app/config')).resolves.toEqual({ id: 1 });
+    expect(mockChunk.request.mock.calls.map(([config]) => (config as { url: string }).url)).toEqual([
+      '/v1/global/currencies',
+      '/v1/app/config',
+    ]);
+  });
+});

@@ -4,7 +4,7 @@ import { NETWORK_ERROR } from './apiTypes';
 // The chunk that brings the HTTP client, failing while `offline` is set.
 const mockChunk = {
   offline: true,
-  request: jest.fn(async () => ({ status: 200, data: { Success: true, Data: { id: 1 } } })),
+  request: jest.fn(async (_config: { url: string }) => ({ status: 200, data: { Success: true, Data: { id: 1 } } })),
 };
 jest.mock('../navigation/screenGroups/deferred', () => ({
   httpClient: () => {
@@ -24,7 +24,7 @@ describe('the HTTP client arriving with the screens chunk', () => {
     mockChunk.offline = false;
     await expect(apiGet('/v1/global/currencies')).resolves.toEqual({ id: 1 });
     await expect(apiGet('/v1/app/config')).resolves.toEqual({ id: 1 });
-    expect(mockChunk.request.mock.calls.map(([config]) => (config as { url: string }).url)).toEqual([
+    expect(mockChunk.request.mock.calls.map(([config]) => config.url)).toEqual([
       '/v1/global/currencies',
       '/v1/app/config',
     ]);

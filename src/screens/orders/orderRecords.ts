@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../api/apiRecords';
+import { amount, asRecord, idOf, list, text } from './recordValues';
 
 // The order records as the order screens read them. Members the server leaves out, or sends in a
 // shape the screens cannot read, come out empty, so that a screen still opens.
@@ -67,29 +67,6 @@ export type OrderDetailRecord = {
   creditUsed: number;
   totalPaid: number;
 };
-
-function asRecord(value: unknown): ServerRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function amount(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function idOf(value: unknown): number | null {
-  const number = amount(value);
-  return Number.isInteger(number) && number > 0 ? number : null;
-}
 
 export function readOrderSummary(value: unknown): OrderSummary | null {
   const record = asRecord(value);

@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../../api/apiRecords';
+import { amount, asRecord, idOf, list, text } from '../orders/recordValues';
 import { readOrderItem, type OrderAddress, type OrderItem } from '../orders/orderRecords';
 
 // The return records as the return screens read them. Members the server leaves out, or sends in a
@@ -33,29 +34,6 @@ export type ReturnDetailRecord = {
 export type ReturnReason = { id: number; reason: string };
 
 export type ReturnRequestResult = ServerRecord & { reference: string };
-
-function asRecord(value: unknown): ServerRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function amount(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function idOf(value: unknown): number | null {
-  const number = amount(value);
-  return Number.isInteger(number) && number > 0 ? number : null;
-}
 
 // The answer of `getOrderReturns`; entries without an id are left out.
 export function readReturnSummaries(answer: unknown): ReturnSummary[] {

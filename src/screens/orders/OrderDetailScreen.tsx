@@ -8,12 +8,11 @@ import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { OrderAmountRow } from './detail/OrderAmountRow';
 import { OrderPackageList } from './detail/OrderPackageList';
+import { RecordAmountsBlock, RecordSummaryBlocks } from './detail/RecordDetailBlocks';
 import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/orderDetailRules';
 import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
 import { amountRows } from './orderAmounts';
-import { orderStyles } from './orderStyles';
 
 export type OrderDetailScreenProps = StackScreenProps<ParamListBase>;
 
@@ -51,41 +50,18 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
   return (
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="orderDetail.screen">
       <View style={styles.content}>
-        <View style={orderStyles.block} testID="orderDetail.heading">
-          <ThemedText style={orderStyles.status}>{record.status}</ThemedText>
-          <ThemedText style={orderStyles.line}>{record.date}</ThemedText>
-          <ThemedText style={[orderStyles.line, styles.bold]}>{record.orderNumber}</ThemedText>
-        </View>
-        <View style={orderStyles.block} testID="orderDetail.address">
-          <ThemedText style={orderStyles.sectionTitle}>{t('deliveryAddress.title')}</ThemedText>
-          {addressLines(record.address).map((line, index) => (
-            <ThemedText key={index} style={orderStyles.line}>
-              {line}
-            </ThemedText>
-          ))}
-        </View>
-        <View style={orderStyles.block}>
-          <ThemedText style={orderStyles.sectionTitle}>{t('shippingMethod.title')}</ThemedText>
-          <ThemedText style={orderStyles.line}>{record.shippingMethod}</ThemedText>
-        </View>
-        <View style={orderStyles.block}>
-          <ThemedText style={orderStyles.sectionTitle}>{t('paymentMethod.title')}</ThemedText>
-          <ThemedText style={orderStyles.line} testID="orderDetail.payment">
-            {record.payment}
-          </ThemedText>
-        </View>
+        <RecordSummaryBlocks
+          testIDPrefix="orderDetail"
+          status={record.status}
+          date={record.date}
+          number={record.orderNumber}
+          addressLines={addressLines(record.address)}
+          shippingMethod={record.shippingMethod}
+          payment={record.payment}
+          paymentTestID="orderDetail.payment"
+        />
         <OrderPackageList data={record.items} navigation={navigation} />
-        <View style={orderStyles.block} testID="orderDetail.amounts">
-          {amountRows(record, t('paymentTotal.free')).map((row) => (
-            <OrderAmountRow
-              key={row.key}
-              title={t(`paymentTotal.${row.key}`)}
-              value={row.value}
-              promotion={row.promotion}
-              total={row.total}
-              testID={`orderDetail.amount.${row.key}`}
-            />
-          ))}
+        <RecordAmountsBlock rows={amountRows(record, t('paymentTotal.free'))} testIDPrefix="orderDetail">
           {offersReturn(record.items, isByReference) && (
             <MainButton
               title={t('returnTitle')}
@@ -94,7 +70,7 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
               testID="orderDetail.return"
             />
           )}
-        </View>
+        </RecordAmountsBlock>
       </View>
     </ScreenLayout>
   );
@@ -102,7 +78,6 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  bold: { ...defaultStyle.fontBold },
   missing: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', margin: 30 },
   returnButton: { marginTop: 10 },
 });

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { ThemedText } from '../../components/ThemedText';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { OrderAmountRow } from '../orders/detail/OrderAmountRow';
 import { OrderItemCard } from '../orders/detail/OrderItemCard';
+import { RecordAmountsBlock, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
 import { orderStyles } from '../orders/orderStyles';
 import { TrackingNumberBlock } from '../orders/track/TrackingNumberBlock';
 import { hasTrackingNumber } from '../orders/track/trackingRules';
@@ -33,43 +32,20 @@ export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProp
   return (
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="returnDetail.screen">
       <View style={styles.content}>
-        <View style={orderStyles.block} testID="returnDetail.heading">
-          <ThemedText style={orderStyles.status}>{record.status}</ThemedText>
-          <ThemedText style={orderStyles.line}>{record.date}</ThemedText>
-          <ThemedText style={[orderStyles.line, styles.bold]}>{record.returnNumber}</ThemedText>
-        </View>
-        <View style={orderStyles.block} testID="returnDetail.address">
-          <ThemedText style={orderStyles.sectionTitle}>{t('deliveryAddress.title')}</ThemedText>
-          {returnAddressLines(record.address).map((line, index) => (
-            <ThemedText key={index} style={orderStyles.line}>
-              {line}
-            </ThemedText>
-          ))}
-        </View>
-        <View style={orderStyles.block}>
-          <ThemedText style={orderStyles.sectionTitle}>{t('shippingMethod.title')}</ThemedText>
-          <ThemedText style={orderStyles.line}>{record.shippingMethod}</ThemedText>
-        </View>
-        <View style={orderStyles.block}>
-          <ThemedText style={orderStyles.sectionTitle}>{t('paymentMethod.title')}</ThemedText>
-          <ThemedText style={orderStyles.line}>{record.payment}</ThemedText>
-        </View>
+        <RecordSummaryBlocks
+          testIDPrefix="returnDetail"
+          status={record.status}
+          date={record.date}
+          number={record.returnNumber}
+          addressLines={returnAddressLines(record.address)}
+          shippingMethod={record.shippingMethod}
+          payment={record.payment}
+        />
         <TrackingBlock trackingNumber={record.trackingNumber} />
         {record.items.map((item) => (
           <OrderItemCard key={item.id} data={item} isReturn navigation={navigation} />
         ))}
-        <View style={orderStyles.block} testID="returnDetail.amounts">
-          {returnAmountRows(record, t('paymentTotal.free')).map((row) => (
-            <OrderAmountRow
-              key={row.key}
-              title={t(`paymentTotal.${row.key}`)}
-              value={row.value}
-              promotion={row.promotion}
-              total={row.total}
-              testID={`returnDetail.amount.${row.key}`}
-            />
-          ))}
-        </View>
+        <RecordAmountsBlock rows={returnAmountRows(record, t('paymentTotal.free'))} testIDPrefix="returnDetail" />
       </View>
     </ScreenLayout>
   );
@@ -87,5 +63,4 @@ function TrackingBlock({ trackingNumber }: { trackingNumber: string }) {
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  bold: { ...defaultStyle.fontBold },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { isOtherTextInputFocused } from '../../../components/focusedTextInput';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -49,13 +50,14 @@ export function GuestEmailStep({
     latestOnFocus.current = onFocus;
   }, [onFocus]);
 
-  // The field takes the focus once, when it is first laid out. A later layout change (a step above or
-  // below growing) must not pull the focus away from a field the shopper is typing in.
+  // The field takes the focus once, when it is first laid out, unless the shopper is typing in another
+  // field by then. A later layout change (a step above or below growing) must not pull the focus away.
   const focusedOnce = useRef(false);
   useEffect(() => {
     if (!emailInputPosition || focusedOnce.current) return undefined;
     const timer = setTimeout(() => {
       focusedOnce.current = true;
+      if (isOtherTextInputFocused(input.current)) return;
       input.current?.focus();
       latestOnFocus.current('email');
     }, EMAIL_FOCUS_DELAY_MS);

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { EMAIL_FOCUS_DELAY_MS, GuestEmailStep, type GuestEmailStepProps } from '../steps/GuestEmailStep';
+
+type FocusState = { currentlyFocusedInput: () => unknown };
+
+function renderStep(onFocus: GuestEmailStepProps['onFocus']) {
+  render(
+    <GuestEmailStep
+      number={3}
+      email=""
+      setEmail={() => {}}
+      emailComplete={false}
+      setEmailComplete={() => {}}
+      isLoading={false}
+      setIsLoading={() => {}}
+      emailInputPosition={{ x: 0, y: 400 }}
+      setEmailInputPosition={() => {}}
+      onFocus={onFocus}
+      handleEmailValidation={() => {}}
+    />,
+  );
+}
+
+describe("the guest's e-mail field taking the focus once laid out", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['takes it when no field has the focus', null, ['email']],
+    ['leaves it where the shopper is typing in another field', { field: 'card holder' }, []],
+  ])('%s', async (_label, focused, expected) => {
+    jest.spyOn(TextInput.State as unknown as FocusState, 'currentlyFocusedInput').mockReturnValue(focused);
+    const onFocus = jest.fn();
+    renderStep(onFocus);
+    expect(screen.getByLabelText('Email Address *')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(EMAIL_FOCUS_DELAY_MS));
+    expect(onFocus.mock.calls.map(([field]) => field)).toEqual(expected);
+  });
+});

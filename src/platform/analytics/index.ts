@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging } from '../debugSwitches';
 import type { AnalyticsPlatform } from './analyticsPlatformTypes';
 import { webAnalytics } from './webAnalytics';
 
@@ -6,6 +7,5 @@ import { webAnalytics } from './webAnalytics';
 export const analyticsPlatform: AnalyticsPlatform = webAnalytics;
 
 if (getBuildConfig('ENV') !== 'production') {
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = { ...holder.__QUORLA_DEBUG__, analytics: webAnalytics };
+  exposeForDebugging('analytics', webAnalytics);
 }

@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging, storedSwitches } from '../debugSwitches';
 import type { BiometricModule } from './biometricsTypes';
 import { readSwitches, webBiometrics } from './webBiometrics';
 
@@ -9,28 +10,11 @@ export type { BiometricModule, BiometryType, PromptAnswer, SensorAnswer, Signatu
 // console as `__QUORLA_DEBUG__.biometrics`; the browser tests use both.
 export const biometrics: BiometricModule = webBiometrics;
 
-const SWITCHES_KEY = 'quorla.biometrics';
-
-function storedSwitches(): string | null {
-  try {
-    return (
-      (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage?.getItem(SWITCHES_KEY) ??
-      null
-    );
-  } catch {
-    return null;
-  }
-}
-
 if (getBuildConfig('ENV') !== 'production') {
-  webBiometrics.setSwitches(readSwitches(storedSwitches()));
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = {
-    ...holder.__QUORLA_DEBUG__,
-    biometrics: {
-      setSwitches: webBiometrics.setSwitches,
-      getSwitches: webBiometrics.getSwitches,
-      getPrompts: webBiometrics.getPrompts,
-    },
-  };
+  webBiometrics.setSwitches(readSwitches(storedSwitches('quorla.biometrics')));
+  exposeForDebugging('biometrics', {
+    setSwitches: webBiometrics.setSwitches,
+    getSwitches: webBiometrics.getSwitches,
+    getPrompts: webBiometrics.getPrompts,
+  });
 }

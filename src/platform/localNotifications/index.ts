@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging } from '../debugSwitches';
 import type { LocalNotifications } from './localNotificationTypes';
 import { memoryLocalNotifications } from './memoryLocalNotifications';
 
@@ -8,6 +9,5 @@ import { memoryLocalNotifications } from './memoryLocalNotifications';
 export const localNotifications: LocalNotifications = memoryLocalNotifications;
 
 if (getBuildConfig('ENV') !== 'production') {
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = { ...holder.__QUORLA_DEBUG__, localNotifications: memoryLocalNotifications };
+  exposeForDebugging('localNotifications', memoryLocalNotifications);
 }

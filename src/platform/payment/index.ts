@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging, storedSwitches } from '../debugSwitches';
 import type { PaymentBridge } from './paymentTypes';
 import { readPaymentSwitches, webPaymentBridge } from './webPaymentBridge';
 
@@ -16,29 +17,12 @@ export type {
 // entry "quorla.payment" (JSON) and are reachable from the console as `__QUORLA_DEBUG__.payment`.
 export const paymentBridge: PaymentBridge = webPaymentBridge;
 
-const SWITCHES_KEY = 'quorla.payment';
-
-function storedSwitches(): string | null {
-  try {
-    return (
-      (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage?.getItem(SWITCHES_KEY) ??
-      null
-    );
-  } catch {
-    return null;
-  }
-}
-
 if (getBuildConfig('ENV') !== 'production') {
-  webPaymentBridge.setSwitches(readPaymentSwitches(storedSwitches()));
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = {
-    ...holder.__QUORLA_DEBUG__,
-    payment: {
-      setSwitches: webPaymentBridge.setSwitches,
-      getSwitches: webPaymentBridge.getSwitches,
-      getCalls: webPaymentBridge.getCalls,
-      reset: webPaymentBridge.reset,
-    },
-  };
+  webPaymentBridge.setSwitches(readPaymentSwitches(storedSwitches('quorla.payment')));
+  exposeForDebugging('payment', {
+    setSwitches: webPaymentBridge.setSwitches,
+    getSwitches: webPaymentBridge.getSwitches,
+    getCalls: webPaymentBridge.getCalls,
+    reset: webPaymentBridge.reset,
+  });
 }

@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging, storedSwitches } from '../debugSwitches';
 import type { ProviderSignIn } from './providerSignInTypes';
 import { readProviderSwitches, webProviderSignIn } from './webProviderSignIn';
 
@@ -18,29 +19,12 @@ export {
 // the console as `__QUORLA_DEBUG__.providerSignIn`.
 export const providerSignIn: ProviderSignIn = webProviderSignIn;
 
-const SWITCHES_KEY = 'quorla.providerSignIn';
-
-function storedSwitches(): string | null {
-  try {
-    return (
-      (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage?.getItem(SWITCHES_KEY) ??
-      null
-    );
-  } catch {
-    return null;
-  }
-}
-
 if (getBuildConfig('ENV') !== 'production') {
-  webProviderSignIn.setSwitches(readProviderSwitches(storedSwitches()));
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = {
-    ...holder.__QUORLA_DEBUG__,
-    providerSignIn: {
-      setSwitches: webProviderSignIn.setSwitches,
-      getSwitches: webProviderSignIn.getSwitches,
-      getCalls: webProviderSignIn.getCalls,
-      reset: webProviderSignIn.reset,
-    },
-  };
+  webProviderSignIn.setSwitches(readProviderSwitches(storedSwitches('quorla.providerSignIn')));
+  exposeForDebugging('providerSignIn', {
+    setSwitches: webProviderSignIn.setSwitches,
+    getSwitches: webProviderSignIn.getSwitches,
+    getCalls: webProviderSignIn.getCalls,
+    reset: webProviderSignIn.reset,
+  });
 }

@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging } from '../debugSwitches';
 import type { PushMessaging } from './pushMessagingTypes';
 import { webPushMessaging } from './webPushMessaging';
 
@@ -7,6 +8,5 @@ import { webPushMessaging } from './webPushMessaging';
 export const pushMessaging: PushMessaging = webPushMessaging;
 
 if (getBuildConfig('ENV') !== 'production') {
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = { ...holder.__QUORLA_DEBUG__, push: webPushMessaging };
+  exposeForDebugging('push', webPushMessaging);
 }

@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging } from '../debugSwitches';
 import type { SharePlatform } from './shareTypes';
 import { webShare } from './webShare';
 
@@ -9,6 +10,5 @@ export type { ShareContent, ShareResult } from './shareTypes';
 export const sharePlatform: SharePlatform = webShare;
 
 if (getBuildConfig('ENV') !== 'production') {
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = { ...holder.__QUORLA_DEBUG__, share: webShare };
+  exposeForDebugging('share', webShare);
 }

@@ -1,4 +1,5 @@
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging } from '../debugSwitches';
 import { webSystemSettings } from './webSystemSettings';
 
 // Opens the app's page in the system settings (where a denied permission is given again). Web build:
@@ -8,6 +9,5 @@ export function openAppSettings(): Promise<void> {
 }
 
 if (getBuildConfig('ENV') !== 'production') {
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = { ...holder.__QUORLA_DEBUG__, systemSettings: webSystemSettings };
+  exposeForDebugging('systemSettings', webSystemSettings);
 }

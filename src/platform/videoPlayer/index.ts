@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { getBuildConfig } from '../buildConfig';
+import { exposeForDebugging } from '../debugSwitches';
 import { StandInVideoPlayer, type VideoServicePlayerProps } from './StandInVideoPlayer';
 import { videoPlayerRecord } from './videoPlayerRecord';
 
@@ -14,6 +15,5 @@ export function VideoServicePlayer(props: VideoServicePlayerProps) {
 }
 
 if (getBuildConfig('ENV') !== 'production') {
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = { ...holder.__QUORLA_DEBUG__, videoPlayer: videoPlayerRecord };
+  exposeForDebugging('videoPlayer', videoPlayerRecord);
 }

@@ -88,7 +88,7 @@ export function readOrderSummaries(answer: unknown): OrderSummary[] {
   return list(answer).flatMap((entry) => readOrderSummary(entry) ?? []);
 }
 
-function readAddress(value: unknown): OrderAddress {
+export function readOrderAddress(value: unknown): OrderAddress {
   const record = asRecord(value) ?? {};
   return {
     name: text(record.name),
@@ -150,7 +150,7 @@ export function readOrderDetail(answer: unknown): OrderDetailRecord | null {
     status: text(record.status),
     date: text(record.date),
     orderNumber: text(record.orderNumber),
-    address: readAddress(record.address),
+    address: readOrderAddress(record.address),
     shippingMethod: text(record.shippingMethod),
     payment: text(record.payment),
     items: list(record.items)

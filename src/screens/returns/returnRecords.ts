@@ -1,6 +1,6 @@
 import type { ServerRecord } from '../../api/apiRecords';
 import { amount, asRecord, idOf, list, text } from '../orders/recordValues';
-import { readOrderItem, type OrderAddress, type OrderItem } from '../orders/orderRecords';
+import { readOrderAddress, readOrderItem, type OrderAddress, type OrderItem } from '../orders/orderRecords';
 
 // The return records as the return screens read them. Members the server leaves out, or sends in a
 // shape the screens cannot read, come out empty, so that a screen still opens.
@@ -53,20 +53,6 @@ export function readReturnSummaries(answer: unknown): ReturnSummary[] {
   });
 }
 
-function readAddress(value: unknown): OrderAddress {
-  const record = asRecord(value) ?? {};
-  return {
-    name: text(record.name),
-    address1: text(record.address1),
-    address2: text(record.address2),
-    city: text(record.city),
-    state: text(record.state),
-    zipCode: text(record.zipCode),
-    country: text(record.country),
-    phone: text(record.phone),
-  };
-}
-
 // The first element of the answer of `getOrderReturn`, or null when there is none.
 export function readReturnDetail(answer: unknown): ReturnDetailRecord | null {
   const record = asRecord(list(answer)[0]);
@@ -75,7 +61,7 @@ export function readReturnDetail(answer: unknown): ReturnDetailRecord | null {
     status: text(record.status),
     date: text(record.date),
     returnNumber: text(record.returnNumber),
-    address: readAddress(record.address),
+    address: readOrderAddress(record.address),
     shippingMethod: text(record.shippingMethod),
     payment: text(record.payment),
     trackingNumber: text(record.trackingNumber),

@@ -31,6 +31,8 @@ export type ScreenStackSetup = {
   stores?: AppStoresSetup;
   // Whether the screens open sheets, which need their host around the navigator.
   withSheets?: boolean;
+  // How a stand-in route is drawn; by default as its name and parameters.
+  standIn?: ComponentType<StackScreenProps<ParamListBase>>;
 };
 
 /**
@@ -44,6 +46,7 @@ export function renderScreenStack({
   standIns = [],
   stores: setup = {},
   withSheets,
+  standIn = StandIn,
 }: ScreenStackSetup) {
   const stores = createAppStores({
     makeErrorHandler: createErrorHandler,
@@ -58,7 +61,7 @@ export function renderScreenStack({
       {standIns
         .filter((name) => !(name in screens))
         .map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
+          <Stack.Screen key={name} name={name} component={standIn} />
         ))}
     </Stack.Navigator>
   );

@@ -1,7 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { DEMO, EMPTY, tokenPayload, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, tokenPayload, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const REGISTRATION = {
   gender: 2,
@@ -248,7 +248,7 @@ describe('account', () => {
 });
 
 describe('returns', () => {
-  it('lists the seed return and its detail', async () => {
+  it('lists the sample return and its detail', async () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     expect((await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data).toEqual([
       {

@@ -1,6 +1,6 @@
-import { DEMO, EMPTY, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const order = (token: string, json: Record<string, unknown>) =>
   standIn.request('POST', '/v1/checkout/orders', {
@@ -242,7 +242,7 @@ describe('card payment', () => {
 });
 
 describe('confirmation and history', () => {
-  it('lists the seed orders newest first with their dates and tabs', async () => {
+  it('lists the sample orders newest first with their dates and tabs', async () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     const orders = (await standIn.request('GET', '/v1/orders?lang=1', { token })).body.Data;
     expect(orders.map((o: any) => [o.id, o.currentState])).toEqual([

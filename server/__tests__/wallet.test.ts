@@ -1,6 +1,6 @@
-import { seededStandInForFile } from '../testing/standIn';
+import { sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const WALLET = { email: 'wallet@quorla.test', password: 'Quorla-wallet-1' };
 

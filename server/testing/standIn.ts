@@ -120,7 +120,7 @@ export function tokenPayload(token: string): any {
  * Starts a stand-in for the calling test file, resets its sample data before every test and closes it at
  * the end. The returned stand-in and steps can be used at once; they reach the server once it runs.
  */
-export function seededStandInForFile(): { standIn: StandIn; steps: ReturnType<typeof shopperSteps> } {
+export function sampleStandInForFile(): { standIn: StandIn; steps: ReturnType<typeof shopperSteps> } {
   let current: StandIn | undefined;
   const running = (): StandIn => {
     if (!current) throw new Error('the stand-in is not running yet');

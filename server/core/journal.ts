@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { SECRET_FIELD } from '../../src/api/secretFields';
+import { isSecretField } from '../../src/api/secretFields';
 import type { JournalEntry, State } from '../state/types';
 import { parseQueryPairs, type QueryRecord } from './query';
 
@@ -13,10 +13,6 @@ const BODY_BYTES = 16 * 1024;
 const BODY_DEPTH = 32;
 
 export const CUT = '[cut]';
-
-export function isSecretField(name: string): boolean {
-  return SECRET_FIELD.test(name);
-}
 
 type Container = Record<string, unknown> | unknown[];
 type Frame = { source: object; target: Container; depth: number };

@@ -8,7 +8,7 @@ import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
 import { CartStore } from './cartStore';
-import { SignInThrottle } from './signInThrottle';
+import { FailureCounter, SignInThrottle } from './signInThrottle';
 import type { Address, Customer, Order, OrderLine, ReturnRecord, State } from './types';
 
 interface SampleLine {
@@ -191,5 +191,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
       clientLimit: settings.signInClientLimit,
       windowMs: settings.signInWindowSeconds * 1000,
     }),
+    trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
+    spentNonces: new Set(),
   };
 }

@@ -108,6 +108,15 @@ describe('the journal keeps no secrets', () => {
     expect(entry.query).toBe('lang=1&token=[redacted]');
   });
 
+  it('redacts headers named like secret fields', async () => {
+    await standIn.request('GET', '/v1/global/geoip', {
+      headers: { 'x-client-token': 'SECRET-header', 'x-card-number': 'SECRET-card' },
+    });
+    const entry = (await journal()).find((e) => e.path === '/v1/global/geoip');
+    expect(entry.headers).toMatchObject({ 'x-client-token': '[redacted]', 'x-card-number': '[redacted]' });
+    expect(JSON.stringify(entry)).not.toContain('SECRET');
+  });
+
   it('holds neither secret after a password change and a fast login', async () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });

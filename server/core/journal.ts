@@ -91,7 +91,8 @@ export function journalHeaders(req: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined || name === 'cookie') continue;
-    headers[name] = name === 'authorization' ? REDACTED : Array.isArray(value) ? value.join(', ') : value;
+    const secret = name === 'authorization' || isSecretField(name.replace(/-/g, '_'));
+    headers[name] = secret ? REDACTED : Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
 }

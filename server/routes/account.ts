@@ -6,7 +6,9 @@ import {
   requireClaims,
   requireCustomer,
   requireShopper,
+  UNAUTHENTICATED,
   type ServerContext,
+  type Shopper,
 } from '../core/context';
 import { dateTime } from '../core/dates';
 import { fail, invalid, notFound, ok } from '../core/envelope';
@@ -241,9 +243,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return card;
   };
 
-  /** The proof of a wallet request: a card nonce the bridge made for this customer, not yet spent. */
-  const readCardProof = async (req: FastifyRequest) => {
+  /** A customer with their cart: the wallet's nonces are bound to the customer they were made for. */
+  const walletShopper = async (req: FastifyRequest) => {
     const shopper = await requireShopper(ctx, req);
+    if (!shopper.customer) fail(401, UNAUTHENTICATED);
+    return { ...shopper, customer: shopper.customer };
+  };
+
+  /**
+   * The proof of a wallet request: a card nonce the bridge made for this customer, not yet spent. Read and spent
+   * without a pause between, so two requests cannot both spend one nonce.
+   */
+  const readCardProof = (req: FastifyRequest, shopper: Shopper) => {
     const lang = langOf(req);
     const value = body(req).nonce;
     if (value === undefined || value === null || value === '') {
@@ -264,8 +275,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   app.post('/v1/account/payment-methods', async (req, reply) => {
-    const customer = await requireCustomer(ctx, req);
-    const proof = await readCardProof(req);
+    const shopper = await walletShopper(req);
+    const { customer } = shopper;
+    const proof = readCardProof(req, shopper);
     if (proof.renewal) invalid(say(langOf(req), 'A new card needs its card number.', '新增信用卡需要卡號。'));
     const card = cardFromNonce(ctx, customer, proof.readable);
     spendPaymentProof(ctx, proof);
@@ -274,9 +286,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   app.put<{ Params: Params }>('/v1/account/payment-methods/:id', async (req, reply) => {
-    const customer = await requireCustomer(ctx, req);
+    const shopper = await walletShopper(req);
+    const { customer } = shopper;
     const card = cardOf(req, customer);
-    const proof = await readCardProof(req);
+    const proof = readCardProof(req, shopper);
     if (proof.renewal) {
       const renewal = renewalOf(proof.readable);
       if (!renewal) invalid(say(langOf(req), 'The expiry date is not valid.', '到期日不正確。'));

@@ -24,12 +24,19 @@ const NATIVE_MOCKS = {
   '^@xmartlabs/react-native-line$': '<rootDir>/jest/nativeMocks/reactNativeLine.ts',
   '^@invertase/react-native-apple-authentication$': '<rootDir>/jest/nativeMocks/appleAuthentication.ts',
   '^@react-native-community/datetimepicker$': '<rootDir>/jest/nativeMocks/datetimepicker.ts',
+  '^react-native-webview$': '<rootDir>/jest/nativeMocks/reactNativeWebview.tsx',
   // Linked by the build, imported by no module of the app.
   '^(expo-system-ui|@react-native-firebase/app)$': '<rootDir>/jest/androidOnlyModule.js',
 };
 
 // The main roads' screen tests, run under Android resolution as well as in the web project.
-const ANDROID_SCREEN_TESTS = [];
+const ANDROID_SCREEN_TESTS = [
+  'src/app/__tests__/fontScaling.test.tsx',
+  'src/platform/alert/__tests__/alertAndroid.test.ts',
+  'src/platform/datePicker/__tests__/SystemDatePickerModal.test.tsx',
+  'src/screens/cart/__tests__/CartScreen.test.tsx',
+  'src/screens/checkout/__tests__/checkoutPlacement.test.tsx',
+];
 
 const TRANSFORM_IGNORE = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-reanimated-carousel|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|i18next|react-i18next))',

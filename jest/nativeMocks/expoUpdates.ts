@@ -1,10 +1,11 @@
 import type * as Updates from 'expo-updates';
-import type { UpdatesNativeStateChangeEvent } from 'expo-updates';
 
 import { sdkFunction } from './sdkFunction';
 
 // expo-updates as a release build with updates turned on sees it: no update on the server until a test
 // scripts one, and state changes that a test emits.
+type UpdatesNativeStateChangeEvent = Updates.UpdatesNativeStateChangeEvent;
+
 const stateListeners = new Set<(event: UpdatesNativeStateChangeEvent) => void>();
 
 export let isEnabled = true;

@@ -1,11 +1,11 @@
 import type * as Messaging from '@react-native-firebase/messaging';
-import type { RemoteMessage } from '@react-native-firebase/messaging';
 
 import { webPushMessaging } from '../../src/platform/pushMessaging/webPushMessaging';
 import { sdkFunction } from './sdkFunction';
 
 // Firebase messaging's modular calls. By default they answer from the web push stand-in (its token, its
 // topic list, its messages), so that one screen test scripts and reads both builds alike.
+type RemoteMessage = Messaging.RemoteMessage;
 type Listener = (message: RemoteMessage) => unknown;
 
 const instance = { app: { name: '[DEFAULT]' } } as unknown as ReturnType<typeof Messaging.getMessaging>;

@@ -7,7 +7,7 @@ import { webBiometrics } from '../../src/platform/biometrics/webBiometrics';
 type Instance = InstanceType<typeof ReactNativeBiometricsType>;
 
 export const constructed: unknown[] = [];
-export const instances: Instance[] = [];
+export const instances: ReactNativeBiometrics[] = [];
 
 export const BiometryTypes = { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' };
 
@@ -23,6 +23,6 @@ export default class ReactNativeBiometrics {
 
   constructor(options?: unknown) {
     constructed.push(options);
-    instances.push(this as unknown as Instance);
+    instances.push(this);
   }
 }

@@ -57,6 +57,7 @@ class AndroidLoadsReporter {
     );
     if (missing.length > 0 && this.isFullRun()) {
       this.error = new Error(`No test loads these Android files:\n  ${missing.join('\n  ')}`);
+      console.error(`\n${this.error.message}\n`);
     }
   }
 

@@ -25,17 +25,36 @@ const NATIVE_MOCKS = {
   '^@invertase/react-native-apple-authentication$': '<rootDir>/jest/nativeMocks/appleAuthentication.ts',
   '^@react-native-community/datetimepicker$': '<rootDir>/jest/nativeMocks/datetimepicker.ts',
   '^react-native-webview$': '<rootDir>/jest/nativeMocks/reactNativeWebview.tsx',
+  '^expo-application$': '<rootDir>/jest/nativeMocks/expoApplication.ts',
+  '^expo-device$': '<rootDir>/jest/nativeMocks/expoDevice.ts',
+  '^expo-secure-store$': '<rootDir>/jest/nativeMocks/expoSecureStore.ts',
   // Linked by the build, imported by no module of the app.
   '^(expo-system-ui|@react-native-firebase/app)$': '<rootDir>/jest/androidOnlyModule.js',
 };
 
 // The main roads' screen tests, run under Android resolution as well as in the web project.
 const ANDROID_SCREEN_TESTS = [
+  // Start-up: the root, the restore, the readiness refreshes, push permission and topics.
+  'src/app/__tests__/AppRoot.test.tsx',
   'src/app/__tests__/fontScaling.test.tsx',
+  'src/app/startup/__tests__/appVersionCheck.test.tsx',
+  'src/app/startup/__tests__/notificationPermission.test.ts',
+  'src/app/startup/__tests__/restoreAppState.test.ts',
+  'src/app/startup/__tests__/startApp.test.ts',
+  'src/services/push/pushService.test.ts',
   'src/platform/alert/__tests__/alertAndroid.test.ts',
   'src/platform/datePicker/__tests__/SystemDatePickerModal.test.tsx',
+  // Sign-in with fast login, the biometric lock and the provider returns.
+  'src/screens/auth/__tests__/LoginScreen.test.tsx',
+  // The bag, the checkout, the payment step with a new card, the order placement.
   'src/screens/cart/__tests__/CartScreen.test.tsx',
+  'src/screens/checkout/__tests__/CheckoutScreen.test.tsx',
   'src/screens/checkout/__tests__/checkoutPlacement.test.tsx',
+  'src/screens/payment/__tests__/PaymentStep.test.tsx',
+  // My Account, its settings and the notification topics.
+  'src/screens/account/__tests__/MyAccountScreen.test.tsx',
+  'src/screens/account/__tests__/SettingScreen.test.tsx',
+  'src/screens/account/__tests__/NotificationSettings.test.tsx',
 ];
 
 const TRANSFORM_IGNORE = [

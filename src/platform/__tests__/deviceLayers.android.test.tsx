@@ -9,7 +9,6 @@ import { USE_NATIVE_DRIVER } from '../animation';
 import { exitApp } from '../appExit';
 import { applePay } from '../applePay';
 import { pageOrigin } from '../buildConfig/pageOrigin';
-import { cardScanner } from '../cardScanner';
 import { DatePickerModal } from '../datePicker';
 import { SystemDatePickerModal } from '../datePicker/SystemDatePickerModal';
 import { deviceInfo } from '../deviceInfo';
@@ -22,7 +21,6 @@ import { SIZE_COMES_WITH_LOAD } from '../imageSize';
 import { KeyboardRoot } from '../keyboard';
 import { KeyboardAwareScroll } from '../keyboard/KeyboardAwareScroll';
 import { getInitialLinkUrl, openExternalUrl, subscribeToIncomingLinks, deliverIncomingLink } from '../linking';
-import { paymentBridge } from '../payment';
 import { secureStorage } from '../secureStorage';
 import { sharePlatform } from '../share';
 import { SheetHost } from '../sheetHost';
@@ -31,6 +29,10 @@ import { openAppSettings } from '../systemSettings';
 import { InlinePageView, WebPageView } from '../webView';
 import { NativeInlinePage } from '../webView/NativeInlinePage';
 import { NativeWebView } from '../webView/NativeWebView';
+
+// The screens' tests run against a mocked bridge and scanner; these are the Android layers themselves.
+const { paymentBridge } = jest.requireActual<typeof import('../payment')>('../payment');
+const { cardScanner } = jest.requireActual<typeof import('../cardScanner')>('../cardScanner');
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'stored'),

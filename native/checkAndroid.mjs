@@ -32,7 +32,8 @@ const BLOCKED_PERMISSIONS = [
 ];
 const SCHEME = 'quorla';
 
-// Native module names that each Android-only library's JavaScript carries.
+// Native module names that each Android-only library's JavaScript carries, and texts of the app's own
+// Android layers.
 const ANDROID_ONLY_MARKERS = {
   'expo-updates': 'checkForUpdateAsync',
   'expo-notifications': 'ExpoNotificationScheduler',
@@ -43,6 +44,9 @@ const ANDROID_ONLY_MARKERS = {
   '@xmartlabs/react-native-line': 'LineLogin',
   '@invertase/react-native-apple-authentication': 'RNAppleAuthModuleAndroid',
   '@react-native-community/datetimepicker': 'RNCDatePicker',
+  // The app's own Android layers.
+  'the Android payment layer': 'The payment SDK is not available in this build.',
+  'the Android provider sign-in layer': 'Apple sign-in is not supported on this device.',
 };
 
 // What the Facebook SDK finds in the manifest: its app id and client token (from strings the build

@@ -1,3 +1,6 @@
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
 const androidPreset = require('jest-expo/android/jest-preset');
 const expoPreset = require('jest-expo/jest-preset');
 
@@ -56,6 +59,11 @@ const ANDROID_SCREEN_TESTS = [
   'src/screens/account/__tests__/SettingScreen.test.tsx',
   'src/screens/account/__tests__/NotificationSettings.test.tsx',
 ];
+
+// A test that moved must not drop out of the Android project unnoticed.
+for (const file of ANDROID_SCREEN_TESTS) {
+  if (!existsSync(path.join(__dirname, file))) throw new Error(`jest.config.js lists a missing test: ${file}`);
+}
 
 const TRANSFORM_IGNORE = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-reanimated-carousel|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|i18next|react-i18next))',

@@ -8,11 +8,9 @@ import { useShopFonts } from '../theme/useShopFonts';
 import { AppRoot } from './AppRoot';
 import { UpdateGate } from './UpdateGate';
 
-// In the chunk of the deferred screens, whose parts it shows.
+// In the product group's chunk, whose parts it shows.
 const StandaloneControlGallery = lazy(() =>
-  import('../navigation/screenGroups/deferred').then((module) => ({
-    default: module.product().StandaloneControlGallery,
-  })),
+  import('../navigation/screenGroups/product').then((module) => ({ default: module.StandaloneControlGallery })),
 );
 
 function App() {

@@ -42,7 +42,8 @@ describe('lazily loaded screens', () => {
     const fetched = await chunksFetched(page);
     assert.ok(!fetched.some((name) => /shared|common/.test(name)), fetched.join(', '));
     assert.deepEqual(
-      fetched.filter((name) => !['index', '__expo-metro-runtime', 'deferred'].includes(name)),
+      // The HTTP client's chunk (the first requests) and the welcome video's player.
+      fetched.filter((name) => !['index', '__expo-metro-runtime', 'httpClient', 'Video'].includes(name)),
       [],
       fetched.join(', '),
     );

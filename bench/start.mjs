@@ -83,7 +83,7 @@ function countModules() {
   });
 }
 
-const CHUNK_NAME = /\/_expo\/static\/js\/web\/([A-Za-z_-]+)-[0-9a-f]+\.js$/;
+const CHUNK_NAME = /\/_expo\/static\/js\/web\/([A-Za-z_.-]+)-[0-9a-f]+\.js$/;
 
 // Time from navigation start until `selector` is drawn, in a fresh window, with the modules run, the
 // script time (Chromium's own count) and the chunks fetched by then.

@@ -9,7 +9,7 @@ import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 // error with a retry.
 
 const PRODUCT_CHUNK = '**/_expo/static/js/web/product-*.js';
-const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z_-]+)-[0-9a-f]+\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z_.-]+)-[0-9a-f]+\.js$/;
 
 // The idle preload would fetch every family after the first screen; held off, what a page fetches is
 // what it asked for.
@@ -56,6 +56,8 @@ describe('lazily loaded screens', () => {
     const fetched = await chunksFetched(page);
     assert.ok(fetched.includes('catalogue'), fetched.join(', '));
     assert.ok(fetched.includes('shared'), fetched.join(', '));
+    // The listing's texts that the start bundle does not carry.
+    assert.ok(fetched.includes('en.screens'), fetched.join(', '));
     for (const family of ['cart', 'payment', 'account', 'editorial', 'signIn']) {
       assert.ok(!fetched.includes(family), `${family} in ${fetched.join(', ')}`);
     }

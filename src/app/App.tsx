@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { loadScreenTexts } from '../i18n/i18n';
 import { GestureRoot } from '../platform/gestureRoot';
 import { withUpdateService } from '../platform/updates';
 import { isGalleryRequested } from '../screens/dev/isGalleryRequested';
@@ -10,7 +11,9 @@ import { UpdateGate } from './UpdateGate';
 
 // In the product group's chunk, whose parts it shows.
 const StandaloneControlGallery = lazy(() =>
-  import('../navigation/screenGroups/product').then((module) => ({ default: module.StandaloneControlGallery })),
+  Promise.all([import('../navigation/screenGroups/product'), loadScreenTexts()]).then(([module]) => ({
+    default: module.StandaloneControlGallery,
+  })),
 );
 
 function App() {

@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreens/lazyScreen';
 import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import * as entryScreens from './screenGroups/entry';
+import { loadScreenTexts } from '../i18n/i18n';
 
 // The one place that says which component draws which route. A route of the same name draws the same
 // component in the root stack and in every tab stack.
@@ -21,26 +22,30 @@ import * as entryScreens from './screenGroups/entry';
 export type ScreenName = Exclude<RootRouteName, 'Root'> | TabStackRouteName<TabRouteName>;
 
 const entry = eagerScreenGroup('entry', entryScreens);
-const signIn = screenGroup('signIn', () => import('./screenGroups/signIn'));
-const storefront = screenGroup('storefront', () => import('./screenGroups/storefront'));
-const catalogue = screenGroup('catalogue', () => import('./screenGroups/catalogue'));
-const product = screenGroup('product', () => import('./screenGroups/product'));
-const filter = screenGroup('filter', () => import('./screenGroups/filter'));
-const webPages = screenGroup('webPages', () => import('./screenGroups/webPages'));
-const editorial = screenGroup('editorial', () => import('./screenGroups/editorial'));
-const cart = screenGroup('cart', () => import('./screenGroups/cart'));
-const payment = screenGroup('payment', () => import('./screenGroups/payment'));
-const account = screenGroup('account', () => import('./screenGroups/account'));
+// A group's screens draw texts that are not in the start bundle: they arrive together.
+const withScreenTexts = <Module>(family: Promise<Module>): Promise<Module> =>
+  Promise.all([family, loadScreenTexts()]).then(([module]) => module);
+
+const signIn = screenGroup('signIn', () => withScreenTexts(import('./screenGroups/signIn')));
+const storefront = screenGroup('storefront', () => withScreenTexts(import('./screenGroups/storefront')));
+const catalogue = screenGroup('catalogue', () => withScreenTexts(import('./screenGroups/catalogue')));
+const product = screenGroup('product', () => withScreenTexts(import('./screenGroups/product')));
+const filter = screenGroup('filter', () => withScreenTexts(import('./screenGroups/filter')));
+const webPages = screenGroup('webPages', () => withScreenTexts(import('./screenGroups/webPages')));
+const editorial = screenGroup('editorial', () => withScreenTexts(import('./screenGroups/editorial')));
+const cart = screenGroup('cart', () => withScreenTexts(import('./screenGroups/cart')));
+const payment = screenGroup('payment', () => withScreenTexts(import('./screenGroups/payment')));
+const account = screenGroup('account', () => withScreenTexts(import('./screenGroups/account')));
 
 // Development builds' own screens ride in the chunk with the parts they are built from.
 const catalogueDev = screenGroup('catalogue', () =>
-  import('./screenGroups/catalogue').then((module) => ({ screens: module.devScreens })),
+  withScreenTexts(import('./screenGroups/catalogue')).then((module) => ({ screens: module.devScreens })),
 );
 const productDev = screenGroup('product', () =>
-  import('./screenGroups/product').then((module) => ({ screens: module.devScreens })),
+  withScreenTexts(import('./screenGroups/product')).then((module) => ({ screens: module.devScreens })),
 );
 const cartDev = screenGroup('cart', () =>
-  import('./screenGroups/cart').then((module) => ({ screens: module.devScreens })),
+  withScreenTexts(import('./screenGroups/cart')).then((module) => ({ screens: module.devScreens })),
 );
 export const DEV_SCREENS = {
   'Control Gallery': lazyScreen(productDev, 'Control Gallery'),

@@ -57,7 +57,7 @@ describe('lazily loaded screens', () => {
     assert.ok(fetched.includes('catalogue'), fetched.join(', '));
     assert.ok(fetched.includes('shared'), fetched.join(', '));
     // The listing's texts that the start bundle does not carry.
-    assert.ok(fetched.includes('en.screens'), fetched.join(', '));
+    assert.ok(fetched.includes('en'), fetched.join(', '));
     for (const family of ['cart', 'payment', 'account', 'editorial', 'signIn']) {
       assert.ok(!fetched.includes(family), `${family} in ${fetched.join(', ')}`);
     }

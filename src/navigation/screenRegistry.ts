@@ -29,6 +29,7 @@ const withScreenTexts = <Module>(family: Promise<Module>): Promise<Module> =>
 const signIn = screenGroup('signIn', () => withScreenTexts(import('./screenGroups/signIn')));
 const storefront = screenGroup('storefront', () => withScreenTexts(import('./screenGroups/storefront')));
 const catalogue = screenGroup('catalogue', () => withScreenTexts(import('./screenGroups/catalogue')));
+const designer = screenGroup('designer', () => withScreenTexts(import('./screenGroups/designer')));
 const product = screenGroup('product', () => withScreenTexts(import('./screenGroups/product')));
 const filter = screenGroup('filter', () => withScreenTexts(import('./screenGroups/filter')));
 const webPages = screenGroup('webPages', () => withScreenTexts(import('./screenGroups/webPages')));
@@ -58,6 +59,7 @@ export const LAZY_SCREEN_GROUPS = [
   storefront,
   catalogue,
   product,
+  designer,
   filter,
   signIn,
   cart,
@@ -87,7 +89,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'All Designers': lazyScreen(storefront, 'All Designers'),
   'Favorite Designers': lazyScreen(storefront, 'Favorite Designers'),
   Category: lazyScreen(catalogue, 'Category'),
-  Designer: lazyScreen(catalogue, 'Designer'),
+  Designer: lazyScreen(designer, 'Designer'),
   SearchModal: lazyScreen(catalogue, 'SearchModal'),
   Search: lazyScreen(catalogue, 'Search'),
   Product: lazyScreen(product, 'Product'),

@@ -10,6 +10,7 @@
 //   BENCH_DIST an export to measure instead of the current build (BENCH_API_OVERRIDE=1 hands it the
 //   stand-in's address, as builds before same-origin needed).
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,11 +49,16 @@ function initialScripts(dist) {
   return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
 }
 
+// The page's own scripts too (the build writes the chunk loader's table into the page).
+function inlineScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => Buffer.from(match[1]));
+}
+
 function weigh(dist, files) {
   let bytes = 0;
   let gzip = 0;
-  for (const file of files) {
-    const content = readFileSync(join(dist, file));
+  for (const content of [...files.map((file) => readFileSync(join(dist, file))), ...inlineScripts(dist)]) {
     bytes += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
@@ -195,7 +201,7 @@ try {
     `\nStart-up benchmark (headless Chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, ${LOADS} loads each, interleaved)`,
   );
   console.log(
-    `  app initial JS     ${appScripts.length} file(s), ${appSize.bytes} bytes (${kb(appSize.bytes)}), gzip ${appSize.gzip} bytes (${kb(appSize.gzip)})`,
+    `  app initial JS     ${appScripts.length} file(s) and the page's own, ${appSize.bytes} bytes (${kb(appSize.bytes)}), gzip ${appSize.gzip} bytes (${kb(appSize.gzip)})`,
   );
   console.log(
     `  baseline initial JS ${baseSize.bytes} bytes (${kb(baseSize.bytes)}), gzip ${baseSize.gzip} bytes (${kb(baseSize.gzip)})`,

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { linkQueryParamOf, type LinkQueryParam } from '../../platform/linking/linkQuery';
-import { MAX_LINK_LENGTH } from '../../navigation/linkRules';
+import { MAX_LINK_LENGTH } from '../../platform/linking/parsedLink';
 import { shopPathOf, shopUrlFor } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openExternalUrl } from '../../platform/linking';

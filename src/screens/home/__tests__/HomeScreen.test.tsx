@@ -336,7 +336,7 @@ describe('the marquee bar', () => {
 describe('links in the homepage texts', () => {
   it('open shop pages in the app, outside pages in the system opener, and nothing for other schemes', async () => {
     const navigate = jest.spyOn(navigationRef, 'navigateWhenReady').mockImplementation(() => undefined);
-    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     routes['GET /v1/global/marquees?lang=1&country=us'] = () =>
       ok([
         {

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { MAX_LINK_LENGTH } from '../platform/linking/parsedLink';
 import { openHtmlLink } from './htmlLinks';
 import { navigateWhenReady } from './navigationRef';
 
@@ -63,6 +64,11 @@ describe('a press on a link in server HTML', () => {
     undefined,
   ])('opens nothing for %j', async (href) => {
     openHtmlLink(href);
+    expect(await opened()).toEqual({ navigated: [], handedOut: [] });
+  });
+
+  it('opens nothing for a link too long to read', async () => {
+    openHtmlLink(`/en/${'1-'.repeat(MAX_LINK_LENGTH / 2)}.html`);
     expect(await opened()).toEqual({ navigated: [], handedOut: [] });
   });
 });

@@ -1,7 +1,7 @@
 import type { RenderersProps } from 'react-native-render-html';
 
 import { getBuildConfig } from '../platform/buildConfig';
-import { asParsedLink, type ParsedLink } from '../platform/linking/parsedLink';
+import { asParsedLink, MAX_LINK_LENGTH, type ParsedLink } from '../platform/linking/parsedLink';
 import { openLinkRoute } from './deepLinkRouter';
 import { routeForLink, type LinkRoute } from './linkRules';
 
@@ -20,7 +20,7 @@ function isSitePath(text: string): boolean {
 export function readHtmlLink(href: unknown): ParsedLink | LinkRoute {
   if (href === undefined || href === null || (typeof href === 'string' && href.trim() === '')) return ignore('no link');
   const link = asParsedLink(typeof href === 'string' ? href.trim() : href);
-  if (link === null) return ignore('unreadable link');
+  if (link === null || link.text.length > MAX_LINK_LENGTH) return ignore('unreadable link');
   if (link.scheme === null && !isSitePath(link.text)) return ignore('not a site path');
   return link;
 }

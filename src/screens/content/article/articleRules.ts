@@ -15,7 +15,7 @@ const PRODUCT_ADDRESS = /(\d+)-.*\.html/;
 export function articleLinkRoute(href: unknown, homeUrl: string): ArticleLinkRoute {
   const link = readHtmlLink(href);
   if (isRoute(link)) return link;
-  // Site paths are shop pages; the renderer hands them over as written when it has no base.
+  // Site paths are the shop's pages.
   const url = link.scheme === null ? shopUrlFor(link.text, homeUrl) : link.text;
   const match = url === null ? null : PRODUCT_ADDRESS.exec(url);
   // Only the shop's own product pages open in the app; a look-alike address elsewhere leaves it.

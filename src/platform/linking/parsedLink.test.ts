@@ -1,4 +1,4 @@
-import { parseLink } from './parsedLink';
+import { asParsedLink, parseLink } from './parsedLink';
 
 describe('parseLink', () => {
   it.each([
@@ -60,4 +60,13 @@ describe('parseLink', () => {
       expect(parseLink(text)).toBeNull();
     },
   );
+});
+
+describe('asParsedLink', () => {
+  it('keeps a parsed link as it is, reads a text, and reads anything else as no link', () => {
+    const link = parseLink('https://shop.example/en/');
+    expect(asParsedLink(link)).toBe(link);
+    expect(asParsedLink('mailto:care@shop.example')).toMatchObject({ scheme: 'mailto', openable: true });
+    expect(asParsedLink({ text: 'https://shop.example/en/' })).toBeNull();
+  });
 });

@@ -57,5 +57,7 @@ export function asParsedLink(link: unknown): ParsedLink | null {
 }
 
 function isParsedLink(value: unknown): value is ParsedLink {
-  return typeof value === 'object' && value !== null && typeof (value as ParsedLink).text === 'string';
+  if (typeof value !== 'object' || value === null) return false;
+  const { text, openable } = value as Partial<ParsedLink>;
+  return typeof text === 'string' && typeof openable === 'boolean';
 }

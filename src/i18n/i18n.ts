@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './locales/en.json';
+import { logger } from '../platform/logger';
 
 export type Language = 'en' | 'tw';
 
@@ -89,7 +90,7 @@ export function switchLanguage(lang: Language): Promise<void> {
   // At once when the catalogue is in, so the texts change with the action.
   if (i18n.hasResourceBundle(lang, defaultNS)) return change();
   return loadLanguage(lang).then(change, (failure: unknown) => {
-    console.log('Language ' + lang + ' did not load', failure);
+    logger.info('Language ' + lang + ' did not load', failure);
     return change();
   });
 }

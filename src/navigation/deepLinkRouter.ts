@@ -5,6 +5,7 @@ import { openExternalUrl } from '../platform/linking';
 import { CONFIGURED_LINK_SCREENS, isConfiguredLinkPath } from './configuredLinkPaths';
 import { linkPathOf, routeForLink, type LinkRoute } from './linkRules';
 import { navigateWhenReady, navigationRef, whenNavigationReady } from './navigationRef';
+import { logger } from '../platform/logger';
 
 // Opens what one incoming link leads to: a route of the app (waiting for the navigation container
 // when it is not ready yet), an outside address in the system's opener, or nothing. Never throws.
@@ -25,7 +26,7 @@ export function routeDeepLink(link: string): LinkRoute {
       void openExternalUrl(route.url);
       break;
     case 'ignore':
-      console.log('Link not opened:', route.reason);
+      logger.info('Link not opened:', route.reason);
       break;
   }
   return route;
@@ -51,7 +52,7 @@ export function openIncomingLink(link: string): void {
     const path = linkPathOf(link, getBuildConfig('HOME_URL'));
     if (path !== null && isConfiguredLinkPath(path) && openConfiguredPath(path)) return;
   } catch (error) {
-    console.warn('Could not read a link:', error);
+    logger.warn('Could not read a link:', error);
   }
   routeDeepLink(link);
 }
@@ -66,11 +67,11 @@ export function openPageAddress(link: string): void {
     const configured = path !== null && isConfiguredLinkPath(path);
     const route = configured ? null : routeForLink(link, homeUrl);
     if (route && (route.kind !== 'navigate' || route.name === 'Web Browser')) {
-      console.log('Page address not opened:', route.kind === 'ignore' ? route.reason : 'not a screen of the app');
+      logger.info('Page address not opened:', route.kind === 'ignore' ? route.reason : 'not a screen of the app');
       return;
     }
   } catch (error) {
-    console.warn('Could not read the page address:', error);
+    logger.warn('Could not read the page address:', error);
     return;
   }
   openIncomingLink(link);

@@ -80,16 +80,44 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
 // The app fetches the Chinese catalogue when it switches to it; tests have both in place from the start.
 beforeAll(() => jest.requireActual('../src/i18n/i18n').loadLanguage('tw'));
 
-// Known warnings, dropped where they are expected so that a new one stands out:
+// The console. The app's own lines (log, info, debug) are dropped; a test that checks one listens with
+// `jest.spyOn(console, 'log')`. A warning or an error fails the test that wrote it, unless it is one of the
+// known ones below, dropped where they are expected so that a new one stands out:
 // - @react-navigation/stack still reaches for React Native's deprecated InteractionManager;
-// - the filters and the checkout forms take their caller's setters as route parameters on purpose.
+// - the filters and the checkout forms take their caller's setters as route parameters on purpose;
+// - under Jest the worklets plugin marks only some callbacks of the gesture library's own swipeable row.
 const CALLBACK_ROUTES = /^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|CityList) > params\./m;
 function isKnownWarning(text: unknown): boolean {
   if (typeof text !== 'string') return false;
   if (text.startsWith('InteractionManager has been deprecated')) return true;
+  if (text.startsWith('[react-native-gesture-handler] Some of the callbacks in the gesture are worklets')) return true;
   return text.startsWith('Non-serializable values were found in the navigation state') && CALLBACK_ROUTES.test(text);
 }
-const warnAsUsual = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (!isKnownWarning(args[0])) warnAsUsual(...args);
-};
+
+const { format } = require('node:util');
+const unexpectedOutput: string[] = [];
+const capture =
+  (level: 'warn' | 'error') =>
+  (...args: unknown[]) => {
+    if (isKnownWarning(args[0])) return;
+    // Where it came from: the app's and the tests' own frames.
+    const frames = (new Error().stack ?? '')
+      .split('\n')
+      .filter((line) => /\/src\//.test(line) && !line.includes('node_modules'));
+    unexpectedOutput.push([`console.${level}: ${format(...args)}`, ...frames.slice(0, 8)].join('\n'));
+  };
+console.warn = capture('warn');
+console.error = capture('error');
+console.log = () => {};
+console.info = () => {};
+console.debug = () => {};
+
+function failOnUnexpectedOutput() {
+  if (unexpectedOutput.length === 0) return;
+  const written = unexpectedOutput.splice(0).join('\n\n');
+  throw new Error(
+    `Unexpected console output (listen with jest.spyOn(console, ...) where it is expected):\n\n${written}`,
+  );
+}
+afterEach(failOnUnexpectedOutput);
+afterAll(failOnUnexpectedOutput);

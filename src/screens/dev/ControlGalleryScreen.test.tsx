@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
 import { SheetModalHost } from '../../components/SheetModalHost';
+import { restoreRealTimers } from '../../components/testing/realTimers';
 import { ControlGalleryScreen } from './ControlGalleryScreen';
 import { galleryLayout } from './galleryLayout';
 
@@ -14,7 +15,7 @@ describe('ControlGalleryScreen', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
+    restoreRealTimers();
   });
 
   const renderGallery = () =>

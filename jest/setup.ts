@@ -74,6 +74,39 @@ global.cancelAnimationFrame = (handle?: number | null) => clearTimeout(handle ??
 const { Animated } = require('react-native');
 Animated.loop = (animation: unknown) => animation;
 
+// Under real timers a task that a timer starts (an animation's frame or its end, a delayed state change) is a
+// step of its own, as it is in a running app: React draws what it changed before anything else runs, so a
+// test sees the same screens however late the timer fires on a busy machine. Fake timers are advanced by
+// the tests inside act already. Reinstalled before every test, since going back to real timers drops it.
+const { act: reactAct } = require('@testing-library/react-native');
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const STEP = Symbol('timer callbacks as steps');
+type TimerStarter = (callback: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown;
+function asStep(callback: (...args: unknown[]) => unknown) {
+  return (...args: unknown[]) => {
+    if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+    reactAct(() => {
+      callback(...args);
+    });
+  };
+}
+function runTimersAsSteps() {
+  const timers = globalThis as unknown as Record<string, TimerStarter & { [STEP]?: true }>;
+  for (const name of ['setTimeout', 'setInterval', 'setImmediate']) {
+    const start = timers[name];
+    if (typeof start !== 'function' || start[STEP] || 'clock' in start) continue;
+    const stepped = Object.assign(
+      (callback: unknown, ...rest: unknown[]) =>
+        start(typeof callback === 'function' ? asStep(callback as (...args: unknown[]) => unknown) : callback, ...rest),
+      start,
+      { [STEP]: true as const },
+    );
+    timers[name] = stepped;
+  }
+}
+runTimersAsSteps();
+beforeEach(runTimersAsSteps);
+
 // CI machines run many test files at once; give awaited screen changes room beyond the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
 

@@ -358,8 +358,9 @@ describe('the checks before payment', () => {
     expect(handlers.handleGooglePayPayment).not.toHaveBeenCalled();
   });
 
-  it('opens the customs form first from "Select alternative payment method", with the chain to the picker', () => {
+  it('opens the customs form first from "Select alternative payment method", with the chain to the picker', async () => {
     const { checkout } = drawStep({ props: { shippingDetail: { countryID: 203 }, identity: { idNumber: '' } } });
+    await enabledPurchase();
     fireEvent.press(screen.getByRole('button', { name: 'Select alternative payment method' }));
     expect(checkout.handleOpenCustomsFormModal).toHaveBeenCalledWith(true, expect.any(Function), expect.any(Function));
     expect(screen.queryByTestId('route.PaymentMethods')).toBeNull();

@@ -81,7 +81,7 @@ Animated.loop = (animation: unknown) => animation;
 const { act: reactAct } = require('@testing-library/react-native');
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 const STEP = Symbol('timer callbacks as steps');
-type TimerStarter = (callback: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown;
+type TimerStarter = (callback: unknown, ...rest: unknown[]) => unknown;
 function asStep(callback: (...args: unknown[]) => unknown) {
   return (...args: unknown[]) => {
     if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT) return callback(...args);

@@ -90,14 +90,31 @@ function asStep(callback: (...args: unknown[]) => unknown) {
     });
   };
 }
+// The real timers a file started and left running (a frame loop, a retry, a poll), ended with the file:
+// left to run, they would go on firing in the worker into the files that follow.
+const CLEARS = { setTimeout: 'clearTimeout', setInterval: 'clearInterval', setImmediate: 'clearImmediate' } as const;
+const started = new Map<unknown, keyof typeof CLEARS>();
+const realTimers = globalThis as unknown as Record<string, (handle: unknown) => void>;
+const clearers = Object.fromEntries(Object.values(CLEARS).map((name) => [name, realTimers[name]]));
 function runTimersAsSteps() {
   const timers = globalThis as unknown as Record<string, TimerStarter & { [STEP]?: true }>;
-  for (const name of ['setTimeout', 'setInterval', 'setImmediate']) {
+  for (const name of Object.keys(CLEARS) as (keyof typeof CLEARS)[]) {
     const start = timers[name];
     if (typeof start !== 'function' || start[STEP] || 'clock' in start) continue;
     const stepped = Object.assign(
-      (callback: unknown, ...rest: unknown[]) =>
-        start(typeof callback === 'function' ? asStep(callback as (...args: unknown[]) => unknown) : callback, ...rest),
+      (callback: unknown, ...rest: unknown[]) => {
+        let handle: unknown;
+        const run =
+          typeof callback === 'function'
+            ? (...args: unknown[]) => {
+                if (name !== 'setInterval') started.delete(handle);
+                return asStep(callback as (...args: unknown[]) => unknown)(...args);
+              }
+            : callback;
+        handle = start(run, ...rest);
+        started.set(handle, name);
+        return handle;
+      },
       start,
       { [STEP]: true as const },
     );
@@ -106,6 +123,10 @@ function runTimersAsSteps() {
 }
 runTimersAsSteps();
 beforeEach(runTimersAsSteps);
+afterAll(() => {
+  for (const [handle, name] of started) clearers[CLEARS[name]](handle);
+  started.clear();
+});
 
 // CI machines run many test files at once; give awaited screen changes room beyond the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

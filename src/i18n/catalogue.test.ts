@@ -1,4 +1,5 @@
-import en from './locales/en.json';
+import enStart from './locales/en.json';
+import enScreens from './locales/en.screens.json';
 import tw from './locales/tw.json';
 
 type Tree = { [key: string]: string | Tree };
@@ -13,11 +14,29 @@ function leaves(tree: Tree, path: string[] = []): [string, unknown][] {
   });
 }
 
+// The English catalogue is in two files, the start bundle's texts and the other screens', read here in the
+// Chinese catalogue's order of namespaces.
+const englishFiles: Record<string, Tree> = { ...enStart, ...enScreens };
+const en: Tree = Object.fromEntries(
+  Object.keys(tw)
+    .filter((ns) => ns in englishFiles)
+    .map((ns) => [ns, englishFiles[ns]]),
+);
 const enLeaves = leaves(en);
 const twLeaves = leaves(tw);
 const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLeaves.map(([k, v]) => [k, v])) };
 
 describe('message catalogue shape', () => {
+  it('puts each English namespace in one file or the other, in the order of the Chinese catalogue', () => {
+    const names = Object.keys(tw);
+    const start = Object.keys(enStart);
+    const screens = Object.keys(enScreens);
+    expect(start.filter((ns) => screens.includes(ns))).toEqual([]);
+    expect(names.filter((ns) => start.includes(ns))).toEqual(start);
+    expect(names.filter((ns) => screens.includes(ns))).toEqual(screens);
+    expect([...start, ...screens].sort()).toEqual([...names].sort());
+  });
+
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {
     const keysOf = (tree: Tree, path: string[] = []): string[][] =>
       Object.entries(tree).flatMap(([key, value]) =>

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 // Every text the code names must be in both catalogues, and not empty, unless a notice leaves that piece
-// blank in one language by design. The catalogues are read from their files, one per language
-// (`en.json`) or one per language and namespace (`en/<namespace>.json`).
+// blank in one language by design. The catalogues are read from their files, however a language is cut
+// into them (`en.json` and `en.screens.json`, or `en/<namespace>.json`).
 
 type Tree = { [key: string]: unknown };
 const LANGUAGES = ['en', 'tw'] as const;
@@ -39,11 +39,11 @@ const BLANK_BY_DESIGN: Record<Language, readonly string[]> = {
 
 function readCatalogue(language: Language): Tree {
   const catalogue: Tree = {};
-  const whole = path.join(LOCALES, `${language}.json`);
-  try {
-    Object.assign(catalogue, JSON.parse(readFileSync(whole, 'utf8')));
-  } catch {
-    // Split into namespaces instead.
+  // Namespaces by the file: `en.json`, `en.screens.json` and so on, or `en/<namespace>.json`.
+  for (const file of readdirSync(LOCALES).filter(
+    (name) => name === `${language}.json` || name.startsWith(`${language}.`),
+  )) {
+    if (file.endsWith('.json')) Object.assign(catalogue, JSON.parse(readFileSync(path.join(LOCALES, file), 'utf8')));
   }
   const folder = path.join(LOCALES, language);
   const files = statSync(folder, { throwIfNoEntry: false })?.isDirectory() ? readdirSync(folder) : [];

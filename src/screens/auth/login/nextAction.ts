@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { NextAction } from '../../../navigation/routeParams';
+import type { NextAction } from '../../../routes/routeParams';
 import type { AppDispatch } from '../../../store/appActions';
 import { logger } from '../../../platform/logger';
 

@@ -25,8 +25,10 @@ describe('ControlGalleryScreen', () => {
       </SheetModalHost>,
     );
 
-  it('shows the controls and formatted prices', () => {
+  it('shows the controls and formatted prices', async () => {
     renderGallery();
+    // The clip's player arrives in a chunk of its own.
+    await act(async () => {});
     expect(screen.getByText('Control gallery')).toBeTruthy();
     expect(screen.getByText('2500.5 → US$2,500.50')).toBeTruthy();
     expect(screen.getByText('-2500.5 → US$-2,500.50')).toBeTruthy();

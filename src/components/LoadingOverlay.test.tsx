@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
+import { restoreRealTimers } from './testing/realTimers';
 
 const opacity = () => StyleSheet.flatten(screen.getByTestId('loading.overlay').props.style).opacity;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LoadingOverlay', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(restoreRealTimers);
 
   it('fades in over 200 ms and shows its text', () => {
     render(<LoadingOverlay isLoading text="Loading..." />);

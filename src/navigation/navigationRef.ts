@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import type { RootRouteName } from '../routes/routeNames';
+import { logger } from '../platform/logger';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -11,7 +12,7 @@ function navigateNow(name: RootRouteName, params: object | undefined): void {
     const route: string = name;
     navigationRef.navigate(route, params);
   } catch (error) {
-    console.warn('Navigation failed:', error);
+    logger.warn('Navigation failed:', error);
   }
 }
 
@@ -26,11 +27,11 @@ export function whenNavigationReady(act: () => void): void {
     try {
       act();
     } catch (error) {
-      console.warn('Navigation failed:', error);
+      logger.warn('Navigation failed:', error);
     }
     return;
   }
-  console.log('Navigation is not ready, wait for a while.');
+  logger.info('Navigation is not ready, wait for a while.');
   setTimeout(() => whenNavigationReady(act), NAVIGATION_RETRY_MS);
 }
 

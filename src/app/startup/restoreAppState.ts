@@ -14,6 +14,7 @@ import {
 import { failureMessage } from './failureMessage';
 import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 export const DEFAULT_COUNTRY_ID = 21;
 
@@ -119,7 +120,7 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
         let lang = storedLanguage;
         if (lang === null) {
           lang = deviceLanguage(services);
-          console.log('Set default lang: ' + lang);
+          logger.info('Set default lang: ' + lang);
           await services.storage.setItem(StorageKey.language, lang);
         }
         dispatch({ type: 'SET_LANGUAGE', lang });
@@ -132,15 +133,15 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
         } else {
           // The first draw does not wait for the geo-IP answer: the country is applied when it comes,
           // unless the shopper has picked one by then.
-          console.log('No country, check geoip');
+          logger.info('No country, check geoip');
           runDetached(async () => {
             const country = await geoIpCountry(services);
-            console.log('set default country: ' + country);
+            logger.info('set default country: ' + country);
             if (stores.app.getState().country === null) dispatch({ type: 'SET_COUNTRY', country });
           });
         }
       },
-      (failure) => console.log('Storage error: ' + failureMessage(failure)),
+      (failure) => logger.info('Storage error: ' + failureMessage(failure)),
     );
   } finally {
     // Whatever happened above, the app must not stay behind the loading overlay.

@@ -5,6 +5,7 @@ import { ProductSlider } from './ProductSlider';
 import { sliderHeight, sliderMotion, sliderPages } from './sliderPages';
 import { listingProducts, productSummary } from './testing/productFixtures';
 import { renderInStack } from './testing/renderInStack';
+import { restoreRealTimers } from '../testing/realTimers';
 
 jest.mock('../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
@@ -50,7 +51,7 @@ describe('the product slider', () => {
     jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    jest.useRealTimers();
+    restoreRealTimers();
     jest.restoreAllMocks();
   });
 

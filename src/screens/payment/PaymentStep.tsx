@@ -45,6 +45,7 @@ import {
 } from './step/paymentMethodRules';
 import type { PaymentAttempt, PaymentStepProps } from './step/paymentStepTypes';
 import { PayControl } from './step/PayControl';
+import { logger } from '../../platform/logger';
 
 export type { PaymentHandlers, PaymentStepProps } from './step/paymentStepTypes';
 
@@ -98,7 +99,7 @@ export function PaymentStep(props: PaymentStepProps) {
       .isAvailable()
       .catch(() => false)
       .then((available) => {
-        console.log(`Card scan: ${available ? 'Yes' : 'No'}`);
+        logger.info(`Card scan: ${available ? 'Yes' : 'No'}`);
         if (current) setIsScanAvailable(available);
       });
     return () => {
@@ -137,7 +138,7 @@ export function PaymentStep(props: PaymentStepProps) {
 
   // The client token: asked for once a method that needs it is chosen, then kept for the block's life.
   const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {
-    console.log(`Change payment method: ${method ?? ''}`);
+    logger.info(`Change payment method: ${method ?? ''}`);
     if (!needsClientToken(method) || clientToken) return;
     const title = t('checkout:payment.paymentFailed');
     const text = t('errors:getBraintreeTokenFailed');

@@ -26,6 +26,7 @@ import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
 import { useHiddenFromRecording } from './cardForm/useHiddenFromRecording';
+import { logger } from '../../platform/logger';
 
 const THREE_D_SECURE_LINE = 'Add payment method 3D secure check error.';
 
@@ -80,7 +81,7 @@ export function CardAddScreen() {
       .isAvailable()
       .catch(() => false)
       .then((available) => {
-        console.log(`Card scan: ${available ? 'Yes' : 'No'}`);
+        logger.info(`Card scan: ${available ? 'Yes' : 'No'}`);
         if (current) setIsScanAvailable(available);
       });
     holderInput.current?.focus();

@@ -60,6 +60,7 @@ afterEach(() => {
   stub.restore();
   setBearer(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function handlerSpies(): jest.Mocked<PaymentHandlers> {
@@ -275,6 +276,8 @@ describe('the card entry', () => {
   });
 
   it('hands a complete new card to the card handler once, while its payment is under way', async () => {
+    // The month sheet hands over to the year sheet after a pause.
+    jest.useFakeTimers();
     const { handlers } = drawStep();
     let finish: () => void = () => undefined;
     handlers.handleCardPayment.mockImplementation(() => new Promise<void>((done) => (finish = done)));
@@ -283,11 +286,9 @@ describe('the card entry', () => {
     fireEvent.changeText(screen.getByLabelText('Card number *'), '4111111111111111');
     fireEvent.changeText(screen.getByLabelText('CVV2 *'), '123');
     // A first month leads on to the year sheet.
-    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Month *' }));
     fireEvent.press(within(screen.getByTestId('payment.monthSheet')).getByText('05'));
     act(() => jest.advanceTimersByTime(500));
-    jest.useRealTimers();
     const year = new Date().getFullYear() + 5;
     fireEvent.press(within(await screen.findByTestId('payment.yearSheet')).getByText(String(year)));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remember my payment details for future purchases' }));
@@ -357,8 +358,9 @@ describe('the checks before payment', () => {
     expect(handlers.handleGooglePayPayment).not.toHaveBeenCalled();
   });
 
-  it('opens the customs form first from "Select alternative payment method", with the chain to the picker', () => {
+  it('opens the customs form first from "Select alternative payment method", with the chain to the picker', async () => {
     const { checkout } = drawStep({ props: { shippingDetail: { countryID: 203 }, identity: { idNumber: '' } } });
+    await enabledPurchase();
     fireEvent.press(screen.getByRole('button', { name: 'Select alternative payment method' }));
     expect(checkout.handleOpenCustomsFormModal).toHaveBeenCalledWith(true, expect.any(Function), expect.any(Function));
     expect(screen.queryByTestId('route.PaymentMethods')).toBeNull();

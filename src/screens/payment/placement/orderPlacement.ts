@@ -28,6 +28,7 @@ import {
   type OrderInputs,
   type ThreeDSecureBilling,
 } from './orderRules';
+import { logger } from '../../../platform/logger';
 
 // Placing the order: one handler per payment method, the 3-D Secure check, the order body, and the
 // report of every failure on the way (one alert, one crash-report entry, one log line without secrets).
@@ -241,7 +242,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       overlayOff();
       return;
     }
-    console.log('Checking 3D Secure...');
+    logger.info('Checking 3D Secure...');
     const verified = await verifyThreeDSecure(
       attempt.clientToken,
       tokenized.nonce,

@@ -16,6 +16,7 @@ import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
+import { logger } from '../../../platform/logger';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -68,7 +69,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
         });
       }
       handleSetIsLoading(false, '');
-      console.log('Order success');
+      logger.info('Order success');
       storage.removeItem(GIFT_CARDS_KEY).catch(() => undefined);
       navigation.dispatch(StackActions.replace('OrderConfirmation', order));
     },

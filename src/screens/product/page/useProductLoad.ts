@@ -14,6 +14,7 @@ import { previewImages } from '../pictureAddress';
 import { productValueRecord } from '../productAnalytics';
 import { readProductDetail, type ProductDetail, type ProductImage } from '../productRecord';
 import { mergeTags } from '../productTags';
+import { logger } from '../../../platform/logger';
 
 type LoadInput = {
   id: Id;
@@ -92,7 +93,7 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
         const event = productValueRecord(record);
         if (event) void AnalyticsTracker.ViewItem(event);
       } catch (error) {
-        console.log(error);
+        logger.info(error);
       }
     };
 
@@ -108,7 +109,7 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
       })
       .catch((error: unknown) => {
         if (!current) return;
-        console.log(error);
+        logger.info(error);
         setHasFailed(true);
         if (statusOf(error) === 404) showNotFound(lang, leave);
         else latest.current.errorHandler?.(error);

@@ -55,12 +55,6 @@ async function openSearch(app: { lang?: 'en' | 'tw' } = {}) {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The animations and the stack's card transitions settle outside act(); nothing else is hidden.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   await AsyncStorage.clear();
   answers = {
     [suggestUrl('')]: () => ok(EMPTY),

@@ -13,7 +13,6 @@ import { renderWallet } from '../testing/renderWallet';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-const QUIET_ERRORS = ['not wrapped in act('];
 const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7005 };
 const master = {
   id: 'pm_wallet_master',
@@ -37,7 +36,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const report = console.error;
   jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
     if (typeof message === 'string' && message.startsWith('Card tokenization failed')) return;
     report(message, ...rest);
   });

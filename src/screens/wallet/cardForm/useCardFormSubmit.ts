@@ -8,6 +8,7 @@ import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payme
 import type { CardWarningKey } from '../../payment/card/cardFieldRules';
 import type { CardFormValues } from './cardFormRules';
 import { returnToWallet } from './returnToWallet';
+import { logger } from '../../../platform/logger';
 
 /**
  * The button of a card form: a press warns of the fields still empty and, with none, runs the save
@@ -42,7 +43,7 @@ export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: C
     try {
       return await paymentBridge.tokenizeCard(request);
     } catch (error) {
-      console.error(`Card tokenization failed: ${(error as { message?: unknown })?.message ?? ''}`);
+      logger.error(`Card tokenization failed: ${(error as { message?: unknown })?.message ?? ''}`);
       setLoading(false);
       showAlert(t('error'), t('cardTokenizedFailed'));
       return null;

@@ -61,6 +61,8 @@ export function useBrowser() {
       state.context.on('page', (page) => page.on('pageerror', (error) => state.pageErrors.push(error)));
       if (storage) {
         await state.context.addInitScript((entries) => {
+          // The app's own frames (payment pages, web pages) have storage of their own, or none.
+          if (window !== window.top) return;
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
         }, storage);
       }

@@ -1,5 +1,5 @@
 import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
-import { linkQueryParamOf, type LinkQuery, type LinkQueryParam } from './linkQuery';
+import { decodedQueryValue, linkQueryParamOf, type LinkQuery, type LinkQueryParam } from './linkQuery';
 import { routeInTab } from './nestedRouteParams';
 import type { RootRouteName, TabStackRouteName } from './routeNames';
 import { shopPathOf, shopUrlFor } from './shopAddress';
@@ -73,7 +73,8 @@ const searchRule: Rule = (path, query) => {
   if (start < 0 || start + 'search?'.length >= path.length) return null;
   const fields = fieldsOf(query);
   const params: Record<string, string> = { ...fields, link: path };
-  if (fields.q !== undefined) params.keyword = fields.q;
+  const keyword = decodedQueryValue(path, 'q');
+  if (keyword !== undefined) params.keyword = keyword;
   const { name, params: nested } = routeInTab('Search Tab', 'Search', params);
   return navigateTo(name, nested);
 };

@@ -51,7 +51,9 @@ export function useBrowser() {
     state.page = null;
     const pageErrors = state.pageErrors.splice(0);
     if (pageErrors.length > 0) {
-      throw new Error(`uncaught page errors:\n${pageErrors.map((error) => error.stack ?? error.message).join('\n')}`);
+      throw new Error(
+        `uncaught page errors:\n${pageErrors.map((error) => error.stack || `${error.name}: ${error.message}`).join('\n')}`,
+      );
     }
   });
   return {

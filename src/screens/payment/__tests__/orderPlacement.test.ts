@@ -463,7 +463,7 @@ describe('a failed payment', () => {
     const s = setUp({ switches: { card: 'failed' } });
     await s.handlers.handleCardPayment(newCard());
     expect(s.server.logs[0].params).toEqual({
-      numberLast4: '1111',
+      number: '1111',
       expirationMonth: 10,
       expirationYear: '31',
       cardholderName: 'Mei Lin',
@@ -597,6 +597,6 @@ describe('order rules', () => {
         number: '4111 1111 1111 1234',
         custom_phone: '09',
       }),
-    ).toEqual({ numberLast4: '1234', custom_phone: '09' });
+    ).toEqual({ number: '1234', custom_phone: '09' });
   });
 });

@@ -52,6 +52,7 @@ function setUp({
   const crash = { errors: [] as string[], lines: [] as string[] };
   const loading: [boolean, string][] = [];
   const placed: unknown[] = [];
+  const placedAway: unknown[] = [];
   const recording: string[] = [];
   let current = true;
   const services: PlacementServices = {
@@ -94,6 +95,7 @@ function setUp({
     }),
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
     onOrderPlaced: (order) => placed.push(order),
+    onOrderPlacedAway: (order) => placedAway.push(order),
     isCurrent: () => current,
   };
   const handlers = createOrderPlacement(services);
@@ -105,6 +107,7 @@ function setUp({
     crash,
     loading,
     placed,
+    placedAway,
     recording,
     api: services.api,
     leave: () => {
@@ -512,6 +515,19 @@ describe('one order per checkout', () => {
   });
 });
 
+describe('a fault on the way', () => {
+  it('shows the failure alert, reports it and lowers the overlay; the shopper may press again', async () => {
+    const s = setUp();
+    jest.spyOn(s.bridge, 'tokenizeCard').mockResolvedValueOnce(null as never);
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.alerts).toEqual([['Payment failed', 'An unexpected error occurred.']]);
+    expect(s.crash.errors).toHaveLength(1);
+    expect(s.loading.at(-1)).toEqual([false, '']);
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.placed).toEqual([ORDER]);
+  });
+});
+
 describe('the payment pages', () => {
   it('places an Amazon Pay order with the validated session, the language code first and the id after', async () => {
     const s = setUp({ inputs: { lang: 'tw' } });
@@ -544,7 +560,7 @@ describe('the payment pages', () => {
     expect(s.server.logs).toHaveLength(1);
   });
 
-  it('runs no success step for an order that returns after the checkout has gone', async () => {
+  it('tells of an order accepted after the checkout has gone, once, instead of opening its confirmation', async () => {
     const s = setUp();
     let release: (value: unknown) => void = () => undefined;
     s.server.orderAnswer = () => new Promise((resolve) => (release = resolve));
@@ -553,7 +569,10 @@ describe('the payment pages', () => {
     s.leave();
     release(ORDER);
     await placing;
+    await s.handlers.placeAfteeOrder(attempt(), 'tok', 'tx-2');
     expect(s.placed).toEqual([]);
+    expect(s.placedAway).toEqual([ORDER]);
+    expect(s.server.orders).toHaveLength(1);
     expect(s.loading.at(-1)).toEqual([false, '']);
   });
 });

@@ -62,11 +62,14 @@ export function useBrowser() {
       state.context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
       state.context.on('page', (page) => page.on('pageerror', (error) => state.pageErrors.push(error)));
       if (storage) {
-        await state.context.addInitScript((entries) => {
-          // The app's own frames (payment pages, web pages) have storage of their own, or none.
-          if (window !== window.top) return;
-          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        }, storage);
+        await state.context.addInitScript(
+          ({ origin, entries }) => {
+            // Only the app's own page: a blank page or the app's frames have other storage, or none.
+            if (window !== window.top || window.location.origin !== origin) return;
+            for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          },
+          { origin: new URL(APP_URL).origin, entries: storage },
+        );
       }
       state.page = await state.context.newPage();
       await state.page.goto(new URL(path, APP_URL).toString());

@@ -40,7 +40,12 @@ type Server = {
 function setUp({
   switches = {},
   inputs = {},
-}: { switches?: Partial<WebPaymentSwitches>; inputs?: Partial<PlacementInputs> } = {}) {
+  onPlaced = () => undefined,
+}: {
+  switches?: Partial<WebPaymentSwitches>;
+  inputs?: Partial<PlacementInputs>;
+  onPlaced?: (order: unknown) => void;
+} = {}) {
   const bridge = createWebPaymentBridge(switches);
   const server: Server = {
     orders: [],
@@ -94,7 +99,10 @@ function setUp({
       ...inputs,
     }),
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
-    onOrderPlaced: (order) => placed.push(order),
+    onOrderPlaced: (order) => {
+      placed.push(order);
+      onPlaced(order);
+    },
     onOrderPlacedAway: (order) => placedAway.push(order),
     isCurrent: () => current,
   };
@@ -525,6 +533,20 @@ describe('a fault on the way', () => {
     expect(s.loading.at(-1)).toEqual([false, '']);
     await s.handlers.handleCardPayment(newCard());
     expect(s.placed).toEqual([ORDER]);
+  });
+});
+
+describe('a fault after the order', () => {
+  it('is reported without telling the shopper the placed order failed', async () => {
+    const s = setUp({
+      onPlaced: () => {
+        throw new Error('navigation gone');
+      },
+    });
+    await s.handlers.handleFreeOrder(attempt({ method: 'freeorder' }));
+    expect(s.placed).toEqual([ORDER]);
+    expect(s.alerts).toEqual([]);
+    expect(s.crash.errors).toEqual(['navigation gone']);
   });
 });
 

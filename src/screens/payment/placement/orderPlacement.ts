@@ -93,9 +93,10 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       try {
         await run(...args);
       } catch (error) {
-        // A fault of the app's own on the way: told and reported like a refused payment.
+        // A fault of the app's own on the way: told and reported like a refused payment (once the
+        // order is placed, only reported: the shopper is not told of a failure that did not happen).
         overlayOff();
-        alertFailure(UNEXPECTED_FAILURE);
+        if (!placed) alertFailure(UNEXPECTED_FAILURE);
         crash.recordError(error);
       } finally {
         placing = false;

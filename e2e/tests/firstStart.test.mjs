@@ -1,26 +1,30 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { control, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, waitForApp } from '../harness.mjs';
 
-// A fresh profile's first screens raise no uncaught error: the landing page, the sign-in screen,
-// the homepage and a product page.
+// A fresh profile's first screens: the landing page, the sign-in screen, the homepage and a product
+// page. The harness fails a test on any uncaught page error; these walk the screens a first start
+// meets, and a product page opened by its address asks for its record once, with the geo-IP country.
 
+const TAIWAN = 203;
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
-function collectPageErrors(page) {
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
+async function requestsTo(path) {
+  const { Data } = await control('journal');
+  return Data.filter((entry) => entry.method === 'GET' && entry.path === path).map((entry) => entry.query ?? '');
 }
 
 describe('a first start', () => {
   const browser = useBrowser();
 
-  it('walks the landing page, sign-in, home and a product page without an uncaught error', async () => {
+  beforeEach(async () => {
     await control('reset', {});
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+  });
+
+  it('walks the landing page, sign-in, home and a product page without an uncaught error', async () => {
     const page = await browser.open({ viewport: 'phone' });
-    const errors = collectPageErrors(page);
     await waitForApp(page);
     await visible(page, 'landing.screen').waitFor();
 
@@ -39,17 +43,16 @@ describe('a first start', () => {
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
     await visible(page, 'product.screen').waitFor({ timeout: 10000 });
     await page.getByText('Silk Wrap Midi Dress').first().waitFor();
-
-    assert.deepEqual(errors, []);
   });
 
-  it('opens a product page from its address without an uncaught error', async () => {
-    await control('reset', {});
+  it('opens a product page from its address asking once, with the geo-IP country', async () => {
+    await control('geoip', { country: TAIWAN });
     const page = await browser.open({ path: '/product/1001' });
-    const errors = collectPageErrors(page);
     await waitForApp(page);
     await visible(page, 'product.screen').waitFor({ timeout: 10000 });
     await page.getByText('Silk Wrap Midi Dress').first().waitFor();
-    assert.deepEqual(errors, []);
+    const asked = await requestsTo('/v1/products/1001');
+    assert.equal(asked.length, 1, asked.join('\n'));
+    assert.match(asked[0], new RegExp(`(^|&)country=${TAIWAN}(&|$)`));
   });
 });

@@ -57,10 +57,11 @@ export function useBrowser() {
     }
   });
   return {
-    /** Opens the app (or a path of it) in a fresh context with the given window. */
-    async open({ viewport = 'phone', path = '/', locale = 'en-US', storage } = {}) {
+    /** Opens the app (or a path of it) in a fresh context with the given window; `init` runs before the page's scripts. */
+    async open({ viewport = 'phone', path = '/', locale = 'en-US', storage, init } = {}) {
       state.context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
       state.context.on('page', (page) => page.on('pageerror', (error) => state.pageErrors.push(error)));
+      if (init) await state.context.addInitScript(init);
       if (storage) {
         await state.context.addInitScript(
           ({ origin, entries }) => {

@@ -1,4 +1,4 @@
-import { useLoadingOverlayRule } from '../../app/useLoadingOverlayRule';
+import { useLoadingOverlayRule } from '../../components/useLoadingOverlayRule';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { LanguageCode } from '../../store/appTypes';
 import { loadingText } from './loadingText';

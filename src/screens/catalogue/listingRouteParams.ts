@@ -4,7 +4,7 @@ import {
   parseLinkQuery,
   type LinkQuery,
   type LinkQueryParam,
-} from '../../navigation/linkQuery';
+} from '../../platform/linking/linkQuery';
 
 // What the listing routes read of their parameters. Ids arrive as numbers or as digit text.
 

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
@@ -12,6 +11,7 @@ import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { RootStackParamList } from '../../routes/routeParams';
 import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { invalidAfterChange, isResetEmailInvalid, type InvalidFlag } from './forgotPassword/resetRules';
@@ -67,7 +67,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
 
   return (
     <View style={styles.screen} testID="forgotPassword.screen">
-      <KeyboardAwareScrollView contentContainerStyle={styles.column}>
+      <KeyboardAwareScroll contentContainerStyle={styles.column}>
         <View style={[styles.card, { width: cardWidth }]}>
           <ThemedText style={styles.description}>{t('forgotPasswordDesc')}</ThemedText>
           <LoginField
@@ -96,7 +96,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             testID="forgotPassword.submit"
           />
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -106,14 +106,17 @@ export function CardAddScreen() {
   const addCard = async () => {
     const tokenized = await tokenize(addTokenizeRequest(values, clientToken));
     if (!tokenized) return;
-    let verified;
+    let nonce: string;
     try {
       sessionRecording.hideScreen();
-      verified = await paymentBridge.run3DSecureCheck({
+      const verified = await paymentBridge.run3DSecureCheck({
         clientToken: clientToken ?? '',
         nonce: tokenized.nonce,
         amount: '1',
       });
+      // A check that answers without a nonce has verified nothing.
+      if (typeof verified?.nonce !== 'string' || verified.nonce === '') throw new Error('No verified nonce.');
+      nonce = verified.nonce;
     } catch {
       crashReporting.logLine(THREE_D_SECURE_LINE);
       setLoading(false);
@@ -122,9 +125,7 @@ export function CardAddScreen() {
     } finally {
       sessionRecording.showScreen();
     }
-    await sendAndReturn(() =>
-      ApiClient.postPaymentMethods({ nonce: verified.nonce, device_data: tokenized.deviceData }),
-    );
+    await sendAndReturn(() => ApiClient.postPaymentMethods({ nonce, device_data: tokenized.deviceData }));
   };
 
   return (

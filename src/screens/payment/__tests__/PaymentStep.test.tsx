@@ -82,7 +82,10 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
   const checkout = { onFocus: jest.fn(), handleOpenCustomsFormModal: jest.fn(), handleOpenCardFormModal: jest.fn() };
   let replaceCart: (next: CheckoutCart) => void = () => undefined;
   let replaceParams: (next: CheckoutRouteParams) => void = () => undefined;
+  let replaceProps: (next: Partial<PaymentStepProps>) => void = () => undefined;
   const Host = () => {
+    const [later, setLater] = useState<Partial<PaymentStepProps>>({});
+    replaceProps = setLater;
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const [data, setData] = useState(cart);
     replaceCart = setData;
@@ -116,6 +119,7 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
         handlers={handlers}
         {...checkout}
         {...props}
+        {...later}
         params={params}
       />
     );
@@ -129,6 +133,7 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
     checkout,
     replaceCart: (next: CheckoutCart) => act(() => replaceCart(next)),
     replaceParams: (next: CheckoutRouteParams) => act(() => replaceParams(next)),
+    replaceProps: (next: Partial<PaymentStepProps>) => act(() => replaceProps(next)),
   };
 }
 
@@ -396,6 +401,51 @@ describe('card scanning', () => {
   });
 });
 
+// Chooses a payment page's method through the picker, as the shopper does.
+function chooseInPicker(method: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select alternative payment method' }));
+  const picker = navigationRef.getCurrentRoute()?.params as Record<string, (method: string) => void>;
+  act(() => {
+    picker.setPaymentMethod(method);
+    picker.setPaymentMethodDisplay(method);
+    navigationRef.goBack();
+  });
+}
+
+describe('the payment pages', () => {
+  it.each([
+    ['aftee', 'payment.pay.aftee', 'AFTEE'],
+    ['amazonPay', 'payment.pay.amazonPay', 'Amazon Pay'],
+  ])('%s: the page opens only once the earlier steps are complete', async (method, control, route) => {
+    const { checkout, replaceProps } = drawStep({
+      isGuest: true,
+      props: { emailComplete: true },
+      cart: cartOf({ eligiblePaymentMethods: ['creditcard', 'amazonpay', 'aftee'] }),
+    });
+    chooseInPicker(method);
+    await waitFor(() => expect(screen.getByTestId(control)).toBeTruthy());
+    replaceProps({ emailComplete: false });
+    fireEvent.press(screen.getByTestId(control));
+    expect(checkout.onFocus).toHaveBeenCalledWith('email');
+    expect(screen.queryByTestId(`route.${route}`)).toBeNull();
+
+    replaceProps({ emailComplete: true });
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.getByTestId(`route.${route}`)).toBeTruthy();
+  });
+
+  it('opens the customs form instead of a page while the customs identity is incomplete', async () => {
+    const { checkout, replaceProps } = drawStep({
+      cart: cartOf({ eligiblePaymentMethods: ['creditcard', 'aftee'] }),
+    });
+    chooseInPicker('aftee');
+    replaceProps({ shippingDetail: { countryID: 203 }, identity: { idNumber: '', phone: '' } });
+    fireEvent.press(await screen.findByTestId('payment.pay.aftee'));
+    expect(checkout.handleOpenCustomsFormModal).toHaveBeenCalledWith(false, expect.any(Function), expect.any(Function));
+    expect(screen.queryByTestId('route.AFTEE')).toBeNull();
+  });
+});
+
 describe('returns from the payment pages', () => {
   it('place the order for each new return, not for the one the step was drawn with', async () => {
     const { handlers, replaceParams } = drawStep({
@@ -410,6 +460,24 @@ describe('returns from the payment pages', () => {
     replaceParams({ method: 'amazonpay', session_id: 'session-1', t: 300 });
     expect(handlers.placeAmazonPayOrder).toHaveBeenCalledTimes(1);
     expect(handlers.placeAmazonPayOrder.mock.calls[0][1]).toBe('session-1');
+    await enabledPurchase();
+  });
+
+  it('keeps a return that fails the checks on the checkout, and places the next return in the same second', async () => {
+    const { handlers, checkout, replaceParams, replaceProps } = drawStep({
+      isGuest: true,
+      props: { emailComplete: false },
+    });
+    replaceParams({ method: 'aftee', transaction_id: 'tx-1', token: 'auth-1', t: 200 });
+    expect(checkout.onFocus).toHaveBeenCalledWith('email');
+    expect(handlers.placeAfteeOrder).not.toHaveBeenCalled();
+
+    replaceProps({ emailComplete: true });
+    // Nothing is placed by completing the step alone.
+    expect(handlers.placeAfteeOrder).not.toHaveBeenCalled();
+    replaceParams({ method: 'aftee', transaction_id: 'tx-2', token: 'auth-2', t: 200 });
+    expect(handlers.placeAfteeOrder).toHaveBeenCalledTimes(1);
+    expect(handlers.placeAfteeOrder.mock.calls[0].slice(1)).toEqual(['auth-2', 'tx-2']);
     await enabledPurchase();
   });
 });

@@ -70,6 +70,9 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
   }
 
   useEffect(() => {
+    // At a first start the country comes with the geo-IP answer (or its time limit): the record is
+    // asked for once, with it.
+    if (country === null) return;
     let current = true;
     const leave = () => {
       const nav = latest.current.navigation;
@@ -97,7 +100,7 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
       }
     };
 
-    ApiClient.getProduct(toLanguageId(lang), country ?? 0, id)
+    ApiClient.getProduct(toLanguageId(lang), country, id)
       .then((answer) => {
         if (!current) return;
         const record = readProductDetail(answer);

@@ -208,6 +208,15 @@ describe('the recent searches', () => {
     expect(await stored()).toEqual(['H&M', 'silk dress', 'bag']);
   });
 
+  it('shows an entry stored percent-encoded as typed, and sends it encoded once', async () => {
+    await AsyncStorage.setItem('recentSearches', JSON.stringify(['H%26M', 'silk%20dress']));
+    await openSearch();
+    fireEvent.press(await screen.findByText('H&M'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Search'));
+    expect(currentRoute()?.params).toEqual({ link: '/en/search?q=H%26M', keyword: 'H&M' });
+    expect(screen.queryByText('H%26M')).toBeNull();
+  });
+
   it('removes one by its button', async () => {
     await openSearch();
     fireEvent.press(await screen.findByRole('button', { name: 'Remove silk dress' }));

@@ -8,6 +8,7 @@ import { scriptCardScan } from '../../../platform/cardScanner';
 import { clearCrashReports, getCrashReports } from '../../../platform/crashReporting';
 import { issuedNonce } from '../../../platform/payment/testing/issuedNonce';
 import { webPaymentBridge } from '../../../platform/payment/webPaymentBridge';
+import { sessionRecording } from '../../../platform/sessionRecording';
 import { resetPicker } from '../../../platform/wheelPicker/wheelPickerState';
 import { renderWallet } from '../testing/renderWallet';
 
@@ -168,6 +169,43 @@ describe('the card add form', () => {
     ).toEqual(lines);
     expect(screen.getByLabelText('Card number *').props.value).toBe('4242 4242 4242 4242');
     expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
+  });
+
+  it.each([
+    ['without a nonce', {}],
+    ['with nothing', null],
+  ])('takes a 3-D Secure answer %s as a failed check', async (_, answer) => {
+    jest.spyOn(webPaymentBridge, 'run3DSecureCheck').mockResolvedValue(answer as never);
+    const { stores } = await openAdd();
+    fillAdd();
+    press('Add to wallet');
+    expect(await screen.findByText('Payment failed')).toBeVisible();
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the tokenisation answers without a nonce',
+      () => jest.spyOn(webPaymentBridge, 'tokenizeCard').mockResolvedValueOnce(null as never),
+    ],
+    [
+      'a save step throws',
+      () =>
+        jest.spyOn(sessionRecording, 'showScreen').mockImplementationOnce(() => {
+          throw new Error('recording gone');
+        }),
+    ],
+  ])('lowers the overlay and tells the shopper when %s, and a later press tries again', async (_, arrange) => {
+    arrange();
+    const { stores } = await openAdd();
+    fillAdd();
+    press('Add to wallet');
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(screen.getByText('Oops!')).toBeVisible();
+    fireEvent.press(screen.getByText('OK'));
+    press('Add to wallet');
+    await waitFor(() => expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(1));
   });
 
   it('hands a refused save to the error presenter', async () => {

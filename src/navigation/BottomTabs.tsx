@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { defaultStyle } from '../theme/defaultStyle';
+import { lineHeightFor } from '../theme/lineHeights';
 import { TabIcon } from './icons/TabIcon';
 import type { TabParamList } from './routeParams';
 import { TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
@@ -45,6 +47,7 @@ export function BottomTabs() {
         tabBarActiveTintColor: '#000',
         tabBarInactiveTintColor: '#000',
         tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
         tabBarButtonTestID: `tabbar.${route.name}`,
         tabBarStyle: tabBarStyleFor(getFocusedRouteNameFromRoute(route), insets.bottom),
@@ -60,4 +63,5 @@ export function BottomTabs() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFF' },
   item: { marginVertical: 5 },
+  label: { fontFamily: defaultStyle.fontFamily, fontSize: 10, lineHeight: lineHeightFor(10) },
 });

@@ -16,6 +16,8 @@ export type VideoProps = {
   /** The drawn width; the height follows from the clip's natural size. */
   width?: number;
   onHeightUpdate?: (height: number) => void;
+  /** Told once when the clip cannot be played. */
+  onFailed?: () => void;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export function Video({
   resizeMode = 'cover',
   width,
   onHeightUpdate,
+  onFailed,
   testID = 'video',
 }: VideoProps) {
   const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : null;
@@ -130,6 +133,14 @@ export function Video({
   useEffect(() => {
     if (height > 0) reportHeight.current?.(height);
   }, [height]);
+
+  const reportFailure = useRef(onFailed);
+  useEffect(() => {
+    reportFailure.current = onFailed;
+  });
+  useEffect(() => {
+    if (failed) reportFailure.current?.();
+  }, [failed]);
 
   const onFirstFrameRender = () => {
     setPlaceholder(false);

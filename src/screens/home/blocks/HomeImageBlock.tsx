@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,9 @@ const SIDE = 15;
 export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeImageBlockProps) {
   const { t } = useTranslation('settings');
   const picture = blockPicture(block, widthClassOf(width));
-  const height = placeholderHeight(variant, block, width);
+  // The grey box holds the picture's place until the picture has its own height; then the box fits it.
+  const [pictureHeight, setPictureHeight] = useState(0);
+  const height = pictureHeight || placeholderHeight(variant, block, width);
   const promo = variant === 'promoBanner';
   const title = textField(block, promo ? 'title' : 'apptitle');
   const name = plainText(title) || plainText(textField(block, promo ? 'desc' : 'appdesc')) || t('viewMore');
@@ -26,9 +29,11 @@ export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeIm
   return (
     <View style={styles.block} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} testID={`${testID}.picture`}>
-        <View style={{ width, minHeight: height }}>
+        <View style={{ width, minHeight: pictureHeight > 0 ? undefined : height }}>
           <View style={[styles.placeholder, { height }]} />
-          {picture !== '' ? <MediaFrame uri={picture} width={width} testID={`${testID}.media`} /> : null}
+          {picture !== '' ? (
+            <MediaFrame uri={picture} width={width} onHeightUpdate={setPictureHeight} testID={`${testID}.media`} />
+          ) : null}
           {promo ? (
             <View style={[styles.overPicture, { height }]} pointerEvents="none">
               <HomeHtml html={title} role="promoTitle" contentWidth={width - 2 * SIDE} />

@@ -114,10 +114,10 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
   const heading = (
     <View style={{ width: layout.blockWidth }}>
       <Pressable accessibilityRole="link" disabled={!designer} onPress={openDesigner} testID="product.designer">
-        <ThemedText style={styles.designer}>{designer?.name ?? params.title}</ThemedText>
+        <ThemedText style={styles.designer}>{(designer?.name ?? params.title) || KEEP_LINE}</ThemedText>
       </Pressable>
       <ThemedText style={styles.name} testID="product.name">
-        {info?.name ?? params.name}
+        {(info?.name ?? params.name) || KEEP_LINE}
       </ThemedText>
     </View>
   );
@@ -254,6 +254,9 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
     </ScreenLayout>
   );
 }
+
+// A name still on its way keeps its line, so that the page does not move when it comes.
+const KEEP_LINE = '\u00A0';
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginBottom: 40 },

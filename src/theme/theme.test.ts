@@ -6,6 +6,7 @@ import { CJK_EM_BOX, fittingLineHeight, LINE_HEIGHT_RATIO, lineHeightFor, SHOP_F
 import { MainButtonStyle } from './MainButtonStyle';
 import { ModalStyle } from './ModalStyle';
 import { shopFontFiles } from './shopFonts';
+import { MIN_TOUCH_SIZE, touchAreaStyle, touchReach } from './touchArea';
 
 describe('theme', () => {
   it('lets a caller entry placed last override a shared one property by property', () => {
@@ -92,5 +93,22 @@ describe('line heights', () => {
   it('sets the shared text styles to lines that fit their size', () => {
     expect(defaultStyle.text.lineHeight).toBe(lineHeightFor(14));
     expect(defaultStyle.warning.lineHeight).toBe(lineHeightFor(12));
+  });
+});
+
+describe('touch areas', () => {
+  it.each([
+    [30, 28, { x: 7, y: 8 }],
+    [20, 20, { x: 12, y: 12 }],
+    [140, 37, { x: 0, y: 3.5 }],
+    [48, 48, { x: 0, y: 0 }],
+  ])('grow a control drawn at %p x %p by %j on each side', (width, height, reach) => {
+    expect(touchReach(width, height)).toEqual(reach);
+    const style = touchAreaStyle(width, height);
+    expect(width + 2 * (style.paddingHorizontal as number)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(height + 2 * (style.paddingVertical as number)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    // The margins give back what the padding takes, so the layout around stays.
+    expect(style).toMatchObject({ marginLeft: 0 - reach.x, marginRight: 0 - reach.x, marginBottom: 0 - reach.y });
+    expect(touchAreaStyle(width, height, { top: 30 }).marginTop).toBe(30 - reach.y);
   });
 });

@@ -160,7 +160,11 @@ export function ProductGrid({
     if (item.kind === 'header') {
       return (
         <View
-          style={[{ height: headerHeights[item.position] }, item.position !== 0 && styles.clipped]}
+          // The pinned bar's controls reach a little past it, so its row does not clip.
+          style={[
+            { height: headerHeights[item.position] },
+            item.position !== 0 && item.position !== PINNED_ROW && styles.clipped,
+          ]}
           testID={`productGrid.row.header${item.position}`}
         >
           {renderHeader(item.position)}

@@ -121,6 +121,8 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
+            scrollEnabled
+            tabStyle={styles.tab}
             activeColor={defaultStyle.primaryColor}
             inactiveColor={defaultStyle.primaryColor}
             options={tabOptions(routes)}
@@ -147,6 +149,9 @@ function tabOptions(routes: TabRoute[]): Record<string, TabDescriptor<TabRoute>>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   tabBar: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0 },
+  // Each label keeps to one line: a tab is as wide as its label, and a third of the window at least, so the
+  // tabs fill a wide window and scroll sideways where the three labels are wider than a phone.
+  tab: { width: 'auto', minWidth: startupWindow.width / 3, paddingHorizontal: 12 },
   indicator: { backgroundColor: defaultStyle.primaryColor },
   label: { fontSize: defaultStyle.fontSize14, fontFamily: defaultStyle.fontFamily, textTransform: 'uppercase' },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MediaFrame } from '../../../components/MediaFrame';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { lineHeightFor } from '../../../theme/lineHeights';
+import { touchAreaStyle } from '../../../theme/touchArea';
 import { blockPicture, coverShowsTexts, placeholderHeight, plainText, textField, widthClassOf } from '../homeBlocks';
 import { HomeHtml } from '../html/HomeHtml';
 import type { BlockProps } from './blockTypes';
@@ -11,6 +13,8 @@ import type { BlockProps } from './blockTypes';
 type HomeImageBlockProps = BlockProps & { variant: 'imageBlock' | 'cover' | 'promoBanner' };
 
 const SIDE = 15;
+// The shop button is drawn 140 across, one line of text and 10 above and below it.
+const SHOP_HEIGHT = lineHeightFor(defaultStyle.fontSize14) + 20;
 
 /** A full-width picture with its texts and shop button below, or (promotion banner) over it. */
 export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeImageBlockProps) {
@@ -52,10 +56,12 @@ export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeIm
               accessibilityRole="button"
               accessibilityLabel={plainText(shopText) || name}
               onPress={open}
-              style={styles.shopButton}
+              style={styles.shopTouch}
               testID={`${testID}.shop`}
             >
-              <HomeHtml html={shopText} role="shop" contentWidth={140} />
+              <View style={styles.shopButton}>
+                <HomeHtml html={shopText} role="shop" contentWidth={140} />
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -75,9 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { backgroundColor: '#FFF', paddingHorizontal: SIDE, paddingTop: 15 },
+  shopTouch: { ...touchAreaStyle(140, SHOP_HEIGHT, { top: 30 }), alignSelf: 'flex-start' },
   shopButton: {
     width: 140,
-    marginTop: 30,
     paddingVertical: 10,
     backgroundColor: defaultStyle.themeColor,
     borderRadius: defaultStyle.borderRadius,

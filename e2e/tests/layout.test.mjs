@@ -284,3 +284,55 @@ describe('pages that keep still', () => {
     }
   }
 });
+
+describe('the sign-in tabs', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser?.close());
+
+  for (const [width, lang] of [
+    [360, 'en'],
+    [360, 'tw'],
+    [1024, 'en'],
+  ]) {
+    it(`keep each label on one line, ${lang} in a window ${width} across`, async () => {
+      await control('reset', {});
+      const context = await browser.newContext({ viewport: { width, height: 780 }, locale: LANGUAGES[lang] });
+      try {
+        await context.addInitScript(() => window.localStorage.setItem('isFirstLaunch', '0'));
+        const page = await context.newPage();
+        await page.goto(APP_URL);
+        await waitForApp(page);
+        await enterShop(page);
+        await navigate(page, 'Login', { quickCheckout: true });
+        await visible(page, 'login.screen').waitFor();
+        const labels = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="login.screen"] [role="tab"]')].flatMap((tab) =>
+            [...tab.querySelectorAll('*')]
+              .filter((el) => [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE))
+              .map((el) => ({
+                text: el.textContent,
+                lines: Math.round(
+                  el.getBoundingClientRect().height /
+                    (parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2),
+                ),
+              })),
+          ),
+        );
+        assert.equal(new Set(labels.map((label) => label.text)).size, 3, JSON.stringify(labels));
+        assert.ok(
+          labels.every((label) => label.lines > 0),
+          JSON.stringify(labels),
+        );
+        assert.deepEqual(
+          labels.filter((label) => label.lines !== 1),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -8,6 +8,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { showAlert } from '../../platform/alert';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { lineHeightFor } from '../../theme/lineHeights';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreateAccountTab } from './login/CreateAccountTab';
 import { GuestCheckoutTab } from './login/GuestCheckoutTab';
@@ -153,5 +154,10 @@ const styles = StyleSheet.create({
   // tabs fill a wide window and scroll sideways where the three labels are wider than a phone.
   tab: { width: 'auto', minWidth: startupWindow.width / 3, paddingHorizontal: 12 },
   indicator: { backgroundColor: defaultStyle.primaryColor },
-  label: { fontSize: defaultStyle.fontSize14, fontFamily: defaultStyle.fontFamily, textTransform: 'uppercase' },
+  label: {
+    fontSize: defaultStyle.fontSize14,
+    lineHeight: lineHeightFor(defaultStyle.fontSize14),
+    fontFamily: defaultStyle.fontFamily,
+    textTransform: 'uppercase',
+  },
 });

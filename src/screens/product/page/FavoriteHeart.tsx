@@ -82,6 +82,6 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
 }
 
 const styles = StyleSheet.create({
-  // The cell is 40 x 40 inside the price row's lines; the touch area reaches past them to 44 x 44.
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', ...touchAreaStyle(40, 40) },
+  // The cell is 40 across with the lines, 38 inside them; the touch area reaches past them to 44 x 44.
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', ...touchAreaStyle(38, 38) },
 });

@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   prices: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
   sections: { paddingTop: 25, rowGap: 25 },
-  strip: { flexDirection: 'row' },
+  // The strip runs into the card's padding, so that its labels have the card's whole width.
+  strip: { flexDirection: 'row', marginHorizontal: -15 },
 });

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   dotted: { borderTopWidth: 1, borderTopColor: '#000', borderStyle: 'dotted' },
   reached: { backgroundColor: '#000' },
   open: { backgroundColor: '#FFF', borderWidth: 2, borderColor: '#000' },
-  name: { fontSize: 12, lineHeight: 14, alignSelf: 'stretch', paddingHorizontal: 2, marginTop: 8, textAlign: 'center' },
+  name: { fontSize: 12, lineHeight: 14, alignSelf: 'stretch', marginTop: 8, textAlign: 'center' },
 });

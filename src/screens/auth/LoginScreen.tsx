@@ -123,7 +123,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
             scrollEnabled
-            tabStyle={styles.tab}
+            tabStyle={[styles.tab, { minWidth: startupWindow.width / routes.length }]}
             activeColor={defaultStyle.primaryColor}
             inactiveColor={defaultStyle.primaryColor}
             options={tabOptions(routes)}
@@ -150,9 +150,9 @@ function tabOptions(routes: TabRoute[]): Record<string, TabDescriptor<TabRoute>>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   tabBar: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0 },
-  // Each label keeps to one line: a tab is as wide as its label, and a third of the window at least, so the
-  // tabs fill a wide window and scroll sideways where the three labels are wider than a phone.
-  tab: { width: 'auto', minWidth: startupWindow.width / 3, paddingHorizontal: 12 },
+  // Each label keeps to one line: a tab is as wide as its label, and its share of the window at least, so the
+  // tabs fill a wide window and scroll sideways where the labels are wider than a phone.
+  tab: { width: 'auto', paddingHorizontal: 12 },
   indicator: { backgroundColor: defaultStyle.primaryColor },
   label: {
     fontSize: defaultStyle.fontSize14,

@@ -13,10 +13,7 @@ const cover = {
   imageappwide: 'https://shop.test/images/cover-wide.jpg',
 };
 
-const boxHeight = () => {
-  const box = screen.getByTestId('block.picture').children[0] as { props: { style: unknown } };
-  return StyleSheet.flatten(box.props.style as never) as { minHeight?: number };
-};
+const boxHeight = () => StyleSheet.flatten(screen.getByTestId('block.box').props.style) as { minHeight?: number };
 
 beforeEach(() => {
   jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);

@@ -33,7 +33,7 @@ export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeIm
   return (
     <View style={styles.block} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} testID={`${testID}.picture`}>
-        <View style={{ width, minHeight: pictureHeight > 0 ? undefined : height }}>
+        <View style={{ width, minHeight: pictureHeight > 0 ? undefined : height }} testID={`${testID}.box`}>
           <View style={[styles.placeholder, { height }]} />
           {picture !== '' ? (
             <MediaFrame uri={picture} width={width} onHeightUpdate={setPictureHeight} testID={`${testID}.media`} />

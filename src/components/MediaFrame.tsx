@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Image } from './Image';
 import { isVideoAddress } from './mediaSize';
-import { Video } from './Video';
+import { LazyVideo } from './LazyVideo';
 
 export type MediaFrameProps = {
   uri: string;
@@ -27,7 +27,7 @@ export function MediaFrame({
 }: MediaFrameProps) {
   if (isVideoAddress(uri)) {
     return (
-      <Video
+      <LazyVideo
         source={{ uri }}
         repeat
         resizeMode="cover"

@@ -1,0 +1,6 @@
+import { DesignerScreen } from '../../screens/catalogue/DesignerScreen';
+
+// A designer's page: a listing under the designer's story, which brings the HTML renderer along.
+export const screens = {
+  Designer: DesignerScreen,
+};

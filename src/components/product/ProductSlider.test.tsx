@@ -88,14 +88,16 @@ describe('the product slider', () => {
     expect(shownTiles()).toEqual(['1', '2']);
   });
 
-  it('grows to its tallest page, 30 px more than the page when there is only one', () => {
-    renderInStack(<ProductSlider data={[productSummary()]} lang="en" isProduct />);
+  it('grows to its tallest page, 30 px more than the page when there is only one, and says when it has', () => {
+    const onMeasured = jest.fn();
+    renderInStack(<ProductSlider data={[productSummary()]} lang="en" isProduct onMeasured={onMeasured} />);
     expect(screen.queryByTestId('productSlider.dots')).toBeNull();
     expect(screen.getByTestId('productSlider')).toHaveStyle({ height: 130 });
     act(() => {
       screen.getByTestId('productSlider.page.0').props.onLayout({ nativeEvent: { layout: { height: 440 } } });
     });
     expect(screen.getByTestId('productSlider')).toHaveStyle({ height: 470 });
+    expect(onMeasured).toHaveBeenCalled();
   });
 
   it('draws nothing at all for no products', () => {

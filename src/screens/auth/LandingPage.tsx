@@ -8,6 +8,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { RootStackParamList } from '../../routes/routeParams';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { inlineTouchStyle } from '../../theme/touchArea';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 
 export type LandingPageProps = StackScreenProps<RootStackParamList, 'Landing Page'>;
@@ -89,5 +90,9 @@ export function LandingPage({ navigation }: LandingPageProps) {
 
 const styles = StyleSheet.create({
   note: { textAlign: 'center', fontSize: defaultStyle.fontSize13, lineHeight: 20 },
-  link: { textDecorationLine: 'underline', color: defaultStyle.linkColor },
+  link: {
+    textDecorationLine: 'underline',
+    color: defaultStyle.linkColor,
+    ...inlineTouchStyle(defaultStyle.fontSize13),
+  },
 });

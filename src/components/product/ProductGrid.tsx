@@ -17,7 +17,7 @@ import type { LanguageCode } from '../../store/appTypes';
 import { startupWindow } from '../../theme/startupWindow';
 import { MediaFrame } from '../MediaFrame';
 import { gridRowKey, gridRows, type GridRow } from './gridRows';
-import { LoadingDots } from './LoadingDots';
+import { ListLoadingDots } from './ListLoadingDots';
 import { ParallaxBanner } from './ParallaxBanner';
 import { ProductCard } from './ProductCard';
 import { columnCount } from './productCardLayout';
@@ -214,7 +214,7 @@ export function ProductGrid({
           {...wheelProps}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_PX / listHeight}
-          ListFooterComponent={isLoading ? <LoadingDots size={windowHeight * 0.01} /> : null}
+          ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : null}
           testID="productGrid.list"
         />
       )}

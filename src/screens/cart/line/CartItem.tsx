@@ -24,7 +24,7 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
-import { BusyDots } from '../icons/BusyDots';
+import { BusyDots } from '../../../components/BusyDots';
 import { CartQuantityStepper } from './CartQuantityStepper';
 import { readCartLine } from './cartLineRecord';
 import {
@@ -175,7 +175,7 @@ function CartItemView({
       style={[styles.action, styles.favoriteAction]}
       testID={`cartLine.favorite.${idAttr}`}
     >
-      {isMoving ? <BusyDots size={12} /> : <HeartOutlineIcon size={25} />}
+      {isMoving ? <BusyDots size={12} color="#FFF" /> : <HeartOutlineIcon size={25} />}
     </Pressable>
   );
 
@@ -188,7 +188,7 @@ function CartItemView({
       style={[styles.action, styles.deleteAction]}
       testID={`cartLine.delete.${idAttr}`}
     >
-      {isRemoving ? <BusyDots size={8} /> : <TrashIcon size={25} />}
+      {isRemoving ? <BusyDots size={8} color="#FFF" /> : <TrashIcon size={25} />}
     </Pressable>
   );
 

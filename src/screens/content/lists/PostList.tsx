@@ -2,7 +2,7 @@ import { memo, useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
-import { LoadingDots } from '../../../components/product/LoadingDots';
+import { ListLoadingDots } from '../../../components/product/ListLoadingDots';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -88,7 +88,7 @@ export function PostList({
     setTimeout(() => setIsEndOfList?.(true), END_REPORT_DELAY_MS);
   };
 
-  const tail = isTags ? isLoading ? <LoadingDots size={WINDOW.height * 0.01} /> : null : (footer ?? null);
+  const tail = isTags ? isLoading ? <ListLoadingDots size={WINDOW.height * 0.01} /> : null : (footer ?? null);
 
   return (
     <FlatList

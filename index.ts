@@ -6,7 +6,7 @@ import './src/platform/gestureRoot/setup';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
-import { disableFontScaling } from './src/app/fontScaling';
+import { disableFontScaling } from './src/platform/fontScaling';
 
 const APP_NAME = 'quorlaapp';
 

@@ -1,6 +1,6 @@
 import type { AppAction } from '../store/appActions';
 import { ApiClient } from './ApiClient';
-import { defaultAuthorization } from './defaultAuthorization';
+import { defaultAuthorization } from './requestHeaders';
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from './testing/stubAdapter';
 import { makeToken, tokenWithScopes } from './testing/testTokens';
 

@@ -1,9 +1,8 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { getBuildConfig } from '../platform/buildConfig';
-import { deviceInfo } from '../platform/deviceInfo';
 import { newHttpMetric, type HttpMetric } from '../platform/performance';
-import { defaultAuthorization } from './defaultAuthorization';
+import { defaultAuthorization, platformHeaders } from './requestHeaders';
 
 // The one HTTP client of the app. No time-out of its own; every request carries the default
 // "Authorization" header (defaultAuthorization) unless it brings its own. Request addresses are always
@@ -45,21 +44,6 @@ function stopMetric(config: unknown, response?: Pick<AxiosResponse, 'status' | '
   } catch {
     // Ignored, as above.
   }
-}
-
-// HTTP clients refuse header values outside printable ASCII (a model name could hold any text).
-function headerValue(value: string): string {
-  return value.replace(/[^\x20-\x7e]/g, '?');
-}
-
-export function platformHeaders(): Record<string, string> {
-  return {
-    'quorla-platform': 'app',
-    'quorla-os': headerValue(deviceInfo.getSystemName()),
-    'quorla-os-version': headerValue(deviceInfo.getSystemVersion()),
-    'quorla-model': headerValue(deviceInfo.getModel()),
-    'quorla-app-version': headerValue(deviceInfo.getReadableVersion()),
-  };
 }
 
 httpClient.interceptors.request.use((config) => {

@@ -6,14 +6,14 @@ const mockChunk = {
   offline: true,
   request: jest.fn(async (_config: { url: string }) => ({ status: 200, data: { Success: true, Data: { id: 1 } } })),
 };
-jest.mock('../navigation/screenGroups/deferred', () => ({
-  httpClient: () => {
+jest.mock('./httpClient', () => ({
+  get httpClient() {
     if (mockChunk.offline) throw new Error('Loading chunk failed');
-    return { httpClient: { request: mockChunk.request } };
+    return { request: mockChunk.request };
   },
 }));
 
-describe('the HTTP client arriving with the screens chunk', () => {
+describe('the HTTP client arriving in its own chunk', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-// The HTTP client draws nothing, so it is not in the start bundle: it comes with the chunk of the
-// screens, fetched by the first request (the start-up's) if the idle preload has not brought it yet.
+// The HTTP client draws nothing, so it is not in the start bundle: it comes in a small chunk of its own,
+// fetched by the first request (the start-up's).
 let client: AxiosInstance | null = null;
 let pending: Promise<AxiosInstance> | null = null;
 
@@ -11,9 +11,9 @@ export function loadedHttpClient(): AxiosInstance | null {
 
 /** Resolves with the client; a chunk that cannot be fetched fails as a network failure, and is asked for again next time. */
 export function loadHttpClient(): Promise<AxiosInstance> {
-  pending ??= import('../navigation/screenGroups/deferred')
+  pending ??= import('./httpClient')
     .then((chunk) => {
-      client = chunk.httpClient().httpClient;
+      client = chunk.httpClient;
       return client;
     })
     .catch(() => {

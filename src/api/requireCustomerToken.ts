@@ -1,5 +1,5 @@
 import { createNeedLoginError } from './apiErrors';
-import { defaultAuthorization } from './defaultAuthorization';
+import { defaultAuthorization } from './requestHeaders';
 import { TokenReader } from './tokenReader';
 
 const BEARER = 'Bearer ';

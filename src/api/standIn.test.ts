@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import type { AppAction } from '../store/appActions';
 import { ApiClient } from './ApiClient';
-import { defaultAuthorization } from './defaultAuthorization';
+import { defaultAuthorization } from './requestHeaders';
 import type { CheckoutCart, ProductDetail } from './apiRecords';
 import { httpClient } from './httpClient';
 import { setBearer } from './testing/stubAdapter';

@@ -14,7 +14,7 @@ import { exposeRootForDebugging } from './debugHandle';
 import { createErrorHandler } from './errorHandler';
 import { installLogFilter } from './logFilter';
 import { startApp } from './startup/startApp';
-import { useLoadingOverlayRule } from './useLoadingOverlayRule';
+import { useLoadingOverlayRule } from '../components/useLoadingOverlayRule';
 
 installLogFilter();
 

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { routeInTab } from '../navigation/nestedRouteParams';
-import { BagIcon } from '../navigation/icons/BagIcon';
+import { routeInTab } from '../routes/nestedRouteParams';
+import { BagIcon } from './icons/BagIcon';
 import { startupWindow } from '../theme/startupWindow';
 import { MainButton } from './MainButton';
 import { ThemedText } from './ThemedText';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabIcon } from './icons/TabIcon';
-import type { TabParamList } from './routeParams';
-import { TAB_ROUTE_NAMES, type TabRouteName } from './routeNames';
+import { TabIcon } from '../components/icons/TabIcon';
+import type { TabParamList } from '../routes/routeParams';
+import { TAB_ROUTE_NAMES, type TabRouteName } from '../routes/routeNames';
 import { tabBarStyleFor } from './tabBarStyle';
 import { TabStack } from './TabStack';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { FavoritesIcon } from './icons/FavoritesIcon';
+import { FavoritesIcon } from '../components/icons/FavoritesIcon';
 
 // The left element of the designer directory: opens the favourite designers.
 export function FavoriteDesignersButton({ onPress }: { onPress: () => void }) {

@@ -8,7 +8,7 @@ import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
 import { cartCount } from './cartCount';
-import { BagIcon } from './icons/BagIcon';
+import { BagIcon } from '../components/icons/BagIcon';
 
 export type HeaderCartButtonProps = {
   // The navigation of the screen or stack that draws the button.

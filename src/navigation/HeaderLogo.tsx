@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../components/ThemedText';
 import { getBuildConfig } from '../platform/buildConfig';
 import { environmentLabel } from './environmentLabel';
-import { LogoMark } from './icons/LogoMark';
+import { LogoMark } from '../components/icons/LogoMark';
 
 export type HeaderLogoProps = ComponentProps<typeof LogoMark>;
 

@@ -11,7 +11,7 @@ import { BottomTabs } from './BottomTabs';
 import { devRoutes } from './devRoutes';
 import { preloadWhenIdle } from './lazyScreens/idlePreload';
 import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
-import { ROOT_ROUTE_NAMES, type RootRouteName } from './routeNames';
+import { ROOT_ROUTE_NAMES, type RootRouteName } from '../routes/routeNames';
 import { LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 

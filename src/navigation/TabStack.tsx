@@ -9,7 +9,7 @@ import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
-import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from './routeNames';
+import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from '../routes/routeNames';
 import { SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';

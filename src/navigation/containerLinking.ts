@@ -6,7 +6,7 @@ import { APP_SCHEME } from '../platform/linking/externalUrl';
 import { CONFIGURED_LINK_SCREENS, isConfiguredLinkPath } from './configuredLinkPaths';
 import { routeDeepLink } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
-import type { RootRouteName } from './routeNames';
+import type { RootRouteName } from '../routes/routeNames';
 
 // Some devices never answer the question for the link that started the app.
 const INITIAL_LINK_WAIT_MS = 150;

@@ -1,8 +1,8 @@
 import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
-import { linkQueryParamOf, type LinkQuery, type LinkQueryParam } from './linkQuery';
-import { routeInTab } from './nestedRouteParams';
-import type { RootRouteName, TabStackRouteName } from './routeNames';
-import { shopPathOf, shopUrlFor } from './shopAddress';
+import { linkQueryParamOf, type LinkQuery, type LinkQueryParam } from '../platform/linking/linkQuery';
+import { routeInTab } from '../routes/nestedRouteParams';
+import type { RootRouteName, TabStackRouteName } from '../routes/routeNames';
+import { shopPathOf, shopUrlFor } from '../platform/linking/shopAddress';
 
 // Longer links are dropped unread: no shop link comes near this.
 export const MAX_LINK_LENGTH = 8192;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import type { RootRouteName } from './routeNames';
+import type { RootRouteName } from '../routes/routeNames';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

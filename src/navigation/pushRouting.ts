@@ -1,7 +1,7 @@
 import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
 import type { LinkRoute } from './linkRules';
-import { routeInTab } from './nestedRouteParams';
-import { isHomeAddress, shopPathOf } from './shopAddress';
+import { routeInTab } from '../routes/nestedRouteParams';
+import { isHomeAddress, shopPathOf } from '../platform/linking/shopAddress';
 
 // A push message as it arrives; every field is checked before use.
 export type PushPayload = {

@@ -3,7 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { TFunction } from 'i18next';
 
 import { TokenReader } from '../api/tokenReader';
-import type { RootRouteName } from './routeNames';
+import type { RootRouteName } from '../routes/routeNames';
 import { ProductHeaderRight } from './screenRegistry';
 import { headerTitleStyle, titleParam } from './stackOptions';
 

@@ -2,10 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ProductHeaderRight as ProductPageHeaderRight } from '../screens/product/ProductHeaderRight';
+import { ProductHeaderRight as ProductPageHeaderRight } from './ProductHeaderRight';
 import { lazyScreen } from './lazyScreens/lazyScreen';
 import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
-import type { RootRouteName, TabRouteName, TabStackRouteName } from './routeNames';
+import type { RootRouteName, TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import * as entryScreens from './screenGroups/entry';
 
 // The one place that says which component draws which route. A route of the same name draws the same

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 
 import { FavoriteDesignersButton } from './FavoriteDesignersButton';
 import { HeaderLogo } from './HeaderLogo';
-import type { TabRouteName, TabStackRouteName } from './routeNames';
+import type { TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import { ProductHeaderRight } from './screenRegistry';
 import { titleParam } from './stackOptions';
 

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import { defaultAuthorization } from '../defaultAuthorization';
+import { defaultAuthorization } from '../requestHeaders';
 import { httpClient } from '../httpClient';
 
 export type SentRequest = {

@@ -1,4 +1,4 @@
-import type { CategoryParams } from '../../navigation/routeParams';
+import type { CategoryParams } from '../../routes/routeParams';
 
 export type EmptyStateType = 'shopping' | 'favorite' | 'account';
 

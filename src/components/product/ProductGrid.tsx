@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { parseWebAddress } from '../../navigation/shopAddress';
+import { parseWebAddress } from '../../platform/linking/shopAddress';
 import type { LanguageCode } from '../../store/appTypes';
 import { startupWindow } from '../../theme/startupWindow';
 import { MediaFrame } from '../MediaFrame';

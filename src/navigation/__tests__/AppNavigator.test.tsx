@@ -12,7 +12,7 @@ import { CHECKOUT_REMINDER_ID } from '../checkoutReminder';
 import * as deepLinkRouter from '../deepLinkRouter';
 import { containerLinking } from '../containerLinking';
 import { navigate, navigationRef } from '../navigationRef';
-import { ROOT_ROUTE_NAMES } from '../routeNames';
+import { ROOT_ROUTE_NAMES } from '../../routes/routeNames';
 import {
   currentRouteName,
   navigateTo,

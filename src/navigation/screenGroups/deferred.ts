@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Every screen group but the entry, in one chunk, with the HTTP client (which draws nothing, so the
-// first screen need not wait for it). Each group's screens draw on the same sheets, forms, HTML
+// Every screen group but the entry, in one chunk. Each group's screens draw on the same sheets, forms, HTML
 // renderer and gesture parts; split into chunks of their own, those shared parts went into a common
 // chunk that the page loads at start, which cost more than it saved.
 //
@@ -15,7 +14,6 @@ type WebPages = typeof import('./webPages');
 type Editorial = typeof import('./editorial');
 type Cart = typeof import('./cart');
 type Account = typeof import('./account');
-type HttpClient = typeof import('../../api/httpClient');
 
 export const signIn = (): SignIn => require('./signIn');
 export const storefront = (): Storefront => require('./storefront');
@@ -26,4 +24,3 @@ export const webPages = (): WebPages => require('./webPages');
 export const editorial = (): Editorial => require('./editorial');
 export const cart = (): Cart => require('./cart');
 export const account = (): Account => require('./account');
-export const httpClient = (): HttpClient => require('../../api/httpClient');

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../../navigation/shopAddress';
+import { parseWebAddress } from '../linking/shopAddress';
 
 // Values go into a page the app builds as data, never as script text: JSON whose "<", ">" and "&"
 // cannot end a script element or start markup, and whose line separators U+2028 and U+2029 cannot

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../components/MainButton';
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../navigation/routeParams';
+import type { RootStackParamList } from '../../routes/routeParams';
 import { biometrics } from '../../platform/biometrics';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 import { lockStep, sensorLabel } from './entry/entryRules';

@@ -10,7 +10,7 @@ import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../navigation/routeParams';
+import type { RootStackParamList } from '../../routes/routeParams';
 import { showAlert } from '../../platform/alert';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';

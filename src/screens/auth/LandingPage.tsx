@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../navigation/routeParams';
+import type { RootStackParamList } from '../../routes/routeParams';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 

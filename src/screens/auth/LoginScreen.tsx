@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../navigation/routeParams';
+import type { RootStackParamList } from '../../routes/routeParams';
 import { showAlert } from '../../platform/alert';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useLoadingOverlayRule } from '../../app/useLoadingOverlayRule';
+import { useLoadingOverlayRule } from '../../components/useLoadingOverlayRule';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { LanguageCode } from '../../store/appTypes';
 import { loadingText } from './loadingText';

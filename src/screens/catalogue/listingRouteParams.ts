@@ -1,4 +1,4 @@
-import { isLinkQuery, parseLinkQuery, type LinkQuery, type LinkQueryParam } from '../../navigation/linkQuery';
+import { isLinkQuery, parseLinkQuery, type LinkQuery, type LinkQueryParam } from '../../platform/linking/linkQuery';
 import { decodeOnce } from './linkValues';
 
 // What the listing routes read of their parameters. Ids arrive as numbers or as digit text.

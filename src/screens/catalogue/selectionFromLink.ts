@@ -1,4 +1,4 @@
-import { isLinkQuery, type LinkQuery } from '../../navigation/linkQuery';
+import { isLinkQuery, type LinkQuery } from '../../platform/linking/linkQuery';
 import type { FilterItem } from '../filter/filterItems';
 import {
   CATEGORY_SORT,

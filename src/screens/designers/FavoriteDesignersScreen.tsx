@@ -7,7 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
-import { FavoritesIcon } from '../../navigation/icons/FavoritesIcon';
+import { FavoritesIcon } from '../../components/icons/FavoritesIcon';
 import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
 import { defaultStyle } from '../../theme/defaultStyle';

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { linkQueryParamOf, type LinkQueryParam } from '../../navigation/linkQuery';
+import { linkQueryParamOf, type LinkQueryParam } from '../../platform/linking/linkQuery';
 import { MAX_LINK_LENGTH } from '../../navigation/linkRules';
-import { shopPathOf, shopUrlFor } from '../../navigation/shopAddress';
+import { shopPathOf, shopUrlFor } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openExternalUrl } from '../../platform/linking';
 import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../../platform/linking/externalUrl';

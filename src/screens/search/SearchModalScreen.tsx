@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
-import { shopPathOf } from '../../navigation/shopAddress';
+import { shopPathOf } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { RecentSearchList } from './modal/RecentSearchList';

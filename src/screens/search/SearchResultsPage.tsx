@@ -11,7 +11,7 @@ import { useFavoritesContext } from '../../components/contexts/FavoritesContext'
 import { ProductGrid } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import i18n from '../../i18n/i18n';
-import type { LinkQueryParam } from '../../navigation/linkQuery';
+import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { ListingFilterBar } from '../catalogue/ListingFilterBar';
 import { listingFilterParams } from '../catalogue/listingFilterParams';

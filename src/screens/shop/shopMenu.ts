@@ -1,6 +1,6 @@
 import type { AppConfig, LanguageCode } from '../../store/appTypes';
 import { isRecord } from '../catalogue/listingAnswer';
-import type { LinkQueryParam } from '../../navigation/linkQuery';
+import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import { decodeOnce } from '../catalogue/linkValues';
 
 // The shop menu as the server sends its site navigation, and what its links open.

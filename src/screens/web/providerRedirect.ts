@@ -1,4 +1,4 @@
-import { isShopAddress } from '../../navigation/shopAddress';
+import { isShopAddress } from '../../platform/linking/shopAddress';
 
 // A provider's redirect back to one of the shop's addresses, read before the view loads it.
 

@@ -1,5 +1,5 @@
-import { isLinkQuery } from '../../navigation/linkQuery';
-import { parseWebAddress } from '../../navigation/shopAddress';
+import { isLinkQuery } from '../../platform/linking/linkQuery';
+import { parseWebAddress } from '../../platform/linking/shopAddress';
 
 export type WebBrowserRouteParams = {
   // Null when the parameter is not a web address: nothing is loaded then.

@@ -1,4 +1,4 @@
-import { shopPathOf, isShopAddress, parseWebAddress } from '../../navigation/shopAddress';
+import { shopPathOf, isShopAddress, parseWebAddress } from '../../platform/linking/shopAddress';
 import { APP_SCHEME, isOpenableUrl, schemeOf } from '../../platform/linking/externalUrl';
 import type { LanguageCode } from '../../store/appTypes';
 

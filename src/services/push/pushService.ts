@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
-import { defaultAuthorization } from '../../api/defaultAuthorization';
+import { defaultAuthorization } from '../../api/requestHeaders';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessaging, PushPermissionStatus } from '../../platform/pushMessaging/pushMessagingTypes';
 import { isPermissionGranted, isServerTopicChange, planTopicChanges } from './pushTopicRules';

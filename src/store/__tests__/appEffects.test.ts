@@ -1,4 +1,4 @@
-import { defaultAuthorization } from '../../api/defaultAuthorization';
+import { defaultAuthorization } from '../../api/requestHeaders';
 import i18n from '../../i18n/i18n';
 import { crashReporting } from '../../platform/crashReporting';
 import { documentLanguage } from '../../platform/documentLanguage';

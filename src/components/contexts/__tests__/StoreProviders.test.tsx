@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, StrictMode, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { defaultAuthorization } from '../../../api/defaultAuthorization';
+import { defaultAuthorization } from '../../../api/requestHeaders';
 import { storage } from '../../../platform/storage';
 import { createAppStores, type AppStores } from '../../../store/appStores';
 import { AppContext, useAppContext } from '../AppContext';

@@ -1,5 +1,5 @@
 import type en from '../../../i18n/locales/en.json';
-import type { LoginParams } from '../../../navigation/routeParams';
+import type { LoginParams } from '../../../routes/routeParams';
 import type { AccountIconName } from '../blocks/accountIconPaths';
 
 export type SettingsKey = keyof (typeof en)['settings'];

@@ -4,7 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { MediaFrame } from '../../../components/MediaFrame';
 import { ThemedText } from '../../../components/ThemedText';
-import { LogoMark } from '../../../navigation/icons/LogoMark';
+import { LogoMark } from '../../../components/icons/LogoMark';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';

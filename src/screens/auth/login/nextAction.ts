@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { NextAction } from '../../../navigation/routeParams';
+import type { NextAction } from '../../../routes/routeParams';
 import type { AppDispatch } from '../../../store/appActions';
 
 // The sign-in screen goes on this long after it closed, once the modal is out of the way.

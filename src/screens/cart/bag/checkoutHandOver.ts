@@ -1,4 +1,4 @@
-import type { LoginParams } from '../../../navigation/routeParams';
+import type { LoginParams } from '../../../routes/routeParams';
 
 // A modal that hands over to another route closes first and navigates this much later.
 export const HAND_OVER_MS = 200;

@@ -1,6 +1,6 @@
 import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
 import { shopContacts } from '../../../components/shopContacts';
-import { routeInTab, type RouteRequest } from '../../../navigation/nestedRouteParams';
+import { routeInTab, type RouteRequest } from '../../../routes/nestedRouteParams';
 
 export type ConfirmationParams = { idOrder: number | null; reference: string };
 

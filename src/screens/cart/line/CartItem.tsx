@@ -14,7 +14,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
-import { routeInTab } from '../../../navigation/nestedRouteParams';
+import { routeInTab } from '../../../routes/nestedRouteParams';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';

@@ -1,5 +1,5 @@
 import { formatPrice } from '../../../components/priceFormat';
-import type { DesignerParams, ProductParams } from '../../../navigation/routeParams';
+import type { DesignerParams, ProductParams } from '../../../routes/routeParams';
 import { SHOP_SELLER, type CartLineRecord } from './cartLineRecord';
 
 // The change a line reports to the checkout.

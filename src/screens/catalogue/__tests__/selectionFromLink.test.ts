@@ -1,4 +1,4 @@
-import { parseLinkQuery } from '../../../navigation/linkQuery';
+import { parseLinkQuery } from '../../../platform/linking/linkQuery';
 import { joinSelection } from '../joinSelection';
 import { selectionFromLink, type SelectionFlags } from '../selectionFromLink';
 

@@ -14,7 +14,7 @@ import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import i18n from '../../../i18n/i18n';
-import { shopUrlFor } from '../../../navigation/shopAddress';
+import { shopUrlFor } from '../../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { notificationSuccess } from '../../../platform/haptics';
 import type { GenderTile } from '../../../store/appTypes';

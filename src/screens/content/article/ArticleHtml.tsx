@@ -8,7 +8,7 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { defaultTextProps } from '../../../app/fontScaling';
+import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { showLazyPictures } from './articleRules';
 

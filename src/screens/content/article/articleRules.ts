@@ -1,7 +1,7 @@
 import { Element, type Document, type Node } from 'react-native-render-html';
 
 import { MAX_LINK_LENGTH } from '../../../navigation/linkRules';
-import { isShopAddress, shopUrlFor } from '../../../navigation/shopAddress';
+import { isShopAddress, shopUrlFor } from '../../../platform/linking/shopAddress';
 import { hasControlCharacters, isOpenableUrl, schemeOf } from '../../../platform/linking/externalUrl';
 
 // Where a link in an article's body leads, and how its lazy pictures are drawn.

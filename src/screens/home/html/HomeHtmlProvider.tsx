@@ -7,7 +7,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { defaultTextProps } from '../../../app/fontScaling';
+import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { HOME_TEXT_STYLES } from './homeTextStyles';
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ProductParams } from '../../../navigation/routeParams';
+import type { ProductParams } from '../../../routes/routeParams';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { HomeBlock } from '../homeBlocks';

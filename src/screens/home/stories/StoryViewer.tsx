@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Cross } from '../../../components/Cross';
 import { ThemedText } from '../../../components/ThemedText';
-import type { ProductParams } from '../../../navigation/routeParams';
+import type { ProductParams } from '../../../routes/routeParams';
 import type { LanguageCode } from '../../../store/appTypes';
 import { nextStory, previousStory, swipeUpText, type StoriesGroup } from './storyGroups';
 

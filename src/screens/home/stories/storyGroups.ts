@@ -1,4 +1,4 @@
-import type { ProductParams } from '../../../navigation/routeParams';
+import type { ProductParams } from '../../../routes/routeParams';
 
 // The story groups of the homepage's `insta` block, as the stories viewer takes them.
 

@@ -1,4 +1,4 @@
-import type { ProductParams } from '../../../navigation/routeParams';
+import type { ProductParams } from '../../../routes/routeParams';
 import type { OrderAddress, OrderItem } from '../orderRecords';
 
 // The delivery address as the detail prints it, one entry a line.

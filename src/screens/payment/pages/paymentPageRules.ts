@@ -1,4 +1,4 @@
-import type { CheckoutRouteParams } from '../../../navigation/routeParams';
+import type { CheckoutRouteParams } from '../../../routes/routeParams';
 import { redirectQuery } from '../../web/providerRedirect';
 
 // What the AFTEE and Amazon Pay pages do with what their pages tell them.

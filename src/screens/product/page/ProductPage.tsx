@@ -11,7 +11,7 @@ import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import type { SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
-import { routeInTab } from '../../../navigation/nestedRouteParams';
+import { routeInTab } from '../../../routes/nestedRouteParams';
 import { hasRealTwdRate } from '../../../store/twdRate';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';

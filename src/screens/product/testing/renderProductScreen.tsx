@@ -9,7 +9,7 @@ import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
-import { ProductHeaderRight } from '../ProductHeaderRight';
+import { ProductHeaderRight } from '../../../navigation/ProductHeaderRight';
 import { ProductScreen } from '../ProductScreen';
 
 const Stack = createStackNavigator<ParamListBase>();

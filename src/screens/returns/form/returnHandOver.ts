@@ -1,4 +1,4 @@
-import { routeInTab, type RouteRequest } from '../../../navigation/nestedRouteParams';
+import { routeInTab, type RouteRequest } from '../../../routes/nestedRouteParams';
 import type { ReturnRequestResult } from '../returnRecords';
 
 // The navigation handle of the order detail that opened the form.

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { routeInTab } from '../../../navigation/nestedRouteParams';
+import { routeInTab } from '../../../routes/nestedRouteParams';
 import type { MenuTarget } from '../shopMenu';
 
 /** Opens what a shop-menu link stands for. */

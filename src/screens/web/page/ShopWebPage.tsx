@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platformHeaders } from '../../../api/httpClient';
+import { platformHeaders } from '../../../api/requestHeaders';
 import { LoadingAnimation } from '../../../components/LoadingAnimation';
 import { openExternalUrl } from '../../../platform/linking';
 import { WebPageView, type WebPageLoaded, type WebPageViewHandle } from '../../../platform/webView';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LinkQueryParam } from './linkQuery';
+import type { LinkQueryParam } from '../platform/linking/linkQuery';
 
 // Parameters of the routes. Ids arrive as numbers or as digit text (push data and links carry text).
 type Id = number | string;

@@ -1,4 +1,4 @@
-import { hasControlCharacters, schemeOf } from '../platform/linking/externalUrl';
+import { hasControlCharacters, schemeOf } from './externalUrl';
 
 // Shop addresses are recognised by parsed origin and path, never by text prefix:
 // "https://shop.example.evil.test/" does not belong to "https://shop.example".

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderCartButton } from '../../navigation/HeaderCartButton';
+import { HeaderCartButton } from './HeaderCartButton';
 
 export type ProductHeaderRightProps = {
   navigation: StackNavigationProp<ParamListBase>;

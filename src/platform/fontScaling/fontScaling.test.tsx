@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { disableFontScaling } from '../fontScaling.android';
+import { disableFontScaling } from './index.android';
 
 describe('font scaling on Android', () => {
   const originalText = jest.requireActual('react-native/Libraries/Text/Text').default;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +8,11 @@ import { MainButton } from './MainButton';
 import { ThemedText } from './ThemedText';
 import { useAppContext } from './contexts/AppContext';
 import { emptyStateLinks, emptyStateTitleKey, type EmptyStateType } from './emptyState/emptyStateLinks';
+import type { ScreenNavigation } from '../routes/screenProps';
 
 export type EmptyStateProps = {
   type?: EmptyStateType;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
+  navigation: Pick<ScreenNavigation, 'popTo'>;
 };
 
 const GAP = 15;

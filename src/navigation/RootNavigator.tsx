@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,10 +11,11 @@ import { devRoutes } from './devRoutes';
 import { preloadWhenIdle } from './lazyScreens/idlePreload';
 import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '../routes/routeNames';
+import type { DevStackParamList, RootStackParamList } from '../routes/routeParams';
 import { LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList & DevStackParamList>();
 
 const selectToken = (state: AppContextState) => state.token;
 

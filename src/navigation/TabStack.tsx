@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,11 +9,12 @@ import type { AppContextState } from '../store/appTypes';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from '../routes/routeNames';
+import type { AppParamList } from '../routes/routeParams';
 import { SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AppParamList>();
 
 const selectIsLogin = (state: AppContextState) => state.isLogin;
 

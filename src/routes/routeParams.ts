@@ -59,7 +59,8 @@ export type LoginParams = {
   initial?: boolean;
 };
 
-export type OrderDetailParams = { id?: Id; reference?: string };
+// An order placed as a guest has no id yet.
+export type OrderDetailParams = { id?: Id | null; reference?: string };
 
 // What the AFTEE and Amazon Pay pages merge into "Checkout".
 export type CheckoutRouteParams = {
@@ -85,7 +86,8 @@ export type HomeStackParamList = {
 };
 
 export type DesignersStackParamList = {
-  'All Designers': undefined;
+  // `designerCategory`: the directory a shop-menu link opens at.
+  'All Designers': { designerCategory?: unknown } | undefined;
   'Favorite Designers': undefined;
   Designer: DesignerParams;
   Product: ProductParams;
@@ -132,6 +134,15 @@ export type SearchStackParamList = {
   Product: ProductParams;
 };
 
+// The param list of each tab's stack.
+export type TabStackParamLists = {
+  Homepage: HomeStackParamList;
+  Designers: DesignersStackParamList;
+  Shop: ShopStackParamList;
+  Account: AccountStackParamList;
+  'Search Tab': SearchStackParamList;
+};
+
 export type TabParamList = {
   Homepage: NavigatorScreenParams<HomeStackParamList>;
   Designers: NavigatorScreenParams<DesignersStackParamList>;
@@ -141,7 +152,7 @@ export type TabParamList = {
 };
 
 // Filter screens and the checkout's forms receive their caller's state and setters besides `title`.
-type FormParams = TitledParams & Record<string, unknown>;
+type FormParams = { title?: string } & Record<string, unknown>;
 
 export type RootStackParamList = {
   'Landing Page': undefined;
@@ -179,7 +190,7 @@ export type RootStackParamList = {
   PaymentMethods: FormParams;
   AFTEE: Record<string, unknown> | undefined;
   'Amazon Pay': Record<string, unknown> | undefined;
-  'Style And Trend': Record<string, unknown> | undefined;
+  'Style And Trend': NavigatorScreenParams<MagazineDrawerParamList> | undefined;
   Article: Record<string, unknown> | undefined;
   Tag: TitledParams & Record<string, unknown>;
   TrackPackage: FormParams;
@@ -187,3 +198,35 @@ export type RootStackParamList = {
   'Return Form': FormParams;
   GiftGuide: undefined;
 };
+
+// The magazine's drawer, inside "Style And Trend".
+export type MagazineDrawerParamList = {
+  'Hot Now': undefined;
+  Magazine: { id: number; name: string };
+};
+
+// Routes only a development build registers, above the root stack's own.
+export type DevStackParamList = {
+  'Control Gallery': undefined;
+  'Grid Bench': Record<string, unknown> | undefined;
+  'Payment Step': undefined;
+};
+
+// Every route a screen may name, with its parameters: the root stack's, the development routes and
+// those of the tab stacks (a route of the same name takes the same parameters wherever it is).
+export type AppParamList = RootStackParamList &
+  DevStackParamList &
+  MagazineDrawerParamList &
+  HomeStackParamList &
+  DesignersStackParamList &
+  ShopStackParamList &
+  AccountStackParamList &
+  SearchStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // The container's own navigator: `useNavigation()` and the container ref are typed by it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -23,6 +21,7 @@ import { ProductCard } from './ProductCard';
 import { columnCount } from './productCardLayout';
 import { gridHeaderHeights, gridItemHeight, PINNED_ROW } from './productGridLayout';
 import type { ListingProduct } from './productRecords';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 // The end counts as reached this close to the last row's bottom edge.
 const END_REACHED_PX = 0.8;
@@ -64,7 +63,7 @@ export function ProductGrid({
   renderFixedHeader,
   renderGenders,
 }: ProductGridProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { width: windowWidth, height: windowHeight } = startupWindow;
   const columns = columnCount(windowWidth);
   const itemHeight = gridItemHeight(windowWidth);

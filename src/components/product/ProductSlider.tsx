@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -13,6 +11,7 @@ import { ProductCard } from './ProductCard';
 import { cardWidth } from './productCardLayout';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { FIRST_PAGE_HEIGHT, SLIDER_TURN_MS, sliderHeight, sliderMotion, sliderPages } from './sliderPages';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 const SLOT_SPACE = 15;
 const PAGE_TOP = 20;
@@ -38,7 +37,7 @@ export function ProductSlider({
   isAccount = false,
   getFavorites,
 }: ProductSliderProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const windowWidth = startupWindow.width;
   const pages = useMemo(() => sliderPages(data ?? [], windowWidth, isAccount), [data, windowWidth, isAccount]);
   const [tallest, setTallest] = useState(FIRST_PAGE_HEIGHT);

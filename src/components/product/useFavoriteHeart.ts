@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import { ApiClient } from '../../api/ApiClient';
@@ -9,8 +7,9 @@ import { useAppContext } from '../contexts/AppContext';
 import { useFavoritesContext } from '../contexts/FavoritesContext';
 import type { ProductCardView } from './productCardView';
 import { reloadFavorites } from './reloadFavorites';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
-export type CardNavigation = Pick<StackNavigationProp<ParamListBase>, 'push' | 'navigate'>;
+export type CardNavigation = Pick<ScreenNavigation, 'push' | 'navigate'>;
 
 type FavoriteHeartInput = {
   data: unknown;

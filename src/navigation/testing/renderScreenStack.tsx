@@ -11,8 +11,10 @@ import { SheetModalHost } from '../../components/SheetModalHost';
 import { AlertHost } from '../../platform/alert';
 import { createAppStores, type AppStoresSetup } from '../../store/appStores';
 import { navigationRef } from '../navigationRef';
+import type { ScreenComponent } from '../lazyScreens/screenGroup';
+import type { TestParamList } from '../../routes/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 // A route the screens under test lead to, drawn as its name and parameters.
 function StandIn({ route }: StackScreenProps<ParamListBase>) {
@@ -85,7 +87,7 @@ export function renderScreenStack({
 export function renderScreenOver(
   below: string,
   name: string,
-  component: ComponentType<StackScreenProps<ParamListBase>>,
+  component: ScreenComponent,
   options: { params?: object; standIns: string[]; stores?: AppStoresSetup },
 ) {
   return renderScreenStack({

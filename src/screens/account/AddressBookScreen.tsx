@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,8 +20,9 @@ import {
   REMOVE_TEXTS,
   type BookAddress,
 } from './addressBook/addressBookRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type AddressBookScreenProps = StackScreenProps<ParamListBase>;
+export type AddressBookScreenProps = ScreenProps<'Address Book' | 'AddressBook'>;
 
 const cardWidth = startupWindow.width - 30;
 const removeWidth = cardWidth / 4;

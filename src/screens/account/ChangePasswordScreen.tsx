@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -20,8 +18,9 @@ import {
   type PasswordField,
   type PasswordWarnings,
 } from './changePassword/passwordRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type ChangePasswordScreenProps = StackScreenProps<ParamListBase>;
+export type ChangePasswordScreenProps = ScreenProps<'Change Password'>;
 
 const fieldWidth = startupWindow.width - 90;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -25,8 +23,9 @@ import {
   type ContactForm,
   type ContactWarnings,
 } from './contact/contactRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type ContactUsScreenProps = StackScreenProps<ParamListBase>;
+export type ContactUsScreenProps = ScreenProps<'Contact Us'>;
 
 const fieldWidth = startupWindow.width - 80;
 

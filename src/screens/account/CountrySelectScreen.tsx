@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
@@ -10,8 +8,9 @@ import type { CountryRecord } from '../../components/countries/countryTable';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CountryFlag } from './blocks/CountryFlag';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type CountrySelectScreenProps = StackScreenProps<ParamListBase>;
+export type CountrySelectScreenProps = ScreenProps<'CountrySelect'>;
 
 const cardWidth = startupWindow.width - 30;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -23,8 +21,9 @@ import {
   totalKey,
   type ReadPage,
 } from './favorites/favoritesRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type FavoritesScreenProps = StackScreenProps<ParamListBase>;
+export type FavoritesScreenProps = ScreenProps<'Favorites'>;
 
 // The overlay and the loading dots stay a moment after an answer, while the grid lays out.
 export const LOADING_SETTLE_MS = 200;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -21,8 +19,9 @@ import { LinkRows } from './myAccount/LinkRows';
 import { CountryLanguage } from './profile/CountryLanguage';
 import { NewsletterSignup } from './profile/NewsletterSignup';
 import { SocialLinks } from './profile/SocialLinks';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type MyAccountScreenProps = StackScreenProps<ParamListBase>;
+export type MyAccountScreenProps = ScreenProps<'My Account'>;
 
 const selectIsLogin = (state: AppContextState) => state.isLogin;
 

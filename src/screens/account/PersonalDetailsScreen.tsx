@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -34,8 +33,9 @@ import {
   type TitleValue,
 } from './personalDetails/personalDetailsRules';
 import { TitleChoices } from './personalDetails/TitleChoices';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type PersonalDetailsScreenProps = StackScreenProps<ParamListBase>;
+export type PersonalDetailsScreenProps = ScreenProps<'Personal Details'>;
 
 const fieldWidth = startupWindow.width - 90;
 

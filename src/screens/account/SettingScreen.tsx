@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -21,8 +19,9 @@ import { SettingsTitle } from './blocks/SettingsTitle';
 import { deleteAccount } from './setting/accountDeletion';
 import { NotificationSettings } from './setting/NotificationSettings';
 import { biometryNameOf, versionText } from './setting/settingRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type SettingScreenProps = StackScreenProps<ParamListBase>;
+export type SettingScreenProps = ScreenProps<'Setting'>;
 
 const SETTING_NAMESPACES = ['settings', 'common', 'errors', 'wallet'] as const;
 

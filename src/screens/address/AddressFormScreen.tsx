@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -33,8 +31,9 @@ import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
 import type { CityListParams } from './CityListScreen';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type AddressFormScreenProps = StackScreenProps<ParamListBase>;
+export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
 export type { AddressFormParams };
 
 const WARNING_TEXT = {

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,8 +21,9 @@ import {
   readAddressListSettings,
   type AddressListParams,
 } from './list/addressListRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type AddressListScreenProps = StackScreenProps<ParamListBase>;
+export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };
 
 // The list reads the cart a moment after it is shown, once the form above it has closed.

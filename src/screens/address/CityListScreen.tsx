@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
@@ -11,6 +9,7 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { readCities, type CityRecord } from './addressRecords';
 import type { CityDetail } from './form/addressFormRules';
 import { searchCities } from './lists/citySearch';
+import type { ScreenProps } from '../../routes/screenProps';
 
 /** The route parameters of "CityList". */
 export type CityListParams = {
@@ -20,7 +19,7 @@ export type CityListParams = {
   setCityDetail?: (city: CityDetail) => void;
 };
 
-export type CityListScreenProps = StackScreenProps<ParamListBase>;
+export type CityListScreenProps = ScreenProps<'CityList'>;
 
 const keyOf = (city: CityRecord) => String(city.cityId);
 

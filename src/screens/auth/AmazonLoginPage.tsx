@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
 import { getBuildConfig } from '../../platform/buildConfig';
@@ -8,8 +6,9 @@ import { loggableAddress, siteAddress } from '../web/providerRedirect';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { amazonLoginPageHtml, decideAmazonLoginRedirect } from './amazon/amazonLoginRules';
 import { handOverProviderReturn } from './providerReturn';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type AmazonLoginPageProps = StackScreenProps<ParamListBase, 'Amazon Login'>;
+export type AmazonLoginPageProps = ScreenProps<'Amazon Login'>;
 
 // Amazon's web sign-in. Its redirect to the shop's "/app-login" is caught before it loads: with a
 // code, the sign-in screen below gets it (through the one-time hand-over) and signs in with it;

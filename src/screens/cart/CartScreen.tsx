@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,8 +17,9 @@ import { itemCountText, totalText } from './bag/cartSummary';
 import { useCartLoad } from './bag/useCartLoad';
 import { StarIcon } from './icons/StarIcon';
 import { CartItem } from './line/CartItem';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type CartScreenProps = StackScreenProps<ParamListBase>;
+export type CartScreenProps = ScreenProps<'Cart'>;
 
 const SIDE = 15;
 const LINE_WIDTH = startupWindow.width - SIDE * 2;

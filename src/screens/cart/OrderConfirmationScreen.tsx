@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,8 +25,9 @@ import {
   readConfirmationParams,
   serviceEmail,
 } from './confirmation/confirmationRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type OrderConfirmationScreenProps = StackScreenProps<ParamListBase>;
+export type OrderConfirmationScreenProps = ScreenProps<'OrderConfirmation'>;
 
 const BLOCK_WIDTH = startupWindow.width - 30;
 

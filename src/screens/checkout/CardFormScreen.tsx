@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -26,8 +24,9 @@ import { DeliveryTimeOptions } from './cards/DeliveryTimeOptions';
 import { readStoredGiftCards, writeStoredGiftCards } from './cards/giftCardStorage';
 import { MESSAGE_LIMIT, mergeStoredCard, replaceCard, savedCardOf, type GiftCard } from './cards/giftCards';
 import { partnerNote } from './cards/partnerNotes';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type CardFormScreenProps = StackScreenProps<ParamListBase>;
+export type CardFormScreenProps = ScreenProps<'CardForm'>;
 
 const CLOSE_AFTER_MS = 200;
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));

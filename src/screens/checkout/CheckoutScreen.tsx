@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
@@ -46,8 +45,9 @@ import { CheckoutSummary } from './summary/CheckoutSummary';
 import { PromoCodeBox } from './summary/PromoCodeBox';
 import { useCustomsIdentity } from './useCustomsIdentity';
 import { useGiftCards } from './useGiftCards';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type CheckoutScreenProps = StackScreenProps<ParamListBase>;
+export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 
 type HeldCart = CheckoutCart | unknown[];
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -24,8 +22,9 @@ import {
   type CustomsFields,
   type IdType,
 } from './customs/customsRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type CustomsFormModalProps = StackScreenProps<ParamListBase>;
+export type CustomsFormModalProps = ScreenProps<'CustomsForm'>;
 
 const EMPTY_FIELDS: CustomsFields = { firstName: '', lastName: '', IDNumber: '', phone: '' };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,13 +5,14 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import type { CustomsData } from '../../store/appTypes';
 import type { AddressDetail, CheckoutCartView } from './cart/checkoutCartRecord';
 import { EMPTY_IDENTITY, identityForTaiwan, TAIWAN } from './cart/checkoutDerivation';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type CustomsIdentityOptions = {
   cart: CheckoutCartView | null;
   shippingDetail: AddressDetail;
   isGuest: boolean;
   hasFlower: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 type CheckFlowerCard = (isCheckOtherPaymentValidation?: boolean) => boolean;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,11 +8,12 @@ import { readStoredGiftCards, writeStoredGiftCards } from './cards/giftCardStora
 import { applyQtyEvent, buildGiftCards, cardsComplete, firstUndatedGiftCard, type GiftCard } from './cards/giftCards';
 import type { CheckoutCartView } from './cart/checkoutCartRecord';
 import { hasFlowerLine } from './cart/checkoutDerivation';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type GiftCardsOptions = {
   cart: CheckoutCartView | null;
   lang: 'en' | 'tw';
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 /**

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -22,8 +20,9 @@ import { articleLinkRoute } from './article/articleRules';
 import { ArticleSkeleton } from './article/ArticleSkeleton';
 import { PostTile } from './article/PostTile';
 import { readCmsPost, type CmsPost, type CmsPostItem } from './cmsRecords';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Article'> };
 
 type ArticleParams = { id: number | string | null; title: string; image: string };
 

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,9 +11,10 @@ import { VideoCarousel } from './hotNow/VideoCarousel';
 import { PostList } from './lists/PostList';
 import { HOT_NOW } from './magazineCategories';
 import { useEditorialLoad } from './useEditorialLoad';
+import type { MagazineScreenProps } from '../../routes/screenProps';
 
 /** The magazine's front page: videos, the latest posts, the latest video and the newest products. */
-export function HotNowScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
+export function HotNowScreen({ navigation }: MagazineScreenProps<'Hot Now'>) {
   const { lang, country } = useAppContext();
   // A failed load keeps what was shown before.
   const [homepage, setHomepage] = useState<CmsHomepage | null>(null);

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { readCmsMagazine, type CmsPostItem } from './cmsRecords';
 import { PostList } from './lists/PostList';
 import { currentCategoryId } from './magazineCategories';
 import { useEditorialLoad } from './useEditorialLoad';
+import type { MagazineScreenProps } from '../../routes/screenProps';
 
 function nameOf(params: unknown): string {
   const name = typeof params === 'object' && params !== null ? (params as { name?: unknown }).name : undefined;
@@ -17,7 +16,7 @@ function nameOf(params: unknown): string {
 }
 
 /** The posts of one magazine category. */
-export function MagazineScreen({ navigation, route }: DrawerScreenProps<ParamListBase>) {
+export function MagazineScreen({ navigation, route }: MagazineScreenProps<'Magazine'>) {
   const { lang, country } = useAppContext();
   const id = currentCategoryId(route.params);
   const name = nameOf(route.params);

@@ -1,5 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +6,9 @@ import { EditorialHeader } from './drawer/EditorialHeader';
 import { MagazineMenu } from './drawer/MagazineMenu';
 import { HotNowScreen } from './HotNowScreen';
 import { MagazineScreen } from './MagazineScreen';
+import type { MagazineDrawerParamList } from '../../routes/routeParams';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<MagazineDrawerParamList>();
 
 function DrawerContent(props: Parameters<typeof MagazineMenu>[0]) {
   return (

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +7,9 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
 import { PostList, TAGS_LIST } from './lists/PostList';
 import { nextTagPage } from './tagPaging';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Tag'> };
 
 // The loading state clears this long after a request starts, answered or not.
 const LOADING_MS = 200;

@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
@@ -31,10 +30,11 @@ import { LetterIndex } from './directory/LetterIndex';
 import { SearchToggleIcon, ViewIcon } from './directory/ViewIcon';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type AllDesignersScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'All Designers'>;
+  navigation: ScreenNavigation;
 };
 
 function viewParamOf(params: unknown): unknown {

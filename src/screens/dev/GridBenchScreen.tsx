@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { ProductGrid } from '../../components/product/ProductGrid';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
 import { ThemedText } from '../../components/ThemedText';
 import { defaultStyle } from '../../theme/defaultStyle';
+import type { ScreenRoute } from '../../routes/screenProps';
 
 // A development screen for measuring the product grid: one category listing, paged as the shopper
 // scrolls or, with `loadAll`, read whole before it is drawn. Its texts are for developers and stay
@@ -53,7 +54,7 @@ function failureText(error: unknown): string {
 }
 
 export function GridBenchScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'Grid Bench'>>();
   const { category, loadAll } = benchParams(route.params);
   const { lang, country } = useAppContext();
   const [listing, setListing] = useState<Listing>(EMPTY);

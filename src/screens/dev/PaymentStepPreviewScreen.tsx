@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../payment/expiryLists';
 import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
 import { PaymentStep, type PaymentHandlers } from '../payment/PaymentStep';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 // A development screen that draws the checkout's payment step over the signed-in shopper's checkout
 // cart, with every step before it taken as complete. Pay presses are only named on the screen. Its
@@ -32,7 +33,7 @@ function shippingCountryOf(cart: CheckoutCart | null): number | undefined {
 }
 
 export function PaymentStepPreviewScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { lang, token, dispatch } = useAppContext();
   const [cart, setCart] = useState<CheckoutCart | null>(null);
   const [status, setStatus] = useState('Loading the checkout cart...');

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
@@ -13,10 +11,11 @@ import { ApplyBar } from './parts/ApplyBar';
 import { FilterCheckRow } from './parts/FilterCheckRow';
 import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterDesignerScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterDesigner'>;
+  navigation: ScreenNavigation;
 };
 
 const namesOf = (list: readonly FilterItem[]) => list.map((item) => item.titleRaw ?? '');

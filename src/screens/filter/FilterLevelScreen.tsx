@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,10 +21,11 @@ import {
 } from './levelTaps';
 import { ApplyBar } from './parts/ApplyBar';
 import { FilterCheckRow } from './parts/FilterCheckRow';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterLevelScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterL1' | 'FilterL2' | 'FilterL3' | 'FilterL4'>;
+  navigation: ScreenNavigation;
 };
 
 const levelOfRoute = (name: string) => Math.min(4, Math.max(1, Number(name.replace('FilterL', '')) || 1));

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -12,10 +10,11 @@ import { ApplyBar } from './parts/ApplyBar';
 import { FilterCheckRow } from './parts/FilterCheckRow';
 import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterOptionsScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterSale' | 'FilterColor' | 'FilterGroup'>;
+  navigation: ScreenNavigation;
 };
 
 type Family = {

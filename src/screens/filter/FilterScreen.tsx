@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,6 +20,7 @@ import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { SortOptions } from './parts/SortOptions';
 import { readFilterParams } from './readFilterParams';
 import { SORT_OPTIONS } from './sortOptions';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 function latestOf<T>(initial: T) {
   let value = initial;
@@ -34,8 +33,8 @@ function latestOf<T>(initial: T) {
 }
 
 export type FilterScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Filter'>;
+  navigation: ScreenNavigation;
 };
 
 // The filter and sort screen of the listings: the picks as chips, the orders, and a row per facet

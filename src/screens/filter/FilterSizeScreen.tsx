@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,10 +12,11 @@ import { ForwardArrow } from './parts/ForwardArrow';
 import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
 import { openSectionOf, plainSizeSystem, sizeSections, toggledSizes } from './sizeRows';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterSizeScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterSize'>;
+  navigation: ScreenNavigation;
 };
 
 // The sizes: under shoes one collapsible section per size system, elsewhere one list. Picks of two

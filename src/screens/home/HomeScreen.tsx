@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -7,9 +6,10 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { HomeContent } from './blocks/HomeContent';
 import { useHomepageLoad } from './useHomepageLoad';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type HomeScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 function Waiting() {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,8 +11,9 @@ import { RecordAmountsBlock, RecordSummaryBlocks } from './detail/RecordDetailBl
 import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/orderDetailRules';
 import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
 import { amountRows } from './orderAmounts';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type OrderDetailScreenProps = StackScreenProps<ParamListBase>;
+export type OrderDetailScreenProps = ScreenProps<'Order Detail' | 'Order Track Detail'>;
 
 function paramsOf(params: unknown): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};

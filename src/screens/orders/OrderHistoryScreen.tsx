@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { CustomerListTabs } from '../account/lists/CustomerListTabs';
@@ -8,8 +6,9 @@ import { ORDER_TABS, splitIntoTabs } from './history/orderTabs';
 import { useOrderHistoryLoad } from './history/useOrderHistoryLoad';
 import { orderTotalText } from './orderAmounts';
 import type { OrderSummary } from './orderRecords';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type OrderHistoryScreenProps = StackScreenProps<ParamListBase>;
+export type OrderHistoryScreenProps = ScreenProps<'Order History'>;
 
 const orderRows: CustomerListRows<OrderSummary> = {
   textsOf: (order) => ({

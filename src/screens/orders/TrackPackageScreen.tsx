@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +8,9 @@ import { orderStyles } from './orderStyles';
 import { dateColumnLines, readTrackPackageParams, timelineRows } from './package/timelineRules';
 import { TrackingNumberBlock } from './track/TrackingNumberBlock';
 import { hasTrackingNumber } from './track/trackingRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type TrackPackageScreenProps = StackScreenProps<ParamListBase>;
+export type TrackPackageScreenProps = ScreenProps<'TrackPackage'>;
 
 // One shipment as its caller hands it over: method, tracking number and the states it went through,
 // newest first.

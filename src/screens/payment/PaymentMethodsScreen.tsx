@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,8 +11,9 @@ import { AfteeLogo, AmazonPayMark, PayPalMark } from './buttons/MethodMarks';
 import { GenericCardGlyph } from './cards/BrandMarks';
 import { readPickerSettings } from './picker/pickerRules';
 import type { DisplayMethod } from './step/paymentMethodRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type PaymentMethodsScreenProps = StackScreenProps<ParamListBase>;
+export type PaymentMethodsScreenProps = ScreenProps<'PaymentMethods'>;
 
 const ROW_WIDTH = startupWindow.width - 30;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,8 +11,9 @@ import { hasTrackingNumber } from '../orders/track/trackingRules';
 import { orderIdOf } from '../orders/detail/orderDetailRules';
 import { returnAddressLines, returnAmountRows } from './detail/returnDetailRules';
 import { useReturnDetailLoad } from './detail/useReturnDetailLoad';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type ReturnDetailScreenProps = StackScreenProps<ParamListBase>;
+export type ReturnDetailScreenProps = ScreenProps<'Return Detail'>;
 
 function paramsOf(params: unknown): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,8 +22,9 @@ import {
 } from './form/returnFormRules';
 import { useReturnReasons } from './form/useReturnReasons';
 import { readReturnResult } from './returnRecords';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type ReturnFormScreenProps = StackScreenProps<ParamListBase>;
+export type ReturnFormScreenProps = ScreenProps<'Return Form'>;
 
 function paramsOf(params: unknown): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};

@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,9 +17,10 @@ import { submitOutcome } from './searchSubmit';
 import type { SuggestedDesigner } from './suggestions';
 import { useRecentSearches } from './useRecentSearches';
 import { useSuggestions } from './useSuggestions';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type SearchModalScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // The search box row's own height with its spacing, left out of the suggestion area's least height.

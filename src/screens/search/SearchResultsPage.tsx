@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -22,12 +20,13 @@ import { selectionFromLink } from '../catalogue/selectionFromLink';
 import { useListingCycle } from '../catalogue/useListingCycle';
 import { encodeKeyword } from './searchKeyword';
 import { SearchNotFound } from './SearchNotFound';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type SearchResultsPageProps = {
   // The results' link query and its keyword, as the "Search" route read them when first shown.
   query: LinkQueryParam;
   keyword: string;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // The search results start at no listing id; the filter may set one.

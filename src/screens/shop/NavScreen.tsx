@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -14,6 +13,7 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { loadingText } from '../catalogue/loadingText';
 import { itemsWord, menuTiles, readNavCounts, readNavMenus, type NavCount, type NavMenu } from './shopMenu';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 const W = startupWindow.width - 0.00001;
 const isTablet = W > 560;
@@ -31,7 +31,7 @@ function Chevron() {
   );
 }
 
-export type NavScreenProps = { navigation: StackNavigationProp<ParamListBase> };
+export type NavScreenProps = { navigation: ScreenNavigation };
 
 // The Shop tab's first screen: one picture tile per top menu of the shop, with its item count.
 export function NavScreen({ navigation }: NavScreenProps) {

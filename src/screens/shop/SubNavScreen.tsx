@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,13 +19,14 @@ import {
   type NavMenu,
   type ShownSection,
 } from './shopMenu';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 const isTablet = startupWindow.width > 560;
 const HALF = startupWindow.width / 2;
 
 export type SubNavScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'SubNav'>;
+  navigation: ScreenNavigation;
 };
 
 // One shop menu: its banner and its sections of links into listings, the designer directory and the editorial pages.

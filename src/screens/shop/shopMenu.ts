@@ -2,6 +2,7 @@ import type { AppConfig, LanguageCode } from '../../store/appTypes';
 import { isRecord } from '../catalogue/listingAnswer';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import { decodeOnce } from '../catalogue/linkValues';
+import type { CategoryParams, DesignerParams } from '../../routes/routeParams';
 
 // The shop menu as the server sends its site navigation, and what its links open.
 
@@ -141,8 +142,8 @@ export const elementLabel = (element: NavElement) => element.name || element.man
 
 export type MenuTarget =
   | { kind: 'directory'; designerCategory: string }
-  | { kind: 'category'; params: { id: number; link: string; query: unknown; rootID: number } }
-  | { kind: 'designer'; params: { id: number; link: string; query: unknown; rootID: number } }
+  | { kind: 'category'; params: CategoryParams }
+  | { kind: 'designer'; params: DesignerParams }
   | { kind: 'magazine'; id: number; name: string }
   | { kind: 'article'; id: number }
   | { kind: 'hotNow' }

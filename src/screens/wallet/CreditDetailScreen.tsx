@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { balanceText, entryAmountText, entryDate, entryReferenceText } from './credit/creditTexts';
 import { languageIdOf, storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 type CreditDetailRoute = RouteProp<{ 'Credit Detail': { data?: unknown } | undefined }, 'Credit Detail'>;
 
@@ -50,7 +51,7 @@ const EntryRow = memo(function EntryRow({
  */
 export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
   const { t } = useTranslation('creditDetails');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { isLogin, lang } = useAppContext();
   const handed = route.params?.data;
   const handedRecord = useMemo(

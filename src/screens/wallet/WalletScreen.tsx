@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -18,6 +12,7 @@ import { AddCardButton } from './wallet/AddCardButton';
 import { CreditHeader } from './wallet/CreditHeader';
 import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
 import { languageIdOf, savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
 
@@ -32,7 +27,7 @@ const keyOf = (item: WalletItem, index: number) =>
  * return) reloads it; nothing of it is kept on the device.
  */
 export function WalletScreen({ route }: { route: WalletRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { isLogin, lang, errorHandler } = useAppContext();
   const [list, setList] = useState<WalletItem[] | null>(null);
   const [credit, setCredit] = useState<StoreCredit | null>(null);

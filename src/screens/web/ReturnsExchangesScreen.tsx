@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { titleParam } from '../../navigation/stackOptions';
@@ -6,8 +5,9 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { ShopWebPage } from './page/ShopWebPage';
 import { customerCareAddress, CUSTOMER_CARE_PAGES, type NavigationRule } from './webPageRules';
+import type { ScreenRoute } from '../../routes/screenProps';
 
-type TitledPageProps = { route: RouteProp<ParamListBase> };
+type TitledPageProps = { route: ScreenRoute<'Returns Exchanges'> };
 
 // The returns page; any other address opens in the system's browser.
 export function ReturnsExchangesScreen({ route }: TitledPageProps) {

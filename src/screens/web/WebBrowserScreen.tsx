@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,10 +7,11 @@ import type { WebPageLoaded } from '../../platform/webView';
 import { ShopWebPage } from './page/ShopWebPage';
 import { readWebBrowserParams } from './webBrowserParams';
 import { sameAddress, type NavigationRule } from './webPageRules';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type WebBrowserScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Web Browser'>;
+  navigation: ScreenNavigation;
 };
 
 // The in-app browser for any shop page without a screen of its own. Pages under the start address

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { isWithinWindow } from '../../orders/history/orderWindow';
 import { CustomerListRow, type CustomerListRows } from './CustomerListRow';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type Props<Item> = {
   // Absent until the first answer.
@@ -17,7 +16,7 @@ type Props<Item> = {
   hasFailed: boolean;
   emptyNote: string;
   rows: CustomerListRows<Item>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
   testID: string;
 };
 

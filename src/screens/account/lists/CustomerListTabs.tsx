@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +9,7 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { CustomerListPage } from './CustomerListPage';
 import type { CustomerListRows } from './CustomerListRow';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type TabRoute<Key extends string> = { key: Key; title: string; testID: string };
 
@@ -22,7 +21,7 @@ type Props<Key extends string, Item> = {
   hasFailed: boolean;
   emptyNote: string;
   rows: CustomerListRows<Item>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
   // Names the screen, its tabs and their pages.
   testID: string;
 };

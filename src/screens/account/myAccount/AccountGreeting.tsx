@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,8 +9,9 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { greetingOf, SHORTCUTS, shortcutTarget } from './accountRules';
+import { openRoute, type ScreenNavigation } from '../../../routes/screenProps';
 
-export type AccountGreetingProps = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
+export type AccountGreetingProps = { navigation: Pick<ScreenNavigation, 'navigate'> };
 
 const buttonWidth = startupWindow.width - 60;
 
@@ -39,8 +38,7 @@ export function AccountGreeting({ navigation }: AccountGreetingProps) {
             accessibilityLabel={t(shortcut.labelKey)}
             onPress={() => {
               // Read when pressed: the shortcut follows a sign-in or sign-out at once.
-              const { name: route, params } = shortcutTarget(isLogin, shortcut.route);
-              navigation.navigate(route, params);
+              openRoute(navigation, shortcutTarget(isLogin, shortcut.route));
             }}
             style={styles.shortcut}
             testID={`account.shortcut.${shortcut.route}`}

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,8 +14,9 @@ import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsTitle } from '../blocks/SettingsTitle';
 import { FAVORITES_STRIP_SIZE } from './accountRules';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
-export type FavoritesBlockProps = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'popTo'> };
+export type FavoritesBlockProps = { navigation: Pick<ScreenNavigation, 'navigate' | 'popTo'> };
 
 const selectLang = (state: AppContextState) => state.lang;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { getBuildConfig } from '../../../platform/buildConfig';
@@ -7,10 +5,11 @@ import { openExternalUrl } from '../../../platform/linking';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsRow } from '../blocks/SettingsRow';
 import type { LinkRow } from './accountRules';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type LinkRowsProps = {
   rows: readonly LinkRow[];
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
 /** Rows that open a page, or LINE for the chat; none of them needs a sign-in. */
@@ -26,7 +25,8 @@ export function LinkRows({ rows, navigation }: LinkRowsProps) {
             if (address) void openExternalUrl(address);
             return;
           }
-          navigation.navigate(action.route, action.titled ? { title } : undefined);
+          if ('titled' in action) navigation.navigate({ name: action.route, params: { title } });
+          else navigation.navigate({ name: action.route, params: undefined });
         };
         return (
           <SettingsRow

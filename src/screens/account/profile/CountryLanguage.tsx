@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -12,8 +10,9 @@ import { AccountBlock } from '../blocks/AccountBlock';
 import { CountryFlag } from '../blocks/CountryFlag';
 import { SettingsRow } from '../blocks/SettingsRow';
 import { LANGUAGE_NAMES, switchLanguage } from './languageSwitch';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
-export type CountryLanguageProps = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
+export type CountryLanguageProps = { navigation: Pick<ScreenNavigation, 'navigate'> };
 
 const LANGUAGES: readonly LanguageCode[] = ['en', 'tw'];
 

@@ -10,8 +10,9 @@ import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 // Routes the account pages lead to, each drawn as its name and parameters.
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -41,6 +41,7 @@ import {
   type Names,
   type ThirdPartyCredential,
 } from './signInRules';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type SignInTabProps = {
   // Hands an answer to the screen; true when it signed the customer in.
@@ -73,7 +74,7 @@ const ruleWidth = dividerRuleWidth(startupWindow.width);
 // to enable fast login.
 export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible, params }: SignInTabProps) {
   const { t } = useTranslation(SIGN_IN_NAMESPACES);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const app = useAppContext();
   const { dispatch, fastLoginEmail, errorHandler } = app;
   const [email, setEmail] = useState('');

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
@@ -38,6 +36,7 @@ import {
   shownSize,
   type QtyEvent,
 } from './cartLineRules';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type CartItemProps = {
   data: CartProduct;
@@ -68,7 +67,7 @@ function CartItemView({
   width = startupWindow.width - 30,
 }: CartItemProps) {
   const { t } = useTranslation(['cart', 'product', 'wallet']);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   const { dispatchFavorites } = useFavoritesContext();

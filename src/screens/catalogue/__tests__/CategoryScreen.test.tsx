@@ -18,6 +18,7 @@ import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../../filter/filterItems';
 import { CategoryScreen } from '../CategoryScreen';
 import { colorItem } from '../filterParts';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
@@ -29,7 +30,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
 }));
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {

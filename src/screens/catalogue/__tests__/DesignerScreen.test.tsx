@@ -16,6 +16,7 @@ import { createAppStores } from '../../../store/appStores';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../../filter/filterItems';
 import { DesignerScreen } from '../DesignerScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
@@ -26,7 +27,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
 }));
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const testNavigation = createNavigationContainerRef<ParamListBase>();
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,12 +17,13 @@ import type { CategoryRouteParams } from '../listingRouteParams';
 import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
 import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 const isTablet = startupWindow.width > 560;
 
 export type CategoryPageProps = {
   params: CategoryRouteParams;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // One shop category (an ordinary one, a sale root or new in), paged into the product grid as the

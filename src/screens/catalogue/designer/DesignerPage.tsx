@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -43,12 +41,13 @@ import { DESIGNER_HEADER_HEIGHT, DesignerHeaderForeground } from './DesignerHead
 import { DesignerIntro } from './DesignerIntro';
 import { GenderTiles } from './GenderTiles';
 import { HowToBuySteps } from './HowToBuySteps';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 const isTablet = startupWindow.width > 560;
 
 export type DesignerPageProps = {
   params: DesignerRouteParams & { id: number };
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // One designer's products, paged into the grid under its banner, heart, description and gender tiles.

@@ -9,6 +9,7 @@ import { startupWindow } from '../../../theme/startupWindow';
 import type { CmsPostItem } from '../cmsRecords';
 import { categoryNamed, chipColor, HOT_NOW } from '../magazineCategories';
 import { isTabletWidth, postTileWidth } from '../postTileLayout';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export const TAGS_LIST = 'tags';
 
@@ -17,7 +18,7 @@ const IS_TABLET = isTabletWidth(WINDOW.width);
 const TILE = postTileWidth(WINDOW.width);
 const END_REPORT_DELAY_MS = 50;
 
-export type PostNavigation = { navigate: (name: string, params?: object) => void };
+export type PostNavigation = Pick<ScreenNavigation, 'navigate'>;
 type Navigation = PostNavigation;
 
 export type PostListProps = {

@@ -14,11 +14,12 @@ import { webHaptics } from '../../../platform/haptics/webHaptics';
 import { createAppStores } from '../../../store/appStores';
 import { AllDesignersScreen } from '../AllDesignersScreen';
 import { FavoriteDesignersScreen } from '../FavoriteDesignersScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,8 +11,9 @@ import { createAppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
 import { FilterOptionsScreen } from '../FilterOptionsScreen';
 import { FilterScreen } from '../FilterScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 const FACETS = {
   categoryLv1: { '223-clothing': { id: 223, en: 'Clothing', tw: '服飾', hasChildren: true } },

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { colorItem, editorPicksItem, levelItem } from '../../catalogue/filterParts';
 import { colorItemOf } from '../facetItems';
 import { createFilterSession } from '../filterSession';
 import { readFilterParams } from '../readFilterParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 // Facet answers that the test hands out when it likes, in any order.
 function deferredFetch() {
@@ -46,7 +44,7 @@ function openSession(extra: object = {}) {
     dispatch: jest.fn(),
     goBack: jest.fn(() => log.push('goBack')),
     getState: () => ({ routes: [] }),
-  } as unknown as StackNavigationProp<ParamListBase>;
+  } as unknown as ScreenNavigation;
   const { calls, fetchFacets } = deferredFetch();
   const params = readFilterParams({
     ID: 223,

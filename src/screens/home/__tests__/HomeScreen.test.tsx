@@ -11,10 +11,11 @@ import { productSummary } from '../../../components/product/testing/productFixtu
 import i18n from '../../../i18n/i18n';
 import { createAppStores } from '../../../store/appStores';
 import { HomeScreen } from '../HomeScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -24,11 +22,12 @@ import { HomeImageBlock } from './HomeImageBlock';
 import { ProductSliderBlock } from './ProductSliderBlock';
 import { SaleBanner } from './SaleBanner';
 import { SaleBlock } from './SaleBlock';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type HomeContentProps = {
   content: HomepageBlocks;
   lang: LanguageCode;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   refreshing: boolean;
   onRefresh: () => void;
   scrollRef: Ref<ScrollView>;

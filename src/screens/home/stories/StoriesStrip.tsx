@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,11 +7,12 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import type { HomeBlock } from '../homeBlocks';
 import { buildStoryGroups } from './storyGroups';
 import { StoryViewer } from './StoryViewer';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type StoriesStripProps = {
   lang: LanguageCode;
   block: HomeBlock;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<ScreenNavigation, 'push'>;
 };
 
 const AVATAR = 64;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,12 +11,13 @@ import { orderStyles } from '../orderStyles';
 import { TrackingNumberBlock } from '../track/TrackingNumberBlock';
 import { OrderProgressStep } from './OrderProgressStep';
 import { productParamsOf } from './orderDetailRules';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type OrderItemCardProps = {
   data: OrderItem;
   // The return detail's short form: the product row only.
   isReturn?: boolean;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<ScreenNavigation, 'push'>;
 };
 
 // One ordered line: the product, its prices and, outside the return detail, its own shipment.

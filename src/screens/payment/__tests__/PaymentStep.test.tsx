@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -14,6 +14,7 @@ import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from
 import { savedCardsOf, type SavedPaymentMethod } from '../paymentRecords';
 import { PaymentStep, type PaymentHandlers, type PaymentStepProps } from '../PaymentStep';
 import type { CheckoutRouteParams } from '../step/paymentStepTypes';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetDouble'));
 
@@ -82,7 +83,7 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
   let replaceCart: (next: CheckoutCart) => void = () => undefined;
   let replaceParams: (next: CheckoutRouteParams) => void = () => undefined;
   const Host = () => {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<ScreenNavigation>();
     const [data, setData] = useState(cart);
     replaceCart = setData;
     const [params, setParams] = useState<CheckoutRouteParams | undefined>(props.params ?? undefined);

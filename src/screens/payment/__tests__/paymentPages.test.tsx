@@ -14,11 +14,12 @@ import { inlinePageDriver } from '../../../platform/webView/testing/inlinePageDo
 import { createAppStores } from '../../../store/appStores';
 import { AfteeScreen } from '../AfteeScreen';
 import { AmazonPayScreen } from '../AmazonPayScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/testing/inlinePageDouble'));
 
 const SITE = getBuildConfig('SITE_URL').replace(/\/+$/, '');
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function CheckoutRoute({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID="route.Checkout">{JSON.stringify(route.params ?? null)}</Text>;

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,10 +16,11 @@ import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
 };
 

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { NewCardFields } from '../card/cardFieldRules';
 import type { ExpiryMonth, ExpiryYear } from '../expiryLists';
 import type { BillingAddress, PaymentGiftCard, PaymentIdentity, SavedPaymentMethod } from '../paymentRecords';
 import type { PaymentMethod } from './paymentMethodRules';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 // What every pay handler receives once the step's checks have passed.
 export type PaymentAttempt = {
@@ -59,7 +58,7 @@ export type PaymentStepProps = {
   isGuest: boolean;
   identity: PaymentIdentity | null | undefined;
   hasFlower: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   emailComplete: boolean;
   // The chosen shipping address; its `countryID` is read.
   shippingDetail: { countryID?: number } & Record<string, unknown>;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +12,7 @@ import { notificationSuccess } from '../../../platform/haptics';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { productValueRecord } from '../productAnalytics';
 import type { ProductDetail } from '../productRecord';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type FavoriteHeartProps = {
   id: Id;
@@ -22,7 +21,7 @@ export type FavoriteHeartProps = {
   // The loaded record, for the analytics event; null until it arrives, and until then the heart
   // does nothing: whether the product is a favourite is not known yet.
   detail: ProductDetail | null;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
 // The heart of the price row. Without a token it leads to the sign-in.

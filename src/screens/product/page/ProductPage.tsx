@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
@@ -33,10 +31,11 @@ import { ProductNotes } from './ProductNotes';
 import { RelatedProducts } from './RelatedProducts';
 import { TwdEstimateBar } from './TwdEstimateBar';
 import { useProductLoad } from './useProductLoad';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type ProductPageProps = {
   params: ProductPageParams & { id: NonNullable<ProductPageParams['id']> };
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 const layout = productLayout(startupWindow.width);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -14,11 +12,12 @@ import { previewImages } from '../pictureAddress';
 import { productValueRecord } from '../productAnalytics';
 import { readProductDetail, type ProductDetail, type ProductImage } from '../productRecord';
 import { mergeTags } from '../productTags';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type LoadInput = {
   id: Id;
   photo: string | undefined;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>;
   // A one-size product is ready to add at once: its first row is selected on load.
   selectFirstRow: (idProductAttribute: number, stock: number) => void;
 };

@@ -11,8 +11,9 @@ import { AlertHost } from '../../../platform/alert';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 import { ProductHeaderRight } from '../../../navigation/ProductHeaderRight';
 import { ProductScreen } from '../ProductScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 // Routes the page leads to, each drawn as its name and parameters.
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
@@ -42,9 +43,9 @@ export function renderProductScreen(params: object, setup: AppStoresSetup = {}) 
               <Stack.Screen
                 name="Product"
                 component={ProductScreen}
-                options={({ navigation, route }) => ({
+                options={({ navigation }) => ({
                   title: '',
-                  headerRight: () => <ProductHeaderRight navigation={navigation} route={route} />,
+                  headerRight: () => <ProductHeaderRight navigation={navigation} />,
                 })}
               />
               <Stack.Screen name="Login" component={Elsewhere} />

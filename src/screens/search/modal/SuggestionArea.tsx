@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,12 +11,13 @@ import { MORE_THAN_SUGGESTED } from '../searchSubmit';
 import { SearchNotFound } from '../SearchNotFound';
 import type { SuggestedDesigner, SuggestionState } from '../suggestions';
 import { blockStyles } from './blockStyles';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type SuggestionAreaProps = {
   suggestions: SuggestionState;
   lang: LanguageCode;
   minHeight: number;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   getFavorites: () => void;
   onOpenDesigner: (designer: SuggestedDesigner) => void;
   onViewAll: () => void;

@@ -11,8 +11,9 @@ import { createAppStores } from '../../../store/appStores';
 import type { AppContextState } from '../../../store/appTypes';
 import { SearchResultsScreen } from '../../catalogue/SearchResultsScreen';
 import { SearchModalScreen } from '../SearchModalScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {

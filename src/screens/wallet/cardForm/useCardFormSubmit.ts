@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payme
 import type { CardWarningKey } from '../../payment/card/cardFieldRules';
 import type { CardFormValues } from './cardFormRules';
 import { returnToWallet } from './returnToWallet';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 /**
  * The button of a card form: a press warns of the fields still empty and, with none, runs the save
@@ -15,7 +16,7 @@ import { returnToWallet } from './returnToWallet';
  */
 export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: CardFormValues) => CardWarningKey[]) {
   const { t } = useTranslation('errors');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { dispatch, errorHandler } = useAppContext();
   const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
   const inFlight = useRef(false);

@@ -13,8 +13,9 @@ import { CardAddScreen } from '../CardAddScreen';
 import { CardUpdateScreen } from '../CardUpdateScreen';
 import { CreditDetailScreen } from '../CreditDetailScreen';
 import { WalletScreen } from '../WalletScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

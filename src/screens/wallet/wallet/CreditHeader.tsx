@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,8 +8,9 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { balanceText } from '../credit/creditTexts';
 import type { StoreCredit } from '../walletRecords';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
-type Props = { navigation: NavigationProp<ParamListBase>; data: StoreCredit | null | undefined };
+type Props = { navigation: ScreenNavigation; data: StoreCredit | null | undefined };
 
 /** The store-credit card at the top of the wallet; a press opens the credit history. */
 export function CreditHeader({ navigation, data }: Props) {

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -16,12 +16,13 @@ import { GiftGuideScreen } from '../GiftGuideScreen';
 import { ShippingInfoScreen } from '../ShippingInfoScreen';
 import { TermsAndConditionsScreen } from '../TermsAndConditionsScreen';
 import { WebBrowserScreen } from '../WebBrowserScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/testing/webViewDouble'));
 
 const HOME = getBuildConfig('HOME_URL');
 const SITE = getBuildConfig('SITE_URL');
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function renderPage(component: ComponentType<any>, params?: object, lang: 'en' | 'tw' = 'en') {
   const stores = createAppStores({ app: { isFirstLaunch: false, lang, token: tokenWithScopes(['customer']) } });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import {
   googleCredential,
   lineCredential,
 } from './providerCredentials';
+import type { ScreenNavigation } from '../../../../routes/screenProps';
 
 export type ProviderButtonProps = { setToken: (credential: ThirdPartyCredential) => void };
 
@@ -131,7 +132,7 @@ export function LineSignInButton({ setToken }: ProviderButtonProps) {
 
 export function AmazonSignInButton(_props: ProviderButtonProps) {
   const label = useProviderLabel('amazon');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -24,6 +24,7 @@ import {
   type WarningKey,
 } from './form/addressFormRules';
 import { AddressTextField } from './form/AddressTextField';
+import { ADDRESS_TEXT_FIELDS, type TextField } from './form/addressTextFields';
 import { saveAddress } from './form/saveAddress';
 import { SelectorField } from './form/SelectorField';
 import { useAddressForm } from './form/useAddressForm';
@@ -71,18 +72,15 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   const titleSheet = useRef<SheetModalHandle>(null);
   const countrySheet = useRef<SheetModalHandle>(null);
   const stateSheet = useRef<SheetModalHandle>(null);
-  const lastName = useRef<TextInput>(null);
-  const address2 = useRef<TextInput>(null);
-  const typedCity = useRef<TextInput>(null);
-  const zipcode = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const focus = (field: TextField) => inputs.current[field]?.focus();
 
   // A city picked from the list moves the keyboard on to the next field to fill.
   const needsZip = values.country?.isNeedZipcode === true;
   const { city } = values;
   useEffect(() => {
     if (city.id === 0 || city.name === '') return;
-    (needsZip ? zipcode : phone).current?.focus();
+    inputs.current[needsZip ? 'zipcode' : 'phone']?.focus();
   }, [city, needsZip]);
 
   const warningOf = (key: WarningKey) => {
@@ -137,6 +135,32 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   const state = values.state;
   const cityFromList = usesCityList(values);
 
+  const textField = (field: TextField) => {
+    const { labelKey, testID, warning, input, next } = ADDRESS_TEXT_FIELDS[field];
+    return (
+      <AddressTextField
+        ref={(element) => {
+          inputs.current[field] = element;
+        }}
+        label={t(labelKey)}
+        value={values[field]}
+        onChangeText={(text) => form.setText(field, text)}
+        warning={warning ? warningOf(warning) : null}
+        {...input}
+        returnKeyType={field === 'phone' ? 'done' : 'next'}
+        onSubmitEditing={
+          next
+            ? () => {
+                const after = next(values);
+                if (after) focus(after);
+              }
+            : undefined
+        }
+        testID={testID}
+      />
+    );
+  };
+
   return (
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="address.form">
       {showsSameAddressBox(settings) ? (
@@ -160,31 +184,8 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
             testID="address.title"
           />
         ) : null}
-        <AddressTextField
-          label={t('address.firstName')}
-          value={values.firstName}
-          onChangeText={(text) => form.setText('firstName', text)}
-          warning={warningOf('firstName')}
-          autoComplete="given-name"
-          textContentType="givenName"
-          autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={() => lastName.current?.focus()}
-          testID="address.firstName"
-        />
-        <AddressTextField
-          ref={lastName}
-          label={t('address.lastName')}
-          value={values.lastName}
-          onChangeText={(text) => form.setText('lastName', text)}
-          warning={warningOf('lastName')}
-          autoComplete="family-name"
-          textContentType="familyName"
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          testID="address.lastName"
-        />
+        {textField('firstName')}
+        {textField('lastName')}
         <SelectorField
           label={t('address.countryListTitle')}
           value={country?.name ?? t('address.countryListTitle')}
@@ -193,32 +194,8 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
           onPress={() => countrySheet.current?.show()}
           testID="address.country"
         />
-        <AddressTextField
-          label={t('address.address')}
-          value={values.address1}
-          onChangeText={(text) => form.setText('address1', text)}
-          warning={warningOf('address1')}
-          autoComplete="address-line1"
-          textContentType="streetAddressLine1"
-          autoCapitalize="sentences"
-          returnKeyType="next"
-          onSubmitEditing={() => address2.current?.focus()}
-          testID="address.address1"
-        />
-        <AddressTextField
-          ref={address2}
-          label={t('address.address2')}
-          value={values.address2}
-          onChangeText={(text) => form.setText('address2', text)}
-          autoComplete="address-line2"
-          textContentType="streetAddressLine2"
-          autoCapitalize="sentences"
-          returnKeyType="next"
-          onSubmitEditing={() => {
-            if (!country?.hasStates) typedCity.current?.focus();
-          }}
-          testID="address.address2"
-        />
+        {textField('address1')}
+        {textField('address2')}
         {state ? (
           <SelectorField
             label={t('address.state')}
@@ -239,47 +216,10 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
             testID="address.cityList"
           />
         ) : (
-          <AddressTextField
-            ref={typedCity}
-            label={t('address.city')}
-            value={values.typedCity}
-            onChangeText={(text) => form.setText('typedCity', text)}
-            warning={warningOf('city')}
-            autoComplete="postal-address-locality"
-            textContentType="addressCity"
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => (needsZip ? zipcode : phone).current?.focus()}
-            testID="address.city"
-          />
+          textField('typedCity')
         )}
-        {needsZip ? (
-          <AddressTextField
-            ref={zipcode}
-            label={t('address.postCode')}
-            value={values.zipcode}
-            onChangeText={(text) => form.setText('zipcode', text)}
-            warning={warningOf('zipcode')}
-            autoComplete="postal-code"
-            textContentType="postalCode"
-            autoCapitalize="characters"
-            returnKeyType="next"
-            onSubmitEditing={() => phone.current?.focus()}
-            testID="address.zipcode"
-          />
-        ) : null}
-        <AddressTextField
-          ref={phone}
-          label={t('address.phone')}
-          value={values.phone}
-          onChangeText={(text) => form.setText('phone', text)}
-          warning={warningOf('phone')}
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          testID="address.phone"
-        />
+        {needsZip ? textField('zipcode') : null}
+        {textField('phone')}
       </View>
       <MainButton
         title={actionType === 1 ? t('address.add') : t('address.update')}

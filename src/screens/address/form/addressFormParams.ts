@@ -1,6 +1,6 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
-import { idOf } from '../addressRecords';
+import { idOf } from '../../../api/recordFields';
 
 export type AddressType = 1 | 2;
 export type ActionType = 1 | 2;

@@ -19,7 +19,7 @@ import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from
 import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
 import { PaymentStep } from '../payment/PaymentStep';
 import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
-import type { CheckoutRouteParams } from '../payment/step/paymentStepTypes';
+import type { CheckoutRouteParams } from '../../routes/routeParams';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
 import {

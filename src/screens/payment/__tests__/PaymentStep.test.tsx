@@ -13,7 +13,7 @@ import { renderInCheckoutStack } from '../testing/renderInCheckoutStack';
 import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../expiryLists';
 import { savedCardsOf, type SavedPaymentMethod } from '../paymentRecords';
 import { PaymentStep, type PaymentHandlers, type PaymentStepProps } from '../PaymentStep';
-import type { CheckoutRouteParams } from '../step/paymentStepTypes';
+import type { CheckoutRouteParams } from '../../../routes/routeParams';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetDouble'));

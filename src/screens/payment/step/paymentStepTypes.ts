@@ -3,6 +3,7 @@ import type { NewCardFields } from '../card/cardFieldRules';
 import type { ExpiryMonth, ExpiryYear } from '../expiryLists';
 import type { BillingAddress, PaymentGiftCard, PaymentIdentity, SavedPaymentMethod } from '../paymentRecords';
 import type { PaymentMethod } from './paymentMethodRules';
+import type { CheckoutRouteParams } from '../../../routes/routeParams';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 
 // What every pay handler receives once the step's checks have passed.
@@ -33,15 +34,6 @@ export type PaymentHandlers = {
   handleFreeOrder: (attempt: PaymentAttempt) => unknown;
   placeAfteeOrder: (attempt: PaymentAttempt, token: string | undefined, transactionId: string) => unknown;
   placeAmazonPayOrder: (attempt: PaymentAttempt, sessionId: string) => unknown;
-};
-
-// What the payment pages merge into the checkout's route parameters.
-export type CheckoutRouteParams = {
-  method?: string;
-  transaction_id?: string;
-  token?: string;
-  session_id?: string;
-  t?: number;
 };
 
 export type OpenPaymentMethods = () => void;

@@ -72,6 +72,12 @@ export type CheckoutRouteParams = {
   t?: number;
 };
 
+// A city as "CityList" hands it back to "AddressForm".
+export type PickedCity = { id: number; name: string };
+
+// The cities of one state: records as the server gave them, read by the list.
+export type CityListParams = { lang?: 'en' | 'tw'; title?: string; cityList?: readonly unknown[] };
+
 export type WebBrowserParams = { url: string; title?: string; initial?: boolean };
 
 // Account pages opened by a link carry the link's query, which they ignore.
@@ -183,8 +189,8 @@ export type RootStackParamList = {
   Checkout: CheckoutRouteParams | undefined;
   OrderConfirmation: Record<string, unknown> | undefined;
   AddressList: FormParams;
-  AddressForm: FormParams;
-  CityList: FormParams;
+  AddressForm: FormParams & { pickedCity?: PickedCity };
+  CityList: CityListParams;
   CustomsForm: FormParams;
   CardForm: FormParams;
   PaymentMethods: FormParams;

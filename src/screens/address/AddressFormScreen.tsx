@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -11,7 +11,7 @@ import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { TitleOptions } from '../../components/TitleOptions';
 import { showAlert } from '../../platform/alert';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { readFormSettings, type AddressFormParams } from './form/addressFormParams';
+import { pickedCityOf, readFormSettings, type AddressFormParams } from './form/addressFormParams';
 import {
   buildAddressRequest,
   formWarnings,
@@ -31,7 +31,6 @@ import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
-import type { CityListParams } from './CityListScreen';
 import type { ScreenProps } from '../../routes/screenProps';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
@@ -83,6 +82,13 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
     inputs.current[needsZip ? 'zipcode' : 'phone']?.focus();
   }, [city, needsZip]);
 
+  // A city picked in "CityList" comes back as this route's `pickedCity`, a new record for every pick.
+  const picked = useMemo(() => pickedCityOf(route.params), [route.params]);
+  const choosePicked = useEffectEvent((chosen: CityDetail) => form.chooseCity(chosen));
+  useEffect(() => {
+    if (picked) choosePicked(picked);
+  }, [picked]);
+
   const warningOf = (key: WarningKey) => {
     if (!warnings.includes(key)) return null;
     if (key === 'city') return usesCityList(values) ? t('address.warningSelectCity') : t('address.warningCity');
@@ -122,13 +128,7 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   };
 
   const openCityList = () => {
-    const params: CityListParams = {
-      lang,
-      title: t('address.cityListTitle'),
-      cityList: form.cityList,
-      setCityDetail: (picked: CityDetail) => form.chooseCity(picked),
-    };
-    navigation.navigate('CityList', params);
+    navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList: form.cityList });
   };
 
   const country = values.country;

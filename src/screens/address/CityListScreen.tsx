@@ -7,39 +7,29 @@ import type { LanguageCode } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { readCities, type CityRecord } from './addressRecords';
-import type { CityDetail } from './form/addressFormRules';
 import { searchCities } from './lists/citySearch';
+import type { CityListParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
-
-/** The route parameters of "CityList". */
-export type CityListParams = {
-  lang?: LanguageCode;
-  title?: string;
-  cityList?: readonly CityRecord[];
-  setCityDetail?: (city: CityDetail) => void;
-};
 
 export type CityListScreenProps = ScreenProps<'CityList'>;
 
 const keyOf = (city: CityRecord) => String(city.cityId);
 
-// The cities of one state, searchable; a tap hands the city to the address form and goes back.
+// The cities of one state, searchable; a tap goes back to the address form with the city.
 export function CityListScreen({ navigation, route }: CityListScreenProps) {
   const { t } = useTranslation('checkout');
-  const params = (route.params ?? {}) as CityListParams;
+  const params: CityListParams = route.params ?? {};
   const lang: LanguageCode = params.lang === 'tw' ? 'tw' : 'en';
   const cities = useMemo(() => readCities(params.cityList), [params.cityList]);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCities(cities, search, lang), [cities, search, lang]);
-  const { setCityDetail } = params;
 
   const renderCity = useCallback<ListRenderItem<CityRecord>>(
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          if (typeof setCityDetail === 'function') setCityDetail({ id: item.cityId, name: item.name });
-          navigation.goBack();
+          navigation.popTo('AddressForm', { pickedCity: { id: item.cityId, name: item.name } }, { merge: true });
         }}
         style={styles.row}
         testID={`cityList.city.${item.cityId}`}
@@ -47,7 +37,7 @@ export function CityListScreen({ navigation, route }: CityListScreenProps) {
         <ThemedText style={defaultStyle.text}>{item.name}</ThemedText>
       </Pressable>
     ),
-    [navigation, setCityDetail],
+    [navigation],
   );
 
   return (

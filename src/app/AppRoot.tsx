@@ -2,23 +2,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoadingOverlay } from '../components/LoadingOverlay';
 import { StoreProviders } from '../components/contexts/StoreProviders';
 import { AlertHost } from '../platform/alert';
 import { KeyboardRoot } from '../platform/keyboard';
 import { createAppStores, type AppStores } from '../store/appStores';
-import type { AppContextState } from '../store/appTypes';
-import { useStoreSelection } from '../store/useStoreState';
+import { AppLoadingOverlay } from './AppLoadingOverlay';
 import { AppNavigationSlot } from './AppNavigationSlot';
 import { exposeRootForDebugging } from './debugHandle';
 import { createErrorHandler } from './errorHandler';
 import { installLogFilter } from './logFilter';
 import { startApp } from './startup/startApp';
-import { useLoadingOverlayRule } from '../components/useLoadingOverlayRule';
 
 installLogFilter();
-
-const selectLoading = (state: AppContextState) => state.loading;
 
 export function createRootStores(): AppStores {
   return createAppStores({ makeErrorHandler: createErrorHandler });
@@ -39,17 +34,13 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
     return () => started.stop();
   }, [stores]);
 
-  // Only the loading state redraws the root; the screens redraw from the contexts.
-  const loading = useStoreSelection(stores.app, selectLoading);
-  const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading.isLoading);
-
   return (
     <KeyboardRoot>
       <SafeAreaProvider>
         <StoreProviders stores={stores}>
           <StatusBar style="dark" />
           {restored && <AppNavigationSlot />}
-          {overlayShown && <LoadingOverlay text={loading.text} isLoading={overlayLoading} />}
+          <AppLoadingOverlay />
           <AlertHost />
         </StoreProviders>
       </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import * as externalUrl from '../platform/linking/externalUrl';
 import { openIncomingLink, routeDeepLink } from './deepLinkRouter';
 import { navigateWhenReady, navigationRef } from './navigationRef';
 
@@ -70,5 +71,20 @@ describe('openIncomingLink', () => {
     expect(navigateWhenReady).toHaveBeenCalledTimes(1);
     expect(navigateWhenReady).toHaveBeenCalledWith('Designer', expect.objectContaining({ id: '42' }));
     expect(navigationRef.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a link on its road to a route or the system opener', () => {
+  it.each([
+    ['https://elsewhere.example/sitemap.xml'],
+    [`${HOME}/en/3-women/45-dresses`],
+    ['quorla://designers/42-name'],
+    ['quorla://product/123'],
+    ['javascript:alert(1)'],
+  ])('%s is read once, where it enters', async (link) => {
+    const schemeOf = jest.spyOn(externalUrl, 'schemeOf');
+    openIncomingLink(link);
+    await Promise.resolve();
+    expect(schemeOf.mock.calls.filter(([text]) => text === link)).toHaveLength(1);
   });
 });

@@ -2,32 +2,45 @@ import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
 import { getBuildConfig } from '../platform/buildConfig';
 import { openExternalUrl } from '../platform/linking';
+import { asParsedLink, type ParsedLink } from '../platform/linking/parsedLink';
 import { CONFIGURED_LINK_SCREENS, isConfiguredLinkPath } from './configuredLinkPaths';
 import { linkPathOf, routeForLink, type LinkRoute } from './linkRules';
 import { navigateWhenReady, navigationRef, whenNavigationReady } from './navigationRef';
 
-// Opens what one incoming link leads to: a route of the app (waiting for the navigation container
-// when it is not ready yet), an outside address in the system's opener, or nothing. Never throws.
-// Links in the configured forms (see configuredLinkPaths) are the path configuration's, not this router's.
-export function routeDeepLink(link: string): LinkRoute {
-  let route: LinkRoute;
-  try {
-    route = routeForLink(link, getBuildConfig('HOME_URL'));
-  } catch (error) {
-    route = { kind: 'ignore', reason: String(error) };
-  }
+// A link is read once, where it enters (any of the functions below, as text); what follows reads
+// the parsed value.
 
+function routeOf(link: ParsedLink | null): LinkRoute {
+  if (link === null) return { kind: 'ignore', reason: 'unreadable link' };
+  try {
+    return routeForLink(link, getBuildConfig('HOME_URL'));
+  } catch (error) {
+    return { kind: 'ignore', reason: String(error) };
+  }
+}
+
+/** Opens a link's route; `link` is the link the route was read from, when at hand. */
+export function openLinkRoute(route: LinkRoute, link: ParsedLink | null = null): void {
   switch (route.kind) {
     case 'navigate':
       navigateWhenReady(route.name, route.params);
       break;
     case 'openExternally':
-      void openExternalUrl(route.url);
+      void openExternalUrl(link?.text === route.url ? link : route.url);
       break;
     case 'ignore':
       console.log('Link not opened:', route.reason);
       break;
   }
+}
+
+// Opens what one incoming link leads to: a route of the app (waiting for the navigation container
+// when it is not ready yet), an outside address in the system's opener, or nothing. Never throws.
+// Links in the configured forms (see configuredLinkPaths) are the path configuration's, not this router's.
+export function routeDeepLink(link: string | ParsedLink): LinkRoute {
+  const parsed = asParsedLink(link);
+  const route = routeOf(parsed);
+  openLinkRoute(route, parsed);
   return route;
 }
 
@@ -43,28 +56,33 @@ function openConfiguredPath(path: string): boolean {
   return true;
 }
 
+// The link's path when the container's path configuration opens it, else null.
+function configuredPathOf(link: ParsedLink): string | null {
+  const path = linkPathOf(link, getBuildConfig('HOME_URL'));
+  return path !== null && isConfiguredLinkPath(path) ? path : null;
+}
+
 // One incoming link, one navigation: a link in the configured forms by the path configuration,
 // any other through the router. For links that do not come through the container's own linking
 // (the web build's app links, for one).
-export function openIncomingLink(link: string): void {
+export function openIncomingLink(link: string | ParsedLink): void {
+  const parsed = asParsedLink(link);
   try {
-    const path = linkPathOf(link, getBuildConfig('HOME_URL'));
-    if (path !== null && isConfiguredLinkPath(path) && openConfiguredPath(path)) return;
+    const path = parsed && configuredPathOf(parsed);
+    if (path && openConfiguredPath(path)) return;
   } catch (error) {
     console.warn('Could not read a link:', error);
   }
-  routeDeepLink(link);
+  openLinkRoute(routeOf(parsed), parsed);
 }
 
 // The page address a web build was opened at: opened like an incoming link when it names a screen of
 // the app; a path the shop's rules would only show as a web page (a foreign or garbage one) leaves
 // the app on its start screen.
 export function openPageAddress(link: string): void {
+  const parsed = asParsedLink(link);
   try {
-    const homeUrl = getBuildConfig('HOME_URL');
-    const path = linkPathOf(link, homeUrl);
-    const configured = path !== null && isConfiguredLinkPath(path);
-    const route = configured ? null : routeForLink(link, homeUrl);
+    const route = parsed === null || configuredPathOf(parsed) === null ? routeOf(parsed) : null;
     if (route && (route.kind !== 'navigate' || route.name === 'Web Browser')) {
       console.log('Page address not opened:', route.kind === 'ignore' ? route.reason : 'not a screen of the app');
       return;
@@ -73,5 +91,5 @@ export function openPageAddress(link: string): void {
     console.warn('Could not read the page address:', error);
     return;
   }
-  openIncomingLink(link);
+  openIncomingLink(parsed ?? link);
 }

@@ -1,4 +1,5 @@
-import { MAX_LINK_LENGTH, routeForLink, type LinkRoute } from './linkRules';
+import { MAX_LINK_LENGTH } from '../platform/linking/parsedLink';
+import { routeForLink, type LinkRoute } from './linkRules';
 
 const HOME = 'https://shop.example';
 

@@ -1,11 +1,9 @@
-import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
+import { APP_SCHEME } from '../platform/linking/externalUrl';
 import { linkQueryParamOf, type LinkQuery, type LinkQueryParam } from '../platform/linking/linkQuery';
+import { asParsedLink, MAX_LINK_LENGTH, type ParsedLink } from '../platform/linking/parsedLink';
+import { shopPathOf, shopUrlFor } from '../platform/linking/shopAddress';
 import { routeInTab } from '../routes/nestedRouteParams';
 import type { RootRouteName, TabStackRouteName } from '../routes/routeNames';
-import { shopPathOf, shopUrlFor } from '../platform/linking/shopAddress';
-
-// Longer links are dropped unread: no shop link comes near this.
-export const MAX_LINK_LENGTH = 8192;
 
 export type LinkRoute =
   | { kind: 'navigate'; name: RootRouteName; params: object }
@@ -143,9 +141,9 @@ export const LINK_RULES: readonly { name: string; rule: Rule }[] = [
   { name: 'any other', rule: anyOtherRule },
 ];
 
-// Where a site path (what follows "quorla://" or `homeUrl`) leads.
-export function routeForLinkPath(path: string, homeUrl: string): LinkRoute {
-  const query = linkQueryParamOf(path);
+// Where a site path (what follows "quorla://" or `homeUrl`) leads. `query` is the path's own, when
+// already read.
+export function routeForLinkPath(path: string, homeUrl: string, query = linkQueryParamOf(path)): LinkRoute {
   for (const { rule } of LINK_RULES) {
     const route = rule(path, query, homeUrl);
     if (route) return route;
@@ -155,18 +153,21 @@ export function routeForLinkPath(path: string, homeUrl: string): LinkRoute {
 
 // The site path of an app link or a shop address; null for any other absolute address.
 // Text without a scheme already is a path.
-export function linkPathOf(link: string, homeUrl: string): string | null {
-  const scheme = schemeOf(link);
-  if (scheme === null) return link;
-  if (scheme === APP_SCHEME) return link.slice(scheme.length + 1).replace(/^\/\//, '');
-  return shopPathOf(link, homeUrl);
+export function linkPathOf(link: ParsedLink, homeUrl: string): string | null {
+  if (link.scheme === null) return link.text;
+  if (link.scheme === APP_SCHEME) return link.text.slice(link.scheme.length + 1).replace(/^\/\//, '');
+  return shopPathOf(link.web, homeUrl);
 }
 
 // Where a link leads: a route of the app, the system's opener (addresses outside the shop), or nowhere.
-export function routeForLink(link: string, homeUrl: string): LinkRoute {
-  if (link.length > MAX_LINK_LENGTH) return { kind: 'ignore', reason: 'too long' };
-  if (hasControlCharacters(link)) return { kind: 'ignore', reason: 'control characters' };
-  const path = linkPathOf(link, homeUrl);
-  if (path !== null) return routeForLinkPath(path, homeUrl);
-  return isOpenableUrl(link) ? { kind: 'openExternally', url: link } : { kind: 'ignore', reason: 'scheme not allowed' };
+export function routeForLink(link: string | ParsedLink, homeUrl: string): LinkRoute {
+  const text = typeof link === 'string' ? link : link.text;
+  if (text.length > MAX_LINK_LENGTH) return { kind: 'ignore', reason: 'too long' };
+  const parsed = asParsedLink(link);
+  if (parsed === null) return { kind: 'ignore', reason: 'control characters' };
+  const path = linkPathOf(parsed, homeUrl);
+  if (path !== null) return routeForLinkPath(path, homeUrl, parsed.query ?? []);
+  return parsed.openable
+    ? { kind: 'openExternally', url: parsed.text }
+    : { kind: 'ignore', reason: 'scheme not allowed' };
 }

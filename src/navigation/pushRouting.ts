@@ -1,4 +1,5 @@
-import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../platform/linking/externalUrl';
+import { APP_SCHEME } from '../platform/linking/externalUrl';
+import { parseLink } from '../platform/linking/parsedLink';
 import type { LinkRoute } from './linkRules';
 import { routeInTab } from '../routes/nestedRouteParams';
 import { isHomeAddress, shopPathOf } from '../platform/linking/shopAddress';
@@ -27,16 +28,16 @@ const nothing = (reason: string): LinkRoute => ({ kind: 'ignore', reason });
 // A "url" push: a shop page comes back to the app as "quorla://open" + its path, so that the link
 // router maps it to a screen; an outside address goes to the system's opener.
 function routeForPushUrl(url: unknown, homeUrl: string): LinkRoute {
-  if (typeof url !== 'string' || url === '' || hasControlCharacters(url)) return nothing('no url');
-  const scheme = schemeOf(url);
+  const link = url === '' ? null : parseLink(url);
+  if (link === null) return nothing('no url');
   let path: string | null = null;
-  if (scheme === null) path = url;
-  else if (scheme === 'http' || scheme === 'https') path = shopPathOf(url, homeUrl);
+  if (link.scheme === null) path = link.text;
+  else if (link.web) path = shopPathOf(link.web, homeUrl);
 
   if (path === null) {
-    return isOpenableUrl(url) ? { kind: 'openExternally', url } : nothing('scheme not allowed');
+    return link.openable ? { kind: 'openExternally', url: link.text } : nothing('scheme not allowed');
   }
-  if (path === '' || (scheme !== null && isHomeAddress(url, homeUrl))) return nothing('the home address itself');
+  if (path === '' || (link.web && isHomeAddress(link.web, homeUrl))) return nothing('the home address itself');
   return { kind: 'openExternally', url: `${APP_SCHEME}://open${path.startsWith('/') ? path : '/' + path}` };
 }
 

@@ -8,10 +8,17 @@ import { startApp } from '../startup/startApp';
 
 jest.mock('../startup/startApp', () => ({ startApp: jest.fn() }));
 // The navigation container has tests of its own; here its place is enough.
+// Counts the slot's draws: a loading toggle must not redraw it.
+const mockSlotDraws = { count: 0 };
 jest.mock('../AppNavigationSlot', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AppNavigationSlot: () => createElement(View, { testID: 'app.ready' }) };
+  return {
+    AppNavigationSlot: () => {
+      mockSlotDraws.count += 1;
+      return createElement(View, { testID: 'app.ready' });
+    },
+  };
 });
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/push/pushService', () => ({
@@ -119,6 +126,19 @@ describe('AppRoot', () => {
 
     setLoading(true);
     expect(overlayIsLoading()).toBe(true);
+  });
+
+  it('redraws the overlay and nothing else when the loading flag toggles', async () => {
+    render(<AppRoot stores={stores} />);
+    await act(async () => finishRestore('done'));
+    const slotDraws = mockSlotDraws.count;
+
+    setLoading(true, 'Loading...');
+    expect(screen.getByTestId('loading.overlay.text')).toHaveTextContent('Loading...');
+    setLoading(false);
+    wait(1000);
+    expect(overlay()).toBeNull();
+    expect(mockSlotDraws.count).toBe(slotDraws);
   });
 
   it('installs the error presenter, whose alerts are drawn by the root', async () => {

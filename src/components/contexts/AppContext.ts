@@ -1,9 +1,11 @@
 import { createContext, useContext } from 'react';
 
 import type { AppDispatch } from '../../store/appActions';
-import type { AppContextState } from '../../store/appTypes';
+import type { AppStateWithoutLoading } from '../../store/appStateWithoutLoading';
 
-export type AppContextValue = AppContextState & { dispatch: AppDispatch };
+// Without the loading flag: the loading overlay reads it by selection, and its toggles redraw no reader
+// of this context.
+export type AppContextValue = AppStateWithoutLoading & { dispatch: AppDispatch };
 
 // No default value: only the root provides it.
 export const AppContext = createContext<AppContextValue | undefined>(undefined);

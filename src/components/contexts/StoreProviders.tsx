@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import type { AppStores } from '../../store/appStores';
-import { useStoreState } from '../../store/useStoreState';
+import { appStateWithoutLoading } from '../../store/appStateWithoutLoading';
+import { useStoreSelection, useStoreState } from '../../store/useStoreState';
 import { AppContext } from './AppContext';
 import { CartContext } from './CartContext';
 import { CurrenciesContext } from './CurrenciesContext';
@@ -9,9 +10,11 @@ import { FavoritesContext } from './FavoritesContext';
 import { StoresContext } from './StoresContext';
 
 // Hands the four stores to everything below, app first. Each value record is rebuilt when its
-// store hands out a new state; the dispatch functions stay the same.
+// store hands out a new state (the app's: one that differs in more than the loading flag); the
+// dispatch functions stay the same.
 export function StoreProviders({ stores, children }: { stores: AppStores; children: ReactNode }) {
-  const appState = useStoreState(stores.app);
+  const [selectAppState] = useState(appStateWithoutLoading);
+  const appState = useStoreSelection(stores.app, selectAppState);
   const cartState = useStoreState(stores.cart);
   const favoritesState = useStoreState(stores.favorites);
   const currenciesState = useStoreState(stores.currencies);

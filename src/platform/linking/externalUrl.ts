@@ -1,9 +1,13 @@
 // The app's own link scheme ("quorla://...").
 export const APP_SCHEME = 'quorla';
 
-// Only these schemes are handed to the system's opener; javascript:, data:, file:, intent: and
+// The one list of schemes handed to the system's opener; javascript:, data:, file:, intent: and
 // anything else are dropped.
 export const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel', APP_SCHEME];
+
+export function isOpenableScheme(scheme: string): boolean {
+  return OPENABLE_SCHEMES.includes(scheme);
+}
 
 // The scheme of an absolute address in lower case, or null when the text does not start with one.
 export function schemeOf(url: string): string | null {
@@ -18,5 +22,5 @@ export function hasControlCharacters(text: string): boolean {
 
 export function isOpenableUrl(url: string): boolean {
   const scheme = schemeOf(url);
-  return scheme !== null && OPENABLE_SCHEMES.includes(scheme) && !hasControlCharacters(url);
+  return scheme !== null && isOpenableScheme(scheme) && !hasControlCharacters(url);
 }

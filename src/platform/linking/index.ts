@@ -1,7 +1,8 @@
-import { APP_SCHEME, isOpenableUrl, schemeOf } from './externalUrl';
+import { APP_SCHEME } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { getBuildConfig } from '../buildConfig';
 import { pageAddressAsShopLink } from './pageLink';
+import { asParsedLink, type ParsedLink } from './parsedLink';
 import { handToSystemOpener } from './systemOpener';
 
 // Web build. The address the page was opened at is the initial link, read as the shop address of
@@ -23,10 +24,11 @@ export function deliverIncomingLink(url: string): void {
 }
 
 // Opens an address with the system's opener; an app link comes straight back to the app.
-export async function openExternalUrl(url: string): Promise<boolean> {
-  if (isOpenableUrl(url) && schemeOf(url) === APP_SCHEME) {
-    setTimeout(() => emitIncomingLink(url), 0);
+export async function openExternalUrl(url: string | ParsedLink): Promise<boolean> {
+  const link = asParsedLink(url);
+  if (link?.scheme === APP_SCHEME) {
+    setTimeout(() => emitIncomingLink(link.text), 0);
     return true;
   }
-  return handToSystemOpener(url);
+  return handToSystemOpener(link);
 }

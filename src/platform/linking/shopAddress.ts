@@ -3,7 +3,7 @@ import { hasControlCharacters, schemeOf } from './externalUrl';
 // Shop addresses are recognised by parsed origin and path, never by text prefix:
 // "https://shop.example.evil.test/" does not belong to "https://shop.example".
 
-type WebAddress = {
+export type WebAddress = {
   scheme: 'http' | 'https';
   host: string;
   port: string;
@@ -65,8 +65,12 @@ function parseHostAndPort(authority: string, scheme: WebAddress['scheme']): { ho
 // Parses an http or https address. Anything unusual (user info, missing or extra slashes after the
 // scheme, control characters) reads as no address: callers then treat it as foreign.
 export function parseWebAddress(text: string): WebAddress | null {
+  return webAddressOf(text, schemeOf(text));
+}
+
+// The same, for a text whose scheme has been read already.
+export function webAddressOf(text: string, scheme: string | null): WebAddress | null {
   if (hasControlCharacters(text)) return null;
-  const scheme = schemeOf(text);
   if (scheme !== 'http' && scheme !== 'https') return null;
 
   const rest = text.slice(scheme.length + 1);
@@ -87,6 +91,13 @@ export function parseWebAddress(text: string): WebAddress | null {
   return { scheme, ...hostAndPort, path: resolveDotSegments(rawPath), tail };
 }
 
+// The checks take an address as text or as already read (a parsed link's `web`).
+type Address = string | WebAddress | null;
+
+function read(address: Address): WebAddress | null {
+  return typeof address === 'string' ? parseWebAddress(address) : address;
+}
+
 function homePathOf(home: WebAddress): string {
   return home.path.replace(/\/+$/, '');
 }
@@ -98,16 +109,16 @@ function isBelowHome(address: WebAddress, home: WebAddress): boolean {
 }
 
 // Same scheme, host and port as `homeUrl`, and a path at or below its path at a "/" boundary.
-export function isShopAddress(url: string, homeUrl: string): boolean {
-  const address = parseWebAddress(url);
+export function isShopAddress(url: Address, homeUrl: string): boolean {
+  const address = read(url);
   const home = parseWebAddress(homeUrl);
   return address !== null && home !== null && isBelowHome(address, home);
 }
 
 // Whether `url` is the shop's home address itself, read as addresses are: "http://host" and
 // "http://host/" are one address, "http://host/site" and "http://host/site/" are two.
-export function isHomeAddress(url: string, homeUrl: string): boolean {
-  const address = parseWebAddress(url);
+export function isHomeAddress(url: Address, homeUrl: string): boolean {
+  const address = read(url);
   const home = parseWebAddress(homeUrl);
   return (
     address !== null &&
@@ -122,8 +133,8 @@ export function isHomeAddress(url: string, homeUrl: string): boolean {
 
 // The part of a shop address after `homeUrl` ("/en/x.html?y=1"; "" for the home address itself),
 // or null when `url` is not a shop address.
-export function shopPathOf(url: string, homeUrl: string): string | null {
-  const address = parseWebAddress(url);
+export function shopPathOf(url: Address, homeUrl: string): string | null {
+  const address = read(url);
   const home = parseWebAddress(homeUrl);
   if (!address || !home || !isBelowHome(address, home)) return null;
   return address.path.slice(homePathOf(home).length) + address.tail;

@@ -11,7 +11,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alert';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { getBuildConfig } from '../../platform/buildConfig';
-import { openExternalUrl } from '../../platform/linking';
+import { openLinkRoute } from '../../navigation/deepLinkRouter';
 import { sharePlatform } from '../../platform/share';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ArticleButtons } from './article/ArticleButtons';
@@ -116,7 +116,7 @@ export function ArticleScreen({ navigation, route }: Props) {
     const route = articleLinkRoute(href, getBuildConfig('HOME_URL'));
     if (route.kind === 'product')
       latest.current.navigation.push('Product', { title: '', id: route.id, url: route.url });
-    else if (route.kind === 'openExternally') void openExternalUrl(route.url);
+    else openLinkRoute(route);
   }, []);
 
   const share = async () => {

@@ -1,9 +1,9 @@
 import { linkQueryParamOf, type LinkQueryParam } from '../../platform/linking/linkQuery';
-import { MAX_LINK_LENGTH } from '../../navigation/linkRules';
+import { MAX_LINK_LENGTH, parseLink } from '../../platform/linking/parsedLink';
 import { shopPathOf, shopUrlFor } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openExternalUrl } from '../../platform/linking';
-import { APP_SCHEME, hasControlCharacters, isOpenableUrl, schemeOf } from '../../platform/linking/externalUrl';
+import { APP_SCHEME } from '../../platform/linking/externalUrl';
 import { openLinkedRoute, type ScreenNavigation } from '../../routes/screenProps';
 
 // Where a tap on a homepage block leads. Block links are site paths ("/en/3-women/45-dresses");
@@ -49,14 +49,14 @@ function routeForPath(path: string, homeUrl: string): HomeLinkRoute {
 
 export function homeLinkRoute(link: unknown, homeUrl: string): HomeLinkRoute {
   if (typeof link !== 'string' || link.trim() === '') return ignore('no link');
-  if (link.length > MAX_LINK_LENGTH || hasControlCharacters(link)) return ignore('unreadable link');
-  const scheme = schemeOf(link);
+  const parsed = link.length > MAX_LINK_LENGTH ? null : parseLink(link);
+  if (parsed === null) return ignore('unreadable link');
   // App links come back to the app through the system's opener and its link router.
-  if (scheme === APP_SCHEME) return { kind: 'openExternally', url: link };
-  if (scheme === null) return routeForPath(link, homeUrl);
-  const path = shopPathOf(link, homeUrl);
+  if (parsed.scheme === APP_SCHEME) return { kind: 'openExternally', url: link };
+  if (parsed.scheme === null) return routeForPath(link, homeUrl);
+  const path = shopPathOf(parsed.web, homeUrl);
   if (path !== null) return routeForPath(path, homeUrl);
-  return isOpenableUrl(link) ? { kind: 'openExternally', url: link } : ignore('scheme not allowed');
+  return parsed.openable ? { kind: 'openExternally', url: link } : ignore('scheme not allowed');
 }
 
 type HomeNavigation = Pick<ScreenNavigation, 'navigate'>;

@@ -24,6 +24,15 @@ const CartReader = memo(function CartReader() {
   return <Text testID="cart">{`${cart?.product.length} lines, ${cart?.total}`}</Text>;
 });
 
+// Called on every draw of a reader of the app context.
+const onAppDraw = jest.fn();
+
+const LanguageReader = memo(function LanguageReader() {
+  const { lang } = useAppContext();
+  onAppDraw();
+  return <Text>{lang}</Text>;
+});
+
 function TagButton() {
   const { dispatch, tags } = useAppContext();
   return (
@@ -38,13 +47,17 @@ function renderWith(stores: AppStores) {
     <StrictMode>
       <StoreProviders stores={stores}>
         <CartReader />
+        <LanguageReader />
         <TagButton />
       </StoreProviders>
     </StrictMode>,
   );
 }
 
-beforeEach(() => onCartDraw.mockClear());
+beforeEach(() => {
+  onCartDraw.mockClear();
+  onAppDraw.mockClear();
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,6 +80,19 @@ describe('store contexts', () => {
     const draws = onCartDraw.mock.calls.length;
     act(() => stores.cart.dispatch({ type: 'SET_FAVORITES' } as never));
     expect(onCartDraw).toHaveBeenCalledTimes(draws);
+  });
+
+  it('redraw no reader of the app context for a loading toggle, and every reader for another change', () => {
+    const stores = createAppStores();
+    renderWith(stores);
+    const draws = onAppDraw.mock.calls.length;
+
+    act(() => stores.app.dispatch({ type: 'SET_LOADING', loading: { isLoading: true, text: 'Loading...' } }));
+    act(() => stores.app.dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } }));
+    expect(onAppDraw).toHaveBeenCalledTimes(draws);
+
+    act(() => stores.app.dispatch({ type: 'ADD_TAG', tag: 'promotions' }));
+    expect(onAppDraw.mock.calls.length).toBeGreaterThan(draws);
   });
 
   it('write storage once for one dispatch, also in strict mode', () => {

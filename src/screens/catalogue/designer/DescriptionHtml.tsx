@@ -1,5 +1,6 @@
 import RenderHtml from 'react-native-render-html';
 
+import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 
@@ -12,7 +13,8 @@ const BASE = {
 const TAGS = { p: BASE, span: BASE };
 const FONTS = [defaultStyle.fontFamily];
 
-// A designer's description as the server writes it, in the shop's font.
+// A designer's description as the server writes it, in the shop's font; its links open as every
+// link in server HTML does.
 export function DescriptionHtml({ html }: { html: string }) {
   return (
     <RenderHtml
@@ -21,6 +23,7 @@ export function DescriptionHtml({ html }: { html: string }) {
       systemFonts={FONTS}
       baseStyle={BASE}
       tagsStyles={TAGS}
+      renderersProps={HTML_LINK_PRESS}
     />
   );
 }

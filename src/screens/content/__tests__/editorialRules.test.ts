@@ -19,9 +19,14 @@ describe('links in an article', () => {
       '/tw/1005-tiered-dress.html?x=1',
       { kind: 'product', id: '1005', url: 'https://shop.test/tw/1005-tiered-dress.html?x=1' },
     ],
+    // Other shop pages open as every link in server HTML does: by the link rules.
     [
       'https://shop.test/en/3-women/45-dresses',
-      { kind: 'openExternally', url: 'https://shop.test/en/3-women/45-dresses' },
+      {
+        kind: 'navigate',
+        name: 'Category',
+        params: { initial: false, id: '45', link: '/en/3-women/45-dresses', query: [], rootID: '3' },
+      },
     ],
     [
       'https://elsewhere.test/en/1001-look-alike.html',

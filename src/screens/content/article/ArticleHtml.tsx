@@ -8,6 +8,7 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { writtenHref } from '../../../navigation/htmlLinks';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { showLazyPictures } from './articleRules';
@@ -59,7 +60,10 @@ function ArticleDocument({ html, width, onLinkPress }: ArticleHtmlProps) {
   const engine = useAmbientTRenderEngine();
   const source = useMemo(() => ({ dom: showLazyPictures(engine.parseDocument(html)) }), [engine, html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => onLinkPress(href) }, img: { enableExperimentalPercentWidth: true } }),
+    () => ({
+      a: { onPress: (_event, href, attributes) => onLinkPress(writtenHref(href, attributes)) },
+      img: { enableExperimentalPercentWidth: true },
+    }),
     [onLinkPress],
   );
   return (

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { Linking, RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { productSummary } from '../../../components/product/testing/productFixtures';
 import i18n from '../../../i18n/i18n';
+import * as navigationRef from '../../../navigation/navigationRef';
 import { createAppStores } from '../../../store/appStores';
 import { HomeScreen } from '../HomeScreen';
 import type { TestParamList } from '../../../routes/testing/testParamList';
@@ -330,5 +331,25 @@ describe('the marquee bar', () => {
       '/v1/global/marquees?lang=1&country=us',
       '/v1/global/marquees?lang=2&country=us',
     ]);
+  });
+});
+
+describe('links in the homepage texts', () => {
+  it('open shop pages in the app, outside pages in the system opener, and nothing for other schemes', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigateWhenReady').mockImplementation(() => undefined);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    routes['GET /v1/global/marquees?lang=1&country=us'] = () =>
+      ok([
+        {
+          content:
+            '<p><a href="javascript:alert(1)">Win</a> <a href="https://elsewhere.example/x">Partner</a> ' +
+            '<a href="intent://x#Intent;end">App</a> <a href="/en/223-clothing">Clothing now</a></p>',
+        },
+      ]);
+    await renderHome();
+    for (const text of ['Win', 'Partner', 'App', 'Clothing now']) fireEvent.press(await screen.findByText(text));
+    await settle();
+    expect(openUrl.mock.calls).toEqual([['https://elsewhere.example/x']]);
+    expect(navigate.mock.calls).toEqual([['Category', expect.objectContaining({ id: '223', rootID: '223' })]]);
   });
 });

@@ -7,6 +7,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { HOME_TEXT_STYLES } from './homeTextStyles';
@@ -29,7 +30,11 @@ export function HomeHtmlProvider({ children }: { children: ReactNode }) {
       tagsStyles={TAGS_STYLES}
       classesStyles={HOME_TEXT_STYLES}
     >
-      <RenderHTMLConfigProvider defaultTextProps={defaultTextProps} enableExperimentalMarginCollapsing>
+      <RenderHTMLConfigProvider
+        defaultTextProps={defaultTextProps}
+        renderersProps={HTML_LINK_PRESS}
+        enableExperimentalMarginCollapsing
+      >
         {children}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

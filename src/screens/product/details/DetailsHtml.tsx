@@ -7,6 +7,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -41,7 +42,7 @@ function DetailsDocument({ parts }: { parts: readonly DetailPart[] }) {
 export function DetailsHtml({ parts }: { parts: readonly DetailPart[] }) {
   return (
     <TRenderEngineProvider systemFonts={SYSTEM_FONTS} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES}>
-      <RenderHTMLConfigProvider defaultTextProps={defaultTextProps}>
+      <RenderHTMLConfigProvider defaultTextProps={defaultTextProps} renderersProps={HTML_LINK_PRESS}>
         <DetailsDocument parts={parts} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

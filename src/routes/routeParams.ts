@@ -167,7 +167,7 @@ export type RootStackParamList = {
   'Biometric Auth': undefined;
   Login: LoginParams | undefined;
   'Forgot Password': undefined;
-  'Amazon Login': Record<string, unknown> | undefined;
+  'Amazon Login': undefined;
   Root: NavigatorScreenParams<TabParamList> | undefined;
   Product: ProductParams;
   Category: CategoryParams;
@@ -194,11 +194,12 @@ export type RootStackParamList = {
   CustomsForm: FormParams;
   CardForm: FormParams;
   PaymentMethods: FormParams;
-  AFTEE: Record<string, unknown> | undefined;
-  'Amazon Pay': Record<string, unknown> | undefined;
+  AFTEE: undefined;
+  'Amazon Pay': undefined;
   'Style And Trend': NavigatorScreenParams<MagazineDrawerParamList> | undefined;
-  Article: Record<string, unknown> | undefined;
-  Tag: TitledParams & Record<string, unknown>;
+  // `title` and `image` show while the article loads.
+  Article: { id: Id; title?: string; image?: string };
+  Tag: TitledParams & { id: Id };
   TrackPackage: FormParams;
   AddressBook: FormParams;
   'Return Form': FormParams;

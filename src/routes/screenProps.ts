@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type { AppParamList, MagazineDrawerParamList } from './routeParams';
 
@@ -39,3 +40,6 @@ export function openLinkedRoute(navigation: Pick<ScreenNavigation, 'navigate'>, 
 export function openRoute(navigation: Pick<ScreenNavigation, 'navigate'>, target: RouteTarget): void {
   navigation.navigate({ params: undefined, ...target });
 }
+
+/** The screens of some routes, each drawing its own route's props. */
+export type ScreensOf<Names extends ScreenRouteName> = { [Name in Names]: ComponentType<ScreenProps<Name>> };

@@ -19,6 +19,7 @@ import { CardAddScreen } from '../../screens/wallet/CardAddScreen';
 import { CardUpdateScreen } from '../../screens/wallet/CardUpdateScreen';
 import { CreditDetailScreen } from '../../screens/wallet/CreditDetailScreen';
 import { WalletScreen } from '../../screens/wallet/WalletScreen';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // Customer account.
 export const screens = {
@@ -45,4 +46,4 @@ export const screens = {
   TrackPackage: TrackPackageScreen,
   AddressBook: AddressBookScreen,
   'Return Form': ReturnFormScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -10,6 +10,7 @@ import { OrderConfirmationScreen } from '../../screens/cart/OrderConfirmationScr
 import { CardFormScreen } from '../../screens/checkout/CardFormScreen';
 import { CheckoutScreen } from '../../screens/checkout/CheckoutScreen';
 import { CustomsFormModal } from '../../screens/checkout/CustomsFormModal';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // Cart, checkout and payments.
 export const screens = {
@@ -24,9 +25,9 @@ export const screens = {
   PaymentMethods: PaymentMethodsScreen,
   AFTEE: AfteeScreen,
   'Amazon Pay': AmazonPayScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;
 
 // Registered by development builds only; built from the payment step, so it rides in this chunk.
 export const devScreens = {
   'Payment Step': PaymentStepPreviewScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -3,6 +3,7 @@ import { DesignerScreen } from '../../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../../screens/catalogue/SearchResultsScreen';
 import { GridBenchScreen } from '../../screens/dev/GridBenchScreen';
 import { SearchModalScreen } from '../../screens/search/SearchModalScreen';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // Product listings and search.
 export const screens = {
@@ -10,9 +11,9 @@ export const screens = {
   Designer: DesignerScreen,
   SearchModal: SearchModalScreen,
   Search: SearchResultsScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;
 
 // Registered by development builds only; built from the listing's parts, so it rides in this chunk.
 export const devScreens = {
   'Grid Bench': GridBenchScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -1,9 +1,10 @@
 import { ArticleScreen } from '../../screens/content/ArticleScreen';
 import { StyleAndTrendScreen } from '../../screens/content/StyleAndTrendScreen';
 import { TagScreen } from '../../screens/content/TagScreen';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   'Style And Trend': StyleAndTrendScreen,
   Article: ArticleScreen,
   Tag: TagScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

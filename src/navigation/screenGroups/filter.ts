@@ -3,6 +3,7 @@ import { FilterLevelScreen } from '../../screens/filter/FilterLevelScreen';
 import { FilterOptionsScreen } from '../../screens/filter/FilterOptionsScreen';
 import { FilterScreen } from '../../screens/filter/FilterScreen';
 import { FilterSizeScreen } from '../../screens/filter/FilterSizeScreen';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   Filter: FilterScreen,
@@ -15,4 +16,4 @@ export const screens = {
   FilterColor: FilterOptionsScreen,
   FilterSize: FilterSizeScreen,
   FilterGroup: FilterOptionsScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -1,9 +1,10 @@
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { AmazonLoginPage } from '../../screens/auth/AmazonLoginPage';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   Login: LoginScreen,
   'Forgot Password': ForgotPasswordScreen,
   'Amazon Login': AmazonLoginPage,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -3,6 +3,7 @@ import { FavoriteDesignersScreen } from '../../screens/designers/FavoriteDesigne
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { NavScreen } from '../../screens/shop/NavScreen';
 import { SubNavScreen } from '../../screens/shop/SubNavScreen';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // Homepage, shop menu and designer directory.
 export const screens = {
@@ -11,4 +12,4 @@ export const screens = {
   SubNav: SubNavScreen,
   'All Designers': AllDesignersScreen,
   'Favorite Designers': FavoriteDesignersScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

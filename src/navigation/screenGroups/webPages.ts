@@ -4,6 +4,7 @@ import { ReturnsExchangesScreen } from '../../screens/web/ReturnsExchangesScreen
 import { ShippingInfoScreen } from '../../screens/web/ShippingInfoScreen';
 import { TermsAndConditionsScreen } from '../../screens/web/TermsAndConditionsScreen';
 import { WebBrowserScreen } from '../../screens/web/WebBrowserScreen';
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   'Terms And Conditions': TermsAndConditionsScreen,
@@ -12,4 +13,4 @@ export const screens = {
   'Shipping Info': ShippingInfoScreen,
   'Returns Exchanges': ReturnsExchangesScreen,
   GiftGuide: GiftGuideScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -1,11 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../routes/routeParams';
 import { showAlert } from '../../platform/alert';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -17,8 +15,9 @@ import { NameFillPopup } from './login/NameFillPopup';
 import { runNextAction } from './login/nextAction';
 import { SignInTab } from './login/SignInTab';
 import type { Names } from './login/signInRules';
+import type { ScreenProps } from '../../routes/screenProps';
 
-export type LoginScreenProps = StackScreenProps<RootStackParamList, 'Login'>;
+export type LoginScreenProps = ScreenProps<'Login'>;
 
 type TabRoute = { key: LoginTab; title: string; testID: string };
 

@@ -4,7 +4,8 @@ import { shopPathOf, shopUrlFor } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openExternalUrl } from '../../platform/linking';
 import { APP_SCHEME } from '../../platform/linking/externalUrl';
-import { openLinkedRoute, type ScreenNavigation } from '../../routes/screenProps';
+import { openLinkedRoute } from '../../routes/openRoute';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 // Where a tap on a homepage block leads. Block links are site paths ("/en/3-women/45-dresses");
 // a full shop address is read as its site path, and any other address leaves the app.

@@ -9,7 +9,8 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { greetingOf, SHORTCUTS, shortcutTarget } from './accountRules';
-import { openRoute, type ScreenNavigation } from '../../../routes/screenProps';
+import { openRoute } from '../../../routes/openRoute';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type AccountGreetingProps = { navigation: Pick<ScreenNavigation, 'navigate'> };
 

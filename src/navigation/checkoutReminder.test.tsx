@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,10 +14,11 @@ import {
   type CheckoutReminderInputs,
 } from './checkoutReminder';
 import { navigationRef } from './navigationRef';
+import type { TestParamList } from '../routes/testing/testParamList';
 
 const Stack = createStackNavigator();
 
-function RouteName({ route }: StackScreenProps<ParamListBase>) {
+function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text>{`screen: ${route.name}`}</Text>;
 }
 

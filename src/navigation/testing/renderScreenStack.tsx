@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -17,7 +17,7 @@ import type { TestParamList } from '../../routes/testing/testParamList';
 const Stack = createStackNavigator<TestParamList>();
 
 // A route the screens under test lead to, drawn as its name and parameters.
-function StandIn({ route }: StackScreenProps<ParamListBase>) {
+function StandIn({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
@@ -34,7 +34,7 @@ export type ScreenStackSetup = {
   // Whether the screens open sheets, which need their host around the navigator.
   withSheets?: boolean;
   // How a stand-in route is drawn; by default as its name and parameters.
-  standIn?: ComponentType<StackScreenProps<ParamListBase>>;
+  standIn?: ComponentType<StackScreenProps<TestParamList>>;
 };
 
 /**

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
@@ -6,9 +5,10 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
 import { CheckoutScreen } from '../CheckoutScreen';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 // Routes the checkout leads to, each drawn as its name.
-export function RouteName({ route }: StackScreenProps<ParamListBase>) {
+export function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -21,7 +21,7 @@ jest.mock('../../../platform/webView', () => jest.requireActual('../../../platfo
 const SITE = getBuildConfig('SITE_URL').replace(/\/+$/, '');
 const Stack = createStackNavigator<TestParamList>();
 
-function CheckoutRoute({ route }: StackScreenProps<ParamListBase>) {
+function CheckoutRoute({ route }: StackScreenProps<TestParamList>) {
   return <Text testID="route.Checkout">{JSON.stringify(route.params ?? null)}</Text>;
 }
 

@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
 import type { ScreenComponent } from '../../../navigation/lazyScreens/screenGroup';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 
 // Routes the payment step leads to, each drawn as its name and parameters (functions shown as such).
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   const shown = JSON.stringify(route.params ?? null, (key, value: unknown) =>
     typeof value === 'function' ? '[function]' : key === 'navigation' ? '[navigation]' : value,
   );

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -16,11 +16,11 @@ import type { TestParamList } from '../../../routes/testing/testParamList';
 const Stack = createStackNavigator<TestParamList>();
 
 // Routes the page leads to, each drawn as its name and parameters.
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const testNavigation = createNavigationContainerRef<ParamListBase>();
+export const testNavigation = createNavigationContainerRef<TestParamList>();
 
 // The product page in a stack of its own over fresh stores, with the alert host drawn on top. A
 // route "Before" lies under it, so that going back can be seen.

@@ -82,8 +82,10 @@ beforeAll(() => jest.requireActual('../src/i18n/i18n').loadLanguage('tw'));
 
 // Known warnings, dropped where they are expected so that a new one stands out:
 // - @react-navigation/stack still reaches for React Native's deprecated InteractionManager;
-// - the filters and the checkout forms take their caller's setters as route parameters on purpose.
-const CALLBACK_ROUTES = /^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm) > params\./m;
+// - the filters and the checkout forms take their caller's setters as route parameters on purpose, and the
+//   return form its opener's navigation.
+const CALLBACK_ROUTES =
+  /^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|Return Form) > params\./m;
 function isKnownWarning(text: unknown): boolean {
   if (typeof text !== 'string') return false;
   if (text.startsWith('InteractionManager has been deprecated')) return true;

@@ -1,9 +1,10 @@
 import { LogBox } from 'react-native';
 
 // The filters and most of the checkout's forms take their caller's setters as route parameters on
-// purpose; a function in any other route's parameters is still reported.
+// purpose, and the return form its opener's navigation; a function in any other route's parameters
+// is still reported.
 export const CALLBACK_ROUTES_WARNING =
-  /^Non-serializable values were found in the navigation state[\s\S]*^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm) > params\./m;
+  /^Non-serializable values were found in the navigation state[\s\S]*^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|Return Form) > params\./m;
 
 // Warnings the platform and its packages print that say nothing about this app.
 export const IGNORED_WARNINGS: readonly (string | RegExp)[] = [

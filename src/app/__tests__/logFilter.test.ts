@@ -8,6 +8,7 @@ describe('the callback-route warning filter', () => {
     ['FilterL2 > params.setCurrentScreen', true],
     ['AddressForm > params.setCheckoutCart', true],
     ['PaymentMethods > params.handleOpen', true],
+    ['Return Form > params.navigation.goBack', true],
     ['CityList > params.setCityDetail', false],
     ['Product > params.onDone', false],
     ['Root > Account > params.params.navigation.goBack', false],

@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { CheckboxRow } from '../../components/CheckboxRow';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountries } from '../../components/countries/countryLookup';
 import { MainButton } from '../../components/MainButton';
@@ -28,6 +27,7 @@ import { ADDRESS_TEXT_FIELDS, type TextField } from './form/addressTextFields';
 import { saveAddress } from './form/saveAddress';
 import { SelectorField } from './form/SelectorField';
 import { useAddressForm } from './form/useAddressForm';
+import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
@@ -164,16 +164,9 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   return (
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="address.form">
       {showsSameAddressBox(settings) ? (
-        <View style={styles.block}>
-          <CheckboxRow
-            checked={sameAsBilling}
-            onChange={setSameAsBilling}
-            label={t('address.useShippingAddress')}
-            testID="address.sameAsBilling"
-          />
-        </View>
+        <SameAsBillingBox checked={sameAsBilling} onChange={setSameAsBilling} testID="address.sameAsBilling" />
       ) : null}
-      <View style={styles.block}>
+      <View style={addressBlockStyles.block}>
         {isGuest ? (
           <SelectorField
             label={t('address.title')}
@@ -284,12 +277,5 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    padding: 15,
-    marginHorizontal: 15,
-    marginTop: 15,
-  },
   button: { margin: 15, marginTop: 25 },
 });

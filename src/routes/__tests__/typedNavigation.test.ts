@@ -1,4 +1,19 @@
+import type { RootRouteName, TabRouteName, TabStackRouteName } from '../routeNames';
+import type { RootStackParamList, TabParamList, TabStackParamLists } from '../routeParams';
 import type { RouteTarget, ScreenNavigation, ScreenProps } from '../screenProps';
+
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+// Every navigator declares parameters for exactly the routes it registers.
+const declaredRoutes: {
+  root: SameKeys<keyof RootStackParamList, RootRouteName>;
+  tabs: SameKeys<keyof TabParamList, TabRouteName>;
+  tabStacks: { [Tab in TabRouteName]: SameKeys<keyof TabStackParamLists[Tab], TabStackRouteName<Tab>> };
+} = {
+  root: true,
+  tabs: true,
+  tabStacks: { Homepage: true, Designers: true, Shop: true, Account: true, 'Search Tab': true },
+};
 
 // What the compiler holds the navigation to: `npm run typecheck` fails when one of the lines
 // expected to be errors compiles. The function only has to type-check, it never runs.
@@ -25,5 +40,6 @@ function checkedCalls(navigation: ScreenNavigation, product: ScreenProps<'Produc
 describe('typed navigation', () => {
   it('is checked by the compiler', () => {
     expect(typeof checkedCalls).toBe('function');
+    expect(declaredRoutes.root).toBe(true);
   });
 });

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { routeInTab } from '../routes/nestedRouteParams';
+import type { ScreenNavigation } from '../routes/screenProps';
 import { BagIcon } from './icons/BagIcon';
 import { startupWindow } from '../theme/startupWindow';
 import { MainButton } from './MainButton';
 import { ThemedText } from './ThemedText';
 import { useAppContext } from './contexts/AppContext';
 import { emptyStateLinks, emptyStateTitleKey, type EmptyStateType } from './emptyState/emptyStateLinks';
-import type { ScreenNavigation } from '../routes/screenProps';
 
 export type EmptyStateProps = {
   type?: EmptyStateType;

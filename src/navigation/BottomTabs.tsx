@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '../components/icons/TabIcon';
-import type { TabParamList } from '../routes/routeParams';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routes/routeNames';
+import type { TabParamList } from '../routes/routeParams';
 import { tabBarStyleFor } from './tabBarStyle';
 import { TabStack } from './TabStack';
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelection } from '../components/contexts/StoresContext';
+import type { DevStackParamList, RootStackParamList } from '../routes/routeParams';
 import type { AppContextState } from '../store/appTypes';
 import { startupWindow } from '../theme/startupWindow';
 import { BottomTabs } from './BottomTabs';
@@ -11,7 +12,6 @@ import { devRoutes } from './devRoutes';
 import { preloadWhenIdle } from './lazyScreens/idlePreload';
 import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '../routes/routeNames';
-import type { DevStackParamList, RootStackParamList } from '../routes/routeParams';
 import { LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 

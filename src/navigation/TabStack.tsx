@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelection } from '../components/contexts/StoresContext';
+import type { AppParamList } from '../routes/routeParams';
 import type { AppContextState } from '../store/appTypes';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from '../routes/routeNames';
-import type { AppParamList } from '../routes/routeParams';
 import { SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';

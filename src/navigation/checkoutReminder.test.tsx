@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import i18n from '../i18n/i18n';
 import { memoryLocalNotifications as notifications } from '../platform/localNotifications/memoryLocalNotifications';
+import type { TestParamList } from '../routes/testing/testParamList';
 import {
   CHECKOUT_REMINDER_ID,
   cancelCheckoutReminder,
@@ -14,7 +15,6 @@ import {
   type CheckoutReminderInputs,
 } from './checkoutReminder';
 import { navigationRef } from './navigationRef';
-import type { TestParamList } from '../routes/testing/testParamList';
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,6 @@
 import { getBuildConfig } from '../platform/buildConfig';
-import type { ScreenComponent } from './lazyScreens/screenGroup';
 import type { DevStackParamList } from '../routes/routeParams';
+import type { ScreenComponent } from './lazyScreens/screenGroup';
 import { DEV_SCREENS } from './screenRegistry';
 
 export type DevRoute = { name: keyof DevStackParamList; title: string; component: ScreenComponent };

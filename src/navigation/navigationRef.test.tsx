@@ -3,8 +3,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigateWhenReady, navigationRef } from './navigationRef';
 import type { TestParamList } from '../routes/testing/testParamList';
+import { navigate, navigateWhenReady, navigationRef } from './navigationRef';
 
 const Stack = createStackNavigator();
 

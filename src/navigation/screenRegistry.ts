@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
 import { ProductHeaderRight as ProductPageHeaderRight, type ProductHeaderRightProps } from './ProductHeaderRight';
 import { lazyScreen } from './lazyScreens/lazyScreen';
-import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import * as entryScreens from './screenGroups/entry';
 

@@ -2,12 +2,12 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 
+import type { AppParamList } from '../routes/routeParams';
+import type { ScreenNavigation } from '../routes/screenProps';
 import { FavoriteDesignersButton } from './FavoriteDesignersButton';
 import { HeaderLogo } from './HeaderLogo';
 import type { TabRouteName, TabStackRouteName } from '../routes/routeNames';
-import type { AppParamList } from '../routes/routeParams';
 import { ProductHeaderRight } from './screenRegistry';
-import type { ScreenNavigation } from '../routes/screenProps';
 import { titleParam } from './stackOptions';
 
 // The texts of the stacks' titles; "settings" holds most of the account's.

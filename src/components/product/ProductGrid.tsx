@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { parseWebAddress } from '../../platform/linking/shopAddress';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
 import { startupWindow } from '../../theme/startupWindow';
 import { MediaFrame } from '../MediaFrame';
@@ -21,7 +22,6 @@ import { ProductCard } from './ProductCard';
 import { columnCount } from './productCardLayout';
 import { gridHeaderHeights, gridItemHeight, PINNED_ROW } from './productGridLayout';
 import type { ListingProduct } from './productRecords';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 // The end counts as reached this close to the last row's bottom edge.
 const END_REACHED_PX = 0.8;

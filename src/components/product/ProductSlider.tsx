@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -11,7 +12,6 @@ import { ProductCard } from './ProductCard';
 import { cardWidth } from './productCardLayout';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { FIRST_PAGE_HEIGHT, SLIDER_TURN_MS, sliderHeight, sliderMotion, sliderPages } from './sliderPages';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 const SLOT_SPACE = 15;
 const PAGE_TOP = 20;

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 
 import { ApiClient } from '../../api/ApiClient';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { useAppContext } from '../contexts/AppContext';
 import { useFavoritesContext } from '../contexts/FavoritesContext';
 import type { ProductCardView } from './productCardView';
 import { reloadFavorites } from './reloadFavorites';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type CardNavigation = Pick<ScreenNavigation, 'push' | 'navigate'>;
 

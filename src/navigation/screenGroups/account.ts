@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { AboutUsScreen } from '../../screens/account/AboutUsScreen';
 import { AddressBookScreen } from '../../screens/account/AddressBookScreen';
 import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
@@ -19,7 +20,6 @@ import { CardAddScreen } from '../../screens/wallet/CardAddScreen';
 import { CardUpdateScreen } from '../../screens/wallet/CardUpdateScreen';
 import { CreditDetailScreen } from '../../screens/wallet/CreditDetailScreen';
 import { WalletScreen } from '../../screens/wallet/WalletScreen';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // Customer account.
 export const screens = {

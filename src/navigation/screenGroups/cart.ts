@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { PaymentStepPreviewScreen } from '../../screens/dev/PaymentStepPreviewScreen';
 import { AfteeScreen } from '../../screens/payment/AfteeScreen';
 import { AmazonPayScreen } from '../../screens/payment/AmazonPayScreen';
@@ -10,7 +11,6 @@ import { OrderConfirmationScreen } from '../../screens/cart/OrderConfirmationScr
 import { CardFormScreen } from '../../screens/checkout/CardFormScreen';
 import { CheckoutScreen } from '../../screens/checkout/CheckoutScreen';
 import { CustomsFormModal } from '../../screens/checkout/CustomsFormModal';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // Cart, checkout and payments.
 export const screens = {

@@ -1,9 +1,9 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { CategoryScreen } from '../../screens/catalogue/CategoryScreen';
 import { DesignerScreen } from '../../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../../screens/catalogue/SearchResultsScreen';
 import { GridBenchScreen } from '../../screens/dev/GridBenchScreen';
 import { SearchModalScreen } from '../../screens/search/SearchModalScreen';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // Product listings and search.
 export const screens = {

@@ -1,7 +1,7 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { ArticleScreen } from '../../screens/content/ArticleScreen';
 import { StyleAndTrendScreen } from '../../screens/content/StyleAndTrendScreen';
 import { TagScreen } from '../../screens/content/TagScreen';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   'Style And Trend': StyleAndTrendScreen,

@@ -1,6 +1,6 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { BiometricAuth } from '../../screens/auth/BiometricAuth';
 import { LandingPage } from '../../screens/auth/LandingPage';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 // The first screens: in the start bundle, since one of them is always drawn first.
 export const screens = {

@@ -1,9 +1,9 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { FilterDesignerScreen } from '../../screens/filter/FilterDesignerScreen';
 import { FilterLevelScreen } from '../../screens/filter/FilterLevelScreen';
 import { FilterOptionsScreen } from '../../screens/filter/FilterOptionsScreen';
 import { FilterScreen } from '../../screens/filter/FilterScreen';
 import { FilterSizeScreen } from '../../screens/filter/FilterSizeScreen';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   Filter: FilterScreen,

@@ -1,6 +1,6 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { ControlGalleryScreen } from '../../screens/dev/ControlGalleryScreen';
 import { ProductScreen } from '../../screens/product/ProductScreen';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   Product: ProductScreen,

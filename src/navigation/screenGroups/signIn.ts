@@ -1,7 +1,7 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { AmazonLoginPage } from '../../screens/auth/AmazonLoginPage';
-import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 
 export const screens = {
   Login: LoginScreen,

@@ -9,10 +9,10 @@ import { createErrorHandler } from '../../app/errorHandler';
 import { StoreProviders } from '../../components/contexts/StoreProviders';
 import { SheetModalHost } from '../../components/SheetModalHost';
 import { AlertHost } from '../../platform/alert';
-import { createAppStores, type AppStoresSetup } from '../../store/appStores';
-import { navigationRef } from '../navigationRef';
-import type { ScreenComponent } from '../lazyScreens/screenGroup';
 import type { TestParamList } from '../../routes/testing/testParamList';
+import { createAppStores, type AppStoresSetup } from '../../store/appStores';
+import type { ScreenComponent } from '../lazyScreens/screenGroup';
+import { navigationRef } from '../navigationRef';
 
 const Stack = createStackNavigator<TestParamList>();
 

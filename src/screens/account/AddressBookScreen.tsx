@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AccountIcon } from './blocks/AccountIcon';
@@ -20,7 +21,6 @@ import {
   REMOVE_TEXTS,
   type BookAddress,
 } from './addressBook/addressBookRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type AddressBookScreenProps = ScreenProps<'Address Book' | 'AddressBook'>;
 

@@ -8,6 +8,7 @@ import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AccountIcon } from './blocks/AccountIcon';
@@ -18,7 +19,6 @@ import {
   type PasswordField,
   type PasswordWarnings,
 } from './changePassword/passwordRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type ChangePasswordScreenProps = ScreenProps<'Change Password'>;
 

@@ -11,6 +11,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { shopContacts } from '../../components/shopContacts';
 import { showAlert } from '../../platform/alert';
 import { openExternalUrl } from '../../platform/linking';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { FormField } from './blocks/FormField';
@@ -25,7 +26,6 @@ import {
   type ContactForm,
   type ContactWarnings,
 } from './contact/contactRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type ContactUsScreenProps = ScreenProps<'Contact Us'>;
 

@@ -5,10 +5,10 @@ import { getCountries } from '../../components/countries/countryLookup';
 import { getCountryName } from '../../components/countries/getCountryName';
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { CountryRecord } from '../../components/countries/countryTable';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CountryFlag } from './blocks/CountryFlag';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type CountrySelectScreenProps = ScreenProps<'CountrySelect'>;
 

@@ -9,6 +9,7 @@ import { useFavoritesContext } from '../../components/contexts/FavoritesContext'
 import { ProductGrid } from '../../components/product/ProductGrid';
 import type { ListingProduct } from '../../components/product/productRecords';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import {
@@ -21,7 +22,6 @@ import {
   totalKey,
   type ReadPage,
 } from './favorites/favoritesRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type FavoritesScreenProps = ScreenProps<'Favorites'>;
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useAppSelection } from '../../components/contexts/StoresContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { AppContextState } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -19,7 +20,6 @@ import { LinkRows } from './myAccount/LinkRows';
 import { CountryLanguage } from './profile/CountryLanguage';
 import { NewsletterSignup } from './profile/NewsletterSignup';
 import { SocialLinks } from './profile/SocialLinks';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type MyAccountScreenProps = ScreenProps<'My Account'>;
 

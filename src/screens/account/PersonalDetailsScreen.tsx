@@ -11,6 +11,7 @@ import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { FormField } from './blocks/FormField';
@@ -33,7 +34,6 @@ import {
   type TitleValue,
 } from './personalDetails/personalDetailsRules';
 import { TitleChoices } from './personalDetails/TitleChoices';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type PersonalDetailsScreenProps = ScreenProps<'Personal Details'>;
 

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { DEFAULT_CANCEL_TEXT, type BiometryType } from '../../platform/biometrics/biometricsTypes';
 import { deviceInfo } from '../../platform/deviceInfo';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { Biometrics } from '../auth/fastLogin';
@@ -19,7 +20,6 @@ import { SettingsTitle } from './blocks/SettingsTitle';
 import { deleteAccount } from './setting/accountDeletion';
 import { NotificationSettings } from './setting/NotificationSettings';
 import { biometryNameOf, versionText } from './setting/settingRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type SettingScreenProps = ScreenProps<'Setting'>;
 

@@ -9,7 +9,9 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { TitleOptions } from '../../components/TitleOptions';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox';
 import { pickedCityOf, readFormSettings, type AddressFormParams } from './form/addressFormParams';
 import {
   buildAddressRequest,
@@ -27,11 +29,9 @@ import { ADDRESS_TEXT_FIELDS, type TextField } from './form/addressTextFields';
 import { saveAddress } from './form/saveAddress';
 import { SelectorField } from './form/SelectorField';
 import { useAddressForm } from './form/useAddressForm';
-import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
 export type { AddressFormParams };

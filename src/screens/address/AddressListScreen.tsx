@@ -10,8 +10,10 @@ import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { readCheckoutAddresses, type CheckoutAddress } from './addressRecords';
+import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox';
 import { BinIcon, EditIcon } from './list/AddressIcons';
 import {
   addressLines,
@@ -20,8 +22,6 @@ import {
   readAddressListSettings,
   type AddressListParams,
 } from './list/addressListRules';
-import type { ScreenProps } from '../../routes/screenProps';
-import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox';
 
 export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };

@@ -5,11 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
+import type { CityListParams } from '../../routes/routeParams';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { readCities, type CityRecord } from './addressRecords';
 import { searchCities } from './lists/citySearch';
-import type { CityListParams } from '../../routes/routeParams';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type CityListScreenProps = ScreenProps<'CityList'>;
 

@@ -1,12 +1,12 @@
 import { useMemo, useRef } from 'react';
 
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProviderPage } from '../web/page/ProviderPage';
 import { loggableAddress, siteAddress } from '../web/providerRedirect';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { amazonLoginPageHtml, decideAmazonLoginRedirect } from './amazon/amazonLoginRules';
 import { handOverProviderReturn } from './providerReturn';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type AmazonLoginPageProps = ScreenProps<'Amazon Login'>;
 

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { MainButton } from '../../components/MainButton';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { biometrics } from '../../platform/biometrics';
+import type { ScreenProps } from '../../routes/screenProps';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 import { lockStep, sensorLabel } from './entry/entryRules';
 import { FaceIdIcon } from './icons/FaceIdIcon';
 import { TouchIdIcon } from './icons/TouchIdIcon';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type BiometricAuthProps = ScreenProps<'Biometric Auth'>;
 

@@ -10,13 +10,13 @@ import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { invalidAfterChange, isResetEmailInvalid, type InvalidFlag } from './forgotPassword/resetRules';
 import { MailIcon } from './icons/MailIcon';
 import { LoginField } from './login/LoginField';
 import { fieldWidth, tabCardWidth } from './login/loginLayout';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type ForgotPasswordScreenProps = ScreenProps<'Forgot Password'>;
 

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
 

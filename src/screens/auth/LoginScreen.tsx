@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreateAccountTab } from './login/CreateAccountTab';
@@ -15,7 +16,6 @@ import { NameFillPopup } from './login/NameFillPopup';
 import { runNextAction } from './login/nextAction';
 import { SignInTab } from './login/SignInTab';
 import type { Names } from './login/signInRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type LoginScreenProps = ScreenProps<'Login'>;
 

@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
 import { navigate } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { CartProduct } from '../../store/cartTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -17,7 +18,6 @@ import { itemCountText, totalText } from './bag/cartSummary';
 import { useCartLoad } from './bag/useCartLoad';
 import { StarIcon } from './icons/StarIcon';
 import { CartItem } from './line/CartItem';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type CartScreenProps = ScreenProps<'Cart'>;
 

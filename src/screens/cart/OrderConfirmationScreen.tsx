@@ -13,6 +13,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
 import { navigate } from '../../navigation/navigationRef';
 import { openExternalUrl } from '../../platform/linking';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { HAND_OVER_MS } from './bag/checkoutHandOver';
@@ -25,7 +26,6 @@ import {
   readConfirmationParams,
   serviceEmail,
 } from './confirmation/confirmationRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type OrderConfirmationScreenProps = ScreenProps<'OrderConfirmation'>;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { CategoryPage } from './category/CategoryPage';
 import { readCategoryParams, sameListingParams } from './listingRouteParams';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type CategoryScreenProps = {
   route: ScreenRoute<'Category'>;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { DesignerPage } from './designer/DesignerPage';
 import { readDesignerParams } from './listingRouteParams';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type DesignerScreenProps = {
   route: ScreenRoute<'Designer'>;

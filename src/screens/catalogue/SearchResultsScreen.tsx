@@ -1,6 +1,6 @@
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { SearchResultsPage } from '../search/SearchResultsPage';
 import { readSearchParams } from './listingRouteParams';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type SearchResultsScreenProps = {
   route: ScreenRoute<'Search'>;

@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ChevronDown } from '../payment/lists/ChevronDown';
 import { readCardFormParams } from './cards/cardFormParams';
@@ -24,7 +25,6 @@ import { DeliveryTimeOptions } from './cards/DeliveryTimeOptions';
 import { readStoredGiftCards, writeStoredGiftCards } from './cards/giftCardStorage';
 import { MESSAGE_LIMIT, mergeStoredCard, replaceCard, savedCardOf, type GiftCard } from './cards/giftCards';
 import { partnerNote } from './cards/partnerNotes';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type CardFormScreenProps = ScreenProps<'CardForm'>;
 

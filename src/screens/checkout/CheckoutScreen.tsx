@@ -11,6 +11,8 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { startSessionRecording, stopSessionRecording } from '../../platform/sessionRecording';
+import type { CheckoutRouteParams } from '../../routes/routeParams';
+import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -19,7 +21,6 @@ import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from
 import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
 import { PaymentStep } from '../payment/PaymentStep';
 import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
-import type { CheckoutRouteParams } from '../../routes/routeParams';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
 import {
@@ -45,7 +46,6 @@ import { CheckoutSummary } from './summary/CheckoutSummary';
 import { PromoCodeBox } from './summary/PromoCodeBox';
 import { useCustomsIdentity } from './useCustomsIdentity';
 import { useGiftCards } from './useGiftCards';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 

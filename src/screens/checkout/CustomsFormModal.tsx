@@ -9,6 +9,7 @@ import { RadioRow } from '../../components/RadioRow';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import { HiddenFromRecording } from '../../platform/sessionRecording';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { CustomsData } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { AddressTextField } from '../address/form/AddressTextField';
@@ -22,7 +23,6 @@ import {
   type CustomsFields,
   type IdType,
 } from './customs/customsRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type CustomsFormModalProps = ScreenProps<'CustomsForm'>;
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { CustomsData } from '../../store/appTypes';
 import type { AddressDetail, CheckoutCartView } from './cart/checkoutCartRecord';
 import { EMPTY_IDENTITY, identityForTaiwan, TAIWAN } from './cart/checkoutDerivation';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type CustomsIdentityOptions = {
   cart: CheckoutCartView | null;

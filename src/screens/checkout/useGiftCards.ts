@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { QtyEvent } from '../cart/line/cartLineRules';
 import type { PaymentGiftCard } from '../payment/paymentRecords';
 import type { CardFormParams, OpenPaymentMethods } from './cards/cardFormParams';
@@ -8,7 +9,6 @@ import { readStoredGiftCards, writeStoredGiftCards } from './cards/giftCardStora
 import { applyQtyEvent, buildGiftCards, cardsComplete, firstUndatedGiftCard, type GiftCard } from './cards/giftCards';
 import type { CheckoutCartView } from './cart/checkoutCartRecord';
 import { hasFlowerLine } from './cart/checkoutDerivation';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type GiftCardsOptions = {
   cart: CheckoutCartView | null;

@@ -13,6 +13,7 @@ import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openLinkRoute } from '../../navigation/deepLinkRouter';
 import { sharePlatform } from '../../platform/share';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ArticleButtons } from './article/ArticleButtons';
 import { ArticleHtml } from './article/ArticleHtml';
@@ -20,7 +21,6 @@ import { articleLinkRoute } from './article/articleRules';
 import { ArticleSkeleton } from './article/ArticleSkeleton';
 import { PostTile } from './article/PostTile';
 import { readCmsPost, type CmsPost, type CmsPostItem } from './cmsRecords';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Article'> };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { MagazineScreenProps } from '../../routes/screenProps';
 import { readCmsHomepage, type CmsHomepage } from './cmsRecords';
 import { LatestVideo } from './hotNow/LatestVideo';
 import { NewInBlock } from './hotNow/NewInBlock';
@@ -11,7 +12,6 @@ import { VideoCarousel } from './hotNow/VideoCarousel';
 import { PostList } from './lists/PostList';
 import { HOT_NOW } from './magazineCategories';
 import { useEditorialLoad } from './useEditorialLoad';
-import type { MagazineScreenProps } from '../../routes/screenProps';
 
 /** The magazine's front page: videos, the latest posts, the latest video and the newest products. */
 export function HotNowScreen({ navigation }: MagazineScreenProps<'Hot Now'>) {

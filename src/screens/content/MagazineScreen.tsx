@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { MagazineScreenProps } from '../../routes/screenProps';
 import { readCmsMagazine, type CmsPostItem } from './cmsRecords';
 import { PostList } from './lists/PostList';
 import { currentCategoryId } from './magazineCategories';
 import { useEditorialLoad } from './useEditorialLoad';
-import type { MagazineScreenProps } from '../../routes/screenProps';
 
 function nameOf(params: unknown): string {
   const name = typeof params === 'object' && params !== null ? (params as { name?: unknown }).name : undefined;

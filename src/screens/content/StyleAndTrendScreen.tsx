@@ -2,11 +2,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MagazineDrawerParamList } from '../../routes/routeParams';
 import { EditorialHeader } from './drawer/EditorialHeader';
 import { MagazineMenu } from './drawer/MagazineMenu';
 import { HotNowScreen } from './HotNowScreen';
 import { MagazineScreen } from './MagazineScreen';
-import type { MagazineDrawerParamList } from '../../routes/routeParams';
 
 const Drawer = createDrawerNavigator<MagazineDrawerParamList>();
 

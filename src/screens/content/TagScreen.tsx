@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
 import { PostList, TAGS_LIST } from './lists/PostList';
 import { nextTagPage } from './tagPaging';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Tag'> };
 

@@ -11,6 +11,7 @@ import { HeartIcon } from '../../components/product/HeartIcon';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import {
@@ -30,7 +31,6 @@ import { LetterIndex } from './directory/LetterIndex';
 import { SearchToggleIcon, ViewIcon } from './directory/ViewIcon';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type AllDesignersScreenProps = {
   route: ScreenRoute<'All Designers'>;

@@ -8,10 +8,10 @@ import { ThemedText } from '../../components/ThemedText';
 import { FavoritesIcon } from '../../components/icons/FavoritesIcon';
 import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 // The pull-to-refresh indicator shows this long, whatever the request does.
 export const REFRESH_SHOWN_MS = 2000;

@@ -8,8 +8,8 @@ import { getCountryIso } from '../../components/countries/countryLookup';
 import { ProductGrid } from '../../components/product/ProductGrid';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
 import { ThemedText } from '../../components/ThemedText';
-import { defaultStyle } from '../../theme/defaultStyle';
 import type { ScreenRoute } from '../../routes/screenProps';
+import { defaultStyle } from '../../theme/defaultStyle';
 
 // A development screen for measuring the product grid: one category listing, paged as the shopper
 // scrolls or, with `loadAll`, read whole before it is drawn. Its texts are for developers and stay

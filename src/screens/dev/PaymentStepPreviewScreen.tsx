@@ -9,11 +9,11 @@ import { TokenReader } from '../../api/tokenReader';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../payment/expiryLists';
 import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
 import { PaymentStep, type PaymentHandlers } from '../payment/PaymentStep';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 // A development screen that draws the checkout's payment step over the signed-in shopper's checkout
 // cart, with every step before it taken as complete. Pay presses are only named on the screen. Its

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { designerSections, searchSections } from './designerIndex';
 import { designerItem, type FilterItem } from './filterItems';
@@ -11,7 +12,6 @@ import { ApplyBar } from './parts/ApplyBar';
 import { FilterCheckRow } from './parts/FilterCheckRow';
 import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterDesignerScreenProps = {
   route: ScreenRoute<'FilterDesigner'>;

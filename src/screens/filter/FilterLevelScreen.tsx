@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { entryLabel, itemLabel } from './facetRecord';
 import { orderedEntries } from './filterItems';
 import type { FilterLevelParams } from './filterScreenParams';
@@ -21,7 +22,6 @@ import {
 } from './levelTaps';
 import { ApplyBar } from './parts/ApplyBar';
 import { FilterCheckRow } from './parts/FilterCheckRow';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterLevelScreenProps = {
   route: ScreenRoute<'FilterL1' | 'FilterL2' | 'FilterL3' | 'FilterL4'>;

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { entryLabel, itemLabel } from './facetRecord';
 import { colorItemOf, groupItemOf, saleItemOf } from './facetItems';
 import { orderedEntries, type FilterItem, type FilterSetter, type LabelledEntry } from './filterItems';
@@ -10,7 +11,6 @@ import { ApplyBar } from './parts/ApplyBar';
 import { FilterCheckRow } from './parts/FilterCheckRow';
 import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterOptionsScreenProps = {
   route: ScreenRoute<'FilterSale' | 'FilterColor' | 'FilterGroup'>;

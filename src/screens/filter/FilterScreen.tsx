@@ -7,6 +7,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountry } from '../../components/countries/countryLookup';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { useStoreState } from '../../store/useStoreState';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { loadingText } from '../catalogue/loadingText';
@@ -20,7 +21,6 @@ import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { SortOptions } from './parts/SortOptions';
 import { readFilterParams } from './readFilterParams';
 import { SORT_OPTIONS } from './sortOptions';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 function latestOf<T>(initial: T) {
   let value = initial;

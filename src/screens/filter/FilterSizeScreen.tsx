@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { orderedKeys, type FilterItem } from './filterItems';
 import type { FilterSizeParams } from './filterScreenParams';
@@ -12,7 +13,6 @@ import { ForwardArrow } from './parts/ForwardArrow';
 import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
 import { openSectionOf, plainSizeSystem, sizeSections, toggledSizes } from './sizeRows';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type FilterSizeScreenProps = {
   route: ScreenRoute<'FilterSize'>;

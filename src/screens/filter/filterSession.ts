@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { createStore, type Store } from '../../store/createStore';
 import { pageItem } from '../catalogue/filterParts';
 import { readFacets } from './facetRecord';
@@ -25,7 +26,6 @@ import type {
 } from './filterScreenParams';
 import { sizeRootOf } from './sizeFacet';
 import type { SortTitles } from './sortOptions';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 // One opening of the filter: its state, the facet requests, the callbacks the sub-screens get, and
 // Apply. It lives as long as the "Filter" screen.

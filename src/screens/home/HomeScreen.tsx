@@ -4,9 +4,9 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { HomeContent } from './blocks/HomeContent';
 import { useHomepageLoad } from './useHomepageLoad';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type HomeScreenProps = {
   navigation: ScreenNavigation;

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderPackageList } from './detail/OrderPackageList';
 import { RecordAmountsBlock, RecordSummaryBlocks } from './detail/RecordDetailBlocks';
 import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/orderDetailRules';
 import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
 import { amountRows } from './orderAmounts';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type OrderDetailScreenProps = ScreenProps<'Order Detail' | 'Order Track Detail'>;
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenProps } from '../../routes/screenProps';
 import { CustomerListTabs } from '../account/lists/CustomerListTabs';
 import type { CustomerListRows } from '../account/lists/CustomerListRow';
 import { ORDER_TABS, splitIntoTabs } from './history/orderTabs';
 import { useOrderHistoryLoad } from './history/useOrderHistoryLoad';
 import { orderTotalText } from './orderAmounts';
 import type { OrderSummary } from './orderRecords';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type OrderHistoryScreenProps = ScreenProps<'Order History'>;
 

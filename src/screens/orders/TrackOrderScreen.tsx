@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { referenceWarningKey } from './track/trackOrderRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type TrackOrderScreenProps = ScreenProps<'Track Order'>;
 

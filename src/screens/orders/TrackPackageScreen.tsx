@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { orderStyles } from './orderStyles';
 import { dateColumnLines, readTrackPackageParams, timelineRows } from './package/timelineRules';
 import { TrackingNumberBlock } from './track/TrackingNumberBlock';
 import { hasTrackingNumber } from './track/trackingRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type TrackPackageScreenProps = ScreenProps<'TrackPackage'>;
 

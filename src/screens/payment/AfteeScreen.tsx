@@ -5,12 +5,12 @@ import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProviderPage } from '../web/page/ProviderPage';
 import { useBuiltPage } from '../web/page/useBuiltPage';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { afteePageHtml } from './pages/paymentPageHtml';
 import { afteeReturn, readAfteeConfig, readAfteeMessage } from './pages/paymentPageRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type AfteeScreenProps = ScreenProps<'AFTEE'>;
 

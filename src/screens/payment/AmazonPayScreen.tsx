@@ -5,13 +5,13 @@ import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProviderPage } from '../web/page/ProviderPage';
 import { useBuiltPage } from '../web/page/useBuiltPage';
 import { siteAddress } from '../web/providerRedirect';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { amazonPayPageHtml } from './pages/paymentPageHtml';
 import { decideAmazonPayRedirect, readAmazonPayConfig, readAmazonPayMessage } from './pages/paymentPageRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type AmazonPayScreenProps = ScreenProps<'Amazon Pay'>;
 

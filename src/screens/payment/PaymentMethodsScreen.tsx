@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AfteeLogo, AmazonPayMark, PayPalMark } from './buttons/MethodMarks';
 import { GenericCardGlyph } from './cards/BrandMarks';
 import { readPickerSettings } from './picker/pickerRules';
 import type { DisplayMethod } from './step/paymentMethodRules';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type PaymentMethodsScreenProps = ScreenProps<'PaymentMethods'>;
 

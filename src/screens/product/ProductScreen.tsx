@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { ProductPage } from './page/ProductPage';
 import { ProductNotFound } from './page/ProductNotFound';
 import { readProductParams, sameProductId } from './productParams';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type ProductScreenProps = {
   route: ScreenRoute<'Product'>;

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { openExternalUrl } from '../../platform/linking';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { serviceEmail } from '../cart/confirmation/confirmationRules';
 import { readReturnResult } from './returnRecords';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type ReturnConfirmationScreenProps = ScreenProps<'Return Confirmation'>;
 

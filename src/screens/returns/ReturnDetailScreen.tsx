@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '../../components/ScreenLayout';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderItemCard } from '../orders/detail/OrderItemCard';
 import { RecordAmountsBlock, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
@@ -11,7 +12,6 @@ import { hasTrackingNumber } from '../orders/track/trackingRules';
 import { orderIdOf } from '../orders/detail/orderDetailRules';
 import { returnAddressLines, returnAmountRows } from './detail/returnDetailRules';
 import { useReturnDetailLoad } from './detail/useReturnDetailLoad';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type ReturnDetailScreenProps = ScreenProps<'Return Detail'>;
 

@@ -9,6 +9,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { navigate } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ReturnItemList } from './form/ReturnItemList';
 import { confirmationRoute, openerOf } from './form/returnHandOver';
@@ -22,7 +23,6 @@ import {
 } from './form/returnFormRules';
 import { useReturnReasons } from './form/useReturnReasons';
 import { readReturnResult } from './returnRecords';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type ReturnFormScreenProps = ScreenProps<'Return Form'>;
 

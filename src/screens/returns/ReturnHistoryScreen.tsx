@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenProps } from '../../routes/screenProps';
 import { CustomerListTabs } from '../account/lists/CustomerListTabs';
 import type { CustomerListRows } from '../account/lists/CustomerListRow';
 import { RETURN_TABS, splitReturnsIntoTabs } from './history/returnTabs';
 import { useReturnHistoryLoad } from './history/useReturnHistoryLoad';
 import type { ReturnSummary } from './returnRecords';
-import type { ScreenProps } from '../../routes/screenProps';
 
 export type ReturnHistoryScreenProps = ScreenProps<'Return History'>;
 

@@ -7,6 +7,7 @@ import { useFavoritesContext } from '../../components/contexts/FavoritesContext'
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { shopPathOf } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { RecentSearchList } from './modal/RecentSearchList';
 import { SearchBox } from './modal/SearchBox';
@@ -17,7 +18,6 @@ import { submitOutcome } from './searchSubmit';
 import type { SuggestedDesigner } from './suggestions';
 import { useRecentSearches } from './useRecentSearches';
 import { useSuggestions } from './useSuggestions';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type SearchModalScreenProps = {
   navigation: ScreenNavigation;

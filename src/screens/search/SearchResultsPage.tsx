@@ -10,6 +10,7 @@ import { ProductGrid } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import i18n from '../../i18n/i18n';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { ListingFilterBar } from '../catalogue/ListingFilterBar';
 import { listingFilterParams } from '../catalogue/listingFilterParams';
@@ -20,7 +21,6 @@ import { selectionFromLink } from '../catalogue/selectionFromLink';
 import { useListingCycle } from '../catalogue/useListingCycle';
 import { encodeKeyword } from './searchKeyword';
 import { SearchNotFound } from './SearchNotFound';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 export type SearchResultsPageProps = {
   // The results' link query and its keyword, as the "Search" route read them when first shown.

@@ -9,11 +9,11 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { loadingText } from '../catalogue/loadingText';
 import { itemsWord, menuTiles, readNavCounts, readNavMenus, type NavCount, type NavMenu } from './shopMenu';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 const W = startupWindow.width - 0.00001;
 const isTablet = W > 560;

@@ -6,6 +6,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { listingIdOf } from '../catalogue/listingRouteParams';
@@ -19,7 +20,6 @@ import {
   type NavMenu,
   type ShownSection,
 } from './shopMenu';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 const isTablet = startupWindow.width > 560;
 const HALF = startupWindow.width / 2;

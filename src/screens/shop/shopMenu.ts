@@ -1,8 +1,8 @@
+import type { CategoryParams, DesignerParams } from '../../routes/routeParams';
 import type { AppConfig, LanguageCode } from '../../store/appTypes';
 import { isRecord } from '../catalogue/listingAnswer';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import { decodeOnce } from '../catalogue/linkValues';
-import type { CategoryParams, DesignerParams } from '../../routes/routeParams';
 
 // The shop menu as the server sends its site navigation, and what its links open.
 

@@ -6,10 +6,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { balanceText, entryAmountText, entryDate, entryReferenceText } from './credit/creditTexts';
 import { languageIdOf, storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 type CreditDetailRoute = RouteProp<{ 'Credit Detail': { data?: unknown } | undefined }, 'Credit Detail'>;
 

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreditCardTile } from '../payment/cards/CreditCardTile';
 import type { SavedPaymentMethod } from '../payment/paymentRecords';
@@ -12,7 +13,6 @@ import { AddCardButton } from './wallet/AddCardButton';
 import { CreditHeader } from './wallet/CreditHeader';
 import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
 import { languageIdOf, savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
-import type { ScreenNavigation } from '../../routes/screenProps';
 
 type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
 

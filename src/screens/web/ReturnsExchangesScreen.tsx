@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { titleParam } from '../../navigation/stackOptions';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenRoute } from '../../routes/screenProps';
 import { ShopWebPage } from './page/ShopWebPage';
 import { customerCareAddress, CUSTOMER_CARE_PAGES, type NavigationRule } from './webPageRules';
-import type { ScreenRoute } from '../../routes/screenProps';
 
 type TitledPageProps = { route: ScreenRoute<'Returns Exchanges'> };
 

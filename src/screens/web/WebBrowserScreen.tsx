@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Warning } from '../../components/Warning';
 import { getBuildConfig } from '../../platform/buildConfig';
 import type { WebPageLoaded } from '../../platform/webView';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { ShopWebPage } from './page/ShopWebPage';
 import { readWebBrowserParams } from './webBrowserParams';
 import { sameAddress, type NavigationRule } from './webPageRules';
-import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 
 export type WebBrowserScreenProps = {
   route: ScreenRoute<'Web Browser'>;

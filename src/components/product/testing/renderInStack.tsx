@@ -3,9 +3,9 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import type { AppStoresSetup } from '../../../store/appStores';
 import { renderWithStores } from './renderWithStores';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 const Stack = createStackNavigator();
 

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { isWithinWindow } from '../../orders/history/orderWindow';
 import { CustomerListRow, type CustomerListRows } from './CustomerListRow';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type Props<Item> = {
   // Absent until the first answer.

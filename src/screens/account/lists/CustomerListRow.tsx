@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { ChevronRightIcon } from '../../orders/icons/ChevronRightIcon';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type CustomerListRowTexts = {
   status: string;

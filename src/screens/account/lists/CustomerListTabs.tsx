@@ -5,11 +5,11 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { CustomerListPage } from './CustomerListPage';
 import type { CustomerListRows } from './CustomerListRow';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type TabRoute<Key extends string> = { key: Key; title: string; testID: string };
 

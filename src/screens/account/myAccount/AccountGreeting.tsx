@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { openRoute } from '../../../routes/openRoute';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { greetingOf, SHORTCUTS, shortcutTarget } from './accountRules';
-import { openRoute } from '../../../routes/openRoute';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type AccountGreetingProps = { navigation: Pick<ScreenNavigation, 'navigate'> };
 

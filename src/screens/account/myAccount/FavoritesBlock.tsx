@@ -8,13 +8,13 @@ import { useAppSelection } from '../../../components/contexts/StoresContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
 import { ProductSlider } from '../../../components/product/ProductSlider';
 import { listingProductsFrom } from '../../../components/product/productRecords';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { AppContextState } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsTitle } from '../blocks/SettingsTitle';
 import { FAVORITES_STRIP_SIZE } from './accountRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type FavoritesBlockProps = { navigation: Pick<ScreenNavigation, 'navigate' | 'popTo'> };
 

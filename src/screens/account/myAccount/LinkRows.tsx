@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { openExternalUrl } from '../../../platform/linking';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsRow } from '../blocks/SettingsRow';
 import type { LinkRow } from './accountRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type LinkRowsProps = {
   rows: readonly LinkRow[];

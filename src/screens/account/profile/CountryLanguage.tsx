@@ -5,12 +5,12 @@ import { getCountries } from '../../../components/countries/countryLookup';
 import { getCountryName } from '../../../components/countries/getCountryName';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { CountryFlag } from '../blocks/CountryFlag';
 import { SettingsRow } from '../blocks/SettingsRow';
 import { LANGUAGE_NAMES, switchLanguage } from './languageSwitch';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type CountryLanguageProps = { navigation: Pick<ScreenNavigation, 'navigate'> };
 

@@ -9,8 +9,8 @@ import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
-import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 import type { TestParamList } from '../../../routes/testing/testParamList';
+import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 
 const Stack = createStackNavigator<TestParamList>();
 

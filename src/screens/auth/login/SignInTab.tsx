@@ -11,6 +11,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -41,7 +42,6 @@ import {
   type Names,
   type ThirdPartyCredential,
 } from './signInRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type SignInTabProps = {
   // Hands an answer to the screen; true when it signed the customer in.

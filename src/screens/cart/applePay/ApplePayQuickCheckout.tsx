@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
+import { BusyDots } from '../../../components/BusyDots';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { applePay } from '../../../platform/applePay';
 import { storage } from '../../../platform/storage';
 import { startupWindow } from '../../../theme/startupWindow';
-import { BusyDots } from '../../../components/BusyDots';
 import { ApplePayButton } from './ApplePayButton';
 import {
   COMPANY_NAME,

@@ -6,6 +6,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CustomsData } from '../../../store/appTypes';
 import {
@@ -16,7 +17,6 @@ import {
   withCustoms,
   type QuickCheckoutRequest,
 } from './quickCheckoutRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 const EMPTY_IDENTITY: CustomsData = {
   lastName: '',

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
+import { BusyDots } from '../../../components/BusyDots';
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
@@ -15,6 +16,7 @@ import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { routeInTab } from '../../../routes/nestedRouteParams';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartProduct } from '../../../store/cartTypes';
 import { cartStateOf } from '../../../store/checkoutCartState';
@@ -22,7 +24,6 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
-import { BusyDots } from '../../../components/BusyDots';
 import { CartQuantityStepper } from './CartQuantityStepper';
 import { readCartLine } from './cartLineRecord';
 import {
@@ -36,7 +37,6 @@ import {
   shownSize,
   type QtyEvent,
 } from './cartLineRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type CartItemProps = {
   data: CartProduct;

@@ -13,12 +13,12 @@ import { dragToEnd, showGrid } from '../../../components/product/testing/gridGes
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../../filter/filterItems';
 import { CategoryScreen } from '../CategoryScreen';
 import { colorItem } from '../filterParts';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 

@@ -12,11 +12,11 @@ import { listingProducts } from '../../../components/product/testing/productFixt
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../../filter/filterItems';
 import { DesignerScreen } from '../DesignerScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));

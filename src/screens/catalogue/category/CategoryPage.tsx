@@ -9,6 +9,7 @@ import { getCountry } from '../../../components/countries/countryLookup';
 import { ProductGrid } from '../../../components/product/ProductGrid';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import i18n from '../../../i18n/i18n';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { startupWindow } from '../../../theme/startupWindow';
 import { ListingFilterBar } from '../ListingFilterBar';
 import { listingFilterParams } from '../listingFilterParams';
@@ -17,7 +18,6 @@ import type { CategoryRouteParams } from '../listingRouteParams';
 import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
 import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 const isTablet = startupWindow.width > 560;
 

@@ -15,6 +15,7 @@ import i18n from '../../../i18n/i18n';
 import { shopUrlFor } from '../../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { notificationSuccess } from '../../../platform/haptics';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { GenderTile } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
 import { genderItem, pageItem } from '../filterParts';
@@ -41,7 +42,6 @@ import { DESIGNER_HEADER_HEIGHT, DesignerHeaderForeground } from './DesignerHead
 import { DesignerIntro } from './DesignerIntro';
 import { GenderTiles } from './GenderTiles';
 import { HowToBuySteps } from './HowToBuySteps';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 const isTablet = startupWindow.width > 560;
 

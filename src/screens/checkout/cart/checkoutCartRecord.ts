@@ -1,6 +1,6 @@
+import { isRecord, numberOf, recordsOf, textOf } from '../../../api/recordFields';
 import type { CustomsData } from '../../../store/appTypes';
 import type { CartProduct } from '../../../store/cartTypes';
-import { isRecord, numberOf, recordsOf, textOf } from '../../../api/recordFields';
 import { checkoutAddressFieldsOf, type CheckoutAddress as CheckoutAddressRow } from '../../address/addressRecords';
 
 // The checkout cart as the checkout's blocks read it, with a safe value for every field that is

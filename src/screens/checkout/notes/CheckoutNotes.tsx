@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { notesKind, spacedBold, termsKey } from './notesRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type CheckoutNotesProps = {
   country: number;

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import type { AppStoresSetup } from '../../../store/appStores';
 import { CheckoutScreen } from '../CheckoutScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 // Routes the checkout leads to, each drawn as its name.
 export function RouteName({ route }: StackScreenProps<TestParamList>) {

@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '../../../components/Image';
 import { ListLoadingDots } from '../../../components/product/ListLoadingDots';
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import type { CmsPostItem } from '../cmsRecords';
 import { categoryNamed, chipColor, HOT_NOW } from '../magazineCategories';
 import { isTabletWidth, postTileWidth } from '../postTileLayout';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export const TAGS_LIST = 'tags';
 

@@ -11,10 +11,10 @@ import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webHaptics } from '../../../platform/haptics/webHaptics';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { AllDesignersScreen } from '../AllDesignersScreen';
 import { FavoriteDesignersScreen } from '../FavoriteDesignersScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));

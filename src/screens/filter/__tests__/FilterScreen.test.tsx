@@ -7,11 +7,11 @@ import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../..
 import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { titleParam } from '../../../navigation/stackOptions';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
 import { FilterOptionsScreen } from '../FilterOptionsScreen';
 import { FilterScreen } from '../FilterScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 const Stack = createStackNavigator<TestParamList>();
 

@@ -1,8 +1,8 @@
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { colorItem, editorPicksItem, levelItem } from '../../catalogue/filterParts';
 import { colorItemOf } from '../facetItems';
 import { createFilterSession } from '../filterSession';
 import { readFilterParams } from '../readFilterParams';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 // Facet answers that the test hands out when it likes, in any order.
 function deferredFetch() {

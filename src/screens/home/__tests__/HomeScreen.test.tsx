@@ -10,9 +10,9 @@ import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { productSummary } from '../../../components/product/testing/productFixtures';
 import i18n from '../../../i18n/i18n';
 import * as navigationRef from '../../../navigation/navigationRef';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { HomeScreen } from '../HomeScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 

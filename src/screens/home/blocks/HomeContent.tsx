@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { ScreenLayout } from '../../../components/ScreenLayout';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -22,7 +23,6 @@ import { HomeImageBlock } from './HomeImageBlock';
 import { ProductSliderBlock } from './ProductSliderBlock';
 import { SaleBanner } from './SaleBanner';
 import { SaleBlock } from './SaleBlock';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type HomeContentProps = {
   content: HomepageBlocks;

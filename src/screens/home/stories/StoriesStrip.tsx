@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductParams } from '../../../routes/routeParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { HomeBlock } from '../homeBlocks';
 import { buildStoryGroups } from './storyGroups';
 import { StoryViewer } from './StoryViewer';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type StoriesStripProps = {
   lang: LanguageCode;

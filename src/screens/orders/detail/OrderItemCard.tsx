@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { dollars, minusDollars } from '../orderAmounts';
 import type { OrderItem, ProgressEntry } from '../orderRecords';
@@ -11,7 +12,6 @@ import { orderStyles } from '../orderStyles';
 import { TrackingNumberBlock } from '../track/TrackingNumberBlock';
 import { OrderProgressStep } from './OrderProgressStep';
 import { productParamsOf } from './orderDetailRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type OrderItemCardProps = {
   data: OrderItem;

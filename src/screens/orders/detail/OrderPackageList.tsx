@@ -1,6 +1,6 @@
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { OrderItem } from '../orderRecords';
 import { OrderItemCard } from './OrderItemCard';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type Props = {
   data: OrderItem[][];

@@ -1,6 +1,6 @@
+import type { ScreenComponent } from '../../../navigation/lazyScreens/screenGroup';
 import { renderScreenOver } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
-import type { ScreenComponent } from '../../../navigation/lazyScreens/screenGroup';
 
 export { currentRoute } from '../../../navigation/testing/renderScreenStack';
 

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
-import { CreditCardTile, type CreditCardTileProps } from '../cards/CreditCardTile';
 import type { TestParamList } from '../../../routes/testing/testParamList';
+import { CreditCardTile, type CreditCardTileProps } from '../cards/CreditCardTile';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 700, height: 1000 } }));
 

@@ -9,12 +9,12 @@ import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { scriptCardScan } from '../../../platform/cardScanner';
 import { getCrashReports } from '../../../platform/crashReporting';
+import type { CheckoutRouteParams } from '../../../routes/routeParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { renderInCheckoutStack } from '../testing/renderInCheckoutStack';
 import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../expiryLists';
 import { savedCardsOf, type SavedPaymentMethod } from '../paymentRecords';
 import { PaymentStep, type PaymentHandlers, type PaymentStepProps } from '../PaymentStep';
-import type { CheckoutRouteParams } from '../../../routes/routeParams';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetDouble'));
 

@@ -11,10 +11,10 @@ import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { inlinePageDriver } from '../../../platform/webView/testing/inlinePageDouble';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { AfteeScreen } from '../AfteeScreen';
 import { AmazonPayScreen } from '../AmazonPayScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/testing/inlinePageDouble'));
 

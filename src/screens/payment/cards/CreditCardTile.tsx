@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { showAlert } from '../../../platform/alert';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import type { SavedPaymentMethod } from '../paymentRecords';
@@ -14,7 +15,6 @@ import { GRADIENT_END, tileGradientStart } from './brandIconRule';
 import { CardBrandIcon } from './CardBrandIcon';
 import { EditGlyph, RemoveOutlineGlyph, TrashGlyph } from './TileGlyphs';
 import { tileBox } from './tileLayout';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type CreditCardTileProps = {
   lang: 'en' | 'tw';

@@ -10,13 +10,13 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { paymentBridge } from '../../../platform/payment';
 import { sessionRecording } from '../../../platform/sessionRecording';
 import { storage } from '../../../platform/storage';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
 import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;

@@ -1,10 +1,10 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
+import type { CheckoutRouteParams } from '../../../routes/routeParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { NewCardFields } from '../card/cardFieldRules';
 import type { ExpiryMonth, ExpiryYear } from '../expiryLists';
 import type { BillingAddress, PaymentGiftCard, PaymentIdentity, SavedPaymentMethod } from '../paymentRecords';
 import type { PaymentMethod } from './paymentMethodRules';
-import type { CheckoutRouteParams } from '../../../routes/routeParams';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 // What every pay handler receives once the step's checks have passed.
 export type PaymentAttempt = {

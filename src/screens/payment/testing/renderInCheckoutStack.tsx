@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
-import type { AppStoresSetup } from '../../../store/appStores';
 import type { ScreenComponent } from '../../../navigation/lazyScreens/screenGroup';
+import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
 import type { TestParamList } from '../../../routes/testing/testParamList';
+import type { AppStoresSetup } from '../../../store/appStores';
 
 // Routes the payment step leads to, each drawn as its name and parameters (functions shown as such).
 function Elsewhere({ route }: StackScreenProps<TestParamList>) {

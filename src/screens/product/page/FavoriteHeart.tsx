@@ -9,10 +9,10 @@ import { useFavoritesContext } from '../../../components/contexts/FavoritesConte
 import { HeartIcon } from '../../../components/product/HeartIcon';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { notificationSuccess } from '../../../platform/haptics';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { productValueRecord } from '../productAnalytics';
 import type { ProductDetail } from '../productRecord';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type FavoriteHeartProps = {
   id: Id;

@@ -10,6 +10,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import type { SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import { routeInTab } from '../../../routes/nestedRouteParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { hasRealTwdRate } from '../../../store/twdRate';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -31,7 +32,6 @@ import { ProductNotes } from './ProductNotes';
 import { RelatedProducts } from './RelatedProducts';
 import { TwdEstimateBar } from './TwdEstimateBar';
 import { useProductLoad } from './useProductLoad';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 export type ProductPageProps = {
   params: ProductPageParams & { id: NonNullable<ProductPageParams['id']> };

@@ -5,6 +5,7 @@ import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
 import { showAlert } from '../../../platform/alert';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { LanguageCode } from '../../../store/appTypes';
 import { isHermesAddress } from '../hermesFlag';
@@ -12,7 +13,6 @@ import { previewImages } from '../pictureAddress';
 import { productValueRecord } from '../productAnalytics';
 import { readProductDetail, type ProductDetail, type ProductImage } from '../productRecord';
 import { mergeTags } from '../productTags';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type LoadInput = {
   id: Id;

@@ -8,10 +8,10 @@ import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 import { ProductHeaderRight } from '../../../navigation/ProductHeaderRight';
 import { ProductScreen } from '../ProductScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 const Stack = createStackNavigator<TestParamList>();
 

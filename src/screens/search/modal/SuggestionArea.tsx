@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MainButton } from '../../../components/MainButton';
 import { ProductCard } from '../../../components/product/ProductCard';
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -11,7 +12,6 @@ import { MORE_THAN_SUGGESTED } from '../searchSubmit';
 import { SearchNotFound } from '../SearchNotFound';
 import type { SuggestedDesigner, SuggestionState } from '../suggestions';
 import { blockStyles } from './blockStyles';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type SuggestionAreaProps = {
   suggestions: SuggestionState;

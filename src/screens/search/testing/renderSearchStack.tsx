@@ -7,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { AlertHost } from '../../../platform/alert';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import type { AppContextState } from '../../../store/appTypes';
 import { SearchResultsScreen } from '../../catalogue/SearchResultsScreen';
 import { SearchModalScreen } from '../SearchModalScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 const Stack = createStackNavigator<TestParamList>();
 export const testNavigation = createNavigationContainerRef<TestParamList>();

@@ -1,6 +1,6 @@
 import { routeInTab } from '../../../routes/nestedRouteParams';
-import type { MenuTarget } from '../shopMenu';
 import type { ScreenNavigation } from '../../../routes/screenProps';
+import type { MenuTarget } from '../shopMenu';
 
 /** Opens what a shop-menu link stands for. */
 export function openMenuTarget(navigation: ScreenNavigation, target: MenuTarget): void {

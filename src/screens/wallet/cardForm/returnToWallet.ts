@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { updateStamp } from './cardFormRules';
 import type { ScreenNavigation } from '../../../routes/screenProps';
+import { updateStamp } from './cardFormRules';
 
 /** Back to the wallet already on the stack, stamping its parameters so that it reloads. */
 export function returnToWallet(navigation: ScreenNavigation): void {

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payment';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { CardWarningKey } from '../../payment/card/cardFieldRules';
 import type { CardFormValues } from './cardFormRules';
 import { returnToWallet } from './returnToWallet';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 /**
  * The button of a card form: a press warns of the fields still empty and, with none, runs the save

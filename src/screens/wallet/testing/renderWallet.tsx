@@ -8,12 +8,12 @@ import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 import { CardAddScreen } from '../CardAddScreen';
 import { CardUpdateScreen } from '../CardUpdateScreen';
 import { CreditDetailScreen } from '../CreditDetailScreen';
 import { WalletScreen } from '../WalletScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 const Stack = createStackNavigator<TestParamList>();
 

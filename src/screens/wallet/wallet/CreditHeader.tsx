@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { balanceText } from '../credit/creditTexts';
 import type { StoreCredit } from '../walletRecords';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 
 type Props = { navigation: ScreenNavigation; data: StoreCredit | null | undefined };
 

@@ -11,12 +11,12 @@ import i18n from '../../../i18n/i18n';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { subscribeToIncomingLinks } from '../../../platform/linking';
 import { webViewDriver } from '../../../platform/webView/testing/webViewDouble';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { GiftGuideScreen } from '../GiftGuideScreen';
 import { ShippingInfoScreen } from '../ShippingInfoScreen';
 import { TermsAndConditionsScreen } from '../TermsAndConditionsScreen';
 import { WebBrowserScreen } from '../WebBrowserScreen';
-import type { TestParamList } from '../../../routes/testing/testParamList';
 
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/testing/webViewDouble'));
 

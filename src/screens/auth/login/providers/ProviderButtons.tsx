@@ -7,6 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { showAlert } from '../../../../platform/alert';
 import { getBuildConfig } from '../../../../platform/buildConfig';
 import { providerSignIn } from '../../../../platform/providerSignIn';
+import type { ScreenNavigation } from '../../../../routes/screenProps';
 import type { ThirdPartyCredential } from '../signInRules';
 import { CIRCLE_SIDE, CircleIconButton } from './CircleIconButton';
 import { AmazonLogo, AppleLogo, FacebookLogo, GoogleLogo, LineLogo } from './ProviderLogos';
@@ -17,7 +18,6 @@ import {
   googleCredential,
   lineCredential,
 } from './providerCredentials';
-import type { ScreenNavigation } from '../../../../routes/screenProps';
 
 export type ProviderButtonProps = { setToken: (credential: ThirdPartyCredential) => void };
 

@@ -41,6 +41,14 @@ const ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+// What the native template and libraries would add besides: the app draws over no other app and reads
+// or writes no shared storage.
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   name: 'quorlaapp',
@@ -57,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.android,
     googleServicesFile: GOOGLE_SERVICES_FILE,
     permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
   plugins: [
     ...(config.plugins ?? []),

@@ -1,5 +1,5 @@
-// Metro for the app: Expo's defaults, transforms keyed to the app record, and no development screens
-// in a production build.
+// Metro for the app: Expo's defaults, transforms keyed to the app record, no development screens in a
+// production build, and the HTTP client's browser build on the web.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -40,5 +40,15 @@ if (process.env.APP_ENV === 'production') {
       : resolved;
   };
 }
+
+// The web build takes the HTTP client's own browser build: one module to set up where its sources are
+// some fifty, and it is set up before the first screen (the start-up's first requests).
+const resolveBeforeAxios = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = platform === 'web' && moduleName === 'axios' ? 'axios/dist/browser/axios.cjs' : moduleName;
+  return resolveBeforeAxios
+    ? resolveBeforeAxios(context, name, platform)
+    : context.resolveRequest(context, name, platform);
+};
 
 module.exports = config;

@@ -50,9 +50,10 @@ export function useBrowser() {
     state.page = null;
   });
   return {
-    /** Opens the app (or a path of it) in a fresh context with the given window. */
-    async open({ viewport = 'phone', path = '/', locale = 'en-US', storage } = {}) {
+    /** Opens the app (or a path of it) in a fresh context with the given window; `init` runs before the page's scripts. */
+    async open({ viewport = 'phone', path = '/', locale = 'en-US', storage, init } = {}) {
       state.context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
+      if (init) await state.context.addInitScript(init);
       if (storage) {
         await state.context.addInitScript((entries) => {
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -77,8 +77,12 @@ Animated.loop = (animation: unknown) => animation;
 // CI machines run many test files at once; give awaited screen changes room beyond the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
 
-// The app fetches the Chinese catalogue when it switches to it; tests have both in place from the start.
-beforeAll(() => jest.requireActual('../src/i18n/i18n').loadLanguage('tw'));
+// The app fetches the Chinese catalogue when it switches to it, and the English texts of the screens
+// with the first screen group; tests have them all in place from the start.
+beforeAll(() => {
+  const i18n = jest.requireActual('../src/i18n/i18n');
+  return Promise.all([i18n.loadLanguage('tw'), i18n.loadScreenTexts()]);
+});
 
 // Known warnings, dropped where they are expected so that a new one stands out:
 // - @react-navigation/stack still reaches for React Native's deprecated InteractionManager;

@@ -1,8 +1,10 @@
 // Android build readiness without an Android SDK: generates the native project into a temporary folder
-// from the app config and its plugins, checks what the manifest and Gradle files carry, and checks that
-// the web build holds none of the Android-only libraries.
+// from the app config and its plugins and checks what the manifest and Gradle files carry; builds the
+// Android JavaScript bundle (Hermes bytecode) and checks that it holds the Android layers and none of the
+// web-only libraries; checks that the web build holds none of the Android-only libraries.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,16 +14,26 @@ import { ensureWebBuild } from '../scripts/webBuild.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'index.ts', 'tsconfig.json', 'native'];
 
+// Everything the app asks the system for, and nothing else.
 const PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
+];
+// What the template or a library would add: removed, so that no merged manifest brings them back.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 const SCHEME = 'quorla';
 
-// Native module names that each Android-only library's JavaScript carries.
+// Native module names that each Android-only library's JavaScript carries, and texts of the app's own
+// Android layers.
 const ANDROID_ONLY_MARKERS = {
   'expo-updates': 'checkForUpdateAsync',
   'expo-notifications': 'ExpoNotificationScheduler',
@@ -32,6 +44,9 @@ const ANDROID_ONLY_MARKERS = {
   '@xmartlabs/react-native-line': 'LineLogin',
   '@invertase/react-native-apple-authentication': 'RNAppleAuthModuleAndroid',
   '@react-native-community/datetimepicker': 'RNCDatePicker',
+  // The app's own Android layers.
+  'the Android payment layer': 'The payment SDK is not available in this build.',
+  'the Android provider sign-in layer': 'Apple sign-in is not supported on this device.',
 };
 
 // What the Facebook SDK finds in the manifest: its app id and client token (from strings the build
@@ -43,6 +58,20 @@ const FACEBOOK_META = {
   'com.facebook.sdk.AutoLogAppEventsEnabled': 'android:value="false"',
   'com.facebook.sdk.AdvertiserIDCollectionEnabled': 'android:value="false"',
 };
+// Strings that only the web side of a library or a platform layer carries. Each must be found in the
+// web build (so that its absence from the Android bundle means something).
+const WEB_ONLY_MARKERS = {
+  'react-dom': '__reactContainer$',
+  'react-native-web': 'react-native-stylesheet',
+  'the payment stand-in': 'The card could not be tokenized.',
+  'the biometrics stand-in': 'This browser cannot make key pairs.',
+  'the provider sign-in stand-in': 'standin-line-access',
+  'the push stand-in': 'web-push-token-stand-in',
+};
+
+// Hermes bytecode files start with this magic number (little-endian).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
 const FACEBOOK_ACTIVITIES = ['com.facebook.FacebookActivity', 'com.facebook.CustomTabActivity'];
 
 const failures = [];
@@ -88,10 +117,17 @@ function checkPrebuild() {
 
     const android = join(project, 'android');
     const manifest = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
-    for (const permission of PERMISSIONS) {
-      expect(manifest.includes(`android:name="${permission}"`), `the manifest lacks ${permission}`);
-    }
-    expect(manifest.includes(`android:scheme="${SCHEME}"`), `the manifest does not open "${SCHEME}:" links`);
+    const { asked, removed } = manifestPermissions(manifest);
+    expect(
+      sameList(asked, PERMISSIONS),
+      `the manifest asks for ${asked.join(', ')} instead of exactly ${PERMISSIONS.join(', ')}`,
+    );
+    expect(
+      sameList(removed, BLOCKED_PERMISSIONS),
+      `the manifest removes ${removed.join(', ') || 'nothing'} instead of ${BLOCKED_PERMISSIONS.join(', ')}`,
+    );
+    permissionList = asked;
+    expect(opensScheme(manifest, SCHEME), `the main activity does not open "${SCHEME}:" links`);
     for (const [name, value] of Object.entries(FACEBOOK_META)) {
       const entry = manifest.match(new RegExp(`<meta-data android:name="${name.replaceAll('.', '\\.')}"[^>]*>`));
       expect(entry?.[0].includes(value), `the manifest lacks ${name} with ${value}`);
@@ -133,6 +169,32 @@ function checkPrebuild() {
   }
 }
 
+const sameList = (a, b) => a.length === b.length && [...a].sort().every((item, i) => item === [...b].sort()[i]);
+
+// The permissions the manifest asks for, and those it removes from what libraries would merge in.
+function manifestPermissions(manifest) {
+  const asked = [];
+  const removed = [];
+  for (const [entry] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = entry.match(/android:name="([^"]+)"/)?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(entry) ? removed : asked).push(name);
+  }
+  return { asked, removed };
+}
+
+// An intent filter of the main activity that views and browses links of the scheme.
+function opensScheme(manifest, scheme) {
+  const activity = manifest.match(/<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';
+  return [...activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].some(
+    ([filter]) =>
+      filter.includes('android.intent.action.VIEW') &&
+      filter.includes('android.intent.category.DEFAULT') &&
+      filter.includes('android.intent.category.BROWSABLE') &&
+      filter.includes(`android:scheme="${scheme}"`),
+  );
+}
+
 function jsFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -144,18 +206,63 @@ function jsFiles(dir) {
 function checkWebBuild() {
   const dist = ensureWebBuild();
   expect(existsSync(dist), 'no web build');
-  const files = jsFiles(dist);
+  const files = jsFiles(dist).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
   for (const [library, marker] of Object.entries(ANDROID_ONLY_MARKERS)) {
-    const holder = files.find((file) => readFileSync(file, 'utf8').includes(marker));
-    expect(!holder, `the web build carries ${library} (${marker} in ${holder})`);
+    const holder = files.find(({ text }) => text.includes(marker));
+    expect(!holder, `the web build carries ${library} (${marker} in ${holder?.file})`);
+  }
+  for (const [library, marker] of Object.entries(WEB_ONLY_MARKERS)) {
+    expect(
+      files.some(({ text }) => text.includes(marker)),
+      `the web build lacks "${marker}": it no longer tells whether the Android bundle carries ${library}`,
+    );
   }
 }
 
+// The Android bundle as a release build embeds it: Hermes bytecode, whose string table keeps every
+// string and property name of the source readable, so the markers are found in the bytes.
+function checkAndroidBundle() {
+  const work = mkdtempSync(join(tmpdir(), 'quorla-android-bundle-'));
+  try {
+    const cli = join(root, 'node_modules/expo/bin/cli');
+    const { status, output } = run([cli, 'export', '--platform', 'android', '--output-dir', work], root);
+    expect(status === 0, `the Android export exited with ${status}:\n${output}`);
+    if (status !== 0) return;
+    const metadata = JSON.parse(readFileSync(join(work, 'metadata.json'), 'utf8'));
+    const bundlePath = metadata.fileMetadata?.android?.bundle;
+    expect(typeof bundlePath === 'string' && bundlePath.endsWith('.hbc'), `no Hermes bundle: ${bundlePath}`);
+    if (typeof bundlePath !== 'string') return;
+    const bundle = readFileSync(join(work, bundlePath));
+    expect(bundle.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC), 'the Android bundle is not Hermes bytecode');
+    for (const [library, marker] of Object.entries(ANDROID_ONLY_MARKERS)) {
+      expect(bundle.includes(marker), `the Android bundle lacks ${library} (${marker})`);
+    }
+    for (const [library, marker] of Object.entries(WEB_ONLY_MARKERS)) {
+      expect(!bundle.includes(marker), `the Android bundle carries ${library} (${marker})`);
+    }
+    bundleSize = bundle.length;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+let permissionList = [];
+let bundleSize = 0;
+
 checkPrebuild();
+checkAndroidBundle();
 checkWebBuild();
+
+if (bundleSize > 0) {
+  console.log(`Android bundle: ${(bundleSize / 1024 / 1024).toFixed(2)} MB (${bundleSize} bytes) of Hermes bytecode`);
+}
+if (permissionList.length > 0) console.log(`Android permissions: ${permissionList.join(', ')}`);
 
 if (failures.length > 0) {
   console.error(`Android build check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Android build check: the native project generates clean; the web build holds no Android-only library.');
+console.log(
+  'Android build check: the native project generates clean; the Android bundle holds the Android layers and ' +
+    'no web-only library; the web build holds no Android-only library.',
+);

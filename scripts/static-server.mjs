@@ -2,9 +2,15 @@
 // to a stand-in server on any port. The API paths are forwarded to the stand-in (`apiTarget`), so the
 // page reaches its API on its own origin, with no cross-origin pre-flight before each call. Unknown
 // paths fall back to index.html (deep links).
+//
+// Text goes out compressed (brotli or gzip, as the browser accepts; the build's precompressed copies
+// where they exist), content-hashed files are cached for good, and the rest revalidates by its tag.
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +30,102 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.mp4': 'video/mp4',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
+
+// The export names its bundles and assets after a hash of their content ("index-<hash>.js",
+// "icon.<hash>@2x.png"): such a name never serves other bytes.
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/** Brotli before gzip, each only where the request accepts it (a zero weight refuses). */
+export function pickEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+export const cacheControlFor = (pathname) => (CONTENT_HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
+
+const PRECOMPRESSED = { br: '.br', gzip: '.gz' };
+
+function sendFile(req, res, file, pathname) {
+  const stat = statSync(file);
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(pathname), ETag: etag };
+  if (!COMPRESSIBLE.has(extname(file))) {
+    if (req.headers['if-none-match'] === etag) return notModified(res, headers);
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).pipe(res);
+    return;
+  }
+  headers.Vary = 'Accept-Encoding';
+  if (req.headers['if-none-match'] === etag) return notModified(res, headers);
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  const precompressed = encoding && `${file}${PRECOMPRESSED[encoding]}`;
+  if (precompressed && existsSync(precompressed)) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': statSync(precompressed).size });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(precompressed).pipe(res);
+    return;
+  }
+  if (encoding) {
+    // Without the build's copies (an export made by hand, the baseline): gzip as it goes.
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).pipe(createGzip()).pipe(res);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') return res.end();
+  createReadStream(file).pipe(res);
+}
+
+function notModified(res, headers) {
+  const { 'Content-Type': _type, ...rest } = headers;
+  res.writeHead(304, rest);
+  res.end();
+}
+
+// The page is small and carries this server's build values: compressed once per encoding, up front.
+function pageVariants(html) {
+  const body = Buffer.from(html);
+  return {
+    etag: `"${createHash('sha256').update(body).digest('hex').slice(0, 32)}"`,
+    identity: body,
+    gzip: gzipSync(body, { level: 9 }),
+    br: brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+  };
+}
+
+function sendPage(req, res, page) {
+  const headers = {
+    'Content-Type': TYPES['.html'],
+    'Cache-Control': REVALIDATE,
+    ETag: page.etag,
+    Vary: 'Accept-Encoding',
+  };
+  if (req.headers['if-none-match'] === page.etag) return notModified(res, headers);
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  const body = encoding ? page[encoding] : page.identity;
+  res.writeHead(200, {
+    ...headers,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
 
 function indexHtml(root, config) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
@@ -64,7 +166,7 @@ function forward(req, res, target) {
 export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
-  const page = indexHtml(base, config);
+  const page = pageVariants(indexHtml(base, config));
   const server = createServer((req, res) => {
     if (apiTarget && FORWARDED.some((prefix) => (req.url ?? '').startsWith(prefix))) {
       forward(req, res, apiTarget);
@@ -78,16 +180,11 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
     }
     const file = normalize(join(base, pathname));
     const inside = file === base || file.startsWith(base + sep);
-    if (inside && pathname !== '/' && existsSync(file) && statSync(file).isFile()) {
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
-      createReadStream(file).pipe(res);
+    if (inside && pathname !== '/' && pathname !== '/index.html' && existsSync(file) && statSync(file).isFile()) {
+      sendFile(req, res, file, pathname);
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
-    res.end(page);
+    sendPage(req, res, page);
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);

@@ -1,6 +1,6 @@
 // Builds the web export, or reuses it when nothing it is made from has changed since.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +14,9 @@ const SOURCES = [
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
+  'scripts/finishExport.mjs',
+  'scripts/deferCommonChunk.mjs',
+  'scripts/precompress.mjs',
 ];
 
 function newestMtime(path) {
@@ -36,5 +39,11 @@ export function ensureWebBuild({ outDir = join(root, 'dist'), force = false, env
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  const finish = spawnSync(process.execPath, [join(root, 'scripts/finishExport.mjs'), outDir], { stdio: 'inherit' });
+  if (finish.status !== 0) {
+    // Not to be taken for a finished build next time.
+    rmSync(marker, { force: true });
+    throw new Error('The web build failed after the export.');
+  }
   return outDir;
 }

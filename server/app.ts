@@ -25,7 +25,7 @@ import { registerSignInTestControls } from './routes/signInTestControls';
 import { registerTestControls, TEST_PREFIX } from './routes/testControls';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { completeSettings, fillDerivedAddresses, type Settings } from './settings';
-import { seedState } from './state/seed';
+import { sampleState } from './state/sampleData';
 import type { JournalEntry } from './state/types';
 
 const APP_HEADERS = [
@@ -96,7 +96,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     catalog,
     tokens: new TokenService(settings.tokenSecret, settings.now),
     passwords: new PasswordService(),
-    state: seedState(catalog, settings),
+    state: sampleState(catalog, settings),
   };
 
   const headersTimeout = Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs);

@@ -31,6 +31,9 @@ export interface Settings {
   signInEmailLimit: number;
   signInClientLimit: number;
   signInWindowSeconds: number;
+  /** Order look-ups by reference that find nothing, allowed per client within the window before 429. */
+  trackClientLimit: number;
+  trackWindowSeconds: number;
   /** Time a client has to send its headers, its whole request, and how long an idle connection stays open. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
@@ -67,6 +70,8 @@ export function defaultSettings(): Settings {
     signInEmailLimit: 5,
     signInClientLimit: 20,
     signInWindowSeconds: 15 * 60,
+    trackClientLimit: 10,
+    trackWindowSeconds: 15 * 60,
     headersTimeoutMs: 10000,
     requestTimeoutMs: 30000,
     idleTimeoutMs: 30000,
@@ -125,6 +130,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     signInEmailLimit: intSetting(env.SIGNIN_EMAIL_LIMIT, defaults.signInEmailLimit, 1, 1_000_000),
     signInClientLimit: intSetting(env.SIGNIN_CLIENT_LIMIT, defaults.signInClientLimit, 1, 1_000_000),
     signInWindowSeconds: intSetting(env.SIGNIN_WINDOW, defaults.signInWindowSeconds, 1, DAY),
+    trackClientLimit: intSetting(env.TRACK_CLIENT_LIMIT, defaults.trackClientLimit, 1, 1_000_000),
+    trackWindowSeconds: intSetting(env.TRACK_WINDOW, defaults.trackWindowSeconds, 1, DAY),
     headersTimeoutMs: intSetting(env.HEADERS_TIMEOUT_MS, defaults.headersTimeoutMs, 100, 600_000),
     requestTimeoutMs: intSetting(env.REQUEST_TIMEOUT_MS, defaults.requestTimeoutMs, 100, 600_000),
     idleTimeoutMs: intSetting(env.IDLE_TIMEOUT_MS, defaults.idleTimeoutMs, 100, 600_000),

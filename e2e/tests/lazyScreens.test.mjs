@@ -3,10 +3,24 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
-// Screens arrive in chunks of their own: the page starts with one script, a screen whose chunk is
-// slow shows that it is loading, and one whose chunk fails shows the error with a retry.
+// Screens arrive in chunks of their own, one per family: the page starts with the entry and Expo's
+// runtime, a category link fetches the listing's chunk and the shared parts it needs and no other
+// family's, a screen whose chunk is slow shows that it is loading, and one whose chunk fails shows the
+// error with a retry.
 
-const PRODUCT_CHUNK = '**/_expo/static/js/web/deferred-*.js';
+const PRODUCT_CHUNK = '**/_expo/static/js/web/product-*.js';
+const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z_.-]+)-[0-9a-f]+\.js$/;
+
+// The idle preload would fetch every family after the first screen; held off, what a page fetches is
+// what it asked for.
+const noIdlePreload = () => {
+  window.requestIdleCallback = () => 0;
+};
+
+async function chunksFetched(page) {
+  const names = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  return names.map((name) => CHUNK.exec(new URL(name).pathname)?.[1]).filter(Boolean);
+}
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 // The homepage under the product page waits for the same chunk; the product page is the one on top.
 const onTop = (page, testID) => visible(page, testID).last();
@@ -16,11 +30,37 @@ const openProduct = (page) =>
 describe('lazily loaded screens', () => {
   const browser = useBrowser();
 
-  it('starts with the entry script alone', async () => {
+  it('starts with the entry script and the runtime, and fetches no shared chunk before the first screen', async () => {
     const html = await fetch(APP_URL).then((answer) => answer.text());
-    const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
-    assert.equal(scripts.length, 1, scripts.join(', '));
-    assert.match(scripts[0], /\/index-[0-9a-f]+\.js$/);
+    const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => CHUNK.exec(match[1])?.[1]);
+    assert.deepEqual(scripts.sort(), ['__expo-metro-runtime', 'index']);
+
+    await control('reset', {});
+    const page = await browser.open({ init: noIdlePreload });
+    await visible(page, 'landing.screen').waitFor({ timeout: 20000 });
+    await waitForApp(page);
+    const fetched = await chunksFetched(page);
+    assert.ok(!fetched.some((name) => /shared|common/.test(name)), fetched.join(', '));
+    assert.deepEqual(
+      // The HTTP client's chunk (the first requests) and the welcome video's player.
+      fetched.filter((name) => !['index', '__expo-metro-runtime', 'httpClient', 'Video'].includes(name)),
+      [],
+      fetched.join(', '),
+    );
+  });
+
+  it('opens a category link with the listing family and its shared parts, and no checkout, account or payment chunk', async () => {
+    await control('reset', {});
+    const page = await browser.open({ path: '/en/223-clothing', storage: { isFirstLaunch: '0' }, init: noIdlePreload });
+    await visible(page, 'productCard.picture').first().waitFor({ timeout: 30000 });
+    const fetched = await chunksFetched(page);
+    assert.ok(fetched.includes('catalogue'), fetched.join(', '));
+    assert.ok(fetched.includes('shared'), fetched.join(', '));
+    // The listing's texts that the start bundle does not carry.
+    assert.ok(fetched.includes('en'), fetched.join(', '));
+    for (const family of ['cart', 'payment', 'account', 'editorial', 'signIn']) {
+      assert.ok(!fetched.includes(family), `${family} in ${fetched.join(', ')}`);
+    }
   });
 
   it('shows the loading state while a slow chunk arrives, then the screen', async () => {

@@ -1,7 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { DEMO, EMPTY, tokenPayload, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, tokenPayload, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const REGISTRATION = {
   gender: 2,
@@ -190,12 +190,12 @@ describe('account', () => {
   it('keeps the wallet: add, renew and delete cards; a declined card is refused', async () => {
     const token = await steps.login(EMPTY.email, EMPTY.password);
     const added = await standIn.request('POST', '/v1/account/payment-methods', {
-      json: { nonce: 'fake-valid-jcb-nonce-3333', device_data: '{}' },
+      json: { nonce: await steps.bridgeNonce(token, 'fake-3ds-valid-jcb-nonce-3333'), device_data: '{}' },
       token,
     });
     const id = added.body.Data.id;
     const renewed = await standIn.request('PUT', `/v1/account/payment-methods/${id}`, {
-      json: { nonce: 'fake-valid-jcb-nonce-4444', device_data: '{}' },
+      json: { nonce: await steps.bridgeNonce(token, 'fake-valid-jcb-nonce-4444'), device_data: '{}' },
       token,
     });
     expect(renewed.status).toBe(200);
@@ -203,10 +203,11 @@ describe('account', () => {
       expect.objectContaining({ id, cardType: 'JCB', cardNumber: '**** **** **** 4444', cardHolder: 'Ben Lee' }),
     ]);
     const declined = await standIn.request('POST', '/v1/account/payment-methods', {
-      json: { nonce: 'fake-declined-nonce' },
+      json: { nonce: await steps.bridgeNonce(token, 'fake-declined-visa-nonce-0002') },
       token,
     });
     expect(declined.status).toBe(402);
+    expect(declined.body.Message).toBe('Your card was declined.');
     expect((await standIn.request('DELETE', `/v1/account/payment-methods/${id}`, { token })).status).toBe(200);
     expect((await standIn.request('GET', '/v1/account/payment-methods', { token })).body.Data).toEqual([]);
   });
@@ -248,7 +249,7 @@ describe('account', () => {
 });
 
 describe('returns', () => {
-  it('lists the seed return and its detail', async () => {
+  it('lists the sample return and its detail', async () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     expect((await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data).toEqual([
       {

@@ -1,6 +1,6 @@
-import { seededStandInForFile } from '../testing/standIn';
+import { sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const TW_GUEST_ADDRESS = {
   gender: 2,

@@ -1,6 +1,6 @@
-import { DEMO, EMPTY, tokenPayload, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, tokenPayload, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

@@ -1,6 +1,6 @@
-import { DEMO, EMPTY, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const US_ADDRESS = {
   firstname: 'Ben',

@@ -1,6 +1,6 @@
-import { DEMO, EMPTY, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const get = async (path: string, token?: string) => (await standIn.request('GET', path, { token })).body.Data;
 

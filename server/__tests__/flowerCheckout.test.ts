@@ -1,6 +1,6 @@
-import { seededStandInForFile } from '../testing/standIn';
+import { sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const flowers = (token: string, json: Record<string, unknown>) =>
   standIn.request('POST', '/__test/checkout-cart/flowers', { token, json });

@@ -1,6 +1,6 @@
-import { DEMO, EMPTY, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 describe('returns are checked against what is left per line', () => {
   const file = (items: { line: number; qty: number }[], token: string) =>

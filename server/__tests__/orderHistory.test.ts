@@ -1,6 +1,6 @@
-import { ORDERS, seededStandInForFile } from '../testing/standIn';
+import { ORDERS, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 // Calendar months between an MM/DD/YYYY date and today, as the app's order history counts them.
 function monthsBack(date: string): number {

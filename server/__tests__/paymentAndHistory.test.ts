@@ -1,6 +1,6 @@
-import { DEMO, EMPTY, seededStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const order = (token: string, json: Record<string, unknown>) =>
   standIn.request('POST', '/v1/checkout/orders', {
@@ -8,12 +8,13 @@ const order = (token: string, json: Record<string, unknown>) =>
     token,
   });
 
-const CARD = {
-  payment_method: 'braintree',
-  nonce: 'fake-valid-visa-nonce-4242',
-  payment_method_id: null,
-  device_data: '{}',
-};
+const CARD = { payment_method: 'braintree', payment_method_id: null, device_data: '{}' };
+
+/** A new card's payment, with a nonce the web bridge made for this shopper. */
+const newCard = async (token: string, readable = 'fake-3ds-valid-visa-nonce-4242') => ({
+  ...CARD,
+  nonce: await steps.bridgeNonce(token, readable),
+});
 
 const TW_CUSTOMS = {
   custom_last_name: '王',
@@ -61,7 +62,7 @@ describe('card payment', () => {
 
   it("places a guest's new-card order, empties the bag and opens the order by reference", async () => {
     const token = await guestReadyToPay();
-    const placed = await order(token, { ...CARD, email: 'ana@example.com' });
+    const placed = await order(token, { ...(await newCard(token)), email: 'ana@example.com' });
     expect(placed.status).toBe(200);
     expect(placed.body.Data).toEqual({ id_order: expect.any(Number), reference: expect.stringMatching(/^[A-Z]{9}$/) });
     expect((await steps.checkoutCart(token)).body.Data).toEqual([]);
@@ -88,7 +89,7 @@ describe('card payment', () => {
 
   it.each([
     ['a guest without e-mail', { email: '' }, 422, 'Please enter your e-mail address.'],
-    ['a declined card', { nonce: 'fake-processor-declined-visa-nonce' }, 402, 'Your card was declined.'],
+    ['a declined card', { issue: 'fake-declined-visa-nonce-0002' }, 402, 'Your card was declined.'],
     ['no nonce and no saved card', { nonce: '' }, 422, 'Payment details are missing.'],
     ['a nonce no payment SDK made', { nonce: 'tok_4111111111111111' }, 402, 'The payment could not be verified.'],
     [
@@ -99,9 +100,9 @@ describe('card payment', () => {
     ],
     ['an unknown payment method', { payment_method: 'cash' }, 422, 'This payment method is not available.'],
     ['an unknown delivery option', { delivery_option: 3 }, 422, 'Please choose a delivery option.'],
-  ])('refuses %s and keeps the bag', async (_label, change, status, message) => {
+  ])('refuses %s and keeps the bag', async (_label, { issue, ...change }: Record<string, any>, status, message) => {
     const token = await guestReadyToPay();
-    const answer = await order(token, { ...CARD, email: 'ana@example.com', ...change });
+    const answer = await order(token, { ...(await newCard(token, issue)), email: 'ana@example.com', ...change });
     expect(answer.status).toBe(status);
     expect(answer.body.Message).toBe(message);
     expect((await steps.checkoutCart(token)).body.Data.cartProducts).toHaveLength(1);
@@ -110,7 +111,7 @@ describe('card payment', () => {
   it('refuses an order without addresses, and a plain guest token', async () => {
     const token = await steps.quickCheckout(await steps.guest());
     await steps.addToBag(token, 1001, 100103);
-    expect((await order(token, { ...CARD, email: 'a@example.com' })).body.Message).toBe(
+    expect((await order(token, { ...(await newCard(token)), email: 'a@example.com' })).body.Message).toBe(
       'Please add a shipping address.',
     );
     const plain = await steps.guest();
@@ -136,8 +137,7 @@ describe('card payment', () => {
 
     await steps.addToBag(token, 1005, 100502);
     const remembered = await order(token, {
-      ...CARD,
-      nonce: 'fake-valid-mastercard-nonce-5454',
+      ...(await newCard(token, 'fake-3ds-valid-mastercard-nonce-5454')),
       payment_method_remember: 1,
     });
     expect(remembered.status).toBe(200);
@@ -163,7 +163,7 @@ describe('card payment', () => {
     });
     expect(check.body.Data).toEqual({
       isNeedVerify3ds: true,
-      nonce: 'standin-vaulted-nonce-pm_demo_visa',
+      nonce: expect.stringMatching(/^standin-vaulted-nonce-pm_demo_visa-/),
       amount: 420,
     });
     const placed = await order(token, {
@@ -189,7 +189,7 @@ describe('card payment', () => {
     const soon = new Date(Date.now() + 3 * 86400000);
     const date = `${soon.getFullYear()}-${String(soon.getMonth() + 1).padStart(2, '0')}-${String(soon.getDate()).padStart(2, '0')}`;
     const answer = await order(token, {
-      ...CARD,
+      ...(await newCard(token)),
       ...TW_CUSTOMS,
       custom_id: id,
       delivery_option: 3,
@@ -213,7 +213,8 @@ describe('card payment', () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     await steps.addToBag(token, 1011, 101102);
     await standIn.request('PUT', '/v1/checkout/carts?lang=1', { json: { id_address_delivery: 8002 }, token });
-    expect((await order(token, { ...CARD, ...TW_CUSTOMS, custom_id: 'A123456789', delivery_option: 3 })).status).toBe(
+    const card = await newCard(token);
+    expect((await order(token, { ...card, ...TW_CUSTOMS, custom_id: 'A123456789', delivery_option: 3 })).status).toBe(
       200,
     );
     await steps.addToBag(token, 1011, 101102);
@@ -226,7 +227,8 @@ describe('card payment', () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     await steps.addToBag(token, 1801, 180101);
     await standIn.request('PUT', '/v1/checkout/carts?lang=1', { json: { id_address_delivery: 8002 }, token });
-    const answer = await order(token, { ...CARD, ...TW_CUSTOMS, custom_id: 'A123456789', delivery_option: 3 });
+    const card = await newCard(token);
+    const answer = await order(token, { ...card, ...TW_CUSTOMS, custom_id: 'A123456789', delivery_option: 3 });
     expect(answer.status).toBe(422);
     expect(answer.body.Message).toBe('Please choose an available delivery date for your flowers.');
   });
@@ -242,7 +244,7 @@ describe('card payment', () => {
 });
 
 describe('confirmation and history', () => {
-  it('lists the seed orders newest first with their dates and tabs', async () => {
+  it('lists the sample orders newest first with their dates and tabs', async () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     const orders = (await standIn.request('GET', '/v1/orders?lang=1', { token })).body.Data;
     expect(orders.map((o: any) => [o.id, o.currentState])).toEqual([
@@ -267,7 +269,7 @@ describe('confirmation and history', () => {
   it('puts a new order first, today, and opens it in detail', async () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     await steps.addToBag(token, 1004, 100401, 2);
-    const placed = (await order(token, { ...CARD, delivery_option: 2 })).body.Data;
+    const placed = (await order(token, { ...(await newCard(token)), delivery_option: 2 })).body.Data;
     await standIn.request('GET', '/v1/global/carts?lang=1', { token });
     const orders = (await standIn.request('GET', '/v1/orders?lang=2', { token })).body.Data;
     expect(orders[0]).toEqual(

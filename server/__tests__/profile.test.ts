@@ -1,6 +1,6 @@
-import { DEMO, FAVORITES, seededStandInForFile } from '../testing/standIn';
+import { DEMO, FAVORITES, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const wishlist = async (token: string, page: number) =>
   (await standIn.request('GET', `/v1/account/wishlist?per_page=60&page=${page}`, { token })).body.Data;

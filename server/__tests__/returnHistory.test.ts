@@ -1,6 +1,6 @@
-import { ORDERS, seededStandInForFile } from '../testing/standIn';
+import { ORDERS, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 function monthsBack(date: string): number {
   const [month, , year] = date.split('/').map(Number);

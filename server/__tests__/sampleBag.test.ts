@@ -1,6 +1,6 @@
-import { seededStandInForFile } from '../testing/standIn';
+import { sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 describe('the sample bag control', () => {
   it('fills the bearer bag with a sale line, a line at its stock limit, flowers and a promo code', async () => {

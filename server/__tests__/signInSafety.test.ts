@@ -1,14 +1,14 @@
 import {
   DEMO,
   EMPTY,
-  seededStandInForFile,
+  sampleStandInForFile,
   shopperSteps,
   startStandIn,
   type Answer,
   type StandIn,
 } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
 
 const login = (email: string, password: string, options: { localAddress?: string; token?: string } = {}) =>
   standIn.request('POST', '/v1/auth/login', { json: { email, password }, ...options });

@@ -1,3 +1,4 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
 import { journalCopy } from '../core/journal';
 import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
 
@@ -70,6 +71,30 @@ describe('the journal keeps no secrets', () => {
     ['POST', '/v1/account/payment-methods', { nonce: 'SECRET-card', card_number: 'SECRET-4111' }],
     ['PUT', '/v1/account/change-password', { old_password: 'SECRET-old', new_password: 'SECRET-new' }],
     ['POST', '/v1/app/logging', { params: [{ deep: { deeper: [{ id_number: 'SECRET-id', cvv: 'SECRET-cvv' }] } }] }],
+    [
+      'PUT',
+      '/v1/account/change-password',
+      { old_password: 'SECRET-old', new_password: 'SECRET-new', new_password_confirmation: 'SECRET-new' },
+    ],
+    [
+      'POST',
+      '/v1/auth/register',
+      { email: 'a@quorla.test', password: 'SECRET-pw', password_confirmation: 'SECRET-pw' },
+    ],
+    ['POST', '/v1/auth/fast-login', { email: DEMO.email, device_id: 'd-1', signature: 'SECRET-signature' }],
+    [
+      'POST',
+      '/v1/app/logging',
+      {
+        params: {
+          a: [{ b: { newPasswordConfirmation: 'SECRET-1', passwd: 'SECRET-2', security_code: 'SECRET-3' } }],
+          cardNumber: 'SECRET-4',
+          idNumber: 'SECRET-5',
+          accessToken: 'SECRET-6',
+          payment: { paymentNonce: 'SECRET-7', deviceData: 'SECRET-8', cvc: 'SECRET-9' },
+        },
+      },
+    ],
   ];
 
   it.each(secrets)('%s %s keeps the request and redacts its secret fields', async (method, path, json) => {
@@ -81,6 +106,48 @@ describe('the journal keeps no secrets', () => {
     expect(kept).not.toContain('SECRET');
     expect(kept).toContain('[redacted]');
     expect(entry.query).toBe('lang=1&token=[redacted]');
+  });
+
+  it('redacts headers named like secret fields', async () => {
+    await standIn.request('GET', '/v1/global/geoip', {
+      headers: { 'x-client-token': 'SECRET-header', 'x-card-number': 'SECRET-card' },
+    });
+    const entry = (await journal()).find((e) => e.path === '/v1/global/geoip');
+    expect(entry.headers).toMatchObject({ 'x-client-token': '[redacted]', 'x-card-number': '[redacted]' });
+    expect(JSON.stringify(entry)).not.toContain('SECRET');
+  });
+
+  it('holds neither secret after a password change and a fast login', async () => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    const enabled = await standIn.request('POST', '/v1/auth/fast-login/enable', {
+      json: {
+        os: 'android',
+        device: 'Pixel',
+        public_key: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+        device_id: 'device-1',
+      },
+      token,
+    });
+    expect(enabled.status).toBe(200);
+    const password = 'Quorla-changed-9';
+    const changed = await standIn.request('PUT', '/v1/account/change-password', {
+      json: { old_password: DEMO.password, new_password: password, new_password_confirmation: password },
+      token,
+    });
+    expect(changed.status).toBe(200);
+    const signature = sign('sha256', Buffer.from(DEMO.email), privateKey).toString('base64');
+    const fast = await standIn.request('POST', '/v1/auth/fast-login', {
+      json: { email: DEMO.email, device_id: 'device-1', signature },
+    });
+    expect(fast.status).toBe(200);
+
+    const kept = JSON.stringify(await journal());
+    for (const secret of [DEMO.password, password, signature, JSON.stringify(signature).slice(1, -1)]) {
+      expect(kept).not.toContain(secret);
+    }
+    expect(kept).toContain('/v1/auth/fast-login');
+    expect(kept).toContain('/v1/account/change-password');
   });
 
   it.each([

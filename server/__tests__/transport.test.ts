@@ -59,7 +59,7 @@ describe('start-up calls (boot)', () => {
 });
 
 describe('envelope rules', () => {
-  // Every GET of the route table the seed data can answer, as a signed-in customer would call it.
+  // Every GET of the route table the sample data can answer, as a signed-in customer would call it.
   const gets = [
     '/v2/homepage?lang=1&country=21',
     '/v1/global/marquees?lang=1&country=us',

@@ -1,6 +1,11 @@
-import { seededStandInForFile } from '../testing/standIn';
+import { DEMO, sampleStandInForFile } from '../testing/standIn';
 
-const { standIn, steps } = seededStandInForFile();
+const { standIn, steps } = sampleStandInForFile();
+const VISA = 'fake-valid-visa-nonce-4242';
+const otherToken = () => steps.login(DEMO.email, DEMO.password);
+const vaultedNonce = async (token: string, card: string) =>
+  (await standIn.request('POST', '/v1/checkout/braintree/3ds', { json: { payment_method_id: card }, token })).body.Data
+    .nonce as string;
 
 const WALLET = { email: 'wallet@quorla.test', password: 'Quorla-wallet-1' };
 
@@ -34,7 +39,7 @@ describe("the wallet customer's cards and credit", () => {
   it('renews a card from a renewal nonce: new expiry, same number, brand and holder', async () => {
     const token = await steps.login(WALLET.email, WALLET.password);
     const renewed = await standIn.request('PUT', '/v1/account/payment-methods/pm_wallet_master', {
-      json: { nonce: 'fake-valid-renewal-exp-0531-nonce', device_data: '{}' },
+      json: { nonce: await steps.bridgeNonce(token, 'fake-valid-renewal-exp-0531-nonce'), device_data: '{}' },
       token,
     });
     expect(renewed.status).toBe(200);
@@ -49,14 +54,57 @@ describe("the wallet customer's cards and credit", () => {
     });
   });
 
-  it.each([
-    ['PUT', '/v1/account/payment-methods/pm_wallet_amex', 'fake-valid-renewal-exp-1331-nonce', 422],
-    ['PUT', '/v1/account/payment-methods/pm_wallet_amex', 'fake-declined-renewal-exp-0531-nonce', 402],
-    ['POST', '/v1/account/payment-methods', 'fake-valid-renewal-exp-0531-nonce', 422],
-  ])('%s %s with %s answers %i and changes nothing', async (method, path, nonce, status) => {
+  type WalletCase = [string, string, string, (token: string) => Promise<unknown>, number];
+  const issued = (readable: string) => (token: string) => steps.bridgeNonce(token, readable);
+  it.each<WalletCase>([
+    ['PUT', 'pm_wallet_amex', 'a renewal to month 13', issued('fake-valid-renewal-exp-1331-nonce'), 422],
+    ['PUT', 'pm_wallet_amex', 'a declined renewal', issued('fake-declined-renewal-exp-0531-nonce'), 402],
+    ['POST', '', 'a renewal', issued('fake-valid-renewal-exp-0531-nonce'), 422],
+    ['POST', '', 'a nonce the bridge never made', async () => 'fake-valid-visa-nonce-4242', 402],
+    ['PUT', 'pm_wallet_amex', 'a nonce the bridge never made', async () => 'fake-valid-renewal-exp-0531-nonce', 402],
+    ['POST', '', "another customer's nonce", async () => steps.bridgeNonce(await otherToken(), VISA), 402],
+    ['POST', '', 'an unknown client token', async () => `${VISA}.000000000001.standin-client-token-1-0-0`, 402],
+    ['POST', '', 'a saved card nonce', async (token) => vaultedNonce(token, 'pm_wallet_amex'), 402],
+    [
+      'POST',
+      '',
+      'an over-long text',
+      async (token) => `${await steps.bridgeNonce(token, VISA)}${'a'.repeat(300)}`,
+      402,
+    ],
+    ['POST', '', 'a line break', async (token) => `${await steps.bridgeNonce(token, VISA)}\n`, 402],
+    ['POST', '', 'a space', async (token) => ` ${await steps.bridgeNonce(token, VISA)}`, 402],
+    ['POST', '', 'a number', async () => 4111111111111111, 402],
+    ['POST', '', 'a list', async () => ['fake-valid-visa-nonce-4242'], 402],
+    ['PUT', 'pm_wallet_amex', 'no nonce', async () => undefined, 422],
+  ])('%s %s with %s answers %i and changes no card', async (method, card, _label, nonce, status) => {
     const token = await steps.login(WALLET.email, WALLET.password);
     const before = await cards(token);
-    expect((await standIn.request(method, path, { json: { nonce, device_data: '{}' }, token })).status).toBe(status);
+    const path = `/v1/account/payment-methods${card ? `/${card}` : ''}`;
+    const answer = await standIn.request(method, path, {
+      json: { nonce: await nonce(token), device_data: '{}' },
+      token,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(expect.objectContaining({ Success: false, Message: expect.any(String) }));
     expect(await cards(token)).toEqual(before);
+  });
+
+  it('takes a nonce once: a second save or renewal with it is refused', async () => {
+    const token = await steps.login(WALLET.email, WALLET.password);
+    const nonce = await steps.bridgeNonce(token, 'fake-3ds-valid-visa-nonce-4242');
+    const first = await standIn.request('POST', '/v1/account/payment-methods', { json: { nonce }, token });
+    expect(first.status).toBe(200);
+    const after = await cards(token);
+    for (const [method, path] of [
+      ['POST', '/v1/account/payment-methods'],
+      ['PUT', '/v1/account/payment-methods/pm_wallet_amex'],
+    ]) {
+      expect((await standIn.request(method, path, { json: { nonce }, token })).status).toBe(402);
+      // The 3-D Secure nonce and the nonce it checked are one proof.
+      const unchecked = nonce.replace(/^fake-3ds-/, 'fake-');
+      expect((await standIn.request(method, path, { json: { nonce: unchecked }, token })).status).toBe(402);
+    }
+    expect(await cards(token)).toEqual(after);
   });
 });

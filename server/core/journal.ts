@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { SECRET_FIELD } from '../../src/api/secretFields';
+import { isSecretField } from '../../src/api/secretFields';
 import type { JournalEntry, State } from '../state/types';
 import { parseQueryPairs, type QueryRecord } from './query';
 
@@ -13,10 +13,6 @@ const BODY_BYTES = 16 * 1024;
 const BODY_DEPTH = 32;
 
 export const CUT = '[cut]';
-
-export function isSecretField(name: string): boolean {
-  return SECRET_FIELD.test(name);
-}
 
 type Container = Record<string, unknown> | unknown[];
 type Frame = { source: object; target: Container; depth: number };
@@ -95,7 +91,8 @@ export function journalHeaders(req: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined || name === 'cookie') continue;
-    headers[name] = name === 'authorization' ? REDACTED : Array.isArray(value) ? value.join(', ') : value;
+    const secret = name === 'authorization' || isSecretField(name.replace(/-/g, '_'));
+    headers[name] = secret ? REDACTED : Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
 }

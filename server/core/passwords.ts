@@ -7,6 +7,7 @@ import { fail } from './envelope';
 export const PASSWORD_ROUNDS = 10;
 
 /** bcrypt reads 72 bytes at most; a longer text is cut before it crosses to a worker. */
+const BCRYPT_BYTES = 72;
 const PASSWORD_CHARS = 256;
 
 /** Jobs waiting beyond this answer 503 rather than queue without end. */
@@ -32,7 +33,9 @@ export class PasswordService {
    * so the answer takes as long whether the account exists or not.
    */
   async verify(password: string, hash: string | undefined): Promise<boolean> {
-    const usable = hash !== undefined && BCRYPT_HASH.test(hash) ? hash : '';
+    // A password longer than bcrypt reads could match on its first 72 bytes alone: it matches nothing.
+    const fits = Buffer.byteLength(password, 'utf8') <= BCRYPT_BYTES;
+    const usable = fits && hash !== undefined && BCRYPT_HASH.test(hash) ? hash : '';
     return (await this.run('compare', password.slice(0, PASSWORD_CHARS), usable)) === true;
   }
 

@@ -1,20 +1,33 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { money } from '../catalog/catalog';
-import { body, isEmail, optionalInt, optionalText, pathId, refuseUnsafeCharacters, text } from '../core/body';
-import { customerCartId, langOf, requireClaims, requireCustomer, type ServerContext } from '../core/context';
+import { body, isEmail, pathId, text } from '../core/body';
+import {
+  customerCartId,
+  langOf,
+  requireClaims,
+  requireCustomer,
+  requireShopper,
+  UNAUTHENTICATED,
+  type ServerContext,
+  type Shopper,
+} from '../core/context';
 import { dateTime } from '../core/dates';
 import { fail, invalid, notFound, ok } from '../core/envelope';
-import { parseLang, pick, say } from '../core/lang';
+import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
+import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
 import { readAddress, toAccountAddress } from '../state/addresses';
-import { cardFromNonce, isDeclinedNonce } from '../state/placeOrder';
-import { isRenewalNonce, renewalOf } from '../state/cardRenewal';
+import { renewalOf } from '../state/cardRenewal';
+import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
+import { cardFromNonce, declinedCard, unverifiedPayment } from '../state/placeOrder';
+import { creditBalance } from '../state/storeCredit';
 import { endCustomerTokens } from '../state/sessions';
 import type { Customer } from '../state/types';
 
 type Params = { id: string };
 
 const TOPICS = ['promotions', 'favorite', 'order'];
+const FIRST_NAME = { en: 'first name', tw: '名字' };
+const LAST_NAME = { en: 'last name', tw: '姓氏' };
 
 function readBirthday(value: string, lang: ReturnType<typeof langOf>): Customer['birthday'] {
   const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(value.trim());
@@ -44,16 +57,24 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.put('/v1/account/info', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
+    const check = new FieldCheck(body(req), langOf(req));
+    const lang = check.lang;
     const data = body(req);
-    const lang = langOf(req);
-    const firstname = text(data, 'firstname');
-    const lastname = text(data, 'lastname');
-    refuseUnsafeCharacters({ firstname, lastname }, lang);
-    const gender = optionalInt(data, 'gender') ?? optionalInt(data, 'idGender');
-    if (gender !== undefined && gender !== 1 && gender !== 2 && gender !== -1) {
-      invalid(say(lang, 'Please choose a title.', '請選擇稱謂。'), { gender: ['Please choose a title.'] });
-    }
-    const birthdayText = optionalText(data, 'birthday');
+    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name, required: true });
+    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name, required: true });
+    const titles = ['gender', 'idGender'].map((field) => {
+      const value = data[field];
+      if (value === undefined || value === null || value === '') return undefined;
+      const title = typeof value === 'string' && /^-?\d$/.test(value.trim()) ? Number(value) : value;
+      if (title === -1 || title === 1 || title === 2) return title;
+      check.refuse(field, say(lang, 'Please choose a title.', '請選擇稱謂。'));
+      return undefined;
+    });
+    const gender = titles[0] ?? titles[1];
+    const newsletter = check.flag('newsletter', { en: 'newsletter choice', tw: '電子報選項' });
+    const optin = check.flag('optin', { en: 'partner offers choice', tw: '合作優惠選項' });
+    const birthdayText = check.text('birthday', { label: { en: 'birthday', tw: '生日' }, max: 10 });
+    check.done();
     const birthday = birthdayText ? readBirthday(birthdayText, lang) : undefined;
     if (birthday && customer.birthday) {
       const same =
@@ -66,17 +87,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     customer.lastname = lastname;
     if (gender !== undefined) customer.gender = gender;
     if (birthday) customer.birthday = birthday;
-    if (data.newsletter !== undefined) customer.newsletter = data.newsletter === true || data.newsletter === 1;
-    if (data.optin !== undefined) customer.optin = data.optin === true || data.optin === 1;
+    if (newsletter !== undefined) customer.newsletter = newsletter;
+    if (optin !== undefined) customer.optin = optin;
     return ok(reply, accountInfo(customer));
   });
 
   app.put('/v1/account/change-password', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    const data = body(req);
-    const lang = langOf(req);
-    const oldPassword = optionalText(data, 'old_password') ?? '';
-    const newPassword = optionalText(data, 'new_password') ?? '';
+    const check = new FieldCheck(body(req), langOf(req));
+    const lang = check.lang;
+    const oldPassword = check.password('old_password');
+    const newPassword = check.password('new_password');
+    const confirmation = check.password('new_password_confirmation');
+    check.done();
     const matches = await throttledCheck(ctx, req, customer.email, () =>
       ctx.passwords.verify(oldPassword, customer.passwordHash || undefined),
     );
@@ -86,7 +109,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
         new_password: [say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。')],
       });
     }
-    if (newPassword !== (optionalText(data, 'new_password_confirmation') ?? '')) {
+    if (newPassword !== confirmation) {
       invalid(say(lang, 'The password confirmation does not match.', '確認密碼不一致。'), {
         new_password_confirmation: [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')],
       });
@@ -99,7 +122,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.post('/v1/account/change-language', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    customer.lang = parseLang(body(req).lang) === 'tw' ? 2 : 1;
+    const check = new FieldCheck(body(req), langOf(req));
+    const lang = check.language('lang', { required: true });
+    check.done();
+    customer.lang = lang ?? customer.lang;
     return ok(reply, null);
   });
 
@@ -111,8 +137,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   };
 
   app.post('/v1/newsletter/subscribe', async (req, reply) => {
+    const check = new FieldCheck(body(req), langOf(req));
     const email = text(body(req), 'email');
     requireEmail(req, email);
+    check.language('lang', { required: false });
+    check.done();
     ctx.state.newsletter.add(email.toLowerCase());
     const customer = [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.toLowerCase());
     if (customer) customer.newsletter = true;
@@ -121,10 +150,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.post('/v1/contact-us', async (req, reply) => {
     const data = body(req);
+    const check = new FieldCheck(data, langOf(req));
     const email = text(data, 'email');
     requireEmail(req, email);
-    text(data, 'title');
-    text(data, 'message');
+    check.text('title', { label: { en: 'subject', tw: '主旨' }, max: FIELD_LIMITS.title, required: true });
+    check.text('message', {
+      label: { en: 'message', tw: '訊息' },
+      max: FIELD_LIMITS.message,
+      required: true,
+      multiline: true,
+    });
+    check.text('reference', { label: { en: 'order number', tw: '訂單編號' }, max: FIELD_LIMITS.reference });
+    check.language('lang', { required: false });
+    check.country('country');
+    check.done();
     ctx.state.contactMessages += 1;
     return ok(reply, null);
   });
@@ -184,7 +223,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const customer = await requireCustomer(ctx, req);
     const lang = langOf(req);
     const history = [...customer.credit].sort((a, b) => b.at.getTime() - a.at.getTime());
-    const credit = money(customer.credit.reduce((sum, h) => sum + (h.sign === 1 ? h.amount : -h.amount), 0));
+    const credit = creditBalance(customer);
     return ok(reply, {
       credit,
       history: history.map((h) => ({
@@ -204,10 +243,27 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return card;
   };
 
-  const readNonce = (req: FastifyRequest) => {
-    const nonce = text(body(req), 'nonce');
-    if (isDeclinedNonce(nonce)) fail(402, say(langOf(req), 'Your card was declined.', '您的信用卡遭拒。'));
-    return nonce;
+  /** A customer with their cart: the wallet's nonces are bound to the customer they were made for. */
+  const walletShopper = async (req: FastifyRequest) => {
+    const shopper = await requireShopper(ctx, req);
+    if (!shopper.customer) fail(401, UNAUTHENTICATED);
+    return { ...shopper, customer: shopper.customer };
+  };
+
+  /**
+   * The proof of a wallet request: a card nonce the bridge made for this customer, not yet spent. Read and spent
+   * without a pause between, so two requests cannot both spend one nonce.
+   */
+  const readCardProof = (req: FastifyRequest, shopper: Shopper) => {
+    const lang = langOf(req);
+    const value = body(req).nonce;
+    if (value === undefined || value === null || value === '') {
+      invalid('The nonce field is required.', { nonce: ['The nonce field is required.'] });
+    }
+    const proof = typeof value === 'string' ? readPaymentProof(ctx, shopper, value) : undefined;
+    if (proof?.kind !== 'card') unverifiedPayment(lang);
+    if (proof.declined) declinedCard(lang);
+    return proof;
   };
 
   app.get('/v1/account/payment-methods', async (req, reply) => {
@@ -219,22 +275,29 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   app.post('/v1/account/payment-methods', async (req, reply) => {
-    const customer = await requireCustomer(ctx, req);
-    const nonce = readNonce(req);
-    if (isRenewalNonce(nonce)) invalid(say(langOf(req), 'A new card needs its card number.', '新增信用卡需要卡號。'));
-    const card = cardFromNonce(ctx, customer, nonce);
+    const shopper = await walletShopper(req);
+    const { customer } = shopper;
+    const proof = readCardProof(req, shopper);
+    if (proof.renewal) invalid(say(langOf(req), 'A new card needs its card number.', '新增信用卡需要卡號。'));
+    const card = cardFromNonce(ctx, customer, proof.readable);
+    spendPaymentProof(ctx, proof);
     customer.cards.push(card);
     return ok(reply, { id: card.id });
   });
 
   app.put<{ Params: Params }>('/v1/account/payment-methods/:id', async (req, reply) => {
-    const customer = await requireCustomer(ctx, req);
+    const shopper = await walletShopper(req);
+    const { customer } = shopper;
     const card = cardOf(req, customer);
-    const nonce = readNonce(req);
-    const renewal = renewalOf(nonce);
-    if (renewal) Object.assign(card, renewal);
-    else if (isRenewalNonce(nonce)) invalid(say(langOf(req), 'The expiry date is not valid.', '到期日不正確。'));
-    else Object.assign(card, { ...cardFromNonce(ctx, customer, nonce), id: card.id });
+    const proof = readCardProof(req, shopper);
+    if (proof.renewal) {
+      const renewal = renewalOf(proof.readable);
+      if (!renewal) invalid(say(langOf(req), 'The expiry date is not valid.', '到期日不正確。'));
+      Object.assign(card, renewal);
+    } else {
+      Object.assign(card, { ...cardFromNonce(ctx, customer, proof.readable), id: card.id });
+    }
+    spendPaymentProof(ctx, proof);
     return ok(reply, { id: card.id });
   });
 
@@ -245,16 +308,28 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return ok(reply, null);
   });
 
+  const PUSH_SYSTEM = { en: 'operating system', tw: '作業系統' };
+
   app.post('/v1/account/notification/token', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    const data = body(req);
-    customer.pushTokens.set(text(data, 'os'), text(data, 'token'));
+    const check = new FieldCheck(body(req), langOf(req));
+    const os = check.oneOf('os', PUSH_SYSTEMS, PUSH_SYSTEM, { required: true });
+    const token = check.text('token', {
+      label: { en: 'push token', tw: '推播權杖' },
+      max: FIELD_LIMITS.pushToken,
+      required: true,
+    });
+    check.done();
+    if (os) customer.pushTokens.set(os, token);
     return ok(reply, null);
   });
 
   app.delete('/v1/account/notification/token', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    customer.pushTokens.delete(text(body(req), 'os'));
+    const check = new FieldCheck(body(req), langOf(req));
+    const os = check.oneOf('os', PUSH_SYSTEMS, PUSH_SYSTEM, { required: true });
+    check.done();
+    if (os) customer.pushTokens.delete(os);
     return ok(reply, null);
   });
 

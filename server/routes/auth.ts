@@ -1,15 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import {
-  body,
-  hasUnsafeCharacters,
-  isEmail,
-  optionalInt,
-  optionalText,
-  refuseUnsafeCharacters,
-  text,
-  unsafeCharactersMessage,
-} from '../core/body';
+import { body, isEmail, optionalInt, optionalText, text } from '../core/body';
 import {
   cartById,
   customerCartId,
@@ -21,8 +12,9 @@ import {
   tokenOf,
   type ServerContext,
 } from '../core/context';
-import { fail, invalid, ok, type FieldErrors } from '../core/envelope';
-import { parseLang, say } from '../core/lang';
+import { fail, invalid, ok } from '../core/envelope';
+import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
+import { say } from '../core/lang';
 import { queryText } from '../core/query';
 import { throttledCheck } from '../core/signInGuard';
 import { parsePublicKey, verifySignature } from '../core/signatures';
@@ -31,6 +23,11 @@ import { mergeCarts } from '../state/carts';
 import type { Customer } from '../state/types';
 
 const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
+const FIRST_NAME = { en: 'first name', tw: '名字' };
+const LAST_NAME = { en: 'last name', tw: '姓氏' };
+const ACCESS_TOKEN = { en: 'access token', tw: '存取權杖' };
+const DEVICE_ID = { en: 'device id', tw: '裝置代碼' };
+const PUBLIC_KEY = { en: 'public key', tw: '公開金鑰' };
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { settings } = ctx;
@@ -108,27 +105,24 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/v1/auth/register', async (req, reply) => {
     const data = body(req);
     const lang = langOf(req);
-    const errors: FieldErrors = {};
-    const field = (name: string) => optionalText(data, name)?.trim() ?? '';
+    const check = new FieldCheck(data, lang);
     const gender = optionalInt(data, 'gender');
-    if (gender !== 1 && gender !== 2) errors.gender = [say(lang, 'Please choose a title.', '請選擇稱謂。')];
-    if (!field('firstname')) errors.firstname = [say(lang, 'The first name is required.', '請輸入名字。')];
-    if (!field('lastname')) errors.lastname = [say(lang, 'The last name is required.', '請輸入姓氏。')];
-    const email = field('email');
-    if (!isEmail(email)) errors.email = [say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。')];
-    else if (findByEmail(email))
-      errors.email = [say(lang, 'The email has already been taken.', '此電子郵件已被使用。')];
-    const password = optionalText(data, 'password') ?? '';
-    if (password.length < 8) {
-      errors.password = [say(lang, 'The password must be at least 8 characters.', '密碼至少需要 8 個字元。')];
-    } else if (password !== (optionalText(data, 'password_confirmation') ?? '')) {
-      errors.password = [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')];
+    if (gender !== 1 && gender !== 2) check.refuse('gender', say(lang, 'Please choose a title.', '請選擇稱謂。'));
+    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name, required: true });
+    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name, required: true });
+    const email = check.email('email');
+    if (!check.errors.email && findByEmail(email)) {
+      check.refuse('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
     }
-    for (const name of ['firstname', 'lastname']) {
-      if (!errors[name] && hasUnsafeCharacters(field(name))) errors[name] = [unsafeCharactersMessage(lang)];
+    const password = check.password('password');
+    const confirmation = check.password('password_confirmation');
+    if (!check.errors.password && password.length < 8) {
+      check.refuse('password', say(lang, 'The password must be at least 8 characters.', '密碼至少需要 8 個字元。'));
+    } else if (!check.errors.password && password !== confirmation) {
+      check.refuse('password', say(lang, 'The password confirmation does not match.', '確認密碼不一致。'));
     }
-    const first = Object.values(errors)[0];
-    if (first) invalid(first[0], errors);
+    const language = check.language('lang', { required: false });
+    check.done();
 
     const passwordHash = await ctx.passwords.hash(password);
     // Checked again: another registration may have taken the address while the hash was made.
@@ -142,12 +136,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       email,
       passwordHash,
       gender: gender as number,
-      firstname: field('firstname'),
-      lastname: field('lastname'),
+      firstname,
+      lastname,
       birthday: null,
       newsletter: false,
       optin: false,
-      lang: parseLang(data.lang) === 'tw' ? 2 : 1,
+      lang: language ?? 1,
       addresses: [],
       cards: [],
       credit: [],
@@ -183,13 +177,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         errors: { email: ['Email permission is required to log in.'] },
       });
     }
+    const check = new FieldCheck(data, lang);
+    check.text('access_token', { label: ACCESS_TOKEN, max: FIELD_LIMITS.accessToken });
+    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name });
+    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name });
+    check.text('redirect_url', { label: { en: 'return address', tw: '返回網址' }, max: FIELD_LIMITS.redirectUrl });
+    check.done();
     const link = `${method}:${createHash('sha256').update(accessToken).digest('hex').slice(0, 16)}`;
     let customer = [...ctx.state.customers.values()].find((c) => c.providers.includes(link));
     if (!customer) {
-      const firstname = optionalText(data, 'firstname')?.trim() ?? '';
-      const lastname = optionalText(data, 'lastname')?.trim() ?? '';
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
-      refuseUnsafeCharacters({ firstname, lastname }, lang);
       ctx.state.ids.customer += 1;
       customer = {
         id: ctx.state.ids.customer,
@@ -238,9 +235,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const customer = await requireCustomer(ctx, req);
     const data = body(req);
     const lang = langOf(req);
-    text(data, 'os');
-    const deviceId = text(data, 'device_id');
-    const publicKey = text(data, 'public_key');
+    const check = new FieldCheck(data, lang);
+    check.oneOf('os', PUSH_SYSTEMS, { en: 'operating system', tw: '作業系統' }, { required: true });
+    check.text('device', { label: { en: 'device name', tw: '裝置名稱' }, max: FIELD_LIMITS.deviceName });
+    const deviceId = check.text('device_id', { label: DEVICE_ID, max: FIELD_LIMITS.deviceId, required: true });
+    const publicKey = check.text('public_key', { label: PUBLIC_KEY, max: FIELD_LIMITS.publicKey, required: true });
+    check.done();
     if (!parsePublicKey(publicKey)) {
       invalid(say(lang, 'The public key is not valid.', '公開金鑰無效。'), {
         public_key: ['The public key is not valid.'],
@@ -254,7 +254,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   app.post('/v1/auth/fast-login/disable', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    customer.fastLogin.delete(text(body(req), 'device_id'));
+    const check = new FieldCheck(body(req), langOf(req));
+    const deviceId = check.text('device_id', { label: DEVICE_ID, max: FIELD_LIMITS.deviceId, required: true });
+    check.done();
+    customer.fastLogin.delete(deviceId);
     return ok(reply, null);
   });
 
@@ -269,8 +272,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const data = body(req);
     const lang = langOf(req);
     const email = text(data, 'email');
-    const deviceId = text(data, 'device_id');
-    const signature = text(data, 'signature');
+    const check = new FieldCheck(data, lang);
+    const deviceId = check.text('device_id', { label: DEVICE_ID, max: FIELD_LIMITS.deviceId, required: true });
+    const signature = check.text('signature', {
+      label: { en: 'signature', tw: '簽章' },
+      max: FIELD_LIMITS.signature,
+      required: true,
+    });
+    check.done();
     const customer = findByEmail(email);
     const publicKey = customer?.fastLogin.get(deviceId);
     const verified = await throttledCheck(ctx, req, email, async () =>

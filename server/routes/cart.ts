@@ -105,9 +105,10 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const shopper = await requireShopper(ctx, req);
     const lang = langOf(req);
     const code = text(body(req), 'code').toUpperCase();
-    if (!promoCode(code)) {
-      invalid(say(lang, 'This promo code is not valid.', '此優惠碼無效。'), {
-        code: [say(lang, 'This promo code is not valid.', '此優惠碼無效。')],
+    // A code needs a bag to apply to; none is kept for a later one.
+    if (!promoCode(code) || shopper.cart.lines.length === 0) {
+      invalid(say(lang, 'This promo code is invalid.', '優惠代碼錯誤'), {
+        code: [say(lang, 'This promo code is invalid.', '優惠代碼錯誤')],
       });
     }
     if (!shopper.cart.promoCodes.includes(code)) shopper.cart.promoCodes.push(code);

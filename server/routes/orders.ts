@@ -1,10 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import content from '../data/content.json';
-import { body, pathId, quantity, text, type BodyRecord } from '../core/body';
+import { body, pathId, quantity, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, viewContext, type ServerContext } from '../core/context';
 import { invalid, notFound, ok } from '../core/envelope';
+import { FIELD_LIMITS, FieldCheck } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
+import { throttledLookup } from '../core/trackGuard';
 import { MAX_LINE_QTY } from '../state/carts';
 import { isLineReturnable, toOrderDetail, toOrderSummary, toReturnDetail, toReturnSummary } from '../state/orderViews';
 import type { Order, ReturnItem } from '../state/types';
@@ -52,8 +54,12 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   // No token needed: the reference is what a guest holds.
   app.post('/v3/orders/track', async (req, reply) => {
-    const reference = text(body(req), 'reference').toUpperCase();
-    const order = ctx.state.orders.find((o) => o.reference === reference);
+    const check = new FieldCheck(body(req), langOf(req));
+    const reference = check
+      .text('reference', { label: { en: 'order number', tw: '訂單編號' }, max: FIELD_LIMITS.reference, required: true })
+      .toUpperCase();
+    check.done();
+    const order = throttledLookup(ctx, req, () => ctx.state.orders.find((o) => o.reference === reference));
     if (!order) {
       notFound(say(langOf(req), "We're sorry, this order number is invalid.", '很抱歉，此訂單編號無效。'));
     }

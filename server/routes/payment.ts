@@ -3,13 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { money } from '../catalog/catalog';
 import { isDeliverable } from '../catalog/productViews';
 import { body, int, optionalInt, pathId, quantity, text, type BodyRecord } from '../core/body';
-import { langOf, requireClaims, requireCustomer, requireShopper, type ServerContext } from '../core/context';
+import { langOf, requireCustomer, requireShopper, type ServerContext } from '../core/context';
 import { fail, notFound, ok } from '../core/envelope';
 import { countryByIso } from '../core/geo';
 import { parseLang, pick, say } from '../core/lang';
 import { queryText } from '../core/query';
 import { MAX_LINE_QTY } from '../state/carts';
 import { carrierFee, carriersFor, cartTotals } from '../state/checkoutCart';
+import { issueClientToken, issueVaultedNonce } from '../state/paymentProofs';
 import { placeOrder } from '../state/placeOrder';
 
 type Params = { id: string };
@@ -35,8 +36,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
   const { catalog } = ctx;
 
   app.get('/v1/checkout/braintree/token', async (req, reply) => {
-    await requireClaims(ctx, req);
-    return ok(reply, { token: `standin-client-token-${randomBytes(12).toString('hex')}` });
+    const shopper = await requireShopper(ctx, req);
+    return ok(reply, { token: issueClientToken(ctx, shopper) });
   });
 
   app.post('/v1/checkout/braintree/3ds', async (req, reply) => {
@@ -46,7 +47,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     if (!card) notFound(say(langOf(req), 'The saved card was not found.', '找不到此信用卡。'));
     return ok(reply, {
       isNeedVerify3ds: ctx.state.savedCard3ds === true,
-      nonce: `standin-vaulted-nonce-${card.id}`,
+      nonce: issueVaultedNonce(ctx, shopper, card.id),
       amount: cartTotals(ctx, shopper, langOf(req)).orderTotal,
     });
   });

@@ -4,7 +4,7 @@ import { body, int, optionalInt, optionalText, text } from '../core/body';
 import { cartById, customerCartId, newGuestCartId, type ServerContext } from '../core/context';
 import { invalid, ok, type FieldErrors } from '../core/envelope';
 import type { Scope } from '../core/tokens';
-import { seedState } from '../state/seed';
+import { sampleState } from '../state/sampleData';
 import { registerCheckoutCartControl } from './checkoutCartControl';
 import { registerFlowerCheckoutControl } from './flowerCheckoutControl';
 import { registerPaymentTestControl } from './paymentTestControl';
@@ -18,7 +18,7 @@ const SCOPES: Scope[] = ['guest', 'guest_customer', 'customer'];
 /** Test-only controls; registered only when the setting turns them on. */
 export function registerTestControls(app: FastifyInstance, ctx: ServerContext): void {
   app.post(`${TEST_PREFIX}/reset`, async (_req, reply) => {
-    ctx.state = seedState(ctx.catalog, ctx.settings);
+    ctx.state = sampleState(ctx.catalog, ctx.settings);
     return ok(reply, null);
   });
 

@@ -2,13 +2,8 @@ import type { SavedCard } from './types';
 
 // A saved card re-tokenised without its number (the wallet's update form) comes back as a renewal
 // nonce that carries only the new expiry, e.g. `fake-valid-renewal-exp-0531-nonce` (May 2031): the
-// card keeps its number, brand and holder and takes the new expiry. The 3-D Secure wrapping
-// (`fake-3ds-...`) reads the same.
+// card keeps its number, brand and holder and takes the new expiry.
 const RENEWAL = /-renewal-exp-(\d{2})(\d{2})-nonce$/;
-
-export function isRenewalNonce(nonce: string): boolean {
-  return /-renewal-/.test(nonce);
-}
 
 /** The new expiry of a renewal nonce; null when the nonce is none or names no real month. */
 export function renewalOf(nonce: string): Pick<SavedCard, 'cardExpire' | 'cardExpireMonth' | 'cardExpireYear'> | null {

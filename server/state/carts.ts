@@ -80,6 +80,8 @@ export function setCartQuantity(
 
 export function removeFromCart(cart: Cart, idProduct: number, idProductAttribute: number): void {
   cart.lines = cart.lines.filter((l) => !(l.idProduct === idProduct && l.idProductAttribute === idProductAttribute));
+  // Codes belong to the bag they were applied to.
+  if (cart.lines.length === 0) cart.promoCodes = [];
 }
 
 /** Moves a guest's lines into the customer's cart, capped by stock; the guest cart ends empty. */

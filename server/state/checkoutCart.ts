@@ -8,7 +8,7 @@ import { countryName } from '../core/geo';
 import { productImage } from '../core/images';
 import { pick, say, type Texts } from '../core/lang';
 import { toCheckoutAddress } from './addresses';
-import { creditToUse } from './checkoutScenarios';
+import { creditToUse } from './storeCredit';
 import type { Address, Cart, CartLine, Customer } from './types';
 
 interface Carrier {
@@ -116,7 +116,7 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
   const defaultCarrier = options.find((c) => c.isDefault) ?? options[0];
   const shippingFee = carrierFee(defaultCarrier, itemTotal - discountTotal, countryId);
   const taxTotal = 0;
-  const creditUsed = money(Math.min(creditToUse(cart), itemTotal - discountTotal + taxTotal + shippingFee));
+  const creditUsed = money(Math.min(creditToUse(cart, customer), itemTotal - discountTotal + taxTotal + shippingFee));
   return {
     lines,
     countryId,
@@ -131,6 +131,14 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
     defaultCarrier,
     carriers: options,
   };
+}
+
+/** The payment methods a checkout to this country offers. */
+export function eligiblePaymentMethods(countryId: number): string[] {
+  const eligible = ['creditcard', 'paypal', 'googlepay'];
+  if (countryId === 203) eligible.push('aftee');
+  if (countryId === 21) eligible.push('amazonpay');
+  return eligible;
 }
 
 export function undeliverableMessage(lang: ViewContext['lang']): string {
@@ -202,9 +210,7 @@ export function checkoutCartView(ctx: ServerContext, view: ViewContext, shopper:
       invoice: a.idAddress === cart.invoiceAddressId,
     }),
   );
-  const eligible = ['creditcard', 'paypal', 'googlepay'];
-  if (totals.countryId === 203) eligible.push('aftee');
-  if (totals.countryId === 21) eligible.push('amazonpay');
+  const eligible = eligiblePaymentMethods(totals.countryId);
   const undeliverable = totals.lines.some((l) => !l.deliverable);
   const record: Record<string, unknown> = {
     cartProducts: cartProducts(ctx, view, totals),

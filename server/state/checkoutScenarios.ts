@@ -1,4 +1,5 @@
 import { invalid } from '../core/envelope';
+import { setAsideCredit } from './storeCredit';
 import type { Address, Cart, CartLine, Customer } from './types';
 
 /**
@@ -61,13 +62,6 @@ const MAIN_LINE: CartLine = { idProduct: 1001, idProductAttribute: 100104, qty: 
 const FLOWER_LINE: CartLine = { idProduct: 1801, idProductAttribute: 180101, qty: 1 };
 const NOT_TO_US: CartLine = { idProduct: 1016, idProductAttribute: 101601, qty: 1 };
 
-// Store credit the next checkout of a cart may use, kept beside the cart and dropped with it.
-const creditByCart = new WeakMap<Cart, number>();
-
-export function creditToUse(cart: Cart): number {
-  return creditByCart.get(cart) ?? 0;
-}
-
 function undeliverableLine(country: CheckoutScenario['country']): CartLine {
   if (country === 21) return NOT_TO_US;
   if (country === 1) return FLOWER_LINE;
@@ -92,7 +86,7 @@ export function applyCheckoutScenario(
   }
   cart.lines = lines;
   cart.promoCodes = scenario.promo ? [scenario.promo.trim().toUpperCase()] : [];
-  creditByCart.set(cart, scenario.credit);
+  setAsideCredit(cart, scenario.credit);
 
   let addressId = 0;
   if (scenario.addresses !== 'none') {

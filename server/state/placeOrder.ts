@@ -13,8 +13,9 @@ import { fail, invalid, type FieldErrors } from '../core/envelope';
 import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty } from './carts';
 import { money } from '../catalog/catalog';
-import { carrierFee, cartTotals, undeliverableMessage } from './checkoutCart';
-import { creditToUse } from './checkoutScenarios';
+import { carrierFee, cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
+import { readPaymentProof, spendPaymentProof, type PaymentProof } from './paymentProofs';
+import { creditToUse, spendCredit } from './storeCredit';
 import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
 
 // prettier-ignore
@@ -95,10 +96,10 @@ const CARD_TYPES: [RegExp, string][] = [
   [/unionpay/i, 'UnionPay'],
 ];
 
-/** A saved card made from a payment nonce: its brand word and trailing four digits, when the nonce has them. */
-export function cardFromNonce(ctx: ServerContext, customer: Customer, nonce: string): SavedCard {
-  const cardType = CARD_TYPES.find(([pattern]) => pattern.test(nonce))?.[1] ?? 'Visa';
-  const last4 = /(\d{4})$/.exec(nonce)?.[1] ?? '1881';
+/** A saved card made from what a nonce's request made: its brand word and trailing four digits, when it has them. */
+export function cardFromNonce(ctx: ServerContext, customer: Customer, readable: string): SavedCard {
+  const cardType = CARD_TYPES.find(([pattern]) => pattern.test(readable))?.[1] ?? 'Visa';
+  const last4 = /(\d{4})$/.exec(readable)?.[1] ?? '1881';
   const year = String(ctx.settings.now().getFullYear() + 3);
   ctx.state.ids.card += 1;
   return {
@@ -112,17 +113,46 @@ export function cardFromNonce(ctx: ServerContext, customer: Customer, nonce: str
   };
 }
 
-export function isDeclinedNonce(nonce: string): boolean {
-  return /declined/i.test(nonce);
+export function unverifiedPayment(lang: Lang): never {
+  fail(402, say(lang, 'The payment could not be verified.', '無法驗證此付款。'));
 }
 
-// The nonces the stand-in's payment bridge and the saved-card check hand out (and the SDK's own test
-// nonces, which all start "fake-"). Anything else was not made by a payment SDK.
-const KNOWN_NONCE = /^(fake-[a-z0-9-]+|standin-vaulted-nonce-[a-z0-9_-]+|fake-3ds-standin-vaulted-nonce-[a-z0-9_-]+)$/i;
-
-export function isKnownNonce(nonce: string): boolean {
-  return KNOWN_NONCE.test(nonce);
+export function declinedCard(lang: Lang): never {
+  fail(402, say(lang, 'Your card was declined.', '您的信用卡遭拒。'));
 }
+
+/** What a card payment's proof pays with: a card nonce (PayPal and Google Pay ones too), or a saved card. */
+function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, lang: Lang) {
+  const { customer } = shopper;
+  const nonce = optionalText(data, 'nonce') ?? '';
+  const savedId = optionalText(data, 'payment_method_id');
+  const saved = savedId ? customer?.cards.find((c) => c.id === savedId) : undefined;
+  if (savedId && !saved) fail(402, say(lang, 'The saved card was not found.', '找不到此信用卡。'));
+  if (!nonce && !saved) invalid(say(lang, 'Payment details are missing.', '缺少付款資料。'));
+  if (!nonce) {
+    // A saved card that was asked for a 3-D Secure check pays only with the checked nonce.
+    if (ctx.state.savedCard3ds) unverifiedPayment(lang);
+    return { proof: undefined, method: 'creditcard' };
+  }
+  const proof = readPaymentProof(ctx, shopper, nonce);
+  if (!proof) unverifiedPayment(lang);
+  if (proof.kind === 'vaulted') {
+    if ((saved && proof.cardId !== saved.id) || (ctx.state.savedCard3ds && !proof.verified)) unverifiedPayment(lang);
+    return { proof, method: 'creditcard' };
+  }
+  // A renewal nonce only renews the saved card it was made for; it never pays.
+  if (proof.renewal) unverifiedPayment(lang);
+  if (proof.declined) declinedCard(lang);
+  const method = proof.readable.startsWith('fake-paypal-')
+    ? 'paypal'
+    : proof.readable.startsWith('fake-google-pay-')
+      ? 'googlepay'
+      : 'creditcard';
+  return { proof, method };
+}
+
+/** The payment methods of the checkout that each order payment method needs the cart to offer. */
+const NEEDS_ELIGIBLE: Record<string, string> = { aftee: 'aftee', amazonpayV2: 'amazonpay' };
 
 function newReference(ctx: ServerContext): string {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
@@ -163,21 +193,21 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   const shipping = carrierFee(carrier, totals.itemTotal - totals.discountTotal, totals.countryId);
   const beforeCredit = Math.max(0, totals.itemTotal - totals.discountTotal + totals.taxTotal + shipping);
   // Store credit set aside for this cart pays first.
-  const creditUsed = money(Math.min(creditToUse(cart), beforeCredit));
+  const creditUsed = money(Math.min(creditToUse(cart, customer), beforeCredit));
   const total = money(beforeCredit - creditUsed);
   const method = optionalText(data, 'payment_method') ?? '';
+  const eligible = eligiblePaymentMethods(totals.countryId);
+  const notOffered = () => invalid(say(lang, 'This payment method is not available.', '無法使用此付款方式。'));
+  if (NEEDS_ELIGIBLE[method] && !eligible.includes(NEEDS_ELIGIBLE[method])) notOffered();
+  let proof: PaymentProof | undefined;
   let newCard: SavedCard | undefined;
   switch (method) {
     case 'braintree': {
-      const nonce = (optionalText(data, 'nonce') ?? '').trim();
-      const savedId = optionalText(data, 'payment_method_id');
-      const saved = savedId ? customer?.cards.find((c) => c.id === savedId) : undefined;
-      if (savedId && !saved) invalid(say(lang, 'The saved card was not found.', '找不到此信用卡。'));
-      if (!nonce && !saved) invalid(say(lang, 'Payment details are missing.', '缺少付款資料。'));
-      if (nonce && !isKnownNonce(nonce)) fail(402, say(lang, 'The payment could not be verified.', '無法驗證此付款。'));
-      if (nonce && isDeclinedNonce(nonce)) fail(402, say(lang, 'Your card was declined.', '您的信用卡遭拒。'));
-      if (nonce && !saved && customer && optionalInt(data, 'payment_method_remember') === 1) {
-        newCard = cardFromNonce(ctx, customer, nonce);
+      const payment = cardPayment(ctx, shopper, data, lang);
+      if (!eligible.includes(payment.method)) notOffered();
+      proof = payment.proof;
+      if (proof?.kind === 'card' && customer && optionalInt(data, 'payment_method_remember') === 1) {
+        newCard = cardFromNonce(ctx, customer, proof.readable);
       }
       break;
     }
@@ -195,7 +225,7 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
       }
       break;
     default:
-      invalid(say(lang, 'This payment method is not available.', '無法使用此付款方式。'));
+      notOffered();
   }
 
   ctx.state.ids.order += 1;
@@ -233,6 +263,8 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     creditUsed,
   };
   ctx.state.orders.push(order);
+  if (proof) spendPaymentProof(ctx, proof);
+  spendCredit(cart, customer, order);
   if (newCard && customer) customer.cards.push(newCard);
   if (identity && customer) {
     if (identity.isRemember === 1) customer.identity = identity;

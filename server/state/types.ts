@@ -1,5 +1,5 @@
 import type { Texts } from '../core/lang';
-import type { SignInThrottle } from './signInThrottle';
+import type { FailureCounter, SignInThrottle } from './signInThrottle';
 
 export interface Address {
   idAddress: number;
@@ -200,6 +200,10 @@ export interface State {
   /** By customer id; kept when an account is deleted. */
   tokenSessions: Map<number, TokenSession>;
   signInThrottle: SignInThrottle;
+  /** Order look-ups by reference that found nothing, per client address. */
+  trackThrottle: FailureCounter;
+  /** Payment proofs that have paid or saved a card (see paymentProofs.ts). */
+  spentNonces: Set<string>;
   /** Test control: saved cards ask for a 3-D Secure check before they pay. */
   savedCard3ds?: boolean;
 }

@@ -79,6 +79,8 @@ export async function startStandIn(settings: Partial<Settings> = {}): Promise<St
   return { app, base, request, close: () => app.close() };
 }
 
+let nonceSerial = 0;
+
 /** Shortcuts for the sign-in steps most tests start from. */
 export function shopperSteps(standIn: StandIn) {
   const tokenOf = (answer: Answer): string => {
@@ -102,6 +104,13 @@ export function shopperSteps(standIn: StandIn) {
         token,
       }),
     checkoutCart: (token: string, lang = 1) => standIn.request('GET', `/v1/checkout/carts?lang=${lang}`, { token }),
+    /** A nonce as the web payment bridge makes it, under a client token the shopper fetched. */
+    bridgeNonce: async (token: string, readable: string) => {
+      const answer = await standIn.request('GET', '/v1/checkout/braintree/token', { token });
+      if (answer.status !== 200) throw new Error(answer.text);
+      nonceSerial += 1;
+      return `${readable}.${String(nonceSerial).padStart(12, '0')}.${answer.body.Data.token as string}`;
+    },
   };
 }
 
@@ -120,7 +129,7 @@ export function tokenPayload(token: string): any {
  * Starts a stand-in for the calling test file, resets its sample data before every test and closes it at
  * the end. The returned stand-in and steps can be used at once; they reach the server once it runs.
  */
-export function seededStandInForFile(): { standIn: StandIn; steps: ReturnType<typeof shopperSteps> } {
+export function sampleStandInForFile(): { standIn: StandIn; steps: ReturnType<typeof shopperSteps> } {
   let current: StandIn | undefined;
   const running = (): StandIn => {
     if (!current) throw new Error('the stand-in is not running yet');

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { loadScreenTexts } from '../i18n/i18n';
 import { GestureRoot } from '../platform/gestureRoot';
 import { withUpdateService } from '../platform/updates';
 import { isGalleryRequested } from '../screens/dev/isGalleryRequested';
@@ -8,10 +9,10 @@ import { useShopFonts } from '../theme/useShopFonts';
 import { AppRoot } from './AppRoot';
 import { UpdateGate } from './UpdateGate';
 
-// In the chunk of the deferred screens, whose parts it shows.
+// In the product group's chunk, whose parts it shows.
 const StandaloneControlGallery = lazy(() =>
-  import('../navigation/screenGroups/deferred').then((module) => ({
-    default: module.product().StandaloneControlGallery,
+  Promise.all([import('../navigation/screenGroups/product'), loadScreenTexts()]).then(([module]) => ({
+    default: module.StandaloneControlGallery,
   })),
 );
 

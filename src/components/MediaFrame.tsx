@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Image } from './Image';
 import { isVideoAddress } from './mediaSize';
-import { Video } from './Video';
+import { LazyVideo } from './LazyVideo';
 
 export type MediaFrameProps = {
   uri: string;
@@ -18,7 +18,7 @@ const NO_STYLE: StyleProp<ImageStyle>[] = [];
 export function MediaFrame({ uri, style = NO_STYLE, width, onHeightUpdate, testID = 'mediaFrame' }: MediaFrameProps) {
   if (isVideoAddress(uri)) {
     return (
-      <Video
+      <LazyVideo
         source={{ uri }}
         repeat
         resizeMode="cover"

@@ -1,4 +1,5 @@
-import en from './locales/en.json';
+import enStart from './locales/en.json';
+import enScreens from './locales/en.screens.json';
 import tw from './locales/tw.json';
 
 type Tree = { [key: string]: string | Tree };
@@ -12,10 +13,6 @@ function leaves(tree: Tree, path: string[] = []): [string, unknown][] {
     return [[`${ns}:${rest.join('.')}`, value]];
   });
 }
-
-const enLeaves = leaves(en);
-const twLeaves = leaves(tw);
-const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLeaves.map(([k, v]) => [k, v])) };
 
 // Namespace, English count, Traditional Chinese count, in the catalogue's order.
 const namespaces: [string, number, number][] = [
@@ -52,12 +49,27 @@ const namespaces: [string, number, number][] = [
   ['hermes', 79, 79],
 ];
 
+// The English catalogue is in two files, the start bundle's texts and the other screens', read here in
+// the catalogue's order.
+const englishFiles: Record<string, Tree> = { ...enStart, ...enScreens };
+const en: Tree = Object.fromEntries(
+  namespaces.filter(([ns]) => ns in englishFiles).map(([ns]) => [ns, englishFiles[ns]]),
+);
+const enLeaves = leaves(en);
+const twLeaves = leaves(tw);
+const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLeaves.map(([k, v]) => [k, v])) };
+
 const countIn = (all: [string, unknown][], ns: string) => all.filter(([k]) => k.startsWith(`${ns}:`)).length;
 
 describe('message catalogue shape', () => {
-  it('holds the 31 namespaces in order in both languages', () => {
+  it('holds the 31 namespaces in order in both languages, the English ones in one file or the other', () => {
     const names = namespaces.map(([ns]) => ns);
-    expect(Object.keys(en)).toEqual(names);
+    const start = Object.keys(enStart);
+    const screens = Object.keys(enScreens);
+    expect(start.filter((ns) => screens.includes(ns))).toEqual([]);
+    expect(names.filter((ns) => start.includes(ns))).toEqual(start);
+    expect(names.filter((ns) => screens.includes(ns))).toEqual(screens);
+    expect(start.length + screens.length).toBe(names.length);
     expect(Object.keys(tw)).toEqual(names);
   });
 

@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './locales/en.json';
+import type enScreens from './locales/en.screens.json';
 
 export type Language = 'en' | 'tw';
 
@@ -9,19 +10,25 @@ export const languages: readonly Language[] = ['en', 'tw'];
 
 export const defaultNS = 'common';
 
-type Catalogue = typeof en;
+type Catalogue = typeof en & typeof enScreens;
 
-// The start bundle carries the English catalogue; the Chinese one is a chunk of its own, fetched when
-// the app switches to it.
-const catalogueLoaders: Record<Language, () => Promise<Catalogue>> = {
+const defaultOf = <T>(module: T | { default?: T }): T => (module as { default?: T }).default ?? (module as T);
+
+// The start bundle carries the English texts of the screens it holds (en.json) and of the headers its
+// navigators name; the English texts of the other screens (en.screens.json) come with the first screen
+// group fetched (loadScreenTexts). The Chinese catalogue is a chunk of its own, fetched when the app
+// switches to it.
+const catalogueLoaders: Record<Language, () => Promise<Partial<Catalogue>>> = {
   en: async () => en,
-  tw: () => import('./locales/tw.json').then((module) => (module as { default?: Catalogue }).default ?? module),
+  tw: () => import('./locales/tw.json').then(defaultOf),
 };
+const loadEnglishScreenTexts = () => import('./locales/en.screens.json').then(defaultOf);
 
 // Initialised synchronously at import: the English catalogue is in memory, so the first draw can translate.
 // The app-state reducer is the only caller of changeLanguage (through switchLanguage).
 i18n.use(initReactI18next).init({
-  resources: { en },
+  // A copy: the screens' texts join it, and the catalogue module stays as written.
+  resources: { en: { ...en } },
   lng: 'en',
   fallbackLng: 'en',
   // 'tw' is the app's own code, not a region of 'zh': never rewrite or match it against locale lists.
@@ -54,25 +61,35 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false, bindI18n: 'languageChanged' },
 });
 
-const loading = new Map<Language, Promise<void>>();
+const loading = new Map<string, Promise<void>>();
 
-/** Puts a language's catalogue in place, fetching it the first time; a failed fetch is tried again next time. */
-export function loadLanguage(lang: Language): Promise<void> {
-  if (i18n.hasResourceBundle(lang, defaultNS)) return Promise.resolve();
-  let pending = loading.get(lang);
+// Fetches texts once and puts them in place; a failed fetch is tried again next time.
+function putInPlace(key: string, lang: Language, fetchTexts: () => Promise<Partial<Catalogue>>): Promise<void> {
+  let pending = loading.get(key);
   if (!pending) {
-    pending = catalogueLoaders[lang]().then(
+    pending = fetchTexts().then(
       (catalogue) => {
         for (const [ns, texts] of Object.entries(catalogue)) i18n.addResourceBundle(lang, ns, texts, true, true);
       },
       (failure: unknown) => {
-        loading.delete(lang);
+        loading.delete(key);
         throw failure;
       },
     );
-    loading.set(lang, pending);
+    loading.set(key, pending);
   }
   return pending;
+}
+
+/** Puts a language's catalogue in place, fetching it the first time; a failed fetch is tried again next time. */
+export function loadLanguage(lang: Language): Promise<void> {
+  if (i18n.hasResourceBundle(lang, defaultNS)) return Promise.resolve();
+  return putInPlace(lang, lang, catalogueLoaders[lang]);
+}
+
+/** The English texts of the screens outside the start bundle (also what Chinese falls back to), which a screen group waits for. */
+export function loadScreenTexts(): Promise<void> {
+  return putInPlace('en.screens', 'en', loadEnglishScreenTexts);
 }
 
 let wanted: Language | null = null;

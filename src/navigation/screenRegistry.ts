@@ -5,39 +5,47 @@ import { ProductHeaderRight as ProductPageHeaderRight, type ProductHeaderRightPr
 import { lazyScreen } from './lazyScreens/lazyScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import * as entryScreens from './screenGroups/entry';
+import { loadScreenTexts } from '../i18n/i18n';
 
 // The one place that says which component draws which route. A route of the same name draws the same
 // component in the root stack and in every tab stack.
 //
 // Screens arrive in groups, one per route family: each group is a module in screenGroups/ whose
-// `screens` names the component of each of its routes. The entry group is in the start bundle; the
-// others come in one chunk (screenGroups/deferred.ts), fetched the first time one of their screens
-// opens, or earlier at idle; a group's modules run when the group is first asked for. A new screen goes
-// into its group's module, with the import of its screen module there. A second dynamic import elsewhere would
-// make the web export move the modules it shares with this chunk into a common chunk loaded at start.
+// `screens` names the component of each of its routes. The entry group is in the start bundle; each
+// other group is a chunk of its own, fetched the first time one of its screens opens, or earlier at
+// idle, and its modules run then. What several groups share goes into one common chunk, which comes
+// with the first group fetched (the build takes it out of the start: scripts/deferCommonChunk.mjs).
+// A new screen goes into its group's module, with the import of its screen module there.
 
 export type ScreenName = Exclude<RootRouteName, 'Root'> | TabStackRouteName<TabRouteName>;
 
 const entry = eagerScreenGroup('entry', entryScreens);
-const importDeferred = () => import('./screenGroups/deferred');
-const signIn = screenGroup('signIn', () => importDeferred().then((module) => module.signIn()));
-const storefront = screenGroup('storefront', () => importDeferred().then((module) => module.storefront()));
-const catalogue = screenGroup('catalogue', () => importDeferred().then((module) => module.catalogue()));
-const product = screenGroup('product', () => importDeferred().then((module) => module.product()));
-const filter = screenGroup('filter', () => importDeferred().then((module) => module.filter()));
-const webPages = screenGroup('webPages', () => importDeferred().then((module) => module.webPages()));
-const editorial = screenGroup('editorial', () => importDeferred().then((module) => module.editorial()));
-const cart = screenGroup('cart', () => importDeferred().then((module) => module.cart()));
-const account = screenGroup('account', () => importDeferred().then((module) => module.account()));
+// A group's screens draw texts that are not in the start bundle: they arrive together.
+const withScreenTexts = <Module>(family: Promise<Module>): Promise<Module> =>
+  Promise.all([family, loadScreenTexts()]).then(([module]) => module);
+
+const signIn = screenGroup('signIn', () => withScreenTexts(import('./screenGroups/signIn')));
+const storefront = screenGroup('storefront', () => withScreenTexts(import('./screenGroups/storefront')));
+const catalogue = screenGroup('catalogue', () => withScreenTexts(import('./screenGroups/catalogue')));
+const designer = screenGroup('designer', () => withScreenTexts(import('./screenGroups/designer')));
+const product = screenGroup('product', () => withScreenTexts(import('./screenGroups/product')));
+const filter = screenGroup('filter', () => withScreenTexts(import('./screenGroups/filter')));
+const webPages = screenGroup('webPages', () => withScreenTexts(import('./screenGroups/webPages')));
+const editorial = screenGroup('editorial', () => withScreenTexts(import('./screenGroups/editorial')));
+const cart = screenGroup('cart', () => withScreenTexts(import('./screenGroups/cart')));
+const payment = screenGroup('payment', () => withScreenTexts(import('./screenGroups/payment')));
+const account = screenGroup('account', () => withScreenTexts(import('./screenGroups/account')));
 
 // Development builds' own screens ride in the chunk with the parts they are built from.
 const catalogueDev = screenGroup('catalogue', () =>
-  importDeferred().then((module) => ({ screens: module.catalogue().devScreens })),
+  withScreenTexts(import('./screenGroups/catalogue')).then((module) => ({ screens: module.devScreens })),
 );
 const productDev = screenGroup('product', () =>
-  importDeferred().then((module) => ({ screens: module.product().devScreens })),
+  withScreenTexts(import('./screenGroups/product')).then((module) => ({ screens: module.devScreens })),
 );
-const cartDev = screenGroup('cart', () => importDeferred().then((module) => ({ screens: module.cart().devScreens })));
+const cartDev = screenGroup('cart', () =>
+  withScreenTexts(import('./screenGroups/cart')).then((module) => ({ screens: module.devScreens })),
+);
 export const DEV_SCREENS = {
   'Control Gallery': lazyScreen(productDev, 'Control Gallery'),
   'Grid Bench': lazyScreen(catalogueDev, 'Grid Bench'),
@@ -45,7 +53,19 @@ export const DEV_SCREENS = {
 };
 
 // Preloaded at idle once the first screen is drawn, in this order.
-export const LAZY_SCREEN_GROUPS = [storefront, catalogue, product, filter, signIn, cart, account, webPages, editorial];
+export const LAZY_SCREEN_GROUPS = [
+  storefront,
+  catalogue,
+  product,
+  designer,
+  filter,
+  signIn,
+  cart,
+  payment,
+  account,
+  webPages,
+  editorial,
+];
 
 /** Loads every group, development screens included (tests draw screens at once, as after the preload). */
 export function loadAllScreenGroups(): Promise<unknown> {
@@ -67,7 +87,7 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'All Designers': lazyScreen(storefront, 'All Designers'),
   'Favorite Designers': lazyScreen(storefront, 'Favorite Designers'),
   Category: lazyScreen(catalogue, 'Category'),
-  Designer: lazyScreen(catalogue, 'Designer'),
+  Designer: lazyScreen(designer, 'Designer'),
   SearchModal: lazyScreen(catalogue, 'SearchModal'),
   Search: lazyScreen(catalogue, 'Search'),
   Product: lazyScreen(product, 'Product'),
@@ -106,9 +126,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   CityList: lazyScreen(cart, 'CityList'),
   CustomsForm: lazyScreen(cart, 'CustomsForm'),
   CardForm: lazyScreen(cart, 'CardForm'),
-  PaymentMethods: lazyScreen(cart, 'PaymentMethods'),
-  AFTEE: lazyScreen(cart, 'AFTEE'),
-  'Amazon Pay': lazyScreen(cart, 'Amazon Pay'),
+  PaymentMethods: lazyScreen(payment, 'PaymentMethods'),
+  AFTEE: lazyScreen(payment, 'AFTEE'),
+  'Amazon Pay': lazyScreen(payment, 'Amazon Pay'),
 
   // Customer account
   'My Account': lazyScreen(account, 'My Account'),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Image } from '../Image';
-import { Video } from '../Video';
+import { LazyVideo } from '../LazyVideo';
 
 // Pulled all the way down (the list's own height), the background is this many times its size.
 const MAX_PULL_SCALE = 7.5;
@@ -46,7 +46,7 @@ export function ParallaxBanner({
     <View style={[styles.banner, { height }]} testID="productGrid.banner">
       <Animated.View style={[styles.background, { height, transform: [{ translateY }, { scale }] }]}>
         {background.includes('.mp4') ? (
-          <Video
+          <LazyVideo
             source={{ uri: background }}
             repeat
             resizeMode="cover"

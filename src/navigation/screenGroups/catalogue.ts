@@ -1,6 +1,5 @@
 import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { CategoryScreen } from '../../screens/catalogue/CategoryScreen';
-import { DesignerScreen } from '../../screens/catalogue/DesignerScreen';
 import { SearchResultsScreen } from '../../screens/catalogue/SearchResultsScreen';
 import { GridBenchScreen } from '../../screens/dev/GridBenchScreen';
 import { SearchModalScreen } from '../../screens/search/SearchModalScreen';
@@ -8,7 +7,6 @@ import { SearchModalScreen } from '../../screens/search/SearchModalScreen';
 // Product listings and search.
 export const screens = {
   Category: CategoryScreen,
-  Designer: DesignerScreen,
   SearchModal: SearchModalScreen,
   Search: SearchResultsScreen,
 } satisfies Partial<ScreensOf<ScreenRouteName>>;

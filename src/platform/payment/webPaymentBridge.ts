@@ -11,9 +11,10 @@ import {
 // No payment SDK runs in the browser. This stand-in answers as its switches say, so that tests (and
 // a developer, from the console) can play every road: a card that tokenises, one whose nonce the
 // stand-in server declines, a tokenisation that fails, a 3-D Secure check that passes or fails,
-// sheets that pay, are cancelled or fail. Its nonces follow from the request alone, so a test knows
-// what the server will receive. It keeps no card data: the calls it records name the operation,
-// the brand and the amount, nothing more.
+// sheets that pay, are cancelled or fail. A nonce reads as the request made it (outcome, brand,
+// last digits), then carries a serial of its own and the client token it was made under: the
+// stand-in server takes a nonce once, and only under a client token it gave that shopper. It keeps
+// no card data: the calls it records name the operation, the brand and the amount, nothing more.
 export type WebPaymentSwitches = {
   card: 'approved' | 'declined' | 'failed';
   threeDSecure: 'verified' | 'failed';
@@ -79,6 +80,12 @@ function renewalExpiry({ expirationMonth, expirationYear }: CardTokenizeRequest)
   return `${/^\d{2}$/.test(month) ? month : '00'}${/^\d{2}$/.test(year) ? year : '00'}`;
 }
 
+function serial(): string {
+  let text = '';
+  for (let i = 0; i < 12; i += 1) text += Math.floor(Math.random() * 36).toString(36);
+  return text;
+}
+
 function requireToken(clientToken: string | undefined): void {
   if (typeof clientToken !== 'string' || clientToken.trim() === '') {
     throw paymentError(STANDIN_FAILURES.noClientToken);
@@ -97,6 +104,8 @@ export function createWebPaymentBridge(initial: Partial<WebPaymentSwitches> = {}
     deviceData: STANDIN_DEVICE_DATA,
     ...extra,
   });
+  const issue = (readable: string, clientToken: string, extra: Partial<PaymentNonce> = {}) =>
+    answer(`${readable}.${serial()}.${clientToken}`, extra);
 
   return {
     async tokenizeCard(request) {
@@ -107,14 +116,16 @@ export function createWebPaymentBridge(initial: Partial<WebPaymentSwitches> = {}
       if (switches.card === 'failed') throw paymentError(STANDIN_FAILURES.tokenize);
       const outcome = switches.card === 'declined' ? 'declined' : 'valid';
       // A saved card re-tokenised without its number renews only its expiry, which the nonce carries.
-      if (digits === '') return answer(`fake-${outcome}-renewal-exp-${renewalExpiry(request)}-nonce`);
-      return answer(`fake-${outcome}-${brand}-nonce-${digits.slice(-4)}`);
+      if (digits === '') {
+        return issue(`fake-${outcome}-renewal-exp-${renewalExpiry(request)}-nonce`, request.clientToken);
+      }
+      return issue(`fake-${outcome}-${brand}-nonce-${digits.slice(-4)}`, request.clientToken);
     },
     async run3DSecureCheck(request) {
       requireToken(request.clientToken);
       record({ operation: 'run3DSecureCheck', amount: request.amount });
       if (switches.threeDSecure === 'failed') throw paymentError(STANDIN_FAILURES.threeDSecure);
-      // Brand word, outcome and trailing digits of the checked nonce stay readable.
+      // The checked nonce keeps what it carried: brand word, outcome, digits, serial and client token.
       return answer(`fake-3ds-${request.nonce.replace(/^fake-/, '')}`);
     },
     async showPayPalModule(request) {
@@ -122,7 +133,7 @@ export function createWebPaymentBridge(initial: Partial<WebPaymentSwitches> = {}
       record({ operation: 'showPayPalModule', amount: request.amount });
       if (switches.payPal === 'cancelled') throw paymentError(PAYPAL_CANCELLED_MESSAGE);
       if (switches.payPal === 'failed') throw paymentError(STANDIN_FAILURES.payPal);
-      return answer('fake-paypal-one-time-nonce');
+      return issue('fake-paypal-one-time-nonce', request.clientToken);
     },
     async runGooglePay(request) {
       requireToken(request.clientToken);
@@ -133,9 +144,8 @@ export function createWebPaymentBridge(initial: Partial<WebPaymentSwitches> = {}
         throw paymentError(STANDIN_FAILURES.googlePay, STANDIN_FAILURES.googlePayCode);
       }
       const isNetworkTokenized = switches.googlePay === 'networkToken';
-      return answer(isNetworkTokenized ? 'fake-google-pay-network-token-nonce' : 'fake-google-pay-card-nonce', {
-        isNetworkTokenized,
-      });
+      const readable = isNetworkTokenized ? 'fake-google-pay-network-token-nonce' : 'fake-google-pay-card-nonce';
+      return issue(readable, request.clientToken, { isNetworkTokenized });
     },
     setSwitches(next) {
       switches = { ...switches, ...next };

@@ -13,6 +13,7 @@ import {
   readPaymentSwitches,
   type WebPaymentSwitches,
 } from '../webPaymentBridge';
+import { issuedNonce } from '../testing/issuedNonce';
 
 const card = (number: string) => ({
   clientToken: 'client-token',
@@ -23,6 +24,7 @@ const card = (number: string) => ({
   cardholderName: 'Olivia Chen',
 });
 const sheet = { clientToken: 'client-token', amount: '99.9', currencyCode: 'USD' as const };
+const issued = (readable: string) => issuedNonce(readable, 'client-token');
 
 describe('the web stand-in of the payment bridge', () => {
   it.each([
@@ -33,7 +35,7 @@ describe('the web stand-in of the payment bridge', () => {
     ['9999999999991234', 'fake-valid-card-nonce-1234'],
   ])('tokenises %s as the stand-in server reads it: %s', async (number, nonce) => {
     await expect(createWebPaymentBridge().tokenizeCard(card(number))).resolves.toEqual({
-      nonce,
+      nonce: issued(nonce),
       deviceData: STANDIN_DEVICE_DATA,
     });
   });
@@ -50,22 +52,23 @@ describe('the web stand-in of the payment bridge', () => {
       expirationMonth: month,
       expirationYear: year,
     });
-    expect(answer.nonce).toBe(nonce);
+    expect(answer.nonce).toEqual(issued(nonce));
   });
 
-  it('gives the same nonce for the same card every time', async () => {
+  it('gives a nonce of its own to every tokenisation of the same card', async () => {
     const bridge = createWebPaymentBridge();
     const first = await bridge.tokenizeCard(card('4111111111111111'));
     const second = await bridge.tokenizeCard(card('4111111111111111'));
-    expect(second).toEqual(first);
+    expect(second.nonce).toEqual(issued('fake-valid-visa-nonce-1111'));
+    expect(second.nonce).not.toBe(first.nonce);
   });
 
   it('keeps the brand, outcome and last digits through 3-D Secure', async () => {
     const bridge = createWebPaymentBridge({ card: 'declined' });
     const { nonce } = await bridge.tokenizeCard(card('4111111111111111'));
-    expect(nonce).toBe('fake-declined-visa-nonce-1111');
+    expect(nonce).toEqual(issued('fake-declined-visa-nonce-1111'));
     const checked = await bridge.run3DSecureCheck({ clientToken: 'client-token', nonce, amount: '100' });
-    expect(checked.nonce).toBe('fake-3ds-declined-visa-nonce-1111');
+    expect(checked.nonce).toBe(nonce.replace(/^fake-/, 'fake-3ds-'));
   });
 
   type Road = [

@@ -1,4 +1,5 @@
 import type { CheckoutOrderRequest } from '../../../api/apiRecords';
+import { issuedNonce } from '../../../platform/payment/testing/issuedNonce';
 import { createWebPaymentBridge, type WebPaymentSwitches } from '../../../platform/payment/webPaymentBridge';
 import { EMPTY_IDENTITY } from '../../checkout/cart/checkoutDerivation';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from '../placement/orderPlacement';
@@ -151,7 +152,7 @@ describe('the order body', () => {
         payment_method_id: null,
         payment_method_remember: 0,
         email: 'mei@quorla.test',
-        nonce: 'fake-3ds-valid-visa-nonce-1111',
+        nonce: issuedNonce('fake-3ds-valid-visa-nonce-1111', 'client-token-1'),
         device_data,
       },
     ],
@@ -165,7 +166,7 @@ describe('the order body', () => {
         payment_method_id: null,
         payment_method_remember: 1,
         email: '',
-        nonce: 'fake-3ds-valid-visa-nonce-1111',
+        nonce: issuedNonce('fake-3ds-valid-visa-nonce-1111', 'client-token-1'),
         device_data,
       },
     ],
@@ -214,7 +215,7 @@ describe('the order body', () => {
         payment_method_id: null,
         payment_method_remember: 0,
         email: 'mei@quorla.test',
-        nonce: 'fake-paypal-one-time-nonce',
+        nonce: issuedNonce('fake-paypal-one-time-nonce', 'client-token-1'),
         device_data,
       },
     ],
@@ -315,9 +316,11 @@ describe('the order body', () => {
     const plain = setUp();
     await plain.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' }));
     expect(network.bridge.getCalls().map((call) => call.operation)).toEqual(['runGooglePay']);
-    expect(network.server.orders[0].nonce).toBe('fake-google-pay-network-token-nonce');
+    expect(network.server.orders[0].nonce).toEqual(
+      issuedNonce('fake-google-pay-network-token-nonce', 'client-token-1'),
+    );
     expect(plain.bridge.getCalls().map((call) => call.operation)).toEqual(['runGooglePay', 'run3DSecureCheck']);
-    expect(plain.server.orders[0].nonce).toBe('fake-3ds-google-pay-card-nonce');
+    expect(plain.server.orders[0].nonce).toEqual(issuedNonce('fake-3ds-google-pay-card-nonce', 'client-token-1'));
   });
 });
 

@@ -6,6 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { scriptCardScan } from '../../../platform/cardScanner';
 import { clearCrashReports, getCrashReports } from '../../../platform/crashReporting';
+import { issuedNonce } from '../../../platform/payment/testing/issuedNonce';
 import { webPaymentBridge } from '../../../platform/payment/webPaymentBridge';
 import { resetPicker } from '../../../platform/wheelPicker/wheelPickerState';
 import { renderWallet } from '../testing/renderWallet';
@@ -130,7 +131,7 @@ describe('the card add form', () => {
     ]);
     const posts = sent('POST', '/v1/account/payment-methods');
     expect(posts.map((post) => post.body)).toEqual([
-      { nonce: 'fake-3ds-valid-visa-nonce-4242', device_data: expect.any(String) },
+      { nonce: issuedNonce('fake-3ds-valid-visa-nonce-4242', 'client-token-1'), device_data: expect.any(String) },
     ]);
     // Only the bridge saw the number and the code.
     expect(JSON.stringify(stub.requests)).not.toMatch(/4242424242424242|"123"/);
@@ -262,7 +263,10 @@ describe('the card update form', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
     expect(webPaymentBridge.getCalls()).toEqual([{ operation: 'tokenizeCard', brand: 'card' }]);
     expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master').map((put) => put.body)).toEqual([
-      { nonce: `fake-valid-renewal-exp-11${String(YEAR + 5).slice(-2)}-nonce`, device_data: expect.any(String) },
+      {
+        nonce: issuedNonce(`fake-valid-renewal-exp-11${String(YEAR + 5).slice(-2)}-nonce`, 'client-token-1'),
+        device_data: expect.any(String),
+      },
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ update: expect.any(Number) });
   });

@@ -8,10 +8,10 @@ import type { Catalog } from '../catalog/catalog';
 import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
 import { CartStore } from './cartStore';
-import { SignInThrottle } from './signInThrottle';
+import { FailureCounter, SignInThrottle } from './signInThrottle';
 import type { Address, Customer, Order, OrderLine, ReturnRecord, State } from './types';
 
-interface SeedLine {
+interface SampleLine {
   id: number;
   product: number;
   size: string;
@@ -22,7 +22,7 @@ interface SeedLine {
   promoDiscount?: number;
 }
 
-interface SeedOrder {
+interface SampleOrder {
   id: number;
   reference: string;
   /** A customer's order; a guest's names `guestEmail` and an address of `guestAddresses` instead. */
@@ -42,10 +42,10 @@ interface SeedOrder {
   tax?: number;
   shipping?: number;
   creditUsed?: number;
-  packages: SeedLine[][];
+  packages: SampleLine[][];
 }
 
-interface SeedReturn {
+interface SampleReturn {
   id: number;
   reference: string;
   order: number;
@@ -61,10 +61,10 @@ function monthsBack(now: Date, months: number): Date {
   return new Date(now.getFullYear(), now.getMonth() - months, 15, 12);
 }
 
-function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLine {
+function sampleLine(catalog: Catalog, line: SampleLine, packageNo: number): OrderLine {
   const product = catalog.products.get(line.product);
   const row = product && catalog.rowBySize(product, line.size);
-  if (!product || !row) throw new Error(`Seed order line ${line.id} names an unknown product or size`);
+  if (!product || !row) throw new Error(`Sample order line ${line.id} names an unknown product or size`);
   return {
     id: line.id,
     productId: product.id,
@@ -83,7 +83,7 @@ function seedLine(catalog: Catalog, line: SeedLine, packageNo: number): OrderLin
 }
 
 /** The sample data as a fresh mutable state; dates count back from `now`. */
-export function seedState(catalog: Catalog, settings: Settings): State {
+export function sampleState(catalog: Catalog, settings: Settings): State {
   const now = settings.now();
   const customers = new Map<number, Customer>();
   for (const c of [
@@ -122,12 +122,12 @@ export function seedState(catalog: Catalog, settings: Settings): State {
   }
 
   const guestAddresses: Address[] = orderHistoryData.guestAddresses;
-  const seedOrders = [...customersData.orders, ...orderHistoryData.orders, ...walletData.orders] as SeedOrder[];
-  const orders: Order[] = seedOrders.map((o) => {
+  const sampleOrders = [...customersData.orders, ...orderHistoryData.orders, ...walletData.orders] as SampleOrder[];
+  const orders: Order[] = sampleOrders.map((o) => {
     const customer = o.customer === undefined ? undefined : customers.get(o.customer);
     const address = (customer?.addresses ?? guestAddresses).find((a) => a.idAddress === o.address);
     const email = customer?.email ?? o.guestEmail;
-    if (!address || email === undefined) throw new Error(`Seed order ${o.id} names an unknown customer or address`);
+    if (!address || email === undefined) throw new Error(`Sample order ${o.id} names an unknown customer or address`);
     let createdAt = addDays(now, -(o.daysAgo ?? 0));
     if (o.hoursAgo !== undefined) createdAt = addHours(now, -o.hoursAgo);
     else if (o.monthsAgo !== undefined) createdAt = monthsBack(now, o.monthsAgo);
@@ -141,7 +141,7 @@ export function seedState(catalog: Catalog, settings: Settings): State {
       payment: o.payment,
       carrierId: o.carrier,
       address: { ...address },
-      lines: o.packages.flatMap((pkg, index) => pkg.map((line) => seedLine(catalog, line, index + 1))),
+      lines: o.packages.flatMap((pkg, index) => pkg.map((line) => sampleLine(catalog, line, index + 1))),
       tracking: o.tracking && { ...o.tracking },
       packageInfo: o.packageInfo && structuredClone(o.packageInfo),
       discount: o.discount ?? 0,
@@ -151,10 +151,10 @@ export function seedState(catalog: Catalog, settings: Settings): State {
     };
   });
 
-  const seedReturns = [...customersData.returns, ...returnHistoryData.returns] as SeedReturn[];
-  const returns: ReturnRecord[] = seedReturns.map((r) => {
+  const sampleReturns = [...customersData.returns, ...returnHistoryData.returns] as SampleReturn[];
+  const returns: ReturnRecord[] = sampleReturns.map((r) => {
     const order = orders.find((o) => o.id === r.order);
-    if (!order?.customerId) throw new Error(`Seed return ${r.id} names an unknown order`);
+    if (!order?.customerId) throw new Error(`Sample return ${r.id} names an unknown order`);
     return {
       id: r.id,
       reference: r.reference,
@@ -191,5 +191,7 @@ export function seedState(catalog: Catalog, settings: Settings): State {
       clientLimit: settings.signInClientLimit,
       windowMs: settings.signInWindowSeconds * 1000,
     }),
+    trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
+    spentNonces: new Set(),
   };
 }

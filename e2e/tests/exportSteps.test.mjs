@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+import { deferCommonChunk, readChunk } from '../../scripts/deferCommonChunk.mjs';
+
+// The build's step after Expo's export, on a small export of its own: an entry, two screen families
+// and a common chunk holding a large part both families need and small parts each needs with a third.
+
+const FOLDER = '/_expo/static/js/web';
+const define = (id, deps, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+const big = (id, deps) => define(id, deps, `e.text="${'x'.repeat(40 * 1024)}"`);
+
+function writeExport() {
+  const dir = mkdtempSync(join(tmpdir(), 'export-steps-'));
+  mkdirSync(join(dir, FOLDER), { recursive: true });
+  const files = {
+    'index-aaaa.js': [
+      define(0, { 0: 1, 1: 10, 2: 20, paths: { 10: `${FOLDER}/a-bbbb.js`, 20: `${FOLDER}/b-cccc.js` } }),
+      define(1, []),
+      '__r(0);',
+    ],
+    '__expo-metro-runtime-dddd.js': ['var __BUNDLE_START_TIME__=0;'],
+    // 50 is shared by both families and requires 51; 60 by "a" and "c".
+    '__common-eeee.js': [big(50, [51, 1]), define(51, []), define(60, [])],
+    'a-bbbb.js': [define(10, [50, 60, 1])],
+    'b-cccc.js': [define(20, [50])],
+    'c-ffff.js': [define(30, [60])],
+    'tw-0000.js': [define(40, [1])],
+  };
+  for (const [file, lines] of Object.entries(files)) writeFileSync(join(dir, FOLDER, file), `${lines.join('\n')}\n`);
+  const scripts = ['__expo-metro-runtime-dddd.js', '__common-eeee.js', 'index-aaaa.js']
+    .map((file) => `<script src="${FOLDER}/${file}" defer></script>`)
+    .join('');
+  writeFileSync(join(dir, 'index.html'), `<html><head></head><body><div id="root"></div>${scripts}</body></html>`);
+  return dir;
+}
+
+const made = [];
+after(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+describe('the step that takes the common chunk out of the start', () => {
+  it('reads module ids and their required ids, leaving lazy imports out', () => {
+    const chunk = readChunk(
+      `${define(3, [1, 2])}\n${define(4, { 0: 3, 1: 9, paths: { 9: '/x.js' } }, 'const t=`two\nlines`')}\n__r(3);\n`,
+    );
+    assert.deepEqual([...chunk.keys()], [3, 4]);
+    assert.deepEqual(chunk.get(3).requires, [1, 2]);
+    assert.deepEqual(chunk.get(4).requires, [3]);
+    assert.match(chunk.get(4).code, /two\nlines/);
+  });
+
+  it('loads no shared chunk at start and gives each chunk the shared parts it needs', () => {
+    const dir = writeExport();
+    made.push(dir);
+    const { shared, needs } = deferCommonChunk(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.doesNotMatch(html, /src="[^"]*(__common|shared-)/);
+    assert.ok(!existsSync(join(dir, FOLDER, '__common-eeee.js')));
+
+    const name = (url) => url.split('/').pop().split('-')[0];
+    const partWith = (id) => shared.find(({ url }) => readFileSync(join(dir, url), 'utf8').includes(`},${id},`));
+    // The large part (50 and what it requires) for both families; the small one (60) for "a" and "c".
+    assert.deepEqual(partWith(50).neededBy.map(name).sort(), ['a', 'b']);
+    assert.equal(partWith(51), partWith(50));
+    assert.deepEqual(partWith(60).neededBy.map(name).sort(), ['a', 'c']);
+    assert.deepEqual(Object.fromEntries(Object.entries(needs).map(([url, parts]) => [name(url), parts.length])), {
+      a: 2,
+      b: 1,
+      c: 1,
+    });
+    assert.equal(needs[`${FOLDER}/tw-0000.js`], undefined);
+    // Shared chunks are named after their content.
+    for (const { url } of shared) assert.match(url, /\/shared-[0-9a-f]{32}\.js$/);
+    assert.equal(readdirSync(join(dir, FOLDER)).filter((file) => file.startsWith('shared-')).length, shared.length);
+  });
+
+  it('makes the page fetch a chunk with its shared parts, each once, and a chunk without needs alone', async () => {
+    const dir = writeExport();
+    made.push(dir);
+    const { needs } = deferCommonChunk(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)[1];
+    assert.ok(html.indexOf(script) < html.indexOf('index-aaaa.js'), 'before the entry');
+
+    const fetched = [];
+    const page = {};
+    page.globalThis = page;
+    runInNewContext(script, page);
+    // Expo's runtime puts its loader in place when the entry starts, caching by address.
+    const cache = new Map();
+    page.__loadBundleAsync = (path) => {
+      if (!cache.has(path)) cache.set(path, Promise.resolve(fetched.push(path)));
+      return cache.get(path);
+    };
+    await page.__loadBundleAsync(`${FOLDER}/a-bbbb.js`);
+    await page.__loadBundleAsync(`${FOLDER}/b-cccc.js`);
+    await page.__loadBundleAsync(`${FOLDER}/tw-0000.js`);
+    const expected = [
+      ...needs[`${FOLDER}/a-bbbb.js`],
+      `${FOLDER}/a-bbbb.js`,
+      `${FOLDER}/b-cccc.js`,
+      `${FOLDER}/tw-0000.js`,
+    ];
+    assert.deepEqual(fetched, expected);
+  });
+
+  it('leaves an export without a common chunk as it is', () => {
+    const dir = writeExport();
+    made.push(dir);
+    rmSync(join(dir, FOLDER, '__common-eeee.js'));
+    const html = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+      /<script src="[^"]*__common[^"]*" defer><\/script>/,
+      '',
+    );
+    writeFileSync(join(dir, 'index.html'), html);
+    assert.equal(deferCommonChunk(dir), null);
+    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
+  });
+});

@@ -1,0 +1,82 @@
+import type * as Notifications from 'expo-notifications';
+
+import { webPushMessaging } from '../../src/platform/pushMessaging/webPushMessaging';
+import { sdkFunction } from './sdkFunction';
+
+// expo-notifications' calls and constants. The permission request answers as the web push stand-in's
+// switch says (so one screen test scripts both builds); the scheduled notifications are kept here.
+export const PermissionStatus = { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' } as const;
+export const AndroidImportance = {
+  UNKNOWN: 0,
+  UNSPECIFIED: 1,
+  NONE: 2,
+  MIN: 3,
+  LOW: 4,
+  DEFAULT: 5,
+  HIGH: 6,
+  MAX: 7,
+} as const;
+export const SchedulableTriggerInputTypes = {
+  CALENDAR: 'calendar',
+  DAILY: 'daily',
+  WEEKLY: 'weekly',
+  MONTHLY: 'monthly',
+  YEARLY: 'yearly',
+  DATE: 'date',
+  TIME_INTERVAL: 'timeInterval',
+} as const;
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+type PermissionResponse = Awaited<ReturnType<typeof Notifications.requestPermissionsAsync>>;
+const STATUS_OF = { authorized: 'granted', provisional: 'granted', denied: 'denied', not_determined: 'undetermined' };
+
+export const requestPermissionsAsync = sdkFunction<typeof Notifications.requestPermissionsAsync>(async () => {
+  const status = STATUS_OF[await webPushMessaging.requestPermission()];
+  return { status, granted: status === 'granted', canAskAgain: true, expires: 'never' } as PermissionResponse;
+});
+
+export const setNotificationHandler = sdkFunction<typeof Notifications.setNotificationHandler>(() => undefined);
+
+export const setNotificationChannelAsync = sdkFunction<typeof Notifications.setNotificationChannelAsync>(
+  async (id, channel) => ({ id, ...channel }) as never,
+);
+
+const scheduled = new Map<string, Parameters<typeof Notifications.scheduleNotificationAsync>[0]>();
+
+export const scheduleNotificationAsync = sdkFunction<typeof Notifications.scheduleNotificationAsync>(
+  async (request) => {
+    const id = request.identifier ?? `notification-${scheduled.size + 1}`;
+    scheduled.set(id, request);
+    return id;
+  },
+);
+
+export const cancelScheduledNotificationAsync = sdkFunction<typeof Notifications.cancelScheduledNotificationAsync>(
+  async (id) => {
+    scheduled.delete(id);
+  },
+);
+
+export const dismissNotificationAsync = sdkFunction<typeof Notifications.dismissNotificationAsync>(
+  async () => undefined,
+);
+
+type ResponseListener = Parameters<typeof Notifications.addNotificationResponseReceivedListener>[0];
+const responseListeners = new Set<ResponseListener>();
+
+export const addNotificationResponseReceivedListener = sdkFunction<
+  typeof Notifications.addNotificationResponseReceivedListener
+>((listener) => {
+  responseListeners.add(listener);
+  return { remove: () => responseListeners.delete(listener) } as never;
+});
+
+// The system hands over a tap on a notification of this id.
+export function emitNotificationResponse(identifier: string, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): void {
+  const response = { actionIdentifier, notification: { request: { identifier } } } as never;
+  for (const listener of [...responseListeners]) listener(response);
+}
+
+export function scheduledNotifications(): string[] {
+  return [...scheduled.keys()];
+}

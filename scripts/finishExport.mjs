@@ -1,0 +1,17 @@
+// What the build does to a web export after Expo's: the common chunk out of the start, and the
+// compressed copies of the text files. `node scripts/finishExport.mjs DIR` runs it on an export.
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { precompress } from './precompress.mjs';
+
+export async function finishExport(dir) {
+  const deferred = deferCommonChunk(dir);
+  await precompress(dir);
+  return deferred;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await finishExport(resolve(process.argv[2] ?? 'dist'));
+}

@@ -1,0 +1,185 @@
+import { generateKeyPairSync } from 'node:crypto';
+import { DEMO, sampleStandInForFile } from '../testing/standIn';
+
+const { standIn, steps } = sampleStandInForFile();
+
+const PUBLIC_KEY = generateKeyPairSync('ec', { namedCurve: 'P-256' })
+  .publicKey.export({ type: 'spki', format: 'der' })
+  .toString('base64');
+const INFO = { idGender: 2, gender: 2, firstname: 'Olivia', lastname: 'Chen', newsletter: true, optin: false };
+const CONTACT = { email: 'ann@example.com', title: 'A question', message: 'Hello\nthere', lang: 1, country: 21 };
+const REGISTER = {
+  gender: 2,
+  firstname: 'Ann',
+  lastname: 'Lee',
+  email: 'ann@quorla.test',
+  password: 'Quorla-ann-1',
+  password_confirmation: 'Quorla-ann-1',
+  lang: 1,
+};
+const ENABLE = { os: 'android', device: 'Pixel', public_key: PUBLIC_KEY, device_id: 'device-9' };
+const CHANGE = {
+  old_password: DEMO.password,
+  new_password: 'Quorla-new-22',
+  new_password_confirmation: 'Quorla-new-22',
+};
+// 37 two-byte letters: 74 bytes, over bcrypt's 72.
+const LONG_PASSWORD = 'é'.repeat(37);
+
+type Case = [string, string, string, Record<string, unknown>, string];
+
+const cases: Case[] = [
+  ['a first name of 129 letters', 'PUT', '/v1/account/info', { ...INFO, firstname: 'a'.repeat(129) }, 'firstname'],
+  ['a right-to-left override', 'PUT', '/v1/account/info', { ...INFO, firstname: 'Oli\u202eavi' }, 'firstname'],
+  ['a header-breaking line end', 'PUT', '/v1/account/info', { ...INFO, lastname: 'Chen\r\nBcc: x@y.z' }, 'lastname'],
+  ['a line separator', 'PUT', '/v1/account/info', { ...INFO, lastname: 'Chen\u2028x' }, 'lastname'],
+  ['a newsletter choice as text', 'PUT', '/v1/account/info', { ...INFO, newsletter: 'false' }, 'newsletter'],
+  ['a partner-offer choice of 2', 'PUT', '/v1/account/info', { ...INFO, optin: 2 }, 'optin'],
+  ['a title of 3', 'PUT', '/v1/account/info', { ...INFO, gender: 3 }, 'gender'],
+  ['a language 3', 'POST', '/v1/account/change-language', { lang: 3 }, 'lang'],
+  ['a language "fr"', 'POST', '/v1/account/change-language', { lang: 'fr' }, 'lang'],
+  ['no language', 'POST', '/v1/account/change-language', {}, 'lang'],
+  ['a subject of 201 letters', 'POST', '/v1/contact-us', { ...CONTACT, title: 'a'.repeat(201) }, 'title'],
+  ['a subject with a line end', 'POST', '/v1/contact-us', { ...CONTACT, title: 'Hi\r\nBcc: x@y.z' }, 'title'],
+  ['a message of 5001 letters', 'POST', '/v1/contact-us', { ...CONTACT, message: 'a'.repeat(5001) }, 'message'],
+  ['a message with NUL', 'POST', '/v1/contact-us', { ...CONTACT, message: 'Hi\u0000' }, 'message'],
+  ['a message with an isolate', 'POST', '/v1/contact-us', { ...CONTACT, message: 'Hi \u2067x' }, 'message'],
+  ['an order number with a line end', 'POST', '/v1/contact-us', { ...CONTACT, reference: 'Q\nX' }, 'reference'],
+  ['a country not in the table', 'POST', '/v1/contact-us', { ...CONTACT, country: 999 }, 'country'],
+  ['a language not in the table', 'POST', '/v1/contact-us', { ...CONTACT, lang: 7 }, 'lang'],
+  ['a push system not in the table', 'POST', '/v1/account/notification/token', { os: 'palm', token: 't' }, 'os'],
+  [
+    'a push token of 4097 letters',
+    'POST',
+    '/v1/account/notification/token',
+    { os: 'android', token: 'a'.repeat(4097) },
+    'token',
+  ],
+  ['a push token with a line end', 'POST', '/v1/account/notification/token', { os: 'android', token: 'a\nb' }, 'token'],
+  [
+    'a first name of 129 letters',
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, firstname: 'a'.repeat(129) },
+    'firstname',
+  ],
+  ['a last name with escape', 'POST', '/v1/auth/register', { ...REGISTER, lastname: 'Lee\u001b[2J' }, 'lastname'],
+  [
+    'a password over 72 bytes',
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, password: LONG_PASSWORD, password_confirmation: LONG_PASSWORD },
+    'password',
+  ],
+  ['a language not in the table', 'POST', '/v1/auth/register', { ...REGISTER, lang: 'de' }, 'lang'],
+  [
+    'a new name of 129 letters',
+    'POST',
+    '/v1/auth/third-party-login',
+    { method: 'google', access_token: 'new-google-account', firstname: 'a'.repeat(129), lastname: 'Lee' },
+    'firstname',
+  ],
+  [
+    'an access token with NUL',
+    'POST',
+    '/v1/auth/third-party-login',
+    { method: 'google', access_token: 'abc\u0000', firstname: 'Ann', lastname: 'Lee' },
+    'access_token',
+  ],
+  [
+    'a new password over 72 bytes',
+    'PUT',
+    '/v1/account/change-password',
+    { ...CHANGE, new_password: LONG_PASSWORD, new_password_confirmation: LONG_PASSWORD },
+    'new_password',
+  ],
+  [
+    'a device id of 129 letters',
+    'POST',
+    '/v1/auth/fast-login/enable',
+    { ...ENABLE, device_id: 'd'.repeat(129) },
+    'device_id',
+  ],
+  [
+    'a device name with an override',
+    'POST',
+    '/v1/auth/fast-login/enable',
+    { ...ENABLE, device: 'Pix\u202eel' },
+    'device',
+  ],
+  ['a system not in the table', 'POST', '/v1/auth/fast-login/enable', { ...ENABLE, os: 'web' }, 'os'],
+];
+
+/** What a refused call could have changed, as the shop's routes show it. */
+async function observable(token: string) {
+  const get = async (path: string) => (await standIn.request('GET', path, { token })).body;
+  const newcomer = await standIn.request('POST', '/v1/auth/login', {
+    json: { email: REGISTER.email, password: REGISTER.password },
+  });
+  const provider = await standIn.request('POST', '/v1/auth/third-party-login', {
+    json: { method: 'google', access_token: 'new-google-account' },
+  });
+  return {
+    info: await get('/v1/account/info'),
+    fastLogin: (await standIn.request('GET', '/__test/fast-login/device-9')).body.Data,
+    newcomer: newcomer.status,
+    // An unknown provider account without names is refused: no customer was made for it.
+    provider: provider.status,
+  };
+}
+
+describe('the write routes check their fields', () => {
+  it.each(cases)(
+    'refuses %s on %s %s with 422 naming the field, storing nothing',
+    async (_label, method, path, json, field) => {
+      const token = await steps.login(DEMO.email, DEMO.password);
+      const before = await observable(token);
+      const answer = await standIn.request(method, path, { json, token });
+      expect(answer.status).toBe(422);
+      expect(answer.body.Errors).toEqual(expect.objectContaining({ [field]: [expect.any(String)] }));
+      expect(answer.body.Message).toEqual(expect.any(String));
+      expect(await observable(token)).toEqual(before);
+      // The password is the one it was.
+      expect(
+        (await standIn.request('POST', '/v1/auth/login', { json: { email: DEMO.email, password: DEMO.password } }))
+          .status,
+      ).toBe(200);
+    },
+  );
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['the account info as the app sends it', 'PUT', '/v1/account/info', { ...INFO, newsletter: 0, optin: 1 }],
+    ['a multi-line message', 'POST', '/v1/contact-us', CONTACT],
+    ['a language code', 'POST', '/v1/account/change-language', { lang: 'tw' }],
+    ['a push token', 'POST', '/v1/account/notification/token', { os: 'android', token: 'push-1' }],
+    ['fast login for a device', 'POST', '/v1/auth/fast-login/enable', ENABLE],
+    ['a registration', 'POST', '/v1/auth/register', REGISTER],
+    ['a password change', 'PUT', '/v1/account/change-password', CHANGE],
+  ])('takes %s', async (_label, method, path, json) => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    expect((await standIn.request(method, path, { json, token })).status).toBe(200);
+  });
+
+  it('takes the documented 0 and 1 for the account choices', async () => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    await standIn.request('PUT', '/v1/account/info', { json: { ...INFO, newsletter: 0, optin: 1 }, token });
+    expect((await standIn.request('GET', '/v1/account/info', { token })).body.Data).toMatchObject({
+      newsletter: false,
+      optin: true,
+    });
+  });
+});
+
+describe('passwords within the hash', () => {
+  it('signs in with a password of exactly 72 bytes, and not with more that shares them', async () => {
+    const password = 'é'.repeat(36);
+    const registered = await standIn.request('POST', '/v1/auth/register', {
+      json: { ...REGISTER, password, password_confirmation: password },
+    });
+    expect(registered.status).toBe(200);
+    const login = (text: string) =>
+      standIn.request('POST', '/v1/auth/login', { json: { email: REGISTER.email, password: text } });
+    expect((await login(password)).status).toBe(200);
+    expect((await login(`${password}x`)).status).toBe(401);
+  });
+});

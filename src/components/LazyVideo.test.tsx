@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LazyVideo } from './LazyVideo';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// The player's chunk: it fails to arrive until the test lets it.
+let mockPlayerArrives = false;
+let mockAttempts = 0;
+jest.mock('./Video', () => {
+  mockAttempts += 1;
+  if (!mockPlayerArrives) throw new Error('Loading module Video failed.');
+  return jest.requireActual('./Video');
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The cases run in order: the player's chunk is fetched once per module, as in the page.
+describe('a clip whose player arrives on first use', () => {
+  it('holds its box at no height with the placeholder, stays so while the player does not arrive, and asks again for the next clip', async () => {
+    const first = render(
+      <LazyVideo source={{ uri: 'https://cdn.test/a.mp4' }} width={320} style={{ marginTop: 5 }} testID="clip" />,
+    );
+    expect(flat('clip')).toMatchObject({ marginTop: 5, height: 0 });
+    expect(screen.getByTestId('clip.placeholder')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('clip').props.contentFit).toBeUndefined();
+    expect(screen.getByTestId('clip.placeholder')).toBeTruthy();
+    first.unmount();
+
+    mockPlayerArrives = true;
+    render(<LazyVideo source={{ uri: 'https://cdn.test/b.mp4' }} width={320} style={{ marginTop: 5 }} testID="clip" />);
+    expect(screen.getByTestId('clip').props.contentFit).toBeUndefined();
+    await act(async () => {});
+    // The player's own view, with the caller's props.
+    expect(screen.getByTestId('clip').props.contentFit).toBe('cover');
+    expect(flat('clip')).toMatchObject({ marginTop: 5 });
+    expect(mockAttempts).toBe(2);
+  });
+
+  it('draws the player at once for a clip drawn after it arrived', () => {
+    render(<LazyVideo source={{ uri: 'https://cdn.test/c.mp4' }} width={320} testID="next" />);
+    expect(screen.getByTestId('next').props.contentFit).toBe('cover');
+    expect(mockAttempts).toBe(2);
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MediaPlaceholder } from './MediaPlaceholder';
+import type { VideoProps } from './Video';
+
+type VideoComponent = ComponentType<VideoProps>;
+
+let loaded: VideoComponent | null = null;
+let pending: Promise<VideoComponent> | null = null;
+
+// The player (expo-video) is a chunk of its own, fetched when the first clip is drawn (the landing
+// page's welcome video, on a first start), so the start bundle does not carry it.
+function loadVideo(): Promise<VideoComponent> {
+  pending ??= import('./Video').then(
+    (module) => {
+      loaded = module.Video;
+      return loaded;
+    },
+    (failure: unknown) => {
+      pending = null;
+      throw failure;
+    },
+  );
+  return pending;
+}
+
+/** A clip (see Video) whose player arrives on first use; until then its box, at no height, and the placeholder. */
+export function LazyVideo(props: VideoProps) {
+  const [Video, setVideo] = useState<VideoComponent | null>(() => loaded);
+
+  useEffect(() => {
+    if (Video) return;
+    let current = true;
+    loadVideo().then(
+      (component) => {
+        if (current) setVideo(() => component);
+      },
+      // Without its player the clip stays a placeholder; the next clip drawn asks again.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [Video]);
+
+  if (Video) return <Video {...props} />;
+  const testID = props.testID ?? 'video';
+  return (
+    <>
+      <View style={[props.style, styles.noHeight]} testID={testID} />
+      <MediaPlaceholder style={styles.placeholder} testID={`${testID}.placeholder`} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  noHeight: { height: 0 },
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

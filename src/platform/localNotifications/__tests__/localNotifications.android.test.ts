@@ -1,0 +1,79 @@
+import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
+
+import type * as nativeNotifications from '../../../../jest/nativeMocks/expoNotifications';
+import { localNotifications } from '..';
+
+const notifications = Notifications as unknown as typeof nativeNotifications;
+const reminder = {
+  id: 'checkout-reminder',
+  title: 'Your bag',
+  body: 'Still there',
+  androidChannelId: 'quorla-checkout-reminder',
+  androidChannelName: 'Reminders',
+};
+
+function setAppState(state: 'active' | 'background') {
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
+}
+
+describe('local notifications on Android', () => {
+  it('shows a notification that comes due while the app is open', async () => {
+    const handler = notifications.setNotificationHandler.mock.calls[0][0];
+    await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+  });
+
+  it('makes the channel once, replaces the earlier notification and schedules at the time', async () => {
+    await localNotifications.schedule(reminder, { type: 'timestamp', timestamp: 1_800_000_000_000 });
+    await localNotifications.schedule(reminder, { type: 'timestamp', timestamp: 1_800_000_100_000 });
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('quorla-checkout-reminder', {
+      name: 'Reminders',
+      importance: notifications.AndroidImportance.HIGH,
+    });
+    expect(notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('checkout-reminder');
+    expect(notifications.scheduleNotificationAsync).toHaveBeenLastCalledWith({
+      identifier: 'checkout-reminder',
+      content: { title: 'Your bag', body: 'Still there' },
+      trigger: { type: 'date', date: 1_800_000_100_000, channelId: 'quorla-checkout-reminder' },
+    });
+    expect(notifications.scheduledNotifications()).toEqual(['checkout-reminder']);
+  });
+
+  it('makes the channel again after a failed attempt', async () => {
+    const channel = { ...reminder, androidChannelId: 'other' };
+    notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('channel failed'));
+    await expect(localNotifications.schedule(channel, { type: 'timestamp', timestamp: 1 })).rejects.toThrow(
+      'channel failed',
+    );
+    await localNotifications.schedule(channel, { type: 'timestamp', timestamp: 1 });
+    expect(notifications.setNotificationChannelAsync.mock.calls.filter(([id]) => id === 'other')).toHaveLength(2);
+  });
+
+  it('cancels the schedule and takes a shown notification away', async () => {
+    await localNotifications.cancel('checkout-reminder');
+    expect(notifications.cancelScheduledNotificationAsync).toHaveBeenLastCalledWith('checkout-reminder');
+    expect(notifications.dismissNotificationAsync).toHaveBeenCalledWith('checkout-reminder');
+  });
+
+  it.each([
+    ['active', 'foreground', 'pressed'],
+    ['background', 'background', 'actionPressed'],
+  ] as const)('hands a tap in the %s state to the %s listener only', (state, where, type) => {
+    setAppState(state);
+    const foreground = jest.fn();
+    const background = jest.fn();
+    const stops = [localNotifications.onForegroundEvent(foreground), localNotifications.onBackgroundEvent(background)];
+    notifications.emitNotificationResponse('checkout-reminder');
+    notifications.emitNotificationResponse('checkout-reminder', 'other-action');
+    const [called, quiet] = where === 'foreground' ? [foreground, background] : [background, foreground];
+    expect(called.mock.calls).toEqual([[{ type, notification: { id: 'checkout-reminder' } }]]);
+    expect(quiet).not.toHaveBeenCalled();
+    stops.forEach((stop) => stop());
+    notifications.emitNotificationResponse('checkout-reminder');
+    expect(called).toHaveBeenCalledTimes(1);
+  });
+});

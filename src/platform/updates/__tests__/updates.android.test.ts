@@ -1,0 +1,133 @@
+import * as Updates from 'expo-updates';
+import { AppState } from 'react-native';
+
+import * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
+import { SyncStatus, updates, type InstallMode, type SyncOptions } from '..';
+
+const mocked = Updates as unknown as typeof nativeUpdates;
+
+const manifest = (mandatory: boolean) => ({
+  id: 'update-2',
+  extra: { expoClient: { extra: { updateMandatory: mandatory } } },
+});
+
+function options(
+  installMode: InstallMode = 'ON_NEXT_RESTART',
+  mandatoryInstallMode: InstallMode = 'IMMEDIATE',
+): SyncOptions {
+  return {
+    updateDialog: false,
+    checkFrequency: 'ON_APP_START',
+    installMode,
+    mandatoryInstallMode,
+    rollbackRetryOptions: { delayInHours: 24, maxRetryAttempts: 1 },
+  };
+}
+
+function offerUpdate(mandatory: boolean) {
+  mocked.checkForUpdateAsync.mockResolvedValueOnce({ isAvailable: true, manifest: manifest(mandatory) } as never);
+}
+
+async function sync(syncOptions = options()) {
+  const statuses: number[] = [];
+  const progress: unknown[] = [];
+  const result = await updates.sync(
+    syncOptions,
+    (status) => statuses.push(status),
+    (step) => progress.push(step),
+  );
+  return { result, statuses, progress };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.setEnabled(true);
+});
+
+describe('the update service on Android', () => {
+  it('checks nothing while updates are off in the build', async () => {
+    mocked.setEnabled(false);
+    expect(await updates.checkForUpdate()).toBeNull();
+    expect(mocked.checkForUpdateAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a mandatory update', true],
+    ['an optional update', false],
+  ])('reads %s from the manifest', async (_case, mandatory) => {
+    offerUpdate(mandatory);
+    expect(await updates.checkForUpdate()).toEqual({ isMandatory: mandatory, label: 'update-2' });
+  });
+
+  it('is up to date when the server has nothing new', async () => {
+    const { result, statuses } = await sync();
+    expect(result).toBe(SyncStatus.UP_TO_DATE);
+    expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE]);
+    expect(mocked.fetchUpdateAsync).not.toHaveBeenCalled();
+  });
+
+  it('downloads with progress and reloads at once for a mandatory update', async () => {
+    offerUpdate(true);
+    mocked.fetchUpdateAsync.mockImplementationOnce(async () => {
+      mocked.emitStateChange({ isDownloading: true, downloadProgress: 0.42 });
+      return { isNew: true, manifest: manifest(true) } as never;
+    });
+    const { result, statuses, progress } = await sync();
+    expect(result).toBe(SyncStatus.UPDATE_INSTALLED);
+    expect(statuses).toEqual([
+      SyncStatus.CHECKING_FOR_UPDATE,
+      SyncStatus.DOWNLOADING_PACKAGE,
+      SyncStatus.INSTALLING_UPDATE,
+    ]);
+    expect(progress).toEqual([{ receivedBytes: 42, totalBytes: 100 }]);
+    expect(mocked.stateListenerCount()).toBe(0);
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an optional update for the next start', async () => {
+    offerUpdate(false);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(false) } as never);
+    expect((await sync()).result).toBe(SyncStatus.UPDATE_INSTALLED);
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it('reloads on the next return to the foreground when asked to', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove } as never;
+    });
+    offerUpdate(false);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(false) } as never);
+    await sync(options('ON_NEXT_RESUME'));
+    listeners[0]('background');
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+    listeners[0]('active');
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('is up to date when the fetched update is not new', async () => {
+    offerUpdate(true);
+    expect((await sync()).result).toBe(SyncStatus.UP_TO_DATE);
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the check', () => mocked.checkForUpdateAsync.mockRejectedValueOnce(new Error('ERR_UPDATES_CHECK'))],
+    [
+      'the download',
+      () => {
+        offerUpdate(true);
+        mocked.fetchUpdateAsync.mockRejectedValueOnce(new Error('ERR_UPDATES_FETCH'));
+      },
+    ],
+  ])('reports an unknown error when %s fails', async (_case, fail) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fail();
+    expect((await sync()).result).toBe(SyncStatus.UNKNOWN_ERROR);
+    expect(mocked.stateListenerCount()).toBe(0);
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+  });
+});

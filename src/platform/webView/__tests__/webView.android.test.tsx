@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { InlinePageView, WebPageView, type WebPageViewHandle } from '..';
+
+const decide = jest.fn((url: string) => url.startsWith('https://shop.example.test/'));
+
+beforeEach(() => decide.mockClear());
+
+describe("the shop's pages in Android's web view", () => {
+  function showPage() {
+    const handle = createRef<WebPageViewHandle>();
+    const onPageLoaded = jest.fn();
+    render(
+      <WebPageView
+        ref={handle}
+        url="https://shop.example.test/en/content/6-faq"
+        headers={{ 'quorla-os': 'android' }}
+        onShouldStartLoad={decide}
+        onPageLoaded={onPageLoaded}
+        label="FAQ"
+      />,
+    );
+    return { handle, onPageLoaded, view: screen.getByTestId('webPage.view') };
+  }
+
+  it('sends the headers with the start address, and opens no windows or files', () => {
+    const { view } = showPage();
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://shop.example.test/en/content/6-faq', headers: { 'quorla-os': 'android' } },
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      mixedContentMode: 'never',
+      accessibilityLabel: 'FAQ',
+    });
+  });
+
+  it.each([
+    ['a page of the shop', { url: 'https://shop.example.test/en/cart', isTopFrame: true }, true, true],
+    ['another site', { url: 'https://elsewhere.test/', isTopFrame: true }, false, true],
+    ['a frame inside the page', { url: 'https://player.example.test/embed', isTopFrame: false }, true, false],
+  ])('lets %s load as the decision says', (_case, request, loads, asked) => {
+    const { view } = showPage();
+    expect(view.props.onShouldStartLoadWithRequest(request)).toBe(loads);
+    expect(decide).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('reports a loaded page with its address and title, and stops loading on request', () => {
+    const { view, onPageLoaded, handle } = showPage();
+    view.props.onNavigationStateChange({ loading: true, url: 'https://shop.example.test/a', title: '' });
+    view.props.onNavigationStateChange({ loading: false, url: 'https://shop.example.test/a', title: 'A' });
+    expect(onPageLoaded.mock.calls).toEqual([[{ url: 'https://shop.example.test/a', title: 'A' }]]);
+    expect(() => handle.current?.stopLoading()).not.toThrow();
+  });
+});
+
+describe("the app's own pages in Android's web view", () => {
+  it('loads the page at its address and takes messages from that page only', () => {
+    const onMessage = jest.fn();
+    render(
+      <InlinePageView
+        html="<p>pay</p>"
+        baseUrl="https://pay.example.test/checkout"
+        onShouldStartLoad={decide}
+        onMessage={onMessage}
+        label="Pay"
+      />,
+    );
+    const view = screen.getByTestId('inlinePage.view');
+    expect(view.props.source).toEqual({ html: '<p>pay</p>', baseUrl: 'https://pay.example.test/checkout' });
+    view.props.onMessage({ nativeEvent: { url: 'https://pay.example.test/done', data: 'paid' } });
+    view.props.onMessage({ nativeEvent: { url: 'https://elsewhere.test/', data: 'forged' } });
+    expect(onMessage.mock.calls).toEqual([['paid']]);
+  });
+});

@@ -39,7 +39,7 @@ const NATIVE_MOCKS = {
 const ANDROID_SCREEN_TESTS = [
   // Start-up: the root, the restore, the readiness refreshes, push permission and topics.
   'src/app/__tests__/AppRoot.test.tsx',
-  'src/app/__tests__/fontScaling.test.tsx',
+  'src/platform/fontScaling/fontScaling.test.tsx',
   'src/app/startup/__tests__/appVersionCheck.test.tsx',
   'src/app/startup/__tests__/notificationPermission.test.ts',
   'src/app/startup/__tests__/restoreAppState.test.ts',

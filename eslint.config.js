@@ -20,6 +20,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The keyboard library only behind the app's keyboard layer: its views throw in the web build.
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-keyboard-controller', message: 'Use src/platform/keyboard.' }] },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'eslint/**', 'jest/**', '*.config.js', '*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
   },

@@ -29,10 +29,11 @@ export async function control(path, body) {
 
 /**
  * Declares a browser for the current test file and returns a getter for a fresh page per test.
- * A failed test leaves a screenshot in e2e/artifacts/.
+ * A failed test leaves a screenshot in e2e/artifacts/. An uncaught error in any page of the test
+ * fails it.
  */
 export function useBrowser() {
-  const state = { browser: null, context: null, page: null };
+  const state = { browser: null, context: null, page: null, pageErrors: [] };
   before(async () => {
     state.browser = await launchChromium();
   });
@@ -48,16 +49,28 @@ export function useBrowser() {
     await state.context?.close();
     state.context = null;
     state.page = null;
+    const pageErrors = state.pageErrors.splice(0);
+    if (pageErrors.length > 0) {
+      throw new Error(
+        `uncaught page errors:\n${pageErrors.map((error) => error.stack || `${error.name}: ${error.message}`).join('\n')}`,
+      );
+    }
   });
   return {
     /** Opens the app (or a path of it) in a fresh context with the given window; `init` runs before the page's scripts. */
     async open({ viewport = 'phone', path = '/', locale = 'en-US', storage, init } = {}) {
       state.context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
+      state.context.on('page', (page) => page.on('pageerror', (error) => state.pageErrors.push(error)));
       if (init) await state.context.addInitScript(init);
       if (storage) {
-        await state.context.addInitScript((entries) => {
-          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        }, storage);
+        await state.context.addInitScript(
+          ({ origin, entries }) => {
+            // Only the app's own page: a blank page or the app's frames have other storage, or none.
+            if (window !== window.top || window.location.origin !== origin) return;
+            for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          },
+          { origin: new URL(APP_URL).origin, entries: storage },
+        );
       }
       state.page = await state.context.newPage();
       await state.page.goto(new URL(path, APP_URL).toString());

@@ -19,7 +19,7 @@ try {
   process.exit(1);
 }
 
-const dist = ensureWebBuild();
+const dist = ensureWebBuild({ quiet: true });
 // The stand-in's HOME_URL names its own port, so the port is chosen first.
 const apiPort = await freePort();
 const homeUrl = `http://127.0.0.1:${apiPort}`;

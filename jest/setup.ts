@@ -74,6 +74,60 @@ global.cancelAnimationFrame = (handle?: number | null) => clearTimeout(handle ??
 const { Animated } = require('react-native');
 Animated.loop = (animation: unknown) => animation;
 
+// Under real timers a task that a timer starts (an animation's frame or its end, a delayed state change) is a
+// step of its own, as it is in a running app: React draws what it changed before anything else runs, so a
+// test sees the same screens however late the timer fires on a busy machine. Fake timers are advanced by
+// the tests inside act already. Reinstalled before every test, since going back to real timers drops it.
+const { act: reactAct } = require('@testing-library/react-native');
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const STEP = Symbol('timer callbacks as steps');
+type TimerStarter = (callback: unknown, ...rest: unknown[]) => unknown;
+function asStep(callback: (...args: unknown[]) => unknown) {
+  return (...args: unknown[]) => {
+    if (!actEnvironment.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+    reactAct(() => {
+      callback(...args);
+    });
+  };
+}
+// The real timers a file started and left running (a frame loop, a retry, a poll), ended with the file:
+// left to run, they would go on firing in the worker into the files that follow.
+const CLEARS = { setTimeout: 'clearTimeout', setInterval: 'clearInterval', setImmediate: 'clearImmediate' } as const;
+const started = new Map<unknown, keyof typeof CLEARS>();
+const realTimers = globalThis as unknown as Record<string, (handle: unknown) => void>;
+const clearers = Object.fromEntries(Object.values(CLEARS).map((name) => [name, realTimers[name]]));
+function runTimersAsSteps() {
+  const timers = globalThis as unknown as Record<string, TimerStarter & { [STEP]?: true }>;
+  for (const name of Object.keys(CLEARS) as (keyof typeof CLEARS)[]) {
+    const start = timers[name];
+    if (typeof start !== 'function' || start[STEP] || 'clock' in start) continue;
+    const stepped = Object.assign(
+      (callback: unknown, ...rest: unknown[]) => {
+        let handle: unknown;
+        const run =
+          typeof callback === 'function'
+            ? (...args: unknown[]) => {
+                if (name !== 'setInterval') started.delete(handle);
+                return asStep(callback as (...args: unknown[]) => unknown)(...args);
+              }
+            : callback;
+        handle = start(run, ...rest);
+        started.set(handle, name);
+        return handle;
+      },
+      start,
+      { [STEP]: true as const },
+    );
+    timers[name] = stepped;
+  }
+}
+runTimersAsSteps();
+beforeEach(runTimersAsSteps);
+afterAll(() => {
+  for (const [handle, name] of started) clearers[CLEARS[name]](handle);
+  started.clear();
+});
+
 // CI machines run many test files at once; give awaited screen changes room beyond the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
 
@@ -84,18 +138,46 @@ beforeAll(() => {
   return Promise.all([i18n.loadLanguage('tw'), i18n.loadScreenTexts()]);
 });
 
-// Known warnings, dropped where they are expected so that a new one stands out:
+// The console. The app's own lines (log, info, debug) are dropped; a test that checks one listens with
+// `jest.spyOn(console, 'log')`. A warning or an error fails the test that wrote it, unless it is one of the
+// known ones below, dropped where they are expected so that a new one stands out:
 // - @react-navigation/stack still reaches for React Native's deprecated InteractionManager;
 // - the filters and the checkout forms take their caller's setters as route parameters on purpose, and the
-//   return form its opener's navigation.
+//   return form its opener's navigation;
+// - under Jest the worklets plugin marks only some callbacks of the gesture library's own swipeable row.
 const CALLBACK_ROUTES =
   /^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|Return Form) > params\./m;
 function isKnownWarning(text: unknown): boolean {
   if (typeof text !== 'string') return false;
   if (text.startsWith('InteractionManager has been deprecated')) return true;
+  if (text.startsWith('[react-native-gesture-handler] Some of the callbacks in the gesture are worklets')) return true;
   return text.startsWith('Non-serializable values were found in the navigation state') && CALLBACK_ROUTES.test(text);
 }
-const warnAsUsual = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (!isKnownWarning(args[0])) warnAsUsual(...args);
-};
+
+const { format } = require('node:util');
+const unexpectedOutput: string[] = [];
+const capture =
+  (level: 'warn' | 'error') =>
+  (...args: unknown[]) => {
+    if (isKnownWarning(args[0])) return;
+    // Where it came from: the app's and the tests' own frames.
+    const frames = (new Error().stack ?? '')
+      .split('\n')
+      .filter((line) => /\/src\//.test(line) && !line.includes('node_modules'));
+    unexpectedOutput.push([`console.${level}: ${format(...args)}`, ...frames.slice(0, 8)].join('\n'));
+  };
+console.warn = capture('warn');
+console.error = capture('error');
+console.log = () => {};
+console.info = () => {};
+console.debug = () => {};
+
+function failOnUnexpectedOutput() {
+  if (unexpectedOutput.length === 0) return;
+  const written = unexpectedOutput.splice(0).join('\n\n');
+  throw new Error(
+    `Unexpected console output (listen with jest.spyOn(console, ...) where it is expected):\n\n${written}`,
+  );
+}
+afterEach(failOnUnexpectedOutput);
+afterAll(failOnUnexpectedOutput);

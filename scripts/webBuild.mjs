@@ -28,7 +28,8 @@ function newestMtime(path) {
   return newest;
 }
 
-export function ensureWebBuild({ outDir = join(root, 'dist'), force = false, env = {} } = {}) {
+// `quiet` keeps the export's own listing out of the output (the browser tests), unless the build fails.
+export function ensureWebBuild({ outDir = join(root, 'dist'), force = false, env = {}, quiet = false } = {}) {
   const marker = join(outDir, 'index.html');
   const sourceTime = Math.max(...SOURCES.map((s) => newestMtime(join(root, s))));
   if (!force && existsSync(marker) && statSync(marker).mtimeMs > sourceTime) return outDir;
@@ -36,9 +37,18 @@ export function ensureWebBuild({ outDir = join(root, 'dist'), force = false, env
   const result = spawnSync(
     process.execPath,
     [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+    {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
   );
-  if (result.status !== 0) throw new Error('The web build failed.');
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error('The web build failed.');
+  }
   const finish = spawnSync(process.execPath, [join(root, 'scripts/finishExport.mjs'), outDir], { stdio: 'inherit' });
   if (finish.status !== 0) {
     // Not to be taken for a finished build next time.

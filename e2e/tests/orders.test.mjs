@@ -104,6 +104,17 @@ describe('the order history', () => {
     });
   }
 
+  it('goes back from an order detail at once, as soon as it has loaded', async () => {
+    const page = await openAsCustomer(browser, 'phone');
+    await row(page, 'processing', 51003).click();
+    await visible(page, 'orderDetail.heading').waitFor();
+    // A plain press where the back button is drawn, while the loading overlay has only just ended.
+    const back = await visible(page, 'header.back').last().boundingBox();
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await page.getByTestId('orderDetail.screen').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await currentRoute(page), 'Order History');
+  });
+
   it('shows the amounts of an order and offers the return of a delivered one', async () => {
     const page = await openAsCustomer(browser, 'phone');
     await navigate(page, 'Order Detail', { id: '51002' });

@@ -97,6 +97,54 @@ describe('the providers', () => {
       assert.equal(shown.endsWith(orders[0].body.reference ?? ''), true);
     });
 
+    it(`opens no AFTEE page while the e-mail step is incomplete, then places one order, in the ${viewport} window`, async () => {
+      await control('reset', {});
+      const token = await guestAtTaiwanCheckout();
+      const page = await browser.open({ viewport, storage: { isFirstLaunch: '0', token } });
+      await waitForApp(page);
+      await enterShop(page);
+      await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+      await visible(page, 'checkout.screen').waitFor({ timeout: 10000 });
+      await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+      const email = page.getByRole('textbox', { name: 'Email Address *' });
+      await email.fill('mei@quorla.test');
+      await visible(page, 'checkout.step.email')
+        .getByTestId('checkout.incomplete')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
+      await visible(page, 'customs.form').waitFor();
+      await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
+      await page.getByRole('textbox', { name: 'Phone number*' }).fill('0912345678');
+      await page.getByRole('button', { name: 'Update' }).click();
+      await visible(page, 'customs.form').waitFor({ state: 'detached' });
+      await visible(page, 'payment.method.alternative').click();
+      await visible(page, 'paymentMethods.aftee').click();
+      await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached', timeout: 10000 });
+
+      // The e-mail made incomplete again: the AFTEE button sends the shopper to it instead.
+      await email.fill('mei@');
+      await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor({ timeout: 10000 });
+      await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+      await visible(page, 'payment.pay.aftee').click();
+      assert.equal(await debug(page, () => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'Checkout');
+      assert.equal(await page.getByTestId('aftee.page.view.frame').count(), 0);
+
+      await email.fill('mei@quorla.test');
+      await visible(page, 'checkout.step.email')
+        .getByTestId('checkout.incomplete')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, 'payment.pay.aftee').click();
+      const frame = page.frameLocator('[data-testid="aftee.page.view.frame"]');
+      await frame.getByTestId('aftee.amount').waitFor({ timeout: 15000 });
+      await frame.getByTestId('aftee.pay').click();
+      await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+
+      const entries = (await control('journal')).Data;
+      const orders = entries.filter((entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders');
+      assert.equal(orders.length, 1);
+      assert.equal(orders[0].body.payment_method, 'aftee');
+    });
+
     it(`cancels AFTEE back to the checkout without a payment, in the ${viewport} window`, async () => {
       const token = await customerAtCheckout();
       const page = await browser.open({

@@ -1,3 +1,4 @@
+import countryTable from '../data/countries.json';
 import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
 import { inflateSync } from 'node:zlib';
 
@@ -430,6 +431,33 @@ describe('pictures and site pages', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('image/svg+xml');
     expect(answer.text).toMatch(/^<svg /);
+  });
+
+  it.each(['/images/home/runway.mp4', '/images/home/runway-wide.mp4', '/site/mobile/welcome.mp4'])(
+    'serves a small playable clip for %s',
+    async (path) => {
+      const answer = await standIn.request('GET', path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('video/mp4');
+      expect(answer.text.slice(4, 8)).toBe('ftyp');
+      expect(Number(answer.headers['content-length'])).toBeLessThan(50_000);
+    },
+  );
+
+  it('serves a flag for every country of its table, and none for other codes', async () => {
+    const codes = countryTable.map((country) => country.isoCode.toLowerCase());
+    for (const code of codes) {
+      for (const path of [`/flags/${code}.svg`, `/site/flags/${code}.svg`]) {
+        const answer = await standIn.request('GET', path);
+        expect([path, answer.status, answer.headers['content-type']]).toEqual([
+          path,
+          200,
+          'image/svg+xml; charset=utf-8',
+        ]);
+      }
+    }
+    expect((await standIn.request('GET', '/flags/zz.svg')).status).toBe(404);
+    expect((await standIn.request('GET', '/flags/..%2Fx.svg')).status).toBe(404);
   });
 
   it('gives a product its own colour on every picture name', async () => {

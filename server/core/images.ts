@@ -15,7 +15,15 @@ function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// The homepage's picture blocks are made at their slots' proportions (phone 0.5925, tablet 0.5062, the
+// tablet's promotion banner 0.2531); its cover and sale pictures keep the sizes below.
+const HOME_BLOCK = /\/home\/(?!cover|sale|arlent)[\w-]+-(mobile|wide)\./;
+
 function sizeFor(name: string): { width: number; height: number } {
+  const homeBlock = HOME_BLOCK.exec(name)?.[1];
+  if (homeBlock === 'mobile') return { width: 750, height: 444 };
+  if (homeBlock === 'wide')
+    return /promo-wide/.test(name) ? { width: 1200, height: 304 } : { width: 1200, height: 607 };
   if (/tile/.test(name)) return { width: 1000, height: 277 };
   if (/(wide|banner|tablet|promo)/.test(name)) return { width: 1200, height: 600 };
   if (/(mobile|cover|stories|avatar|logo)/.test(name)) return { width: 750, height: 750 };

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isClipName, sampleClip } from '../core/clips';
+import { flagCodeOf, flagSvg, isFlagPath } from '../core/flags';
 import { isBenchPicture, placeholderPng, placeholderSvg } from '../core/images';
 import { pathOf } from '../core/query';
 import type { Settings } from '../settings';
@@ -18,7 +20,25 @@ function decodePath(path: string): string {
   }
 }
 
+function sendFlag(reply: FastifyReply, path: string) {
+  const code = flagCodeOf(path);
+  if (code === undefined)
+    return reply.code(404).send({ Success: false, Data: null, Message: 'No such flag', Code: 404 });
+  return reply
+    .code(200)
+    .header('content-type', 'image/svg+xml; charset=utf-8')
+    .header('cache-control', 'public, max-age=3600')
+    .send(flagSvg(code));
+}
+
 function sendPicture(reply: FastifyReply, name: string) {
+  if (isClipName(name)) {
+    return reply
+      .code(200)
+      .header('content-type', 'video/mp4')
+      .header('cache-control', 'public, max-age=3600')
+      .send(sampleClip(name));
+  }
   if (isBenchPicture(name)) {
     return reply
       .code(200)
@@ -36,7 +56,8 @@ function sendPicture(reply: FastifyReply, name: string) {
 /** A small page standing in for a page of the shop's web site. */
 function sitePageFor(homeUrl: string, req: FastifyRequest, reply: FastifyReply) {
   const path = decodePath(pathOf(req.url));
-  if (IMAGE_NAME.test(path)) return sendPicture(reply, path);
+  if (isFlagPath(path)) return sendFlag(reply, path);
+  if (IMAGE_NAME.test(path) || isClipName(path)) return sendPicture(reply, path);
   const known = shopSitePage(path, homeUrl);
   if (known) return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(known);
   const shown = escapeHtml(path.slice(0, 500));
@@ -60,6 +81,9 @@ export function registerSiteRoutes(app: FastifyInstance, settings: Settings): vo
   app.get('/images/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
   // The site's static pictures, such as the security-code example "/static/png/cvvs.png".
   app.get('/static/*', async (req, reply) => sendPicture(reply, decodePath(pathOf(req.url))));
+
+  // Flags of the country table, at the web site's root or under its path.
+  app.get('/flags/*', async (req, reply) => sendFlag(reply, decodePath(pathOf(req.url))));
 
   app.get('/site', sitePage);
   app.get('/site/*', sitePage);

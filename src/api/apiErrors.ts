@@ -6,6 +6,7 @@ import {
   type ApiError,
   type FieldErrors,
 } from './apiTypes';
+import { logger } from '../platform/logger';
 
 type ApiErrorFields = Omit<ApiError, 'name' | 'stack'>;
 
@@ -57,9 +58,9 @@ export function toApiError(failure: unknown): never {
     throw createApiError({ message: NETWORK_ERROR, statusCode: 500 });
   }
 
-  console.log('There has been a problem with your fetch operation: ' + text);
+  logger.info('There has been a problem with your fetch operation: ' + text);
   const body = response ? response.data : undefined;
-  console.log(body);
+  logger.detail(body);
 
   const envelope = asRecord(body) ?? {};
   const serverMessage = envelope.Message;

@@ -2,6 +2,7 @@ import type { AppConfig } from '../store/appTypes';
 import type { AppVersionStatus, Currency, GeoIp, LogLevel, LogPage } from './apiRecords';
 import { read, write } from './operationTable';
 import { SECRET_FIELD } from './secretFields';
+import { logger } from '../platform/logger';
 
 export type AppServiceOperations = {
   getGeoIp(): Promise<GeoIp>;
@@ -38,7 +39,7 @@ export const appServiceOperations: AppServiceOperations = {
   getAppVersionCheck: read('appVersionCheck', (os, version) => ({ os, version })),
   getAppConfig: read('appConfig'),
   postLogging: (level, message, page, params) => {
-    console.log('Error logging sent.');
+    logger.info('Error logging sent.');
     return sendLog(level, message, page, params);
   },
 };

@@ -7,6 +7,7 @@ import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
 import { buildApiUrl } from './buildApiUrl';
 import { currentBearerToken } from './requireCustomerToken';
 import { TokenReader } from './tokenReader';
+import { logger } from '../platform/logger';
 
 function firstToken(answer: LoginResponse | unknown): string | null {
   const first: unknown = Array.isArray(answer) ? answer[0] : null;
@@ -31,7 +32,7 @@ function upgradeGuestToken(dispatch: AppDispatch, guestToken: string, lang: Lang
       dispatch({ type: 'SET_TOKEN', token });
     })
     .catch((failure: unknown) => {
-      console.log('Quick checkout failed: ' + (isErrorWithMessage(failure) ? failure.message : String(failure)));
+      logger.info('Quick checkout failed: ' + (isErrorWithMessage(failure) ? failure.message : String(failure)));
     });
 }
 

@@ -1,4 +1,5 @@
 import { decodeBase64, decodeUtf8 } from './base64';
+import { logger } from '../platform/logger';
 
 // The payload of the bearer token. Fields other than `exp` and `scopes` pass through unchanged;
 // the empty record stands for a token that cannot be used (absent, unreadable or expired).
@@ -49,7 +50,7 @@ function parse(token: TokenInput): TokenPayload {
   const read = readPayload(token);
   if ('payload' in read) return read.payload;
   // Only the reason is written, never the token or its contents.
-  console.warn(`Bearer payload ignored (${read.reason})`);
+  logger.warn(`Bearer payload ignored (${read.reason})`);
   return {};
 }
 

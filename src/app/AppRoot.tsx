@@ -12,6 +12,7 @@ import { exposeRootForDebugging } from './debugHandle';
 import { createErrorHandler } from './errorHandler';
 import { installLogFilter } from './logFilter';
 import { startApp } from './startup/startApp';
+import { logger } from '../platform/logger';
 
 installLogFilter();
 
@@ -30,7 +31,7 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
   useEffect(() => {
     exposeRootForDebugging(stores);
     const started = startApp(stores);
-    started.ready.catch((error: unknown) => console.log('Restore failed', error)).finally(() => setRestored(true));
+    started.ready.catch((error: unknown) => logger.info('Restore failed', error)).finally(() => setRestored(true));
     return () => started.stop();
   }, [stores]);
 

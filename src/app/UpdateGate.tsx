@@ -9,6 +9,7 @@ import {
   type UpdatePackage,
 } from '../platform/updates';
 import { Updating } from './Updating';
+import { logger } from '../platform/logger';
 
 export const SYNC_OPTIONS: SyncOptions = {
   updateDialog: false,
@@ -53,7 +54,7 @@ export function UpdateGate({ children }: { children: ReactNode }) {
       const onProgress = ({ receivedBytes, totalBytes }: DownloadProgress) =>
         setProgress({ receivedBytes, totalBytes });
       updates.sync(SYNC_OPTIONS, onStatus, onProgress).then(onStatus, (error: unknown) => {
-        console.log('Update sync failed', error);
+        logger.info('Update sync failed', error);
         onStatus(SyncStatus.UNKNOWN_ERROR);
       });
     };
@@ -61,15 +62,15 @@ export function UpdateGate({ children }: { children: ReactNode }) {
     updates.checkForUpdate().then(
       (update) => {
         if (!update) {
-          console.log('The app is up to date!');
+          logger.info('The app is up to date!');
           open();
           return;
         }
-        console.log('An update is available!');
+        logger.info('An update is available!');
         sync(update);
       },
       (error: unknown) => {
-        console.log('Update check failed', error);
+        logger.info('Update check failed', error);
         open();
       },
     );

@@ -20,6 +20,7 @@ export function CheckboxRow({ checked, onChange, label, style, testID }: Checkbo
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={[CheckboxStyle.checkbox, style]}
       testID={testID}

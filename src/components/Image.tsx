@@ -18,6 +18,7 @@ import { SIZE_COMES_WITH_LOAD } from '../platform/imageSize';
 import { sizeFromLoadEvent } from '../platform/imageSize/loadEventSize';
 import { MediaPlaceholder } from './MediaPlaceholder';
 import { heightAtWidth, type NaturalSize } from './mediaSize';
+import { rememberedSize, rememberSize } from './mediaSizeMemory';
 
 const FADE_IN_MS = 250;
 
@@ -44,6 +45,7 @@ export function Image({
   rerenderImage = false,
   onHeightUpdate,
   onLoad,
+  onError,
   onProgress,
   onLayout,
   testID = 'image',
@@ -52,7 +54,8 @@ export function Image({
   const incoming = addressOf(source);
   const [shownUri, setShownUri] = useState(incoming);
   const [loading, setLoading] = useState(true);
-  const [natural, setNatural] = useState<NaturalSize>();
+  const [failed, setFailed] = useState(false);
+  const [natural, setNaturalState] = useState<NaturalSize | undefined>(() => rememberedSize(incoming));
   const [height, setHeight] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
   const fadedIn = useRef(false);
@@ -60,8 +63,19 @@ export function Image({
 
   if (incoming !== undefined && incoming !== shownUri && (shownUri === undefined || rerenderImage)) {
     if (shownUri !== undefined) setLoading(true);
+    setFailed(false);
     setShownUri(incoming);
+    setNaturalState(rememberedSize(incoming));
   }
+
+  const setNatural = (size: NaturalSize) => {
+    rememberSize(shownUri, size);
+    setNaturalState(size);
+  };
+  const keepSize = useRef(setNatural);
+  useEffect(() => {
+    keepSize.current = setNatural;
+  });
 
   useEffect(() => {
     reportHeight.current = onHeightUpdate;
@@ -77,10 +91,10 @@ export function Image({
     PlatformImage.getSize(
       shownUri,
       (w, h) => {
-        if (current) setNatural({ width: w, height: h });
+        if (current) keepSize.current({ width: w, height: h });
       },
       () => {
-        // An unreadable picture keeps its placeholder.
+        // An unreadable picture keeps its placeholder; the picture's own load says whether it failed.
       },
     );
     return () => {
@@ -90,6 +104,7 @@ export function Image({
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     setLoading(false);
+    setFailed(false);
     const loaded = sizeFromLoadEvent(event.nativeEvent);
     if (loaded) setNatural(loaded);
     if (!fadedIn.current) {
@@ -97,6 +112,11 @@ export function Image({
       Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     }
     onLoad?.(event);
+  };
+
+  const handleError: PlatformImageProps['onError'] = (event) => {
+    setFailed(true);
+    onError?.(event);
   };
 
   const handleProgress = (event: NativeSyntheticEvent<ImageProgressEventDataIOS>) => {
@@ -111,11 +131,10 @@ export function Image({
 
   const placeholderStyle: ViewStyle = {
     position: 'absolute',
-    left: '15%',
-    width: '70%',
-    top: height > 0 ? 0 : '15%',
-    height: height > 0 ? height : '70%',
-    justifyContent: 'center',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: height > 0 ? height : '100%',
   };
 
   return (
@@ -128,11 +147,18 @@ export function Image({
           source={{ ...source, uri: shownUri }}
           style={[style, { opacity: fade }, { width, height: heightAtWidth(width, natural) }]}
           onLoad={handleLoad}
+          onError={handleError}
           onProgress={handleProgress}
           onLayout={handleLayout}
         />
       ) : null}
-      {loading ? <MediaPlaceholder style={placeholderStyle} testID={`${testID}.placeholder`} /> : null}
+      {loading || failed ? (
+        <MediaPlaceholder
+          style={placeholderStyle}
+          failed={failed}
+          testID={failed ? `${testID}.failed` : `${testID}.placeholder`}
+        />
+      ) : null}
     </>
   );
 }

@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
+import { restoreRealTimers } from './testing/realTimers';
 
 const opacity = () => StyleSheet.flatten(screen.getByTestId('loading.overlay').props.style).opacity;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LoadingOverlay', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(restoreRealTimers);
 
   it('fades in over 200 ms and shows its text', () => {
     render(<LoadingOverlay isLoading text="Loading..." />);
@@ -32,14 +33,24 @@ describe('LoadingOverlay', () => {
     expect(opacity()).toBe(0);
   });
 
-  it('stays invisible when mounted not loading, and still takes touches', () => {
-    render(<LoadingOverlay isLoading={false} text="" />);
-    advance(1000);
-    expect(opacity()).toBe(0);
+  it.each([
+    ['mounted not loading', [false]],
+    ['fading out after loading', [true, false]],
+  ])('lets touches through while %s', (_case, phases) => {
+    render(<LoadingOverlay isLoading={phases[0]} text="" />);
+    for (const isLoading of phases.slice(1)) screen.rerender(<LoadingOverlay isLoading={isLoading} text="" />);
+    advance(100);
+    const overlay = screen.getByTestId('loading.overlay');
+    expect(overlay.props.onStartShouldSetResponder).toBeUndefined();
+    expect(StyleSheet.flatten(overlay.props.style).pointerEvents).toBe('none');
+    expect(screen.queryByTestId('loading.overlay.text')).toBeNull();
+  });
+
+  it('takes every touch while loading, from the start of its fade-in', () => {
+    render(<LoadingOverlay isLoading />);
     const overlay = screen.getByTestId('loading.overlay');
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     expect(StyleSheet.flatten(overlay.props.style).pointerEvents).toBeUndefined();
-    expect(screen.queryByTestId('loading.overlay.text')).toBeNull();
   });
 
   it('lies above everything, merging the caller style last', () => {

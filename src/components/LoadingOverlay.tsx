@@ -17,8 +17,8 @@ export type LoadingOverlayProps = {
 const takeTouch = () => true;
 
 /**
- * Covers the screen while something loads. It takes every touch while it is mounted, even faded
- * out, so callers mount it only while they load (and long enough for the fade-out to finish).
+ * Covers the screen while something loads, and takes every touch only then: once loading ends it
+ * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -38,8 +38,8 @@ export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverla
   return (
     <Animated.View
       testID="loading.overlay"
-      style={[styles.overlay, { opacity }, style]}
-      onStartShouldSetResponder={takeTouch}
+      style={[styles.overlay, { opacity }, style, isLoading ? null : styles.passTouches]}
+      onStartShouldSetResponder={isLoading ? takeTouch : undefined}
     >
       <View style={styles.row}>
         <LoadingAnimation />
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  passTouches: { pointerEvents: 'none' },
   row: { flexDirection: 'row' },
   // Centred on the overlay and pushed down so that the text's middle sits 100 below the animation's.
   textLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },

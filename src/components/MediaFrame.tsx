@@ -9,13 +9,22 @@ export type MediaFrameProps = {
   style?: StyleProp<ImageStyle>[];
   width?: number;
   onHeightUpdate?: (height: number) => void;
+  /** Told when the picture or clip cannot be shown. */
+  onFailed?: () => void;
   testID?: string;
 };
 
 const NO_STYLE: StyleProp<ImageStyle>[] = [];
 
 /** Plays an "mp4" address as a muted looping clip and shows anything else as a picture. */
-export function MediaFrame({ uri, style = NO_STYLE, width, onHeightUpdate, testID = 'mediaFrame' }: MediaFrameProps) {
+export function MediaFrame({
+  uri,
+  style = NO_STYLE,
+  width,
+  onHeightUpdate,
+  onFailed,
+  testID = 'mediaFrame',
+}: MediaFrameProps) {
   if (isVideoAddress(uri)) {
     return (
       <LazyVideo
@@ -24,12 +33,20 @@ export function MediaFrame({ uri, style = NO_STYLE, width, onHeightUpdate, testI
         resizeMode="cover"
         width={width}
         onHeightUpdate={onHeightUpdate}
+        onFailed={onFailed}
         style={[...(style as StyleProp<object>[]), { width, height: '100%' }]}
         testID={`${testID}.video`}
       />
     );
   }
   return (
-    <Image source={{ uri }} style={style} width={width} onHeightUpdate={onHeightUpdate} testID={`${testID}.image`} />
+    <Image
+      source={{ uri }}
+      style={style}
+      width={width}
+      onHeightUpdate={onHeightUpdate}
+      onError={onFailed}
+      testID={`${testID}.image`}
+    />
   );
 }

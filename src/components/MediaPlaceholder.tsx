@@ -1,16 +1,30 @@
 import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { Monogram } from './Monogram';
+import { placeholderMarkSize } from './mediaSize';
 
 const PULSE_MS = 500;
+const FAILED_OPACITY = 0.5;
 
-/** The pulsing monogram that stands in for a picture or a clip until it is ready. */
-export function MediaPlaceholder({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+export type MediaPlaceholderProps = {
+  style?: StyleProp<ViewStyle>;
+  /** A failed picture or clip keeps a still, dimmed mark. */
+  failed?: boolean;
+  testID?: string;
+};
+
+/** The monogram that stands in for a picture or a clip: pulsing while it loads, still once it has failed. */
+export function MediaPlaceholder({ style, failed = false, testID }: MediaPlaceholderProps) {
   const [pulse] = useState(() => new Animated.Value(1));
+  const [box, setBox] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
+    if (failed) {
+      pulse.setValue(FAILED_OPACITY);
+      return;
+    }
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -19,11 +33,27 @@ export function MediaPlaceholder({ style, testID }: { style?: StyleProp<ViewStyl
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, failed]);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setBox((known) =>
+      known.width === layout.width && known.height === layout.height
+        ? known
+        : { width: layout.width, height: layout.height },
+    );
+  const mark = placeholderMarkSize(box);
 
   return (
-    <Animated.View style={[style, { opacity: pulse }]} testID={testID}>
-      <Monogram width="100%" height="100%" />
-    </Animated.View>
+    <View style={[style, styles.box]} pointerEvents="none" onLayout={onLayout} testID={testID}>
+      {mark ? (
+        <Animated.View style={{ opacity: pulse }}>
+          <Monogram width={mark.width} height={mark.height} />
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

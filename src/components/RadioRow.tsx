@@ -18,6 +18,7 @@ export function RadioRow({ selected, onSelect, label, style, testID }: RadioRowP
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={[RadioStyle.radio, style]}
       testID={testID}

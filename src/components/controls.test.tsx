@@ -6,6 +6,7 @@ import { CheckboxRow } from './CheckboxRow';
 import { Cross } from './Cross';
 import { MainButton } from './MainButton';
 import { RadioRow } from './RadioRow';
+import { ToggleSwitch } from './ToggleSwitch';
 import { ScreenLayout } from './ScreenLayout';
 import { ThemedText } from './ThemedText';
 import { Warning } from './Warning';
@@ -94,6 +95,24 @@ describe('check box and radio rows', () => {
     fireEvent.press(screen.getByText('Ms'));
     expect(screen.getByTestId('title.Ms').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('title.Mr').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
+
+describe('ToggleSwitch', () => {
+  it('flips from a press anywhere in its touch area and leaves the switch the control with the state', () => {
+    const onValueChange = jest.fn();
+    render(<ToggleSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Promotions" testID="s" />);
+    fireEvent.press(screen.getByTestId('s.touchArea'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    const control = screen.getByRole('switch', { name: 'Promotions' });
+    expect(control).toHaveProp('value', false);
+    fireEvent(control, 'valueChange', true);
+    expect(onValueChange).toHaveBeenLastCalledWith(true);
+    expect(StyleSheet.flatten(screen.getByTestId('s.touchArea').props.style)).toMatchObject({
+      paddingHorizontal: 2,
+      paddingVertical: 12,
+      marginTop: -12,
+    });
   });
 });
 

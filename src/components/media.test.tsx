@@ -3,7 +3,8 @@ import { Image as PlatformImage, StyleSheet } from 'react-native';
 
 import { Image } from './Image';
 import { MediaFrame } from './MediaFrame';
-import { Video } from './Video';
+import { placeholderMarkSize } from './mediaSize';
+import { startPlayback, Video } from './Video';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -135,6 +136,74 @@ describe('Video', () => {
     expect(screen.getByTestId('video.placeholder')).toBeTruthy();
     fireEvent(screen.getByTestId('video'), 'firstFrameRender');
     expect(screen.queryByTestId('video.placeholder')).toBeNull();
+  });
+});
+
+describe('a clip or picture that fails', () => {
+  it('stops the pulse and keeps a still placeholder when the player reports an error', () => {
+    render(<Video source={{ uri: 'https://cdn.example.com/missing.mp4' }} width={320} />);
+    emit(playerOf('video'), 'statusChange', { status: 'error', error: { message: 'no supported source' } });
+    expect(screen.getByTestId('video.failed')).toBeTruthy();
+    expect(screen.queryByTestId('video.placeholder')).toBeNull();
+  });
+
+  it('shows the still placeholder for a clip without an address and starts nothing', () => {
+    render(<Video source={{ uri: '' }} width={320} />);
+    expect(screen.getByTestId('video.failed')).toBeTruthy();
+    expect(playerOf('video').play).not.toHaveBeenCalled();
+  });
+
+  it('keeps a still placeholder for a picture that cannot load', async () => {
+    render(<Image source={{ uri: 'https://cdn.example.com/gone.jpg' }} width={300} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('image.failed')).toBeTruthy();
+  });
+
+  it.each([
+    ['NotSupportedError', 1],
+    ['AbortError', 0],
+    ['NotAllowedError', 0],
+  ])(
+    'takes a %s refusal of the drawn video element as a failure %p times, without letting it escape',
+    async (name, failures) => {
+      const player = { play: jest.fn() };
+      const onUnplayable = jest.fn();
+      const element = { play: jest.fn(() => Promise.reject(Object.assign(new Error('refused'), { name }))) };
+      startPlayback(player as never, element, onUnplayable);
+      await act(async () => {});
+      expect(element.play).toHaveBeenCalled();
+      expect(player.play).not.toHaveBeenCalled();
+      expect(onUnplayable).toHaveBeenCalledTimes(failures);
+    },
+  );
+
+  it('asks the player itself where no video element is drawn', () => {
+    const player = { play: jest.fn() };
+    startPlayback(player as never, undefined, jest.fn());
+    expect(player.play).toHaveBeenCalled();
+  });
+});
+
+describe('the placeholder mark', () => {
+  it.each([
+    [
+      { width: 468, height: 844 },
+      { width: 96, height: 86.4 },
+    ],
+    [
+      { width: 100, height: 300 },
+      { width: 40, height: 36 },
+    ],
+    [
+      { width: 390, height: 45 },
+      { width: 20, height: 18 },
+    ],
+    [{ width: 0, height: 300 }, undefined],
+  ])('inside a box of %j is drawn at %j', (box, mark) => {
+    const size = placeholderMarkSize(box);
+    if (mark === undefined) expect(size).toBeUndefined();
+    else expect(size).toEqual({ width: expect.closeTo(mark.width, 5), height: expect.closeTo(mark.height, 5) });
   });
 });
 

@@ -26,3 +26,15 @@ export function clipSizeFrom(candidates: readonly unknown[]): NaturalSize | unde
 export function isVideoAddress(uri: unknown): boolean {
   return typeof uri === 'string' && /.mp4$/.test(uri);
 }
+
+// The monogram's own proportions (its drawing is 50 x 45) and its largest size.
+const MARK_RATIO = 45 / 50;
+const MARK_MAX_WIDTH = 96;
+const MARK_SHARE = 0.4;
+
+/** The placeholder mark's size inside a box: a share of the box's smaller side, never wider than 96. */
+export function placeholderMarkSize(box: { width: number; height: number }): NaturalSize | undefined {
+  if (!isPositive(box.width) || !isPositive(box.height)) return undefined;
+  const width = Math.min(MARK_MAX_WIDTH, box.width * MARK_SHARE, (box.height * MARK_SHARE) / MARK_RATIO);
+  return { width, height: width * MARK_RATIO };
+}

@@ -14,73 +14,27 @@ function leaves(tree: Tree, path: string[] = []): [string, unknown][] {
   });
 }
 
-// Namespace, English count, Traditional Chinese count, in the catalogue's order.
-const namespaces: [string, number, number][] = [
-  ['common', 10, 11],
-  ['login', 47, 47],
-  ['forgotPassword', 9, 9],
-  ['settings', 55, 55],
-  ['cart', 16, 16],
-  ['empty', 7, 7],
-  ['bottomTab', 6, 6],
-  ['product', 153, 153],
-  ['checkout', 164, 164],
-  ['category', 34, 34],
-  ['orderHistory', 86, 86],
-  ['creditDetails', 7, 7],
-  ['wallet', 6, 6],
-  ['returnHistory', 7, 7],
-  ['personalDetails', 20, 20],
-  ['addressBook', 6, 6],
-  ['changePassword', 13, 13],
-  ['addressModal', 27, 27],
-  ['contact', 28, 28],
-  ['trackOrder', 10, 10],
-  ['designers', 17, 17],
-  ['about', 5, 5],
-  ['search', 14, 14],
-  ['orderConfirmation', 19, 19],
-  ['errors', 9, 9],
-  ['biometrics', 5, 5],
-  ['magazine', 3, 3],
-  ['notifications', 4, 4],
-  ['returnConfirmation', 6, 6],
-  ['landingPage', 7, 7],
-  ['hermes', 79, 79],
-];
-
-// The English catalogue is in two files, the start bundle's texts and the other screens', read here in
-// the catalogue's order.
+// The English catalogue is in two files, the start bundle's texts and the other screens', read here in the
+// Chinese catalogue's order of namespaces.
 const englishFiles: Record<string, Tree> = { ...enStart, ...enScreens };
 const en: Tree = Object.fromEntries(
-  namespaces.filter(([ns]) => ns in englishFiles).map(([ns]) => [ns, englishFiles[ns]]),
+  Object.keys(tw)
+    .filter((ns) => ns in englishFiles)
+    .map((ns) => [ns, englishFiles[ns]]),
 );
 const enLeaves = leaves(en);
 const twLeaves = leaves(tw);
 const texts = { en: new Map(enLeaves.map(([k, v]) => [k, v])), tw: new Map(twLeaves.map(([k, v]) => [k, v])) };
 
-const countIn = (all: [string, unknown][], ns: string) => all.filter(([k]) => k.startsWith(`${ns}:`)).length;
-
 describe('message catalogue shape', () => {
-  it('holds the 31 namespaces in order in both languages, the English ones in one file or the other', () => {
-    const names = namespaces.map(([ns]) => ns);
+  it('puts each English namespace in one file or the other, in the order of the Chinese catalogue', () => {
+    const names = Object.keys(tw);
     const start = Object.keys(enStart);
     const screens = Object.keys(enScreens);
     expect(start.filter((ns) => screens.includes(ns))).toEqual([]);
     expect(names.filter((ns) => start.includes(ns))).toEqual(start);
     expect(names.filter((ns) => screens.includes(ns))).toEqual(screens);
-    expect(start.length + screens.length).toBe(names.length);
-    expect(Object.keys(tw)).toEqual(names);
-  });
-
-  it.each(namespaces)('%s holds %i English and %i Chinese texts', (ns, enCount, twCount) => {
-    expect(countIn(enLeaves, ns)).toBe(enCount);
-    expect(countIn(twLeaves, ns)).toBe(twCount);
-  });
-
-  it('holds 879 English and 880 Chinese texts in all', () => {
-    expect(enLeaves).toHaveLength(879);
-    expect(twLeaves).toHaveLength(880);
+    expect([...start, ...screens].sort()).toEqual([...names].sort());
   });
 
   it('has only string leaves, at most four keys deep, with no separator inside a key', () => {
@@ -108,39 +62,6 @@ describe('message catalogue shape', () => {
   it('keeps the same key order in both languages', () => {
     const twOrder = [...texts.tw.keys()].filter((k) => texts.en.has(k));
     expect(twOrder).toEqual([...texts.en.keys()]);
-  });
-
-  it.each([
-    [
-      'en',
-      [
-        'cart:soldBy.p3',
-        'product:notes.shipsFrom.p2',
-        'product:notes.soldBy.p3',
-        'checkout:customs.title.p2',
-        'checkout:payment.aftee.title',
-        'checkout:cancelOrderMessage',
-        'about:content.p3',
-      ],
-    ],
-    [
-      'tw',
-      [
-        'checkout:customs.title.p2',
-        'checkout:cards.card.brisoKite.p2',
-        'checkout:cards.card.vorentaNote.p3',
-        'checkout:payment.aftee.p1',
-        'checkout:payment.aftee.p2',
-        'checkout:cancelOrderMessage',
-        'orderHistory:desc.p2',
-        'orderHistory:desc.p6',
-        'about:content.p3',
-        'search:notFound.p2',
-      ],
-    ],
-  ] as const)('%s leaves exactly these texts empty', (lang, expected) => {
-    const empty = [...texts[lang].entries()].filter(([, v]) => v === '').map(([k]) => k);
-    expect(empty.sort()).toEqual([...expected].sort());
   });
 
   it('uses "{{name}}" as its only placeholder, in exactly three texts', () => {

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import en from './locales/en.json';
 import type enScreens from './locales/en.screens.json';
+import { logger } from '../platform/logger';
 
 export type Language = 'en' | 'tw';
 
@@ -106,7 +107,7 @@ export function switchLanguage(lang: Language): Promise<void> {
   // At once when the catalogue is in, so the texts change with the action.
   if (i18n.hasResourceBundle(lang, defaultNS)) return change();
   return loadLanguage(lang).then(change, (failure: unknown) => {
-    console.log('Language ' + lang + ' did not load', failure);
+    logger.info('Language ' + lang + ' did not load', failure);
     return change();
   });
 }

@@ -6,6 +6,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { TabIcon } from '../components/icons/TabIcon';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routes/routeNames';
+import { defaultStyle } from '../theme/defaultStyle';
+import { lineHeightFor } from '../theme/lineHeights';
 import type { TabParamList } from '../routes/routeParams';
 import { tabBarStyleFor } from './tabBarStyle';
 import { TabStack } from './TabStack';
@@ -45,6 +47,7 @@ export function BottomTabs() {
         tabBarActiveTintColor: '#000',
         tabBarInactiveTintColor: '#000',
         tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
         tabBarButtonTestID: `tabbar.${route.name}`,
         tabBarStyle: tabBarStyleFor(getFocusedRouteNameFromRoute(route), insets.bottom),
@@ -60,4 +63,5 @@ export function BottomTabs() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFF' },
   item: { marginVertical: 5 },
+  label: { fontFamily: defaultStyle.fontFamily, fontSize: 10, lineHeight: lineHeightFor(10) },
 });

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12.5,
     paddingBottom: 12.5,
-    paddingLeft: 12.5,
+    // The touch area reaches left to 44 across; the row keeps the bag at the right edge.
+    paddingLeft: 12.5 + 9.5,
   },
   count: { fontSize: 12, marginLeft: 2 },
 });

@@ -2,6 +2,7 @@ import i18n from '../i18n/i18n';
 import { localNotifications } from '../platform/localNotifications';
 import type { LocalNotificationEvent, LocalNotifications } from '../platform/localNotifications/localNotificationTypes';
 import { navigateWhenReady } from './navigationRef';
+import { logger } from '../platform/logger';
 
 // A local notification, scheduled when the shopper leaves the app with items in the bag, that
 // reminds them to complete the order. Tapping it opens the bag.
@@ -37,7 +38,7 @@ export function reminderDelayMs(reminderMinutes: unknown): number {
 }
 
 function ignoreFailure(operation: Promise<void>): void {
-  operation.catch((error: unknown) => console.warn('Checkout reminder notification failed:', error));
+  operation.catch((error: unknown) => logger.warn('Checkout reminder notification failed:', error));
 }
 
 // Creates the reminder, or replaces the one scheduled before, to fire the configured minutes from now.
@@ -46,7 +47,7 @@ export function scheduleCheckoutReminder(
   notifications: LocalNotifications = localNotifications,
 ): void {
   if (!isReminderGateOpen(settings)) return;
-  console.log('Add checkout reminder notification.');
+  logger.info('Add checkout reminder notification.');
   const timestamp = Date.now() + reminderDelayMs(reminderMinutes);
   try {
     ignoreFailure(
@@ -62,16 +63,16 @@ export function scheduleCheckoutReminder(
       ),
     );
   } catch (error) {
-    console.warn('Checkout reminder notification failed:', error);
+    logger.warn('Checkout reminder notification failed:', error);
   }
 }
 
 export function cancelCheckoutReminder(notifications: LocalNotifications = localNotifications): void {
-  console.log('Remove checkout reminder notification.');
+  logger.info('Remove checkout reminder notification.');
   try {
     ignoreFailure(notifications.cancel(CHECKOUT_REMINDER_ID));
   } catch (error) {
-    console.warn('Checkout reminder notification failed:', error);
+    logger.warn('Checkout reminder notification failed:', error);
   }
 }
 
@@ -89,7 +90,7 @@ export function handleAppActivityChange(
   { cartLines, settings, reminderMinutes }: CheckoutReminderInputs,
   notifications: LocalNotifications = localNotifications,
 ): void {
-  console.log('app state changed: ' + status);
+  logger.info('app state changed: ' + status);
   if (status === 'active') cancelCheckoutReminder(notifications);
   else if (status === 'background' && Array.isArray(cartLines) && cartLines.length > 0) {
     scheduleCheckoutReminder({ settings, reminderMinutes }, notifications);
@@ -106,13 +107,13 @@ function idOf(event: LocalNotificationEvent): unknown {
 }
 
 export function handleForegroundNotificationEvent(event: LocalNotificationEvent): void {
-  if (event.type === 'dismissed') console.log('Notification dismissed from foreground: ' + String(idOf(event)));
+  if (event.type === 'dismissed') logger.info('Notification dismissed from foreground: ' + String(idOf(event)));
   else if (event.type === 'pressed') handleCheckoutReminderPress(idOf(event));
 }
 
 export function handleBackgroundNotificationEvent(event: LocalNotificationEvent): void {
   if (event.type !== 'actionPressed' || idOf(event) !== CHECKOUT_REMINDER_ID) return;
-  console.log('Checkout reminder clicked from background.');
+  logger.info('Checkout reminder clicked from background.');
   handleCheckoutReminderPress(idOf(event));
 }
 

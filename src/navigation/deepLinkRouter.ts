@@ -6,6 +6,7 @@ import { asParsedLink, type ParsedLink } from '../platform/linking/parsedLink';
 import { CONFIGURED_LINK_SCREENS, isConfiguredLinkPath } from './configuredLinkPaths';
 import { linkPathOf, routeForLink, type LinkRoute } from './linkRules';
 import { navigateWhenReady, navigationRef, whenNavigationReady } from './navigationRef';
+import { logger } from '../platform/logger';
 
 // A link is read once, where it enters (any of the functions below, as text); what follows reads
 // the parsed value.
@@ -29,7 +30,7 @@ export function openLinkRoute(route: LinkRoute, link: ParsedLink | null = null):
       void openExternalUrl(link?.text === route.url ? link : route.url);
       break;
     case 'ignore':
-      console.log('Link not opened:', route.reason);
+      logger.info('Link not opened:', route.reason);
       break;
   }
 }
@@ -71,7 +72,7 @@ export function openIncomingLink(link: string | ParsedLink): void {
     const path = parsed && configuredPathOf(parsed);
     if (path && openConfiguredPath(path)) return;
   } catch (error) {
-    console.warn('Could not read a link:', error);
+    logger.warn('Could not read a link:', error);
   }
   openLinkRoute(routeOf(parsed), parsed);
 }
@@ -84,11 +85,11 @@ export function openPageAddress(link: string): void {
   try {
     const route = parsed === null || configuredPathOf(parsed) === null ? routeOf(parsed) : null;
     if (route && (route.kind !== 'navigate' || route.name === 'Web Browser')) {
-      console.log('Page address not opened:', route.kind === 'ignore' ? route.reason : 'not a screen of the app');
+      logger.info('Page address not opened:', route.kind === 'ignore' ? route.reason : 'not a screen of the app');
       return;
     }
   } catch (error) {
-    console.warn('Could not read the page address:', error);
+    logger.warn('Could not read the page address:', error);
     return;
   }
   openIncomingLink(parsed ?? link);

@@ -32,6 +32,11 @@ describe('routeForLink: site paths', () => {
     ],
     // Search results.
     ['/en/search?q=bag', inTab('Search Tab', 'Search', { q: 'bag', link: '/en/search?q=bag', keyword: 'bag' })],
+    ['/en/search?q=H%26M', inTab('Search Tab', 'Search', { q: 'H%26M', link: '/en/search?q=H%26M', keyword: 'H&M' })],
+    [
+      '/en/search?q=100%2526',
+      inTab('Search Tab', 'Search', { q: '100%26', link: '/en/search?q=100%2526', keyword: '100%26' }),
+    ],
     ['/tw/search?sort=newin', inTab('Search Tab', 'Search', { sort: 'newin', link: '/tw/search?sort=newin' })],
     // Categories: the last segment's id, the first segment's id as the root.
     [

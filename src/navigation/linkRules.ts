@@ -1,5 +1,10 @@
 import { APP_SCHEME } from '../platform/linking/externalUrl';
-import { linkQueryParamOf, type LinkQuery, type LinkQueryParam } from '../platform/linking/linkQuery';
+import {
+  decodedQueryValue,
+  linkQueryParamOf,
+  type LinkQuery,
+  type LinkQueryParam,
+} from '../platform/linking/linkQuery';
 import { asParsedLink, MAX_LINK_LENGTH, type ParsedLink } from '../platform/linking/parsedLink';
 import { shopPathOf, shopUrlFor } from '../platform/linking/shopAddress';
 import { routeInTab } from '../routes/nestedRouteParams';
@@ -71,7 +76,8 @@ const searchRule: Rule = (path, query) => {
   if (start < 0 || start + 'search?'.length >= path.length) return null;
   const fields = fieldsOf(query);
   const params: Record<string, string> = { ...fields, link: path };
-  if (fields.q !== undefined) params.keyword = fields.q;
+  const keyword = decodedQueryValue(path, 'q');
+  if (keyword !== undefined) params.keyword = keyword;
   const { name, params: nested } = routeInTab('Search Tab', 'Search', params);
   return navigateTo(name, nested);
 };

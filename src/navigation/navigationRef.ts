@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootRouteName } from '../routes/routeNames';
+import { logger } from '../platform/logger';
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
@@ -18,7 +19,7 @@ function navigateNow(name: RootRouteName, params: object | undefined): void {
   try {
     navigateByName(name, params);
   } catch (error) {
-    console.warn('Navigation failed:', error);
+    logger.warn('Navigation failed:', error);
   }
 }
 
@@ -33,11 +34,11 @@ export function whenNavigationReady(act: () => void): void {
     try {
       act();
     } catch (error) {
-      console.warn('Navigation failed:', error);
+      logger.warn('Navigation failed:', error);
     }
     return;
   }
-  console.log('Navigation is not ready, wait for a while.');
+  logger.info('Navigation is not ready, wait for a while.');
   setTimeout(() => whenNavigationReady(act), NAVIGATION_RETRY_MS);
 }
 

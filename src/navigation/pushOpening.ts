@@ -7,6 +7,7 @@ import type { PushMessaging } from '../platform/pushMessaging/pushMessagingTypes
 import type { LinkRoute } from './linkRules';
 import { navigateWhenReady } from './navigationRef';
 import { routeForPush } from './pushRouting';
+import { logger } from '../platform/logger';
 
 export type PushOpeningSource = Pick<PushMessaging, 'onForegroundMessage' | 'onMessageOpenedApp' | 'getInitialMessage'>;
 
@@ -33,7 +34,7 @@ function textOf(value: unknown): string {
 // A message that arrives while the app is in the foreground shows its title and body. When it points
 // somewhere the shopper can close the alert or view it.
 export function showForegroundPushAlert(message: unknown): void {
-  console.log('on notification');
+  logger.info('on notification');
   const notification =
     typeof message === 'object' && message !== null ? (message as { notification?: unknown }).notification : null;
   const title = textOf((notification as { title?: unknown } | null)?.title);
@@ -57,7 +58,7 @@ let initialMessageAsked = false;
 // once per run. Returns the function that removes the listeners.
 export function installPushOpeningListeners(source: PushOpeningSource = pushMessaging): () => void {
   const removeOpened = source.onMessageOpenedApp((message) => {
-    console.log('on notification opened app');
+    logger.info('on notification opened app');
     openPushNotification(message);
   });
   const removeForeground = source.onForegroundMessage(showForegroundPushAlert);
@@ -68,10 +69,10 @@ export function installPushOpeningListeners(source: PushOpeningSource = pushMess
       .getInitialMessage()
       .then((message) => {
         if (!message) return;
-        console.log('on notification opened app from quit state');
+        logger.info('on notification opened app from quit state');
         openPushNotification(message);
       })
-      .catch((error: unknown) => console.warn('Could not read the message that started the app:', error));
+      .catch((error: unknown) => logger.warn('Could not read the message that started the app:', error));
   }
 
   return () => {

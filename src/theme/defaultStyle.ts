@@ -1,9 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { lineHeightFor } from './lineHeights';
+
 const fontFamily = 'QUORLA';
 const primaryRed = '#A75338';
 
-const text: TextStyle = { color: '#000', fontSize: 14, fontFamily };
+const text: TextStyle = { color: '#000', fontSize: 14, lineHeight: lineHeightFor(14), fontFamily };
 
 const option: ViewStyle = {
   padding: 15,
@@ -16,6 +18,7 @@ const option: ViewStyle = {
 const warning: TextStyle = {
   color: primaryRed,
   fontSize: 12,
+  lineHeight: lineHeightFor(12),
   marginTop: 10,
   fontFamily,
   paddingHorizontal: 15,

@@ -3,6 +3,7 @@ import type { AppConfig } from '../../store/appTypes';
 import { readAppConfig } from '../../store/storedValues';
 import { failureMessage } from './failureMessage';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 // The server's config; null for anything but a record.
 export const readServerConfig = readAppConfig;
@@ -13,13 +14,13 @@ export async function fetchAppConfig(stores: AppStores, services: StartupService
   try {
     config = readServerConfig(await services.api.getAppConfig());
   } catch (failure) {
-    console.log('App config fetch failed: ' + failureMessage(failure));
+    logger.info('App config fetch failed: ' + failureMessage(failure));
     return;
   }
   if (config === null) {
-    console.log('App config fetch failed: not a record');
+    logger.info('App config fetch failed: not a record');
     return;
   }
-  console.log('App config update');
+  logger.info('App config update');
   stores.app.dispatch({ type: 'SET_CONFIG', config, init: true });
 }

@@ -1,6 +1,7 @@
 import i18n from '../../i18n/i18n';
 import { failureMessage } from './failureMessage';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 export const VERSION_CHECK_OS = 'android';
 
@@ -23,7 +24,7 @@ export async function checkAppVersion(services: StartupServices): Promise<void> 
   try {
     answer = await services.api.getAppVersionCheck(VERSION_CHECK_OS, version);
   } catch (failure) {
-    console.log('App version check failed: ' + failureMessage(failure));
+    logger.info('App version check failed: ' + failureMessage(failure));
     return;
   }
   const { status } = (answer ?? {}) as { status?: unknown };

@@ -2,6 +2,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import type { AppStores } from '../../store/appStores';
 import { cartStateOf, EMPTY_CART } from '../../store/checkoutCartState';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 // Reads the checkout cart into the cart state. An answer for a token that is no longer held (the
 // shopper signed out or in meanwhile) is dropped.
@@ -15,7 +16,7 @@ export function restoreCart(stores: AppStores, services: StartupServices): void 
       stores.cart.dispatch({ type: 'SET_CART', product, total });
     },
     () => {
-      console.log('get checkout error');
+      logger.info('get checkout error');
       if (isCurrent()) stores.cart.dispatch({ type: 'SET_CART', ...EMPTY_CART });
     },
   );

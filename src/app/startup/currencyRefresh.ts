@@ -4,6 +4,7 @@ import { localDateText } from './localDateText';
 import { readCurrencyList, twdRateOf } from './currencyList';
 import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 export const CurrencyStorageKey = {
   twdRate: 'twdRate',
@@ -35,11 +36,11 @@ export async function fetchCurrencies(stores: AppStores, services: StartupServic
   try {
     currencies = readCurrencyList(await services.api.getCurrencies());
   } catch (failure) {
-    console.log('Currencies fetch failed: ' + failureMessage(failure));
+    logger.info('Currencies fetch failed: ' + failureMessage(failure));
     return;
   }
   if (currencies === null) {
-    console.log('Currencies fetch failed: not a list');
+    logger.info('Currencies fetch failed: not a list');
     return;
   }
   const TWDRate = twdRateOf(currencies);

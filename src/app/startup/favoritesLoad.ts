@@ -1,6 +1,7 @@
 import type { AppStores } from '../../store/appStores';
 import type { WishlistPage } from '../../store/favoritesTypes';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 export const FAVORITES_PAGE_SIZE = 10;
 
@@ -15,7 +16,7 @@ function isWishlistPage(value: unknown): value is WishlistPage {
 export function loadFavorites(stores: AppStores, services: StartupServices): void {
   const { isLogin, token } = stores.app.getState();
   if (!isLogin) return;
-  console.log('init favorites');
+  logger.info('init favorites');
   services.api.getWishlist(FAVORITES_PAGE_SIZE, 1).then(
     (page) => {
       if (!isWishlistPage(page) || stores.app.getState().token !== token) return;

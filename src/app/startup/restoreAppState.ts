@@ -14,6 +14,7 @@ import {
 import { failureMessage } from './failureMessage';
 import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 export const DEFAULT_COUNTRY_ID = 21;
 
@@ -110,6 +111,19 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
     if (config) dispatch({ type: 'SET_CONFIG', config, init: true });
   });
 
+  // The country-carrying requests wait for a country: with none stored (or none readable) the
+  // geo-IP lookup gives one, within its time limit.
+  let countryKnown = false;
+  const lookUpCountry = () => {
+    countryKnown = true;
+    logger.info('No country, check geoip');
+    runDetached(async () => {
+      const country = await geoIpCountry(services);
+      logger.info('set default country: ' + country);
+      if (stores.app.getState().country === null) dispatch({ type: 'SET_COUNTRY', country });
+    });
+  };
+
   try {
     await group(
       async () => {
@@ -119,7 +133,7 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
         let lang = storedLanguage;
         if (lang === null) {
           lang = deviceLanguage(services);
-          console.log('Set default lang: ' + lang);
+          logger.info('Set default lang: ' + lang);
           await services.storage.setItem(StorageKey.language, lang);
         }
         dispatch({ type: 'SET_LANGUAGE', lang });
@@ -128,21 +142,18 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
         await loadLanguage(lang).catch(() => {});
 
         if (isCountryId(storedCountry)) {
+          countryKnown = true;
           dispatch({ type: 'SET_COUNTRY', country: storedCountry });
         } else {
           // The first draw does not wait for the geo-IP answer: the country is applied when it comes,
           // unless the shopper has picked one by then.
-          console.log('No country, check geoip');
-          runDetached(async () => {
-            const country = await geoIpCountry(services);
-            console.log('set default country: ' + country);
-            if (stores.app.getState().country === null) dispatch({ type: 'SET_COUNTRY', country });
-          });
+          lookUpCountry();
         }
       },
-      (failure) => console.log('Storage error: ' + failureMessage(failure)),
+      (failure) => logger.info('Storage error: ' + failureMessage(failure)),
     );
   } finally {
+    if (!countryKnown) lookUpCountry();
     // Whatever happened above, the app must not stay behind the loading overlay.
     dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
   }

@@ -4,6 +4,7 @@ import type { AppStores } from '../../store/appStores';
 import { restoreCart } from './cartRestore';
 import { requestNotificationPermission } from './notificationPermission';
 import type { StartupServices } from './startupServices';
+import { logger } from '../../platform/logger';
 
 function firstToken(answer: unknown): string | null {
   const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
@@ -25,7 +26,7 @@ function exchangeForQuickCheckoutToken(stores: AppStores, services: StartupServi
       stores.app.dispatch({ type: 'SET_TOKEN', token });
       restoreCart(stores, services);
     })
-    .catch(() => console.log('get guest checkout token error'));
+    .catch(() => logger.info('get guest checkout token error'));
 }
 
 // Brings the cart (and, for a customer, the push topics) in line with the sign-in state.

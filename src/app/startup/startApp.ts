@@ -5,6 +5,7 @@ import { restoreAppState } from './restoreAppState';
 import { watchSignIn } from './signInWatch';
 import { defaultStartupServices, type StartupServices } from './startupServices';
 import { watchToken } from './tokenWatch';
+import { logger } from '../../platform/logger';
 
 export type Startup = {
   // Resolves (never rejects) once the app state is restored and the app may be drawn.
@@ -23,7 +24,7 @@ export function createStartup(stores: AppStores, services: StartupServices): Sta
       try {
         await restoreAppState(stores, services);
       } catch (failure) {
-        console.log('Restore failed: ' + failureMessage(failure));
+        logger.info('Restore failed: ' + failureMessage(failure));
       }
       if (stopped) return;
       // The sign-in watch starts once the restored user and language are in place, so that the

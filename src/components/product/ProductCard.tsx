@@ -6,6 +6,7 @@ import type { LanguageCode } from '../../store/appTypes';
 import { hasRealTwdRate } from '../../store/twdRate';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
+import { MIN_TOUCH_SIZE, touchAreaStyle, touchReach } from '../../theme/touchArea';
 import { useAppContext } from '../contexts/AppContext';
 import { useCurrenciesContext } from '../contexts/CurrenciesContext';
 import { COUNTRY_ID_TAIWAN } from '../countries/countryTable';
@@ -26,6 +27,7 @@ const FRAME_LINE = 0.5;
 const HEART_CELL_WIDTH = 40;
 const BADGE_ROW_HEIGHT = 30;
 const LINE_HEIGHT = 18;
+const HEART_REACH = touchReach(HEART_CELL_WIDTH, BADGE_ROW_HEIGHT);
 const TEXT_SIDE_ROOM = 15;
 const LABEL_GAP = 5;
 
@@ -136,7 +138,12 @@ export function ProductCard({
         style={[styles.texts, isNoTag && styles.textsPlain, view.isSoldOut && styles.faded]}
         testID="productCard.texts"
       >
-        <Pressable onPress={openDesigner} accessibilityRole="link" testID="productCard.designer">
+        <Pressable
+          onPress={openDesigner}
+          accessibilityRole="link"
+          style={styles.designerTouch}
+          testID="productCard.designer"
+        >
           <ThemedText style={[styles.text, styles.bold, styles.upper]} numberOfLines={1}>
             {view.designer.name}
           </ThemedText>
@@ -211,10 +218,12 @@ export function ProductCard({
             })}
             accessibilityState={{ selected: isFavorite }}
             onPress={onPressHeart}
-            style={styles.heartCell}
+            style={styles.heartTouch}
             testID="productCard.heart"
           >
-            <HeartIcon filled={isFavorite} />
+            <View style={styles.heartCell}>
+              <HeartIcon filled={isFavorite} />
+            </View>
           </Pressable>
         </View>
       )}
@@ -274,6 +283,15 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     textAlign: 'center',
   },
+  // The heart's touch area reaches up into the space above the row, down into the card's padding and left
+  // into the badge row; the card's right edge clips, so it does not reach right.
+  heartTouch: {
+    paddingVertical: HEART_REACH.y,
+    marginVertical: -HEART_REACH.y,
+    paddingLeft: 2 * HEART_REACH.x,
+    marginLeft: -2 * HEART_REACH.x,
+  },
+  designerTouch: touchAreaStyle(MIN_TOUCH_SIZE, LINE_HEIGHT),
   heartCell: {
     width: HEART_CELL_WIDTH,
     height: BADGE_ROW_HEIGHT,

@@ -93,13 +93,28 @@ describe('the product grid', () => {
     expect(headerHeights()).toEqual([0, 0, 0, 0, 0]);
   });
 
-  it('gives a top banner the height it reports once drawn', () => {
+  it('gives a top banner the height it reports once drawn, and draws the rows below it only then', () => {
     renderGrid({ topBanner: 'https://shop.test/images/top.jpg' });
-    expect(headerHeights()).toEqual([0, 0, 0, 0, 0]);
+    expect(heightOf('productGrid.row.header2')).toBe(0);
+    // Drawn before the banner had its size, the tiles would jump down when it came.
+    expect(screen.queryByTestId('productGrid.row.header3')).toBeNull();
+    expect(screen.queryAllByTestId('productGrid.row')).toHaveLength(0);
     fireEvent(screen.getByTestId('productGrid.topBanner.image'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 187.5 } },
     });
     expect(headerHeights()).toEqual([0, 0, 187.5, 0, 0]);
+    expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
+  });
+
+  it.each([
+    ['fails to load', () => fireEvent(screen.getByTestId('productGrid.topBanner.image'), 'error', {})],
+    ['takes longer than a moment and a half', () => act(() => jest.advanceTimersByTime(1500))],
+  ])('draws the rows without the banner when it %s', (_case, happen) => {
+    renderGrid({ topBanner: 'https://shop.test/images/slow.jpg' });
+    expect(screen.queryAllByTestId('productGrid.row')).toHaveLength(0);
+    happen();
+    expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
+    expect(heightOf('productGrid.row.header2')).toBe(0);
   });
 
   it('asks for the next page 50 ms after the end is reached following a drag, and once only', () => {

@@ -15,6 +15,8 @@ import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
 import { startupWindow } from '../../theme/startupWindow';
 import { MediaFrame } from '../MediaFrame';
+import { heightAtWidth } from '../mediaSize';
+import { rememberedSize } from '../mediaSizeMemory';
 import { gridRowKey, gridRows, type GridRow } from './gridRows';
 import { ListLoadingDots } from './ListLoadingDots';
 import { ParallaxBanner } from './ParallaxBanner';
@@ -27,6 +29,8 @@ import type { ListingProduct } from './productRecords';
 const END_REACHED_PX = 0.8;
 const BOTTOM_CALL_DELAY_MS = 50;
 const DEFAULT_BANNER_HEIGHT = 300;
+// The tiles wait this long at most for the top banner's size, so that they do not jump when it arrives.
+const BANNER_WAIT_MS = 1500;
 
 export type ProductGridProps = {
   products: readonly ListingProduct[] | null;
@@ -72,7 +76,8 @@ export function ProductGrid({
   if (rowState.products !== products) setRowState({ products, rows: gridRows(products, rowState.rows) });
   const { rows } = rowState;
 
-  const [topBannerHeight, setTopBannerHeight] = useState(0);
+  const [measuredBannerHeight, setTopBannerHeight] = useState(0);
+  const [bannerWaitOver, setBannerWaitOver] = useState(false);
   // The list is drawn only once its box has a size: drawn before, the web build lays out every row.
   const [listHeight, setListHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -90,6 +95,17 @@ export function ProductGrid({
     [],
   );
 
+  const showsTopBanner = typeof topBanner === 'string' && parseWebAddress(topBanner) !== null;
+  const topBannerHeight =
+    measuredBannerHeight || (showsTopBanner ? heightAtWidth(windowWidth, rememberedSize(topBanner)) : 0);
+  const bannerPending = showsTopBanner && topBannerHeight === 0 && !bannerWaitOver;
+
+  useEffect(() => {
+    if (!bannerPending) return;
+    const timer = setTimeout(() => setBannerWaitOver(true), BANNER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [bannerPending]);
+
   const headerHeights = gridHeaderHeights({
     windowWidth,
     hasIntro: headerIntro != null,
@@ -97,7 +113,11 @@ export function ProductGrid({
     hasFixedHeader: renderFixedHeader != null,
     hasGenders: renderGenders != null,
   });
-  const showsTopBanner = typeof topBanner === 'string' && parseWebAddress(topBanner) !== null;
+  // Until the top banner has its size, only the rows above it are drawn.
+  const shownRows = useMemo(
+    () => (bannerPending ? rows.filter((row) => row.kind === 'header' && row.position <= 2) : rows),
+    [rows, bannerPending],
+  );
 
   const renderHeader = (position: number): ReactNode => {
     switch (position) {
@@ -124,6 +144,7 @@ export function ProductGrid({
             onHeightUpdate={(height) => {
               if (height > 0) setTopBannerHeight(height);
             }}
+            onFailed={() => setBannerWaitOver(true)}
             testID="productGrid.topBanner"
           />
         ) : null;
@@ -138,7 +159,11 @@ export function ProductGrid({
     if (item.kind === 'header') {
       return (
         <View
-          style={[{ height: headerHeights[item.position] }, item.position !== 0 && styles.clipped]}
+          // The pinned bar's controls reach a little past it, so its row does not clip.
+          style={[
+            { height: headerHeights[item.position] },
+            item.position !== 0 && item.position !== PINNED_ROW && styles.clipped,
+          ]}
           testID={`productGrid.row.header${item.position}`}
         >
           {renderHeader(item.position)}
@@ -196,7 +221,7 @@ export function ProductGrid({
     <View style={styles.fill} onLayout={onLayout} testID="productGrid">
       {listHeight > 0 && (
         <FlashList
-          data={rows}
+          data={shownRows}
           renderItem={renderItem}
           keyExtractor={gridRowKey}
           getItemType={(row) => (row.kind === 'header' ? `header${row.position}` : 'product')}

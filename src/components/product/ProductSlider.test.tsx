@@ -5,6 +5,7 @@ import { ProductSlider } from './ProductSlider';
 import { sliderHeight, sliderMotion, sliderPages } from './sliderPages';
 import { listingProducts, productSummary } from './testing/productFixtures';
 import { renderInStack } from './testing/renderInStack';
+import { restoreRealTimers } from '../testing/realTimers';
 
 jest.mock('../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
@@ -50,7 +51,7 @@ describe('the product slider', () => {
     jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    jest.useRealTimers();
+    restoreRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -87,14 +88,16 @@ describe('the product slider', () => {
     expect(shownTiles()).toEqual(['1', '2']);
   });
 
-  it('grows to its tallest page, 30 px more than the page when there is only one', () => {
-    renderInStack(<ProductSlider data={[productSummary()]} lang="en" isProduct />);
+  it('grows to its tallest page, 30 px more than the page when there is only one, and says when it has', () => {
+    const onMeasured = jest.fn();
+    renderInStack(<ProductSlider data={[productSummary()]} lang="en" isProduct onMeasured={onMeasured} />);
     expect(screen.queryByTestId('productSlider.dots')).toBeNull();
     expect(screen.getByTestId('productSlider')).toHaveStyle({ height: 130 });
     act(() => {
       screen.getByTestId('productSlider.page.0').props.onLayout({ nativeEvent: { layout: { height: 440 } } });
     });
     expect(screen.getByTestId('productSlider')).toHaveStyle({ height: 470 });
+    expect(onMeasured).toHaveBeenCalled();
   });
 
   it('draws nothing at all for no products', () => {

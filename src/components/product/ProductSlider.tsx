@@ -26,6 +26,8 @@ export type ProductSliderProps = {
   isProduct?: boolean;
   isAccount?: boolean;
   getFavorites?: () => void;
+  /** Told once a page of tiles has been laid out, so the slider has its height. */
+  onMeasured?: () => void;
 };
 
 /** Products as pages of tiles that the shopper swipes sideways, with page dots. */
@@ -36,6 +38,7 @@ export function ProductSlider({
   isProduct = false,
   isAccount = false,
   getFavorites,
+  onMeasured,
 }: ProductSliderProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const windowWidth = startupWindow.width;
@@ -53,6 +56,7 @@ export function ProductSlider({
   const onPageLayout = (event: LayoutChangeEvent) => {
     const reported = event.nativeEvent.layout.height;
     setTallest((current) => (reported > current ? reported : current));
+    if (reported > 0) onMeasured?.();
   };
 
   return (

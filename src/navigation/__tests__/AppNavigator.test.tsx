@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Image } from 'react-native';
 
+import { installStubAdapter } from '../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../api/testing/testTokens';
 import i18n from '../../i18n/i18n';
 import { webAnalytics } from '../../platform/analytics/webAnalytics';
@@ -45,6 +46,11 @@ function settle() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
+// The lock screen has its answer from the sensor.
+async function lockScreenAsked() {
+  await act(async () => {});
+}
+
 // Into the tabs: the lock screen passes straight on while the lock is off.
 function enterShop() {
   settle();
@@ -58,7 +64,12 @@ function screenViews(): string[] {
     .map((event) => String(event.params.screen_name));
 }
 
+// The screens' loads are not under test here: their requests stay unanswered, so that no answer lands
+// between the steps of a test.
+let stub: ReturnType<typeof installStubAdapter>;
+
 beforeEach(() => {
+  stub = installStubAdapter(() => new Promise(() => {}));
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   webAnalytics.reset();
@@ -71,15 +82,17 @@ afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
+  stub.restore();
 });
 
 describe('the root stack', () => {
   it.each([
     [true, 'Landing Page', 'landing.screen'],
     [false, 'Biometric Auth', 'lock.screen'],
-  ])('with isFirstLaunch %p opens on "%s"', (isFirstLaunch, first, testID) => {
+  ])('with isFirstLaunch %p opens on "%s"', async (isFirstLaunch, first, testID) => {
     // With the lock on, the lock screen stays to ask for an unlock.
     renderNavigation({ app: { isFirstLaunch, biometricsLock: true } });
+    await lockScreenAsked();
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(rootRouteNames()).toEqual([first]);
   });
@@ -275,9 +288,10 @@ describe('links', () => {
     ['quorla://open/en/', 'Root', undefined],
     ['quorla://en/about-us', 'Web Browser', { initial: false, url: `${HOME_URL}/en/about-us` }],
     [`${HOME_URL}/en/345-silk-dress.html?size=m`, 'Product', { size: 'm', initial: false, id: '345' }],
-  ])('%s opens exactly one screen', (link, route, params) => {
+  ])('%s opens exactly one screen', async (link, route, params) => {
     // The lock screen stays under the link's screen while it waits for an unlock.
     renderNavigation({ app: { biometricsLock: true } });
+    await lockScreenAsked();
     act(() => debugHandle().navigation.deliverIncomingLink(link));
     settle();
     expect(rootRouteNames()).toEqual(['Biometric Auth', route]);

@@ -4,6 +4,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import type { ScreenComponent, ScreenGroup } from './screenGroup';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
+import { logger } from '../../platform/logger';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -29,7 +30,7 @@ export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, rout
         },
         (failure: unknown) => {
           if (!current) return;
-          console.log(`Screen group ${group.name} did not load`, failure);
+          logger.info(`Screen group ${group.name} did not load`, failure);
           setPhase('failed');
           errorHandler?.(CHUNK_FAILURE);
         },

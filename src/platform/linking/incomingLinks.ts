@@ -1,4 +1,6 @@
 // Listeners for links that reach the running app.
+import { logger } from '../logger';
+
 export type IncomingLinkListener = (url: string) => void;
 
 const listeners = new Set<IncomingLinkListener>();
@@ -15,7 +17,7 @@ export function emitIncomingLink(url: string): void {
     try {
       listener(url);
     } catch (error) {
-      console.warn('A link listener failed:', error);
+      logger.warn('A link listener failed:', error);
     }
   });
 }

@@ -37,6 +37,32 @@ export function parseLinkQuery(link: string): LinkQuery | null {
   return Object.fromEntries(fields);
 }
 
+function decodeComponent(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * One value of a link's query, read from the link itself and percent-decoded exactly once (the
+ * parsed query has already decoded some escapes, "%25" among them, so decoding its value again would
+ * turn "%2526" into "&"). A later pair with the same key wins; undefined when the key is absent.
+ */
+export function decodedQueryValue(link: string, key: string): string | undefined {
+  const start = link.indexOf('?');
+  if (start < 0) return undefined;
+  let raw: string | undefined;
+  for (const pair of link.slice(start + 1).split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    if (decodeComponent(equals < 0 ? pair : pair.slice(0, equals)) === key)
+      raw = equals < 0 ? '1' : pair.slice(equals + 1);
+  }
+  return raw === undefined ? undefined : decodeComponent(raw);
+}
+
 // The router's and the listings' form: the parsed query, or an empty list when the link has none.
 export function linkQueryParamOf(link: string): LinkQueryParam {
   return parseLinkQuery(link) ?? [];

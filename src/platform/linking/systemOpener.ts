@@ -1,20 +1,21 @@
 import { Linking } from 'react-native';
 
 import { asParsedLink, type ParsedLink } from './parsedLink';
+import { logger } from '../logger';
 
 // Refuses addresses whose scheme is not allowed; otherwise hands the address to the system's opener.
 // The answer tells whether the address was handed on.
 export async function handToSystemOpener(url: string | ParsedLink | null): Promise<boolean> {
   const link = asParsedLink(url);
   if (!link?.openable) {
-    console.warn('Refused to open an address with the scheme', link?.scheme ?? '(none)');
+    logger.warn('Refused to open an address with the scheme', link?.scheme ?? '(none)');
     return false;
   }
   try {
     await Linking.openURL(link.text);
     return true;
   } catch (error) {
-    console.warn('Could not open an address:', error);
+    logger.warn('Could not open an address:', error);
     return false;
   }
 }

@@ -12,6 +12,7 @@ import {
   type UpdateService,
 } from './updateTypes';
 import { isMandatoryManifest } from './updateManifest';
+import { logger } from '../logger';
 
 export {
   SyncStatus,
@@ -77,7 +78,7 @@ async function sync(
     install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
     return SyncStatus.UPDATE_INSTALLED;
   } catch (error) {
-    console.log('Update sync failed', error);
+    logger.info('Update sync failed', error);
     return SyncStatus.UNKNOWN_ERROR;
   }
 }

@@ -20,6 +20,7 @@ import { SettingsTitle } from './blocks/SettingsTitle';
 import { deleteAccount } from './setting/accountDeletion';
 import { NotificationSettings } from './setting/NotificationSettings';
 import { biometryNameOf, versionText } from './setting/settingRules';
+import { logger } from '../../platform/logger';
 
 export type SettingScreenProps = ScreenProps<'Setting'>;
 
@@ -107,7 +108,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
       });
       if (success) dispatch({ type: 'SET_BIOMETRICS_LOCK', biometricsLock: value });
     } catch {
-      console.log('biometrics failed');
+      logger.info('biometrics failed');
     }
   };
 

@@ -7,6 +7,7 @@ import { loggableAddress, siteAddress } from '../web/providerRedirect';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { amazonLoginPageHtml, decideAmazonLoginRedirect } from './amazon/amazonLoginRules';
 import { handOverProviderReturn } from './providerReturn';
+import { logger } from '../../platform/logger';
 
 export type AmazonLoginPageProps = ScreenProps<'Amazon Login'>;
 
@@ -24,7 +25,7 @@ export function AmazonLoginPage({ navigation }: AmazonLoginPageProps) {
 
   const onShouldStartLoad = (url: string): boolean => {
     // The query may carry the authorization code: the console gets the address without it.
-    console.log('Amazon sign-in page request:', loggableAddress(url));
+    logger.info('Amazon sign-in page request:', loggableAddress(url));
     const decision = decideAmazonLoginRedirect(url, redirectUrl);
     if (decision.kind === 'load') return loadsAsWebPage(url);
     if (left.current) return false;
@@ -43,7 +44,7 @@ export function AmazonLoginPage({ navigation }: AmazonLoginPageProps) {
       page={{ kind: 'ready', html }}
       baseUrl={siteUrl}
       onShouldStartLoad={onShouldStartLoad}
-      onMessage={(text) => console.log('Amazon sign-in page message:', text.slice(0, 200))}
+      onMessage={(text) => logger.info('Amazon sign-in page message:', text.slice(0, 200))}
       label="Amazon"
       testID="amazonLogin.page"
     />

@@ -10,6 +10,7 @@ import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 import { lockStep, sensorLabel } from './entry/entryRules';
 import { FaceIdIcon } from './icons/FaceIdIcon';
 import { TouchIdIcon } from './icons/TouchIdIcon';
+import { logger } from '../../platform/logger';
 
 export type BiometricAuthProps = ScreenProps<'Biometric Auth'>;
 
@@ -42,7 +43,7 @@ export function BiometricAuth({ navigation }: BiometricAuthProps) {
       if (success)
         dispatch({ type: 'SET_BIOMETRICS_PASSED', biometricsPassed: true, biometricsLastUnlock: Date.now() });
     } catch {
-      console.log('biometrics failed');
+      logger.info('biometrics failed');
     }
   }, [t, dispatch]);
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
@@ -10,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -66,7 +66,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
 
   return (
     <View style={styles.screen} testID="forgotPassword.screen">
-      <KeyboardAwareScrollView contentContainerStyle={styles.column}>
+      <KeyboardAwareScroll contentContainerStyle={styles.column}>
         <View style={[styles.card, { width: cardWidth }]}>
           <ThemedText style={styles.description}>{t('forgotPasswordDesc')}</ThemedText>
           <LoginField
@@ -95,7 +95,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             testID="forgotPassword.submit"
           />
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

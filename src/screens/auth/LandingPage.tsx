@@ -7,6 +7,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { inlineTouchStyle } from '../../theme/touchArea';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
@@ -88,5 +89,9 @@ export function LandingPage({ navigation }: LandingPageProps) {
 
 const styles = StyleSheet.create({
   note: { textAlign: 'center', fontSize: defaultStyle.fontSize13, lineHeight: 20 },
-  link: { textDecorationLine: 'underline', color: defaultStyle.linkColor },
+  link: {
+    textDecorationLine: 'underline',
+    color: defaultStyle.linkColor,
+    ...inlineTouchStyle(defaultStyle.fontSize13),
+  },
 });

@@ -7,6 +7,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { lineHeightFor } from '../../theme/lineHeights';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreateAccountTab } from './login/CreateAccountTab';
 import { GuestCheckoutTab } from './login/GuestCheckoutTab';
@@ -120,6 +121,8 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
+            scrollEnabled
+            tabStyle={[styles.tab, { minWidth: startupWindow.width / routes.length }]}
             activeColor={defaultStyle.primaryColor}
             inactiveColor={defaultStyle.primaryColor}
             options={tabOptions(routes)}
@@ -146,6 +149,14 @@ function tabOptions(routes: TabRoute[]): Record<string, TabDescriptor<TabRoute>>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   tabBar: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0 },
+  // Each label keeps to one line: a tab is as wide as its label, and its share of the window at least, so the
+  // tabs fill a wide window and scroll sideways where the labels are wider than a phone.
+  tab: { width: 'auto', paddingHorizontal: 12 },
   indicator: { backgroundColor: defaultStyle.primaryColor },
-  label: { fontSize: defaultStyle.fontSize14, fontFamily: defaultStyle.fontFamily, textTransform: 'uppercase' },
+  label: {
+    fontSize: defaultStyle.fontSize14,
+    lineHeight: lineHeightFor(defaultStyle.fontSize14),
+    fontFamily: defaultStyle.fontFamily,
+    textTransform: 'uppercase',
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../theme/touchArea';
 import { FilterIcon } from './icons/FilterIcon';
 import { resultKey } from './resultCount';
 
@@ -36,7 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  button: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  // The bar is 40 high; the button's touch area reaches 2 past it above and below.
+  button: { flexDirection: 'row', alignItems: 'center', height: MIN_TOUCH_SIZE, ...touchAreaStyle(MIN_TOUCH_SIZE, 40) },
   label: { marginLeft: 8 },
   text: { fontSize: defaultStyle.fontSize14 },
 });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { useLoadingOverlayRule } from '../../components/useLoadingOverlayRule';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { LanguageCode } from '../../store/appTypes';
@@ -14,16 +12,6 @@ type ListingLoadingOverlayProps = {
 export function ListingLoadingOverlay({ loading, lang }: ListingLoadingOverlayProps) {
   const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading);
   if (!overlayShown) return null;
-  return (
-    <LoadingOverlay
-      isLoading={overlayLoading}
-      text={loadingText(lang)}
-      // Fading out, it lets the list be scrolled again at once.
-      style={!overlayLoading && styles.passThrough}
-    />
-  );
+  // Fading out, it lets the list be scrolled again at once, as every loading overlay does.
+  return <LoadingOverlay isLoading={overlayLoading} text={loadingText(lang)} />;
 }
-
-const styles = StyleSheet.create({
-  passThrough: { pointerEvents: 'none' },
-});

@@ -1,5 +1,10 @@
-import { isLinkQuery, parseLinkQuery, type LinkQuery, type LinkQueryParam } from '../../platform/linking/linkQuery';
-import { decodeOnce } from './linkValues';
+import {
+  decodedQueryValue,
+  isLinkQuery,
+  parseLinkQuery,
+  type LinkQuery,
+  type LinkQueryParam,
+} from '../../platform/linking/linkQuery';
 
 // What the listing routes read of their parameters. Ids arrive as numbers or as digit text.
 
@@ -64,24 +69,10 @@ export type SearchRouteParams = {
   keyword: string;
 };
 
-// The `q` of a link read from the link itself: the query parse has already decoded some escapes
-// ("%25" among them), and decoding its value again would turn a typed "%26" into "&".
-function keywordOfLink(link: string): string {
-  const start = link.indexOf('?');
-  if (start < 0) return '';
-  let raw = '';
-  for (const pair of link.slice(start + 1).split('&')) {
-    const equals = pair.indexOf('=');
-    // A later "q" replaces an earlier one, as in the query parse.
-    if (decodeOnce(equals < 0 ? pair : pair.slice(0, equals)) === 'q') raw = equals < 0 ? '1' : pair.slice(equals + 1);
-  }
-  return decodeOnce(raw);
-}
-
 export function readSearchParams(params: unknown): SearchRouteParams {
   const link = textOf(fieldsOf(params).link) ?? '';
   const query: LinkQuery | null = parseLinkQuery(link);
-  return { query: query ?? [], keyword: keywordOfLink(link) };
+  return { query: query ?? [], keyword: decodedQueryValue(link, 'q') ?? '' };
 }
 
 /** Whether two readings of a route's parameters open the same listing. */

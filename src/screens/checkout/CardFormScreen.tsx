@@ -25,6 +25,7 @@ import { DeliveryTimeOptions } from './cards/DeliveryTimeOptions';
 import { readStoredGiftCards, writeStoredGiftCards } from './cards/giftCardStorage';
 import { MESSAGE_LIMIT, mergeStoredCard, replaceCard, savedCardOf, type GiftCard } from './cards/giftCards';
 import { partnerNote } from './cards/partnerNotes';
+import { logger } from '../../platform/logger';
 
 export type CardFormScreenProps = ScreenProps<'CardForm'>;
 
@@ -63,7 +64,7 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
 
   const confirmDate = (chosen: Date) => {
     const { day, unavailable } = chosenDeliveryDay(chosen, found.giftOptions?.disabledDates ?? []);
-    console.log('Selected date: ', day);
+    logger.info('Selected date: ', day);
     setIsPickerOpen(false);
     if (unavailable) {
       showAlert(unavailableDayNotice.title[lang], unavailableDayNotice.text[lang], [{ text: 'OK' }]);
@@ -94,7 +95,7 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
     try {
       await writeStoredGiftCards(mergeStoredCard(stored, saved));
     } catch (error) {
-      console.warn('Saving the gift card failed:', error);
+      logger.warn('Saving the gift card failed:', error);
       saving.current = false;
       return;
     }

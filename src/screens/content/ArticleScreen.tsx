@@ -21,6 +21,7 @@ import { articleLinkRoute } from './article/articleRules';
 import { ArticleSkeleton } from './article/ArticleSkeleton';
 import { PostTile } from './article/PostTile';
 import { readCmsPost, type CmsPost, type CmsPostItem } from './cmsRecords';
+import { logger } from '../../platform/logger';
 
 type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Article'> };
 
@@ -123,7 +124,7 @@ export function ArticleScreen({ navigation, route }: Props) {
     if (!post) return;
     try {
       const result = await sharePlatform.share({ url: post.url });
-      if (result.action === 'sharedAction') console.log('Article shared!');
+      if (result.action === 'sharedAction') logger.info('Article shared!');
     } catch (error) {
       showAlert(messageOf(error));
     }

@@ -31,6 +31,7 @@ import { LetterIndex } from './directory/LetterIndex';
 import { SearchToggleIcon, ViewIcon } from './directory/ViewIcon';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
+import { logger } from '../../platform/logger';
 
 export type AllDesignersScreenProps = {
   route: ScreenRoute<'All Designers'>;
@@ -97,7 +98,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
       (answer) => {
         if (current) setFeatured(readFeatured(answer));
       },
-      () => console.log('Get featured designers failed.'),
+      () => logger.info('Get featured designers failed.'),
     );
     return () => {
       current = false;

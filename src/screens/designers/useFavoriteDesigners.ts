@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { logger } from '../../platform/logger';
 
 /**
  * `read` must keep its identity (a module function). The signed-in shopper's favourite designers as last answered, read again whenever the screen comes
@@ -25,7 +26,7 @@ export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureTe
       const answer = await ApiClient.getFavoriteDesigners(toLanguageId(lang));
       if (asked === latest.current) setFavorites(read(answer));
     } catch (error) {
-      console.log(failureText, error);
+      logger.info(failureText, error);
     }
   }, [isLogin, lang, read, failureText]);
 

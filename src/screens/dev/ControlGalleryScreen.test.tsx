@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
 import { SheetModalHost } from '../../components/SheetModalHost';
+import { restoreRealTimers } from '../../components/testing/realTimers';
 import { ControlGalleryScreen } from './ControlGalleryScreen';
 import { galleryLayout } from './galleryLayout';
 
@@ -14,7 +15,7 @@ describe('ControlGalleryScreen', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
+    restoreRealTimers();
   });
 
   const renderGallery = () =>
@@ -24,8 +25,10 @@ describe('ControlGalleryScreen', () => {
       </SheetModalHost>,
     );
 
-  it('shows the controls and formatted prices', () => {
+  it('shows the controls and formatted prices', async () => {
     renderGallery();
+    // The clip's player arrives in a chunk of its own.
+    await act(async () => {});
     expect(screen.getByText('Control gallery')).toBeTruthy();
     expect(screen.getByText('2500.5 → US$2,500.50')).toBeTruthy();
     expect(screen.getByText('-2500.5 → US$-2,500.50')).toBeTruthy();

@@ -22,6 +22,7 @@ import {
 } from './levelTaps';
 import { ApplyBar } from './parts/ApplyBar';
 import { FilterCheckRow } from './parts/FilterCheckRow';
+import { logger } from '../../platform/logger';
 
 export type FilterLevelScreenProps = {
   route: ScreenRoute<'FilterL1' | 'FilterL2' | 'FilterL3' | 'FilterL4'>;
@@ -50,7 +51,7 @@ export function FilterLevelScreen({ route, navigation }: FilterLevelScreenProps)
     useCallback(() => {
       setScreenKey?.(route.key);
       setCurrentScreen?.(screenName);
-      return () => console.log(`FilterL${level} closed`);
+      return () => logger.info(`FilterL${level} closed`);
     }, [setScreenKey, setCurrentScreen, route.key, screenName, level]),
   );
 

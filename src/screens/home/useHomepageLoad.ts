@@ -44,7 +44,10 @@ export function useHomepageLoad(): HomepageLoad {
       ]);
       // An unreadable stored value gives way to the app state's.
       const language = readStoredLanguage(storedLanguage) ?? latest.current.lang;
-      const countryId = readStoredInteger(storedCountry) ?? latest.current.country ?? 0;
+      const countryId = readStoredInteger(storedCountry) ?? latest.current.country;
+      // At a first start the country comes with the geo-IP answer (or its time limit); the load
+      // that follows it asks.
+      if (countryId === null) return;
       const answer = await ApiClient.getHomepage(toLanguageId(language), countryId);
       if (!isCurrent()) return;
       stopLoading();

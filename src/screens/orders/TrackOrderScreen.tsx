@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -46,7 +46,7 @@ export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
           {t('desc.p4')}
         </ThemedText>
       </View>
-      <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
           value={reference}
           onChangeText={setReference}
@@ -68,7 +68,7 @@ export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
           </ThemedText>
         )}
         <MainButton title={t('search')} onPress={search} style={styles.button} testID="trackOrder.search" />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

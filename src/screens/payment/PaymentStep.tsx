@@ -45,6 +45,7 @@ import {
 } from './step/paymentMethodRules';
 import type { PaymentAttempt, PaymentStepProps } from './step/paymentStepTypes';
 import { PayControl } from './step/PayControl';
+import { logger } from '../../platform/logger';
 
 export type { PaymentHandlers, PaymentStepProps } from './step/paymentStepTypes';
 
@@ -52,6 +53,9 @@ const GATEWAY_UNAVAILABLE_LINE = "Couldn't get payment gateway token.";
 // Stands for "no cart drawn yet", so that the first cart counts as a change.
 const NOT_SEEN = Symbol('not seen');
 const TAIWAN = 203;
+
+const pageReturnKey = (params: PaymentStepProps['params']) =>
+  JSON.stringify([params?.method, params?.t, params?.transaction_id, params?.session_id]);
 
 /**
  * The checkout's last block: the payment methods the cart allows, the card entry, and the pay
@@ -98,7 +102,7 @@ export function PaymentStep(props: PaymentStepProps) {
       .isAvailable()
       .catch(() => false)
       .then((available) => {
-        console.log(`Card scan: ${available ? 'Yes' : 'No'}`);
+        logger.info(`Card scan: ${available ? 'Yes' : 'No'}`);
         if (current) setIsScanAvailable(available);
       });
     return () => {
@@ -137,7 +141,7 @@ export function PaymentStep(props: PaymentStepProps) {
 
   // The client token: asked for once a method that needs it is chosen, then kept for the block's life.
   const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {
-    console.log(`Change payment method: ${method ?? ''}`);
+    logger.info(`Change payment method: ${method ?? ''}`);
     if (!needsClientToken(method) || clientToken) return;
     const title = t('checkout:payment.paymentFailed');
     const text = t('errors:getBraintreeTokenFailed');
@@ -235,11 +239,13 @@ export function PaymentStep(props: PaymentStepProps) {
       );
       return;
     }
+    // Every method, the payment pages included, waits for the earlier steps: a page is opened only
+    // when its return can be placed.
+    if (!validatePayment()) return;
     if (method === 'amazonPay' || method === 'aftee') {
       navigation.navigate(method === 'aftee' ? 'AFTEE' : 'Amazon Pay');
       return;
     }
-    if (!validatePayment()) return;
     const attempt = attemptFor(method);
     if (method === 'paypal') runOnce(() => handlers.handlePayPalPayment(attempt));
     else if (method === 'googlePay') runOnce(() => handlers.handleGooglePayPayment(attempt));
@@ -247,12 +253,15 @@ export function PaymentStep(props: PaymentStepProps) {
     else runOnce(() => handlers.handleFreeOrder(attempt));
   };
 
-  // A payment page's return: each new return (its own time stamp) with a method places the order.
-  const returnSeen = useRef(params?.t);
+  // A payment page's return: each new return with a method places the order. A return is told
+  // apart by its id and time stamp (two returns may fall in the same second). One that fails the
+  // checks sends the shopper to the step to complete; the next return places the order.
+  const returnSeen = useRef(pageReturnKey(params));
   const onPageReturn = useEffectEvent(() => {
     const method = params?.method;
-    if ((method !== 'aftee' && method !== 'amazonpay') || returnSeen.current === params?.t) return;
-    returnSeen.current = params?.t;
+    const key = pageReturnKey(params);
+    if ((method !== 'aftee' && method !== 'amazonpay') || returnSeen.current === key) return;
+    returnSeen.current = key;
     if (!validatePayment()) return;
     if (method === 'aftee') {
       const transactionId = params?.transaction_id;
@@ -262,7 +271,7 @@ export function PaymentStep(props: PaymentStepProps) {
       if (sessionId) runOnce(() => handlers.placeAmazonPayOrder(attemptFor('amazonPay'), sessionId));
     }
   });
-  useEffect(() => onPageReturn(), [params?.method, params?.t]);
+  useEffect(() => onPageReturn(), [params?.method, params?.t, params?.transaction_id, params?.session_id]);
 
   const handleCardNumberChange = (text: string) => {
     setCardNumber(formatCardNumber(text));

@@ -1,4 +1,5 @@
 // The shopper's recent searches: newest first, no repeats, at most five, each as it was typed.
+// Earlier versions of the app stored them percent-encoded; such entries are read back as typed.
 
 export const RECENT_SEARCHES_KEY = 'recentSearches';
 export const RECENT_SEARCHES_LIMIT = 5;
@@ -14,9 +15,18 @@ export function withoutRecentSearch(list: readonly string[] | null, keyword: str
   return (list ?? []).filter((entry) => entry !== keyword);
 }
 
+/** An entry as typed: one that percent-decodes cleanly to another text was stored encoded. */
+function asTyped(entry: string): string {
+  try {
+    return decodeURIComponent(entry);
+  } catch {
+    return entry;
+  }
+}
+
 /**
- * The stored list, or null when nothing usable is stored. Entries that are not texts, empty ones and
- * repeats are left out, and a list longer than the limit is cut to it.
+ * The stored list as typed, or null when nothing usable is stored. Entries that are not texts, empty
+ * ones and repeats are left out, and a list longer than the limit is cut to it.
  */
 export function readRecentSearches(stored: string | null): string[] | null {
   if (stored === null) return null;
@@ -27,6 +37,9 @@ export function readRecentSearches(stored: string | null): string[] | null {
     return null;
   }
   if (!Array.isArray(value)) return null;
-  const entries = value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  const entries = value
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map(asTyped)
+    .filter((entry) => entry !== '');
   return [...new Set(entries)].slice(0, RECENT_SEARCHES_LIMIT);
 }

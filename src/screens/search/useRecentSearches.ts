@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { withoutRecentSearch, withRecentSearch } from './recentSearches';
 import { clearRecentSearches, loadRecentSearches, saveRecentSearches } from './recentSearchStorage';
+import { logger } from '../../platform/logger';
 
-const logFailure = (what: string) => (error: unknown) => console.log(`Recent searches: ${what} failed`, error);
+const logFailure = (what: string) => (error: unknown) => logger.info(`Recent searches: ${what} failed`, error);
 
 /**
  * The recent searches as last read from storage. They are read again whenever `readAgainOn` changes;

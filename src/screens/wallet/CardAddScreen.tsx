@@ -26,6 +26,7 @@ import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
 import { useHiddenFromRecording } from './cardForm/useHiddenFromRecording';
+import { logger } from '../../platform/logger';
 
 const THREE_D_SECURE_LINE = 'Add payment method 3D secure check error.';
 
@@ -80,7 +81,7 @@ export function CardAddScreen() {
       .isAvailable()
       .catch(() => false)
       .then((available) => {
-        console.log(`Card scan: ${available ? 'Yes' : 'No'}`);
+        logger.info(`Card scan: ${available ? 'Yes' : 'No'}`);
         if (current) setIsScanAvailable(available);
       });
     holderInput.current?.focus();
@@ -105,14 +106,17 @@ export function CardAddScreen() {
   const addCard = async () => {
     const tokenized = await tokenize(addTokenizeRequest(values, clientToken));
     if (!tokenized) return;
-    let verified;
+    let nonce: string;
     try {
       sessionRecording.hideScreen();
-      verified = await paymentBridge.run3DSecureCheck({
+      const verified = await paymentBridge.run3DSecureCheck({
         clientToken: clientToken ?? '',
         nonce: tokenized.nonce,
         amount: '1',
       });
+      // A check that answers without a nonce has verified nothing.
+      if (typeof verified?.nonce !== 'string' || verified.nonce === '') throw new Error('No verified nonce.');
+      nonce = verified.nonce;
     } catch {
       crashReporting.logLine(THREE_D_SECURE_LINE);
       setLoading(false);
@@ -121,9 +125,7 @@ export function CardAddScreen() {
     } finally {
       sessionRecording.showScreen();
     }
-    await sendAndReturn(() =>
-      ApiClient.postPaymentMethods({ nonce: verified.nonce, device_data: tokenized.deviceData }),
-    );
+    await sendAndReturn(() => ApiClient.postPaymentMethods({ nonce, device_data: tokenized.deviceData }));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsParams } from '../../platform/analytics/analyticsPlatformTypes';
+import { logger } from '../../platform/logger';
 
 // One item of an event's `items`; which fields it carries depends on the event.
 export type AnalyticsItem = {
@@ -60,7 +61,7 @@ function send(delivery: () => Promise<void>): Promise<void> {
 
 function cartLineEvent(name: string, line: AnalyticsCartLine): Promise<void> {
   if (!hasId(line?.id_product) || !hasId(line?.id_product_attribute)) {
-    console.warn(`GA ${name} event: product or attribute id is missing`);
+    logger.warn(`GA ${name} event: product or attribute id is missing`);
     return Promise.resolve();
   }
   const item: AnalyticsItem = {
@@ -94,7 +95,7 @@ export const AnalyticsTracker = {
   Event: (name: string, params?: AnalyticsParams) => send(() => analyticsPlatform.logEvent(name, params)),
   ScreenView: ({ screen_name, screen_class }: AnalyticsScreenView) => {
     if (!isPresent(screen_name) || !isPresent(screen_class)) {
-      console.warn('GA screen view event: screen name is undefined');
+      logger.warn('GA screen view event: screen name is undefined');
       return Promise.resolve();
     }
     return send(() => analyticsPlatform.logScreenView({ screen_name, screen_class }));

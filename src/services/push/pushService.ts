@@ -3,6 +3,7 @@ import { defaultAuthorization } from '../../api/requestHeaders';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessaging, PushPermissionStatus } from '../../platform/pushMessaging/pushMessagingTypes';
 import { isPermissionGranted, isServerTopicChange, planTopicChanges } from './pushTopicRules';
+import { logger } from '../../platform/logger';
 
 // The server's push registration, as the REST client offers it.
 export type PushRegistrationApi = {
@@ -113,10 +114,10 @@ export function createPushService(
     async requestPermission(topics, isLogin, country) {
       const status = await messaging.requestPermission();
       if (!isPermissionGranted(status)) {
-        console.log('User has notification permissions disabled');
+        logger.info('User has notification permissions disabled');
         return status;
       }
-      console.log('User has notification permissions enabled.');
+      logger.info('User has notification permissions enabled.');
       service.getToken(isLogin).catch(ignore);
       for (const change of planTopicChanges(topics, isLogin, country)) {
         const apply = change.action === 'subscribe' ? service.subscribeTopic : service.unsubscribeTopic;

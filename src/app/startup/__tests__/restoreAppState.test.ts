@@ -274,6 +274,8 @@ describe('restoreAppState, then the sign-in watch', () => {
       // The language and country group stops at the failed read, yet loading ends.
       loadingEnds,
       { type: 'SET_FIRST_LAUNCH', isFirstLaunch: false },
+      // An unreadable country is looked up like a missing one (this geo-IP call never answers).
+      { type: 'SET_COUNTRY', country: 21 },
     ]);
     expect(console.log).toHaveBeenCalledWith('Storage error: disk I/O');
   });
@@ -283,6 +285,6 @@ describe('restoreAppState, then the sign-in watch', () => {
     const broken = { ...services.storage, getItem: jest.fn(async () => Promise.reject(new Error('gone'))) };
     const { actions } = await restoreWith({}, { ...services, storage: broken });
 
-    expect(actions).toEqual([loadingEnds]);
+    expect(actions).toEqual([loadingEnds, { type: 'SET_COUNTRY', country: 21 }]);
   });
 });

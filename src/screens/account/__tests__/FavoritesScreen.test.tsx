@@ -37,7 +37,6 @@ jest.mock('../../../components/product/ProductGrid', () => {
   };
 });
 
-const QUIET_ERRORS = ['not wrapped in act('];
 const customerToken = tokenWithScopes(['customer']);
 const customer = { isLogin: true, token: customerToken, name: 'Noa', userId: 7004 };
 
@@ -73,11 +72,6 @@ const pagesAsked = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   setBearer(customerToken);
   wishlist = range(1, 130);

@@ -11,8 +11,6 @@ import type { AppSettings } from '../../../store/appTypes';
 import { SettingScreen } from '../SettingScreen';
 import { renderAccount } from '../testing/renderAccount';
 
-const QUIET_ERRORS = ['not wrapped in act('];
-
 const customerToken = tokenWithScopes(['customer']);
 const customer = { isLogin: true, token: customerToken, name: 'Mei', userId: 7001, email: 'mei@quorla.test' };
 
@@ -25,11 +23,6 @@ const serverCalls = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   webPushMessaging.reset();
   PushService.forgetServerRegistrations();

@@ -12,7 +12,6 @@ import { currentRoute, renderAccount } from '../testing/renderAccount';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-const QUIET_ERRORS = ['not wrapped in act('];
 const customerToken = tokenWithScopes(['customer']);
 const customer = { isLogin: true, token: customerToken, name: 'Mei', userId: 7001 };
 
@@ -23,11 +22,6 @@ const sent = (path: string) => stub.requests.filter((request) => pathOf(request)
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   clearAlerts();
   answer = () => ok(null);

@@ -11,9 +11,6 @@ import { webPushMessaging } from '../../../platform/pushMessaging/webPushMessagi
 import { SettingScreen } from '../SettingScreen';
 import { currentRoute, renderAccount } from '../testing/renderAccount';
 
-// The stack's animations settle outside act(); nothing else is hidden.
-const QUIET_ERRORS = ['not wrapped in act('];
-
 const customerToken = tokenWithScopes(['customer']);
 const customer = { isLogin: true, token: customerToken, name: 'Mei', userId: 7001, email: 'mei@quorla.test' };
 
@@ -28,11 +25,6 @@ const sent = (method: string, path: string) =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   webBiometrics.reset();
   webPushMessaging.reset();

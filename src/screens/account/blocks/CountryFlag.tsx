@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { defaultStyle } from '../../../theme/defaultStyle';
 import { flagOf } from './flagRules';
 
 const SIZE = 22;
@@ -16,7 +17,14 @@ export function CountryFlag({ isoCode }: { isoCode: string }) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
+  // Under the picture: a missing flag leaves a quiet grey disc.
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: defaultStyle.borderColorLight,
+  },
   ringed: { borderWidth: 1, borderColor: '#4d4d4d' },
   picture: { width: SIZE, height: SIZE },
 });

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Switch,
   View,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { AccountIcon } from './AccountIcon';
 
@@ -68,7 +68,7 @@ export function SettingsRow({
       )}
       {selected && <AccountIcon name="check" size={15} strokeWidth={2} />}
       {switchSet && (
-        <Switch
+        <ToggleSwitch
           value={switchValue}
           onValueChange={switchSet}
           accessibilityLabel={title}

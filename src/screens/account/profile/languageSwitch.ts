@@ -3,6 +3,7 @@ import { storage } from '../../../platform/storage';
 import type { AppDispatch } from '../../../store/appActions';
 import type { LanguageCode } from '../../../store/appTypes';
 import { StorageKey } from '../../../store/storageKeys';
+import { logger } from '../../../platform/logger';
 
 // The flower gift cards kept on the device are written in the language they were made in.
 export const GIFT_CARDS_STORAGE_KEY = 'cards';
@@ -33,7 +34,7 @@ export async function switchLanguage(
   const languageId = toLanguageId(lang);
   const told = serverQueue.then(() => postChangeLanguage(languageId));
   serverQueue = told.catch((error: unknown) => {
-    console.log('The language change was not sent:', error instanceof Error ? error.message : error);
+    logger.info('The language change was not sent:', error instanceof Error ? error.message : error);
   });
   await serverQueue;
 }

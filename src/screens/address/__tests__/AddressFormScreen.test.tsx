@@ -5,8 +5,6 @@ import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
 import { currentRouteName, renderAddressRoute } from '../testing/renderAddressRoute';
 
-const QUIET_ERRORS = ['not wrapped in act('];
-
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 let routes: Record<string, Route>;
 let stub: ReturnType<typeof installStubAdapter>;
@@ -44,11 +42,6 @@ const CART = { cartProducts: [{ idProduct: 1001 }], addresses: [] };
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   setBearer(tokenWithScopes(['guest_customer']));
   routes = {
@@ -240,10 +233,10 @@ describe("a customer's save and its force flag", () => {
     await waitFor(() =>
       expect(alertMessage()).toBe('Invalid address, please double check and confirm your address is correct.'),
     );
-    clearAlerts();
+    act(() => clearAlerts());
     press('Add New');
     await waitFor(() => expect(alertMessage()).toBe('Invalid Zip/Post code'));
-    clearAlerts();
+    act(() => clearAlerts());
     press('Add New');
     await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
 

@@ -5,8 +5,6 @@ import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
 import { currentRouteName, renderAddressRoute } from '../testing/renderAddressRoute';
 
-const QUIET_ERRORS = ['not wrapped in act('];
-
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 let routes: Record<string, Route>;
 let stub: ReturnType<typeof installStubAdapter>;
@@ -37,11 +35,6 @@ const cartWith = (addresses: object[]) => ({ cartProducts: [{ idProduct: 1001 }]
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   setBearer(tokenWithScopes(['customer']));
   routes = {

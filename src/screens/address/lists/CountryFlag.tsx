@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getBuildConfig } from '../../../platform/buildConfig';
+import { defaultStyle } from '../../../theme/defaultStyle';
 
 const SIZE = 22;
 // Japan's flag is mostly white: it gets a rim and a smaller picture.
@@ -15,7 +16,7 @@ export function flagAddress(iso: string): string {
 export function CountryFlag({ countryId, iso }: { countryId: number; iso: string }) {
   const isJapan = countryId === COUNTRY_ID_JAPAN;
   return (
-    <View style={[styles.circle, isJapan && styles.rimmed]}>
+    <View style={[styles.circle, isJapan ? styles.rimmed : styles.missing]}>
       <Image
         source={{ uri: flagAddress(iso) }}
         style={isJapan ? styles.small : styles.full}
@@ -29,6 +30,8 @@ export function CountryFlag({ countryId, iso }: { countryId: number; iso: string
 const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden', marginRight: 10 },
   rimmed: { borderWidth: 1, borderColor: '#000', justifyContent: 'center' },
+  // Under the picture: a missing flag leaves a quiet grey disc.
+  missing: { backgroundColor: defaultStyle.borderColorLight },
   full: { width: SIZE, height: SIZE },
   small: { width: 16, height: 16, marginLeft: 2 },
 });

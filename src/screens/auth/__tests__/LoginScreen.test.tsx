@@ -333,7 +333,9 @@ describe('signing in by fast login', () => {
     await webBiometrics.createKeys();
     const { stores } = renderLogin({ nextAction: { name: 'Cart' } }, fastLoginSetup);
     const button = await fastLoginButton();
-    await act(async () => fireEvent.press(button));
+    // The signature takes the crypto library's own time: wait for its end rather than for one step.
+    fireEvent.press(button);
+    await waitFor(() => expect(stores.app.getState().isLogin).toBe(true));
 
     expect(webBiometrics.getPrompts()).toEqual([
       { kind: 'signature', promptMessage: 'Sign in with your biometrics.', cancelButtonText: 'Cancel' },
@@ -376,8 +378,8 @@ describe('signing in by fast login', () => {
     await webBiometrics.createKeys();
     const { stores } = renderLogin(undefined, fastLoginSetup);
     const button = await fastLoginButton();
-    await act(async () => fireEvent.press(button));
-    expect(alertTitle()).toBe(title);
+    fireEvent.press(button);
+    await waitFor(() => expect(alertTitle()).toBe(title));
     expect(alertMessage()).toBe(message);
     expect(stores.app.getState()).toMatchObject({ isLogin: false, loading: { isLoading: false } });
     expect(currentRouteName()).toBe('Login');

@@ -46,6 +46,9 @@ const alertShown = () => [
   screen.queryByTestId('alert.message')?.props.children,
 ];
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// A press whose road the test follows with waitFor: nothing may run between the press and the wait, or the
+// sign-in's answer lands outside both.
+const pressOn = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -109,7 +112,7 @@ describe('the provider buttons', () => {
 
   it('signs in with Apple at once: Apple gives the names a new account needs', async () => {
     const { stores } = renderLogin();
-    await press('Sign in with Apple');
+    pressOn('Sign in with Apple');
     await waitFor(() => expect(stores.app.getState().isLogin).toBe(true));
     expect(signInRequests()).toEqual([
       { method: 'apple', access_token: 'standin-apple-shopper-1', firstname: 'Avery', lastname: 'Stone' },
@@ -125,11 +128,11 @@ describe('the provider buttons', () => {
 
   it('asks for the names after a 422 and sends the same credential again with them', async () => {
     const { stores } = renderLogin();
-    await press('Sign in with Google');
+    pressOn('Sign in with Google');
     await waitFor(() => expect(screen.getByTestId('login.namePopup')).toBeVisible());
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Ann');
     fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
-    await press('continue');
+    pressOn('continue');
     await waitFor(() => expect(stores.app.getState().isLogin).toBe(true));
     expect(signInRequests()).toEqual([
       { method: 'google', access_token: 'standin-google-shopper-1' },
@@ -143,7 +146,7 @@ describe('the provider buttons', () => {
   ] as const)('alerts that %s did not give the e-mail permission', async (name, provider) => {
     webProviderSignIn.setSwitches({ [provider]: 'noEmail' });
     const { stores } = renderLogin();
-    await press(`Sign in with ${name}`);
+    pressOn(`Sign in with ${name}`);
     await waitFor(() => expect(alertShown()).toEqual(['Login failed', 'Email permission is required to log in.']));
     expect(stores.app.getState()).toMatchObject({ isLogin: false, loading: { isLoading: false } });
   });

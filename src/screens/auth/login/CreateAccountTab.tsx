@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
@@ -12,6 +11,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { TitleOptions } from '../../../components/TitleOptions';
 import { Warning } from '../../../components/Warning';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { KeyboardAwareScroll } from '../../../platform/keyboard/KeyboardAwareScroll';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -97,7 +97,7 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="login.createAccount">
+    <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.column} testID="login.createAccount">
       <View style={[styles.card, { width: cardWidth }]}>
         <ThemedText style={styles.note}>{t('createAccountNote')}</ThemedText>
 
@@ -242,7 +242,7 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
           testID="register.submit"
         />
       </View>
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { MainButton } from '../../../components/MainButton';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { KeyboardAwareScroll } from '../../../platform/keyboard/KeyboardAwareScroll';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -41,7 +41,7 @@ export function GuestCheckoutTab({ handleQuickCheckoutResponse }: GuestCheckoutT
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="login.guest">
+    <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.column} testID="login.guest">
       <View style={[styles.card, { width: cardWidth }]}>
         <MainButton
           title={t('next')}
@@ -51,7 +51,7 @@ export function GuestCheckoutTab({ handleQuickCheckoutResponse }: GuestCheckoutT
           testID="login.guest.submit"
         />
       </View>
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

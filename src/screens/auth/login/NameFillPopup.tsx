@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
+import { KeyboardAvoiding } from '../../../platform/keyboard/KeyboardAvoiding';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { Names } from './signInRules';
 
@@ -24,7 +24,7 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
 
   return (
     <View style={[styles.layer, !visible && styles.hidden]} testID="login.namePopup">
-      <KeyboardAvoidingView behavior="padding" style={styles.centre}>
+      <KeyboardAvoiding behavior="padding" style={styles.centre}>
         <View style={styles.box} accessibilityViewIsModal>
           <Pressable
             accessibilityRole="button"
@@ -70,7 +70,7 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
             testID="login.namePopup.continue"
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { MainButton } from '../../../components/MainButton';
@@ -11,6 +10,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { KeyboardAwareScroll } from '../../../platform/keyboard/KeyboardAwareScroll';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -259,7 +259,7 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="login.signIn">
+    <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.column} testID="login.signIn">
       <View style={[styles.card, { width: cardWidth }]}>
         <ThemedText style={styles.note}>{t('signInNote')}</ThemedText>
         <LoginFieldEmail email={email} setEmail={setEmail} onNext={() => passwordRef.current?.focus()} t={t} />
@@ -307,7 +307,7 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
           </View>
         </>
       )}
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { navigateByName, navigationRef } from '../../../navigation/navigationRef';
 import type { NextAction } from '../../../routes/routeParams';
 import type { AppDispatch } from '../../../store/appActions';
+import { logger } from '../../../platform/logger';
 
 // The sign-in screen goes on this long after it closed, once the modal is out of the way.
 export const NEXT_ACTION_DELAY_MS = 500;
@@ -32,7 +33,7 @@ export function runNextAction(nextAction: unknown, dispatch: AppDispatch): void 
         navigateByName(step.name);
       }
     } catch (error) {
-      console.warn('Could not go on after signing in:', error);
+      logger.warn('Could not go on after signing in:', error);
     }
   }, NEXT_ACTION_DELAY_MS);
 }

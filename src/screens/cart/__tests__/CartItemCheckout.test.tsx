@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -10,7 +11,6 @@ import { renderInRootStack } from '../testing/renderInRootStack';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
 const token = tokenWithScopes(['guest_customer']);
 
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
@@ -46,11 +46,8 @@ function deferred() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
+  // Pictures keep their placeholder: their sizes are not under test here.
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   setBearer(token);
   routes = { 'GET /v1/checkout/carts?lang=1': () => ok(remainingCart) };
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));

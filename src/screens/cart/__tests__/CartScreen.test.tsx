@@ -11,7 +11,7 @@ import { currentRoute, renderInRootStack } from '../testing/renderInRootStack';
 
 // The stack's animations settle outside act(), and the swipe row's library checks its gestures for
 // worklets that the test transform leaves unmarked; nothing else is hidden.
-const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
+const QUIET_ERRORS = ['Some of the callbacks in the gesture are worklets'];
 
 const guestToken = tokenWithScopes(['guest_customer']);
 const customerToken = tokenWithScopes(['customer']);

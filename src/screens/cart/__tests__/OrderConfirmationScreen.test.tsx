@@ -19,14 +19,12 @@ const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data:
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   setBearer(token);
-  routes = { 'GET /v1/global/carts?lang=1': () => ok([]), 'GET /v1/global/carts?lang=2': () => ok([]) };
+  // The bag's reading is under test in its own cases; elsewhere it stays unanswered, so that no answer lands
+  // between the steps of a case.
+  const unanswered = () => new Promise<never>(() => undefined);
+  routes = { 'GET /v1/global/carts?lang=1': unanswered, 'GET /v1/global/carts?lang=2': unanswered };
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
 });
 
@@ -48,6 +46,7 @@ function openConfirmation(params: object = order, app: object = {}) {
 
 describe('the order confirmation', () => {
   it('shows the order number and empties the bag once the server answers', async () => {
+    routes['GET /v1/global/carts?lang=1'] = () => ok([]);
     const { stores } = openConfirmation();
     expect(screen.getByText('Order number : R1')).toBeTruthy();
     await waitFor(() => expect(stores.cart.getState()).toEqual({ product: [], total: 0 }));

@@ -21,7 +21,9 @@ import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartProduct } from '../../../store/cartTypes';
 import { cartStateOf } from '../../../store/checkoutCartState';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { lineHeightFor } from '../../../theme/lineHeights';
 import { startupWindow } from '../../../theme/startupWindow';
+import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
@@ -206,7 +208,12 @@ function CartItemView({
             <Image source={{ uri: line.image }} width={70} testID={`cartLine.image.${idAttr}`} />
           </Pressable>
           <View style={[styles.details, { width: startupWindow.width - 180 }]}>
-            <Pressable accessibilityRole="link" disabled={!designer} onPress={openDesigner}>
+            <Pressable
+              accessibilityRole="link"
+              disabled={!designer}
+              onPress={openDesigner}
+              style={styles.designerTouch}
+            >
               <ThemedText style={styles.designer}>{line.designer}</ThemedText>
             </Pressable>
             <Pressable
@@ -217,6 +224,7 @@ function CartItemView({
               ]}
               onAccessibilityAction={onAccessibilityAction}
               onPress={openProduct}
+              style={styles.nameTouch}
             >
               <ThemedText style={styles.name} numberOfLines={2}>
                 {line.name}
@@ -281,6 +289,9 @@ const styles = StyleSheet.create({
   details: { marginLeft: 15 },
   designer: { ...defaultStyle.fontBold, fontSize: 14, textTransform: 'uppercase' },
   name: { fontSize: 14, marginTop: 4 },
+  // The designer and name lines are lower than 44; their touch areas reach above and below them.
+  designerTouch: touchAreaStyle(MIN_TOUCH_SIZE, lineHeightFor(14)),
+  nameTouch: touchAreaStyle(MIN_TOUCH_SIZE, 4 + lineHeightFor(14)),
   option: { fontSize: 13, marginTop: 4, color: defaultStyle.primaryGray },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { ...defaultStyle.fontBold, fontSize: 13 },

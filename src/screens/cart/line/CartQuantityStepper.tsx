@@ -9,6 +9,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf } from '../../../store/checkoutCartState';
+import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
@@ -77,10 +78,12 @@ export function CartQuantityStepper({
         accessibilityLabel={t('decreaseQuantity')}
         accessibilityState={{ disabled: atMinimum || stock === 0, busy: isChanging }}
         onPress={() => void change(-1)}
-        style={[styles.cell, atMinimum && styles.greyed]}
+        style={styles.touch}
         testID={`cartLine.minus.${idAttr}`}
       >
-        <StepIcon kind="minus" />
+        <View style={[styles.cell, styles.first, atMinimum && styles.greyed]}>
+          <StepIcon kind="minus" />
+        </View>
       </Pressable>
       <View style={styles.quantity}>
         <ThemedText style={[styles.quantityText, isChanging && styles.waiting]} testID={`cartLine.qty.${idAttr}`}>
@@ -92,14 +95,21 @@ export function CartQuantityStepper({
         accessibilityLabel={t('increaseQuantity')}
         accessibilityState={{ disabled: atStock || stock === 0, busy: isChanging }}
         onPress={() => void change(1)}
-        style={[styles.cell, atStock && styles.greyed]}
+        style={styles.touch}
         testID={`cartLine.plus.${idAttr}`}
       >
-        <StepIcon kind="plus" />
+        <View style={[styles.cell, styles.last, atStock && styles.greyed]}>
+          <StepIcon kind="plus" />
+        </View>
       </Pressable>
     </View>
   );
 }
+
+const CELL_WIDTH = 30;
+// The frame is 30 high with a line of 1 above and below.
+const CELL_HEIGHT = 28;
+const INNER_RADIUS = defaultStyle.borderRadius - 1;
 
 const styles = StyleSheet.create({
   box: {
@@ -110,9 +120,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: defaultStyle.borderColor,
     borderRadius: defaultStyle.borderRadius,
-    overflow: 'hidden',
   },
-  cell: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  // The − and + are drawn 30 x 28 inside the frame; their touch areas reach out to 44 x 44.
+  touch: touchAreaStyle(CELL_WIDTH, CELL_HEIGHT),
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  first: { borderTopLeftRadius: INNER_RADIUS, borderBottomLeftRadius: INNER_RADIUS },
+  last: { borderTopRightRadius: INNER_RADIUS, borderBottomRightRadius: INNER_RADIUS },
   greyed: { opacity: 0.5, backgroundColor: '#dfdfdf' },
   quantity: {
     width: 38,

@@ -65,11 +65,6 @@ const listingRequests = () => stub.requests.filter((r) => r.url.startsWith(BASE)
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   answers = {
     [`${BASE}&page=1`]: () => ok(designerPage(1)),
     [`${BASE}&page=1&filter[gender][]=women`]: () => ok({ ...designerPage(1), total: 5 }),

@@ -42,6 +42,7 @@ import { DESIGNER_HEADER_HEIGHT, DesignerHeaderForeground } from './DesignerHead
 import { DesignerIntro } from './DesignerIntro';
 import { GenderTiles } from './GenderTiles';
 import { HowToBuySteps } from './HowToBuySteps';
+import { logger } from '../../../platform/logger';
 
 const isTablet = startupWindow.width > 560;
 
@@ -112,10 +113,10 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
         // Read the flag again without touching the list, so that no product shows twice.
         await fetchDesigner(listingId, selection.queryFilter).then(
           (fresh) => setFavorite({ answer, value: fresh.isFavorite }),
-          (reading: unknown) => console.log('Reading the designer again failed', reading),
+          (reading: unknown) => logger.info('Reading the designer again failed', reading),
         );
       } else {
-        console.log('Changing the favourite designer failed', error);
+        logger.info('Changing the favourite designer failed', error);
       }
     } finally {
       heartBusy.current = false;

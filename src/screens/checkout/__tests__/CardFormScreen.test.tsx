@@ -9,7 +9,7 @@ import { currentRouteName, renderCheckoutForm } from '../testing/renderCheckoutF
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
-const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
+const QUIET_ERRORS = ['Some of the callbacks in the gesture are worklets'];
 
 const today = new Date();
 const inDays = (days: number) => isoDayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));

@@ -11,7 +11,7 @@ import { currentRouteName, renderCheckoutWithForms } from '../testing/renderChec
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
-const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
+const QUIET_ERRORS = ['Some of the callbacks in the gesture are worklets'];
 const guest = tokenWithScopes(['guest_customer']);
 const customer = tokenWithScopes(['customer']);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -9,7 +10,6 @@ import { currentRouteName, renderCheckout } from '../testing/renderCheckout';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
-const QUIET_ERRORS = ['not wrapped in act(', 'Some of the callbacks in the gesture are worklets'];
 const guest = tokenWithScopes(['guest_customer']);
 const customer = tokenWithScopes(['customer']);
 
@@ -33,11 +33,8 @@ function deferred() {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
+  // Pictures keep their placeholder: their sizes are not under test here.
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   sessionRecordingLog.reset();
   routes = {};
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));

@@ -4,8 +4,6 @@ import { sessionRecordingLog } from '../../../platform/sessionRecording';
 import type { CustomsData } from '../../../store/appTypes';
 import { currentRouteName, renderCheckoutForm } from '../testing/renderCheckoutForm';
 
-const QUIET_ERRORS = ['not wrapped in act('];
-
 const prefilled: CustomsData = {
   firstName: '小明',
   lastName: '王',
@@ -17,11 +15,6 @@ const prefilled: CustomsData = {
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   sessionRecordingLog.reset();
 });
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { restoreRealTimers } from '../../../components/testing/realTimers';
 import { EMAIL_FOCUS_DELAY_MS, GuestEmailStep, type GuestEmailStepProps } from '../steps/GuestEmailStep';
 
 type FocusState = { currentlyFocusedInput: () => unknown };
@@ -26,7 +27,7 @@ function renderStep(onFocus: GuestEmailStepProps['onFocus']) {
 describe("the guest's e-mail field taking the focus once laid out", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    jest.useRealTimers();
+    restoreRealTimers();
     jest.restoreAllMocks();
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -63,4 +63,30 @@ it('places the saved-card order once, removes the gift cards and replaces the ch
   expect(webAnalytics.getLoggedEvents().filter((event) => event.name === 'purchase')).toEqual([
     expect.objectContaining({ params: expect.objectContaining({ transaction_id: 'QABCDEFGH', value: 420 }) }),
   ]);
+});
+
+it('refreshes the bag and tells the order number when the order is accepted after the shopper left the checkout', async () => {
+  let accept: (answer: StubAnswer) => void = () => undefined;
+  routes['POST /v1/checkout/orders'] = () => new Promise((resolve) => (accept = resolve));
+  setBearer(customer);
+  const { stores } = renderCheckout({ app: { token: customer } });
+  const purchase = await screen.findByRole('button', { name: 'purchase now' });
+  await waitFor(() => expect(purchase).toBeEnabled());
+  fireEvent.press(purchase);
+  await waitFor(() => expect(stub.requests.some((request) => request.url === '/v1/checkout/orders')).toBe(true));
+
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRouteName()).toBe('Root'));
+  routes['GET /v1/checkout/carts?lang=1'] = () => ok([]);
+  const cartReads = () => stub.requests.filter((request) => request.url === '/v1/checkout/carts?lang=1').length;
+  const readsBefore = cartReads();
+  act(() => stores.cart.dispatch({ type: 'SET_CART', product: [cartLine()], total: 420 }));
+  act(() => accept(ok({ id_order: 50101, reference: 'QABCDEFGH' })));
+
+  expect(await screen.findByText('Your order is in process!')).toBeVisible();
+  expect(screen.getByText('Order number : QABCDEFGH')).toBeVisible();
+  await waitFor(() => expect(cartReads()).toBe(readsBefore + 1));
+  await waitFor(() => expect(stores.cart.getState()).toMatchObject({ product: [], total: 0 }));
+  expect(currentRouteName()).toBe('Root');
+  expect(stores.app.getState().loading.isLoading).toBe(false);
 });

@@ -24,6 +24,7 @@ export function DeliveryTimeOptions({ deliveryTime, setDeliveryTime, handleClose
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ checked: chosen, selected: chosen }}
+            aria-checked={chosen}
             onPress={() => {
               setDeliveryTime(option);
               handleCloseModal();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { touchAreaStyle } from '../../../theme/touchArea';
 import type { AddressDetail, CheckoutAddress } from '../cart/checkoutCartRecord';
 import { ADD, BILLING, EDIT, SHIPPING, type AddressActionType, type AddressType } from '../cart/checkoutDerivation';
 import { EditIcon, PlusIcon, SwapIcon } from '../icons/CheckoutIcons';
@@ -99,7 +100,7 @@ function AddressBlock({
               accessibilityRole="button"
               accessibilityLabel={t('editAddress')}
               onPress={() => handleOpenAddressFormModal(addressType, EDIT, id)}
-              hitSlop={10}
+              style={styles.touch}
             >
               <EditIcon size={20} />
             </Pressable>
@@ -109,19 +110,21 @@ function AddressBlock({
                 accessibilityRole="button"
                 accessibilityLabel={t('address.change')}
                 onPress={() => handleOpenAddressListModal(addressType)}
-                style={styles.circle}
-                hitSlop={8}
+                style={styles.touch}
               >
-                <SwapIcon size={12} />
+                <View style={styles.circle}>
+                  <SwapIcon size={12} />
+                </View>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('address.add')}
                 onPress={() => handleOpenAddressFormModal(addressType, ADD, '')}
-                style={[styles.circle, styles.second]}
-                hitSlop={8}
+                style={styles.secondTouch}
               >
-                <PlusIcon size={12} />
+                <View style={styles.circle}>
+                  <PlusIcon size={12} />
+                </View>
               </Pressable>
             </>
           )}
@@ -148,5 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  second: { marginTop: 10 },
+  // The pencil and the circles are drawn 20 across; their touch areas reach out to 44.
+  touch: touchAreaStyle(20, 20),
+  secondTouch: touchAreaStyle(20, 20, { top: 10 }),
 });

@@ -45,11 +45,6 @@ const sent = (method: string, path: string) =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   webHaptics.reset();
   favorites = [{ id_manufacturer: 501, name: 'Alba Marin' }];
   answers = {

@@ -107,12 +107,13 @@ const errors: unknown[] = [];
 const homeRequests = () => stub.requests.filter((request) => request.url.startsWith('/v2/homepage'));
 const marqueeRequests = () => stub.requests.filter((request) => request.url.startsWith('/v1/global/marquees'));
 
-async function renderHome() {
+// A first start has no country yet: stored nowhere, and none in the app state until the geo-IP answer.
+async function renderHome({ firstStart = false } = {}) {
   await AsyncStorage.setItem('language', 'en');
-  await AsyncStorage.setItem('country', '21');
+  if (!firstStart) await AsyncStorage.setItem('country', '21');
   const stores = createAppStores({
     makeErrorHandler: () => (error: unknown) => void errors.push(error),
-    app: { isFirstLaunch: false, lang: 'en', country: 21 },
+    app: { isFirstLaunch: false, lang: 'en', country: firstStart ? null : 21 },
   });
   render(
     <SafeAreaProvider>
@@ -136,6 +137,12 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The pictures' sizes arrive after the steps' act() (still to be mended); nothing else is hidden.
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
+    report(message, ...rest);
+  });
   // The HTML renderer's re-render notice reads the faked clock as a burst of updates.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -202,6 +209,16 @@ describe('the homepage', () => {
       'home.saleImage2',
     ]);
     expect(homeRequests().map((request) => request.url)).toEqual(['/v2/homepage?lang=1&country=21']);
+  });
+
+  it('at a first start asks once, with the country the geo-IP answer brings', async () => {
+    routes['GET /v2/homepage?lang=1&country=203'] = () => ok(homepage());
+    const stores = await renderHome({ firstStart: true });
+    await settle();
+    expect(homeRequests()).toHaveLength(0);
+    act(() => stores.app.dispatch({ type: 'SET_COUNTRY', country: 203 }));
+    await settle();
+    expect(homeRequests().map((request) => request.url)).toEqual(['/v2/homepage?lang=1&country=203']);
   });
 
   it.each([

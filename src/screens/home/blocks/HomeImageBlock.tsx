@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MediaFrame } from '../../../components/MediaFrame';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { lineHeightFor } from '../../../theme/lineHeights';
+import { touchAreaStyle } from '../../../theme/touchArea';
 import { blockPicture, coverShowsTexts, placeholderHeight, plainText, textField, widthClassOf } from '../homeBlocks';
 import { HomeHtml } from '../html/HomeHtml';
 import type { BlockProps } from './blockTypes';
@@ -10,12 +13,16 @@ import type { BlockProps } from './blockTypes';
 type HomeImageBlockProps = BlockProps & { variant: 'imageBlock' | 'cover' | 'promoBanner' };
 
 const SIDE = 15;
+// The shop button is drawn 140 across, one line of text and 10 above and below it.
+const SHOP_HEIGHT = lineHeightFor(defaultStyle.fontSize14) + 20;
 
 /** A full-width picture with its texts and shop button below, or (promotion banner) over it. */
 export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeImageBlockProps) {
   const { t } = useTranslation('settings');
   const picture = blockPicture(block, widthClassOf(width));
-  const height = placeholderHeight(variant, block, width);
+  // The grey box holds the picture's place until the picture has its own height; then the box fits it.
+  const [pictureHeight, setPictureHeight] = useState(0);
+  const height = pictureHeight || placeholderHeight(variant, block, width);
   const promo = variant === 'promoBanner';
   const title = textField(block, promo ? 'title' : 'apptitle');
   const name = plainText(title) || plainText(textField(block, promo ? 'desc' : 'appdesc')) || t('viewMore');
@@ -26,9 +33,11 @@ export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeIm
   return (
     <View style={styles.block} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} testID={`${testID}.picture`}>
-        <View style={{ width, minHeight: height }}>
+        <View style={{ width, minHeight: pictureHeight > 0 ? undefined : height }} testID={`${testID}.box`}>
           <View style={[styles.placeholder, { height }]} />
-          {picture !== '' ? <MediaFrame uri={picture} width={width} testID={`${testID}.media`} /> : null}
+          {picture !== '' ? (
+            <MediaFrame uri={picture} width={width} onHeightUpdate={setPictureHeight} testID={`${testID}.media`} />
+          ) : null}
           {promo ? (
             <View style={[styles.overPicture, { height }]} pointerEvents="none">
               <HomeHtml html={title} role="promoTitle" contentWidth={width - 2 * SIDE} />
@@ -47,10 +56,12 @@ export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeIm
               accessibilityRole="button"
               accessibilityLabel={plainText(shopText) || name}
               onPress={open}
-              style={styles.shopButton}
+              style={styles.shopTouch}
               testID={`${testID}.shop`}
             >
-              <HomeHtml html={shopText} role="shop" contentWidth={140} />
+              <View style={styles.shopButton}>
+                <HomeHtml html={shopText} role="shop" contentWidth={140} />
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -70,9 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { backgroundColor: '#FFF', paddingHorizontal: SIDE, paddingTop: 15 },
+  shopTouch: { ...touchAreaStyle(140, SHOP_HEIGHT, { top: 30 }), alignSelf: 'flex-start' },
   shopButton: {
     width: 140,
-    marginTop: 30,
     paddingVertical: 10,
     backgroundColor: defaultStyle.themeColor,
     borderRadius: defaultStyle.borderRadius,

@@ -10,6 +10,7 @@ import type { LanguageCode } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
 import { HomeHtml } from '../html/HomeHtml';
 import { marqueeTurns, nextMarqueeIndex, readMarquees, type MarqueeEntry } from './marqueeRules';
+import { logger } from '../../../platform/logger';
 
 export type MarqueeBarProps = {
   fadeTime?: number;
@@ -60,7 +61,7 @@ export function MarqueeBar({ fadeTime = 500, displayTime = 3000 }: MarqueeBarPro
       ApiClient.getMarquees(toLanguageId(asked.lang), iso)
         .then((answer) => settle(() => setEntries(readMarquees(answer))))
         .catch((error: unknown) => {
-          console.log(error);
+          logger.info(error);
           settle(() => {});
         });
     };

@@ -25,11 +25,6 @@ const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data:
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.mocked(copyToClipboard).mockClear();
   setBearer(token);

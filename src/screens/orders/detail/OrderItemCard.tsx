@@ -1,6 +1,6 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
@@ -76,23 +76,14 @@ export const OrderItemCard = memo(function OrderItemCard({ data, isReturn = fals
   );
 });
 
+// The steps share the card's width, so that the last one is in sight on any window from 320 across.
 function ProgressStrip({ steps, testID }: { steps: ProgressEntry[]; testID: string }) {
-  const strip = useRef<ScrollView>(null);
-  const lastReached = steps[steps.length - 1]?.is_reached === true;
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      onContentSizeChange={() => {
-        if (lastReached) strip.current?.scrollToEnd({ animated: true });
-      }}
-      testID={testID}
-    >
+    <View style={styles.strip} testID={testID}>
       {steps.map((item, step) => (
         <OrderProgressStep key={step} step={step} item={item} totalState={steps.length} />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -113,4 +104,6 @@ const styles = StyleSheet.create({
   prices: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
   sections: { paddingTop: 25, rowGap: 25 },
+  // The strip runs into the card's padding, so that its labels have the card's whole width.
+  strip: { flexDirection: 'row', marginHorizontal: -15 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import type { ProgressEntry } from '../orderRecords';
 
-export const STEP_WIDTH = 100;
 const DOT = 10;
 const LAST_DOT = 12;
 
@@ -35,12 +34,13 @@ export const OrderProgressStep = memo(function OrderProgressStep({ step, item, t
 });
 
 const styles = StyleSheet.create({
-  step: { width: STEP_WIDTH, alignItems: 'center' },
-  dotRow: { height: LAST_DOT, width: STEP_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  line: { position: 'absolute', right: STEP_WIDTH / 2, width: STEP_WIDTH, height: 0, top: LAST_DOT / 2 },
+  step: { flex: 1, minWidth: 0, alignItems: 'center' },
+  dotRow: { height: LAST_DOT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // From the middle of the step before to the middle of this one.
+  line: { position: 'absolute', right: '50%', width: '100%', height: 0, top: LAST_DOT / 2 },
   solid: { borderTopWidth: 1, borderTopColor: '#000' },
   dotted: { borderTopWidth: 1, borderTopColor: '#000', borderStyle: 'dotted' },
   reached: { backgroundColor: '#000' },
   open: { backgroundColor: '#FFF', borderWidth: 2, borderColor: '#000' },
-  name: { fontSize: 12, lineHeight: 14, width: 90, marginTop: 8, textAlign: 'center' },
+  name: { fontSize: 12, lineHeight: 14, alignSelf: 'stretch', marginTop: 8, textAlign: 'center' },
 });

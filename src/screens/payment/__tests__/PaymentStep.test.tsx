@@ -61,6 +61,7 @@ afterEach(() => {
   stub.restore();
   setBearer(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function handlerSpies(): jest.Mocked<PaymentHandlers> {
@@ -82,7 +83,10 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
   const checkout = { onFocus: jest.fn(), handleOpenCustomsFormModal: jest.fn(), handleOpenCardFormModal: jest.fn() };
   let replaceCart: (next: CheckoutCart) => void = () => undefined;
   let replaceParams: (next: CheckoutRouteParams) => void = () => undefined;
+  let replaceProps: (next: Partial<PaymentStepProps>) => void = () => undefined;
   const Host = () => {
+    const [later, setLater] = useState<Partial<PaymentStepProps>>({});
+    replaceProps = setLater;
     const navigation = useNavigation<ScreenNavigation>();
     const [data, setData] = useState(cart);
     replaceCart = setData;
@@ -116,6 +120,7 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
         handlers={handlers}
         {...checkout}
         {...props}
+        {...later}
         params={params}
       />
     );
@@ -129,6 +134,7 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
     checkout,
     replaceCart: (next: CheckoutCart) => act(() => replaceCart(next)),
     replaceParams: (next: CheckoutRouteParams) => act(() => replaceParams(next)),
+    replaceProps: (next: Partial<PaymentStepProps>) => act(() => replaceProps(next)),
   };
 }
 
@@ -276,6 +282,8 @@ describe('the card entry', () => {
   });
 
   it('hands a complete new card to the card handler once, while its payment is under way', async () => {
+    // The month sheet hands over to the year sheet after a pause.
+    jest.useFakeTimers();
     const { handlers } = drawStep();
     let finish: () => void = () => undefined;
     handlers.handleCardPayment.mockImplementation(() => new Promise<void>((done) => (finish = done)));
@@ -284,11 +292,9 @@ describe('the card entry', () => {
     fireEvent.changeText(screen.getByLabelText('Card number *'), '4111111111111111');
     fireEvent.changeText(screen.getByLabelText('CVV2 *'), '123');
     // A first month leads on to the year sheet.
-    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Month *' }));
     fireEvent.press(within(screen.getByTestId('payment.monthSheet')).getByText('05'));
     act(() => jest.advanceTimersByTime(500));
-    jest.useRealTimers();
     const year = new Date().getFullYear() + 5;
     fireEvent.press(within(await screen.findByTestId('payment.yearSheet')).getByText(String(year)));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remember my payment details for future purchases' }));
@@ -358,8 +364,9 @@ describe('the checks before payment', () => {
     expect(handlers.handleGooglePayPayment).not.toHaveBeenCalled();
   });
 
-  it('opens the customs form first from "Select alternative payment method", with the chain to the picker', () => {
+  it('opens the customs form first from "Select alternative payment method", with the chain to the picker', async () => {
     const { checkout } = drawStep({ props: { shippingDetail: { countryID: 203 }, identity: { idNumber: '' } } });
+    await enabledPurchase();
     fireEvent.press(screen.getByRole('button', { name: 'Select alternative payment method' }));
     expect(checkout.handleOpenCustomsFormModal).toHaveBeenCalledWith(true, expect.any(Function), expect.any(Function));
     expect(screen.queryByTestId('route.PaymentMethods')).toBeNull();
@@ -395,6 +402,51 @@ describe('card scanning', () => {
   });
 });
 
+// Chooses a payment page's method through the picker, as the shopper does.
+function chooseInPicker(method: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select alternative payment method' }));
+  const picker = navigationRef.getCurrentRoute()?.params as Record<string, (method: string) => void>;
+  act(() => {
+    picker.setPaymentMethod(method);
+    picker.setPaymentMethodDisplay(method);
+    navigationRef.goBack();
+  });
+}
+
+describe('the payment pages', () => {
+  it.each([
+    ['aftee', 'payment.pay.aftee', 'AFTEE'],
+    ['amazonPay', 'payment.pay.amazonPay', 'Amazon Pay'],
+  ])('%s: the page opens only once the earlier steps are complete', async (method, control, route) => {
+    const { checkout, replaceProps } = drawStep({
+      isGuest: true,
+      props: { emailComplete: true },
+      cart: cartOf({ eligiblePaymentMethods: ['creditcard', 'amazonpay', 'aftee'] }),
+    });
+    chooseInPicker(method);
+    await waitFor(() => expect(screen.getByTestId(control)).toBeTruthy());
+    replaceProps({ emailComplete: false });
+    fireEvent.press(screen.getByTestId(control));
+    expect(checkout.onFocus).toHaveBeenCalledWith('email');
+    expect(screen.queryByTestId(`route.${route}`)).toBeNull();
+
+    replaceProps({ emailComplete: true });
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.getByTestId(`route.${route}`)).toBeTruthy();
+  });
+
+  it('opens the customs form instead of a page while the customs identity is incomplete', async () => {
+    const { checkout, replaceProps } = drawStep({
+      cart: cartOf({ eligiblePaymentMethods: ['creditcard', 'aftee'] }),
+    });
+    chooseInPicker('aftee');
+    replaceProps({ shippingDetail: { countryID: 203 }, identity: { idNumber: '', phone: '' } });
+    fireEvent.press(await screen.findByTestId('payment.pay.aftee'));
+    expect(checkout.handleOpenCustomsFormModal).toHaveBeenCalledWith(false, expect.any(Function), expect.any(Function));
+    expect(screen.queryByTestId('route.AFTEE')).toBeNull();
+  });
+});
+
 describe('returns from the payment pages', () => {
   it('place the order for each new return, not for the one the step was drawn with', async () => {
     const { handlers, replaceParams } = drawStep({
@@ -409,6 +461,24 @@ describe('returns from the payment pages', () => {
     replaceParams({ method: 'amazonpay', session_id: 'session-1', t: 300 });
     expect(handlers.placeAmazonPayOrder).toHaveBeenCalledTimes(1);
     expect(handlers.placeAmazonPayOrder.mock.calls[0][1]).toBe('session-1');
+    await enabledPurchase();
+  });
+
+  it('keeps a return that fails the checks on the checkout, and places the next return in the same second', async () => {
+    const { handlers, checkout, replaceParams, replaceProps } = drawStep({
+      isGuest: true,
+      props: { emailComplete: false },
+    });
+    replaceParams({ method: 'aftee', transaction_id: 'tx-1', token: 'auth-1', t: 200 });
+    expect(checkout.onFocus).toHaveBeenCalledWith('email');
+    expect(handlers.placeAfteeOrder).not.toHaveBeenCalled();
+
+    replaceProps({ emailComplete: true });
+    // Nothing is placed by completing the step alone.
+    expect(handlers.placeAfteeOrder).not.toHaveBeenCalled();
+    replaceParams({ method: 'aftee', transaction_id: 'tx-2', token: 'auth-2', t: 200 });
+    expect(handlers.placeAfteeOrder).toHaveBeenCalledTimes(1);
+    expect(handlers.placeAfteeOrder.mock.calls[0].slice(1)).toEqual(['auth-2', 'tx-2']);
     await enabledPurchase();
   });
 });

@@ -41,7 +41,12 @@ type Server = {
 function setUp({
   switches = {},
   inputs = {},
-}: { switches?: Partial<WebPaymentSwitches>; inputs?: Partial<PlacementInputs> } = {}) {
+  onPlaced = () => undefined,
+}: {
+  switches?: Partial<WebPaymentSwitches>;
+  inputs?: Partial<PlacementInputs>;
+  onPlaced?: (order: unknown) => void;
+} = {}) {
   const bridge = createWebPaymentBridge(switches);
   const server: Server = {
     orders: [],
@@ -53,6 +58,7 @@ function setUp({
   const crash = { errors: [] as string[], lines: [] as string[] };
   const loading: [boolean, string][] = [];
   const placed: unknown[] = [];
+  const placedAway: unknown[] = [];
   const recording: string[] = [];
   let current = true;
   const services: PlacementServices = {
@@ -94,7 +100,11 @@ function setUp({
       ...inputs,
     }),
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
-    onOrderPlaced: (order) => placed.push(order),
+    onOrderPlaced: (order) => {
+      placed.push(order);
+      onPlaced(order);
+    },
+    onOrderPlacedAway: (order) => placedAway.push(order),
     isCurrent: () => current,
   };
   const handlers = createOrderPlacement(services);
@@ -106,6 +116,7 @@ function setUp({
     crash,
     loading,
     placed,
+    placedAway,
     recording,
     api: services.api,
     leave: () => {
@@ -466,7 +477,7 @@ describe('a failed payment', () => {
     const s = setUp({ switches: { card: 'failed' } });
     await s.handlers.handleCardPayment(newCard());
     expect(s.server.logs[0].params).toEqual({
-      numberLast4: '1111',
+      number: '1111',
       expirationMonth: 10,
       expirationYear: '31',
       cardholderName: 'Mei Lin',
@@ -515,6 +526,33 @@ describe('one order per checkout', () => {
   });
 });
 
+describe('a fault on the way', () => {
+  it('shows the failure alert, reports it and lowers the overlay; the shopper may press again', async () => {
+    const s = setUp();
+    jest.spyOn(s.bridge, 'tokenizeCard').mockResolvedValueOnce(null as never);
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.alerts).toEqual([['Payment failed', 'An unexpected error occurred.']]);
+    expect(s.crash.errors).toHaveLength(1);
+    expect(s.loading.at(-1)).toEqual([false, '']);
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.placed).toEqual([ORDER]);
+  });
+});
+
+describe('a fault after the order', () => {
+  it('is reported without telling the shopper the placed order failed', async () => {
+    const s = setUp({
+      onPlaced: () => {
+        throw new Error('navigation gone');
+      },
+    });
+    await s.handlers.handleFreeOrder(attempt({ method: 'freeorder' }));
+    expect(s.placed).toEqual([ORDER]);
+    expect(s.alerts).toEqual([]);
+    expect(s.crash.errors).toEqual(['navigation gone']);
+  });
+});
+
 describe('the payment pages', () => {
   it('places an Amazon Pay order with the validated session, the language code first and the id after', async () => {
     const s = setUp({ inputs: { lang: 'tw' } });
@@ -547,7 +585,7 @@ describe('the payment pages', () => {
     expect(s.server.logs).toHaveLength(1);
   });
 
-  it('runs no success step for an order that returns after the checkout has gone', async () => {
+  it('tells of an order accepted after the checkout has gone, once, instead of opening its confirmation', async () => {
     const s = setUp();
     let release: (value: unknown) => void = () => undefined;
     s.server.orderAnswer = () => new Promise((resolve) => (release = resolve));
@@ -556,7 +594,10 @@ describe('the payment pages', () => {
     s.leave();
     release(ORDER);
     await placing;
+    await s.handlers.placeAfteeOrder(attempt(), 'tok', 'tx-2');
     expect(s.placed).toEqual([]);
+    expect(s.placedAway).toEqual([ORDER]);
+    expect(s.server.orders).toHaveLength(1);
     expect(s.loading.at(-1)).toEqual([false, '']);
   });
 });
@@ -600,6 +641,6 @@ describe('order rules', () => {
         number: '4111 1111 1111 1234',
         custom_phone: '09',
       }),
-    ).toEqual({ numberLast4: '1234', custom_phone: '09' });
+    ).toEqual({ number: '1234', custom_phone: '09' });
   });
 });

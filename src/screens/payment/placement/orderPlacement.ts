@@ -28,6 +28,7 @@ import {
   type OrderInputs,
   type ThreeDSecureBilling,
 } from './orderRules';
+import { logger } from '../../../platform/logger';
 
 // Placing the order: one handler per payment method, the 3-D Secure check, the order body, and the
 // report of every failure on the way (one alert, one crash-report entry, one log line without secrets).
@@ -55,11 +56,16 @@ export type PlacementServices = {
   // The checkout's inputs at the time of the call.
   inputs(): PlacementInputs;
   handleSetIsLoading(isLoading: boolean, text: string): void;
-  // The purchase event and the hand-over to the confirmation.
+  // The success steps while the checkout shows: the purchase event and the hand-over to the confirmation.
   onOrderPlaced(order: CheckoutOrderResult): void;
+  // The success steps of an order accepted after the checkout has gone: the bag is refreshed and
+  // the shopper told the order's number.
+  onOrderPlacedAway(order: CheckoutOrderResult): void;
   // False once the checkout this placement belongs to has gone.
   isCurrent(): boolean;
 };
+
+type CardChoice = { useSavedCard: boolean; savedCardId: string | number | null; rememberCard: boolean };
 
 const CHECKOUT_FAILED = 'Checkout order failed.';
 // Stands for "failed, and already reported".
@@ -87,8 +93,12 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       placing = true;
       try {
         await run(...args);
-      } catch {
+      } catch (error) {
+        // A fault of the app's own on the way: told and reported like a refused payment (once the
+        // order is placed, only reported: the shopper is not told of a failure that did not happen).
         overlayOff();
+        if (!placed) alertFailure(UNEXPECTED_FAILURE);
+        crash.recordError(error);
       } finally {
         placing = false;
       }
@@ -103,9 +113,10 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       crash.logLine(UNEXPECTED_FAILURE);
       return;
     }
-    if (placed || !services.isCurrent()) return;
+    if (placed) return;
     placed = true;
-    services.onOrderPlaced(order);
+    if (services.isCurrent()) services.onOrderPlaced(order);
+    else services.onOrderPlacedAway(order);
   };
 
   const needsToken = (attempt: PaymentAttempt): attempt is PaymentAttempt & { clientToken: string } => {
@@ -158,7 +169,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
   // 3-D Secure check first). Completes with the server's answer, or null after a reported failure.
   const placeBraintreeOrder = async (
     attempt: PaymentAttempt & { clientToken: string },
-    card: { useSavedCard: boolean; savedCardId: string | number | null; rememberCard: boolean },
+    card: CardChoice,
     nonce: string | null,
     deviceData?: string,
   ): Promise<Outcome> => {
@@ -206,7 +217,20 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
     ...extra,
   });
 
-  const NO_SAVED_CARD = { useSavedCard: false, savedCardId: null, rememberCard: false };
+  const NO_SAVED_CARD: CardChoice = { useSavedCard: false, savedCardId: null, rememberCard: false };
+
+  // The last steps of every payment that brings a nonce (or a saved card): the order, then the
+  // overlay lowered, then the success steps for an order that came back.
+  const placeAndFinish = async (
+    attempt: PaymentAttempt & { clientToken: string },
+    card: CardChoice,
+    nonce: string | null,
+    deviceData?: string,
+  ) => {
+    const answer = await placeBraintreeOrder(attempt, card, nonce, deviceData);
+    overlayOff();
+    finish(answer);
+  };
 
   const handleCardPayment = once(async (attempt: CardPaymentAttempt) => {
     overlayOn();
@@ -217,9 +241,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       rememberCard: attempt.rememberCard,
     };
     if (attempt.useSavedCard) {
-      const answer = await placeBraintreeOrder(attempt, card, null);
-      overlayOff();
-      finish(answer);
+      await placeAndFinish(attempt, card, null);
       return;
     }
     const request = {
@@ -241,7 +263,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       overlayOff();
       return;
     }
-    console.log('Checking 3D Secure...');
+    logger.info('Checking 3D Secure...');
     const verified = await verifyThreeDSecure(
       attempt.clientToken,
       tokenized.nonce,
@@ -249,91 +271,93 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       billingOf(attempt),
     );
     if (verified?.nonce) {
-      const answer = await placeBraintreeOrder(attempt, card, verified.nonce, verified.deviceData);
-      overlayOff();
-      finish(answer);
+      await placeAndFinish(attempt, card, verified.nonce, verified.deviceData);
       return;
     }
     overlayOff();
   });
 
-  const handlePayPalPayment = once(async (attempt: PaymentAttempt) => {
-    overlayOn();
-    if (!needsToken(attempt)) return;
-    const request = sheetRequest(attempt.clientToken);
-    let result: PaymentNonce;
-    try {
-      result = await bridge.showPayPalModule(request);
-    } catch (error) {
-      log(
-        isPayPalCancellation(error) ? 'info' : 'error',
-        failureText(error) ?? 'Braintree PayPal checkout failed.',
-        request,
-      );
-      overlayOff();
-      return;
-    }
-    const answer = result?.nonce
-      ? await placeBraintreeOrder(attempt, NO_SAVED_CARD, result.nonce, result.deviceData)
-      : REPORTED;
-    overlayOff();
-    finish(answer);
-  });
+  // A wallet's pay sheet (PayPal, Apple Pay, Google Pay): the sheet gives a nonce, which may still
+  // need the 3-D Secure check, and the order goes with it. A failed or cancelled sheet is the
+  // method's own to report; it ends the attempt.
+  type PaySheet = {
+    extra?: Partial<PaySheetRequest>;
+    show(request: PaySheetRequest): Promise<PaymentNonce | null>;
+    onSheetFailure(error: unknown, request: PaySheetRequest): void;
+    verify?(
+      attempt: PaymentAttempt & { clientToken: string },
+      result: PaymentNonce,
+      request: PaySheetRequest,
+    ): Promise<PaymentNonce | null>;
+  };
 
-  const handleApplePayPayment = once(async (attempt: PaymentAttempt) => {
+  const payBySheet = (sheet: PaySheet) => async (attempt: PaymentAttempt) => {
     overlayOn();
-    const runApplePay = bridge.runApplePay;
-    if (!runApplePay) {
-      alertFailure(texts.unavailable);
+    if (!needsToken(attempt)) return;
+    const request = sheetRequest(attempt.clientToken, sheet.extra);
+    let result: PaymentNonce | null;
+    try {
+      result = await sheet.show(request);
+    } catch (error) {
+      sheet.onSheetFailure(error, request);
       overlayOff();
       return;
     }
-    if (!needsToken(attempt)) return;
-    const request = sheetRequest(attempt.clientToken, { companyName: 'QUORLA' });
-    let result: PaymentNonce;
-    try {
-      result = await runApplePay(request);
-    } catch (error) {
+    if (result?.nonce && sheet.verify) result = await sheet.verify(attempt, result, request);
+    if (!result?.nonce) {
+      overlayOff();
+      return;
+    }
+    await placeAndFinish(attempt, NO_SAVED_CARD, result.nonce, result.deviceData);
+  };
+
+  const handlePayPalPayment = once(
+    payBySheet({
+      show: (request) => bridge.showPayPalModule(request),
+      onSheetFailure: (error, request) =>
+        log(
+          isPayPalCancellation(error) ? 'info' : 'error',
+          failureText(error) ?? 'Braintree PayPal checkout failed.',
+          request,
+        ),
+    }),
+  );
+
+  const applePaySheet = payBySheet({
+    extra: { companyName: 'QUORLA' },
+    show: (request) => bridge.runApplePay?.(request) ?? Promise.resolve(null),
+    onSheetFailure: (error, request) =>
       log(
         isApplePayCancellation(error) ? 'info' : 'error',
         failureText(error) ?? 'Braintree Apple Pay checkout failed.',
         request,
-      );
+      ),
+  });
+  const handleApplePayPayment = once(async (attempt: PaymentAttempt) => {
+    if (!bridge.runApplePay) {
+      alertFailure(texts.unavailable);
       overlayOff();
       return;
     }
-    const answer = result?.nonce
-      ? await placeBraintreeOrder(attempt, NO_SAVED_CARD, result.nonce, result.deviceData)
-      : REPORTED;
-    overlayOff();
-    finish(answer);
+    await applePaySheet(attempt);
   });
 
-  const handleGooglePayPayment = once(async (attempt: PaymentAttempt) => {
-    overlayOn();
-    if (!needsToken(attempt)) return;
-    const request = sheetRequest(attempt.clientToken);
-    let result: PaymentNonce | null;
-    try {
-      result = await bridge.runGooglePay(request);
-    } catch (error) {
-      if (!isGooglePayCancellation(error)) {
+  const handleGooglePayPayment = once(
+    payBySheet({
+      show: (request) => bridge.runGooglePay(request),
+      onSheetFailure: (error, request) => {
+        if (isGooglePayCancellation(error)) return;
         alertFailure(texts.tryAgain);
         crash.logLine('Google Pay checkout failed.');
         log('error', failureText(error) ?? 'Braintree Google Pay checkout failed.', request);
-      }
-      overlayOff();
-      return;
-    }
-    if (result?.nonce && result.isNetworkTokenized !== true) {
-      result = await verifyThreeDSecure(attempt.clientToken, result.nonce, request.amount, billingOf(attempt));
-    }
-    const answer = result?.nonce
-      ? await placeBraintreeOrder(attempt, NO_SAVED_CARD, result.nonce, result.deviceData)
-      : REPORTED;
-    overlayOff();
-    finish(answer);
-  });
+      },
+      // A network token is already verified; any other Google Pay nonce goes through 3-D Secure.
+      verify: (attempt, result, request) =>
+        result.isNetworkTokenized === true
+          ? Promise.resolve(result)
+          : verifyThreeDSecure(attempt.clientToken, result.nonce, request.amount, billingOf(attempt)),
+    }),
+  );
 
   const handleFreeOrder = once(async () => {
     overlayOn();

@@ -143,7 +143,7 @@ export function safeLogParams(request: Record<string, unknown>): Record<string, 
   const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(request)) {
     if (LEFT_OUT.has(field)) continue;
-    if (field === 'number') kept.numberLast4 = textOf(value).replace(/\D/g, '').slice(-4);
+    if (field === 'number') kept.number = textOf(value).replace(/\D/g, '').slice(-4);
     else kept[field] = value;
   }
   return kept;

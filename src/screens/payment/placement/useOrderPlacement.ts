@@ -1,10 +1,12 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutOrderResult } from '../../../api/apiRecords';
+import { toLanguageId } from '../../../api/apiTypes';
+import { useCartContext } from '../../../components/contexts/CartContext';
 import { showAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { paymentBridge } from '../../../platform/payment';
@@ -12,11 +14,14 @@ import { sessionRecording } from '../../../platform/sessionRecording';
 import { storage } from '../../../platform/storage';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
+import type { CartAction } from '../../../store/cartTypes';
+import { cartStateOf } from '../../../store/checkoutCartState';
 import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
 import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
+import { logger } from '../../../platform/logger';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -26,16 +31,27 @@ export type OrderPlacementInputs = OrderInputs & {
 
 const GIFT_CARDS_KEY = 'cards';
 
-/**
- * The pay handlers of the checkout's payment step. They read the checkout's inputs as they are at
- * the press, place at most one order for this checkout, and on success replace "Checkout" by
- * "OrderConfirmation".
- */
 type Latest = {
   inputs: OrderPlacementInputs;
-  t: TFunction<['checkout', 'errors']>;
+  t: TFunction<['checkout', 'errors', 'orderConfirmation']>;
+  dispatchCart: (action: CartAction) => void;
+  // The checkout's own route.
+  routeKey: string;
   mounted: boolean;
 };
+
+// What every placed order does, whether or not the checkout still shows.
+function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResult) {
+  if (cart) {
+    void AnalyticsTracker.Purchase({
+      transaction_id: order.reference,
+      value: cart.summaryAmount.orderTotal,
+      items: beginCheckoutItems(cart),
+    });
+  }
+  logger.info('Order success');
+  storage.removeItem(GIFT_CARDS_KEY).catch(() => undefined);
+}
 
 // The services read the checkout as it is at each call.
 function servicesFor(latest: { current: Latest }): PlacementServices {
@@ -60,34 +76,45 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
     onOrderPlaced: (order: CheckoutOrderResult) => {
-      const { cart, navigation, handleSetIsLoading } = latest.current.inputs;
-      if (cart) {
-        void AnalyticsTracker.Purchase({
-          transaction_id: order.reference,
-          value: cart.summaryAmount.orderTotal,
-          items: beginCheckoutItems(cart),
-        });
-      }
+      const { navigation, handleSetIsLoading } = latest.current.inputs;
+      orderSucceeded(latest.current.inputs, order);
       handleSetIsLoading(false, '');
-      console.log('Order success');
-      storage.removeItem(GIFT_CARDS_KEY).catch(() => undefined);
       navigation.dispatch(StackActions.replace('OrderConfirmation', order));
     },
-    isCurrent: () => latest.current.mounted,
+    onOrderPlacedAway: (order: CheckoutOrderResult) => {
+      const { lang } = latest.current.inputs;
+      const { dispatchCart } = latest.current;
+      const tr = latest.current.t;
+      orderSucceeded(latest.current.inputs, order);
+      ApiClient.getCheckoutCart(toLanguageId(lang)).then(
+        (answer) => dispatchCart({ type: 'SET_CART', ...cartStateOf(answer) }),
+        () => undefined,
+      );
+      showAlert(tr('orderConfirmation:h2'), `${tr('orderConfirmation:orderNumber')} : ${order.reference}`);
+    },
+    // The checkout counts as gone as soon as its route leaves the stack, before its screen unmounts.
+    isCurrent: () => {
+      const { mounted, routeKey, inputs } = latest.current;
+      return mounted && inputs.navigation.getState()?.routes.some((route) => route.key === routeKey) === true;
+    },
   };
 }
 
 /**
  * The pay handlers of the checkout's payment step. They read the checkout's inputs as they are at
  * the press, place at most one order for this checkout, and on success replace "Checkout" by
- * "OrderConfirmation".
+ * "OrderConfirmation"; an order accepted after the checkout has gone refreshes the bag and tells
+ * the shopper its number.
  */
 export function useOrderPlacement(inputs: OrderPlacementInputs): PaymentHandlers {
-  const { t } = useTranslation(['checkout', 'errors']);
-  const latestRef = useRef<Latest>({ inputs, t, mounted: true });
+  const { t } = useTranslation(['checkout', 'errors', 'orderConfirmation']);
+  const { dispatchCart } = useCartContext();
+  const routeKey = useRoute().key;
+  const latestRef = useRef<Latest>({ inputs, t, dispatchCart, routeKey, mounted: true });
   useEffect(() => {
     latestRef.current.inputs = inputs;
     latestRef.current.t = t;
+    latestRef.current.dispatchCart = dispatchCart;
   });
   useEffect(() => {
     const latest = latestRef.current;

@@ -8,6 +8,8 @@ import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
 import { sessionRecording } from '../../../platform/sessionRecording';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { lineHeightFor } from '../../../theme/lineHeights';
+import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { startupWindow } from '../../../theme/startupWindow';
 import { ScanGlyph } from '../buttons/MethodMarks';
 import { WARNING_TEXT_KEYS, type CardWarningKey } from '../card/cardFieldRules';
@@ -182,7 +184,7 @@ function NewCardForm(props: CardEntryProps) {
         testID="payment.cvv"
       />
       {warning('cardCVV2')}
-      <Pressable accessibilityRole="button" onPress={props.openCvvSheet} style={styles.link}>
+      <Pressable accessibilityRole="button" onPress={props.openCvvSheet} style={styles.cvvLink}>
         <ThemedText style={styles.linkText}>{t('payment.creditCard.CVV2Example')}</ThemedText>
       </Pressable>
 
@@ -237,6 +239,11 @@ const styles = StyleSheet.create({
     borderColor: defaultStyle.borderColorLight,
   },
   link: { marginTop: 15, alignSelf: 'flex-start' },
+  // One line of small text; its touch area reaches above and below it.
+  cvvLink: {
+    ...touchAreaStyle(MIN_TOUCH_SIZE, lineHeightFor(defaultStyle.fontSize13), { top: 15 }),
+    alignSelf: 'flex-start',
+  },
   linkText: { textDecorationLine: 'underline', fontSize: defaultStyle.fontSize13 },
   capitals: { textTransform: 'uppercase' },
   label: { marginTop: 25, fontSize: defaultStyle.fontSize13 },

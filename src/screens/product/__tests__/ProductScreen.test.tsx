@@ -102,6 +102,17 @@ describe('the product page', () => {
     ]);
   });
 
+  it('at a first start asks for the record once, with the country the geo-IP answer brings', async () => {
+    routes['GET /v1/products/1001?lang=1&country=203'] = () => ok([productRecord()]);
+    const productRequests = () => stub.requests.filter((request) => request.url.startsWith('/v1/products/1001'));
+    const { stores } = renderProductScreen({ id: 1001 }, { app: { country: null } });
+    await act(() => Promise.resolve());
+    expect(productRequests()).toHaveLength(0);
+    act(() => stores.app.dispatch({ type: 'SET_COUNTRY', country: 203 }));
+    await screen.findByText('Silk Wrap Midi Dress');
+    expect(productRequests().map((request) => request.url)).toEqual(['/v1/products/1001?lang=1&country=203']);
+  });
+
   it('shows the names and the large form of the list picture until the record arrives', async () => {
     const answer = deferred();
     routes['GET /v1/products/1001?lang=1&country=21'] = () => answer.promise;

@@ -6,6 +6,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { bagModel, hasLeatherCard } from '../hermes/hermesRules';
 import type { ProductInfo } from '../productRecord';
 import { DetailsSheetContent } from './DetailsSheetContent';
@@ -53,10 +54,12 @@ export function ProductDetailsTabs({
             accessibilityRole="button"
             accessibilityLabel={t(spec.label)}
             onPress={() => open(spec)}
-            style={styles.tab}
+            style={styles.tabTouch}
             testID={`product.details.${spec.tab}`}
           >
-            <ThemedText style={styles.label}>{t(spec.label)}</ThemedText>
+            <View style={styles.tab}>
+              <ThemedText style={styles.label}>{t(spec.label)}</ThemedText>
+            </View>
           </Pressable>
         ))}
       </View>
@@ -90,8 +93,9 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderColor: defaultStyle.borderColorLight,
   },
+  // Each tab is drawn 40 high; its touch area reaches 2 above and below.
+  tabTouch: { width: '50%', ...touchAreaStyle(MIN_TOUCH_SIZE, 40) },
   tab: {
-    width: '50%',
     height: 40,
     justifyContent: 'center',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 
 import { Image } from '../../../components/Image';
 import { startupWindow } from '../../../theme/startupWindow';
+import { MIN_TOUCH_SIZE } from '../../../theme/touchArea';
 import { GalleryArrowIcon } from '../icons/GalleryArrowIcon';
 import { galleryWidthFor, PICTURE_RATIO } from '../productLayout';
 import type { ProductImage } from '../productRecord';
@@ -73,19 +74,23 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
             accessibilityRole="button"
             accessibilityLabel={t('previousImage')}
             onPress={() => carousel.current?.prev({ animated: false })}
-            style={[styles.arrow, styles.left, { top: height / 2 - ARROW_SIZE / 2 }]}
+            style={[styles.arrowTouch, styles.left, { top: height / 2 - MIN_TOUCH_SIZE / 2 }]}
             testID="product.gallery.previous"
           >
-            <GalleryArrowIcon />
+            <View style={styles.arrow}>
+              <GalleryArrowIcon />
+            </View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('nextImage')}
             onPress={() => carousel.current?.next({ animated: false })}
-            style={[styles.arrow, styles.right, { top: height / 2 - ARROW_SIZE / 2 }]}
+            style={[styles.arrowTouch, styles.right, styles.atEnd, { top: height / 2 - MIN_TOUCH_SIZE / 2 }]}
             testID="product.gallery.next"
           >
-            <GalleryArrowIcon style={styles.turned} />
+            <View style={styles.arrow}>
+              <GalleryArrowIcon style={styles.turned} />
+            </View>
           </Pressable>
         </>
       ) : null}
@@ -97,8 +102,16 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   box: { backgroundColor: '#eae8e9' },
   picture: { position: 'absolute', top: 0, left: 0 },
-  arrow: {
+  // The arrows are drawn 30 across at the gallery's edges; their touch areas reach 44 into the picture.
+  arrowTouch: {
     position: 'absolute',
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  atEnd: { alignItems: 'flex-end' },
+  arrow: {
     width: ARROW_SIZE,
     height: ARROW_SIZE,
     backgroundColor: 'rgba(255, 255, 255, 0.5)',

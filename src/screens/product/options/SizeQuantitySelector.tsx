@@ -6,6 +6,7 @@ import { SheetModal, type SheetModalHandle } from '../../../components/SheetModa
 import { ThemedText } from '../../../components/ThemedText';
 import { showAlert } from '../../../platform/alert';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import type { StockRow } from '../productRecord';
 import { QuantityOptions } from './QuantityOptions';
@@ -67,25 +68,29 @@ export function SizeQuantitySelector({
         accessibilityRole="button"
         disabled={!picksSize || isRecordLoading}
         onPress={() => sizeSheet.current?.show()}
-        style={[styles.cell, (!picksSize || isRecordLoading) && styles.dimmed]}
+        style={[styles.touch, (!picksSize || isRecordLoading) && styles.dimmed]}
         testID="product.size.open"
       >
-        <ThemedText style={styles.text} testID="product.size.value">
-          {picksSize ? size || t('selectYourSize') : t('oneSize')}
-        </ThemedText>
-        <ChevronDownIcon />
+        <View style={styles.cell}>
+          <ThemedText style={styles.text} testID="product.size.value">
+            {picksSize ? size || t('selectYourSize') : t('oneSize')}
+          </ThemedText>
+          <ChevronDownIcon />
+        </View>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         disabled={isSoldOut || isRecordLoading}
         onPress={openQuantities}
-        style={[styles.cell, styles.second, (idAttr === 0 || isSoldOut) && styles.dimmed]}
+        style={[styles.touch, (idAttr === 0 || isSoldOut) && styles.dimmed]}
         testID="product.quantity.open"
       >
-        <ThemedText style={styles.text} testID="product.quantity.value">
-          {quantityText}
-        </ThemedText>
-        <ChevronDownIcon />
+        <View style={[styles.cell, styles.second]}>
+          <ThemedText style={styles.text} testID="product.quantity.value">
+            {quantityText}
+          </ThemedText>
+          <ChevronDownIcon />
+        </View>
       </Pressable>
 
       <SheetModal
@@ -125,11 +130,14 @@ export function SizeQuantitySelector({
   );
 }
 
+const CELL_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
+  // The cells are drawn 40 high; their touch areas reach 2 above and below.
+  touch: { flex: 1, ...touchAreaStyle(MIN_TOUCH_SIZE, CELL_HEIGHT) },
   cell: {
-    flex: 1,
-    height: 40,
+    height: CELL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

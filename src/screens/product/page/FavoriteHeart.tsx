@@ -12,6 +12,7 @@ import { notificationSuccess } from '../../../platform/haptics';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { productValueRecord } from '../productAnalytics';
+import { touchAreaStyle } from '../../../theme/touchArea';
 import type { ProductDetail } from '../productRecord';
 
 export type FavoriteHeartProps = {
@@ -80,5 +81,6 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The cell is 40 across with the lines, 38 inside them; the touch area reaches past them to 44 x 44.
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', ...touchAreaStyle(38, 38) },
 });

@@ -13,6 +13,8 @@ import { routeInTab } from '../../../routes/nestedRouteParams';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { hasRealTwdRate } from '../../../store/twdRate';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { lineHeightFor } from '../../../theme/lineHeights';
+import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { startupWindow } from '../../../theme/startupWindow';
 import { ImageZoomViewer } from '../gallery/ImageZoomViewer';
 import { ProductGallery } from '../gallery/ProductGallery';
@@ -112,11 +114,17 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
 
   const heading = (
     <View style={{ width: layout.blockWidth }}>
-      <Pressable accessibilityRole="link" disabled={!designer} onPress={openDesigner} testID="product.designer">
-        <ThemedText style={styles.designer}>{designer?.name ?? params.title}</ThemedText>
+      <Pressable
+        accessibilityRole="link"
+        disabled={!designer}
+        onPress={openDesigner}
+        style={styles.designerTouch}
+        testID="product.designer"
+      >
+        <ThemedText style={styles.designer}>{(designer?.name ?? params.title) || KEEP_LINE}</ThemedText>
       </Pressable>
       <ThemedText style={styles.name} testID="product.name">
-        {info?.name ?? params.name}
+        {(info?.name ?? params.name) || KEEP_LINE}
       </ThemedText>
     </View>
   );
@@ -170,7 +178,12 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
         />
       </View>
       {!isBeauty && hasSizes && sizeType !== null ? (
-        <Pressable accessibilityRole="link" onPress={() => sizeGuide.current?.show()} testID="product.sizeGuide.open">
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => sizeGuide.current?.show()}
+          style={styles.sizeGuideTouch}
+          testID="product.sizeGuide.open"
+        >
           <ThemedText style={styles.sizeGuide}>{t('sizeGuide')}</ThemedText>
         </Pressable>
       ) : null}
@@ -254,6 +267,9 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
   );
 }
 
+// A name still on its way keeps its line, so that the page does not move when it comes.
+const KEEP_LINE = '\u00A0';
+
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginBottom: 40 },
   half: { width: '50%' },
@@ -265,6 +281,9 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   name: { lineHeight: 20, marginTop: 4 },
+  // The designer line and the size guide link are drawn lower than 44; their touch areas reach past them.
+  designerTouch: touchAreaStyle(MIN_TOUCH_SIZE, 15 + lineHeightFor(defaultStyle.fontSize20)),
+  sizeGuideTouch: touchAreaStyle(MIN_TOUCH_SIZE, 20 + lineHeightFor(defaultStyle.fontSize14)),
   selector: { marginTop: 10 },
   sizeGuide: { marginTop: 20, textAlign: 'center', textDecorationLine: 'underline' },
   buy: { marginTop: 20 },

@@ -13,6 +13,7 @@ import { previewImages } from '../pictureAddress';
 import { productValueRecord } from '../productAnalytics';
 import { readProductDetail, type ProductDetail, type ProductImage } from '../productRecord';
 import { mergeTags } from '../productTags';
+import { logger } from '../../../platform/logger';
 
 type LoadInput = {
   id: Id;
@@ -68,6 +69,9 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
   }
 
   useEffect(() => {
+    // At a first start the country comes with the geo-IP answer (or its time limit): the record is
+    // asked for once, with it.
+    if (country === null) return;
     let current = true;
     const leave = () => {
       const nav = latest.current.navigation;
@@ -91,11 +95,11 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
         const event = productValueRecord(record);
         if (event) void AnalyticsTracker.ViewItem(event);
       } catch (error) {
-        console.log(error);
+        logger.info(error);
       }
     };
 
-    ApiClient.getProduct(toLanguageId(lang), country ?? 0, id)
+    ApiClient.getProduct(toLanguageId(lang), country, id)
       .then((answer) => {
         if (!current) return;
         const record = readProductDetail(answer);
@@ -107,7 +111,7 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
       })
       .catch((error: unknown) => {
         if (!current) return;
-        console.log(error);
+        logger.info(error);
         setHasFailed(true);
         if (statusOf(error) === 404) showNotFound(lang, leave);
         else latest.current.errorHandler?.(error);

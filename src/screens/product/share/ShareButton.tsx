@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { showAlert } from '../../../platform/alert';
 import { sharePlatform } from '../../../platform/share';
 import { ShareIcon } from '../icons/ShareIcon';
+import { logger } from '../../../platform/logger';
 
 export type ShareButtonProps = {
   // The product's address on the shop's web site.
@@ -22,7 +23,7 @@ export function ShareButton({ url, style }: ShareButtonProps) {
   const share = async () => {
     try {
       const result = await sharePlatform.share({ url });
-      if (result.action === 'sharedAction' && !result.activityType) console.log('Product shared!');
+      if (result.action === 'sharedAction' && !result.activityType) logger.info('Product shared!');
     } catch (error) {
       showAlert(messageOf(error));
     }

@@ -1,10 +1,11 @@
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { INCH_IN_CM, readSizeChart, sizeGuide } from './sizeConversions';
 import { ConversionTableView, MeasurementTableView } from './SizeTables';
@@ -47,13 +48,13 @@ function SizeGuideContent({
           <ThemedText>{t('measurements.note')}</ThemedText>
           <View style={styles.switchRow}>
             <ThemedText>{t('measurements.inches')}</ThemedText>
-            <Switch
+            <ToggleSwitch
               value={isCentimeters}
               onValueChange={setIsCentimeters}
               accessibilityLabel={t('measurements.centimeters')}
               trackColor={{ false: defaultStyle.primaryGray, true: defaultStyle.primaryGray }}
               thumbColor="#F4F4F4"
-              style={styles.switch}
+              margin={SWITCH_MARGIN}
               testID="product.sizeGuide.unit"
             />
             <ThemedText>{t('measurements.centimeters')}</ThemedText>
@@ -94,6 +95,8 @@ export function SizeGuideSheet({ ref, onClose, ...content }: SizeGuideSheetProps
   );
 }
 
+const SWITCH_MARGIN = { left: 10, right: 10 };
+
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 40 },
   headText: { marginLeft: 20, flex: 1 },
@@ -101,6 +104,5 @@ const styles = StyleSheet.create({
   section: { marginBottom: 40 },
   title: { fontSize: 14, fontWeight: '700', textTransform: 'uppercase' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
-  switch: { marginHorizontal: 10 },
   note: { lineHeight: 24 },
 });

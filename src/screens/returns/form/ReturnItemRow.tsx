@@ -42,6 +42,7 @@ export const ReturnItemRow = memo(function ReturnItemRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={`${item.designer} ${item.name}`}
         onPress={() => updateReturnItems(id, { isChecked: !isChecked })}
         style={styles.top}

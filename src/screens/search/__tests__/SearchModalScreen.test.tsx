@@ -55,12 +55,6 @@ async function openSearch(app: { lang?: 'en' | 'tw' } = {}) {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The animations and the stack's card transitions settle outside act(); nothing else is hidden.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   await AsyncStorage.clear();
   answers = {
     [suggestUrl('')]: () => ok(EMPTY),
@@ -212,6 +206,15 @@ describe('the recent searches', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Search'));
     expect(currentRoute()?.params).toEqual({ link: '/en/search?q=silk%20dress', keyword: 'silk dress' });
     expect(await stored()).toEqual(['H&M', 'silk dress', 'bag']);
+  });
+
+  it('shows an entry stored percent-encoded as typed, and sends it encoded once', async () => {
+    await AsyncStorage.setItem('recentSearches', JSON.stringify(['H%26M', 'silk%20dress']));
+    await openSearch();
+    fireEvent.press(await screen.findByText('H&M'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Search'));
+    expect(currentRoute()?.params).toEqual({ link: '/en/search?q=H%26M', keyword: 'H&M' });
+    expect(screen.queryByText('H%26M')).toBeNull();
   });
 
   it('removes one by its button', async () => {

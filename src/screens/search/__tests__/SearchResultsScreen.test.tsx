@@ -45,12 +45,6 @@ const HM = '/v1/products/?lang=1&keyword=H%26M';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The animations and the stack's card transitions settle outside act(); nothing else is hidden.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   webAnalytics.reset();
   answers = {
     [`${HM}&page=1`]: () => ok(page(1)),

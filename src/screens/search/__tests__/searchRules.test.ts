@@ -61,13 +61,15 @@ describe('the recent searches', () => {
   });
 
   it.each`
-    stored                               | read
-    ${null}                              | ${null}
-    ${'["H&M","a b"]'}                   | ${['H&M', 'a b']}
-    ${'not json'}                        | ${null}
-    ${'{"0":"silk"}'}                    | ${null}
-    ${'["silk",4,null,"","silk","bag"]'} | ${['silk', 'bag']}
-    ${'["1","2","3","4","5","6","7"]'}   | ${['1', '2', '3', '4', '5']}
+    stored                                             | read
+    ${null}                                            | ${null}
+    ${'["H&M","a b"]'}                                 | ${['H&M', 'a b']}
+    ${'not json'}                                      | ${null}
+    ${'{"0":"silk"}'}                                  | ${null}
+    ${'["silk",4,null,"","silk","bag"]'}               | ${['silk', 'bag']}
+    ${'["1","2","3","4","5","6","7"]'}                 | ${['1', '2', '3', '4', '5']}
+    ${'["H%26M","silk%20dress","%E6%B4%8B%E8%A3%9D"]'} | ${['H&M', 'silk dress', '洋裝']}
+    ${'["H%26M","H&M","100%","50%2"]'}                 | ${['H&M', '100%', '50%2']}
   `('reads $stored as $read', ({ stored, read }) => {
     expect(readRecentSearches(stored)).toEqual(read);
   });

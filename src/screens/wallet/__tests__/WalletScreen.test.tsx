@@ -10,7 +10,6 @@ jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 700, 
 
 // A window 700 wide: two columns.
 
-const QUIET_ERRORS = ['not wrapped in act('];
 const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7005 };
 const card = (id: string, cardType = 'Visa') => ({
   id,
@@ -44,11 +43,6 @@ const sent = (method: string, url: string) =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   routes = {
     'GET /v1/account/payment-methods': () => ok([card('pm_1111'), card('pm_4444', 'MasterCard'), card('pm_0005')]),

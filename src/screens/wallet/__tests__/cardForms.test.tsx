@@ -8,12 +8,12 @@ import { scriptCardScan } from '../../../platform/cardScanner';
 import { clearCrashReports, getCrashReports } from '../../../platform/crashReporting';
 import { issuedNonce } from '../../../platform/payment/testing/issuedNonce';
 import { webPaymentBridge } from '../../../platform/payment/webPaymentBridge';
+import { sessionRecording } from '../../../platform/sessionRecording';
 import { resetPicker } from '../../../platform/wheelPicker/wheelPickerState';
 import { renderWallet } from '../testing/renderWallet';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-const QUIET_ERRORS = ['not wrapped in act('];
 const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Iris', userId: 7005 };
 const master = {
   id: 'pm_wallet_master',
@@ -37,7 +37,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const report = console.error;
   jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
     if (typeof message === 'string' && message.startsWith('Card tokenization failed')) return;
     report(message, ...rest);
   });
@@ -170,6 +169,43 @@ describe('the card add form', () => {
     ).toEqual(lines);
     expect(screen.getByLabelText('Card number *').props.value).toBe('4242 4242 4242 4242');
     expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
+  });
+
+  it.each([
+    ['without a nonce', {}],
+    ['with nothing', null],
+  ])('takes a 3-D Secure answer %s as a failed check', async (_, answer) => {
+    jest.spyOn(webPaymentBridge, 'run3DSecureCheck').mockResolvedValue(answer as never);
+    const { stores } = await openAdd();
+    fillAdd();
+    press('Add to wallet');
+    expect(await screen.findByText('Payment failed')).toBeVisible();
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the tokenisation answers without a nonce',
+      () => jest.spyOn(webPaymentBridge, 'tokenizeCard').mockResolvedValueOnce(null as never),
+    ],
+    [
+      'a save step throws',
+      () =>
+        jest.spyOn(sessionRecording, 'showScreen').mockImplementationOnce(() => {
+          throw new Error('recording gone');
+        }),
+    ],
+  ])('lowers the overlay and tells the shopper when %s, and a later press tries again', async (_, arrange) => {
+    arrange();
+    const { stores } = await openAdd();
+    fillAdd();
+    press('Add to wallet');
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(screen.getByText('Oops!')).toBeVisible();
+    fireEvent.press(screen.getByText('OK'));
+    press('Add to wallet');
+    await waitFor(() => expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(1));
   });
 
   it('hands a refused save to the error presenter', async () => {

@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { CardWarningKey } from '../../payment/card/cardFieldRules';
 import type { CardFormValues } from './cardFormRules';
 import { returnToWallet } from './returnToWallet';
+import { logger } from '../../../platform/logger';
 
 /**
  * The button of a card form: a press warns of the fields still empty and, with none, runs the save
@@ -33,17 +34,26 @@ export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: C
     if (found.length > 0 || inFlight.current || !save) return;
     inFlight.current = true;
     setLoading(true);
-    save().finally(() => {
-      inFlight.current = false;
-    });
+    // Whatever happens inside the save, the overlay does not stay up.
+    save()
+      .catch((error: unknown) => {
+        setLoading(false);
+        errorHandler?.(error);
+      })
+      .finally(() => {
+        inFlight.current = false;
+      });
   };
 
-  // The bridge's token for the typed data; a failure ends the overlay, tells the shopper and gives null.
+  // The bridge's token for the typed data; a failure or an answer without one ends the overlay, tells
+  // the shopper and gives null.
   const tokenize = async (request: CardTokenizeRequest) => {
     try {
-      return await paymentBridge.tokenizeCard(request);
+      const tokenized = await paymentBridge.tokenizeCard(request);
+      if (typeof tokenized?.nonce !== 'string' || tokenized.nonce === '') throw new Error('No nonce.');
+      return tokenized;
     } catch (error) {
-      console.error(`Card tokenization failed: ${(error as { message?: unknown })?.message ?? ''}`);
+      logger.error(`Card tokenization failed: ${(error as { message?: unknown })?.message ?? ''}`);
       setLoading(false);
       showAlert(t('error'), t('cardTokenizedFailed'));
       return null;

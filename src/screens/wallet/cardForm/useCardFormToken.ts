@@ -5,6 +5,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { ensureBraintreeToken } from '../../payment/clientToken';
+import { logger } from '../../../platform/logger';
 
 /** The payment SDK's client token of a card form, taken once when the form opens. */
 export function useCardFormToken(): string | null {
@@ -22,7 +23,7 @@ export function useCardFormToken(): string | null {
     })
       .then((token) => {
         if (!token || !isCurrent()) return;
-        console.log('Got Braintree client token.');
+        logger.info('Got Braintree client token.');
         setClientToken(token);
         dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
       })

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { wheelPicker, type PickerValue } from '../../../platform/wheelPicker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { ExpiryMonth, ExpiryYear } from '../../payment/expiryLists';
+import { logger } from '../../../platform/logger';
 
 // The picker's buttons are two-language texts of the card forms.
 const PICKER_TEXTS = {
@@ -42,15 +43,15 @@ export function useExpiryWheel({ lang, monthList, yearList, onMonthConfirmed, on
       pickerFontFamily: defaultStyle.fontFamily,
       pickerRowHeight: 30,
       onPickerConfirm: ([value]) => {
-        console.log(`Picker confirm: ${String(value)}`);
+        logger.info('Picker confirm:', String(value));
         setIsLayerShown(false);
         if (value !== undefined) onConfirm(value);
       },
       onPickerCancel: () => {
         setIsLayerShown(false);
-        console.log('Picker canceled');
+        logger.info('Picker canceled');
       },
-      onPickerSelect: ([value]) => console.log(`Picker select: ${String(value)}`),
+      onPickerSelect: ([value]) => logger.info('Picker select:', String(value)),
     });
     wheelPicker.show();
     setIsLayerShown(true);

@@ -18,6 +18,7 @@ import {
   googleCredential,
   lineCredential,
 } from './providerCredentials';
+import { logger } from '../../../../platform/logger';
 
 export type ProviderButtonProps = { setToken: (credential: ThirdPartyCredential) => void };
 
@@ -46,7 +47,7 @@ function useOnePressAtATime(): (run: () => Promise<void>) => void {
   };
 }
 
-const logFailure = (provider: string, error: unknown) => console.log(`${provider} sign-in failed:`, failureNote(error));
+const logFailure = (provider: string, error: unknown) => logger.info(`${provider} sign-in failed:`, failureNote(error));
 
 export function AppleSignInButton({ setToken }: ProviderButtonProps) {
   const label = useProviderLabel('apple');

@@ -1,0 +1,42 @@
+import { Pressable, Switch, type SwitchProps } from 'react-native';
+
+import { touchAreaStyle, type Margins } from '../theme/touchArea';
+
+// The switch as the web build draws it; the native one is of about this size too.
+const SWITCH_WIDTH = 40;
+const SWITCH_HEIGHT = 20;
+
+export type ToggleSwitchProps = Pick<
+  SwitchProps,
+  'value' | 'accessibilityLabel' | 'trackColor' | 'thumbColor' | 'disabled'
+> & {
+  onValueChange: (value: boolean) => void;
+  /** The switch's margins in its row. */
+  margin?: Margins;
+  testID?: string;
+};
+
+/**
+ * A switch with a touch area of 44 x 44 around it: a press anywhere in the area flips it, while the switch
+ * itself stays the control that screen readers find and announce with its state.
+ */
+export function ToggleSwitch({ value, onValueChange, disabled, margin, testID, ...switchProps }: ToggleSwitchProps) {
+  return (
+    <Pressable
+      accessible={false}
+      disabled={disabled}
+      onPress={() => onValueChange(!value)}
+      style={touchAreaStyle(SWITCH_WIDTH, SWITCH_HEIGHT, margin)}
+      testID={testID ? `${testID}.touchArea` : undefined}
+    >
+      <Switch
+        {...switchProps}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        aria-checked={value}
+        testID={testID}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+import type { ViewProps } from 'react-native';
+
+export type KeyboardAvoidingProps = ViewProps & { behavior?: 'height' | 'position' | 'padding' };

@@ -1,0 +1,236 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
+import { AddressBookScreen } from '../AddressBookScreen';
+import { ChangePasswordScreen } from '../ChangePasswordScreen';
+import { ContactUsScreen } from '../ContactUsScreen';
+import { PersonalDetailsScreen } from '../PersonalDetailsScreen';
+import { currentRoute, renderAccount } from '../testing/renderAccount';
+
+jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
+
+// The save road of each account editing page: what it sends, what it says after, a refusal and its
+// message, and one request for presses made while the first is on its way.
+
+const customerToken = tokenWithScopes(['customer']);
+const customer = { isLogin: true, token: customerToken, name: 'Mei', userId: 7001, email: 'mei@quorla.test' };
+
+type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+let routes: Record<string, Route>;
+let stub: ReturnType<typeof installStubAdapter>;
+const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
+const refused = (Message: string): StubAnswer => ({ status: 422, body: { Success: false, Data: null, Message } });
+const sent = (method: string, url: string) =>
+  stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === url);
+
+// An answer the test lets go when it is ready, to press again while the request is on its way.
+function heldAnswer(answer: StubAnswer) {
+  let release: () => void = () => undefined;
+  const held = new Promise<StubAnswer>((done) => (release = () => done(answer)));
+  return { route: () => held, release: () => release() };
+}
+
+beforeEach(() => {
+  clearAlerts();
+  setBearer(customerToken);
+  routes = {};
+  stub = installStubAdapter((request) =>
+    (routes[`${request.method} ${request.url.split('?')[0]}`] ?? notFound)(request),
+  );
+});
+
+afterEach(() => {
+  stub.restore();
+  setBearer(null);
+});
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const alertShown = () => ({ title: currentAlert()?.title, message: currentAlert()?.message });
+
+describe('Change Password', () => {
+  const fill = () => {
+    type('Current password', 'Quorla-demo-1');
+    type('New password', 'Quorla-demo-2');
+    type('Confirm new password', 'Quorla-demo-2');
+  };
+
+  it('sends the passwords once for two presses, then says so and goes back', async () => {
+    const answer = heldAnswer(ok(null));
+    routes['PUT /v1/account/change-password'] = answer.route;
+    renderAccount('Change Password', ChangePasswordScreen, { app: customer });
+    fill();
+    press('changePassword.save');
+    press('changePassword.save');
+    answer.release();
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'Password changed successfully', message: '' }));
+    expect(sent('PUT', '/v1/account/change-password').map((request) => request.body)).toEqual([
+      { old_password: 'Quorla-demo-1', new_password: 'Quorla-demo-2', new_password_confirmation: 'Quorla-demo-2' },
+    ]);
+    expect(currentRoute()?.name).toBe('Root');
+  });
+
+  it('shows a refusal with its message, stays, and sends again on the next press', async () => {
+    routes['PUT /v1/account/change-password'] = () => refused('The current password is not right.');
+    const { stores } = renderAccount('Change Password', ChangePasswordScreen, { app: customer });
+    fill();
+    press('changePassword.save');
+    await waitFor(() =>
+      expect(alertShown()).toEqual({ title: 'Oops!', message: 'The current password is not right.' }),
+    );
+    expect(currentRoute()?.name).toBe('Change Password');
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    press('changePassword.save');
+    await waitFor(() => expect(sent('PUT', '/v1/account/change-password')).toHaveLength(2));
+  });
+});
+
+describe('Personal Details', () => {
+  const account = {
+    idGender: 2,
+    firstname: 'Mei',
+    lastname: 'Lin',
+    email: 'mei@quorla.test',
+    birthdayYear: 1990,
+    birthdayMonth: 4,
+    birthdayDay: 12,
+    newsletter: 1,
+    optin: 0,
+  };
+
+  async function openDetails() {
+    routes['GET /v1/account/info'] = () => ok(account);
+    const view = renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+    return view;
+  }
+
+  it('sends the edited names once for two presses, says "Update succeeded" and takes the new first name', async () => {
+    const answer = heldAnswer(ok(null));
+    routes['PUT /v1/account/info'] = answer.route;
+    const { stores } = await openDetails();
+    type('First Name *', 'Meiling');
+    press('personalDetails.save');
+    press('personalDetails.save');
+    answer.release();
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'Update succeeded', message: '' }));
+    const bodies = sent('PUT', '/v1/account/info').map((request) => request.body);
+    expect(bodies).toHaveLength(1);
+    // The e-mail is not the customer's to change here, and the set birth date is not sent again.
+    expect(bodies[0]).toMatchObject({ firstname: 'Meiling', lastname: 'Lin', gender: 2, newsletter: true });
+    expect(bodies[0]).not.toHaveProperty('email');
+    expect(bodies[0]).not.toHaveProperty('birthday');
+    expect(stores.app.getState().name).toBe('Meiling');
+  });
+
+  it('sends nothing without a last name and says which field is missing', async () => {
+    await openDetails();
+    type('Last Name *', ' ');
+    press('personalDetails.save');
+    expect(screen.getByText('Last name required')).toBeTruthy();
+    expect(sent('PUT', '/v1/account/info')).toEqual([]);
+  });
+
+  it('shows a refusal with its message and keeps what was typed', async () => {
+    routes['PUT /v1/account/info'] = () => refused('The name is too long.');
+    await openDetails();
+    type('First Name *', 'Meiling');
+    press('personalDetails.save');
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'Oops!', message: 'The name is too long.' }));
+    expect(screen.getByLabelText('First Name *').props.value).toBe('Meiling');
+  });
+});
+
+describe('Contact Us', () => {
+  const fill = () => {
+    type('Subject *', 'Delivery');
+    type('Message *', 'Where is my parcel?');
+    type('Email Address *', 'mei@quorla.test');
+  };
+
+  it('sends the message once for two presses, with language and country, then says so and goes back', async () => {
+    const answer = heldAnswer(ok(null));
+    routes['POST /v1/contact-us'] = answer.route;
+    renderAccount('Contact Us', ContactUsScreen, { app: { country: 21 } });
+    fill();
+    press('contact.send');
+    press('contact.send');
+    answer.release();
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'Email have been sent', message: '' }));
+    expect(sent('POST', '/v1/contact-us').map((request) => request.body)).toEqual([
+      { title: 'Delivery', message: 'Where is my parcel?', email: 'mei@quorla.test', lang: 1, country: 21 },
+    ]);
+    expect(currentRoute()?.name).toBe('Root');
+  });
+
+  it('shows a refusal with its message and stays with the form', async () => {
+    routes['POST /v1/contact-us'] = () => refused('The message could not be sent.');
+    renderAccount('Contact Us', ContactUsScreen);
+    fill();
+    press('contact.send');
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'Oops!', message: 'The message could not be sent.' }));
+    expect(currentRoute()?.name).toBe('Contact Us');
+    expect(screen.getByLabelText('Subject *').props.value).toBe('Delivery');
+  });
+});
+
+describe('Address Book', () => {
+  const address = (idAddress: number, city: string) => ({
+    idAddress,
+    firstname: 'Mei',
+    lastname: 'Lin',
+    address1: '1 Main Street',
+    city,
+    postcode: '10001',
+    country: 'United States',
+    idCountry: 21,
+    phoneMobile: '2125550100',
+  });
+
+  async function openBook() {
+    let book = [address(8001, 'New York'), address(8002, 'Boston')];
+    routes['GET /v1/account/addresses'] = () => ok(book);
+    routes['DELETE /v1/account/addresses/8002'] = () => {
+      book = book.filter((entry) => entry.idAddress !== 8002);
+      return ok(null);
+    };
+    renderAccount('Address Book', AddressBookScreen, { app: customer });
+    await waitFor(() => expect(screen.getByTestId('addressBook.address.8002')).toBeTruthy());
+  }
+
+  const answerQuestion = (button: 'Remove' | 'Cancel') => {
+    expect(currentAlert()?.title).toBe('Remove this address?');
+    fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
+  };
+
+  it('removes an address after the question and reads the book again', async () => {
+    await openBook();
+    press('addressBook.remove.8002');
+    answerQuestion('Remove');
+    await waitFor(() => expect(screen.queryByTestId('addressBook.address.8002')).toBeNull());
+    expect(sent('DELETE', '/v1/account/addresses/8002')).toHaveLength(1);
+    expect(sent('GET', '/v1/account/addresses')).toHaveLength(2);
+    expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy();
+  });
+
+  it('shows a refused removal with its message and keeps the address', async () => {
+    await openBook();
+    routes['DELETE /v1/account/addresses/8002'] = () => refused('The address is used by an open order.');
+    press('addressBook.remove.8002');
+    answerQuestion('Remove');
+    await waitFor(() =>
+      expect(alertShown()).toEqual({ title: 'Oops!', message: 'The address is used by an open order.' }),
+    );
+    await waitFor(() => expect(sent('GET', '/v1/account/addresses')).toHaveLength(2));
+    expect(screen.getByTestId('addressBook.address.8002')).toBeTruthy();
+  });
+
+  it('sends nothing when the question is answered "Cancel"', async () => {
+    await openBook();
+    press('addressBook.remove.8002');
+    answerQuestion('Cancel');
+    expect(sent('DELETE', '/v1/account/addresses/8002')).toEqual([]);
+  });
+});

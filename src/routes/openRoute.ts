@@ -1,6 +1,6 @@
 import type { RouteTarget, ScreenNavigation, ScreenRouteName } from './screenProps';
 
-type NavigateByName = (name: string, params?: object) => void;
+type NavigateByName = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /**
  * Opens a route that an incoming link names. Its parameters are the link's, unchecked here: the
@@ -10,7 +10,14 @@ export function openLinkedRoute(navigation: Pick<ScreenNavigation, 'navigate'>, 
   (navigation.navigate as unknown as NavigateByName).call(navigation, name, params);
 }
 
-/** Opens a route that a table or a rule chose. */
-export function openRoute(navigation: Pick<ScreenNavigation, 'navigate'>, target: RouteTarget): void {
-  navigation.navigate({ params: undefined, ...target });
+/**
+ * Opens a route that a table or a rule chose, or one of several that take the same parameters: the
+ * target's type holds its name and parameters together, which a call by name cannot follow.
+ */
+export function openRoute(
+  navigation: Pick<ScreenNavigation, 'navigate'>,
+  target: RouteTarget,
+  options?: { pop?: boolean },
+): void {
+  (navigation.navigate as unknown as NavigateByName).call(navigation, target.name, target.params, options);
 }

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { openRoute } from '../../routes/openRoute';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { createStore, type Store } from '../../store/createStore';
 import { pageItem } from '../catalogue/filterParts';
@@ -196,7 +197,7 @@ export function createFilterSession(setup: FilterSessionSetup) {
       setScreenKey: (key) => keys.levels.set(level, key),
       setCurrentScreen: setters.setCurrentScreen,
     };
-    navigation.navigate({ name: levelRoute(level), params: levelParams, pop: true });
+    openRoute(navigation, { name: levelRoute(level), params: levelParams }, { pop: true });
   }
 
   const saleValues = (state: FilterRootState, facets: FilterFacetRecord) => ({

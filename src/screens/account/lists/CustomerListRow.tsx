@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import { openRoute } from '../../../routes/openRoute';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { ChevronRightIcon } from '../../orders/icons/ChevronRightIcon';
@@ -36,7 +37,7 @@ function CustomerListRowView<Item extends { id: number }>({ item, rows, navigati
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate({ name: rows.detailRoute, params: { id: item.id } })}
+      onPress={() => openRoute(navigation, { name: rows.detailRoute, params: { id: item.id } })}
       style={styles.card}
       testID={`${rows.testIDPrefix}.${item.id}`}
     >

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { openExternalUrl } from '../../../platform/linking';
+import { openRoute } from '../../../routes/openRoute';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsRow } from '../blocks/SettingsRow';
@@ -25,8 +26,10 @@ export function LinkRows({ rows, navigation }: LinkRowsProps) {
             if (address) void openExternalUrl(address);
             return;
           }
-          if ('titled' in action) navigation.navigate({ name: action.route, params: { title } });
-          else navigation.navigate({ name: action.route, params: undefined });
+          openRoute(
+            navigation,
+            'titled' in action ? { name: action.route, params: { title } } : { name: action.route },
+          );
         };
         return (
           <SettingsRow

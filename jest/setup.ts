@@ -142,9 +142,11 @@ beforeAll(() => {
 // `jest.spyOn(console, 'log')`. A warning or an error fails the test that wrote it, unless it is one of the
 // known ones below, dropped where they are expected so that a new one stands out:
 // - @react-navigation/stack still reaches for React Native's deprecated InteractionManager;
-// - the filters and the checkout forms take their caller's setters as route parameters on purpose;
+// - the filters and the checkout forms take their caller's setters as route parameters on purpose, and the
+//   return form its opener's navigation;
 // - under Jest the worklets plugin marks only some callbacks of the gesture library's own swipeable row.
-const CALLBACK_ROUTES = /^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|CityList) > params\./m;
+const CALLBACK_ROUTES =
+  /^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|Return Form) > params\./m;
 function isKnownWarning(text: unknown): boolean {
   if (typeof text !== 'string') return false;
   if (text.startsWith('InteractionManager has been deprecated')) return true;

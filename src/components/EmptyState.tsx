@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { routeInTab } from '../routes/nestedRouteParams';
+import type { ScreenNavigation } from '../routes/screenProps';
 import { BagIcon } from './icons/BagIcon';
 import { startupWindow } from '../theme/startupWindow';
 import { MainButton } from './MainButton';
@@ -13,7 +12,7 @@ import { emptyStateLinks, emptyStateTitleKey, type EmptyStateType } from './empt
 
 export type EmptyStateProps = {
   type?: EmptyStateType;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
+  navigation: Pick<ScreenNavigation, 'popTo'>;
 };
 
 const GAP = 15;

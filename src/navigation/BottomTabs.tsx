@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '../components/icons/TabIcon';
-import type { TabParamList } from '../routes/routeParams';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routes/routeNames';
 import { defaultStyle } from '../theme/defaultStyle';
 import { lineHeightFor } from '../theme/lineHeights';
+import type { TabParamList } from '../routes/routeParams';
 import { tabBarStyleFor } from './tabBarStyle';
 import { TabStack } from './TabStack';
 

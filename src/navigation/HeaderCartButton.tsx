@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -12,7 +12,7 @@ import { BagIcon } from '../components/icons/BagIcon';
 
 export type HeaderCartButtonProps = {
   // The navigation of the screen or stack that draws the button.
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
   // Applied to the button when it is a style record.
   style?: unknown;
 };

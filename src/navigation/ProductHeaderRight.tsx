@@ -1,14 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderCartButton } from './HeaderCartButton';
+import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton';
 
-export type ProductHeaderRightProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  // Not read: every product header looks the same.
-  route?: RouteProp<ParamListBase>;
-};
+// Every product header looks the same, whatever the route's parameters.
+export type ProductHeaderRightProps = { navigation: HeaderCartButtonProps['navigation'] };
 
 // The right part of the header of every product page: the bag with its count. The share control
 // sits on the page itself.

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelection } from '../components/contexts/StoresContext';
+import type { DevStackParamList, RootStackParamList } from '../routes/routeParams';
 import type { AppContextState } from '../store/appTypes';
 import { startupWindow } from '../theme/startupWindow';
 import { BottomTabs } from './BottomTabs';
@@ -15,7 +15,7 @@ import { ROOT_ROUTE_NAMES, type RootRouteName } from '../routes/routeNames';
 import { LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList & DevStackParamList>();
 
 const selectToken = (state: AppContextState) => state.token;
 

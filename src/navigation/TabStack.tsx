@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelection } from '../components/contexts/StoresContext';
+import type { AppParamList } from '../routes/routeParams';
 import type { AppContextState } from '../store/appTypes';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
@@ -14,7 +14,7 @@ import { SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AppParamList>();
 
 const selectIsLogin = (state: AppContextState) => state.isLogin;
 

@@ -1,10 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '../i18n/i18n';
 import { memoryLocalNotifications as notifications } from '../platform/localNotifications/memoryLocalNotifications';
+import type { TestParamList } from '../routes/testing/testParamList';
 import {
   CHECKOUT_REMINDER_ID,
   cancelCheckoutReminder,
@@ -17,7 +18,7 @@ import { navigationRef } from './navigationRef';
 
 const Stack = createStackNavigator();
 
-function RouteName({ route }: StackScreenProps<ParamListBase>) {
+function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text>{`screen: ${route.name}`}</Text>;
 }
 

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getBuildConfig } from '../platform/buildConfig';
 import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
@@ -29,7 +29,7 @@ function initialLinkUrl(): Promise<string | null> {
 }
 
 // The container's link configuration. A link that opens a screen keeps the first route underneath.
-export function containerLinking(initialRouteName: RootRouteName): LinkingOptions<ParamListBase> {
+export function containerLinking(initialRouteName: RootRouteName): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     enabled: containerReadsLinks,
     prefixes: [`${APP_SCHEME}://`, getBuildConfig('HOME_URL')],

@@ -1,8 +1,9 @@
 import { getBuildConfig } from '../platform/buildConfig';
+import type { DevStackParamList } from '../routes/routeParams';
 import type { ScreenComponent } from './lazyScreens/screenGroup';
 import { DEV_SCREENS } from './screenRegistry';
 
-export type DevRoute = { name: string; title: string; component: ScreenComponent };
+export type DevRoute = { name: keyof DevStackParamList; title: string; component: ScreenComponent };
 
 // Routes only a development build registers, after the app's own. Reached from the console through
 // `__QUORLA_DEBUG__.navigation.navigate(name)`.

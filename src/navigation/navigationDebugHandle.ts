@@ -1,6 +1,6 @@
 import { deliverIncomingLink } from '../platform/linking';
 import { getBuildConfig } from '../platform/buildConfig';
-import { navigationRef } from './navigationRef';
+import { navigateByName, navigationRef } from './navigationRef';
 
 // Outside production a developer (or a browser test) can reach the navigation from the console as
 // `__QUORLA_DEBUG__.navigation`: hand the app a link as the system would, open a route, and read
@@ -13,7 +13,7 @@ export function exposeNavigationForDebugging(): void {
     navigation: {
       deliverIncomingLink,
       navigate: (name: string, params?: object) => {
-        if (navigationRef.isReady()) navigationRef.navigate(name, params);
+        if (navigationRef.isReady()) navigateByName(name, params);
       },
       currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null,
       rootRouteNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],

@@ -1,13 +1,14 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { TestParamList } from '../routes/testing/testParamList';
 import { navigate, navigateWhenReady, navigationRef } from './navigationRef';
 
 const Stack = createStackNavigator();
 
-function RouteName({ route }: StackScreenProps<ParamListBase>) {
+function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,16 +1,23 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootRouteName } from '../routes/routeNames';
 import { logger } from '../platform/logger';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export const NAVIGATION_RETRY_MS = 500;
 
+type NavigateByName = { navigate(name: string, params?: object): void };
+
+// Opens a route named at run time (by a link, a push, a sign-in's next step or the console): its own
+// rules have read the name and the parameters, and a name no navigator holds is theirs to refuse.
+export function navigateByName(name: string, params?: object): void {
+  (navigationRef as unknown as NavigateByName).navigate(name, params);
+}
+
 function navigateNow(name: RootRouteName, params: object | undefined): void {
   try {
-    const route: string = name;
-    navigationRef.navigate(route, params);
+    navigateByName(name, params);
   } catch (error) {
     logger.warn('Navigation failed:', error);
   }

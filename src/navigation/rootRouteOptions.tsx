@@ -1,9 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 
 import { TokenReader } from '../api/tokenReader';
 import type { RootRouteName } from '../routes/routeNames';
+import type { RootStackParamList } from '../routes/routeParams';
+import type { HeaderCartButtonProps } from './HeaderCartButton';
 import { ProductHeaderRight } from './screenRegistry';
 import { headerTitleStyle, titleParam } from './stackOptions';
 
@@ -26,7 +28,7 @@ export type RootOptionsContext = {
   windowWidth: number;
 };
 
-type ScreenArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
+type ScreenArgs = { route: RouteProp<RootStackParamList>; navigation: HeaderCartButtonProps['navigation'] };
 
 // How each root route is presented, beyond the stack's defaults.
 type RouteLook = {
@@ -59,8 +61,8 @@ export const ROOT_ROUTE_LOOKS: Record<RootRouteName, RouteLook> = {
   Root: { noHeader: true, title: empty },
   Product: {
     title: empty,
-    extra: ({ route, navigation }) => ({
-      headerRight: () => <ProductHeaderRight navigation={navigation} route={route} />,
+    extra: ({ navigation }) => ({
+      headerRight: () => <ProductHeaderRight navigation={navigation} />,
     }),
   },
   Category: { title: empty },

@@ -1,10 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ProductHeaderRight as ProductPageHeaderRight } from './ProductHeaderRight';
-import { lazyScreen } from './lazyScreens/lazyScreen';
 import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
+import { ProductHeaderRight as ProductPageHeaderRight, type ProductHeaderRightProps } from './ProductHeaderRight';
+import { lazyScreen } from './lazyScreens/lazyScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import * as entryScreens from './screenGroups/entry';
 import { loadScreenTexts } from '../i18n/i18n';
@@ -156,11 +154,6 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   TrackPackage: lazyScreen(account, 'TrackPackage'),
   AddressBook: lazyScreen(account, 'AddressBook'),
   'Return Form': lazyScreen(account, 'Return Form'),
-};
-
-export type ProductHeaderRightProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
 };
 
 // The right part of every "Product" header.

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
 import { BackIcon } from './BackIcon';
-import { HeaderCartButton } from './HeaderCartButton';
+import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton';
 
 export const HEADER_HEIGHT = 60;
 // Back button and cart button on either side of the title: 24 + 24 + 60.
@@ -34,7 +33,7 @@ export function headerTitleStyle(windowWidth: number, sideRoom = TITLE_SIDE_ROOM
 // The options every stack shares: a centred upper-case title, the arrow to go back, the bag on the right.
 export function sharedStackOptions(
   { windowWidth, topInset, cardColor, backLabel }: StackLook,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: HeaderCartButtonProps['navigation'],
 ): StackNavigationOptions {
   return {
     // flex keeps a screen to the window on the web, so lists scroll inside it.

@@ -1,7 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 
+import type { AppParamList } from '../routes/routeParams';
+import type { ScreenNavigation } from '../routes/screenProps';
 import { FavoriteDesignersButton } from './FavoriteDesignersButton';
 import { HeaderLogo } from './HeaderLogo';
 import type { TabRouteName, TabStackRouteName } from '../routes/routeNames';
@@ -24,7 +26,7 @@ export const TAB_NAMESPACES = [
 
 export type TabOptionsContext = { t: TFunction<typeof TAB_NAMESPACES>; isLogin: boolean };
 
-type ScreenArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
+type ScreenArgs = { route: RouteProp<AppParamList>; navigation: ScreenNavigation };
 
 type RouteLook = {
   title?: (args: ScreenArgs, context: TabOptionsContext) => string;
@@ -38,8 +40,8 @@ const LEFT_INSET = 15;
 const untitled: RouteLook = { title: () => '' };
 const product: RouteLook = {
   title: () => '',
-  extra: ({ route, navigation }) => ({
-    headerRight: () => <ProductHeaderRight navigation={navigation} route={route} />,
+  extra: ({ navigation }) => ({
+    headerRight: () => <ProductHeaderRight navigation={navigation} />,
   }),
 };
 

@@ -1,11 +1,11 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { AnalyticsTracker } from '../services/analytics/analyticsTracker';
 
 // A screen view for every change of the current route; none for the first screen, none when only
 // the parameters change.
-export function useScreenViewTracking(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+export function useScreenViewTracking(ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {

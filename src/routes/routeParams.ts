@@ -59,7 +59,8 @@ export type LoginParams = {
   initial?: boolean;
 };
 
-export type OrderDetailParams = { id?: Id; reference?: string };
+// An order placed as a guest has no id yet.
+export type OrderDetailParams = { id?: Id | null; reference?: string };
 
 // What the AFTEE and Amazon Pay pages merge into "Checkout".
 export type CheckoutRouteParams = {
@@ -70,6 +71,12 @@ export type CheckoutRouteParams = {
   // Unix seconds.
   t?: number;
 };
+
+// A city as "CityList" hands it back to "AddressForm".
+export type PickedCity = { id: number; name: string };
+
+// The cities of one state: records as the server gave them, read by the list.
+export type CityListParams = { lang?: 'en' | 'tw'; title?: string; cityList?: readonly unknown[] };
 
 export type WebBrowserParams = { url: string; title?: string; initial?: boolean };
 
@@ -85,7 +92,8 @@ export type HomeStackParamList = {
 };
 
 export type DesignersStackParamList = {
-  'All Designers': undefined;
+  // `designerCategory`: the directory a shop-menu link opens at.
+  'All Designers': { designerCategory?: unknown } | undefined;
   'Favorite Designers': undefined;
   Designer: DesignerParams;
   Product: ProductParams;
@@ -132,6 +140,15 @@ export type SearchStackParamList = {
   Product: ProductParams;
 };
 
+// The param list of each tab's stack.
+export type TabStackParamLists = {
+  Homepage: HomeStackParamList;
+  Designers: DesignersStackParamList;
+  Shop: ShopStackParamList;
+  Account: AccountStackParamList;
+  'Search Tab': SearchStackParamList;
+};
+
 export type TabParamList = {
   Homepage: NavigatorScreenParams<HomeStackParamList>;
   Designers: NavigatorScreenParams<DesignersStackParamList>;
@@ -141,7 +158,7 @@ export type TabParamList = {
 };
 
 // Filter screens and the checkout's forms receive their caller's state and setters besides `title`.
-type FormParams = TitledParams & Record<string, unknown>;
+type FormParams = { title?: string } & Record<string, unknown>;
 
 export type RootStackParamList = {
   'Landing Page': undefined;
@@ -150,7 +167,7 @@ export type RootStackParamList = {
   'Biometric Auth': undefined;
   Login: LoginParams | undefined;
   'Forgot Password': undefined;
-  'Amazon Login': Record<string, unknown> | undefined;
+  'Amazon Login': undefined;
   Root: NavigatorScreenParams<TabParamList> | undefined;
   Product: ProductParams;
   Category: CategoryParams;
@@ -172,18 +189,51 @@ export type RootStackParamList = {
   Checkout: CheckoutRouteParams | undefined;
   OrderConfirmation: Record<string, unknown> | undefined;
   AddressList: FormParams;
-  AddressForm: FormParams;
-  CityList: FormParams;
+  AddressForm: FormParams & { pickedCity?: PickedCity };
+  CityList: CityListParams;
   CustomsForm: FormParams;
   CardForm: FormParams;
   PaymentMethods: FormParams;
-  AFTEE: Record<string, unknown> | undefined;
-  'Amazon Pay': Record<string, unknown> | undefined;
-  'Style And Trend': Record<string, unknown> | undefined;
-  Article: Record<string, unknown> | undefined;
-  Tag: TitledParams & Record<string, unknown>;
+  AFTEE: undefined;
+  'Amazon Pay': undefined;
+  'Style And Trend': NavigatorScreenParams<MagazineDrawerParamList> | undefined;
+  // `title` and `image` show while the article loads.
+  Article: { id: Id; title?: string; image?: string };
+  Tag: TitledParams & { id: Id };
   TrackPackage: FormParams;
   AddressBook: FormParams;
   'Return Form': FormParams;
   GiftGuide: undefined;
 };
+
+// The magazine's drawer, inside "Style And Trend".
+export type MagazineDrawerParamList = {
+  'Hot Now': undefined;
+  Magazine: { id: number; name: string };
+};
+
+// Routes only a development build registers, above the root stack's own.
+export type DevStackParamList = {
+  'Control Gallery': undefined;
+  'Grid Bench': Record<string, unknown> | undefined;
+  'Payment Step': undefined;
+};
+
+// Every route a screen may name, with its parameters: the root stack's, the development routes and
+// those of the tab stacks (a route of the same name takes the same parameters wherever it is).
+export type AppParamList = RootStackParamList &
+  DevStackParamList &
+  MagazineDrawerParamList &
+  HomeStackParamList &
+  DesignersStackParamList &
+  ShopStackParamList &
+  AccountStackParamList &
+  SearchStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // The container's own navigator: `useNavigation()` and the container ref are typed by it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -13,13 +11,14 @@ import {
 } from 'react-native';
 
 import { parseWebAddress } from '../../platform/linking/shopAddress';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
 import { startupWindow } from '../../theme/startupWindow';
 import { MediaFrame } from '../MediaFrame';
 import { heightAtWidth } from '../mediaSize';
 import { rememberedSize } from '../mediaSizeMemory';
 import { gridRowKey, gridRows, type GridRow } from './gridRows';
-import { LoadingDots } from './LoadingDots';
+import { ListLoadingDots } from './ListLoadingDots';
 import { ParallaxBanner } from './ParallaxBanner';
 import { ProductCard } from './ProductCard';
 import { columnCount } from './productCardLayout';
@@ -68,7 +67,7 @@ export function ProductGrid({
   renderFixedHeader,
   renderGenders,
 }: ProductGridProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { width: windowWidth, height: windowHeight } = startupWindow;
   const columns = columnCount(windowWidth);
   const itemHeight = gridItemHeight(windowWidth);
@@ -239,7 +238,7 @@ export function ProductGrid({
           {...wheelProps}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_PX / listHeight}
-          ListFooterComponent={isLoading ? <LoadingDots size={windowHeight * 0.01} /> : null}
+          ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : null}
           testID="productGrid.list"
         />
       )}

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -41,7 +40,7 @@ export function ProductSlider({
   getFavorites,
   onMeasured,
 }: ProductSliderProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const windowWidth = startupWindow.width;
   const pages = useMemo(() => sliderPages(data ?? [], windowWidth, isAccount), [data, windowWidth, isAccount]);
   const [tallest, setTallest] = useState(FIRST_PAGE_HEIGHT);

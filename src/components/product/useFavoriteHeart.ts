@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import { ApiClient } from '../../api/ApiClient';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { useAppContext } from '../contexts/AppContext';
 import { useFavoritesContext } from '../contexts/FavoritesContext';
 import type { ProductCardView } from './productCardView';
 import { reloadFavorites } from './reloadFavorites';
 
-export type CardNavigation = Pick<StackNavigationProp<ParamListBase>, 'push' | 'navigate'>;
+export type CardNavigation = Pick<ScreenNavigation, 'push' | 'navigate'>;
 
 type FavoriteHeartInput = {
   data: unknown;

@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { AboutUsScreen } from '../../screens/account/AboutUsScreen';
 import { AddressBookScreen } from '../../screens/account/AddressBookScreen';
 import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
@@ -45,4 +46,4 @@ export const screens = {
   TrackPackage: TrackPackageScreen,
   AddressBook: AddressBookScreen,
   'Return Form': ReturnFormScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

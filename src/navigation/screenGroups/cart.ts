@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { PaymentStepPreviewScreen } from '../../screens/dev/PaymentStepPreviewScreen';
 import { AddressFormScreen } from '../../screens/address/AddressFormScreen';
 import { AddressListScreen } from '../../screens/address/AddressListScreen';
@@ -18,9 +19,9 @@ export const screens = {
   CityList: CityListScreen,
   CustomsForm: CustomsFormModal,
   CardForm: CardFormScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;
 
 // Registered by development builds only; built from the payment step, so it rides in this chunk.
 export const devScreens = {
   'Payment Step': PaymentStepPreviewScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { BiometricAuth } from '../../screens/auth/BiometricAuth';
 import { LandingPage } from '../../screens/auth/LandingPage';
 
@@ -5,4 +6,4 @@ import { LandingPage } from '../../screens/auth/LandingPage';
 export const screens = {
   'Landing Page': LandingPage,
   'Biometric Auth': BiometricAuth,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

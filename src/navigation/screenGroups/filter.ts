@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { FilterDesignerScreen } from '../../screens/filter/FilterDesignerScreen';
 import { FilterLevelScreen } from '../../screens/filter/FilterLevelScreen';
 import { FilterOptionsScreen } from '../../screens/filter/FilterOptionsScreen';
@@ -15,4 +16,4 @@ export const screens = {
   FilterColor: FilterOptionsScreen,
   FilterSize: FilterSizeScreen,
   FilterGroup: FilterOptionsScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { AfteeScreen } from '../../screens/payment/AfteeScreen';
 import { AmazonPayScreen } from '../../screens/payment/AmazonPayScreen';
 import { PaymentMethodsScreen } from '../../screens/payment/PaymentMethodsScreen';
@@ -7,4 +8,4 @@ export const screens = {
   PaymentMethods: PaymentMethodsScreen,
   AFTEE: AfteeScreen,
   'Amazon Pay': AmazonPayScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

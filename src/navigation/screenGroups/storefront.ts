@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { AllDesignersScreen } from '../../screens/designers/AllDesignersScreen';
 import { FavoriteDesignersScreen } from '../../screens/designers/FavoriteDesignersScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
@@ -11,4 +12,4 @@ export const screens = {
   SubNav: SubNavScreen,
   'All Designers': AllDesignersScreen,
   'Favorite Designers': FavoriteDesignersScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -1,3 +1,4 @@
+import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
 import { GiftGuideScreen } from '../../screens/web/GiftGuideScreen';
 import { PrivacyAndCookiePolicyScreen } from '../../screens/web/PrivacyAndCookiePolicyScreen';
 import { ReturnsExchangesScreen } from '../../screens/web/ReturnsExchangesScreen';
@@ -12,4 +13,4 @@ export const screens = {
   'Shipping Info': ShippingInfoScreen,
   'Returns Exchanges': ReturnsExchangesScreen,
   GiftGuide: GiftGuideScreen,
-};
+} satisfies Partial<ScreensOf<ScreenRouteName>>;

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProviders } from '../../components/contexts/StoreProviders';
 import { createAppStores, type AppStoresSetup } from '../../store/appStores';
 import { AppNavigator } from '../AppNavigator';
-import { navigationRef } from '../navigationRef';
+import { navigateByName, navigationRef } from '../navigationRef';
 import { loadAllScreenGroups } from '../screenRegistry';
 
 // Screens arrive in lazily loaded groups; here they are all in before the first test draws, as after
@@ -27,7 +27,7 @@ export function renderNavigation(setup: AppStoresSetup = {}) {
 
 // Navigates from outside any screen, as links and push openings do.
 export function navigateTo(name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
+  act(() => navigateByName(name, params));
 }
 
 export function routeInHomeTab(screen: string, params?: object) {

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -9,13 +9,15 @@ import { createErrorHandler } from '../../app/errorHandler';
 import { StoreProviders } from '../../components/contexts/StoreProviders';
 import { SheetModalHost } from '../../components/SheetModalHost';
 import { AlertHost } from '../../platform/alert';
+import type { TestParamList } from '../../routes/testing/testParamList';
 import { createAppStores, type AppStoresSetup } from '../../store/appStores';
+import type { ScreenComponent } from '../lazyScreens/screenGroup';
 import { navigationRef } from '../navigationRef';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 // A route the screens under test lead to, drawn as its name and parameters.
-function StandIn({ route }: StackScreenProps<ParamListBase>) {
+function StandIn({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
@@ -32,7 +34,7 @@ export type ScreenStackSetup = {
   // Whether the screens open sheets, which need their host around the navigator.
   withSheets?: boolean;
   // How a stand-in route is drawn; by default as its name and parameters.
-  standIn?: ComponentType<StackScreenProps<ParamListBase>>;
+  standIn?: ComponentType<StackScreenProps<TestParamList>>;
 };
 
 /**
@@ -85,7 +87,7 @@ export function renderScreenStack({
 export function renderScreenOver(
   below: string,
   name: string,
-  component: ComponentType<StackScreenProps<ParamListBase>>,
+  component: ScreenComponent,
   options: { params?: object; standIns: string[]; stores?: AppStoresSetup },
 ) {
   return renderScreenStack({

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,11 +5,12 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
 import { useAppSelection } from '../../components/contexts/StoresContext';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { AppContextState } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { aboutPicture, INITIAL_BOX_HEIGHT, isTabletWidth, pictureMotion, SHOP_DOMAIN } from './about/aboutRules';
 
-export type AboutUsScreenProps = StackScreenProps<ParamListBase>;
+export type AboutUsScreenProps = ScreenProps<'About Us'>;
 
 const selectConfig = (state: AppContextState) => state.config;
 

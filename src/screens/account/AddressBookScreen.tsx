@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AccountIcon } from './blocks/AccountIcon';
@@ -23,7 +22,7 @@ import {
   type BookAddress,
 } from './addressBook/addressBookRules';
 
-export type AddressBookScreenProps = StackScreenProps<ParamListBase>;
+export type AddressBookScreenProps = ScreenProps<'Address Book' | 'AddressBook'>;
 
 const cardWidth = startupWindow.width - 30;
 const removeWidth = cardWidth / 4;

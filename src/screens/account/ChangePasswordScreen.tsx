@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +8,7 @@ import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AccountIcon } from './blocks/AccountIcon';
@@ -21,7 +20,7 @@ import {
   type PasswordWarnings,
 } from './changePassword/passwordRules';
 
-export type ChangePasswordScreenProps = StackScreenProps<ParamListBase>;
+export type ChangePasswordScreenProps = ScreenProps<'Change Password'>;
 
 const fieldWidth = startupWindow.width - 90;
 

@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { MainButton } from '../../components/MainButton';
@@ -13,9 +11,12 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { shopContacts } from '../../components/shopContacts';
 import { showAlert } from '../../platform/alert';
 import { openExternalUrl } from '../../platform/linking';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
-import { FormField, formFieldStyles } from './blocks/FormField';
+import { FormField } from './blocks/FormField';
+import { PickerField } from './blocks/PickerField';
+import { useAccountPageLoad } from './blocks/useAccountPageLoad';
 import { ContactOptionList } from './contact/ContactOptionList';
 import {
   contactBody,
@@ -26,7 +27,7 @@ import {
   type ContactWarnings,
 } from './contact/contactRules';
 
-export type ContactUsScreenProps = StackScreenProps<ParamListBase>;
+export type ContactUsScreenProps = ScreenProps<'Contact Us'>;
 
 const fieldWidth = startupWindow.width - 80;
 
@@ -43,42 +44,17 @@ const errorMessageOf = (error: unknown): string | undefined => {
 // Anybody writes to customer service, naming one of their orders when signed in.
 export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
   const { t } = useTranslation(['contact', 'errors']);
-  const { isLogin, country, lang, dispatch } = useAppContext();
+  const { isLogin, country, lang } = useAppContext();
   const [form, setForm] = useState<ContactForm>(EMPTY);
   const [warnings, setWarnings] = useState<ContactWarnings>({});
   const [loadedReferences, setReferences] = useState<string[]>([]);
   const [chosen, setChosen] = useState('');
   const sheet = useRef<SheetModalHandle>(null);
   const sending = useRef(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setLoading = useCallback(
-    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
-    [dispatch],
+  // Without the list the order number is typed by hand.
+  const { setLoading } = useAccountPageLoad(isLogin, isLogin ? ApiClient.getOrderReferences : null, (answer) =>
+    setReferences(readReferences(answer)),
   );
-
-  useEffect(() => {
-    const request = ++latestLoad.current;
-    if (!isLogin) return;
-    setLoading(true);
-    ApiClient.getOrderReferences()
-      .then(
-        (answer) => {
-          if (mounted.current && request === latestLoad.current) setReferences(readReferences(answer));
-        },
-        // The order number is then typed by hand.
-        () => undefined,
-      )
-      .finally(() => setLoading(false));
-  }, [isLogin, setLoading]);
 
   const change = (field: keyof ContactForm) => (value: string) => setForm((typed) => ({ ...typed, [field]: value }));
 
@@ -163,17 +139,12 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
                 testID="contact.email"
               />
               {references.length > 0 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={chosen || t('contact:orderNumberPlaceholder')}
+                <PickerField
+                  text={chosen || t('contact:orderNumberPlaceholder')}
+                  tone={chosen ? 'value' : 'placeholder'}
                   onPress={() => sheet.current?.show()}
-                  style={formFieldStyles.field}
                   testID="contact.referencePicker"
-                >
-                  <ThemedText style={[formFieldStyles.text, !chosen && styles.placeholder]}>
-                    {chosen || t('contact:orderNumberPlaceholder')}
-                  </ThemedText>
-                </Pressable>
+                />
               ) : (
                 <FormField
                   label={t('contact:orderNumberPlaceholder')}
@@ -240,7 +211,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, alignItems: 'center' },
   block: { backgroundColor: '#FFF', borderRadius: defaultStyle.borderRadiusSection, padding: 25, alignSelf: 'stretch' },
   fields: { width: fieldWidth, alignSelf: 'center' },
-  placeholder: { color: defaultStyle.placeholderTextColor },
   send: { marginTop: 40 },
   info: { marginTop: 15 },
   line: { fontSize: defaultStyle.fontSize14, lineHeight: 20, marginBottom: 15 },

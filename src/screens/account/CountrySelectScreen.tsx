@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
@@ -7,11 +5,12 @@ import { getCountries } from '../../components/countries/countryLookup';
 import { getCountryName } from '../../components/countries/getCountryName';
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { CountryRecord } from '../../components/countries/countryTable';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CountryFlag } from './blocks/CountryFlag';
 
-export type CountrySelectScreenProps = StackScreenProps<ParamListBase>;
+export type CountrySelectScreenProps = ScreenProps<'CountrySelect'>;
 
 const cardWidth = startupWindow.width - 30;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +9,7 @@ import { useFavoritesContext } from '../../components/contexts/FavoritesContext'
 import { ProductGrid } from '../../components/product/ProductGrid';
 import type { ListingProduct } from '../../components/product/productRecords';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import {
@@ -24,7 +23,7 @@ import {
   type ReadPage,
 } from './favorites/favoritesRules';
 
-export type FavoritesScreenProps = StackScreenProps<ParamListBase>;
+export type FavoritesScreenProps = ScreenProps<'Favorites'>;
 
 // The overlay and the loading dots stay a moment after an answer, while the grid lays out.
 export const LOADING_SETTLE_MS = 200;

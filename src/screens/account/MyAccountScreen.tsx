@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useAppSelection } from '../../components/contexts/StoresContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { AppContextState } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -22,7 +21,7 @@ import { CountryLanguage } from './profile/CountryLanguage';
 import { NewsletterSignup } from './profile/NewsletterSignup';
 import { SocialLinks } from './profile/SocialLinks';
 
-export type MyAccountScreenProps = StackScreenProps<ParamListBase>;
+export type MyAccountScreenProps = ScreenProps<'My Account'>;
 
 const selectIsLogin = (state: AppContextState) => state.isLogin;
 

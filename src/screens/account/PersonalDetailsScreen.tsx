@@ -1,22 +1,22 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
-import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
-import { AccountIcon } from './blocks/AccountIcon';
-import { FormField, formFieldStyles } from './blocks/FormField';
+import { FormField } from './blocks/FormField';
+import { PickerField } from './blocks/PickerField';
+import { useAccountPageLoad } from './blocks/useAccountPageLoad';
 import { BirthDateWheel } from './personalDetails/BirthDateWheel';
 import {
   birthDateOf,
@@ -35,7 +35,7 @@ import {
 } from './personalDetails/personalDetailsRules';
 import { TitleChoices } from './personalDetails/TitleChoices';
 
-export type PersonalDetailsScreenProps = StackScreenProps<ParamListBase>;
+export type PersonalDetailsScreenProps = ScreenProps<'Personal Details'>;
 
 const fieldWidth = startupWindow.width - 90;
 
@@ -54,44 +54,20 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const [dateOpenings, setDateOpenings] = useState(0);
   const titleSheet = useRef<SheetModalHandle>(null);
   const dateSheet = useRef<SheetModalHandle>(null);
-  const latestLoad = useRef(0);
   const saving = useRef(false);
-  const mounted = useRef(true);
   const langCode = lang === 'tw' ? 'tw' : 'en';
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setLoading = useCallback(
-    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
-    [dispatch],
-  );
-
-  useEffect(() => {
-    const request = ++latestLoad.current;
-    setLoading(true);
-    ApiClient.getAccountInfo()
-      .then(
-        (answer) => {
-          const loaded = readPersonalForm(answer);
-          if (!loaded || !mounted.current || request !== latestLoad.current) return;
-          const date = birthDateOf(loaded);
-          setForm(loaded);
-          setTitle(titleOf(loaded.idGender));
-          setShownDate(date);
-          setDateEditable(date === null);
-          setNewBirthday(null);
-          setWarnings({});
-        },
-        // The form stays as it was.
-        () => undefined,
-      )
-      .finally(() => setLoading(false));
-  }, [isLogin, setLoading]);
+  const { setLoading, mounted } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
+    const loaded = readPersonalForm(answer);
+    if (!loaded) return;
+    const date = birthDateOf(loaded);
+    setForm(loaded);
+    setTitle(titleOf(loaded.idGender));
+    setShownDate(date);
+    setDateEditable(date === null);
+    setNewBirthday(null);
+    setWarnings({});
+  });
 
   // The pickers do not stay open behind another page.
   useFocusEffect(
@@ -156,20 +132,14 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     <>
       <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="personalDetails">
         <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={titleText ?? t('form.titlePlaceholder')}
+          <PickerField
+            text={titleText ?? t('form.titlePlaceholder')}
+            tone={titleText === null ? 'placeholder' : 'value'}
+            icon={title === 2 ? 'personFemale' : 'personal'}
             onPress={() => titleSheet.current?.show()}
-            style={[formFieldStyles.field, styles.field]}
+            style={styles.field}
             testID="personalDetails.titleField"
-          >
-            <View style={formFieldStyles.icon}>
-              <AccountIcon name={title === 2 ? 'personFemale' : 'personal'} size={20} />
-            </View>
-            <ThemedText style={[formFieldStyles.text, styles.inset, titleText === null && styles.placeholder]}>
-              {titleText ?? t('form.titlePlaceholder')}
-            </ThemedText>
-          </Pressable>
+          />
           <FormField
             label={t('form.firstNamePlaceholder')}
             icon="personal"
@@ -190,30 +160,18 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
             autoComplete="name-family"
             testID="personalDetails.lastname"
           />
-          <View style={[formFieldStyles.field, styles.field]} testID="personalDetails.email">
-            <View style={formFieldStyles.icon}>
-              <AccountIcon name="mail" size={20} />
-            </View>
-            <ThemedText style={[formFieldStyles.text, styles.inset, styles.inert]}>{form.email}</ThemedText>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={DATE_PICKER_TEXTS.title[langCode]}
-            accessibilityState={{ disabled: !dateEditable }}
+          <PickerField text={form.email} tone="inert" icon="mail" style={styles.field} testID="personalDetails.email" />
+          <PickerField
+            text={birthDateText(shownDate)}
+            tone={dateEditable ? 'value' : 'inert'}
+            icon="cake"
             onPress={openDate}
-            style={[formFieldStyles.field, styles.field]}
+            label={DATE_PICKER_TEXTS.title[langCode]}
+            disabled={!dateEditable}
+            style={styles.field}
             testID="personalDetails.birthDate"
-          >
-            <View style={formFieldStyles.icon}>
-              <AccountIcon name="cake" size={20} />
-            </View>
-            <ThemedText
-              style={[formFieldStyles.text, styles.inset, !dateEditable && styles.inert]}
-              testID="personalDetails.birthDate.text"
-            >
-              {birthDateText(shownDate)}
-            </ThemedText>
-          </Pressable>
+            textTestID="personalDetails.birthDate.text"
+          />
           <Warning text={t('form.once')} style={styles.once} textStyle={styles.onceText} />
           <CheckboxRow
             checked={form.newsletter}
@@ -276,9 +234,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { width: fieldWidth },
-  inset: { paddingLeft: 40 },
-  placeholder: { color: defaultStyle.placeholderTextColor },
-  inert: { color: defaultStyle.primaryGray },
   once: { marginTop: 10, alignSelf: 'stretch' },
   onceText: { color: defaultStyle.primaryColor },
   checkbox: { alignSelf: 'stretch', marginTop: 15 },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { DEFAULT_CANCEL_TEXT, type BiometryType } from '../../platform/biometrics/biometricsTypes';
 import { deviceInfo } from '../../platform/deviceInfo';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { Biometrics } from '../auth/fastLogin';
@@ -23,7 +22,7 @@ import { NotificationSettings } from './setting/NotificationSettings';
 import { biometryNameOf, versionText } from './setting/settingRules';
 import { logger } from '../../platform/logger';
 
-export type SettingScreenProps = StackScreenProps<ParamListBase>;
+export type SettingScreenProps = ScreenProps<'Setting'>;
 
 const SETTING_NAMESPACES = ['settings', 'common', 'errors', 'wallet'] as const;
 

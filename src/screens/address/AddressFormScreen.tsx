@@ -1,10 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { CheckboxRow } from '../../components/CheckboxRow';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountries } from '../../components/countries/countryLookup';
 import { MainButton } from '../../components/MainButton';
@@ -12,8 +9,10 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { TitleOptions } from '../../components/TitleOptions';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { readFormSettings, type AddressFormParams } from './form/addressFormParams';
+import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox';
+import { pickedCityOf, readFormSettings, type AddressFormParams } from './form/addressFormParams';
 import {
   buildAddressRequest,
   formWarnings,
@@ -26,15 +25,15 @@ import {
   type WarningKey,
 } from './form/addressFormRules';
 import { AddressTextField } from './form/AddressTextField';
+import { ADDRESS_TEXT_FIELDS, type TextField } from './form/addressTextFields';
 import { saveAddress } from './form/saveAddress';
 import { SelectorField } from './form/SelectorField';
 import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
-import type { CityListParams } from './CityListScreen';
 
-export type AddressFormScreenProps = StackScreenProps<ParamListBase>;
+export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
 export type { AddressFormParams };
 
 const WARNING_TEXT = {
@@ -72,19 +71,23 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   const titleSheet = useRef<SheetModalHandle>(null);
   const countrySheet = useRef<SheetModalHandle>(null);
   const stateSheet = useRef<SheetModalHandle>(null);
-  const lastName = useRef<TextInput>(null);
-  const address2 = useRef<TextInput>(null);
-  const typedCity = useRef<TextInput>(null);
-  const zipcode = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const focus = (field: TextField) => inputs.current[field]?.focus();
 
   // A city picked from the list moves the keyboard on to the next field to fill.
   const needsZip = values.country?.isNeedZipcode === true;
   const { city } = values;
   useEffect(() => {
     if (city.id === 0 || city.name === '') return;
-    (needsZip ? zipcode : phone).current?.focus();
+    inputs.current[needsZip ? 'zipcode' : 'phone']?.focus();
   }, [city, needsZip]);
+
+  // A city picked in "CityList" comes back as this route's `pickedCity`, a new record for every pick.
+  const picked = useMemo(() => pickedCityOf(route.params), [route.params]);
+  const choosePicked = useEffectEvent((chosen: CityDetail) => form.chooseCity(chosen));
+  useEffect(() => {
+    if (picked) choosePicked(picked);
+  }, [picked]);
 
   const warningOf = (key: WarningKey) => {
     if (!warnings.includes(key)) return null;
@@ -125,32 +128,45 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   };
 
   const openCityList = () => {
-    const params: CityListParams = {
-      lang,
-      title: t('address.cityListTitle'),
-      cityList: form.cityList,
-      setCityDetail: (picked: CityDetail) => form.chooseCity(picked),
-    };
-    navigation.navigate('CityList', params);
+    navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList: form.cityList });
   };
 
   const country = values.country;
   const state = values.state;
   const cityFromList = usesCityList(values);
 
+  const textField = (field: TextField) => {
+    const { labelKey, testID, warning, input, next } = ADDRESS_TEXT_FIELDS[field];
+    return (
+      <AddressTextField
+        ref={(element) => {
+          inputs.current[field] = element;
+        }}
+        label={t(labelKey)}
+        value={values[field]}
+        onChangeText={(text) => form.setText(field, text)}
+        warning={warning ? warningOf(warning) : null}
+        {...input}
+        returnKeyType={field === 'phone' ? 'done' : 'next'}
+        onSubmitEditing={
+          next
+            ? () => {
+                const after = next(values);
+                if (after) focus(after);
+              }
+            : undefined
+        }
+        testID={testID}
+      />
+    );
+  };
+
   return (
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="address.form">
       {showsSameAddressBox(settings) ? (
-        <View style={styles.block}>
-          <CheckboxRow
-            checked={sameAsBilling}
-            onChange={setSameAsBilling}
-            label={t('address.useShippingAddress')}
-            testID="address.sameAsBilling"
-          />
-        </View>
+        <SameAsBillingBox checked={sameAsBilling} onChange={setSameAsBilling} testID="address.sameAsBilling" />
       ) : null}
-      <View style={styles.block}>
+      <View style={addressBlockStyles.block}>
         {isGuest ? (
           <SelectorField
             label={t('address.title')}
@@ -161,31 +177,8 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
             testID="address.title"
           />
         ) : null}
-        <AddressTextField
-          label={t('address.firstName')}
-          value={values.firstName}
-          onChangeText={(text) => form.setText('firstName', text)}
-          warning={warningOf('firstName')}
-          autoComplete="given-name"
-          textContentType="givenName"
-          autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={() => lastName.current?.focus()}
-          testID="address.firstName"
-        />
-        <AddressTextField
-          ref={lastName}
-          label={t('address.lastName')}
-          value={values.lastName}
-          onChangeText={(text) => form.setText('lastName', text)}
-          warning={warningOf('lastName')}
-          autoComplete="family-name"
-          textContentType="familyName"
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          testID="address.lastName"
-        />
+        {textField('firstName')}
+        {textField('lastName')}
         <SelectorField
           label={t('address.countryListTitle')}
           value={country?.name ?? t('address.countryListTitle')}
@@ -194,32 +187,8 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
           onPress={() => countrySheet.current?.show()}
           testID="address.country"
         />
-        <AddressTextField
-          label={t('address.address')}
-          value={values.address1}
-          onChangeText={(text) => form.setText('address1', text)}
-          warning={warningOf('address1')}
-          autoComplete="address-line1"
-          textContentType="streetAddressLine1"
-          autoCapitalize="sentences"
-          returnKeyType="next"
-          onSubmitEditing={() => address2.current?.focus()}
-          testID="address.address1"
-        />
-        <AddressTextField
-          ref={address2}
-          label={t('address.address2')}
-          value={values.address2}
-          onChangeText={(text) => form.setText('address2', text)}
-          autoComplete="address-line2"
-          textContentType="streetAddressLine2"
-          autoCapitalize="sentences"
-          returnKeyType="next"
-          onSubmitEditing={() => {
-            if (!country?.hasStates) typedCity.current?.focus();
-          }}
-          testID="address.address2"
-        />
+        {textField('address1')}
+        {textField('address2')}
         {state ? (
           <SelectorField
             label={t('address.state')}
@@ -240,47 +209,10 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
             testID="address.cityList"
           />
         ) : (
-          <AddressTextField
-            ref={typedCity}
-            label={t('address.city')}
-            value={values.typedCity}
-            onChangeText={(text) => form.setText('typedCity', text)}
-            warning={warningOf('city')}
-            autoComplete="postal-address-locality"
-            textContentType="addressCity"
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => (needsZip ? zipcode : phone).current?.focus()}
-            testID="address.city"
-          />
+          textField('typedCity')
         )}
-        {needsZip ? (
-          <AddressTextField
-            ref={zipcode}
-            label={t('address.postCode')}
-            value={values.zipcode}
-            onChangeText={(text) => form.setText('zipcode', text)}
-            warning={warningOf('zipcode')}
-            autoComplete="postal-code"
-            textContentType="postalCode"
-            autoCapitalize="characters"
-            returnKeyType="next"
-            onSubmitEditing={() => phone.current?.focus()}
-            testID="address.zipcode"
-          />
-        ) : null}
-        <AddressTextField
-          ref={phone}
-          label={t('address.phone')}
-          value={values.phone}
-          onChangeText={(text) => form.setText('phone', text)}
-          warning={warningOf('phone')}
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          testID="address.phone"
-        />
+        {needsZip ? textField('zipcode') : null}
+        {textField('phone')}
       </View>
       <MainButton
         title={actionType === 1 ? t('address.add') : t('address.update')}
@@ -345,12 +277,5 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    padding: 15,
-    marginHorizontal: 15,
-    marginTop: 15,
-  },
   button: { margin: 15, marginTop: 25 },
 });

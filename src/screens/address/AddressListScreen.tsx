@@ -1,19 +1,19 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
-import { CheckboxRow } from '../../components/CheckboxRow';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { readCheckoutAddresses, type CheckoutAddress } from './addressRecords';
+import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox';
 import { BinIcon, EditIcon } from './list/AddressIcons';
 import {
   addressLines,
@@ -23,7 +23,7 @@ import {
   type AddressListParams,
 } from './list/addressListRules';
 
-export type AddressListScreenProps = StackScreenProps<ParamListBase>;
+export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };
 
 // The list reads the cart a moment after it is shown, once the form above it has closed.
@@ -138,21 +138,14 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   return (
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="addressList.screen">
       {addressType === 1 ? (
-        <View style={styles.block}>
-          <CheckboxRow
-            checked={sameAsBilling}
-            onChange={setSameAsBilling}
-            label={t('address.useShippingAddress')}
-            testID="addressList.sameAsBilling"
-          />
-        </View>
+        <SameAsBillingBox checked={sameAsBilling} onChange={setSameAsBilling} testID="addressList.sameAsBilling" />
       ) : null}
       {rows.map((address) => {
         const lines = addressLines(address);
         return (
           <View
             key={address.idAddress}
-            style={[styles.block, styles.card, isCurrentAddress(address, addressType) && styles.current]}
+            style={[addressBlockStyles.block, styles.card, isCurrentAddress(address, addressType) && styles.current]}
             testID={`addressList.address.${address.idAddress}`}
           >
             <Pressable
@@ -205,13 +198,6 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
-  block: {
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    padding: 15,
-    marginHorizontal: 15,
-    marginTop: 15,
-  },
   card: { flexDirection: 'row', borderWidth: 1, borderColor: 'transparent' },
   current: { borderColor: '#000' },
   lines: { flex: 1 },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
@@ -7,40 +5,31 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
+import type { CityListParams } from '../../routes/routeParams';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { readCities, type CityRecord } from './addressRecords';
-import type { CityDetail } from './form/addressFormRules';
 import { searchCities } from './lists/citySearch';
 
-/** The route parameters of "CityList". */
-export type CityListParams = {
-  lang?: LanguageCode;
-  title?: string;
-  cityList?: readonly CityRecord[];
-  setCityDetail?: (city: CityDetail) => void;
-};
-
-export type CityListScreenProps = StackScreenProps<ParamListBase>;
+export type CityListScreenProps = ScreenProps<'CityList'>;
 
 const keyOf = (city: CityRecord) => String(city.cityId);
 
-// The cities of one state, searchable; a tap hands the city to the address form and goes back.
+// The cities of one state, searchable; a tap goes back to the address form with the city.
 export function CityListScreen({ navigation, route }: CityListScreenProps) {
   const { t } = useTranslation('checkout');
-  const params = (route.params ?? {}) as CityListParams;
+  const params: CityListParams = route.params ?? {};
   const lang: LanguageCode = params.lang === 'tw' ? 'tw' : 'en';
   const cities = useMemo(() => readCities(params.cityList), [params.cityList]);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCities(cities, search, lang), [cities, search, lang]);
-  const { setCityDetail } = params;
 
   const renderCity = useCallback<ListRenderItem<CityRecord>>(
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          if (typeof setCityDetail === 'function') setCityDetail({ id: item.cityId, name: item.name });
-          navigation.goBack();
+          navigation.popTo('AddressForm', { pickedCity: { id: item.cityId, name: item.name } }, { merge: true });
         }}
         style={styles.row}
         testID={`cityList.city.${item.cityId}`}
@@ -48,7 +37,7 @@ export function CityListScreen({ navigation, route }: CityListScreenProps) {
         <ThemedText style={defaultStyle.text}>{item.name}</ThemedText>
       </Pressable>
     ),
-    [navigation, setCityDetail],
+    [navigation],
   );
 
   return (

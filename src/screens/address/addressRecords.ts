@@ -1,3 +1,5 @@
+import { idOf, isRecord, readRecords, textOf, type LooseRecord } from '../../api/recordFields';
+
 // Addresses and look-up answers as the address screens read them. Answers are checked here; a record
 // without its id is left out, and a missing text reads as empty.
 
@@ -35,32 +37,25 @@ export type CheckoutAddress = {
   isInvoiceAddress: boolean;
 };
 
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-// Ids arrive as numbers; digit texts are taken too.
-export function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
-
-function recordsOf<T>(value: unknown, read: (record: Loose) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item) => {
-    const read1 = isRecord(item) ? read(item) : null;
-    return read1 === null ? [] : [read1];
-  });
+/** The fields of a row of the checkout cart's `addresses` but its id. */
+export function checkoutAddressFieldsOf(record: LooseRecord): Omit<CheckoutAddress, 'idAddress'> {
+  return {
+    firstname: textOf(record.firstname),
+    lastname: textOf(record.lastname),
+    address1: textOf(record.address1),
+    address2: textOf(record.address2),
+    city: textOf(record.city),
+    state: textOf(record.state),
+    zipCode: textOf(record.zipCode),
+    country: textOf(record.country),
+    phone: textOf(record.phone),
+    isDeliveryAddress: record.isDeliveryAddress === true,
+    isInvoiceAddress: record.isInvoiceAddress === true,
+  };
 }
 
 export function readAccountAddresses(value: unknown): AccountAddress[] {
-  return recordsOf(value, (record) => {
+  return readRecords(value, (record) => {
     const idAddress = idOf(record.idAddress);
     if (idAddress === null) return null;
     const gender = record.gender === 1 || record.gender === 2 ? record.gender : undefined;
@@ -81,7 +76,7 @@ export function readAccountAddresses(value: unknown): AccountAddress[] {
 }
 
 export function readStates(value: unknown): StateRecord[] {
-  return recordsOf(value, (record) => {
+  return readRecords(value, (record) => {
     const idState = idOf(record.idState);
     if (idState === null) return null;
     return { idState, name: textOf(record.name), isContainsCities: record.isContainsCities === true };
@@ -89,7 +84,7 @@ export function readStates(value: unknown): StateRecord[] {
 }
 
 export function readCities(value: unknown): CityRecord[] {
-  return recordsOf(value, (record) => {
+  return readRecords(value, (record) => {
     const cityId = idOf(record.cityId);
     if (cityId === null) return null;
     return { cityId, name: textOf(record.name), nameTw: textOf(record.nameTw) };
@@ -99,23 +94,9 @@ export function readCities(value: unknown): CityRecord[] {
 /** The checkout cart's addresses, or null when the answer has none (an empty cart comes as a list). */
 export function readCheckoutAddresses(cart: unknown): CheckoutAddress[] | null {
   if (!isRecord(cart) || !Array.isArray(cart.addresses)) return null;
-  return recordsOf(cart.addresses, (record) => {
+  return readRecords(cart.addresses, (record) => {
     const idAddress = idOf(record.idAddress);
-    if (idAddress === null) return null;
-    return {
-      idAddress,
-      firstname: textOf(record.firstname),
-      lastname: textOf(record.lastname),
-      address1: textOf(record.address1),
-      address2: textOf(record.address2),
-      city: textOf(record.city),
-      state: textOf(record.state),
-      zipCode: textOf(record.zipCode),
-      country: textOf(record.country),
-      phone: textOf(record.phone),
-      isDeliveryAddress: record.isDeliveryAddress === true,
-      isInvoiceAddress: record.isInvoiceAddress === true,
-    };
+    return idAddress === null ? null : { idAddress, ...checkoutAddressFieldsOf(record) };
   });
 }
 

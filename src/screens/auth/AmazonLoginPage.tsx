@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProviderPage } from '../web/page/ProviderPage';
 import { loggableAddress, siteAddress } from '../web/providerRedirect';
 import { loadsAsWebPage } from '../web/webPageRules';
@@ -10,7 +9,7 @@ import { amazonLoginPageHtml, decideAmazonLoginRedirect } from './amazon/amazonL
 import { handOverProviderReturn } from './providerReturn';
 import { logger } from '../../platform/logger';
 
-export type AmazonLoginPageProps = StackScreenProps<ParamListBase, 'Amazon Login'>;
+export type AmazonLoginPageProps = ScreenProps<'Amazon Login'>;
 
 // Amazon's web sign-in. Its redirect to the shop's "/app-login" is caught before it loads: with a
 // code, the sign-in screen below gets it (through the one-time hand-over) and signs in with it;

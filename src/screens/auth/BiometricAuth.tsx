@@ -1,19 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../components/MainButton';
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../routes/routeParams';
 import { biometrics } from '../../platform/biometrics';
+import type { ScreenProps } from '../../routes/screenProps';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 import { lockStep, sensorLabel } from './entry/entryRules';
 import { FaceIdIcon } from './icons/FaceIdIcon';
 import { TouchIdIcon } from './icons/TouchIdIcon';
 import { logger } from '../../platform/logger';
 
-export type BiometricAuthProps = StackScreenProps<RootStackParamList, 'Biometric Auth'>;
+export type BiometricAuthProps = ScreenProps<'Biometric Auth'>;
 
 // The prompt follows the sensor's answer after this long.
 export const PROMPT_DELAY_MS = 100;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +8,9 @@ import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../routes/routeParams';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { invalidAfterChange, isResetEmailInvalid, type InvalidFlag } from './forgotPassword/resetRules';
@@ -19,7 +18,7 @@ import { MailIcon } from './icons/MailIcon';
 import { LoginField } from './login/LoginField';
 import { fieldWidth, tabCardWidth } from './login/loginLayout';
 
-export type ForgotPasswordScreenProps = StackScreenProps<RootStackParamList, 'Forgot Password'>;
+export type ForgotPasswordScreenProps = ScreenProps<'Forgot Password'>;
 
 // The same in both languages.
 const EMAIL_PLACEHOLDER = 'Email';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -6,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../routes/routeParams';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { inlineTouchStyle } from '../../theme/touchArea';
 import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
 
-export type LandingPageProps = StackScreenProps<RootStackParamList, 'Landing Page'>;
+export type LandingPageProps = ScreenProps<'Landing Page'>;
 
 const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 

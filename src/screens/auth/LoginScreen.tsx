@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useAppContext } from '../../components/contexts/AppContext';
-import type { RootStackParamList } from '../../routes/routeParams';
 import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { lineHeightFor } from '../../theme/lineHeights';
 import { startupWindow } from '../../theme/startupWindow';
@@ -19,7 +18,7 @@ import { runNextAction } from './login/nextAction';
 import { SignInTab } from './login/SignInTab';
 import type { Names } from './login/signInRules';
 
-export type LoginScreenProps = StackScreenProps<RootStackParamList, 'Login'>;
+export type LoginScreenProps = ScreenProps<'Login'>;
 
 type TabRoute = { key: LoginTab; title: string; testID: string };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
 import { navigate } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { CartProduct } from '../../store/cartTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -20,7 +19,7 @@ import { useCartLoad } from './bag/useCartLoad';
 import { StarIcon } from './icons/StarIcon';
 import { CartItem } from './line/CartItem';
 
-export type CartScreenProps = StackScreenProps<ParamListBase>;
+export type CartScreenProps = ScreenProps<'Cart'>;
 
 const SIDE = 15;
 const LINE_WIDTH = startupWindow.width - SIDE * 2;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +13,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
 import { navigate } from '../../navigation/navigationRef';
 import { openExternalUrl } from '../../platform/linking';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { HAND_OVER_MS } from './bag/checkoutHandOver';
@@ -28,7 +27,7 @@ import {
   serviceEmail,
 } from './confirmation/confirmationRules';
 
-export type OrderConfirmationScreenProps = StackScreenProps<ParamListBase>;
+export type OrderConfirmationScreenProps = ScreenProps<'OrderConfirmation'>;
 
 const BLOCK_WIDTH = startupWindow.width - 30;
 

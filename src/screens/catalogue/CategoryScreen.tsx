@@ -1,13 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { CategoryPage } from './category/CategoryPage';
 import { readCategoryParams, sameListingParams } from './listingRouteParams';
 
 export type CategoryScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Category'>;
+  navigation: ScreenNavigation;
 };
 
 // The "Category" route. The page keeps the parameters it was opened with: when a navigation later

@@ -1,14 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { DesignerPage } from './designer/DesignerPage';
 import { readDesignerParams } from './listingRouteParams';
 
 export type DesignerScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Designer'>;
+  navigation: ScreenNavigation;
 };
 
 // The "Designer" route. It keeps the designer it was opened with: a navigation that later gives this

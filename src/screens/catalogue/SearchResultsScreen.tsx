@@ -1,12 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { SearchResultsPage } from '../search/SearchResultsPage';
 import { readSearchParams } from './listingRouteParams';
 
 export type SearchResultsScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Search'>;
+  navigation: ScreenNavigation;
 };
 
 // The "Search" route: the link's query becomes the results' query and its `q` their keyword, read

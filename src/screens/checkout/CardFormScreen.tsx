@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -11,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ChevronDown } from '../payment/lists/ChevronDown';
 import { readCardFormParams } from './cards/cardFormParams';
@@ -28,7 +27,7 @@ import { MESSAGE_LIMIT, mergeStoredCard, replaceCard, savedCardOf, type GiftCard
 import { partnerNote } from './cards/partnerNotes';
 import { logger } from '../../platform/logger';
 
-export type CardFormScreenProps = StackScreenProps<ParamListBase>;
+export type CardFormScreenProps = ScreenProps<'CardForm'>;
 
 const CLOSE_AFTER_MS = 200;
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));

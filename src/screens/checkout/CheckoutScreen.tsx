@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
@@ -12,6 +11,8 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { startSessionRecording, stopSessionRecording } from '../../platform/sessionRecording';
+import type { CheckoutRouteParams } from '../../routes/routeParams';
+import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
@@ -20,7 +21,6 @@ import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from
 import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
 import { PaymentStep } from '../payment/PaymentStep';
 import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
-import type { CheckoutRouteParams } from '../payment/step/paymentStepTypes';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
 import {
@@ -47,7 +47,7 @@ import { PromoCodeBox } from './summary/PromoCodeBox';
 import { useCustomsIdentity } from './useCustomsIdentity';
 import { useGiftCards } from './useGiftCards';
 
-export type CheckoutScreenProps = StackScreenProps<ParamListBase>;
+export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 
 type HeldCart = CheckoutCart | unknown[];
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -11,6 +9,7 @@ import { RadioRow } from '../../components/RadioRow';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import { HiddenFromRecording } from '../../platform/sessionRecording';
+import type { ScreenProps } from '../../routes/screenProps';
 import type { CustomsData } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { AddressTextField } from '../address/form/AddressTextField';
@@ -25,7 +24,7 @@ import {
   type IdType,
 } from './customs/customsRules';
 
-export type CustomsFormModalProps = StackScreenProps<ParamListBase>;
+export type CustomsFormModalProps = ScreenProps<'CustomsForm'>;
 
 const EMPTY_FIELDS: CustomsFields = { firstName: '', lastName: '', IDNumber: '', phone: '' };
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { CustomsData } from '../../store/appTypes';
 import type { AddressDetail, CheckoutCartView } from './cart/checkoutCartRecord';
 import { EMPTY_IDENTITY, identityForTaiwan, TAIWAN } from './cart/checkoutDerivation';
@@ -13,7 +12,7 @@ export type CustomsIdentityOptions = {
   shippingDetail: AddressDetail;
   isGuest: boolean;
   hasFlower: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 type CheckFlowerCard = (isCheckOtherPaymentValidation?: boolean) => boolean;

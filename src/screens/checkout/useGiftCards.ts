@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenNavigation } from '../../routes/screenProps';
 import type { QtyEvent } from '../cart/line/cartLineRules';
 import type { PaymentGiftCard } from '../payment/paymentRecords';
 import type { CardFormParams, OpenPaymentMethods } from './cards/cardFormParams';
@@ -14,7 +13,7 @@ import { hasFlowerLine } from './cart/checkoutDerivation';
 export type GiftCardsOptions = {
   cart: CheckoutCartView | null;
   lang: 'en' | 'tw';
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 /**

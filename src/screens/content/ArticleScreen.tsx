@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -15,6 +13,7 @@ import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openLinkRoute } from '../../navigation/deepLinkRouter';
 import { sharePlatform } from '../../platform/share';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ArticleButtons } from './article/ArticleButtons';
 import { ArticleHtml } from './article/ArticleHtml';
@@ -24,7 +23,7 @@ import { PostTile } from './article/PostTile';
 import { readCmsPost, type CmsPost, type CmsPostItem } from './cmsRecords';
 import { logger } from '../../platform/logger';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Article'> };
 
 type ArticleParams = { id: number | string | null; title: string; image: string };
 

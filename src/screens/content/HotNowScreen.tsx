@@ -1,11 +1,10 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { MagazineScreenProps } from '../../routes/screenProps';
 import { readCmsHomepage, type CmsHomepage } from './cmsRecords';
 import { LatestVideo } from './hotNow/LatestVideo';
 import { NewInBlock } from './hotNow/NewInBlock';
@@ -15,7 +14,7 @@ import { HOT_NOW } from './magazineCategories';
 import { useEditorialLoad } from './useEditorialLoad';
 
 /** The magazine's front page: videos, the latest posts, the latest video and the newest products. */
-export function HotNowScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
+export function HotNowScreen({ navigation }: MagazineScreenProps<'Hot Now'>) {
   const { lang, country } = useAppContext();
   // A failed load keeps what was shown before.
   const [homepage, setHomepage] = useState<CmsHomepage | null>(null);

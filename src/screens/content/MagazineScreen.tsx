@@ -1,11 +1,10 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { MagazineScreenProps } from '../../routes/screenProps';
 import { readCmsMagazine, type CmsPostItem } from './cmsRecords';
 import { PostList } from './lists/PostList';
 import { currentCategoryId } from './magazineCategories';
@@ -17,7 +16,7 @@ function nameOf(params: unknown): string {
 }
 
 /** The posts of one magazine category. */
-export function MagazineScreen({ navigation, route }: DrawerScreenProps<ParamListBase>) {
+export function MagazineScreen({ navigation, route }: MagazineScreenProps<'Magazine'>) {
   const { lang, country } = useAppContext();
   const id = currentCategoryId(route.params);
   const name = nameOf(route.params);

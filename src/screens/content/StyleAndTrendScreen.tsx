@@ -1,14 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MagazineDrawerParamList } from '../../routes/routeParams';
 import { EditorialHeader } from './drawer/EditorialHeader';
 import { MagazineMenu } from './drawer/MagazineMenu';
 import { HotNowScreen } from './HotNowScreen';
 import { MagazineScreen } from './MagazineScreen';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<MagazineDrawerParamList>();
 
 function DrawerContent(props: Parameters<typeof MagazineMenu>[0]) {
   return (

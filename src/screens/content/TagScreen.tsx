@@ -1,16 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
 import { PostList, TAGS_LIST } from './lists/PostList';
 import { nextTagPage } from './tagPaging';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Tag'> };
 
 // The loading state clears this long after a request starts, answered or not.
 const LOADING_MS = 200;

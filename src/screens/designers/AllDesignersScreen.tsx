@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
@@ -12,6 +11,7 @@ import { HeartIcon } from '../../components/product/HeartIcon';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import {
@@ -34,8 +34,8 @@ import { useFavoriteDesigners } from './useFavoriteDesigners';
 import { logger } from '../../platform/logger';
 
 export type AllDesignersScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'All Designers'>;
+  navigation: ScreenNavigation;
 };
 
 function viewParamOf(params: unknown): unknown {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -10,6 +8,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { FavoritesIcon } from '../../components/icons/FavoritesIcon';
 import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
@@ -33,7 +32,7 @@ const messageOf = (error: unknown) =>
     ? (error as { message: string }).message
     : '';
 
-export type FavoriteDesignersScreenProps = { navigation: StackNavigationProp<ParamListBase> };
+export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 
 // The designers the signed-in shopper keeps, each opening its page and with a button that removes it.
 export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {

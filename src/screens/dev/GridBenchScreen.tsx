@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { getCountryIso } from '../../components/countries/countryLookup';
 import { ProductGrid } from '../../components/product/ProductGrid';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 
 // A development screen for measuring the product grid: one category listing, paged as the shopper
@@ -53,7 +54,7 @@ function failureText(error: unknown): string {
 }
 
 export function GridBenchScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<'Grid Bench'>>();
   const { category, loadAll } = benchParams(route.params);
   const { lang, country } = useAppContext();
   const [listing, setListing] = useState<Listing>(EMPTY);

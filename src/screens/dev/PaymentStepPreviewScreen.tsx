@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { TokenReader } from '../../api/tokenReader';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../payment/expiryLists';
 import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
@@ -32,7 +33,7 @@ function shippingCountryOf(cart: CheckoutCart | null): number | undefined {
 }
 
 export function PaymentStepPreviewScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { lang, token, dispatch } = useAppContext();
   const [cart, setCart] = useState<CheckoutCart | null>(null);
   const [status, setStatus] = useState('Loading the checkout cart...');

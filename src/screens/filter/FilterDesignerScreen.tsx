@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { designerSections, searchSections } from './designerIndex';
 import { designerItem, type FilterItem } from './filterItems';
@@ -15,8 +14,8 @@ import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
 
 export type FilterDesignerScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterDesigner'>;
+  navigation: ScreenNavigation;
 };
 
 const namesOf = (list: readonly FilterItem[]) => list.map((item) => item.titleRaw ?? '');

@@ -1,10 +1,10 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { entryLabel, itemLabel } from './facetRecord';
 import { orderedEntries } from './filterItems';
 import type { FilterLevelParams } from './filterScreenParams';
@@ -25,8 +25,8 @@ import { FilterCheckRow } from './parts/FilterCheckRow';
 import { logger } from '../../platform/logger';
 
 export type FilterLevelScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterL1' | 'FilterL2' | 'FilterL3' | 'FilterL4'>;
+  navigation: ScreenNavigation;
 };
 
 const levelOfRoute = (name: string) => Math.min(4, Math.max(1, Number(name.replace('FilterL', '')) || 1));

@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { entryLabel, itemLabel } from './facetRecord';
 import { colorItemOf, groupItemOf, saleItemOf } from './facetItems';
 import { orderedEntries, type FilterItem, type FilterSetter, type LabelledEntry } from './filterItems';
@@ -14,8 +13,8 @@ import { SelectedFilterChips } from './parts/SelectedFilterChips';
 import { useSubScreenFocus } from './parts/useSubScreenFocus';
 
 export type FilterOptionsScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterSale' | 'FilterColor' | 'FilterGroup'>;
+  navigation: ScreenNavigation;
 };
 
 type Family = {

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +7,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountry } from '../../components/countries/countryLookup';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { useStoreState } from '../../store/useStoreState';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { loadingText } from '../catalogue/loadingText';
@@ -34,8 +33,8 @@ function latestOf<T>(initial: T) {
 }
 
 export type FilterScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Filter'>;
+  navigation: ScreenNavigation;
 };
 
 // The filter and sort screen of the listings: the picks as chips, the orders, and a row per facet

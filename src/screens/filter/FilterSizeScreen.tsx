@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { orderedKeys, type FilterItem } from './filterItems';
 import type { FilterSizeParams } from './filterScreenParams';
@@ -16,8 +15,8 @@ import { useSubScreenFocus } from './parts/useSubScreenFocus';
 import { openSectionOf, plainSizeSystem, sizeSections, toggledSizes } from './sizeRows';
 
 export type FilterSizeScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'FilterSize'>;
+  navigation: ScreenNavigation;
 };
 
 // The sizes: under shoes one collapsible section per size system, elsewhere one list. Picks of two

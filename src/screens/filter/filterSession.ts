@@ -1,6 +1,7 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 
+import { openRoute } from '../../routes/openRoute';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { createStore, type Store } from '../../store/createStore';
 import { pageItem } from '../catalogue/filterParts';
 import { readFacets } from './facetRecord';
@@ -39,7 +40,7 @@ export type FilterTexts = {
 
 export type FilterSessionSetup = {
   params: FilterParams;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   fetchFacets: (mode: FilterMode, listingId: number, filterQuery: string) => Promise<unknown>;
   // Read at the time of each use, so that they follow the language.
   texts: () => FilterTexts;
@@ -60,6 +61,9 @@ const LISTING_SETTERS: Record<Exclude<PickListName, 'gender'>, keyof FilterParam
 
 // The level refreshed while a level is in front: the one below it, which opens it again.
 const LEVEL_REFRESHED: Record<string, number> = { FL1: 1, FL2: 1, FL3: 2, FL4: 3 };
+
+// The levels run from 1 to 4: a level opens the next only below the fourth.
+const levelRoute = (level: number) => `FilterL${level}` as `FilterL${1 | 2 | 3 | 4}`;
 
 export function initialFilterState(params: FilterParams): FilterRootState {
   return {
@@ -193,7 +197,7 @@ export function createFilterSession(setup: FilterSessionSetup) {
       setScreenKey: (key) => keys.levels.set(level, key),
       setCurrentScreen: setters.setCurrentScreen,
     };
-    navigation.navigate(`FilterL${level}`, levelParams, { pop: true });
+    openRoute(navigation, { name: levelRoute(level), params: levelParams }, { pop: true });
   }
 
   const saleValues = (state: FilterRootState, facets: FilterFacetRecord) => ({

@@ -1,15 +1,15 @@
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { HomeContent } from './blocks/HomeContent';
 import { useHomepageLoad } from './useHomepageLoad';
 
 export type HomeScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 function Waiting() {

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { linkQueryParamOf, type LinkQueryParam } from '../../platform/linking/linkQuery';
 import { MAX_LINK_LENGTH, parseLink } from '../../platform/linking/parsedLink';
 import { shopPathOf, shopUrlFor } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openExternalUrl } from '../../platform/linking';
 import { APP_SCHEME } from '../../platform/linking/externalUrl';
+import { openLinkedRoute } from '../../routes/openRoute';
+import type { ScreenNavigation } from '../../routes/screenProps';
 
 // Where a tap on a homepage block leads. Block links are site paths ("/en/3-women/45-dresses");
 // a full shop address is read as its site path, and any other address leaves the app.
@@ -61,12 +60,12 @@ export function homeLinkRoute(link: unknown, homeUrl: string): HomeLinkRoute {
   return parsed.openable ? { kind: 'openExternally', url: link } : ignore('scheme not allowed');
 }
 
-type HomeNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+type HomeNavigation = Pick<ScreenNavigation, 'navigate'>;
 
 // Opens what a block's link leads to, from the home stack.
 export function openHomeLink(link: unknown, navigation: HomeNavigation): HomeLinkRoute {
   const route = homeLinkRoute(link, getBuildConfig('HOME_URL'));
-  if (route.kind === 'navigate') navigation.navigate(route.name, route.params);
+  if (route.kind === 'navigate') openLinkedRoute(navigation, route.name, route.params);
   else if (route.kind === 'openExternally') void openExternalUrl(route.url);
   return route;
 }

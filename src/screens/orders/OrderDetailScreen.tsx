@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderPackageList } from './detail/OrderPackageList';
 import { RecordAmountsBlock, RecordSummaryBlocks } from './detail/RecordDetailBlocks';
@@ -14,7 +13,7 @@ import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/ord
 import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
 import { amountRows } from './orderAmounts';
 
-export type OrderDetailScreenProps = StackScreenProps<ParamListBase>;
+export type OrderDetailScreenProps = ScreenProps<'Order Detail' | 'Order Track Detail'>;
 
 function paramsOf(params: unknown): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};

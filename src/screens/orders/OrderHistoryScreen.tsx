@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenProps } from '../../routes/screenProps';
 import { CustomerListTabs } from '../account/lists/CustomerListTabs';
 import type { CustomerListRows } from '../account/lists/CustomerListRow';
 import { ORDER_TABS, splitIntoTabs } from './history/orderTabs';
@@ -9,7 +8,7 @@ import { useOrderHistoryLoad } from './history/useOrderHistoryLoad';
 import { orderTotalText } from './orderAmounts';
 import type { OrderSummary } from './orderRecords';
 
-export type OrderHistoryScreenProps = StackScreenProps<ParamListBase>;
+export type OrderHistoryScreenProps = ScreenProps<'Order History'>;
 
 const orderRows: CustomerListRows<OrderSummary> = {
   textsOf: (order) => ({

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -9,11 +7,12 @@ import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { referenceWarningKey } from './track/trackOrderRules';
 
-export type TrackOrderScreenProps = StackScreenProps<ParamListBase>;
+export type TrackOrderScreenProps = ScreenProps<'Track Order'>;
 
 // The look-up form: anyone who knows an order's reference can follow it.
 export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {

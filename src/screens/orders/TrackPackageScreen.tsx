@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { orderStyles } from './orderStyles';
 import { dateColumnLines, readTrackPackageParams, timelineRows } from './package/timelineRules';
 import { TrackingNumberBlock } from './track/TrackingNumberBlock';
 import { hasTrackingNumber } from './track/trackingRules';
 
-export type TrackPackageScreenProps = StackScreenProps<ParamListBase>;
+export type TrackPackageScreenProps = ScreenProps<'TrackPackage'>;
 
 // One shipment as its caller hands it over: method, tracking number and the states it went through,
 // newest first.

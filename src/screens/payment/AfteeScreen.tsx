@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,13 +5,14 @@ import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProviderPage } from '../web/page/ProviderPage';
 import { useBuiltPage } from '../web/page/useBuiltPage';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { afteePageHtml } from './pages/paymentPageHtml';
 import { afteeReturn, readAfteeConfig, readAfteeMessage } from './pages/paymentPageRules';
 
-export type AfteeScreenProps = StackScreenProps<ParamListBase, 'AFTEE'>;
+export type AfteeScreenProps = ScreenProps<'AFTEE'>;
 
 // AFTEE's checkout on a page the app builds. A payment that succeeds returns to "Checkout" with its
 // transaction id and authentication token, where the payment step places the order; this page

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +5,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenProps } from '../../routes/screenProps';
 import { ProviderPage } from '../web/page/ProviderPage';
 import { useBuiltPage } from '../web/page/useBuiltPage';
 import { siteAddress } from '../web/providerRedirect';
@@ -14,7 +13,7 @@ import { loadsAsWebPage } from '../web/webPageRules';
 import { amazonPayPageHtml } from './pages/paymentPageHtml';
 import { decideAmazonPayRedirect, readAmazonPayConfig, readAmazonPayMessage } from './pages/paymentPageRules';
 
-export type AmazonPayScreenProps = StackScreenProps<ParamListBase, 'Amazon Pay'>;
+export type AmazonPayScreenProps = ScreenProps<'Amazon Pay'>;
 
 // Amazon Pay's checkout on a page the app builds; Amazon's return to the shop's checkout address is
 // caught before it loads and goes back to "Checkout" with the session id, where the payment step

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AfteeLogo, AmazonPayMark, PayPalMark } from './buttons/MethodMarks';
@@ -14,7 +13,7 @@ import { GenericCardGlyph } from './cards/BrandMarks';
 import { readPickerSettings } from './picker/pickerRules';
 import type { DisplayMethod } from './step/paymentMethodRules';
 
-export type PaymentMethodsScreenProps = StackScreenProps<ParamListBase>;
+export type PaymentMethodsScreenProps = ScreenProps<'PaymentMethods'>;
 
 const ROW_WIDTH = startupWindow.width - 30;
 

@@ -1,14 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { ProductPage } from './page/ProductPage';
 import { ProductNotFound } from './page/ProductNotFound';
 import { readProductParams, sameProductId } from './productParams';
 
 export type ProductScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Product'>;
+  navigation: ScreenNavigation;
 };
 
 // The "Product" route. The page keeps the parameters it was opened with: when a navigation later

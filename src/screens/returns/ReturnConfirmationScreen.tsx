@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { openExternalUrl } from '../../platform/linking';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { serviceEmail } from '../cart/confirmation/confirmationRules';
 import { readReturnResult } from './returnRecords';
 
-export type ReturnConfirmationScreenProps = StackScreenProps<ParamListBase>;
+export type ReturnConfirmationScreenProps = ScreenProps<'Return Confirmation'>;
 
 // The filed return: its number, what happens next, and where to write with questions.
 export function ReturnConfirmationScreen({ route }: ReturnConfirmationScreenProps) {

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '../../components/ScreenLayout';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderItemCard } from '../orders/detail/OrderItemCard';
 import { RecordAmountsBlock, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
@@ -14,7 +13,7 @@ import { orderIdOf } from '../orders/detail/orderDetailRules';
 import { returnAddressLines, returnAmountRows } from './detail/returnDetailRules';
 import { useReturnDetailLoad } from './detail/useReturnDetailLoad';
 
-export type ReturnDetailScreenProps = StackScreenProps<ParamListBase>;
+export type ReturnDetailScreenProps = ScreenProps<'Return Detail'>;
 
 function paramsOf(params: unknown): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};

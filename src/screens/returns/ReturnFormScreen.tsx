@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +9,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { navigate } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ReturnItemList } from './form/ReturnItemList';
 import { confirmationRoute, openerOf } from './form/returnHandOver';
@@ -25,7 +24,7 @@ import {
 import { useReturnReasons } from './form/useReturnReasons';
 import { readReturnResult } from './returnRecords';
 
-export type ReturnFormScreenProps = StackScreenProps<ParamListBase>;
+export type ReturnFormScreenProps = ScreenProps<'Return Form'>;
 
 function paramsOf(params: unknown): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};

@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenProps } from '../../routes/screenProps';
 import { CustomerListTabs } from '../account/lists/CustomerListTabs';
 import type { CustomerListRows } from '../account/lists/CustomerListRow';
 import { RETURN_TABS, splitReturnsIntoTabs } from './history/returnTabs';
 import { useReturnHistoryLoad } from './history/useReturnHistoryLoad';
 import type { ReturnSummary } from './returnRecords';
 
-export type ReturnHistoryScreenProps = StackScreenProps<ParamListBase>;
+export type ReturnHistoryScreenProps = ScreenProps<'Return History'>;
 
 const returnRows: CustomerListRows<ReturnSummary> = {
   textsOf: (item) => ({ status: item.returnStatus, date: item.date, number: item.returnNumber }),

@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useFavoritesContext } from '../../components/contexts/FavoritesContext'
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { shopPathOf } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { RecentSearchList } from './modal/RecentSearchList';
 import { SearchBox } from './modal/SearchBox';
@@ -20,7 +20,7 @@ import { useRecentSearches } from './useRecentSearches';
 import { useSuggestions } from './useSuggestions';
 
 export type SearchModalScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // The search box row's own height with its spacing, left out of the suggestion area's least height.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +10,7 @@ import { ProductGrid } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import i18n from '../../i18n/i18n';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { ListingFilterBar } from '../catalogue/ListingFilterBar';
 import { listingFilterParams } from '../catalogue/listingFilterParams';
@@ -27,7 +26,7 @@ export type SearchResultsPageProps = {
   // The results' link query and its keyword, as the "Search" route read them when first shown.
   query: LinkQueryParam;
   keyword: string;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // The search results start at no listing id; the filter may set one.

@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,6 +9,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { loadingText } from '../catalogue/loadingText';
@@ -31,7 +31,7 @@ function Chevron() {
   );
 }
 
-export type NavScreenProps = { navigation: StackNavigationProp<ParamListBase> };
+export type NavScreenProps = { navigation: ScreenNavigation };
 
 // The Shop tab's first screen: one picture tile per top menu of the shop, with its item count.
 export function NavScreen({ navigation }: NavScreenProps) {

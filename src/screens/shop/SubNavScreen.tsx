@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { listingIdOf } from '../catalogue/listingRouteParams';
@@ -26,8 +25,8 @@ const isTablet = startupWindow.width > 560;
 const HALF = startupWindow.width / 2;
 
 export type SubNavScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'SubNav'>;
+  navigation: ScreenNavigation;
 };
 
 // One shop menu: its banner and its sections of links into listings, the designer directory and the editorial pages.

@@ -1,3 +1,4 @@
+import type { CategoryParams, DesignerParams } from '../../routes/routeParams';
 import type { AppConfig, LanguageCode } from '../../store/appTypes';
 import { isRecord } from '../catalogue/listingAnswer';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
@@ -141,8 +142,8 @@ export const elementLabel = (element: NavElement) => element.name || element.man
 
 export type MenuTarget =
   | { kind: 'directory'; designerCategory: string }
-  | { kind: 'category'; params: { id: number; link: string; query: unknown; rootID: number } }
-  | { kind: 'designer'; params: { id: number; link: string; query: unknown; rootID: number } }
+  | { kind: 'category'; params: CategoryParams }
+  | { kind: 'designer'; params: DesignerParams }
   | { kind: 'magazine'; id: number; name: string }
   | { kind: 'article'; id: number }
   | { kind: 'hotNow' }

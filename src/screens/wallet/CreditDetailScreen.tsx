@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { balanceText, entryAmountText, entryDate, entryReferenceText } from './credit/creditTexts';
 import { languageIdOf, storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
@@ -50,7 +51,7 @@ const EntryRow = memo(function EntryRow({
  */
 export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
   const { t } = useTranslation('creditDetails');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { isLogin, lang } = useAppContext();
   const handed = route.params?.data;
   const handedRecord = useMemo(

@@ -1,16 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreditCardTile } from '../payment/cards/CreditCardTile';
 import type { SavedPaymentMethod } from '../payment/paymentRecords';
@@ -32,7 +27,7 @@ const keyOf = (item: WalletItem, index: number) =>
  * return) reloads it; nothing of it is kept on the device.
  */
 export function WalletScreen({ route }: { route: WalletRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { isLogin, lang, errorHandler } = useAppContext();
   const [list, setList] = useState<WalletItem[] | null>(null);
   const [credit, setCredit] = useState<StoreCredit | null>(null);

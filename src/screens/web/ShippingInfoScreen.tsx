@@ -1,13 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { titleParam } from '../../navigation/stackOptions';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getBuildConfig } from '../../platform/buildConfig';
+import type { ScreenRoute } from '../../routes/screenProps';
 import { ShopWebPage } from './page/ShopWebPage';
 import { customerCareAddress, CUSTOMER_CARE_PAGES, type NavigationRule } from './webPageRules';
 
-type TitledPageProps = { route: RouteProp<ParamListBase> };
+type TitledPageProps = { route: ScreenRoute<'Shipping Info'> };
 
 // The shipping information page; any other address opens in the system's browser.
 export function ShippingInfoScreen({ route }: TitledPageProps) {

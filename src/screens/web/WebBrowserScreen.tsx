@@ -1,18 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Warning } from '../../components/Warning';
 import { getBuildConfig } from '../../platform/buildConfig';
 import type { WebPageLoaded } from '../../platform/webView';
+import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { ShopWebPage } from './page/ShopWebPage';
 import { readWebBrowserParams } from './webBrowserParams';
 import { sameAddress, type NavigationRule } from './webPageRules';
 
 export type WebBrowserScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: ScreenRoute<'Web Browser'>;
+  navigation: ScreenNavigation;
 };
 
 // The in-app browser for any shop page without a screen of its own. Pages under the start address

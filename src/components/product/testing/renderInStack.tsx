@@ -1,14 +1,15 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import type { AppStoresSetup } from '../../../store/appStores';
 import { renderWithStores } from './renderWithStores';
 
 const Stack = createStackNavigator();
 
-function RouteName({ route }: StackScreenProps<ParamListBase>) {
+function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,6 +1,6 @@
+import { idOf } from '../../../api/recordFields';
 import type { LanguageCode } from '../../../store/appTypes';
 import type { AddressFormParams } from '../../address/form/addressFormParams';
-import { idOf } from '../../address/addressRecords';
 
 /** An address of the book as its card shows it. */
 export type BookAddress = {

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { isWithinWindow } from '../../orders/history/orderWindow';
@@ -17,7 +16,7 @@ type Props<Item> = {
   hasFailed: boolean;
   emptyNote: string;
   rows: CustomerListRows<Item>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
   testID: string;
 };
 

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import { openRoute } from '../../../routes/openRoute';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { ChevronRightIcon } from '../../orders/icons/ChevronRightIcon';
 
@@ -21,14 +21,14 @@ export type CustomerListRowTexts = {
 export type CustomerListRows<Item> = {
   textsOf: (item: Item) => CustomerListRowTexts;
   // Opened with the record's id.
-  detailRoute: string;
+  detailRoute: 'Order Detail' | 'Return Detail';
   testIDPrefix: string;
 };
 
 type Props<Item> = {
   item: Item;
   rows: CustomerListRows<Item>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
 // One record of a history; pressing it anywhere opens its detail.
@@ -37,7 +37,7 @@ function CustomerListRowView<Item extends { id: number }>({ item, rows, navigati
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(rows.detailRoute, { id: item.id })}
+      onPress={() => openRoute(navigation, { name: rows.detailRoute, params: { id: item.id } })}
       style={styles.card}
       testID={`${rows.testIDPrefix}.${item.id}`}
     >

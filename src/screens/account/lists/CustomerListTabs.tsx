@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { CustomerListPage } from './CustomerListPage';
@@ -22,7 +21,7 @@ type Props<Key extends string, Item> = {
   hasFailed: boolean;
   emptyNote: string;
   rows: CustomerListRows<Item>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
   // Names the screen, its tabs and their pages.
   testID: string;
 };

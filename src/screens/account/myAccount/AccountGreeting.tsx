@@ -1,18 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { openRoute } from '../../../routes/openRoute';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { greetingOf, SHORTCUTS, shortcutTarget } from './accountRules';
 
-export type AccountGreetingProps = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
+export type AccountGreetingProps = { navigation: Pick<ScreenNavigation, 'navigate'> };
 
 const buttonWidth = startupWindow.width - 60;
 
@@ -39,8 +39,7 @@ export function AccountGreeting({ navigation }: AccountGreetingProps) {
             accessibilityLabel={t(shortcut.labelKey)}
             onPress={() => {
               // Read when pressed: the shortcut follows a sign-in or sign-out at once.
-              const { name: route, params } = shortcutTarget(isLogin, shortcut.route);
-              navigation.navigate(route, params);
+              openRoute(navigation, shortcutTarget(isLogin, shortcut.route));
             }}
             style={styles.shortcut}
             testID={`account.shortcut.${shortcut.route}`}

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { useAppSelection } from '../../../components/contexts/StoresContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
 import { ProductSlider } from '../../../components/product/ProductSlider';
 import { listingProductsFrom } from '../../../components/product/productRecords';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { AppContextState } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { AccountBlock } from '../blocks/AccountBlock';
@@ -17,7 +16,7 @@ import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsTitle } from '../blocks/SettingsTitle';
 import { FAVORITES_STRIP_SIZE } from './accountRules';
 
-export type FavoritesBlockProps = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'popTo'> };
+export type FavoritesBlockProps = { navigation: Pick<ScreenNavigation, 'navigate' | 'popTo'> };
 
 const selectLang = (state: AppContextState) => state.lang;
 

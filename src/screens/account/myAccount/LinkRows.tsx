@@ -1,16 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { openExternalUrl } from '../../../platform/linking';
+import { openRoute } from '../../../routes/openRoute';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsRow } from '../blocks/SettingsRow';
 import type { LinkRow } from './accountRules';
 
 export type LinkRowsProps = {
   rows: readonly LinkRow[];
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
 /** Rows that open a page, or LINE for the chat; none of them needs a sign-in. */
@@ -26,7 +26,10 @@ export function LinkRows({ rows, navigation }: LinkRowsProps) {
             if (address) void openExternalUrl(address);
             return;
           }
-          navigation.navigate(action.route, action.titled ? { title } : undefined);
+          openRoute(
+            navigation,
+            'titled' in action ? { name: action.route, params: { title } } : { name: action.route },
+          );
         };
         return (
           <SettingsRow

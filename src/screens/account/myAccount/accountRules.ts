@@ -1,5 +1,6 @@
 import type en from '../../../i18n/locales/en.json';
 import type { LoginParams } from '../../../routes/routeParams';
+import type { RouteTarget } from '../../../routes/screenProps';
 import type { AccountIconName } from '../blocks/accountIconPaths';
 
 export type SettingsKey = keyof (typeof en)['settings'];
@@ -24,7 +25,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
   { labelKey: 'addressBook', icon: 'address', iconSize: 22, route: 'Address Book' },
 ];
 
-export type Destination = { name: string; params?: object };
+export type Destination = RouteTarget<ShortcutRoute | 'Login'>;
 
 /** Signed in, a shortcut opens its route; signed out, the sign-in screen goes on to it afterwards. */
 export function shortcutTarget(isLogin: boolean, route: ShortcutRoute): Destination {
@@ -34,7 +35,13 @@ export function shortcutTarget(isLogin: boolean, route: ShortcutRoute): Destinat
 }
 
 // What a row of the customer-care and documents blocks does. Titled pages take the row's own title.
-export type RowAction = { kind: 'route'; route: string; titled?: boolean } | { kind: 'lineChat' };
+export type RowAction =
+  | { kind: 'route'; route: 'Shipping Info' | 'Returns Exchanges'; titled: true }
+  | {
+      kind: 'route';
+      route: 'Track Order' | 'Contact Us' | 'About Us' | 'Terms And Conditions' | 'Privacy And Cookie Policy';
+    }
+  | { kind: 'lineChat' };
 
 export type LinkRow = { titleKey: SettingsKey; icon: AccountIconName; action: RowAction };
 

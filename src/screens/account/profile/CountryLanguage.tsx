@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -7,13 +5,14 @@ import { getCountries } from '../../../components/countries/countryLookup';
 import { getCountryName } from '../../../components/countries/getCountryName';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { CountryFlag } from '../blocks/CountryFlag';
 import { SettingsRow } from '../blocks/SettingsRow';
 import { LANGUAGE_NAMES, switchLanguage } from './languageSwitch';
 
-export type CountryLanguageProps = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
+export type CountryLanguageProps = { navigation: Pick<ScreenNavigation, 'navigate'> };
 
 const LANGUAGES: readonly LanguageCode[] = ['en', 'tw'];
 

@@ -1,6 +1,7 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
-import { idOf } from '../addressRecords';
+import { idOf } from '../../../api/recordFields';
+import type { PickedCity } from '../../../routes/routeParams';
 
 export type AddressType = 1 | 2;
 export type ActionType = 1 | 2;
@@ -25,6 +26,15 @@ export type AddressFormParams = {
   getAddresses?: () => void;
   isAddressBook?: boolean;
 };
+
+/** The city "CityList" handed back, if the parameters carry one. */
+export function pickedCityOf(params: unknown): PickedCity | null {
+  if (typeof params !== 'object' || params === null) return null;
+  const { pickedCity } = params as { pickedCity?: unknown };
+  if (typeof pickedCity !== 'object' || pickedCity === null) return null;
+  const { id, name } = pickedCity as Record<string, unknown>;
+  return typeof id === 'number' && typeof name === 'string' ? { id, name } : null;
+}
 
 type Callback<F> = F | undefined;
 

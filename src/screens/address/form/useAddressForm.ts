@@ -11,6 +11,7 @@ import {
   type StateRecord,
 } from '../addressRecords';
 import type { FormSettings } from './addressFormParams';
+import { ADDRESS_TEXT_FIELDS, type TextField } from './addressTextFields';
 import {
   countryDetailOf,
   NO_CITY,
@@ -22,18 +23,6 @@ import {
   type Title,
   type WarningKey,
 } from './addressFormRules';
-
-export type TextField = 'firstName' | 'lastName' | 'address1' | 'address2' | 'typedCity' | 'zipcode' | 'phone';
-
-const WARNING_OF: Record<TextField, WarningKey | null> = {
-  firstName: 'firstName',
-  lastName: 'lastName',
-  address1: 'address1',
-  address2: null,
-  typedCity: 'city',
-  zipcode: 'zipcode',
-  phone: 'phone',
-};
 
 const EMPTY_VALUES: AddressFormValues = {
   title: -1,
@@ -131,7 +120,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
 
   const setText = useCallback((field: TextField, text: string) => {
     setValues((v) => ({ ...v, [field]: text }));
-    const key = WARNING_OF[field];
+    const key = ADDRESS_TEXT_FIELDS[field].warning;
     if (key) setWarnings((shown) => (shown.includes(key) ? shown.filter((k) => k !== key) : shown));
   }, []);
 

@@ -1,6 +1,7 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
-import { idOf, type CheckoutAddress } from '../addressRecords';
+import { idOf } from '../../../api/recordFields';
+import type { CheckoutAddress } from '../addressRecords';
 import type { ActionType, AddressType } from '../form/addressFormParams';
 
 /** The route parameters of "AddressList", as the checkout's address step hands them over. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -11,6 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { KeyboardAwareScroll } from '../../../platform/keyboard/KeyboardAwareScroll';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -73,7 +74,7 @@ const ruleWidth = dividerRuleWidth(startupWindow.width);
 // to enable fast login.
 export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible, params }: SignInTabProps) {
   const { t } = useTranslation(SIGN_IN_NAMESPACES);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const app = useAppContext();
   const { dispatch, fastLoginEmail, errorHandler } = app;
   const [email, setEmail] = useState('');

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigateByName, navigationRef } from '../../../navigation/navigationRef';
 import type { NextAction } from '../../../routes/routeParams';
 import type { AppDispatch } from '../../../store/appActions';
 import { logger } from '../../../platform/logger';
@@ -30,7 +30,7 @@ export function runNextAction(nextAction: unknown, dispatch: AppDispatch): void 
         if (step.endFirstLaunch) dispatch({ type: 'SET_FIRST_LAUNCH', isFirstLaunch: false });
         navigationRef.dispatch(StackActions.replace(step.name));
       } else {
-        navigationRef.navigate(step.name);
+        navigateByName(step.name);
       }
     } catch (error) {
       logger.warn('Could not go on after signing in:', error);

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { TokenReader } from '../../../api/tokenReader';
+import { BusyDots } from '../../../components/BusyDots';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { applePay } from '../../../platform/applePay';
 import { storage } from '../../../platform/storage';
 import { startupWindow } from '../../../theme/startupWindow';
-import { BusyDots } from '../icons/BusyDots';
 import { signedInRecord } from '../../auth/login/loginAnswer';
 import { ApplePayButton } from './ApplePayButton';
 import {
@@ -112,7 +112,7 @@ export function ApplePayCartQuickCheckout({
       {clientToken ? (
         <ApplePayButton type="plain" width={50} height={30} />
       ) : (
-        <BusyDots size={dotSize} testID="cart.applePay.waiting" />
+        <BusyDots size={dotSize} color="#FFF" testID="cart.applePay.waiting" />
       )}
     </Pressable>
   );

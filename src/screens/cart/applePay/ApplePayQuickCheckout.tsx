@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
+import { BusyDots } from '../../../components/BusyDots';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { applePay } from '../../../platform/applePay';
 import { storage } from '../../../platform/storage';
 import { startupWindow } from '../../../theme/startupWindow';
-import { BusyDots } from '../icons/BusyDots';
 import { ApplePayButton } from './ApplePayButton';
 import {
   COMPANY_NAME,
@@ -170,7 +170,7 @@ export function ApplePayQuickCheckout(props: ApplePayQuickCheckoutProps) {
       {clientToken ? (
         <ApplePayButton type="plain" height={30} width={startupWindow.width - 30} onPress={() => void press()} />
       ) : (
-        <BusyDots size={dotSize} testID="product.applePay.waiting" />
+        <BusyDots size={dotSize} color="#FFF" testID="product.applePay.waiting" />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CustomsData } from '../../../store/appTypes';
 import {
@@ -32,7 +33,7 @@ const HAND_OVER_MS = 200;
 // delivery to Taiwan first, then places the order once.
 export function useApplePayCartOrder() {
   const { t } = useTranslation('cart');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { lang, errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   const request = useRef<QuickCheckoutRequest | null>(null);

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
@@ -8,6 +6,7 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
+import { BusyDots } from '../../../components/BusyDots';
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
@@ -17,6 +16,7 @@ import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { routeInTab } from '../../../routes/nestedRouteParams';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartProduct } from '../../../store/cartTypes';
 import { cartStateOf } from '../../../store/checkoutCartState';
@@ -26,7 +26,6 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
-import { BusyDots } from '../icons/BusyDots';
 import { CartQuantityStepper } from './CartQuantityStepper';
 import { readCartLine } from './cartLineRecord';
 import {
@@ -70,7 +69,7 @@ function CartItemView({
   width = startupWindow.width - 30,
 }: CartItemProps) {
   const { t } = useTranslation(['cart', 'product', 'wallet']);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   const { dispatchFavorites } = useFavoritesContext();
@@ -177,7 +176,7 @@ function CartItemView({
       style={[styles.action, styles.favoriteAction]}
       testID={`cartLine.favorite.${idAttr}`}
     >
-      {isMoving ? <BusyDots size={12} /> : <HeartOutlineIcon size={25} />}
+      {isMoving ? <BusyDots size={12} color="#FFF" /> : <HeartOutlineIcon size={25} />}
     </Pressable>
   );
 
@@ -190,7 +189,7 @@ function CartItemView({
       style={[styles.action, styles.deleteAction]}
       testID={`cartLine.delete.${idAttr}`}
     >
-      {isRemoving ? <BusyDots size={8} /> : <TrashIcon size={25} />}
+      {isRemoving ? <BusyDots size={8} color="#FFF" /> : <TrashIcon size={25} />}
     </Pressable>
   );
 

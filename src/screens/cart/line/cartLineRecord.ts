@@ -1,3 +1,4 @@
+import { numberOf, recordsOf, textOf } from '../../../api/recordFields';
 import type { CartProduct } from '../../../store/cartTypes';
 
 // A bag line as the line control draws it, read from the server's record with a safe value for
@@ -29,36 +30,12 @@ export type CartLineRecord = {
 
 export const SHOP_SELLER = 'QUORLA';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
-
-function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
-
 function promoCodesOf(value: unknown): CartLineRecord['promoCodes'] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(isRecord)
-    .map((entry) => ({ name: textOf(entry.name), priceDiscount: numberOf(entry.priceDiscount) }));
+  return recordsOf(value).map((entry) => ({ name: textOf(entry.name), priceDiscount: numberOf(entry.priceDiscount) }));
 }
 
 function errorsOf(value: unknown): CartLineRecord['errors'] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(isRecord)
+  return recordsOf(value)
     .map((entry) => ({ description: textOf(entry.description) }))
     .filter((entry) => entry.description !== '');
 }

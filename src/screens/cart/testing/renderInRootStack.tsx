@@ -1,7 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
+import type { ScreenComponent } from '../../../navigation/lazyScreens/screenGroup';
 import { renderScreenOver } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
 
@@ -13,7 +10,7 @@ const OTHER_ROUTES = ['Login', 'Checkout', 'Product', 'Designer', 'OrderConfirma
 /** Draws `component` as route `name` of a root stack over fresh stores, with "Root" underneath it. */
 export function renderInRootStack(
   name: string,
-  component: ComponentType<StackScreenProps<ParamListBase>>,
+  component: ScreenComponent,
   params?: object,
   setup: AppStoresSetup = {},
 ) {

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import { listingProducts } from '../../../components/product/testing/productFixt
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../../filter/filterItems';
@@ -26,9 +27,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
 }));
 
-const Stack = createStackNavigator<ParamListBase>();
-const testNavigation = createNavigationContainerRef<ParamListBase>();
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+const Stack = createStackNavigator<TestParamList>();
+const testNavigation = createNavigationContainerRef<TestParamList>();
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 

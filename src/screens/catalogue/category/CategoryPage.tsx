@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { getCountry } from '../../../components/countries/countryLookup';
 import { ProductGrid } from '../../../components/product/ProductGrid';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import i18n from '../../../i18n/i18n';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { startupWindow } from '../../../theme/startupWindow';
 import { ListingFilterBar } from '../ListingFilterBar';
 import { listingFilterParams } from '../listingFilterParams';
@@ -24,7 +23,7 @@ const isTablet = startupWindow.width > 560;
 
 export type CategoryPageProps = {
   params: CategoryRouteParams;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // One shop category (an ordinary one, a sale root or new in), paged into the product grid as the

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +15,7 @@ import i18n from '../../../i18n/i18n';
 import { shopUrlFor } from '../../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { notificationSuccess } from '../../../platform/haptics';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { GenderTile } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
 import { genderItem, pageItem } from '../filterParts';
@@ -49,7 +48,7 @@ const isTablet = startupWindow.width > 560;
 
 export type DesignerPageProps = {
   params: DesignerRouteParams & { id: number };
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 // One designer's products, paged into the grid under its banner, heart, description and gender tiles.

@@ -1,25 +1,12 @@
+import { isRecord, numberOf, recordsOf, textOf } from '../../../api/recordFields';
 import type { CustomsData } from '../../../store/appTypes';
 import type { CartProduct } from '../../../store/cartTypes';
+import { checkoutAddressFieldsOf, type CheckoutAddress as CheckoutAddressRow } from '../../address/addressRecords';
 
 // The checkout cart as the checkout's blocks read it, with a safe value for every field that is
 // missing or of the wrong type.
 
-export type CheckoutAddress = {
-  idAddress: number;
-  firstname: string;
-  lastname: string;
-  address1: string;
-  address2: string;
-  city: string;
-  state: string;
-  zipCode: string;
-  country: string;
-  idCountry: number;
-  countryCode: string;
-  phone: string;
-  isDeliveryAddress: boolean;
-  isInvoiceAddress: boolean;
-};
+export type CheckoutAddress = CheckoutAddressRow & { idCountry: number; countryCode: string };
 
 // What the address steps show of the address used for one role; empty when the role has none.
 export type AddressDetail = {
@@ -62,43 +49,13 @@ export type CheckoutCartView = {
   cartRules: CartRule[];
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const recordsOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
+// The checkout keeps a row without an id, as id 0.
 function readAddress(record: Record<string, unknown>): CheckoutAddress {
   return {
     idAddress: numberOf(record.idAddress),
-    firstname: textOf(record.firstname),
-    lastname: textOf(record.lastname),
-    address1: textOf(record.address1),
-    address2: textOf(record.address2),
-    city: textOf(record.city),
-    state: textOf(record.state),
-    zipCode: textOf(record.zipCode),
-    country: textOf(record.country),
+    ...checkoutAddressFieldsOf(record),
     idCountry: numberOf(record.idCountry),
     countryCode: textOf(record.countryCode),
-    phone: textOf(record.phone),
-    isDeliveryAddress: record.isDeliveryAddress === true,
-    isInvoiceAddress: record.isInvoiceAddress === true,
   };
 }
 

@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import type { AppStoresSetup } from '../../../store/appStores';
 import { CheckoutScreen } from '../CheckoutScreen';
 
 // Routes the checkout leads to, each drawn as its name.
-export function RouteName({ route }: StackScreenProps<ParamListBase>) {
+export function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 

@@ -1,13 +1,13 @@
 import { memo, useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../components/Image';
-import { LoadingDots } from '../../../components/product/LoadingDots';
+import { ListLoadingDots } from '../../../components/product/ListLoadingDots';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import type { CmsPostItem } from '../cmsRecords';
 import { categoryNamed, chipColor, HOT_NOW } from '../magazineCategories';
+import { PostHead, type PostNavigation } from './PostHead';
 import { isTabletWidth, postTileWidth } from '../postTileLayout';
 
 export const TAGS_LIST = 'tags';
@@ -17,7 +17,6 @@ const IS_TABLET = isTabletWidth(WINDOW.width);
 const TILE = postTileWidth(WINDOW.width);
 const END_REPORT_DELAY_MS = 50;
 
-export type PostNavigation = { navigate: (name: string, params?: object) => void };
 type Navigation = PostNavigation;
 
 export type PostListProps = {
@@ -35,7 +34,6 @@ type TileProps = { post: CmsPostItem; index: number; listName: string; navigatio
 const PostListTile = memo(function PostListTile({ post, index, listName, navigation }: TileProps) {
   if (post.image === '') return <View style={styles.emptyCell} />;
   const isRightColumn = IS_TABLET && index % 2 === 1;
-  const openArticle = () => navigation.navigate('Article', { id: post.id, title: post.title, image: post.image });
   const openCategory = () => {
     if (post.id === 0) return;
     const category = categoryNamed(post.category);
@@ -43,14 +41,7 @@ const PostListTile = memo(function PostListTile({ post, index, listName, navigat
   };
   return (
     <View style={[styles.tile, { marginLeft: isRightColumn ? 0 : 15 }]} testID={`postList.post.${post.id}`}>
-      <Pressable accessibilityRole="link" accessibilityLabel={post.title} onPress={openArticle}>
-        <View style={styles.picture}>
-          <Image source={{ uri: post.image }} width={TILE} style={styles.image} />
-        </View>
-      </Pressable>
-      <View style={styles.band}>
-        <ThemedText style={styles.title}>{post.title}</ThemedText>
-      </View>
+      <PostHead post={post} navigation={navigation} />
       {listName === HOT_NOW ? (
         <Pressable
           accessibilityRole="button"
@@ -88,7 +79,7 @@ export function PostList({
     setTimeout(() => setIsEndOfList?.(true), END_REPORT_DELAY_MS);
   };
 
-  const tail = isTags ? isLoading ? <LoadingDots size={WINDOW.height * 0.01} /> : null : (footer ?? null);
+  const tail = isTags ? isLoading ? <ListLoadingDots size={WINDOW.height * 0.01} /> : null : (footer ?? null);
 
   return (
     <FlatList
@@ -117,22 +108,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
   emptyCell: { width: TILE, marginLeft: 15, marginRight: 15 },
   tile: { width: TILE, marginTop: 15, marginBottom: 65, marginRight: 15, alignItems: 'center' },
-  picture: {
-    width: TILE,
-    height: TILE * 0.6666,
-    borderRadius: defaultStyle.borderRadiusSection,
-    backgroundColor: '#eae8e9',
-    overflow: 'hidden',
-  },
-  image: { borderRadius: defaultStyle.borderRadiusSection },
-  band: {
-    width: TILE,
-    marginTop: -18,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-    paddingHorizontal: 20,
-    paddingVertical: 6,
-  },
-  title: { fontSize: defaultStyle.fontSize16, fontWeight: '700', textAlign: 'center' },
   chip: {
     marginTop: 15,
     borderRadius: defaultStyle.borderRadius,

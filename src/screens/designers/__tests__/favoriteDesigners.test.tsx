@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webHaptics } from '../../../platform/haptics/webHaptics';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { AllDesignersScreen } from '../AllDesignersScreen';
 import { FavoriteDesignersScreen } from '../FavoriteDesignersScreen';
@@ -18,10 +19,10 @@ import { FavoriteDesignersScreen } from '../FavoriteDesignersScreen';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-const Stack = createStackNavigator<ParamListBase>();
-const testNavigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+const testNavigation = createNavigationContainerRef<TestParamList>();
 
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,12 +7,13 @@ import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../..
 import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { titleParam } from '../../../navigation/stackOptions';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
 import { FilterOptionsScreen } from '../FilterOptionsScreen';
 import { FilterScreen } from '../FilterScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 const FACETS = {
   categoryLv1: { '223-clothing': { id: 223, en: 'Clothing', tw: '服飾', hasChildren: true } },

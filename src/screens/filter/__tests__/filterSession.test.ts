@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { colorItem, editorPicksItem, levelItem } from '../../catalogue/filterParts';
 import { colorItemOf } from '../facetItems';
 import { createFilterSession } from '../filterSession';
@@ -46,7 +44,7 @@ function openSession(extra: object = {}) {
     dispatch: jest.fn(),
     goBack: jest.fn(() => log.push('goBack')),
     getState: () => ({ routes: [] }),
-  } as unknown as StackNavigationProp<ParamListBase>;
+  } as unknown as ScreenNavigation;
   const { calls, fetchFacets } = deferredFetch();
   const params = readFilterParams({
     ID: 223,

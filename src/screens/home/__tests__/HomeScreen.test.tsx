@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl, Text } from 'react-native';
@@ -10,15 +10,16 @@ import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { productSummary } from '../../../components/product/testing/productFixtures';
 import i18n from '../../../i18n/i18n';
 import * as navigationRef from '../../../navigation/navigationRef';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-const Stack = createStackNavigator<ParamListBase>();
-const testNavigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+const testNavigation = createNavigationContainerRef<TestParamList>();
 
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { ScreenLayout } from '../../../components/ScreenLayout';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -28,7 +27,7 @@ import { SaleBlock } from './SaleBlock';
 export type HomeContentProps = {
   content: HomepageBlocks;
   lang: LanguageCode;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   refreshing: boolean;
   onRefresh: () => void;
   scrollRef: Ref<ScrollView>;

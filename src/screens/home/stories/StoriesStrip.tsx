@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductParams } from '../../../routes/routeParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { HomeBlock } from '../homeBlocks';
@@ -13,7 +12,7 @@ import { StoryViewer } from './StoryViewer';
 export type StoriesStripProps = {
   lang: LanguageCode;
   block: HomeBlock;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<ScreenNavigation, 'push'>;
 };
 
 const AVATAR = 64;

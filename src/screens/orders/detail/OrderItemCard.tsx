@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { dollars, minusDollars } from '../orderAmounts';
 import type { OrderItem, ProgressEntry } from '../orderRecords';
@@ -18,7 +17,7 @@ export type OrderItemCardProps = {
   data: OrderItem;
   // The return detail's short form: the product row only.
   isReturn?: boolean;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<ScreenNavigation, 'push'>;
 };
 
 // One ordered line: the product, its prices and, outside the return detail, its own shipment.

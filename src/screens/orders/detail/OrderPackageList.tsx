@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { OrderItem } from '../orderRecords';
 import { OrderItemCard } from './OrderItemCard';
 
 type Props = {
   data: OrderItem[][];
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<ScreenNavigation, 'push'>;
 };
 
 // Every line of every package, package after package.

@@ -1,7 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
+import type { ScreenComponent } from '../../../navigation/lazyScreens/screenGroup';
 import { renderScreenOver } from '../../../navigation/testing/renderScreenStack';
 import type { AppStoresSetup } from '../../../store/appStores';
 
@@ -24,7 +21,7 @@ const OTHER_ROUTES = [
 /** Draws `component` as route `name` of a stack over fresh stores, with "Start" underneath it. */
 export function renderOrderScreen(
   name: string,
-  component: ComponentType<StackScreenProps<ParamListBase>>,
+  component: ScreenComponent,
   params?: object,
   setup: AppStoresSetup = {},
 ) {

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { CreditCardTile, type CreditCardTileProps } from '../cards/CreditCardTile';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 700, height: 1000 } }));
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const diners = {
   id: 'pm_diners',
   cardType: 'Diners Club',

@@ -1,16 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { PaymentMethodsScreen } from '../PaymentMethodsScreen';
+import { PaymentMethodsScreen, type PaymentMethodsScreenProps } from '../PaymentMethodsScreen';
 import { pickerRows } from '../picker/pickerRules';
 import { renderInCheckoutStack } from '../testing/renderInCheckoutStack';
 
 // The alternative-method picker, opened over the checkout with the payment step's setters.
 
 function drawPicker(params: Record<string, unknown>) {
-  const Picker = (props: StackScreenProps<ParamListBase>) => (
+  const Picker = (props: PaymentMethodsScreenProps) => (
     <PaymentMethodsScreen {...props} route={{ ...props.route, params: { lang: 'en', ...params } }} />
   );
   return renderInCheckoutStack(Picker);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -9,11 +9,12 @@ import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { scriptCardScan } from '../../../platform/cardScanner';
 import { getCrashReports } from '../../../platform/crashReporting';
+import type { CheckoutRouteParams } from '../../../routes/routeParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { renderInCheckoutStack } from '../testing/renderInCheckoutStack';
 import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../expiryLists';
 import { savedCardsOf, type SavedPaymentMethod } from '../paymentRecords';
 import { PaymentStep, type PaymentHandlers, type PaymentStepProps } from '../PaymentStep';
-import type { CheckoutRouteParams } from '../step/paymentStepTypes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetDouble'));
 
@@ -86,7 +87,7 @@ function drawStep({ cart = cartOf(), isGuest = false, props = {}, app = {} }: Op
   const Host = () => {
     const [later, setLater] = useState<Partial<PaymentStepProps>>({});
     replaceProps = setLater;
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<ScreenNavigation>();
     const [data, setData] = useState(cart);
     replaceCart = setData;
     const [params, setParams] = useState<CheckoutRouteParams | undefined>(props.params ?? undefined);

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { inlinePageDriver } from '../../../platform/webView/testing/inlinePageDouble';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { AfteeScreen } from '../AfteeScreen';
 import { AmazonPayScreen } from '../AmazonPayScreen';
@@ -18,9 +19,9 @@ import { AmazonPayScreen } from '../AmazonPayScreen';
 jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/testing/inlinePageDouble'));
 
 const SITE = getBuildConfig('SITE_URL').replace(/\/+$/, '');
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
-function CheckoutRoute({ route }: StackScreenProps<ParamListBase>) {
+function CheckoutRoute({ route }: StackScreenProps<TestParamList>) {
   return <Text testID="route.Checkout">{JSON.stringify(route.params ?? null)}</Text>;
 }
 

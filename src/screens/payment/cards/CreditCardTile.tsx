@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { showAlert } from '../../../platform/alert';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import type { SavedPaymentMethod } from '../paymentRecords';
@@ -60,7 +61,7 @@ function TileBody({ data, width, maxWidth }: { data: SavedPaymentMethod; width: 
 /** A saved card: its brand gradient, number, expiry and holder; in the wallet also edit and removal. */
 function CreditCardTileView({ lang, data, index, isCheckout = false, handleDeleteCard }: CreditCardTileProps) {
   const { t } = useTranslation('wallet');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const swipeRow = useRef<SwipeRowHandle>(null);
   const box = tileBox(startupWindow.width, isCheckout, index);
   const margins = { marginTop: box.marginTop, marginRight: box.marginRight };

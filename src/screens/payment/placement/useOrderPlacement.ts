@@ -1,4 +1,4 @@
-import { StackActions, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { paymentBridge } from '../../../platform/payment';
 import { sessionRecording } from '../../../platform/sessionRecording';
 import { storage } from '../../../platform/storage';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartAction } from '../../../store/cartTypes';
 import { cartStateOf } from '../../../store/checkoutCartState';
@@ -24,7 +25,7 @@ import { logger } from '../../../platform/logger';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
 };
 

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { CheckoutCart } from '../../../api/apiRecords';
+import type { CheckoutRouteParams } from '../../../routes/routeParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { NewCardFields } from '../card/cardFieldRules';
 import type { ExpiryMonth, ExpiryYear } from '../expiryLists';
 import type { BillingAddress, PaymentGiftCard, PaymentIdentity, SavedPaymentMethod } from '../paymentRecords';
@@ -36,15 +36,6 @@ export type PaymentHandlers = {
   placeAmazonPayOrder: (attempt: PaymentAttempt, sessionId: string) => unknown;
 };
 
-// What the payment pages merge into the checkout's route parameters.
-export type CheckoutRouteParams = {
-  method?: string;
-  transaction_id?: string;
-  token?: string;
-  session_id?: string;
-  t?: number;
-};
-
 export type OpenPaymentMethods = () => void;
 export type CheckFlowerCard = (isCheckOtherPaymentValidation?: boolean) => boolean;
 
@@ -59,7 +50,7 @@ export type PaymentStepProps = {
   isGuest: boolean;
   identity: PaymentIdentity | null | undefined;
   hasFlower: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   emailComplete: boolean;
   // The chosen shipping address; its `countryID` is read.
   shippingDetail: { countryID?: number } & Record<string, unknown>;

@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { ScreenComponent } from '../../../navigation/lazyScreens/screenGroup';
 import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import type { AppStoresSetup } from '../../../store/appStores';
 
 // Routes the payment step leads to, each drawn as its name and parameters (functions shown as such).
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   const shown = JSON.stringify(route.params ?? null, (key, value: unknown) =>
     typeof value === 'function' ? '[function]' : key === 'navigation' ? '[navigation]' : value,
   );
@@ -17,10 +17,7 @@ function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
 const OTHER_ROUTES = ['Root', 'PaymentMethods', 'AFTEE', 'Amazon Pay', 'CustomsForm', 'CardForm'];
 
 /** Draws `component` as a route over "Root", with the routes the payment step opens beside it. */
-export function renderInCheckoutStack(
-  component: ComponentType<StackScreenProps<ParamListBase>>,
-  setup: AppStoresSetup = {},
-) {
+export function renderInCheckoutStack(component: ScreenComponent, setup: AppStoresSetup = {}) {
   return renderScreenStack({
     routes: [{ name: 'Root' }, { name: 'Checkout' }],
     screens: { Checkout: component },

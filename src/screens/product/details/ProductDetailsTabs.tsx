@@ -10,7 +10,7 @@ import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { bagModel, hasLeatherCard } from '../hermes/hermesRules';
 import type { ProductInfo } from '../productRecord';
 import { DetailsSheetContent } from './DetailsSheetContent';
-import { detailContent, detailTabs, type DetailContent, type DetailTabSpec } from './detailTabs';
+import { detailContent, detailTabs, type DetailContent, type LabelledDetailTab } from './detailTabs';
 
 export type ProductDetailsTabsProps = {
   data: ProductInfo;
@@ -40,7 +40,7 @@ export function ProductDetailsTabs({
   const [sheet, setSheet] = useState<Sheet>({ title: '', content: { kind: 'html', parts: [] }, isFull: false });
   const sheetRef = useRef<SheetModalHandle>(null);
 
-  const open = (spec: DetailTabSpec) => {
+  const open = (spec: LabelledDetailTab) => {
     setSheet({ title: t(spec.label), content: detailContent(spec.tab, data), isFull: spec.isFull });
     sheetRef.current?.show();
   };

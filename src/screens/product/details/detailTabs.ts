@@ -15,12 +15,13 @@ export type DetailLabelKey =
   | 'designDetail'
   | 'viewNotes';
 
-export type DetailTabSpec = { tab: DetailTab; label: DetailLabelKey; isFull: boolean };
+// A tab, the key of its label, and whether its sheet opens at full height.
+export type LabelledDetailTab = { tab: DetailTab; label: DetailLabelKey; isFull: boolean };
 
 export type DetailTabFlags = { isHermes: boolean; hasLeather: boolean; hasDesignDetail: boolean };
 
-export function detailTabs(info: Pick<ProductInfo, 'howToUse' | 'notes'>, flags: DetailTabFlags): DetailTabSpec[] {
-  const tabs: (DetailTabSpec | false)[] = [
+export function detailTabs(info: Pick<ProductInfo, 'howToUse' | 'notes'>, flags: DetailTabFlags): LabelledDetailTab[] {
+  const tabs: (LabelledDetailTab | false)[] = [
     { tab: 'shipping', label: flags.isHermes ? 'hermesDelivery.title' : 'shippingReturns', isFull: false },
     flags.isHermes && { tab: 'hermesPolicy', label: 'hermesPolicy.title', isFull: true },
     info.howToUse !== '' && { tab: 'howToUse', label: 'howToUse', isFull: false },
@@ -29,7 +30,7 @@ export function detailTabs(info: Pick<ProductInfo, 'howToUse' | 'notes'>, flags:
     flags.hasDesignDetail && { tab: 'designDetail', label: 'designDetail', isFull: true },
     info.notes !== '' && { tab: 'viewNotes', label: 'viewNotes', isFull: false },
   ];
-  return tabs.filter((tab): tab is DetailTabSpec => tab !== false);
+  return tabs.filter((tab): tab is LabelledDetailTab => tab !== false);
 }
 
 // The colour the description lists, or null when the record names none ("" or "0").

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +9,7 @@ import { useFavoritesContext } from '../../../components/contexts/FavoritesConte
 import { HeartIcon } from '../../../components/product/HeartIcon';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { notificationSuccess } from '../../../platform/haptics';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { productValueRecord } from '../productAnalytics';
 import { touchAreaStyle } from '../../../theme/touchArea';
@@ -23,7 +22,7 @@ export type FavoriteHeartProps = {
   // The loaded record, for the analytics event; null until it arrives, and until then the heart
   // does nothing: whether the product is a favourite is not known yet.
   detail: ProductDetail | null;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 };
 
 // The heart of the price row. Without a token it leads to the sign-in.

@@ -1,19 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
 import { showAlert } from '../../../platform/alert';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 
 // A "Product" route whose id is missing or not a product id (a mangled link, say): the same alert
 // as for a product the shop does not know, and back.
-export function ProductNotFound({
-  navigation,
-}: {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
-}) {
+export function ProductNotFound({ navigation }: { navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'> }) {
   const { lang } = useAppContext();
   const shown = useRef(false);
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
@@ -12,6 +10,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import type { SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import { routeInTab } from '../../../routes/nestedRouteParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { hasRealTwdRate } from '../../../store/twdRate';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { lineHeightFor } from '../../../theme/lineHeights';
@@ -38,7 +37,7 @@ import { useProductLoad } from './useProductLoad';
 
 export type ProductPageProps = {
   params: ProductPageParams & { id: NonNullable<ProductPageParams['id']> };
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 };
 
 const layout = productLayout(startupWindow.width);

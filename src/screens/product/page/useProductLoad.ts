@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -7,6 +5,7 @@ import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
 import { showAlert } from '../../../platform/alert';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { LanguageCode } from '../../../store/appTypes';
 import { isHermesAddress } from '../hermesFlag';
@@ -19,7 +18,7 @@ import { logger } from '../../../platform/logger';
 type LoadInput = {
   id: Id;
   photo: string | undefined;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>;
   // A one-size product is ready to add at once: its first row is selected on load.
   selectFirstRow: (idProductAttribute: number, stock: number) => void;
 };

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,18 +8,19 @@ import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { AlertHost } from '../../../platform/alert';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 import { ProductHeaderRight } from '../../../navigation/ProductHeaderRight';
 import { ProductScreen } from '../ProductScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 // Routes the page leads to, each drawn as its name and parameters.
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const testNavigation = createNavigationContainerRef<ParamListBase>();
+export const testNavigation = createNavigationContainerRef<TestParamList>();
 
 // The product page in a stack of its own over fresh stores, with the alert host drawn on top. A
 // route "Before" lies under it, so that going back can be seen.
@@ -42,9 +43,9 @@ export function renderProductScreen(params: object, setup: AppStoresSetup = {}) 
               <Stack.Screen
                 name="Product"
                 component={ProductScreen}
-                options={({ navigation, route }) => ({
+                options={({ navigation }) => ({
                   title: '',
-                  headerRight: () => <ProductHeaderRight navigation={navigation} route={route} />,
+                  headerRight: () => <ProductHeaderRight navigation={navigation} />,
                 })}
               />
               <Stack.Screen name="Login" component={Elsewhere} />

@@ -1,11 +1,9 @@
 import { routeInTab, type RouteRequest } from '../../../routes/nestedRouteParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { ReturnRequestResult } from '../returnRecords';
 
 // The navigation handle of the order detail that opened the form.
-export type FormOpener = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
+export type FormOpener = Pick<ScreenNavigation, 'goBack' | 'navigate'>;
 
 export function openerOf(value: unknown): FormOpener | null {
   if (typeof value !== 'object' || value === null) return null;

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../../components/MainButton';
 import { ProductCard } from '../../../components/product/ProductCard';
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -18,7 +17,7 @@ type SuggestionAreaProps = {
   suggestions: SuggestionState;
   lang: LanguageCode;
   minHeight: number;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   getFavorites: () => void;
   onOpenDesigner: (designer: SuggestedDesigner) => void;
   onViewAll: () => void;

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,15 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { AlertHost } from '../../../platform/alert';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import type { AppContextState } from '../../../store/appTypes';
 import { SearchResultsScreen } from '../../catalogue/SearchResultsScreen';
 import { SearchModalScreen } from '../SearchModalScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
-export const testNavigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+export const testNavigation = createNavigationContainerRef<TestParamList>();
 
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 

@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { routeInTab } from '../../../routes/nestedRouteParams';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { MenuTarget } from '../shopMenu';
 
 /** Opens what a shop-menu link stands for. */
-export function openMenuTarget(navigation: StackNavigationProp<ParamListBase>, target: MenuTarget): void {
+export function openMenuTarget(navigation: ScreenNavigation, target: MenuTarget): void {
   if (target === null) return;
   switch (target.kind) {
     case 'directory': {

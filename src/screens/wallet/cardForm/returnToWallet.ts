@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { updateStamp } from './cardFormRules';
 
 /** Back to the wallet already on the stack, stamping its parameters so that it reloads. */
-export function returnToWallet(navigation: NavigationProp<ParamListBase>): void {
+export function returnToWallet(navigation: ScreenNavigation): void {
   navigation.dispatch(StackActions.popTo('Wallet', { update: updateStamp() }, { merge: true }));
 }

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payment';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { CardWarningKey } from '../../payment/card/cardFieldRules';
 import type { CardFormValues } from './cardFormRules';
 import { returnToWallet } from './returnToWallet';
@@ -16,7 +17,7 @@ import { logger } from '../../../platform/logger';
  */
 export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: CardFormValues) => CardWarningKey[]) {
   const { t } = useTranslation('errors');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { dispatch, errorHandler } = useAppContext();
   const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
   const inFlight = useRef(false);

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,15 +8,16 @@ import { createErrorHandler } from '../../../app/errorHandler';
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores, type AppStoresSetup } from '../../../store/appStores';
 import { CardAddScreen } from '../CardAddScreen';
 import { CardUpdateScreen } from '../CardUpdateScreen';
 import { CreditDetailScreen } from '../CreditDetailScreen';
 import { WalletScreen } from '../WalletScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+function Elsewhere({ route }: StackScreenProps<TestParamList>) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

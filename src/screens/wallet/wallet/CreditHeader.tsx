@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ThemedText } from '../../../components/ThemedText';
+import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { balanceText } from '../credit/creditTexts';
 import type { StoreCredit } from '../walletRecords';
 
-type Props = { navigation: NavigationProp<ParamListBase>; data: StoreCredit | null | undefined };
+type Props = { navigation: ScreenNavigation; data: StoreCredit | null | undefined };
 
 /** The store-credit card at the top of the wallet; a press opens the credit history. */
 export function CreditHeader({ navigation, data }: Props) {

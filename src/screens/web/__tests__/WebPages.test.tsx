@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,6 +11,7 @@ import i18n from '../../../i18n/i18n';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { subscribeToIncomingLinks } from '../../../platform/linking';
 import { webViewDriver } from '../../../platform/webView/testing/webViewDouble';
+import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { GiftGuideScreen } from '../GiftGuideScreen';
 import { ShippingInfoScreen } from '../ShippingInfoScreen';
@@ -21,7 +22,7 @@ jest.mock('../../../platform/webView', () => jest.requireActual('../../../platfo
 
 const HOME = getBuildConfig('HOME_URL');
 const SITE = getBuildConfig('SITE_URL');
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function renderPage(component: ComponentType<any>, params?: object, lang: 'en' | 'tw' = 'en') {
   const stores = createAppStores({ app: { isFirstLaunch: false, lang, token: tokenWithScopes(['customer']) } });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { showAlert } from '../../../../platform/alert';
 import { getBuildConfig } from '../../../../platform/buildConfig';
 import { providerSignIn } from '../../../../platform/providerSignIn';
+import type { ScreenNavigation } from '../../../../routes/screenProps';
 import type { ThirdPartyCredential } from '../signInRules';
 import { CIRCLE_SIDE, CircleIconButton } from './CircleIconButton';
 import { AmazonLogo, AppleLogo, FacebookLogo, GoogleLogo, LineLogo } from './ProviderLogos';
@@ -132,7 +133,7 @@ export function LineSignInButton({ setToken }: ProviderButtonProps) {
 
 export function AmazonSignInButton(_props: ProviderButtonProps) {
   const label = useProviderLabel('amazon');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

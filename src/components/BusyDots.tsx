@@ -1,13 +1,24 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../platform/animation';
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 
 const PULSE_MS = 400;
+const DOT_COUNT = 3;
 
-/** Three dots that pulse in turn: an action is under way. */
-export function BusyDots({ size, color = '#FFF', testID }: { size: number; color?: string; testID?: string }) {
-  const [pulses] = useState(() => [0, 1, 2].map(() => new Animated.Value(0.3)));
+export type BusyDotsProps = {
+  /** Each dot's width across. */
+  size: number;
+  color: string;
+  /** The room on either side of a dot, as a share of its size. */
+  spacing?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Three dots that pulse in turn: something is under way. */
+export function BusyDots({ size, color, spacing = 0.25, style, testID }: BusyDotsProps) {
+  const [pulses] = useState(() => Array.from({ length: DOT_COUNT }, () => new Animated.Value(0.3)));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -26,7 +37,7 @@ export function BusyDots({ size, color = '#FFF', testID }: { size: number; color
   }, [pulses]);
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, style]} testID={testID}>
       {pulses.map((pulse, dot) => (
         <Animated.View
           key={dot}
@@ -34,7 +45,7 @@ export function BusyDots({ size, color = '#FFF', testID }: { size: number; color
             width: size,
             height: size,
             borderRadius: size / 2,
-            marginHorizontal: size / 4,
+            marginHorizontal: size * spacing,
             backgroundColor: color,
             opacity: pulse,
           }}

@@ -1,0 +1,45 @@
+// Readers of the fields of a server answer: each takes whatever arrived and gives a value of its type,
+// with a safe fallback for a field that is missing or of the wrong type.
+
+export type LooseRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is LooseRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text; a finite number reads as its digits. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A finite number, or a text that reads as one; 0 otherwise. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+/** An id: a whole number, or a text of digits; null otherwise. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The records of a list; anything else reads as no records. */
+export function recordsOf(value: unknown): LooseRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The records of a list, each read by `read`; one it cannot read (null) is left out. */
+export function readRecords<T>(value: unknown, read: (record: LooseRecord) => T | null): T[] {
+  return recordsOf(value).flatMap((record) => {
+    const item = read(record);
+    return item === null ? [] : [item];
+  });
+}

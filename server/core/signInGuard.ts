@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { clientOf, langOf, type ServerContext } from './context';
-import { fail } from './envelope';
-import { say } from './lang';
+import { clientOf, type ServerContext } from './context';
+import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
  * Runs a credential check under the sign-in throttle: too many failures for the e-mail or from the client
@@ -18,15 +17,11 @@ export async function throttledCheck(
   const client = clientOf(req);
   const waitMs = throttle.waitMs(key, client, ctx.settings.now().getTime());
   if (waitMs > 0) {
-    const minutes = Math.max(1, Math.ceil(waitMs / 60000));
-    fail(
-      429,
-      say(
-        langOf(req),
-        `Too many failed sign-in attempts. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-        `登入失敗次數過多，請於 ${minutes} 分鐘後再試。`,
-      ),
-      { headers: { 'retry-after': String(Math.ceil(waitMs / 1000)) } },
+    failTooManyAttempts(
+      req,
+      waitMs,
+      (minutes, unit) => `Too many failed sign-in attempts. Please try again in ${minutes} ${unit}.`,
+      (minutes) => `登入失敗次數過多，請於 ${minutes} 分鐘後再試。`,
     );
   }
   // The throttle in force is the one of the state the check began in (a reset may replace it meanwhile).

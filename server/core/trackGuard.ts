@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { clientOf, langOf, type ServerContext } from './context';
-import { fail } from './envelope';
-import { say } from './lang';
+import { clientOf, type ServerContext } from './context';
+import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
  * Runs an order look-up by reference under the per-client throttle: past the misses allowed in the window,
@@ -13,15 +12,11 @@ export function throttledLookup<T>(ctx: ServerContext, req: FastifyRequest, look
   const client = clientOf(req);
   const waitMs = throttle.waitMs(client, ctx.settings.now().getTime());
   if (waitMs > 0) {
-    const minutes = Math.max(1, Math.ceil(waitMs / 60000));
-    fail(
-      429,
-      say(
-        langOf(req),
-        `Too many order look-ups. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-        `查詢訂單次數過多，請於 ${minutes} 分鐘後再試。`,
-      ),
-      { headers: { 'retry-after': String(Math.ceil(waitMs / 1000)) } },
+    failTooManyAttempts(
+      req,
+      waitMs,
+      (minutes, unit) => `Too many order look-ups. Please try again in ${minutes} ${unit}.`,
+      (minutes) => `查詢訂單次數過多，請於 ${minutes} 分鐘後再試。`,
     );
   }
   throttle.add(client, ctx.settings.now().getTime());

@@ -51,6 +51,14 @@ const imageLoader = {
 };
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
 
+// A worklet's call back to the JavaScript thread waits for a microtask in the web build, which lands after the
+// animation frame's act() that made it (the carousel's visible items, for one). Jest runs on one thread, so
+// the call is made at once, within that frame.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) => fun(...args),
+}));
+
 // The real bottom sheet's animations need native modules that Jest does not have.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../src/components/testing/bottomSheetDouble'));
 

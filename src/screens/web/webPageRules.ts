@@ -1,5 +1,5 @@
 import { shopPathOf, isShopAddress, parseWebAddress } from '../../platform/linking/shopAddress';
-import { APP_SCHEME, isOpenableUrl, schemeOf } from '../../platform/linking/externalUrl';
+import { APP_SCHEME, isOpenableUrl, isWebScheme, schemeOf } from '../../platform/linking/externalUrl';
 import type { LanguageCode } from '../../store/appTypes';
 
 // Where each in-app web page starts and what it does when its page navigates elsewhere.
@@ -51,9 +51,8 @@ function isOwnPage(url: string, page: string, siteUrl: string): boolean {
 export function decideNavigation(rule: NavigationRule, url: string): NavigationDecision {
   if (BLANK_PAGES.has(url)) return { kind: 'load' };
   const stop = rule.kind === 'underStart';
-  const scheme = schemeOf(url);
   // Only web pages load in the view; mailto:, tel: and app links go out, anything else is dropped.
-  if (scheme !== 'http' && scheme !== 'https') {
+  if (!isWebScheme(schemeOf(url))) {
     return isOpenableUrl(url) ? { kind: 'open', url, stop } : { kind: 'drop', stop };
   }
   switch (rule.kind) {

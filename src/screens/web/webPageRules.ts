@@ -39,6 +39,21 @@ export type NavigationDecision =
   | { kind: 'open'; url: string; stop: boolean }
   | { kind: 'drop'; stop: boolean };
 
+// The legal pages load any web page in the view; the shipping and returns pages keep only their own.
+const KEEPS_OWN_PAGE: Record<CustomerCareRoute, boolean> = {
+  'Terms And Conditions': false,
+  'Privacy And Cookie Policy': false,
+  'Shipping Info': true,
+  'Returns Exchanges': true,
+};
+
+// What a customer-care page of the site `siteUrl` does when its page navigates elsewhere.
+export function customerCareRule(route: CustomerCareRoute, siteUrl: string): NavigationRule {
+  return KEEPS_OWN_PAGE[route]
+    ? { kind: 'ownPage', page: CUSTOMER_CARE_PAGES[route], siteUrl }
+    : { kind: 'everything' };
+}
+
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
 function isOwnPage(url: string, page: string, siteUrl: string): boolean {

@@ -1,4 +1,4 @@
-import { hasUnsafeCharacters, isEmail, unsafeCharactersMessage, type BodyRecord } from './body';
+import { hasUnsafeCharacters, invalidEmailMessage, isEmail, unsafeCharactersMessage, type BodyRecord } from './body';
 import { invalid, type FieldErrors } from './envelope';
 import { countryById } from './geo';
 import { say, type Lang, type Texts } from './lang';
@@ -57,9 +57,7 @@ export class FieldCheck {
 
   email(field: string): string {
     const value = this.raw(field, { en: 'e-mail', tw: '電子郵件' })?.trim() ?? '';
-    if (!isEmail(value)) {
-      this.refuse(field, say(this.lang, 'The email must be a valid email address.', '電子郵件格式不正確。'));
-    }
+    if (!isEmail(value)) this.refuse(field, invalidEmailMessage(this.lang));
     return value;
   }
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, isEmail, pathId, text } from '../core/body';
+import { body, pathId, requireEmail, text } from '../core/body';
 import {
   customerCartId,
   langOf,
@@ -11,7 +11,7 @@ import {
   type Shopper,
 } from '../core/context';
 import { dateTime } from '../core/dates';
-import { fail, invalid, notFound, ok } from '../core/envelope';
+import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
@@ -33,9 +33,7 @@ function readBirthday(value: string, lang: ReturnType<typeof langOf>): Customer[
   const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(value.trim());
   const date = match && new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   if (!match || !date || date.getMonth() !== Number(match[2]) - 1 || date.getDate() !== Number(match[3])) {
-    invalid(say(lang, 'The birthday is not a valid date.', '生日日期不正確。'), {
-      birthday: [say(lang, 'The birthday is not a valid date.', '生日日期不正確。')],
-    });
+    invalidField('birthday', say(lang, 'The birthday is not a valid date.', '生日日期不正確。'));
   }
   return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
 }
@@ -105,14 +103,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     );
     if (!matches) fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
     if (newPassword.length < 8) {
-      invalid(say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。'), {
-        new_password: [say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。')],
-      });
+      invalidField(
+        'new_password',
+        say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。'),
+      );
     }
     if (newPassword !== confirmation) {
-      invalid(say(lang, 'The password confirmation does not match.', '確認密碼不一致。'), {
-        new_password_confirmation: [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')],
-      });
+      invalidField(
+        'new_password_confirmation',
+        say(lang, 'The password confirmation does not match.', '確認密碼不一致。'),
+      );
     }
     customer.passwordHash = await ctx.passwords.hash(newPassword);
     // Every other session of the customer ends; the app goes on with the token that made the change.
@@ -129,17 +129,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return ok(reply, null);
   });
 
-  const requireEmail = (req: FastifyRequest, email: string) => {
-    if (!isEmail(email)) {
-      const message = say(langOf(req), 'The email must be a valid email address.', '電子郵件格式不正確。');
-      invalid(message, { email: [message] });
-    }
-  };
-
   app.post('/v1/newsletter/subscribe', async (req, reply) => {
     const check = new FieldCheck(body(req), langOf(req));
     const email = text(body(req), 'email');
-    requireEmail(req, email);
+    requireEmail(email, langOf(req));
     check.language('lang', { required: false });
     check.done();
     ctx.state.newsletter.add(email.toLowerCase());
@@ -152,7 +145,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const data = body(req);
     const check = new FieldCheck(data, langOf(req));
     const email = text(data, 'email');
-    requireEmail(req, email);
+    requireEmail(email, langOf(req));
     check.text('title', { label: { en: 'subject', tw: '主旨' }, max: FIELD_LIMITS.title, required: true });
     check.text('message', {
       label: { en: 'message', tw: '訊息' },
@@ -258,7 +251,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const lang = langOf(req);
     const value = body(req).nonce;
     if (value === undefined || value === null || value === '') {
-      invalid('The nonce field is required.', { nonce: ['The nonce field is required.'] });
+      invalidField('nonce', 'The nonce field is required.');
     }
     const proof = typeof value === 'string' ? readPaymentProof(ctx, shopper, value) : undefined;
     if (proof?.kind !== 'card') unverifiedPayment(lang);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, isEmail, optionalInt, optionalText, text } from '../core/body';
+import { body, isEmail, optionalInt, optionalText, requireEmail, text } from '../core/body';
 import {
   cartById,
   customerCartId,
@@ -12,7 +12,7 @@ import {
   tokenOf,
   type ServerContext,
 } from '../core/context';
-import { fail, invalid, ok } from '../core/envelope';
+import { fail, invalid, invalidField, ok } from '../core/envelope';
 import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { say } from '../core/lang';
 import { queryText } from '../core/query';
@@ -126,10 +126,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
     const passwordHash = await ctx.passwords.hash(password);
     // Checked again: another registration may have taken the address while the hash was made.
-    if (findByEmail(email)) {
-      const message = say(lang, 'The email has already been taken.', '此電子郵件已被使用。');
-      invalid(message, { email: [message] });
-    }
+    if (findByEmail(email))
+      invalidField('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
     ctx.state.ids.customer += 1;
     const customer: Customer = {
       id: ctx.state.ids.customer,
@@ -218,11 +216,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/v1/auth/reset-password/request', async (req, reply) => {
     const lang = langOf(req);
     const email = text(body(req), 'email');
-    if (!isEmail(email)) {
-      invalid(say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。'), {
-        email: [say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。')],
-      });
-    }
+    requireEmail(email, lang);
     return ok(reply, null);
   });
 

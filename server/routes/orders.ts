@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import content from '../data/content.json';
 import { body, pathId, quantity, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, viewContext, type ServerContext } from '../core/context';
-import { invalid, notFound, ok } from '../core/envelope';
+import { invalid, invalidField, notFound, ok } from '../core/envelope';
 import { FIELD_LIMITS, FieldCheck } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledLookup } from '../core/trackGuard';
@@ -122,12 +122,14 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
       const line = order.lines.find((l) => l.id === lineId);
       if (!line || !isLineReturnable(order, line)) refuse();
       if (qty > line.qty - line.qtyReturned) {
-        const message = say(
-          lang,
-          `Only ${line.qty - line.qtyReturned} of this item can be returned.`,
-          `此商品最多可退 ${line.qty - line.qtyReturned} 件。`,
+        invalidField(
+          'qty',
+          say(
+            lang,
+            `Only ${line.qty - line.qtyReturned} of this item can be returned.`,
+            `此商品最多可退 ${line.qty - line.qtyReturned} 件。`,
+          ),
         );
-        invalid(message, { qty: [message] });
       }
     }
     for (const [lineId, qty] of asked) {

@@ -15,8 +15,9 @@ import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
-import { readAddress, toAccountAddress } from '../state/addresses';
+import { addressById, readAddress, toAccountAddress } from '../state/addresses';
 import { renewalOf } from '../state/cardRenewal';
+import { customerByEmail } from '../state/customers';
 import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
 import { cardFromNonce, declinedCard, unverifiedPayment } from '../state/placeOrder';
 import { creditBalance } from '../state/storeCredit';
@@ -136,7 +137,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     check.language('lang', { required: false });
     check.done();
     ctx.state.newsletter.add(email.toLowerCase());
-    const customer = [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.toLowerCase());
+    const customer = customerByEmail(ctx.state, email);
     if (customer) customer.newsletter = true;
     return ok(reply, null);
   });
@@ -169,12 +170,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return ok(reply, { result: true });
   });
 
-  const addressOf = (req: FastifyRequest<{ Params: Params }>, customer: Customer) => {
-    const id = pathId(req.params.id);
-    const address = customer.addresses.find((a) => a.idAddress === id);
-    if (!address) notFound(say(langOf(req), 'Address not found.', '找不到此地址。'));
-    return address;
-  };
+  const addressOf = (req: FastifyRequest<{ Params: Params }>, customer: Customer) =>
+    addressById(customer.addresses, pathId(req.params.id), langOf(req));
 
   app.get('/v1/account/addresses', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);

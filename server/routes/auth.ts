@@ -20,6 +20,7 @@ import { throttledCheck } from '../core/signInGuard';
 import { parsePublicKey, verifySignature } from '../core/signatures';
 import { isCustomerClaims } from '../core/tokens';
 import { mergeCarts } from '../state/carts';
+import { addCustomer, customerByEmail } from '../state/customers';
 import type { Customer } from '../state/types';
 
 const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
@@ -59,9 +60,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const passwordMatches = (req: FastifyRequest, email: string, password: string, customer: Customer | undefined) =>
     throttledCheck(ctx, req, email, () => ctx.passwords.verify(password, customer?.passwordHash || undefined));
 
-  const findByEmail = (email: string) =>
-    [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
-
   // A new guest token with a new cart; whatever bearer came along is ignored.
   // The cart itself is made when the token first reaches a cart route.
   app.get('/v1/auth/guest', async (_req, reply) => {
@@ -96,7 +94,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const lang = langOf(req);
     const email = text(data, 'email');
     const password = optionalText(data, 'password') ?? '';
-    const customer = findByEmail(email);
+    const customer = customerByEmail(ctx.state, email);
     const matches = await passwordMatches(req, email, password, customer);
     if (!customer || !matches) fail(401, say(lang, 'Email or password incorrect.', '電子郵件或密碼錯誤。'));
     return ok(reply, await signIn(req, customer));
@@ -111,7 +109,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name, required: true });
     const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name, required: true });
     const email = check.email('email');
-    if (!check.errors.email && findByEmail(email)) {
+    if (!check.errors.email && customerByEmail(ctx.state, email)) {
       check.refuse('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
     }
     const password = check.password('password');
@@ -126,31 +124,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
     const passwordHash = await ctx.passwords.hash(password);
     // Checked again: another registration may have taken the address while the hash was made.
-    if (findByEmail(email))
+    if (customerByEmail(ctx.state, email))
       invalidField('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
-    ctx.state.ids.customer += 1;
-    const customer: Customer = {
-      id: ctx.state.ids.customer,
+    const customer = addCustomer(ctx.state, {
       email,
       passwordHash,
       gender: gender as number,
       firstname,
       lastname,
-      birthday: null,
-      newsletter: false,
-      optin: false,
       lang: language ?? 1,
-      addresses: [],
-      cards: [],
-      credit: [],
-      wishlist: [],
-      favoriteDesigners: [],
       providers: [],
-      fastLogin: new Map(),
-      pushTokens: new Map(),
-      topics: new Set(),
-    };
-    ctx.state.customers.set(customer.id, customer);
+    });
     return ok(reply, await signIn(req, customer));
   });
 
@@ -185,29 +169,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     let customer = [...ctx.state.customers.values()].find((c) => c.providers.includes(link));
     if (!customer) {
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
-      ctx.state.ids.customer += 1;
-      customer = {
-        id: ctx.state.ids.customer,
+      customer = addCustomer(ctx.state, {
         email: `${link.replace(':', '.')}@social.quorla.test`,
         passwordHash: '',
         gender: -1,
         firstname,
         lastname,
-        birthday: null,
-        newsletter: false,
-        optin: false,
         lang: 1,
-        addresses: [],
-        cards: [],
-        credit: [],
-        wishlist: [],
-        favoriteDesigners: [],
         providers: [link],
-        fastLogin: new Map(),
-        pushTokens: new Map(),
-        topics: new Set(),
-      };
-      ctx.state.customers.set(customer.id, customer);
+      });
     }
     return ok(reply, await signIn(req, customer));
   });
@@ -274,7 +244,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       required: true,
     });
     check.done();
-    const customer = findByEmail(email);
+    const customer = customerByEmail(ctx.state, email);
     const publicKey = customer?.fastLogin.get(deviceId);
     const verified = await throttledCheck(ctx, req, email, async () =>
       Boolean(customer && publicKey && verifySignature(publicKey, customer.email, signature)),

@@ -4,6 +4,7 @@ import { langOf, requireShopper, viewContext, type ServerContext } from '../core
 import { invalidField, notFound, ok } from '../core/envelope';
 import { say } from '../core/lang';
 import { addToCart, MAX_LINE_QTY, removeFromCart, setCartQuantity } from '../state/carts';
+import { addressById } from '../state/addresses';
 import {
   addressesOf,
   cartProducts,
@@ -82,9 +83,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const addresses = addressesOf(cart, customer);
     const assign = (field: string): number | undefined => {
       const id = optionalInt(data, field);
-      if (id === undefined) return undefined;
-      if (!addresses.some((a) => a.idAddress === id)) notFound(say(lang, 'Address not found.', '找不到此地址。'));
-      return id;
+      return id === undefined ? undefined : addressById(addresses, id, lang).idAddress;
     };
     const delivery = assign('id_address_delivery');
     const invoice = assign('id_address_invoice');

@@ -6,7 +6,7 @@ import {
   unsafeCharactersMessage,
   type BodyRecord,
 } from '../core/body';
-import { invalid, type FieldErrors } from '../core/envelope';
+import { invalid, notFound, type FieldErrors } from '../core/envelope';
 import { countryById, countryName, stateOf } from '../core/geo';
 import { say, type Lang } from '../core/lang';
 import type { Address } from './types';
@@ -89,18 +89,40 @@ export function readAddress(data: BodyRecord, lang: Lang, options: { withGender:
   };
 }
 
+/** One of the shopper's addresses by its id; any other id is a 404. */
+export function addressById(addresses: Address[], id: number | undefined, lang: Lang): Address {
+  const address = addresses.find((a) => a.idAddress === id);
+  if (!address) notFound(say(lang, 'Address not found.', '找不到此地址。'));
+  return address;
+}
+
 export function stateName(address: Address): string {
   return address.idState ? (stateOf(address.idCountry, address.idState)?.name ?? '') : '';
 }
 
+// The views of an address share these runs of fields, in this order.
+
+function recipientOf(address: Address) {
+  return { idAddress: address.idAddress, firstname: address.firstname, lastname: address.lastname };
+}
+
+function streetLines(address: Address) {
+  return { address1: address.address1, address2: address.address2, city: address.city };
+}
+
+function placeOf(address: Address, lang: Lang) {
+  return {
+    ...streetLines(address),
+    state: stateName(address),
+    zipCode: address.zipcode,
+    country: countryName(address.idCountry, lang),
+  };
+}
+
 export function toAccountAddress(address: Address, lang: Lang) {
   const record: Record<string, unknown> = {
-    idAddress: address.idAddress,
-    firstname: address.firstname,
-    lastname: address.lastname,
-    address1: address.address1,
-    address2: address.address2,
-    city: address.city,
+    ...recipientOf(address),
+    ...streetLines(address),
     zipcode: address.zipcode,
     phone: address.phone,
     idCountry: address.idCountry,
@@ -114,15 +136,8 @@ export function toAccountAddress(address: Address, lang: Lang) {
 
 export function toCheckoutAddress(address: Address, lang: Lang, flags: { delivery: boolean; invoice: boolean }) {
   return {
-    idAddress: address.idAddress,
-    firstname: address.firstname,
-    lastname: address.lastname,
-    address1: address.address1,
-    address2: address.address2,
-    city: address.city,
-    state: stateName(address),
-    zipCode: address.zipcode,
-    country: countryName(address.idCountry, lang),
+    ...recipientOf(address),
+    ...placeOf(address, lang),
     idCountry: address.idCountry,
     countryCode: countryById(address.idCountry)?.isoCode ?? 'ZZ',
     phone: address.phone,
@@ -134,12 +149,7 @@ export function toCheckoutAddress(address: Address, lang: Lang, flags: { deliver
 export function toOrderAddress(address: Address, lang: Lang) {
   return {
     name: `${address.firstname} ${address.lastname}`,
-    address1: address.address1,
-    address2: address.address2,
-    city: address.city,
-    state: stateName(address),
-    zipCode: address.zipcode,
-    country: countryName(address.idCountry, lang),
+    ...placeOf(address, lang),
     phone: address.phone,
   };
 }

@@ -18,6 +18,18 @@ export const FIELD_LIMITS = {
   redirectUrl: 2048,
 } as const;
 
+/** Field names as refusals say them, for the fields more than one form sends. */
+export const FIELD_LABELS = {
+  firstName: { en: 'first name', tw: '名字' },
+  lastName: { en: 'last name', tw: '姓氏' },
+  orderNumber: { en: 'order number', tw: '訂單編號' },
+  operatingSystem: { en: 'operating system', tw: '作業系統' },
+} satisfies Record<string, Texts>;
+
+export function chooseTitleMessage(lang: Lang): string {
+  return say(lang, 'Please choose a title.', '請選擇稱謂。');
+}
+
 /** bcrypt reads no further than this many bytes, so a longer password would be cut unseen. */
 export const PASSWORD_MAX_BYTES = 72;
 

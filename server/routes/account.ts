@@ -12,7 +12,7 @@ import {
 } from '../core/context';
 import { dateTime } from '../core/dates';
 import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
-import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
+import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
 import { addressById, readAddress, toAccountAddress } from '../state/addresses';
@@ -27,8 +27,6 @@ import type { Customer } from '../state/types';
 type Params = { id: string };
 
 const TOPICS = ['promotions', 'favorite', 'order'];
-const FIRST_NAME = { en: 'first name', tw: '名字' };
-const LAST_NAME = { en: 'last name', tw: '姓氏' };
 
 function readBirthday(value: string, lang: ReturnType<typeof langOf>): Customer['birthday'] {
   const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(value.trim());
@@ -59,14 +57,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const check = new FieldCheck(body(req), langOf(req));
     const lang = check.lang;
     const data = body(req);
-    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name, required: true });
-    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name, required: true });
+    const firstname = check.text('firstname', {
+      label: FIELD_LABELS.firstName,
+      max: FIELD_LIMITS.name,
+      required: true,
+    });
+    const lastname = check.text('lastname', { label: FIELD_LABELS.lastName, max: FIELD_LIMITS.name, required: true });
     const titles = ['gender', 'idGender'].map((field) => {
       const value = data[field];
       if (value === undefined || value === null || value === '') return undefined;
       const title = typeof value === 'string' && /^-?\d$/.test(value.trim()) ? Number(value) : value;
       if (title === -1 || title === 1 || title === 2) return title;
-      check.refuse(field, say(lang, 'Please choose a title.', '請選擇稱謂。'));
+      check.refuse(field, chooseTitleMessage(lang));
       return undefined;
     });
     const gender = titles[0] ?? titles[1];
@@ -154,7 +156,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       required: true,
       multiline: true,
     });
-    check.text('reference', { label: { en: 'order number', tw: '訂單編號' }, max: FIELD_LIMITS.reference });
+    check.text('reference', { label: FIELD_LABELS.orderNumber, max: FIELD_LIMITS.reference });
     check.language('lang', { required: false });
     check.country('country');
     check.done();
@@ -298,12 +300,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return ok(reply, null);
   });
 
-  const PUSH_SYSTEM = { en: 'operating system', tw: '作業系統' };
-
   app.post('/v1/account/notification/token', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const check = new FieldCheck(body(req), langOf(req));
-    const os = check.oneOf('os', PUSH_SYSTEMS, PUSH_SYSTEM, { required: true });
+    const os = check.oneOf('os', PUSH_SYSTEMS, FIELD_LABELS.operatingSystem, { required: true });
     const token = check.text('token', {
       label: { en: 'push token', tw: '推播權杖' },
       max: FIELD_LIMITS.pushToken,
@@ -317,7 +317,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.delete('/v1/account/notification/token', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const check = new FieldCheck(body(req), langOf(req));
-    const os = check.oneOf('os', PUSH_SYSTEMS, PUSH_SYSTEM, { required: true });
+    const os = check.oneOf('os', PUSH_SYSTEMS, FIELD_LABELS.operatingSystem, { required: true });
     check.done();
     if (os) customer.pushTokens.delete(os);
     return ok(reply, null);

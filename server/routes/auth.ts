@@ -13,7 +13,7 @@ import {
   type ServerContext,
 } from '../core/context';
 import { fail, invalid, invalidField, ok } from '../core/envelope';
-import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
+import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { say } from '../core/lang';
 import { queryText } from '../core/query';
 import { throttledCheck } from '../core/signInGuard';
@@ -24,8 +24,6 @@ import { addCustomer, customerByEmail } from '../state/customers';
 import type { Customer } from '../state/types';
 
 const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
-const FIRST_NAME = { en: 'first name', tw: '名字' };
-const LAST_NAME = { en: 'last name', tw: '姓氏' };
 const ACCESS_TOKEN = { en: 'access token', tw: '存取權杖' };
 const DEVICE_ID = { en: 'device id', tw: '裝置代碼' };
 const PUBLIC_KEY = { en: 'public key', tw: '公開金鑰' };
@@ -105,9 +103,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const lang = langOf(req);
     const check = new FieldCheck(data, lang);
     const gender = optionalInt(data, 'gender');
-    if (gender !== 1 && gender !== 2) check.refuse('gender', say(lang, 'Please choose a title.', '請選擇稱謂。'));
-    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name, required: true });
-    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name, required: true });
+    if (gender !== 1 && gender !== 2) check.refuse('gender', chooseTitleMessage(lang));
+    const firstname = check.text('firstname', {
+      label: FIELD_LABELS.firstName,
+      max: FIELD_LIMITS.name,
+      required: true,
+    });
+    const lastname = check.text('lastname', { label: FIELD_LABELS.lastName, max: FIELD_LIMITS.name, required: true });
     const email = check.email('email');
     if (!check.errors.email && customerByEmail(ctx.state, email)) {
       check.refuse('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
@@ -161,8 +163,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     const check = new FieldCheck(data, lang);
     check.text('access_token', { label: ACCESS_TOKEN, max: FIELD_LIMITS.accessToken });
-    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name });
-    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name });
+    const firstname = check.text('firstname', { label: FIELD_LABELS.firstName, max: FIELD_LIMITS.name });
+    const lastname = check.text('lastname', { label: FIELD_LABELS.lastName, max: FIELD_LIMITS.name });
     check.text('redirect_url', { label: { en: 'return address', tw: '返回網址' }, max: FIELD_LIMITS.redirectUrl });
     check.done();
     const link = `${method}:${createHash('sha256').update(accessToken).digest('hex').slice(0, 16)}`;
@@ -200,7 +202,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const data = body(req);
     const lang = langOf(req);
     const check = new FieldCheck(data, lang);
-    check.oneOf('os', PUSH_SYSTEMS, { en: 'operating system', tw: '作業系統' }, { required: true });
+    check.oneOf('os', PUSH_SYSTEMS, FIELD_LABELS.operatingSystem, { required: true });
     check.text('device', { label: { en: 'device name', tw: '裝置名稱' }, max: FIELD_LIMITS.deviceName });
     const deviceId = check.text('device_id', { label: DEVICE_ID, max: FIELD_LIMITS.deviceId, required: true });
     const publicKey = check.text('public_key', { label: PUBLIC_KEY, max: FIELD_LIMITS.publicKey, required: true });

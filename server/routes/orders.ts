@@ -4,7 +4,7 @@ import content from '../data/content.json';
 import { body, pathId, quantity, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, viewContext, type ServerContext } from '../core/context';
 import { invalid, invalidField, notFound, ok } from '../core/envelope';
-import { FIELD_LIMITS, FieldCheck } from '../core/fieldRules';
+import { FIELD_LABELS, FIELD_LIMITS, FieldCheck } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledLookup } from '../core/trackGuard';
 import { MAX_LINE_QTY } from '../state/carts';
@@ -56,7 +56,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.post('/v3/orders/track', async (req, reply) => {
     const check = new FieldCheck(body(req), langOf(req));
     const reference = check
-      .text('reference', { label: { en: 'order number', tw: '訂單編號' }, max: FIELD_LIMITS.reference, required: true })
+      .text('reference', { label: FIELD_LABELS.orderNumber, max: FIELD_LIMITS.reference, required: true })
       .toUpperCase();
     check.done();
     const order = throttledLookup(ctx, req, () => ctx.state.orders.find((o) => o.reference === reference));

@@ -7,6 +7,7 @@ import {
   type BodyRecord,
 } from '../core/body';
 import { invalid, notFound, type FieldErrors } from '../core/envelope';
+import { chooseTitleMessage, FIELD_LABELS } from '../core/fieldRules';
 import { countryById, countryName, stateOf } from '../core/geo';
 import { say, type Lang } from '../core/lang';
 import type { Address } from './types';
@@ -38,8 +39,8 @@ export function readAddress(data: BodyRecord, lang: Lang, options: { withGender:
     else if (value.length > 128) errors[name] = [say(lang, `The ${label.en} is too long.`, `${label.tw}過長。`)];
     return value;
   };
-  const firstname = field('firstname', { en: 'first name', tw: '名字' });
-  const lastname = field('lastname', { en: 'last name', tw: '姓氏' });
+  const firstname = field('firstname', FIELD_LABELS.firstName);
+  const lastname = field('lastname', FIELD_LABELS.lastName);
   const address1 = field('address1', { en: 'address', tw: '地址' });
   const address2 = field('address2', { en: 'address line 2', tw: '地址第二行' }, false);
   const city = field('city', { en: 'city', tw: '城市' });
@@ -48,7 +49,7 @@ export function readAddress(data: BodyRecord, lang: Lang, options: { withGender:
 
   const gender = options.withGender ? optionalInt(data, 'gender') : undefined;
   if (options.withGender && gender !== 1 && gender !== 2) {
-    errors.gender = [say(lang, 'Please choose a title.', '請選擇稱謂。')];
+    errors.gender = [chooseTitleMessage(lang)];
   }
   const idCountry = optionalInt(data, 'id_country') ?? 0;
   const country = countryById(idCountry);

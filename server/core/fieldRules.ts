@@ -67,6 +67,15 @@ export class FieldCheck {
     return value;
   }
 
+  /** The first and last name of the account forms. */
+  names(options: { required: boolean }): { firstname: string; lastname: string } {
+    const rule = { max: FIELD_LIMITS.name, required: options.required };
+    return {
+      firstname: this.text('firstname', { label: FIELD_LABELS.firstName, ...rule }),
+      lastname: this.text('lastname', { label: FIELD_LABELS.lastName, ...rule }),
+    };
+  }
+
   email(field: string): string {
     const value = this.raw(field, { en: 'e-mail', tw: '電子郵件' })?.trim() ?? '';
     if (!isEmail(value)) this.refuse(field, invalidEmailMessage(this.lang));

@@ -57,12 +57,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const check = new FieldCheck(body(req), langOf(req));
     const lang = check.lang;
     const data = body(req);
-    const firstname = check.text('firstname', {
-      label: FIELD_LABELS.firstName,
-      max: FIELD_LIMITS.name,
-      required: true,
-    });
-    const lastname = check.text('lastname', { label: FIELD_LABELS.lastName, max: FIELD_LIMITS.name, required: true });
+    const { firstname, lastname } = check.names({ required: true });
     const titles = ['gender', 'idGender'].map((field) => {
       const value = data[field];
       if (value === undefined || value === null || value === '') return undefined;

@@ -58,15 +58,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const passwordMatches = (req: FastifyRequest, email: string, password: string, customer: Customer | undefined) =>
     throttledCheck(ctx, req, email, () => ctx.passwords.verify(password, customer?.passwordHash || undefined));
 
+  const issueGuestToken = (scope: 'guest' | 'guest_customer', cart: string) =>
+    ctx.tokens.issue({ scopes: [scope], cart }, { ttlSeconds: settings.guestTokenTtlSeconds });
+
   // A new guest token with a new cart; whatever bearer came along is ignored.
   // The cart itself is made when the token first reaches a cart route.
-  app.get('/v1/auth/guest', async (_req, reply) => {
-    const token = await ctx.tokens.issue(
-      { scopes: ['guest'], cart: newGuestCartId() },
-      { ttlSeconds: settings.guestTokenTtlSeconds },
-    );
-    return ok(reply, loginAnswer(token));
-  });
+  app.get('/v1/auth/guest', async (_req, reply) =>
+    ok(reply, loginAnswer(await issueGuestToken('guest', newGuestCartId()))),
+  );
 
   // Keeps the cart of the guest bearer it was called with, so a cart post sent meanwhile is not lost.
   app.post('/v1/auth/quick-checkout', async (req, reply) => {
@@ -80,11 +79,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         ? token.claims.cart
         : undefined;
     const cart = cartById(ctx.state, keep ?? newGuestCartId());
-    const issued = await ctx.tokens.issue(
-      { scopes: ['guest_customer'], cart: cart.id },
-      { ttlSeconds: settings.guestTokenTtlSeconds },
-    );
-    return ok(reply, loginAnswer(issued));
+    return ok(reply, loginAnswer(await issueGuestToken('guest_customer', cart.id)));
   });
 
   app.post('/v1/auth/login', async (req, reply) => {
@@ -104,12 +99,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const check = new FieldCheck(data, lang);
     const gender = optionalInt(data, 'gender');
     if (gender !== 1 && gender !== 2) check.refuse('gender', chooseTitleMessage(lang));
-    const firstname = check.text('firstname', {
-      label: FIELD_LABELS.firstName,
-      max: FIELD_LIMITS.name,
-      required: true,
-    });
-    const lastname = check.text('lastname', { label: FIELD_LABELS.lastName, max: FIELD_LIMITS.name, required: true });
+    const { firstname, lastname } = check.names({ required: true });
     const email = check.email('email');
     if (!check.errors.email && customerByEmail(ctx.state, email)) {
       check.refuse('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
@@ -163,8 +153,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     const check = new FieldCheck(data, lang);
     check.text('access_token', { label: ACCESS_TOKEN, max: FIELD_LIMITS.accessToken });
-    const firstname = check.text('firstname', { label: FIELD_LABELS.firstName, max: FIELD_LIMITS.name });
-    const lastname = check.text('lastname', { label: FIELD_LABELS.lastName, max: FIELD_LIMITS.name });
+    const { firstname, lastname } = check.names({ required: false });
     check.text('redirect_url', { label: { en: 'return address', tw: '返回網址' }, max: FIELD_LIMITS.redirectUrl });
     check.done();
     const link = `${method}:${createHash('sha256').update(accessToken).digest('hex').slice(0, 16)}`;

@@ -101,9 +101,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (gender !== 1 && gender !== 2) check.refuse('gender', chooseTitleMessage(lang));
     const { firstname, lastname } = check.names({ required: true });
     const email = check.email('email');
-    if (!check.errors.email && customerByEmail(ctx.state, email)) {
-      check.refuse('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
-    }
+    const taken = say(lang, 'The email has already been taken.', '此電子郵件已被使用。');
+    if (!check.errors.email && customerByEmail(ctx.state, email)) check.refuse('email', taken);
     const password = check.password('password');
     const confirmation = check.password('password_confirmation');
     if (!check.errors.password && password.length < 8) {
@@ -116,8 +115,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
     const passwordHash = await ctx.passwords.hash(password);
     // Checked again: another registration may have taken the address while the hash was made.
-    if (customerByEmail(ctx.state, email))
-      invalidField('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
+    if (customerByEmail(ctx.state, email)) invalidField('email', taken);
     const customer = addCustomer(ctx.state, {
       email,
       passwordHash,

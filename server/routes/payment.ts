@@ -11,7 +11,7 @@ import { parseLang, pick, say } from '../core/lang';
 import { queryText } from '../core/query';
 import { addressById } from '../state/addresses';
 import { MAX_LINE_QTY } from '../state/carts';
-import { carrierFee, carriersFor, cartTotals } from '../state/checkoutCart';
+import { carriersFor, cartTotals, toDeliveryOption } from '../state/checkoutCart';
 import { issueClientToken, issueVaultedNonce } from '../state/paymentProofs';
 import { placeOrder } from '../state/placeOrder';
 
@@ -119,12 +119,9 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     const row = attribute ? catalog.row(product, attribute) : product.rows[0];
     if (!row) notFound(say(lang, 'Please select your size first.', '請先選擇尺寸。'));
     const amount = money(product.currentPrice * qty);
-    const options = carriersFor(countryId).map((c) => ({
-      idCarrier: c.idCarrier,
-      name: pick(c.name, lang),
-      shippingFee: carrierFee(c, amount, countryId),
-      isDefault: c.isDefault === true,
-    }));
+    const options = carriersFor(countryId).map((c) =>
+      toDeliveryOption(c, { goods: amount, countryId, isDefault: c.isDefault === true, lang }),
+    );
     const shipping = options.find((o) => o.isDefault)?.shippingFee ?? 0;
     return {
       amount,

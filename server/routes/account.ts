@@ -15,7 +15,7 @@ import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
-import { addressById, readAddress, toAccountAddress } from '../state/addresses';
+import { addressById, nextAddressId, readAddress, toAccountAddress } from '../state/addresses';
 import { renewalOf } from '../state/cardRenewal';
 import { customerByEmail } from '../state/customers';
 import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
@@ -187,9 +187,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/v1/account/addresses', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const fields = readAddress(body(req), langOf(req), { withGender: false });
-    ctx.state.ids.address += 1;
-    customer.addresses.push({ ...fields, gender: undefined, idAddress: ctx.state.ids.address });
-    return ok(reply, { id_address: ctx.state.ids.address });
+    const idAddress = nextAddressId(ctx.state);
+    customer.addresses.push({ ...fields, gender: undefined, idAddress });
+    return ok(reply, { id_address: idAddress });
   });
 
   app.put<{ Params: Params }>('/v1/account/addresses/:id', async (req, reply) => {

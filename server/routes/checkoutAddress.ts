@@ -4,7 +4,7 @@ import { langOf, requireShopper, type ServerContext } from '../core/context';
 import { invalid, notFound, ok } from '../core/envelope';
 import { citiesOf, countryById, statesOf } from '../core/geo';
 import { say } from '../core/lang';
-import { addressById, readAddress, toAccountAddress } from '../state/addresses';
+import { addressById, nextAddressId, readAddress, toAccountAddress } from '../state/addresses';
 import { addressesOf } from '../state/checkoutCart';
 
 export function registerCheckoutAddressRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -29,8 +29,7 @@ export function registerCheckoutAddressRoutes(app: FastifyInstance, ctx: ServerC
       });
     }
     const fields = readAddress(data, lang, { withGender: !customer });
-    ctx.state.ids.address += 1;
-    const address = { idAddress: ctx.state.ids.address, ...fields };
+    const address = { idAddress: nextAddressId(ctx.state), ...fields };
     addressesOf(cart, customer).push(address);
     if (type === 'both' || type === 'delivery') cart.deliveryAddressId = address.idAddress;
     if (type === 'both' || type === 'invoice') cart.invoiceAddressId = address.idAddress;

@@ -10,7 +10,7 @@ import { invalid, notFound, type FieldErrors } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS } from '../core/fieldRules';
 import { countryById, countryName, stateOf } from '../core/geo';
 import { say, type Lang } from '../core/lang';
-import type { Address } from './types';
+import type { Address, State } from './types';
 
 const ZIP_PATTERNS: Record<number, RegExp> = {
   21: /^\d{5}(-\d{4})?$/,
@@ -88,6 +88,12 @@ export function readAddress(data: BodyRecord, lang: Lang, options: { withGender:
     phone,
     idCountry,
   };
+}
+
+/** Address ids are one sequence over customers and guests. */
+export function nextAddressId(state: State): number {
+  state.ids.address += 1;
+  return state.ids.address;
 }
 
 /** One of the shopper's addresses by its id; any other id is a 404. */

@@ -104,6 +104,16 @@ export function shopperSteps(standIn: StandIn) {
         token,
       }),
     checkoutCart: (token: string, lang = 1) => standIn.request('GET', `/v1/checkout/carts?lang=${lang}`, { token }),
+    /** Places the bag as the checkout does, by standard delivery unless `json` says otherwise. */
+    placeOrder: (token: string, json: Record<string, unknown>) =>
+      standIn.request('POST', '/v1/checkout/orders', {
+        json: { delivery_option: 1, langId: 1, lang: 1, gift_options: [], email: '', ...json },
+        token,
+      }),
+    /** The nonce the 3-D Secure step makes for a saved card. */
+    vaultedNonce: async (token: string, cardId: string) =>
+      (await standIn.request('POST', '/v1/checkout/braintree/3ds', { json: { payment_method_id: cardId }, token })).body
+        .Data.nonce as string,
     /** A nonce as the web payment bridge makes it, under a client token the shopper fetched. */
     bridgeNonce: async (token: string, readable: string) => {
       const answer = await standIn.request('GET', '/v1/checkout/braintree/token', { token });

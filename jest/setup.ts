@@ -129,8 +129,33 @@ function runTimersAsSteps() {
     timers[name] = stepped;
   }
 }
+// React Native's status bar keeps the handle of its pending update from one test to the next, so a handle of a
+// dropped fake clock can reach Node's own clearImmediate once a file is back on real timers; Node then miscounts
+// its immediates and runs none again in that worker, which hangs the files that follow. Only Node's own
+// immediates are cleared.
+const NodeImmediate = (() => {
+  const probe = realTimers.setImmediate as unknown as (callback: () => void) => object;
+  const handle = probe(() => undefined);
+  clearers.clearImmediate(handle);
+  return handle.constructor;
+})();
+function clearOnlyNodeImmediates() {
+  const timers = globalThis as unknown as Record<string, ((handle: unknown) => void) & { [STEP]?: true }>;
+  const clear = timers.clearImmediate;
+  if (typeof clear !== 'function' || clear[STEP] || 'clock' in clear) return;
+  timers.clearImmediate = Object.assign(
+    (handle: unknown) => {
+      if (handle instanceof NodeImmediate) clear(handle);
+    },
+    { [STEP]: true as const },
+  );
+}
+clearOnlyNodeImmediates();
 runTimersAsSteps();
-beforeEach(runTimersAsSteps);
+beforeEach(() => {
+  clearOnlyNodeImmediates();
+  runTimersAsSteps();
+});
 afterAll(() => {
   for (const [handle, name] of started) clearers[CLEARS[name]](handle);
   started.clear();

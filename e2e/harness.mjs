@@ -1,7 +1,8 @@
-// Shared helpers for browser tests. The runner (e2e/run.mjs) starts the stand-in server and the web
-// app and hands their addresses over in E2E_APP_URL and E2E_API_URL.
+// Shared helpers for browser tests. The runner (e2e/run.mjs) starts a stand-in server and the web app
+// for each shard and hands their addresses over in E2E_APP_URL and E2E_API_URL (and the shop's own
+// address in E2E_HOME_URL and E2E_SITE_URL); a test talks to no other server.
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -43,7 +44,10 @@ export function useBrowser() {
   afterEach(async (t) => {
     if (state.page && t.passed === false) {
       mkdirSync(artifacts, { recursive: true });
-      const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      // Named after the file too: files that run side by side may hold tests of the same name.
+      const name = `${basename(process.argv[1] ?? '', '.test.mjs')}-${t.name}`
+        .replace(/[^a-z0-9]+/gi, '-')
+        .slice(0, 100);
       await state.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
     }
     await state.context?.close();

@@ -101,3 +101,20 @@ export async function enterShop(page) {
   if (await landing.isVisible()) await page.getByTestId('landing.continueAsGuest').click();
   await tabs.waitFor({ state: 'visible' });
 }
+
+/**
+ * Runs `check` (an async function that asserts) until it passes, and throws its last failure when it
+ * still fails after `timeout` ms: for what the page does in its own time (an animation, a request
+ * after a pause), where a fixed sleep would fail on a busy machine.
+ */
+export async function eventually(check, { timeout = 10000, interval = 100 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, interval));
+  }
+}

@@ -2,13 +2,14 @@
 // file's run reported.
 
 // A shard holds a stand-in server, a test process and its chromium (the static servers run in the
-// runner): about 0.6 GB at its peak, and one to two cores while a page starts.
+// runner): about 0.6 GB at its peak. It spends most of its time waiting on the page: six shards kept
+// about two cores busy, with one to two each while a page starts.
 export const MEMORY_PER_SHARD = 1024 ** 3;
 export const MAX_SHARDS = 8;
 
 /**
- * `E2E_SHARDS` when set (a whole number from 1 up); otherwise half the cores, as far as the memory
- * allows, at most MAX_SHARDS. Never more shards than files.
+ * `E2E_SHARDS` when set (a whole number from 1 up); otherwise three quarters of the cores, as far as
+ * the memory allows, at most MAX_SHARDS. Never more shards than files.
  */
 export function shardCount({ requested, parallelism, memory, files }) {
   let count;
@@ -19,7 +20,7 @@ export function shardCount({ requested, parallelism, memory, files }) {
     }
     count = Number(text);
   } else {
-    count = Math.min(Math.floor(parallelism / 2), Math.floor(memory / MEMORY_PER_SHARD), MAX_SHARDS);
+    count = Math.min(Math.floor((parallelism * 3) / 4), Math.floor(memory / MEMORY_PER_SHARD), MAX_SHARDS);
   }
   return Math.max(1, Math.min(count, files));
 }

@@ -8,14 +8,15 @@ import { longestFirst, MAX_SHARDS, MEMORY_PER_SHARD, shardCount, specTotals } fr
 describe('the shard plan', () => {
   const plenty = 64 * 1024 ** 3;
 
-  it('takes E2E_SHARDS as given, half the cores otherwise, within the memory and the files', () => {
+  it('takes E2E_SHARDS as given, three quarters of the cores otherwise, within the memory and the files', () => {
     const cases = [
       [{ requested: '3', parallelism: 16, memory: plenty, files: 30 }, 3],
       [{ requested: ' 1 ', parallelism: 16, memory: plenty, files: 30 }, 1],
       [{ requested: '12', parallelism: 4, memory: 1, files: 30 }, 12],
       [{ requested: '6', parallelism: 16, memory: plenty, files: 2 }, 2],
-      [{ requested: undefined, parallelism: 8, memory: plenty, files: 30 }, 4],
-      [{ requested: '', parallelism: 15, memory: plenty, files: 30 }, 7],
+      [{ requested: undefined, parallelism: 8, memory: plenty, files: 30 }, 6],
+      [{ requested: undefined, parallelism: 4, memory: plenty, files: 30 }, 3],
+      [{ requested: '', parallelism: 10, memory: plenty, files: 30 }, 7],
       [{ requested: undefined, parallelism: 64, memory: plenty, files: 30 }, MAX_SHARDS],
       [{ requested: undefined, parallelism: 16, memory: 3 * MEMORY_PER_SHARD, files: 30 }, 3],
       [{ requested: undefined, parallelism: 16, memory: MEMORY_PER_SHARD / 2, files: 30 }, 1],

@@ -118,3 +118,20 @@ export async function eventually(check, { timeout = 10000, interval = 100 } = {}
     await new Promise((resolveWait) => setTimeout(resolveWait, interval));
   }
 }
+
+/**
+ * Reads `read()` until it gives the same value twice in a row, `interval` ms apart, and returns that
+ * value: for a list to stop scrolling, or a page to stop moving, before the test presses at a place.
+ */
+export async function settled(read, { timeout = 10000, interval = 150 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  for (;;) {
+    await new Promise((resolveWait) => setTimeout(resolveWait, interval));
+    const now = await read();
+    const text = JSON.stringify(now);
+    if (text === last) return now;
+    if (Date.now() >= deadline) throw new Error(`still changing after ${timeout} ms: ${text}`);
+    last = text;
+  }
+}

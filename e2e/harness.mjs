@@ -120,18 +120,26 @@ export async function eventually(check, { timeout = 10000, interval = 100 } = {}
 }
 
 /**
- * Reads `read()` until it gives the same value twice in a row, `interval` ms apart, and returns that
- * value: for a list to stop scrolling, or a page to stop moving, before the test presses at a place.
+ * Resolves once the page has seen no scroll for `quiet` ms, by its own timers: so also after
+ * react-native-web's end of a scroll (its own timer, 100 ms after the last scroll event), until which
+ * a press on the list is taken for the scroll. For pressing at a place in a list just scrolled.
  */
-export async function settled(read, { timeout = 10000, interval = 150 } = {}) {
-  const deadline = Date.now() + timeout;
-  let last = JSON.stringify(await read());
-  for (;;) {
-    await new Promise((resolveWait) => setTimeout(resolveWait, interval));
-    const now = await read();
-    const text = JSON.stringify(now);
-    if (text === last) return now;
-    if (Date.now() >= deadline) throw new Error(`still changing after ${timeout} ms: ${text}`);
-    last = text;
-  }
+export function scrollRest(page, quiet = 250) {
+  return page.evaluate(
+    (quietMs) =>
+      new Promise((resolveRest) => {
+        let timer;
+        const done = () => {
+          document.removeEventListener('scroll', restart, true);
+          resolveRest();
+        };
+        const restart = () => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        };
+        document.addEventListener('scroll', restart, true);
+        restart();
+      }),
+    quiet,
+  );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, settled, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, scrollRest, waitForApp } from '../harness.mjs';
 
 // The search road: the Search tab's box suggests as the shopper types; submitting opens all the
 // results, which page on as the shopper scrolls, and a tile opens its product.
@@ -21,11 +21,6 @@ async function openSearchTab(page) {
   await page.getByTestId('tabbar.Search Tab').click();
   await visible(page, 'search.screen').waitFor();
 }
-
-const tileTops = (page) =>
-  visible(page, 'productCard.picture').evaluateAll((pictures) =>
-    pictures.map((picture) => Math.round(picture.getBoundingClientRect().top)),
-  );
 
 // Wheel turns over the grid until `done` holds or the turns run out.
 async function scrollUntil(page, done, turns = 40) {
@@ -76,7 +71,7 @@ describe('the search', () => {
 
       // A tile wholly in sight, pressed where it is (a locator's click would scroll it into view first),
       // once the grid has stopped moving: a press on a list still scrolling is taken for the scroll.
-      await settled(() => tileTops(page));
+      await scrollRest(page);
       const grid = await visible(page, 'productGrid').boundingBox();
       let target = null;
       for (const picture of await visible(page, 'productCard.picture').all()) {

@@ -6,10 +6,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
+import { CardCvvField } from '../payment/card/CardCvvField';
+import { CardHolderField } from '../payment/card/CardHolderField';
+import { ExpirySelectors } from '../payment/card/ExpirySelectors';
+import { useHiddenFromRecording } from '../payment/card/useHiddenFromRecording';
 import { CardBrandIcon } from '../payment/cards/CardBrandIcon';
 import { buildMonthList, buildYearList } from '../payment/expiryLists';
 import { savedCardOf } from '../payment/paymentRecords';
-import { CardFormField } from './cardForm/CardFormField';
 import { CardFormFrame } from './cardForm/CardFormFrame';
 import {
   updateFormStart,
@@ -17,13 +20,10 @@ import {
   updateTokenizeRequest,
   type CardFormValues,
 } from './cardForm/cardFormRules';
-import { cardFormStyles } from './cardForm/cardFormStyles';
-import { CvvField } from './cardForm/CvvField';
-import { ExpirySelectors } from './cardForm/ExpirySelectors';
+import { cardFormLayout, cardFormStyles } from './cardForm/cardFormStyles';
 import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
-import { useHiddenFromRecording } from './cardForm/useHiddenFromRecording';
 
 type CardUpdateRoute = RouteProp<{ 'Card Update': { data?: unknown } | undefined }, 'Card Update'>;
 
@@ -74,15 +74,13 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
       wheel={wheel}
       testID="cardUpdate.screen"
     >
-      <CardFormField
+      <CardHolderField
         ref={holderInput}
         value={values.cardHolder}
         onChangeText={(cardHolder) => set({ cardHolder })}
-        placeholder={t('checkout:payment.placeholder.cardHolder')}
-        autoComplete="name"
         testID="cardForm.holder"
-        warning="cardHolder"
         warnings={shown}
+        layout={cardFormLayout}
       />
 
       <View style={[cardFormStyles.field, styles.number]} testID="cardForm.savedNumber">
@@ -92,15 +90,27 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
 
       <ExpirySelectors
         rowRef={expiryRow}
-        variant="update"
+        placeholders={false}
+        chevrons
         cardMonth={values.cardMonth}
         cardYear={values.cardYear}
         onOpenMonth={() => wheel.openMonth(values.cardMonth)}
         onOpenYear={() => wheel.openYear(values.cardYear)}
+        monthTestID="cardForm.month"
+        yearTestID="cardForm.year"
         warnings={shown}
+        layout={cardFormLayout}
       />
 
-      <CvvField ref={cvvInput} value={values.cvv} onChangeText={(cvv) => set({ cvv })} warnings={shown} />
+      <CardCvvField
+        ref={cvvInput}
+        value={values.cvv}
+        onChangeText={(cvv) => set({ cvv })}
+        secureTextEntry
+        testID="cardForm.cvv"
+        warnings={shown}
+        layout={cardFormLayout}
+      />
     </CardFormFrame>
   );
 }

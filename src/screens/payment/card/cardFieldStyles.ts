@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { defaultStyle } from '../../../theme/defaultStyle';
+
+/** Where a card form draws its fields: their width, and the prefix of its warnings' test ids. */
+export type CardFieldsLayout = { width: number; testIDPrefix: string };
+
+// The look of a card field, shared by the payment step's card entry and the wallet's card forms.
+export const cardFieldStyles = StyleSheet.create({
+  field: {
+    height: 48,
+    marginTop: 15,
+    paddingHorizontal: 15,
+    borderWidth: 1,
+    borderColor: defaultStyle.borderColor,
+    borderRadius: defaultStyle.borderRadius,
+    fontFamily: defaultStyle.fontFamily,
+    fontSize: defaultStyle.fontSize14,
+    color: defaultStyle.primaryColor,
+    backgroundColor: '#FFF',
+  },
+  warning: { marginTop: 5 },
+});

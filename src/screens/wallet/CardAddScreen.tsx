@@ -9,11 +9,9 @@ import { cardScanner } from '../../platform/cardScanner';
 import { crashReporting } from '../../platform/crashReporting';
 import { paymentBridge } from '../../platform/payment';
 import { sessionRecording } from '../../platform/sessionRecording';
-import { CardCvvField } from '../payment/card/CardCvvField';
 import { CardHolderField } from '../payment/card/CardHolderField';
 import { CardNumberField } from '../payment/card/CardNumberField';
 import { cardBrandOf, formatCardNumber } from '../payment/card/cardNumberRules';
-import { ExpirySelectors } from '../payment/card/ExpirySelectors';
 import { fieldsFromScan } from '../payment/card/scannedCard';
 import { useCardScanAvailable } from '../payment/card/useCardScanAvailable';
 import { useHiddenFromRecording } from '../payment/card/useHiddenFromRecording';
@@ -21,6 +19,7 @@ import { buildMonthList, buildYearList } from '../payment/expiryLists';
 import { CardFormFrame } from './cardForm/CardFormFrame';
 import { addFormWarnings, addTokenizeRequest, type CardFormValues } from './cardForm/cardFormRules';
 import { cardFormLayout } from './cardForm/cardFormStyles';
+import { ExpiryAndCodeFields } from './cardForm/ExpiryAndCodeFields';
 import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
@@ -128,7 +127,6 @@ export function CardAddScreen() {
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => numberInput.current?.focus()}
-        testID="cardForm.holder"
         warnings={shown}
         layout={cardFormLayout}
       />
@@ -139,38 +137,22 @@ export function CardAddScreen() {
         onChangeText={handleCardNumberChange}
         returnKeyType="done"
         onSubmitEditing={() => wheel.openMonth(values.cardMonth)}
-        testID="cardForm.number"
         brand={cardBrand}
-        brandTestID="cardForm.brand"
         isScanAvailable={isScanAvailable}
         onScan={handleCardScan}
         warnings={shown}
         layout={cardFormLayout}
       />
 
-      <ExpirySelectors
-        rowRef={expiryRow}
-        placeholders
-        chevrons={false}
-        cardMonth={values.cardMonth}
-        cardYear={values.cardYear}
-        onOpenMonth={() => wheel.openMonth(values.cardMonth)}
-        onOpenYear={() => wheel.openYear(values.cardYear)}
-        monthTestID="cardForm.month"
-        yearTestID="cardForm.year"
+      <ExpiryAndCodeFields
+        values={values}
+        onCvvChange={(cvv) => set({ cvv })}
+        wheel={wheel}
+        variant="add"
+        expiryRow={expiryRow}
+        cvvInput={cvvInput}
+        cvvReturnKey="done"
         warnings={shown}
-        layout={cardFormLayout}
-      />
-
-      <CardCvvField
-        ref={cvvInput}
-        value={values.cvv}
-        onChangeText={(cvv) => set({ cvv })}
-        returnKeyType="done"
-        secureTextEntry
-        testID="cardForm.cvv"
-        warnings={shown}
-        layout={cardFormLayout}
       />
     </CardFormFrame>
   );

@@ -6,9 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
-import { CardCvvField } from '../payment/card/CardCvvField';
 import { CardHolderField } from '../payment/card/CardHolderField';
-import { ExpirySelectors } from '../payment/card/ExpirySelectors';
 import { useHiddenFromRecording } from '../payment/card/useHiddenFromRecording';
 import { CardBrandIcon } from '../payment/cards/CardBrandIcon';
 import { buildMonthList, buildYearList } from '../payment/expiryLists';
@@ -21,6 +19,7 @@ import {
   type CardFormValues,
 } from './cardForm/cardFormRules';
 import { cardFormLayout, cardFormStyles } from './cardForm/cardFormStyles';
+import { ExpiryAndCodeFields } from './cardForm/ExpiryAndCodeFields';
 import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
@@ -78,7 +77,6 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
         ref={holderInput}
         value={values.cardHolder}
         onChangeText={(cardHolder) => set({ cardHolder })}
-        testID="cardForm.holder"
         warnings={shown}
         layout={cardFormLayout}
       />
@@ -88,28 +86,14 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
         <ThemedText style={styles.numberText}>{card?.cardNumber ?? ''}</ThemedText>
       </View>
 
-      <ExpirySelectors
-        rowRef={expiryRow}
-        placeholders={false}
-        chevrons
-        cardMonth={values.cardMonth}
-        cardYear={values.cardYear}
-        onOpenMonth={() => wheel.openMonth(values.cardMonth)}
-        onOpenYear={() => wheel.openYear(values.cardYear)}
-        monthTestID="cardForm.month"
-        yearTestID="cardForm.year"
+      <ExpiryAndCodeFields
+        values={values}
+        onCvvChange={(cvv) => set({ cvv })}
+        wheel={wheel}
+        variant="update"
+        expiryRow={expiryRow}
+        cvvInput={cvvInput}
         warnings={shown}
-        layout={cardFormLayout}
-      />
-
-      <CardCvvField
-        ref={cvvInput}
-        value={values.cvv}
-        onChangeText={(cvv) => set({ cvv })}
-        secureTextEntry
-        testID="cardForm.cvv"
-        warnings={shown}
-        layout={cardFormLayout}
       />
     </CardFormFrame>
   );

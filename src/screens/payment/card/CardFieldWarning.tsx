@@ -14,7 +14,7 @@ export function CardFieldWarning({ field, warnings, layout }: Props) {
     <Warning
       text={t(WARNING_TEXT_KEYS[field])}
       style={[cardFieldStyles.warning, { width: layout.width }]}
-      testID={`${layout.testIDPrefix}.warning.${field}`}
+      testID={`${layout.testIDs.warnings}.warning.${field}`}
     />
   );
 }

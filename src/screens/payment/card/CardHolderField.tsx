@@ -12,6 +12,7 @@ export function CardHolderField(props: Props) {
       placeholder={t('payment.placeholder.cardHolder')}
       autoComplete="name"
       warning="cardHolder"
+      testID={props.layout.testIDs.holder}
       {...props}
     />
   );

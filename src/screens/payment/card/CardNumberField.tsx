@@ -13,23 +13,21 @@ type Props = Omit<TextInputProps, 'style' | 'placeholder'> & {
   ref?: Ref<TextInput>;
   // The brand the typed number shows; empty for none yet.
   brand: string;
-  brandTestID: string;
   isScanAvailable: boolean;
   onScan: () => void;
-  scanTestID?: string;
   warnings: readonly CardWarningKey[];
   layout: CardFieldsLayout;
 };
 
 /** The card number field: the brand of the typed number before it, the scan button after it, its warning below. */
 export function CardNumberField(props: Props) {
-  const { ref, brand, brandTestID, isScanAvailable, onScan, scanTestID, warnings, layout, ...input } = props;
+  const { ref, brand, isScanAvailable, onScan, warnings, layout, ...input } = props;
   const { t } = useTranslation('checkout');
   return (
     <>
       <View style={[cardFieldStyles.field, { width: layout.width }, styles.row]}>
         <View style={styles.brand}>
-          <CardBrandIcon brand={brand} size={30} genericSize={15} testID={brandTestID} />
+          <CardBrandIcon brand={brand} size={30} genericSize={15} testID={layout.testIDs.brand} />
         </View>
         <TextInput
           ref={ref}
@@ -39,6 +37,7 @@ export function CardNumberField(props: Props) {
           keyboardType="numeric"
           autoComplete="cc-number"
           style={styles.input}
+          testID={layout.testIDs.number}
           {...input}
         />
         {isScanAvailable ? (
@@ -47,7 +46,7 @@ export function CardNumberField(props: Props) {
             accessibilityLabel={t('payment.creditCard.scanCard')}
             onPress={onScan}
             style={styles.scan}
-            testID={scanTestID}
+            testID={layout.testIDs.scan}
           >
             <ScanGlyph />
           </Pressable>

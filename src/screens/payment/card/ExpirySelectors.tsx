@@ -18,8 +18,6 @@ type Props = {
   onOpenMonth: () => void;
   onOpenYear: () => void;
   rowRef?: Ref<View>;
-  monthTestID: string;
-  yearTestID: string;
   warnings: readonly CardWarningKey[];
   layout: CardFieldsLayout;
 };
@@ -46,9 +44,9 @@ export function ExpirySelectors(props: Props) {
   return (
     <>
       <View ref={rowRef} style={[styles.row, { width: layout.width }]}>
-        {selector(cardMonth, t('payment.placeholder.month'), props.onOpenMonth, props.monthTestID)}
+        {selector(cardMonth, t('payment.placeholder.month'), props.onOpenMonth, layout.testIDs.month)}
         <View style={styles.gap} />
-        {selector(cardYear, t('payment.placeholder.year'), props.onOpenYear, props.yearTestID)}
+        {selector(cardYear, t('payment.placeholder.year'), props.onOpenYear, layout.testIDs.year)}
       </View>
       <CardFieldWarning field="cardMonth" warnings={warnings} layout={layout} />
       <CardFieldWarning field="cardYear" warnings={warnings} layout={layout} />

@@ -49,7 +49,19 @@ export type CardEntryProps = {
   openSavedCardsSheet: () => void;
 };
 
-const FIELD_LAYOUT: CardFieldsLayout = { width: startupWindow.width - 60, testIDPrefix: 'payment' };
+const FIELD_LAYOUT: CardFieldsLayout = {
+  width: startupWindow.width - 60,
+  testIDs: {
+    holder: 'payment.cardHolder',
+    number: 'payment.cardNumber',
+    brand: 'payment.cardBrand',
+    scan: 'payment.scanCard',
+    month: 'payment.cardMonth',
+    year: 'payment.cardYear',
+    cvv: 'payment.cvv',
+    warnings: 'payment',
+  },
+};
 
 function NewCardForm(props: CardEntryProps) {
   const { t } = useTranslation('checkout');
@@ -85,7 +97,6 @@ function NewCardForm(props: CardEntryProps) {
         returnKeyType="next"
         onSubmitEditing={() => numberInput.current?.focus()}
         submitBehavior="submit"
-        testID="payment.cardHolder"
         warnings={warnings}
         layout={FIELD_LAYOUT}
       />
@@ -95,12 +106,9 @@ function NewCardForm(props: CardEntryProps) {
         value={props.cardNumber}
         onChangeText={props.handleCardNumberChange}
         textContentType="creditCardNumber"
-        testID="payment.cardNumber"
         brand={props.cardBrand}
-        brandTestID="payment.cardBrand"
         isScanAvailable={props.isScanAvailable}
         onScan={props.handleCardScan}
-        scanTestID="payment.scanCard"
         warnings={warnings}
         layout={FIELD_LAYOUT}
       />
@@ -113,8 +121,6 @@ function NewCardForm(props: CardEntryProps) {
         cardYear={props.cardYear}
         onOpenMonth={props.openMonthSheet}
         onOpenYear={props.openYearSheet}
-        monthTestID="payment.cardMonth"
-        yearTestID="payment.cardYear"
         warnings={warnings}
         layout={FIELD_LAYOUT}
       />
@@ -123,7 +129,6 @@ function NewCardForm(props: CardEntryProps) {
         ref={cvvInput}
         value={props.cvv}
         onChangeText={props.setCvv}
-        testID="payment.cvv"
         warnings={warnings}
         layout={FIELD_LAYOUT}
       />

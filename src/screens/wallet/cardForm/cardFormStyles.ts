@@ -5,7 +5,18 @@ import { cardFieldStyles, type CardFieldsLayout } from '../../payment/card/cardF
 
 const FIELD_WIDTH = startupWindow.width - 30;
 
-export const cardFormLayout: CardFieldsLayout = { width: FIELD_WIDTH, testIDPrefix: 'cardForm' };
+export const cardFormLayout: CardFieldsLayout = {
+  width: FIELD_WIDTH,
+  testIDs: {
+    holder: 'cardForm.holder',
+    number: 'cardForm.number',
+    brand: 'cardForm.brand',
+    month: 'cardForm.month',
+    year: 'cardForm.year',
+    cvv: 'cardForm.cvv',
+    warnings: 'cardForm',
+  },
+};
 
 export const cardFormStyles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },

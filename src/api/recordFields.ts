@@ -43,3 +43,8 @@ export function readRecords<T>(value: unknown, read: (record: LooseRecord) => T 
     return item === null ? [] : [item];
   });
 }
+
+/** A text, and only a text: anything else reads as empty. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

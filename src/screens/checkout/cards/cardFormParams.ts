@@ -1,3 +1,4 @@
+import { isRecord } from '../../../api/recordFields';
 import type { GiftCard } from './giftCards';
 
 export type OpenPaymentMethods = () => void;
@@ -20,10 +21,6 @@ export type CardFormParams = {
   handleOpenPaymentMethodsModal?: OpenPaymentMethods;
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const functionOf = <T>(value: unknown): T | undefined => (typeof value === 'function' ? (value as T) : undefined);
 
 export function readCardFormParams(params: unknown): CardFormParams {

@@ -1,3 +1,4 @@
+import { isRecord, stringOf } from '../../../api/recordFields';
 import type { CustomsData } from '../../../store/appTypes';
 import type { CustomsContinuation } from './customsRules';
 
@@ -12,22 +13,17 @@ export type CustomsFormParams = CustomsContinuation & {
   setCustomsComplete?: (complete: boolean) => void;
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const functionOf = <T>(value: unknown): T | undefined => (typeof value === 'function' ? (value as T) : undefined);
 
 export function readCustomsData(value: unknown): CustomsData {
   const record = isRecord(value) ? value : {};
   return {
-    firstName: textOf(record.firstName),
-    lastName: textOf(record.lastName),
-    idNumber: textOf(record.idNumber),
+    firstName: stringOf(record.firstName),
+    lastName: stringOf(record.lastName),
+    idNumber: stringOf(record.idNumber),
     isRemember: record.isRemember === true || record.isRemember === 1,
     idType: record.idType === 'passport' ? 'passport' : 'idcard',
-    phone: textOf(record.phone),
+    phone: stringOf(record.phone),
   };
 }
 

@@ -1,4 +1,5 @@
 import { isRecord, stringOf } from '../../../api/recordFields';
+import { callbackOf } from '../../../routes/callbackParam';
 import type { CustomsData } from '../../../store/appTypes';
 import type { CustomsContinuation } from './customsRules';
 
@@ -12,8 +13,6 @@ export type CustomsFormParams = CustomsContinuation & {
   setIdentity?: (identity: CustomsData) => void;
   setCustomsComplete?: (complete: boolean) => void;
 };
-
-const functionOf = <T>(value: unknown): T | undefined => (typeof value === 'function' ? (value as T) : undefined);
 
 export function readCustomsData(value: unknown): CustomsData {
   const record = isRecord(value) ? value : {};
@@ -36,9 +35,9 @@ export function readCustomsFormParams(params: unknown): CustomsFormParams {
     isProduct: record.isProduct === true,
     hasFlower: record.hasFlower === true,
     isCheckOtherPaymentValidation: record.isCheckOtherPaymentValidation,
-    setIdentity: functionOf(record.setIdentity),
-    setCustomsComplete: functionOf(record.setCustomsComplete),
-    handleCheckFlowerCard: functionOf(record.handleCheckFlowerCard),
-    handleOpenPaymentMethodsModal: functionOf(record.handleOpenPaymentMethodsModal),
+    setIdentity: callbackOf(record.setIdentity),
+    setCustomsComplete: callbackOf(record.setCustomsComplete),
+    handleCheckFlowerCard: callbackOf(record.handleCheckFlowerCard),
+    handleOpenPaymentMethodsModal: callbackOf(record.handleOpenPaymentMethodsModal),
   };
 }

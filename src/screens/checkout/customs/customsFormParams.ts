@@ -1,6 +1,7 @@
-import { isRecord, stringOf } from '../../../api/recordFields';
+import { isRecord } from '../../../api/recordFields';
 import { callbackOf } from '../../../routes/callbackParam';
 import type { CustomsData } from '../../../store/appTypes';
+import { customsDataOf } from './customsDataRecord';
 import type { CustomsContinuation } from './customsRules';
 
 // The parameters of "CustomsForm", checked where they enter: a field of the wrong kind reads as absent.
@@ -14,22 +15,10 @@ export type CustomsFormParams = CustomsContinuation & {
   setCustomsComplete?: (complete: boolean) => void;
 };
 
-export function readCustomsData(value: unknown): CustomsData {
-  const record = isRecord(value) ? value : {};
-  return {
-    firstName: stringOf(record.firstName),
-    lastName: stringOf(record.lastName),
-    idNumber: stringOf(record.idNumber),
-    isRemember: record.isRemember === true || record.isRemember === 1,
-    idType: record.idType === 'passport' ? 'passport' : 'idcard',
-    phone: stringOf(record.phone),
-  };
-}
-
 export function readCustomsFormParams(params: unknown): CustomsFormParams {
   const record = isRecord(params) ? params : {};
   return {
-    data: readCustomsData(record.data),
+    data: customsDataOf(isRecord(record.data) ? record.data : {}),
     title: typeof record.title === 'string' ? record.title : undefined,
     isGuest: record.isGuest === true,
     isProduct: record.isProduct === true,

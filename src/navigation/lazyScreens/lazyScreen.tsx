@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import { noteScreenDemand } from './idlePreload';
 import type { ScreenComponent, ScreenGroup } from './screenGroup';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
@@ -19,7 +20,13 @@ const CHUNK_FAILURE = new Error('NETWORK_ERROR');
 export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, route: Route): ScreenComponent {
   function LazyScreen(props: object) {
     const { errorHandler } = useAppContext();
-    const [phase, setPhase] = useState<Phase>(() => (group.loaded() ? 'ready' : 'loading'));
+    const [phase, setPhase] = useState<Phase>(() => {
+      if (group.loaded()) return 'ready';
+      // Asked for as the screen is first drawn, not after: the effect below takes the same load.
+      noteScreenDemand();
+      group.load().catch(() => {});
+      return 'loading';
+    });
 
     useEffect(() => {
       if (phase !== 'loading') return;

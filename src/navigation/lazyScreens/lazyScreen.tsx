@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../../components/contexts/AppContext';
-import { noteScreenDemand } from './idlePreload';
 import type { ScreenComponent, ScreenGroup } from './screenGroup';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
@@ -23,7 +22,6 @@ export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, rout
     const [phase, setPhase] = useState<Phase>(() => {
       if (group.loaded()) return 'ready';
       // Asked for as the screen is first drawn, not after: the effect below takes the same load.
-      noteScreenDemand();
       group.load().catch(() => {});
       return 'loading';
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStores } from '../../components/product/testing/renderWithStores';
-import { noteScreenDemand, preloadWhenIdle, QUIET_AFTER_DEMAND_MS } from './idlePreload';
+import { preloadWhenIdle } from './idlePreload';
 import { lazyScreen } from './lazyScreen';
 import { screenGroup } from './screenGroup';
 
@@ -98,25 +98,5 @@ describe('the idle preload', () => {
     await runIdle();
 
     expect(order).toEqual(['a', 'b', 'c']);
-  });
-
-  it('starts only once no screen has asked for its group for a while', async () => {
-    jest.useFakeTimers();
-    try {
-      const importer = jest.fn(async () => ({ screens: {} }));
-      noteScreenDemand();
-      const stop = preloadWhenIdle([screenGroup('later', importer)]);
-      await act(async () => jest.advanceTimersByTime(QUIET_AFTER_DEMAND_MS - 100));
-      expect(importer).not.toHaveBeenCalled();
-      // A screen that asks again puts it off again.
-      noteScreenDemand();
-      await act(async () => jest.advanceTimersByTime(QUIET_AFTER_DEMAND_MS - 100));
-      expect(importer).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(QUIET_AFTER_DEMAND_MS));
-      expect(importer).toHaveBeenCalledTimes(1);
-      stop();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -12,17 +12,14 @@ import { RecordAmountsBlock, RecordSummaryBlocks } from './detail/RecordDetailBl
 import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/orderDetailRules';
 import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
 import { amountRows } from './orderAmounts';
+import { fieldsOf } from './recordValues';
 
 export type OrderDetailScreenProps = ScreenProps<'Order Detail' | 'Order Track Detail'>;
-
-function paramsOf(params: unknown): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-}
 
 // One order in full: "Order Detail" by id for its customer, "Order Track Detail" by reference for anyone.
 export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const params = paramsOf(route.params);
+  const params = fieldsOf(route.params);
   const reference = referenceOf(params.reference);
   const id = reference === null ? orderIdOf(params.id) : null;
   const isByReference = reference !== null;

@@ -25,3 +25,8 @@ export function idOf(value: unknown): number | null {
   const number = amount(value);
   return Number.isInteger(number) && number > 0 ? number : null;
 }
+
+// The fields of a record (a route's parameters, say); anything else reads as a record without any.
+export function fieldsOf(value: unknown): ServerRecord {
+  return asRecord(value) ?? {};
+}

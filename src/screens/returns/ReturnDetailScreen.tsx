@@ -10,19 +10,16 @@ import { orderStyles } from '../orders/orderStyles';
 import { TrackingNumberBlock } from '../orders/track/TrackingNumberBlock';
 import { hasTrackingNumber } from '../orders/track/trackingRules';
 import { orderIdOf } from '../orders/detail/orderDetailRules';
+import { fieldsOf } from '../orders/recordValues';
 import { returnAddressLines, returnAmountRows } from './detail/returnDetailRules';
 import { useReturnDetailLoad } from './detail/useReturnDetailLoad';
 
 export type ReturnDetailScreenProps = ScreenProps<'Return Detail'>;
 
-function paramsOf(params: unknown): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-}
-
 // One return: where it goes back from, its parcel, the returned lines and what is refunded.
 export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const record = useReturnDetailLoad(orderIdOf(paramsOf(route.params).id));
+  const record = useReturnDetailLoad(orderIdOf(fieldsOf(route.params).id));
 
   if (record === null) {
     return <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="returnDetail.screen" />;

@@ -5,21 +5,29 @@ import { useFavoritesContext } from '../../components/contexts/FavoritesContext'
 import { ProductGrid, type ProductGridProps } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { ListingFilterBar } from './ListingFilterBar';
+import type { ListingCore, ListingCycleState } from './listingCycle';
 
-export type ListingGridProps = Omit<ProductGridProps, 'lang' | 'getFavorites' | 'renderFixedHeader'> & {
-  // The result count the filter bar shows.
-  total: number;
+type GridParts = Omit<ProductGridProps, 'products' | 'lang' | 'isLoading' | 'getFavorites' | 'renderFixedHeader'>;
+
+export type ListingGridProps = GridParts & {
+  listing: ListingCycleState<ListingCore>;
   onOpenFilter: () => void;
 };
 
-/** A listing's product grid in the interface language, under the filter bar; a heart reloads the favourites. */
-export function ListingGrid({ total, onOpenFilter, ...grid }: ListingGridProps) {
+/**
+ * A listing's products as its cycle holds them, in the interface language, under the filter bar with
+ * the result count; a heart reloads the favourites.
+ */
+export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps) {
   const { lang } = useAppContext();
   const { dispatchFavorites } = useFavoritesContext();
   const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
+  const total = listing.held?.total ?? 0;
   return (
     <ProductGrid
       {...grid}
+      products={listing.shownProducts}
+      isLoading={listing.loading}
       lang={lang}
       getFavorites={getFavorites}
       renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={onOpenFilter} />}

@@ -50,7 +50,7 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
     },
     onError: (error) => errorHandler?.(error),
   });
-  const { held, loading } = state;
+  const { held } = state;
 
   // The app's loading overlay covers the page until its first answer (or failure); leaving before
   // then closes it too.
@@ -92,13 +92,7 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
     <View style={styles.page} testID="search.results">
       {held &&
         (total > 0 ? (
-          <ListingGrid
-            products={state.shownProducts}
-            isLoading={loading}
-            setIsBottom={setIsBottom}
-            total={total}
-            onOpenFilter={openFilter}
-          />
+          <ListingGrid listing={state} setIsBottom={setIsBottom} onOpenFilter={openFilter} />
         ) : (
           <View style={styles.notFound}>
             <SearchNotFound />

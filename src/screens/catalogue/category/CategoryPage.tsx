@@ -84,19 +84,10 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
     );
   };
 
-  const total = held?.total ?? 0;
-
   return (
     <View style={styles.page} testID="category.page">
       {held && (
-        <ListingGrid
-          products={state.shownProducts}
-          isLoading={loading}
-          setIsBottom={setIsBottom}
-          total={total}
-          onOpenFilter={openFilter}
-          topBanner={topBanner}
-        />
+        <ListingGrid listing={state} setIsBottom={setIsBottom} onOpenFilter={openFilter} topBanner={topBanner} />
       )}
       <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>

@@ -151,16 +151,12 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
     ? (shopUrlFor(SPECIAL_HEADER_PATH, getBuildConfig('HOME_URL')) ?? null)
     : held?.banner || null;
 
-  const total = held?.total ?? 0;
-
   return (
     <View style={styles.page} testID="designer.page">
       {held && (
         <ListingGrid
-          products={state.shownProducts}
-          isLoading={loading}
+          listing={state}
           setIsBottom={setIsBottom}
-          total={total}
           onOpenFilter={openFilter}
           parallaxHeaderHeight={DESIGNER_HEADER_HEIGHT}
           headerBackground={background}

@@ -23,12 +23,9 @@ import { colorItem } from '../filterParts';
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
 // Rows measured 10 px high, so that every row of three pages is drawn.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../../components/product/testing/measuredListLayout').measuredListLayout(390, 10),
+);
 
 const Stack = createStackNavigator<TestParamList>();
 const testNavigation = createNavigationContainerRef<TestParamList>();

@@ -3,12 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../components/MainButton';
-import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenProps } from '../../routes/screenProps';
-import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderPackageList } from './detail/OrderPackageList';
-import { RecordAmountsBlock, RecordSummaryBlocks } from './detail/RecordDetailBlocks';
+import { RecordAmountsBlock, RecordDetailPage, RecordSummaryBlocks } from './detail/RecordDetailBlocks';
 import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/orderDetailRules';
 import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
 import { amountRows } from './orderAmounts';
@@ -30,13 +28,13 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
 
   if (record === null) {
     return (
-      <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="orderDetail.screen">
+      <RecordDetailPage testIDPrefix="orderDetail">
         {isMissing && (
           <ThemedText style={styles.missing} testID="orderDetail.missing">
             {t('noOrderDetailRecords')}
           </ThemedText>
         )}
-      </ScreenLayout>
+      </RecordDetailPage>
     );
   }
 
@@ -44,16 +42,13 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
     navigation.navigate('Return Form', { title: t('returnTitle'), packages: record.items, navigation });
 
   return (
-    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="orderDetail.screen">
+    <RecordDetailPage testIDPrefix="orderDetail">
       <View style={styles.content}>
         <RecordSummaryBlocks
           testIDPrefix="orderDetail"
-          status={record.status}
-          date={record.date}
+          record={record}
           number={record.orderNumber}
           addressLines={addressLines(record.address)}
-          shippingMethod={record.shippingMethod}
-          payment={record.payment}
           paymentTestID="orderDetail.payment"
         />
         <OrderPackageList data={record.items} navigation={navigation} />
@@ -68,7 +63,7 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
           )}
         </RecordAmountsBlock>
       </View>
-    </ScreenLayout>
+    </RecordDetailPage>
   );
 }
 

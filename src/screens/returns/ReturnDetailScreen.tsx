@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenLayout } from '../../components/ScreenLayout';
 import type { ScreenProps } from '../../routes/screenProps';
-import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderItemCard } from '../orders/detail/OrderItemCard';
-import { RecordAmountsBlock, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
+import { RecordAmountsBlock, RecordDetailPage, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
 import { orderStyles } from '../orders/orderStyles';
 import { TrackingNumberBlock } from '../orders/track/TrackingNumberBlock';
 import { hasTrackingNumber } from '../orders/track/trackingRules';
@@ -22,20 +20,17 @@ export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProp
   const record = useReturnDetailLoad(orderIdOf(fieldsOf(route.params).id));
 
   if (record === null) {
-    return <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="returnDetail.screen" />;
+    return <RecordDetailPage testIDPrefix="returnDetail" />;
   }
 
   return (
-    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="returnDetail.screen">
+    <RecordDetailPage testIDPrefix="returnDetail">
       <View style={styles.content}>
         <RecordSummaryBlocks
           testIDPrefix="returnDetail"
-          status={record.status}
-          date={record.date}
+          record={record}
           number={record.returnNumber}
           addressLines={returnAddressLines(record.address)}
-          shippingMethod={record.shippingMethod}
-          payment={record.payment}
         />
         <TrackingBlock trackingNumber={record.trackingNumber} />
         {record.items.map((item) => (
@@ -43,7 +38,7 @@ export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProp
         ))}
         <RecordAmountsBlock rows={returnAmountRows(record, t('paymentTotal.free'))} testIDPrefix="returnDetail" />
       </View>
-    </ScreenLayout>
+    </RecordDetailPage>
   );
 }
 

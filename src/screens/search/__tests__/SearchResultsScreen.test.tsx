@@ -9,8 +9,9 @@ import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import type { AppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
+import { testNavigation } from '../../catalogue/testing/renderListingStack';
 import type { FilterParams } from '../../filter/filterItems';
-import { currentRoute, renderSearchStack, testNavigation } from '../testing/renderSearchStack';
+import { currentRoute, renderSearchStack } from '../testing/renderSearchStack';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 

@@ -7,6 +7,11 @@ export function isRecord(value: unknown): value is LooseRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value as a record; anything else reads as none. */
+export function recordOf(value: unknown): LooseRecord | null {
+  return isRecord(value) ? value : null;
+}
+
 /** A text; a finite number reads as its digits. */
 export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;

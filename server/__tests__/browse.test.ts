@@ -1,21 +1,11 @@
 import countryTable from '../data/countries.json';
-import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
+import { dataOf, DEMO, shopperSteps, standInForFile } from '../testing/standIn';
 import { inflateSync } from 'node:zlib';
 
 import { placeholderPng } from '../core/images';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ homeUrl: 'http://localhost:4010/site' });
-});
-afterAll(() => standIn.close());
-
-async function data(path: string, token?: string) {
-  const answer = await standIn.request('GET', path, { token });
-  expect(answer.status).toBe(200);
-  return answer.body.Data;
-}
+const standIn = standInForFile({ homeUrl: 'http://localhost:4010/site' });
+const data = (path: string, token?: string) => dataOf(standIn, path, token);
 
 const listing = (id: number | string, query = '') => data(`/v1/categories/${id}?lang=1&country=us${query}`);
 const ids = (page: any) => page.products.map((p: any) => p.productId);

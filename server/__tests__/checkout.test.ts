@@ -1,3 +1,4 @@
+import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
@@ -15,20 +16,7 @@ const US_ADDRESS = {
   force: 0,
 };
 
-const TW_ADDRESS = {
-  gender: 1,
-  firstname: '小明',
-  lastname: '王',
-  id_country: 203,
-  address1: '信義路五段7號',
-  address2: '',
-  city: '台北市',
-  id_state: 0,
-  zipcode: '110',
-  phone: '0912345678',
-  type: 'both',
-  force: 0,
-};
+const TW_ADDRESS = { gender: 1, ...TAIPEI_ADDRESS, type: 'both' };
 
 async function customerWithBag(email = DEMO.email, password = DEMO.password) {
   const token = await steps.login(email, password);

@@ -1,19 +1,9 @@
-import { startStandIn, type StandIn } from '../testing/standIn';
-
-let standIn: StandIn;
+import { dataOf, standInForFile } from '../testing/standIn';
 
 const HOME = 'http://shop.test';
 
-beforeAll(async () => {
-  standIn = await startStandIn({ homeUrl: HOME });
-});
-afterAll(() => standIn.close());
-
-async function data(path: string) {
-  const answer = await standIn.request('GET', path);
-  expect(answer.status).toBe(200);
-  return answer.body.Data;
-}
+const standIn = standInForFile({ homeUrl: HOME });
+const data = (path: string) => dataOf(standIn, path);
 
 describe('product details', () => {
   it.each([

@@ -1,20 +1,10 @@
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { dataOf, standInForFile } from '../testing/standIn';
 
 // The facets the filter screens read: per listing, narrowed by the picks of the other kinds, with
 // colour keys that are digits beside keys that are words.
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ homeUrl: 'http://localhost:4010/site' });
-});
-afterAll(() => standIn.close());
-
-async function data(path: string) {
-  const answer = await standIn.request('GET', path);
-  expect(answer.status).toBe(200);
-  return answer.body.Data;
-}
+const standIn = standInForFile({ homeUrl: 'http://localhost:4010/site' });
+const data = (path: string) => dataOf(standIn, path);
 
 const keys = (facet: unknown) => (Array.isArray(facet) ? facet : Object.keys(facet as object));
 

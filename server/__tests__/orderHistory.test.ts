@@ -1,13 +1,7 @@
+import { monthsBack } from '../testing/monthsBack';
 import { ORDERS, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
-
-// Calendar months between an MM/DD/YYYY date and today, as the app's order history counts them.
-function monthsBack(date: string): number {
-  const [month, , year] = date.split('/').map(Number);
-  const now = new Date();
-  return (now.getFullYear() - year) * 12 + now.getMonth() + 1 - month;
-}
 
 describe('the order-history customer', () => {
   it('has orders in every tab state, newest first, some beyond six months', async () => {

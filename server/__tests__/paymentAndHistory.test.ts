@@ -2,11 +2,7 @@ import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
 
-const order = (token: string, json: Record<string, unknown>) =>
-  standIn.request('POST', '/v1/checkout/orders', {
-    json: { delivery_option: 1, langId: 1, lang: 1, gift_options: [], email: '', ...json },
-    token,
-  });
+const order = steps.placeOrder;
 
 const CARD = { payment_method: 'braintree', payment_method_id: null, device_data: '{}' };
 

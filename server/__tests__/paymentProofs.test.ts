@@ -13,10 +13,7 @@ const TW_CUSTOMS = {
 };
 
 const order = (token: string, json: Record<string, unknown>) =>
-  standIn.request('POST', '/v1/checkout/orders', {
-    json: { delivery_option: 1, langId: 1, lang: 1, gift_options: [], email: 'ana@example.com', ...json },
-    token,
-  });
+  steps.placeOrder(token, { email: 'ana@example.com', ...json });
 
 const card = (nonce: string | undefined, extra: Record<string, unknown> = {}) => ({
   payment_method: 'braintree',
@@ -34,9 +31,7 @@ async function readyToPay(who?: { email: string; password: string }, country = 2
   return token;
 }
 
-const vaultedNonce = async (token: string, cardId = 'pm_demo_visa') =>
-  (await standIn.request('POST', '/v1/checkout/braintree/3ds', { json: { payment_method_id: cardId }, token })).body
-    .Data.nonce as string;
+const vaultedNonce = (token: string) => steps.vaultedNonce(token, 'pm_demo_visa');
 
 const bagSize = async (token: string) => (await steps.checkoutCart(token)).body.Data.cartProducts?.length ?? 0;
 const savedCards = async (token: string) =>

@@ -1,13 +1,8 @@
-import { startStandIn, type StandIn } from '../testing/standIn';
-
-let standIn: StandIn;
+import { standInForFile } from '../testing/standIn';
 
 const HOME = 'http://shop.test';
 
-beforeAll(async () => {
-  standIn = await startStandIn({ homeUrl: HOME });
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile({ homeUrl: HOME });
 
 const hrefs = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1].replace(/&#38;/g, '&'));
 

@@ -1,12 +1,7 @@
+import { monthsBack } from '../testing/monthsBack';
 import { ORDERS, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
-
-function monthsBack(date: string): number {
-  const [month, , year] = date.split('/').map(Number);
-  const now = new Date();
-  return (now.getFullYear() - year) * 12 + now.getMonth() + 1 - month;
-}
 
 describe('the returns of the order-history customer', () => {
   it('has a return in every state, newest first, one beyond six months', async () => {

@@ -1,17 +1,8 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
+import { DEMO, sampleStandInForFile } from '../testing/standIn';
 
 describe('sign-in test controls', () => {
-  let standIn: StandIn;
-  let steps: ReturnType<typeof shopperSteps>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    steps = shopperSteps(standIn);
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    await standIn.request('POST', '/__test/reset');
-  });
+  const { standIn, steps } = sampleStandInForFile();
 
   it.each([
     ['POST', '/v1/auth/login', { email: DEMO.email, password: DEMO.password }],

@@ -1,15 +1,10 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { journalCopy } from '../core/journal';
-import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
+import { DEMO, shopperSteps, standInForFile } from '../testing/standIn';
 
-let standIn: StandIn;
-let steps: ReturnType<typeof shopperSteps>;
+const standIn = standInForFile({ appOrigins: ['http://localhost:8081'], journalBytes: 400 * 1024 });
+const steps = shopperSteps(standIn);
 
-beforeAll(async () => {
-  standIn = await startStandIn({ appOrigins: ['http://localhost:8081'], journalBytes: 400 * 1024 });
-  steps = shopperSteps(standIn);
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.request('POST', '/__test/reset');
   await standIn.request('DELETE', '/__test/journal');

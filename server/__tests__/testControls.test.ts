@@ -1,11 +1,7 @@
-import { DEMO, shopperSteps, startStandIn, tokenPayload, type StandIn } from '../testing/standIn';
+import { DEMO, sampleStandInForFile, standInForFile, tokenPayload } from '../testing/standIn';
 
 describe('test controls switched off', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ testControls: false });
-  });
-  afterAll(() => standIn.close());
+  const standIn = standInForFile({ testControls: false });
 
   it.each([
     ['POST', '/__test/reset'],
@@ -17,15 +13,8 @@ describe('test controls switched off', () => {
 });
 
 describe('test controls', () => {
-  let standIn: StandIn;
-  let steps: ReturnType<typeof shopperSteps>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    steps = shopperSteps(standIn);
-  });
-  afterAll(() => standIn.close());
+  const { standIn, steps } = sampleStandInForFile();
   beforeEach(async () => {
-    await standIn.request('POST', '/__test/reset');
     await standIn.request('DELETE', '/__test/journal');
   });
 

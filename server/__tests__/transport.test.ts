@@ -1,13 +1,12 @@
-import { DEMO, shopperSteps, startStandIn, type StandIn } from '../testing/standIn';
+import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
+import { DEMO, shopperSteps, standInForFile } from '../testing/standIn';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let customer: string;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   customer = await shopperSteps(standIn).login(DEMO.email, DEMO.password);
 });
-afterAll(() => standIn.close());
 
 function expectEnvelopeKeys(body: any) {
   expect(Object.keys(body)).toEqual(expect.arrayContaining(['Success', 'Data', 'Message', 'Code']));
@@ -116,21 +115,7 @@ describe('envelope rules', () => {
   it.each([
     ['/v1/global/carts?lang=1', { id_product: 1002, id_product_attribute: 100201, qty: 1 }],
     ['/v1/checkout/carts?lang=1', { id_address_delivery: 8001 }],
-    [
-      '/v1/account/addresses/8002',
-      {
-        firstname: '小明',
-        lastname: '王',
-        id_country: 203,
-        address1: '信義路五段7號',
-        address2: '',
-        city: '台北市',
-        id_state: 0,
-        zipcode: '110',
-        phone: '0912345678',
-        force: 0,
-      },
-    ],
+    ['/v1/account/addresses/8002', TAIPEI_ADDRESS],
     ['/v1/account/info', { firstname: 'Olivia', lastname: 'Chen', gender: 2, newsletter: true, optin: false }],
   ])('PUT %s answers 200 with an envelope, never 204', async (path, json) => {
     const steps = shopperSteps(standIn);

@@ -1,12 +1,7 @@
 import { rawExchange } from '../testing/rawSocket';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { standInForFile, startStandIn } from '../testing/standIn';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 1000 });
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile({ headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 1000 });
 
 const HEAD = 'POST /v1/app/logging HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n';
 

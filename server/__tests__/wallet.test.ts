@@ -3,10 +3,6 @@ import { DEMO, sampleStandInForFile } from '../testing/standIn';
 const { standIn, steps } = sampleStandInForFile();
 const VISA = 'fake-valid-visa-nonce-4242';
 const otherToken = () => steps.login(DEMO.email, DEMO.password);
-const vaultedNonce = async (token: string, card: string) =>
-  (await standIn.request('POST', '/v1/checkout/braintree/3ds', { json: { payment_method_id: card }, token })).body.Data
-    .nonce as string;
-
 const WALLET = { email: 'wallet@quorla.test', password: 'Quorla-wallet-1' };
 
 const cards = async (token: string) =>
@@ -64,7 +60,7 @@ describe("the wallet customer's cards and credit", () => {
     ['PUT', 'pm_wallet_amex', 'a nonce the bridge never made', async () => 'fake-valid-renewal-exp-0531-nonce', 402],
     ['POST', '', "another customer's nonce", async () => steps.bridgeNonce(await otherToken(), VISA), 402],
     ['POST', '', 'an unknown client token', async () => `${VISA}.000000000001.standin-client-token-1-0-0`, 402],
-    ['POST', '', 'a saved card nonce', async (token) => vaultedNonce(token, 'pm_wallet_amex'), 402],
+    ['POST', '', 'a saved card nonce', async (token) => steps.vaultedNonce(token, 'pm_wallet_amex'), 402],
     [
       'POST',
       '',

@@ -1,6 +1,6 @@
 import { listingFilters, queryInt, queryText } from '../core/query';
 import type { Catalog } from './catalog';
-import { reductionOf, sizeTypeOf } from './productViews';
+import { reductionOf, sizeTypeOf, toListingProduct, type ViewContext } from './productViews';
 import type { Product } from './types';
 
 export interface ListingQuery {
@@ -139,6 +139,16 @@ export function runListing(catalog: Catalog, base: Product[], query: ListingQuer
     totalPage: Math.ceil(sorted.length / pageSize),
     total: sorted.length,
     products: sorted.slice(start, start + pageSize),
+  };
+}
+
+/** A listing page as the category, designer and search routes answer it. */
+export function toListingPage(view: ViewContext, result: ListingResult) {
+  return {
+    page: result.page,
+    totalPage: result.totalPage,
+    total: result.total,
+    products: result.products.map((p) => toListingProduct(view, p)),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { ApiFailure, invalid } from './envelope';
+import { ApiFailure, invalid, invalidField } from './envelope';
 import { say, type Lang } from './lang';
 
 export type BodyRecord = Record<string, unknown>;
@@ -20,12 +20,12 @@ export function optionalText(body: BodyRecord, field: string): string | undefine
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  invalid(`The ${field} field must be a text.`, { [field]: [`The ${field} field must be a text.`] });
+  invalidField(field, `The ${field} field must be a text.`);
 }
 
 export function text(body: BodyRecord, field: string, label = field): string {
   const value = optionalText(body, field)?.trim() ?? '';
-  if (value === '') invalid(`The ${label} field is required.`, { [field]: [`The ${label} field is required.`] });
+  if (value === '') invalidField(field, `The ${label} field is required.`);
   return value;
 }
 
@@ -40,12 +40,12 @@ export function optionalInt(body: BodyRecord, field: string): number | undefined
   if (value === undefined || value === null || value === '') return undefined;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^-?\d{1,12}$/.test(value.trim())) return Number(value.trim());
-  invalid(`The ${field} field must be a whole number.`, { [field]: [`The ${field} field must be a whole number.`] });
+  invalidField(field, `The ${field} field must be a whole number.`);
 }
 
 export function int(body: BodyRecord, field: string): number {
   const value = optionalInt(body, field);
-  if (value === undefined) invalid(`The ${field} field is required.`, { [field]: [`The ${field} field is required.`] });
+  if (value === undefined) invalidField(field, `The ${field} field is required.`);
   return value;
 }
 
@@ -62,6 +62,15 @@ export function pathId(value: unknown): number | undefined {
 
 export function isEmail(value: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && value.length <= 254 && !hasUnsafeCharacters(value);
+}
+
+export function invalidEmailMessage(lang: Lang): string {
+  return say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。');
+}
+
+/** Refuses a text that is not an e-mail address with a 422 naming the email field. */
+export function requireEmail(value: string, lang: Lang): void {
+  if (!isEmail(value)) invalidField('email', invalidEmailMessage(lang));
 }
 
 /**
@@ -92,6 +101,10 @@ export function refuseUnsafeCharacters(fields: Record<string, string>, lang: Lan
   if (Object.keys(errors).length > 0) invalid(message, errors);
 }
 
+export function invalidQuantity(field: string, lang: Lang): never {
+  invalidField(field, say(lang, 'The quantity is not valid.', '數量不正確。'));
+}
+
 /**
  * A quantity: a whole number (or digit text) from `min` to `max`; anything else (fractions, signs, exponents,
  * lists, booleans) is a 422 naming the field. Absent gives `fallback` when there is one.
@@ -111,13 +124,8 @@ export function quantity(
         ? Number(value.trim())
         : Number.NaN;
   if (absent && range.fallback !== undefined) return range.fallback;
-  if (absent) invalid(`The ${field} field is required.`, { [field]: [`The ${field} field is required.`] });
-  if (!Number.isInteger(parsed)) {
-    invalid(`The ${field} field must be a whole number.`, { [field]: [`The ${field} field must be a whole number.`] });
-  }
-  if (parsed < range.min || parsed > range.max) {
-    const message = say(lang, 'The quantity is not valid.', '數量不正確。');
-    invalid(message, { [field]: [message] });
-  }
+  if (absent) invalidField(field, `The ${field} field is required.`);
+  if (!Number.isInteger(parsed)) invalidField(field, `The ${field} field must be a whole number.`);
+  if (parsed < range.min || parsed > range.max) invalidQuantity(field, lang);
   return parsed;
 }

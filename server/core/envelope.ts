@@ -70,3 +70,8 @@ export function notFound(message: string): never {
 export function invalid(message: string, errors?: FieldErrors, errorType?: string): never {
   throw new ApiFailure(422, message, { errors, errorType });
 }
+
+/** A 422 naming one field, whose error is the refusal's message. */
+export function invalidField(field: string, message: string): never {
+  invalid(message, { [field]: [message] });
+}

@@ -1,4 +1,4 @@
-import { hasUnsafeCharacters, isEmail, unsafeCharactersMessage, type BodyRecord } from './body';
+import { hasUnsafeCharacters, invalidEmailMessage, isEmail, unsafeCharactersMessage, type BodyRecord } from './body';
 import { invalid, type FieldErrors } from './envelope';
 import { countryById } from './geo';
 import { say, type Lang, type Texts } from './lang';
@@ -17,6 +17,18 @@ export const FIELD_LIMITS = {
   accessToken: 8192,
   redirectUrl: 2048,
 } as const;
+
+/** Field names as refusals say them, for the fields more than one form sends. */
+export const FIELD_LABELS = {
+  firstName: { en: 'first name', tw: '名字' },
+  lastName: { en: 'last name', tw: '姓氏' },
+  orderNumber: { en: 'order number', tw: '訂單編號' },
+  operatingSystem: { en: 'operating system', tw: '作業系統' },
+} satisfies Record<string, Texts>;
+
+export function chooseTitleMessage(lang: Lang): string {
+  return say(lang, 'Please choose a title.', '請選擇稱謂。');
+}
 
 /** bcrypt reads no further than this many bytes, so a longer password would be cut unseen. */
 export const PASSWORD_MAX_BYTES = 72;
@@ -55,11 +67,18 @@ export class FieldCheck {
     return value;
   }
 
+  /** The first and last name of the account forms. */
+  names(options: { required: boolean }): { firstname: string; lastname: string } {
+    const rule = { max: FIELD_LIMITS.name, required: options.required };
+    return {
+      firstname: this.text('firstname', { label: FIELD_LABELS.firstName, ...rule }),
+      lastname: this.text('lastname', { label: FIELD_LABELS.lastName, ...rule }),
+    };
+  }
+
   email(field: string): string {
     const value = this.raw(field, { en: 'e-mail', tw: '電子郵件' })?.trim() ?? '';
-    if (!isEmail(value)) {
-      this.refuse(field, say(this.lang, 'The email must be a valid email address.', '電子郵件格式不正確。'));
-    }
+    if (!isEmail(value)) this.refuse(field, invalidEmailMessage(this.lang));
     return value;
   }
 

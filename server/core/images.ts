@@ -1,5 +1,6 @@
 /** Generated placeholder pictures: any name gets an SVG whose colour follows the name. */
 import { BENCH_FIRST_ID } from '../catalog/benchProducts';
+import { escapeMarkup } from './markup';
 import { rasterPicture } from './rasterPicture';
 
 function hash(text: string): number {
@@ -9,10 +10,6 @@ function hash(text: string): number {
     h = Math.imul(h, 16777619);
   }
   return h >>> 0;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 // The homepage's picture blocks are made at their slots' proportions (phone 0.5925, tablet 0.5062, the
@@ -43,7 +40,7 @@ export function placeholderSvg(name: string): string {
   const { subject, variant } = subjectOf(name);
   const hue = hash(subject) % 360;
   const light = 78 - ((variant - 1) % 4) * 8;
-  const label = escapeXml(subject.slice(0, 40));
+  const label = escapeMarkup(subject.slice(0, 40));
   const fontSize = Math.round(Math.min(width, height) / 9);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, isEmail, pathId, text } from '../core/body';
+import { body, pathId, requireEmail, text } from '../core/body';
 import {
   customerCartId,
   langOf,
@@ -11,12 +11,13 @@ import {
   type Shopper,
 } from '../core/context';
 import { dateTime } from '../core/dates';
-import { fail, invalid, notFound, ok } from '../core/envelope';
-import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
+import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
+import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
-import { readAddress, toAccountAddress } from '../state/addresses';
+import { addressById, nextAddressId, readAddress, toAccountAddress } from '../state/addresses';
 import { renewalOf } from '../state/cardRenewal';
+import { customerByEmail } from '../state/customers';
 import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
 import { cardFromNonce, declinedCard, unverifiedPayment } from '../state/placeOrder';
 import { creditBalance } from '../state/storeCredit';
@@ -26,16 +27,12 @@ import type { Customer } from '../state/types';
 type Params = { id: string };
 
 const TOPICS = ['promotions', 'favorite', 'order'];
-const FIRST_NAME = { en: 'first name', tw: '名字' };
-const LAST_NAME = { en: 'last name', tw: '姓氏' };
 
 function readBirthday(value: string, lang: ReturnType<typeof langOf>): Customer['birthday'] {
   const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(value.trim());
   const date = match && new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   if (!match || !date || date.getMonth() !== Number(match[2]) - 1 || date.getDate() !== Number(match[3])) {
-    invalid(say(lang, 'The birthday is not a valid date.', '生日日期不正確。'), {
-      birthday: [say(lang, 'The birthday is not a valid date.', '生日日期不正確。')],
-    });
+    invalidField('birthday', say(lang, 'The birthday is not a valid date.', '生日日期不正確。'));
   }
   return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
 }
@@ -60,14 +57,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const check = new FieldCheck(body(req), langOf(req));
     const lang = check.lang;
     const data = body(req);
-    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name, required: true });
-    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name, required: true });
+    const { firstname, lastname } = check.names({ required: true });
     const titles = ['gender', 'idGender'].map((field) => {
       const value = data[field];
       if (value === undefined || value === null || value === '') return undefined;
       const title = typeof value === 'string' && /^-?\d$/.test(value.trim()) ? Number(value) : value;
       if (title === -1 || title === 1 || title === 2) return title;
-      check.refuse(field, say(lang, 'Please choose a title.', '請選擇稱謂。'));
+      check.refuse(field, chooseTitleMessage(lang));
       return undefined;
     });
     const gender = titles[0] ?? titles[1];
@@ -105,14 +101,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     );
     if (!matches) fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
     if (newPassword.length < 8) {
-      invalid(say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。'), {
-        new_password: [say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。')],
-      });
+      invalidField(
+        'new_password',
+        say(lang, 'The new password must be at least 8 characters.', '新密碼至少需要 8 個字元。'),
+      );
     }
     if (newPassword !== confirmation) {
-      invalid(say(lang, 'The password confirmation does not match.', '確認密碼不一致。'), {
-        new_password_confirmation: [say(lang, 'The password confirmation does not match.', '確認密碼不一致。')],
-      });
+      invalidField(
+        'new_password_confirmation',
+        say(lang, 'The password confirmation does not match.', '確認密碼不一致。'),
+      );
     }
     customer.passwordHash = await ctx.passwords.hash(newPassword);
     // Every other session of the customer ends; the app goes on with the token that made the change.
@@ -129,21 +127,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return ok(reply, null);
   });
 
-  const requireEmail = (req: FastifyRequest, email: string) => {
-    if (!isEmail(email)) {
-      const message = say(langOf(req), 'The email must be a valid email address.', '電子郵件格式不正確。');
-      invalid(message, { email: [message] });
-    }
-  };
-
   app.post('/v1/newsletter/subscribe', async (req, reply) => {
     const check = new FieldCheck(body(req), langOf(req));
     const email = text(body(req), 'email');
-    requireEmail(req, email);
+    requireEmail(email, langOf(req));
     check.language('lang', { required: false });
     check.done();
     ctx.state.newsletter.add(email.toLowerCase());
-    const customer = [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.toLowerCase());
+    const customer = customerByEmail(ctx.state, email);
     if (customer) customer.newsletter = true;
     return ok(reply, null);
   });
@@ -152,7 +143,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const data = body(req);
     const check = new FieldCheck(data, langOf(req));
     const email = text(data, 'email');
-    requireEmail(req, email);
+    requireEmail(email, langOf(req));
     check.text('title', { label: { en: 'subject', tw: '主旨' }, max: FIELD_LIMITS.title, required: true });
     check.text('message', {
       label: { en: 'message', tw: '訊息' },
@@ -160,7 +151,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       required: true,
       multiline: true,
     });
-    check.text('reference', { label: { en: 'order number', tw: '訂單編號' }, max: FIELD_LIMITS.reference });
+    check.text('reference', { label: FIELD_LABELS.orderNumber, max: FIELD_LIMITS.reference });
     check.language('lang', { required: false });
     check.country('country');
     check.done();
@@ -176,12 +167,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return ok(reply, { result: true });
   });
 
-  const addressOf = (req: FastifyRequest<{ Params: Params }>, customer: Customer) => {
-    const id = pathId(req.params.id);
-    const address = customer.addresses.find((a) => a.idAddress === id);
-    if (!address) notFound(say(langOf(req), 'Address not found.', '找不到此地址。'));
-    return address;
-  };
+  const addressOf = (req: FastifyRequest<{ Params: Params }>, customer: Customer) =>
+    addressById(customer.addresses, pathId(req.params.id), langOf(req));
 
   app.get('/v1/account/addresses', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
@@ -200,9 +187,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/v1/account/addresses', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const fields = readAddress(body(req), langOf(req), { withGender: false });
-    ctx.state.ids.address += 1;
-    customer.addresses.push({ ...fields, gender: undefined, idAddress: ctx.state.ids.address });
-    return ok(reply, { id_address: ctx.state.ids.address });
+    const idAddress = nextAddressId(ctx.state);
+    customer.addresses.push({ ...fields, gender: undefined, idAddress });
+    return ok(reply, { id_address: idAddress });
   });
 
   app.put<{ Params: Params }>('/v1/account/addresses/:id', async (req, reply) => {
@@ -258,7 +245,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const lang = langOf(req);
     const value = body(req).nonce;
     if (value === undefined || value === null || value === '') {
-      invalid('The nonce field is required.', { nonce: ['The nonce field is required.'] });
+      invalidField('nonce', 'The nonce field is required.');
     }
     const proof = typeof value === 'string' ? readPaymentProof(ctx, shopper, value) : undefined;
     if (proof?.kind !== 'card') unverifiedPayment(lang);
@@ -308,12 +295,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return ok(reply, null);
   });
 
-  const PUSH_SYSTEM = { en: 'operating system', tw: '作業系統' };
-
   app.post('/v1/account/notification/token', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const check = new FieldCheck(body(req), langOf(req));
-    const os = check.oneOf('os', PUSH_SYSTEMS, PUSH_SYSTEM, { required: true });
+    const os = check.oneOf('os', PUSH_SYSTEMS, FIELD_LABELS.operatingSystem, { required: true });
     const token = check.text('token', {
       label: { en: 'push token', tw: '推播權杖' },
       max: FIELD_LIMITS.pushToken,
@@ -327,7 +312,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.delete('/v1/account/notification/token', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const check = new FieldCheck(body(req), langOf(req));
-    const os = check.oneOf('os', PUSH_SYSTEMS, PUSH_SYSTEM, { required: true });
+    const os = check.oneOf('os', PUSH_SYSTEMS, FIELD_LABELS.operatingSystem, { required: true });
     check.done();
     if (os) customer.pushTokens.delete(os);
     return ok(reply, null);

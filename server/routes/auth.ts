@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, isEmail, optionalInt, optionalText, text } from '../core/body';
+import { body, isEmail, optionalInt, optionalText, requireEmail, text } from '../core/body';
 import {
   cartById,
   customerCartId,
@@ -12,19 +12,18 @@ import {
   tokenOf,
   type ServerContext,
 } from '../core/context';
-import { fail, invalid, ok } from '../core/envelope';
-import { FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
+import { fail, invalid, invalidField, ok } from '../core/envelope';
+import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { say } from '../core/lang';
 import { queryText } from '../core/query';
 import { throttledCheck } from '../core/signInGuard';
 import { parsePublicKey, verifySignature } from '../core/signatures';
 import { isCustomerClaims } from '../core/tokens';
 import { mergeCarts } from '../state/carts';
+import { addCustomer, customerByEmail } from '../state/customers';
 import type { Customer } from '../state/types';
 
 const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
-const FIRST_NAME = { en: 'first name', tw: '名字' };
-const LAST_NAME = { en: 'last name', tw: '姓氏' };
 const ACCESS_TOKEN = { en: 'access token', tw: '存取權杖' };
 const DEVICE_ID = { en: 'device id', tw: '裝置代碼' };
 const PUBLIC_KEY = { en: 'public key', tw: '公開金鑰' };
@@ -59,18 +58,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const passwordMatches = (req: FastifyRequest, email: string, password: string, customer: Customer | undefined) =>
     throttledCheck(ctx, req, email, () => ctx.passwords.verify(password, customer?.passwordHash || undefined));
 
-  const findByEmail = (email: string) =>
-    [...ctx.state.customers.values()].find((c) => c.email.toLowerCase() === email.trim().toLowerCase());
+  const issueGuestToken = (scope: 'guest' | 'guest_customer', cart: string) =>
+    ctx.tokens.issue({ scopes: [scope], cart }, { ttlSeconds: settings.guestTokenTtlSeconds });
 
   // A new guest token with a new cart; whatever bearer came along is ignored.
   // The cart itself is made when the token first reaches a cart route.
-  app.get('/v1/auth/guest', async (_req, reply) => {
-    const token = await ctx.tokens.issue(
-      { scopes: ['guest'], cart: newGuestCartId() },
-      { ttlSeconds: settings.guestTokenTtlSeconds },
-    );
-    return ok(reply, loginAnswer(token));
-  });
+  app.get('/v1/auth/guest', async (_req, reply) =>
+    ok(reply, loginAnswer(await issueGuestToken('guest', newGuestCartId()))),
+  );
 
   // Keeps the cart of the guest bearer it was called with, so a cart post sent meanwhile is not lost.
   app.post('/v1/auth/quick-checkout', async (req, reply) => {
@@ -84,11 +79,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         ? token.claims.cart
         : undefined;
     const cart = cartById(ctx.state, keep ?? newGuestCartId());
-    const issued = await ctx.tokens.issue(
-      { scopes: ['guest_customer'], cart: cart.id },
-      { ttlSeconds: settings.guestTokenTtlSeconds },
-    );
-    return ok(reply, loginAnswer(issued));
+    return ok(reply, loginAnswer(await issueGuestToken('guest_customer', cart.id)));
   });
 
   app.post('/v1/auth/login', async (req, reply) => {
@@ -96,7 +87,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const lang = langOf(req);
     const email = text(data, 'email');
     const password = optionalText(data, 'password') ?? '';
-    const customer = findByEmail(email);
+    const customer = customerByEmail(ctx.state, email);
     const matches = await passwordMatches(req, email, password, customer);
     if (!customer || !matches) fail(401, say(lang, 'Email or password incorrect.', '電子郵件或密碼錯誤。'));
     return ok(reply, await signIn(req, customer));
@@ -107,13 +98,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const lang = langOf(req);
     const check = new FieldCheck(data, lang);
     const gender = optionalInt(data, 'gender');
-    if (gender !== 1 && gender !== 2) check.refuse('gender', say(lang, 'Please choose a title.', '請選擇稱謂。'));
-    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name, required: true });
-    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name, required: true });
+    if (gender !== 1 && gender !== 2) check.refuse('gender', chooseTitleMessage(lang));
+    const { firstname, lastname } = check.names({ required: true });
     const email = check.email('email');
-    if (!check.errors.email && findByEmail(email)) {
-      check.refuse('email', say(lang, 'The email has already been taken.', '此電子郵件已被使用。'));
-    }
+    const taken = say(lang, 'The email has already been taken.', '此電子郵件已被使用。');
+    if (!check.errors.email && customerByEmail(ctx.state, email)) check.refuse('email', taken);
     const password = check.password('password');
     const confirmation = check.password('password_confirmation');
     if (!check.errors.password && password.length < 8) {
@@ -126,33 +115,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
     const passwordHash = await ctx.passwords.hash(password);
     // Checked again: another registration may have taken the address while the hash was made.
-    if (findByEmail(email)) {
-      const message = say(lang, 'The email has already been taken.', '此電子郵件已被使用。');
-      invalid(message, { email: [message] });
-    }
-    ctx.state.ids.customer += 1;
-    const customer: Customer = {
-      id: ctx.state.ids.customer,
+    if (customerByEmail(ctx.state, email)) invalidField('email', taken);
+    const customer = addCustomer(ctx.state, {
       email,
       passwordHash,
       gender: gender as number,
       firstname,
       lastname,
-      birthday: null,
-      newsletter: false,
-      optin: false,
       lang: language ?? 1,
-      addresses: [],
-      cards: [],
-      credit: [],
-      wishlist: [],
-      favoriteDesigners: [],
       providers: [],
-      fastLogin: new Map(),
-      pushTokens: new Map(),
-      topics: new Set(),
-    };
-    ctx.state.customers.set(customer.id, customer);
+    });
     return ok(reply, await signIn(req, customer));
   });
 
@@ -179,37 +151,22 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     const check = new FieldCheck(data, lang);
     check.text('access_token', { label: ACCESS_TOKEN, max: FIELD_LIMITS.accessToken });
-    const firstname = check.text('firstname', { label: FIRST_NAME, max: FIELD_LIMITS.name });
-    const lastname = check.text('lastname', { label: LAST_NAME, max: FIELD_LIMITS.name });
+    const { firstname, lastname } = check.names({ required: false });
     check.text('redirect_url', { label: { en: 'return address', tw: '返回網址' }, max: FIELD_LIMITS.redirectUrl });
     check.done();
     const link = `${method}:${createHash('sha256').update(accessToken).digest('hex').slice(0, 16)}`;
     let customer = [...ctx.state.customers.values()].find((c) => c.providers.includes(link));
     if (!customer) {
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
-      ctx.state.ids.customer += 1;
-      customer = {
-        id: ctx.state.ids.customer,
+      customer = addCustomer(ctx.state, {
         email: `${link.replace(':', '.')}@social.quorla.test`,
         passwordHash: '',
         gender: -1,
         firstname,
         lastname,
-        birthday: null,
-        newsletter: false,
-        optin: false,
         lang: 1,
-        addresses: [],
-        cards: [],
-        credit: [],
-        wishlist: [],
-        favoriteDesigners: [],
         providers: [link],
-        fastLogin: new Map(),
-        pushTokens: new Map(),
-        topics: new Set(),
-      };
-      ctx.state.customers.set(customer.id, customer);
+      });
     }
     return ok(reply, await signIn(req, customer));
   });
@@ -218,11 +175,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/v1/auth/reset-password/request', async (req, reply) => {
     const lang = langOf(req);
     const email = text(body(req), 'email');
-    if (!isEmail(email)) {
-      invalid(say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。'), {
-        email: [say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。')],
-      });
-    }
+    requireEmail(email, lang);
     return ok(reply, null);
   });
 
@@ -236,7 +189,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const data = body(req);
     const lang = langOf(req);
     const check = new FieldCheck(data, lang);
-    check.oneOf('os', PUSH_SYSTEMS, { en: 'operating system', tw: '作業系統' }, { required: true });
+    check.oneOf('os', PUSH_SYSTEMS, FIELD_LABELS.operatingSystem, { required: true });
     check.text('device', { label: { en: 'device name', tw: '裝置名稱' }, max: FIELD_LIMITS.deviceName });
     const deviceId = check.text('device_id', { label: DEVICE_ID, max: FIELD_LIMITS.deviceId, required: true });
     const publicKey = check.text('public_key', { label: PUBLIC_KEY, max: FIELD_LIMITS.publicKey, required: true });
@@ -280,7 +233,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       required: true,
     });
     check.done();
-    const customer = findByEmail(email);
+    const customer = customerByEmail(ctx.state, email);
     const publicKey = customer?.fastLogin.get(deviceId);
     const verified = await throttledCheck(ctx, req, email, async () =>
       Boolean(customer && publicKey && verifySignature(publicKey, customer.email, signature)),

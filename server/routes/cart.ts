@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { body, int, isEmail, optionalInt, optionalText, pathId, quantity, text } from '../core/body';
+import { body, int, optionalInt, optionalText, pathId, quantity, requireEmail, text } from '../core/body';
 import { langOf, requireShopper, viewContext, type ServerContext } from '../core/context';
-import { invalid, notFound, ok } from '../core/envelope';
+import { invalidField, notFound, ok } from '../core/envelope';
 import { say } from '../core/lang';
 import { addToCart, MAX_LINE_QTY, removeFromCart, setCartQuantity } from '../state/carts';
+import { addressById } from '../state/addresses';
 import {
   addressesOf,
   cartProducts,
@@ -76,19 +77,13 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const { cart, customer } = shopper;
     const email = optionalText(data, 'email');
     if (email !== undefined) {
-      if (!isEmail(email.trim())) {
-        invalid(say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。'), {
-          email: [say(lang, 'The email must be a valid email address.', '電子郵件格式不正確。')],
-        });
-      }
+      requireEmail(email.trim(), lang);
       cart.email = email.trim();
     }
     const addresses = addressesOf(cart, customer);
     const assign = (field: string): number | undefined => {
       const id = optionalInt(data, field);
-      if (id === undefined) return undefined;
-      if (!addresses.some((a) => a.idAddress === id)) notFound(say(lang, 'Address not found.', '找不到此地址。'));
-      return id;
+      return id === undefined ? undefined : addressById(addresses, id, lang).idAddress;
     };
     const delivery = assign('id_address_delivery');
     const invoice = assign('id_address_invoice');
@@ -107,9 +102,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const code = text(body(req), 'code').toUpperCase();
     // A code needs a bag to apply to; none is kept for a later one.
     if (!promoCode(code) || shopper.cart.lines.length === 0) {
-      invalid(say(lang, 'This promo code is invalid.', '優惠代碼錯誤'), {
-        code: [say(lang, 'This promo code is invalid.', '優惠代碼錯誤')],
-      });
+      invalidField('code', say(lang, 'This promo code is invalid.', '優惠代碼錯誤'));
     }
     if (!shopper.cart.promoCodes.includes(code)) shopper.cart.promoCodes.push(code);
     return ok(reply, checkoutCartView(ctx, await viewContext(ctx, req), shopper));

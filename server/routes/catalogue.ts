@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import content from '../data/content.json';
-import { buildFacets, readListingQuery, runListing } from '../catalog/listing';
+import { buildFacets, readListingQuery, runListing, toListingPage } from '../catalog/listing';
+import { productById } from '../catalog/productById';
 import { designerLink, toListingProduct, toProductDetail } from '../catalog/productViews';
 import { searchCategories, searchDesigners, searchProducts } from '../catalog/search';
 import { pathId } from '../core/body';
@@ -94,10 +95,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
     const pageSize = category.kind === 'bench' ? ctx.settings.benchPageSize : ctx.settings.pageSize;
     const result = runListing(catalog, catalog.categoryProducts(category), readListingQuery(req.query), pageSize);
     return ok(reply, {
-      page: result.page,
-      totalPage: result.totalPage,
-      total: result.total,
-      products: result.products.map((p) => toListingProduct(view, p)),
+      ...toListingPage(view, result),
       name: pick(category.name, view.lang),
       banner: {
         tablet: imageUrl(view.base, `banners/category-${category.id}-tablet.jpg`),
@@ -115,9 +113,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
   });
 
   app.get<{ Params: Params }>('/v1/products/:id', async (req, reply) => {
-    const id = pathId(req.params.id);
-    const product = id === undefined ? undefined : catalog.products.get(id);
-    if (!product) notFound(say(langOf(req), 'Product not found.', '找不到此商品。'));
+    const product = productById(catalog, pathId(req.params.id), langOf(req));
     const view = await viewContext(ctx, req);
     const country = queryInt(req.query, 'country', ctx.state.geoIpCountry);
     return ok(reply, [toProductDetail(view, product, country)]);
@@ -131,12 +127,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
   const searchListing = async (req: FastifyRequest) => {
     const { view, found } = await search(req);
     const result = runListing(catalog, found, readListingQuery(req.query), ctx.settings.pageSize);
-    return {
-      page: result.page,
-      totalPage: result.totalPage,
-      total: result.total,
-      products: result.products.map((p) => toListingProduct(view, p)),
-    };
+    return toListingPage(view, result);
   };
   app.get('/v1/products/', async (req, reply) => ok(reply, await searchListing(req)));
   app.get('/v1/products', async (req, reply) => ok(reply, await searchListing(req)));

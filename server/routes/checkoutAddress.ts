@@ -4,7 +4,7 @@ import { langOf, requireShopper, type ServerContext } from '../core/context';
 import { invalid, notFound, ok } from '../core/envelope';
 import { citiesOf, countryById, statesOf } from '../core/geo';
 import { say } from '../core/lang';
-import { readAddress, toAccountAddress } from '../state/addresses';
+import { addressById, nextAddressId, readAddress, toAccountAddress } from '../state/addresses';
 import { addressesOf } from '../state/checkoutCart';
 
 export function registerCheckoutAddressRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -29,8 +29,7 @@ export function registerCheckoutAddressRoutes(app: FastifyInstance, ctx: ServerC
       });
     }
     const fields = readAddress(data, lang, { withGender: !customer });
-    ctx.state.ids.address += 1;
-    const address = { idAddress: ctx.state.ids.address, ...fields };
+    const address = { idAddress: nextAddressId(ctx.state), ...fields };
     addressesOf(cart, customer).push(address);
     if (type === 'both' || type === 'delivery') cart.deliveryAddressId = address.idAddress;
     if (type === 'both' || type === 'invoice') cart.invoiceAddressId = address.idAddress;
@@ -40,9 +39,7 @@ export function registerCheckoutAddressRoutes(app: FastifyInstance, ctx: ServerC
   app.put<{ Params: { id: string } }>('/v1/checkout/address/:id', async (req, reply) => {
     const { cart, customer } = await requireShopper(ctx, req);
     const lang = langOf(req);
-    const id = pathId(req.params.id);
-    const address = addressesOf(cart, customer).find((a) => a.idAddress === id);
-    if (!address) notFound(say(lang, 'Address not found.', '找不到此地址。'));
+    const address = addressById(addressesOf(cart, customer), pathId(req.params.id), lang);
     Object.assign(address, readAddress(body(req), lang, { withGender: !customer }));
     return ok(reply, { id_address: address.idAddress });
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { body, flag, optionalInt, optionalText } from '../core/body';
 import { requireShopper, viewContext, type ServerContext } from '../core/context';
 import { invalid, ok } from '../core/envelope';
+import { nextAddressId } from '../state/addresses';
 import { checkoutCartView, promoCode } from '../state/checkoutCart';
 import { applyCheckoutScenario, SCENARIO_COUNTRIES, type CheckoutScenario } from '../state/checkoutScenarios';
 
@@ -31,10 +32,7 @@ export function registerCheckoutCartControl(app: FastifyInstance, ctx: ServerCon
   app.post(`${prefix}/checkout-cart`, async (req, reply) => {
     const shopper = await requireShopper(ctx, req);
     const scenario = readScenario(body(req));
-    applyCheckoutScenario(shopper.cart, shopper.customer, scenario, () => {
-      ctx.state.ids.address += 1;
-      return ctx.state.ids.address;
-    });
+    applyCheckoutScenario(shopper.cart, shopper.customer, scenario, () => nextAddressId(ctx.state));
     return ok(reply, checkoutCartView(ctx, await viewContext(ctx, req), shopper));
   });
 }

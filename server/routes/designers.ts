@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { buildFacets, readListingQuery, runListing } from '../catalog/listing';
-import { toListingProduct } from '../catalog/productViews';
+import { buildFacets, readListingQuery, runListing, toListingPage } from '../catalog/listing';
 import type { Designer } from '../catalog/types';
 import { body, int, pathId } from '../core/body';
 import { langOf, optionalCustomer, requireCustomer, viewContext, type ServerContext } from '../core/context';
@@ -98,10 +97,7 @@ export function registerDesignerRoutes(app: FastifyInstance, ctx: ServerContext)
       ctx.settings.pageSize,
     );
     return ok(reply, {
-      page: result.page,
-      totalPage: result.totalPage,
-      total: result.total,
-      products: result.products.map((p) => toListingProduct(view, p)),
+      ...toListingPage(view, result),
       name: designer.name,
       banner: imageUrl(view.base, `designers/${designer.id}-banner.${designer.bannerVideo ? 'mp4' : 'jpg'}`),
       eventBanner: {

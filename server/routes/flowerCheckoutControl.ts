@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { body, flag, optionalInt } from '../core/body';
 import { requireShopper, viewContext, type ServerContext } from '../core/context';
 import { invalid, ok } from '../core/envelope';
+import { nextAddressId } from '../state/addresses';
 import { checkoutCartView } from '../state/checkoutCart';
 import { applyCheckoutScenario } from '../state/checkoutScenarios';
 
@@ -25,10 +26,7 @@ export function registerFlowerCheckoutControl(app: FastifyInstance, ctx: ServerC
       shopper.cart,
       shopper.customer,
       { country: 203, addresses: 'both', flowers: true, credit: 0, undeliverable: false },
-      () => {
-        ctx.state.ids.address += 1;
-        return ctx.state.ids.address;
-      },
+      () => nextAddressId(ctx.state),
     );
     const peonies = shopper.cart.lines.find((line) => line.idProductAttribute === PEONIES.idProductAttribute);
     if (peonies) peonies.qty = qty;

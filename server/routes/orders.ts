@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import content from '../data/content.json';
 import { body, pathId, quantity, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, viewContext, type ServerContext } from '../core/context';
-import { invalid, notFound, ok } from '../core/envelope';
-import { FIELD_LIMITS, FieldCheck } from '../core/fieldRules';
+import { invalid, invalidField, notFound, ok } from '../core/envelope';
+import { FIELD_LABELS, FIELD_LIMITS, FieldCheck } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledLookup } from '../core/trackGuard';
 import { MAX_LINE_QTY } from '../state/carts';
@@ -56,7 +56,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.post('/v3/orders/track', async (req, reply) => {
     const check = new FieldCheck(body(req), langOf(req));
     const reference = check
-      .text('reference', { label: { en: 'order number', tw: '訂單編號' }, max: FIELD_LIMITS.reference, required: true })
+      .text('reference', { label: FIELD_LABELS.orderNumber, max: FIELD_LIMITS.reference, required: true })
       .toUpperCase();
     check.done();
     const order = throttledLookup(ctx, req, () => ctx.state.orders.find((o) => o.reference === reference));
@@ -122,12 +122,14 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
       const line = order.lines.find((l) => l.id === lineId);
       if (!line || !isLineReturnable(order, line)) refuse();
       if (qty > line.qty - line.qtyReturned) {
-        const message = say(
-          lang,
-          `Only ${line.qty - line.qtyReturned} of this item can be returned.`,
-          `此商品最多可退 ${line.qty - line.qtyReturned} 件。`,
+        invalidField(
+          'qty',
+          say(
+            lang,
+            `Only ${line.qty - line.qtyReturned} of this item can be returned.`,
+            `此商品最多可退 ${line.qty - line.qtyReturned} 件。`,
+          ),
         );
-        invalid(message, { qty: [message] });
       }
     }
     for (const [lineId, qty] of asked) {

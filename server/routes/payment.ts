@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { money } from '../catalog/catalog';
+import { productById } from '../catalog/productById';
 import { isDeliverable } from '../catalog/productViews';
 import { body, int, optionalInt, pathId, quantity, text, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, requireShopper, type ServerContext } from '../core/context';
@@ -8,8 +9,9 @@ import { fail, notFound, ok } from '../core/envelope';
 import { countryByIso } from '../core/geo';
 import { parseLang, pick, say } from '../core/lang';
 import { queryText } from '../core/query';
+import { addressById } from '../state/addresses';
 import { MAX_LINE_QTY } from '../state/carts';
-import { carrierFee, carriersFor, cartTotals } from '../state/checkoutCart';
+import { carriersFor, cartTotals, toDeliveryOption } from '../state/checkoutCart';
 import { issueClientToken, issueVaultedNonce } from '../state/paymentProofs';
 import { placeOrder } from '../state/placeOrder';
 
@@ -111,20 +113,15 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
 
   const estimateFor = (req: FastifyRequest<{ Params: Params }>, data: BodyRecord, countryId: number) => {
     const lang = langOf(req);
-    const id = pathId(req.params.id);
-    const product = id === undefined ? undefined : catalog.products.get(id);
-    if (!product) notFound(say(lang, 'Product not found.', '找不到此商品。'));
+    const product = productById(catalog, pathId(req.params.id), lang);
     const qty = quantity(data, 'qty', { min: 1, max: MAX_LINE_QTY, fallback: 1 }, lang);
     const attribute = optionalInt(data, 'id_product_attribute');
     const row = attribute ? catalog.row(product, attribute) : product.rows[0];
     if (!row) notFound(say(lang, 'Please select your size first.', '請先選擇尺寸。'));
     const amount = money(product.currentPrice * qty);
-    const options = carriersFor(countryId).map((c) => ({
-      idCarrier: c.idCarrier,
-      name: pick(c.name, lang),
-      shippingFee: carrierFee(c, amount, countryId),
-      isDefault: c.isDefault === true,
-    }));
+    const options = carriersFor(countryId).map((c) =>
+      toDeliveryOption(c, { goods: amount, countryId, isDefault: c.isDefault === true, lang }),
+    );
     const shipping = options.find((o) => o.isDefault)?.shippingFee ?? 0;
     return {
       amount,
@@ -144,9 +141,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post<{ Params: Params }>('/v1/products/:id/customer-price-estimate', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const data = body(req);
-    const addressId = int(data, 'id_address_delivery');
-    const address = customer.addresses.find((a) => a.idAddress === addressId);
-    if (!address) notFound(say(langOf(req), 'Address not found.', '找不到此地址。'));
+    const address = addressById(customer.addresses, int(data, 'id_address_delivery'), langOf(req));
     return ok(reply, estimateFor(req, data, address.idCountry));
   });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { escapeMarkup, htmlPage, sendHtml } from '../core/markup';
 import { queryText } from '../core/query';
 import type { Settings } from '../settings';
 
@@ -16,22 +17,12 @@ import type { Settings } from '../settings';
 //   "Cancel" without it.
 // Pages return only to addresses of the shop's own web site.
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function sendScript(reply: FastifyReply, script: string) {
   return reply.code(200).header('content-type', 'text/javascript; charset=utf-8').send(script);
 }
 
 function sendPage(reply: FastifyReply, status: number, title: string, body: string) {
-  const html = [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(title)}</title></head>`,
-    `<body style="font-family: sans-serif; padding: 24px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-  ].join('');
-  return reply.code(status).header('content-type', 'text/html; charset=utf-8').send(html);
+  return sendHtml(reply, status, htmlPage({ lang: 'en', title, heading: title, body }));
 }
 
 // The shop site's origin, to which the provider pages may return.
@@ -49,7 +40,7 @@ function withQuery(address: string, pairs: string): string {
 }
 
 const link = (href: string, text: string, testId: string) =>
-  `<p><a href="${escapeHtml(href)}" data-testid="${testId}" style="font-size: 18px">${escapeHtml(text)}</a></p>`;
+  `<p><a href="${escapeMarkup(href)}" data-testid="${testId}" style="font-size: 18px">${escapeMarkup(text)}</a></p>`;
 
 const AFTEE_SCRIPT = `(function () {
   var options = null;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { productById } from '../catalog/productById';
 import { toListingProduct } from '../catalog/productViews';
 import type { Product } from '../catalog/types';
 import { body, int, pathId } from '../core/body';
@@ -30,8 +31,7 @@ export function registerWishlistRoutes(app: FastifyInstance, ctx: ServerContext)
   // Adding twice or removing twice changes nothing and still succeeds.
   app.post('/v1/account/wishlist', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    const productId = int(body(req), 'productId');
-    if (!catalog.products.has(productId)) notFound(say(langOf(req), 'Product not found.', '找不到此商品。'));
+    const productId = productById(catalog, int(body(req), 'productId'), langOf(req)).id;
     if (!customer.wishlist.includes(productId)) customer.wishlist.unshift(productId);
     return ok(reply, null);
   });

@@ -1,5 +1,6 @@
 import pages from '../data/sitePages.json';
 import type { Lang } from '../core/lang';
+import { escapeMarkup, htmlPage } from '../core/markup';
 
 /**
  * The customer-care pages and the gift guide of the shop's web site, under "/site" or at the root,
@@ -7,10 +8,6 @@ import type { Lang } from '../core/lang';
  */
 
 type SitePage = (typeof pages)[keyof typeof pages];
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 const SITE_PATH = /^(\/site)?\/(en|tw)\/(.+?)\/?$/;
 
@@ -25,18 +22,13 @@ export function shopSitePage(path: string, homeUrl: string): string | null {
   const links = page.links
     .map((link) => {
       const href = link.href.startsWith('/') ? siteRoot + fill(link.href) : fill(link.href);
-      return `<li><a href="${escapeHtml(href)}">${escapeHtml(link.text[lang])}</a></li>`;
+      return `<li><a href="${escapeMarkup(href)}">${escapeMarkup(link.text[lang])}</a></li>`;
     })
     .join('');
-  return [
-    '<!doctype html>',
-    `<html lang="${lang === 'tw' ? 'zh-Hant-TW' : 'en'}"><head><meta charset="utf-8">`,
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(page.title[lang])}</title></head>`,
-    '<body style="font-family: sans-serif; padding: 24px">',
-    `<h1>${escapeHtml(page.title[lang])}</h1>`,
-    `<p>${escapeHtml(page.body[lang])}</p>`,
-    `<ul>${links}</ul>`,
-    '</body></html>',
-  ].join('');
+  return htmlPage({
+    lang: lang === 'tw' ? 'zh-Hant-TW' : 'en',
+    title: page.title[lang],
+    heading: page.title[lang],
+    body: `<p>${escapeMarkup(page.body[lang])}</p><ul>${links}</ul>`,
+  });
 }

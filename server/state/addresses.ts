@@ -6,10 +6,11 @@ import {
   unsafeCharactersMessage,
   type BodyRecord,
 } from '../core/body';
-import { invalid, type FieldErrors } from '../core/envelope';
+import { invalid, notFound, type FieldErrors } from '../core/envelope';
+import { chooseTitleMessage, FIELD_LABELS } from '../core/fieldRules';
 import { countryById, countryName, stateOf } from '../core/geo';
 import { say, type Lang } from '../core/lang';
-import type { Address } from './types';
+import type { Address, State } from './types';
 
 const ZIP_PATTERNS: Record<number, RegExp> = {
   21: /^\d{5}(-\d{4})?$/,
@@ -38,8 +39,8 @@ export function readAddress(data: BodyRecord, lang: Lang, options: { withGender:
     else if (value.length > 128) errors[name] = [say(lang, `The ${label.en} is too long.`, `${label.tw}過長。`)];
     return value;
   };
-  const firstname = field('firstname', { en: 'first name', tw: '名字' });
-  const lastname = field('lastname', { en: 'last name', tw: '姓氏' });
+  const firstname = field('firstname', FIELD_LABELS.firstName);
+  const lastname = field('lastname', FIELD_LABELS.lastName);
   const address1 = field('address1', { en: 'address', tw: '地址' });
   const address2 = field('address2', { en: 'address line 2', tw: '地址第二行' }, false);
   const city = field('city', { en: 'city', tw: '城市' });
@@ -48,7 +49,7 @@ export function readAddress(data: BodyRecord, lang: Lang, options: { withGender:
 
   const gender = options.withGender ? optionalInt(data, 'gender') : undefined;
   if (options.withGender && gender !== 1 && gender !== 2) {
-    errors.gender = [say(lang, 'Please choose a title.', '請選擇稱謂。')];
+    errors.gender = [chooseTitleMessage(lang)];
   }
   const idCountry = optionalInt(data, 'id_country') ?? 0;
   const country = countryById(idCountry);
@@ -89,18 +90,46 @@ export function readAddress(data: BodyRecord, lang: Lang, options: { withGender:
   };
 }
 
+/** Address ids are one sequence over customers and guests. */
+export function nextAddressId(state: State): number {
+  state.ids.address += 1;
+  return state.ids.address;
+}
+
+/** One of the shopper's addresses by its id; any other id is a 404. */
+export function addressById(addresses: Address[], id: number | undefined, lang: Lang): Address {
+  const address = addresses.find((a) => a.idAddress === id);
+  if (!address) notFound(say(lang, 'Address not found.', '找不到此地址。'));
+  return address;
+}
+
 export function stateName(address: Address): string {
   return address.idState ? (stateOf(address.idCountry, address.idState)?.name ?? '') : '';
 }
 
+// The views of an address share these runs of fields, in this order.
+
+function recipientOf(address: Address) {
+  return { idAddress: address.idAddress, firstname: address.firstname, lastname: address.lastname };
+}
+
+function streetLines(address: Address) {
+  return { address1: address.address1, address2: address.address2, city: address.city };
+}
+
+function placeOf(address: Address, lang: Lang) {
+  return {
+    ...streetLines(address),
+    state: stateName(address),
+    zipCode: address.zipcode,
+    country: countryName(address.idCountry, lang),
+  };
+}
+
 export function toAccountAddress(address: Address, lang: Lang) {
   const record: Record<string, unknown> = {
-    idAddress: address.idAddress,
-    firstname: address.firstname,
-    lastname: address.lastname,
-    address1: address.address1,
-    address2: address.address2,
-    city: address.city,
+    ...recipientOf(address),
+    ...streetLines(address),
     zipcode: address.zipcode,
     phone: address.phone,
     idCountry: address.idCountry,
@@ -114,15 +143,8 @@ export function toAccountAddress(address: Address, lang: Lang) {
 
 export function toCheckoutAddress(address: Address, lang: Lang, flags: { delivery: boolean; invoice: boolean }) {
   return {
-    idAddress: address.idAddress,
-    firstname: address.firstname,
-    lastname: address.lastname,
-    address1: address.address1,
-    address2: address.address2,
-    city: address.city,
-    state: stateName(address),
-    zipCode: address.zipcode,
-    country: countryName(address.idCountry, lang),
+    ...recipientOf(address),
+    ...placeOf(address, lang),
     idCountry: address.idCountry,
     countryCode: countryById(address.idCountry)?.isoCode ?? 'ZZ',
     phone: address.phone,
@@ -134,12 +156,7 @@ export function toCheckoutAddress(address: Address, lang: Lang, flags: { deliver
 export function toOrderAddress(address: Address, lang: Lang) {
   return {
     name: `${address.firstname} ${address.lastname}`,
-    address1: address.address1,
-    address2: address.address2,
-    city: address.city,
-    state: stateName(address),
-    zipCode: address.zipcode,
-    country: countryName(address.idCountry, lang),
+    ...placeOf(address, lang),
     phone: address.phone,
   };
 }

@@ -1,15 +1,11 @@
 import type { Catalog } from '../catalog/catalog';
+import { invalidQuantity } from '../core/body';
 import { fail, invalid, notFound } from '../core/envelope';
 import { say, type Lang } from '../core/lang';
 import type { Cart, CartLine } from './types';
 
 /** The most one line of the bag may hold. */
 export const MAX_LINE_QTY = 100;
-
-function invalidQuantity(lang: Lang): never {
-  const message = say(lang, 'The quantity is not valid.', '數量不正確。');
-  invalid(message, { qty: [message] });
-}
 
 function lineOf(cart: Cart, idProduct: number, idProductAttribute: number): CartLine | undefined {
   return cart.lines.find((l) => l.idProduct === idProduct && l.idProductAttribute === idProductAttribute);
@@ -38,7 +34,7 @@ export function addToCart(
   qty: number,
   lang: Lang,
 ): CartLine {
-  if (!Number.isInteger(qty) || qty < 1 || qty > MAX_LINE_QTY) invalidQuantity(lang);
+  if (!Number.isInteger(qty) || qty < 1 || qty > MAX_LINE_QTY) invalidQuantity('qty', lang);
   const { product, row } = rowFor(catalog, idProduct, idProductAttribute, lang);
   if (row.quantity <= 0) invalid(say(lang, 'This size is sold out.', '此尺寸已售完。'));
   const line = lineOf(cart, product.id, row.idProductAttribute);
@@ -64,7 +60,7 @@ export function setCartQuantity(
   qty: number,
   lang: Lang,
 ): void {
-  if (!Number.isInteger(qty) || qty < 0 || qty > MAX_LINE_QTY) invalidQuantity(lang);
+  if (!Number.isInteger(qty) || qty < 0 || qty > MAX_LINE_QTY) invalidQuantity('qty', lang);
   const line = lineOf(cart, idProduct, idProductAttribute);
   if (!line) notFound(say(lang, 'This item is not in your bag.', '此商品不在購物袋中。'));
   if (qty === 0) {

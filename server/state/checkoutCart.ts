@@ -48,6 +48,19 @@ export function carrierFee(carrier: Carrier, goods: number, countryId: number): 
   return goods >= threshold ? 0 : carrier.fee;
 }
 
+/** A delivery option as the checkout and the price estimates show it; the fee follows the goods' value. */
+export function toDeliveryOption(
+  carrier: Carrier,
+  to: { goods: number; countryId: number; isDefault: boolean; lang: ViewContext['lang'] },
+) {
+  return {
+    idCarrier: carrier.idCarrier,
+    name: pick(carrier.name, to.lang),
+    shippingFee: carrierFee(carrier, to.goods, to.countryId),
+    isDefault: to.isDefault,
+  };
+}
+
 export function addressesOf(cart: Cart, customer?: Customer): Address[] {
   return customer ? customer.addresses : cart.guestAddresses;
 }
@@ -223,12 +236,14 @@ export function checkoutCartView(ctx: ServerContext, view: ViewContext, shopper:
       orderTotal: totals.orderTotal,
     },
     addresses,
-    deliveryOptions: totals.carriers.map((c) => ({
-      idCarrier: c.idCarrier,
-      name: pick(c.name, view.lang),
-      shippingFee: carrierFee(c, totals.itemTotal - totals.discountTotal, totals.countryId),
-      isDefault: c === totals.defaultCarrier,
-    })),
+    deliveryOptions: totals.carriers.map((c) =>
+      toDeliveryOption(c, {
+        goods: totals.itemTotal - totals.discountTotal,
+        countryId: totals.countryId,
+        isDefault: c === totals.defaultCarrier,
+        lang: view.lang,
+      }),
+    ),
     paymentMethods: customer ? customer.cards.map((card) => ({ ...card })) : [],
     eligiblePaymentMethods: eligible,
     email: customer ? customer.email : cart.email,

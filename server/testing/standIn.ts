@@ -104,6 +104,16 @@ export function shopperSteps(standIn: StandIn) {
         token,
       }),
     checkoutCart: (token: string, lang = 1) => standIn.request('GET', `/v1/checkout/carts?lang=${lang}`, { token }),
+    /** Places the bag as the checkout does, by standard delivery unless `json` says otherwise. */
+    placeOrder: (token: string, json: Record<string, unknown>) =>
+      standIn.request('POST', '/v1/checkout/orders', {
+        json: { delivery_option: 1, langId: 1, lang: 1, gift_options: [], email: '', ...json },
+        token,
+      }),
+    /** The nonce the 3-D Secure step makes for a saved card. */
+    vaultedNonce: async (token: string, cardId: string) =>
+      (await standIn.request('POST', '/v1/checkout/braintree/3ds', { json: { payment_method_id: cardId }, token })).body
+        .Data.nonce as string,
     /** A nonce as the web payment bridge makes it, under a client token the shopper fetched. */
     bridgeNonce: async (token: string, readable: string) => {
       const answer = await standIn.request('GET', '/v1/checkout/braintree/token', { token });
@@ -126,10 +136,10 @@ export function tokenPayload(token: string): any {
 }
 
 /**
- * Starts a stand-in for the calling test file, resets its sample data before every test and closes it at
- * the end. The returned stand-in and steps can be used at once; they reach the server once it runs.
+ * Starts a stand-in with these settings for the calling test file (or describe block) and closes it at the
+ * end. The returned stand-in can be used at once; it reaches the server once it runs.
  */
-export function sampleStandInForFile(): { standIn: StandIn; steps: ReturnType<typeof shopperSteps> } {
+export function standInForFile(settings: Partial<Settings> = {}): StandIn {
   let current: StandIn | undefined;
   const running = (): StandIn => {
     if (!current) throw new Error('the stand-in is not running yet');
@@ -146,9 +156,22 @@ export function sampleStandInForFile(): { standIn: StandIn; steps: ReturnType<ty
     close: () => running().close(),
   };
   beforeAll(async () => {
-    current = await startStandIn();
+    current = await startStandIn(settings);
   });
   afterAll(() => current?.close());
+  return standIn;
+}
+
+/** A stand-in for the calling test file whose sample data is reset before every test, with its sign-in steps. */
+export function sampleStandInForFile(): { standIn: StandIn; steps: ReturnType<typeof shopperSteps> } {
+  const standIn = standInForFile();
   beforeEach(() => standIn.request('POST', '/__test/reset'));
   return { standIn, steps: shopperSteps(standIn) };
+}
+
+/** The Data of a GET that must answer 200. */
+export async function dataOf(standIn: StandIn, path: string, token?: string): Promise<any> {
+  const answer = await standIn.request('GET', path, { token });
+  expect(answer.status).toBe(200);
+  return answer.body.Data;
 }

@@ -1,4 +1,4 @@
-import { APP_SCHEME, hasControlCharacters, isOpenableScheme, schemeOf } from './externalUrl';
+import { APP_SCHEME, hasControlCharacters, isOpenableScheme, isWebScheme, schemeOf } from './externalUrl';
 import { parseLinkQuery, type LinkQuery } from './linkQuery';
 import { webAddressOf, type WebAddress } from './shopAddress';
 
@@ -38,7 +38,7 @@ function pathOf(text: string, scheme: string | null, web: WebAddress | null): st
 export function parseLink(text: unknown): ParsedLink | null {
   if (typeof text !== 'string' || hasControlCharacters(text)) return null;
   const scheme = schemeOf(text);
-  const web = scheme === 'http' || scheme === 'https' ? webAddressOf(text, scheme) : null;
+  const web = isWebScheme(scheme) ? webAddressOf(text, scheme) : null;
   const path = pathOf(text, scheme, web);
   return {
     text,

@@ -1,10 +1,10 @@
-import { hasControlCharacters, schemeOf } from './externalUrl';
+import { hasControlCharacters, isWebScheme, schemeOf, type WebScheme } from './externalUrl';
 
 // Shop addresses are recognised by parsed origin and path, never by text prefix:
 // "https://shop.example.evil.test/" does not belong to "https://shop.example".
 
 export type WebAddress = {
-  scheme: 'http' | 'https';
+  scheme: WebScheme;
   host: string;
   port: string;
   // Path with dot segments resolved; always begins with "/".
@@ -71,7 +71,7 @@ export function parseWebAddress(text: string): WebAddress | null {
 // The same, for a text whose scheme has been read already.
 export function webAddressOf(text: string, scheme: string | null): WebAddress | null {
   if (hasControlCharacters(text)) return null;
-  if (scheme !== 'http' && scheme !== 'https') return null;
+  if (!isWebScheme(scheme)) return null;
 
   const rest = text.slice(scheme.length + 1);
   const tailStart = rest.search(/[?#]/);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AccountIcon } from './blocks/AccountIcon';
+import { useAccountPageLoad } from './blocks/useAccountPageLoad';
 import {
   bookCardLines,
   bookFormParams,
@@ -30,45 +31,16 @@ const removeWidth = cardWidth / 4;
 // The customer's saved addresses: add, edit, and remove by a swipe or the bin.
 export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
   const { t } = useTranslation('addressBook');
-  const { isLogin, lang, country, dispatch, errorHandler } = useAppContext();
+  const { isLogin, lang, country, errorHandler } = useAppContext();
   const [loaded, setAddresses] = useState<BookAddress[]>([]);
   // Signed out, the book shows no cards.
   const addresses = isLogin ? loaded : [];
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
   const rows = useRef(new Map<number, SwipeRowHandle | null>());
   const langCode = lang === 'tw' ? 'tw' : 'en';
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setIsLoading = useCallback(
-    (isLoading: boolean, text = '') => dispatch({ type: 'SET_LOADING', loading: { isLoading, text } }),
-    [dispatch],
+  // Reads the book when the page opens, after a removal and after the form saved.
+  const { setLoading, reload } = useAccountPageLoad(isLogin, isLogin ? ApiClient.getAccountAddresses : null, (answer) =>
+    setAddresses(readBookAddresses(answer)),
   );
-
-  // Reads the book; a failed read keeps the list as it was.
-  const getAddresses = useCallback(() => {
-    const request = ++latestLoad.current;
-    if (!isLogin) return Promise.resolve();
-    setIsLoading(true);
-    return ApiClient.getAccountAddresses()
-      .then(
-        (answer) => {
-          if (mounted.current && request === latestLoad.current) setAddresses(readBookAddresses(answer));
-        },
-        () => undefined,
-      )
-      .finally(() => setIsLoading(false));
-  }, [isLogin, setIsLoading]);
-
-  useEffect(() => {
-    void getAddresses();
-  }, [getAddresses]);
 
   const openForm = (address?: BookAddress) => {
     navigation.navigate(
@@ -77,8 +49,8 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         {
           lang: langCode,
           country,
-          getAddresses: () => void getAddresses(),
-          handleSetIsLoading: setIsLoading,
+          getAddresses: () => void reload(),
+          handleSetIsLoading: setLoading,
           titles: { add: t('addNewAddress'), edit: t('editAddress') },
         },
         address,
@@ -93,10 +65,10 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         text: REMOVE_TEXTS.remove[langCode],
         style: 'destructive',
         onPress: () => {
-          setIsLoading(true);
+          setLoading(true);
           ApiClient.deleteAccountAddresses(address.idAddress)
             .catch((error: unknown) => errorHandler?.(error))
-            .then(() => getAddresses());
+            .then(() => reload());
         },
       },
     ]);

@@ -19,6 +19,7 @@ import {
   type PasswordField,
   type PasswordWarnings,
 } from './changePassword/passwordRules';
+import { PASSWORD_FIELDS } from './changePassword/passwordFields';
 
 export type ChangePasswordScreenProps = ScreenProps<'Change Password'>;
 
@@ -32,7 +33,8 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
   const { dispatch, errorHandler } = useAppContext();
   const [form, setForm] = useState(EMPTY);
   const [warnings, setWarnings] = useState<PasswordWarnings>({});
-  const [shown, setShown] = useState({ new_password: false, new_password_confirmation: false });
+  // Which passwords show what was typed.
+  const [shown, setShown] = useState<Partial<Record<PasswordField, boolean>>>({});
   const saving = useRef(false);
 
   const change = (field: PasswordField) => (value: string) => setForm((typed) => ({ ...typed, [field]: value }));
@@ -62,11 +64,11 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       });
   };
 
-  const eye = (field: 'new_password' | 'new_password_confirmation') => (
+  const eye = (field: PasswordField) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('changePassword:form.showPassword')}
-      accessibilityState={{ checked: shown[field] }}
+      accessibilityState={{ checked: shown[field] === true }}
       hitSlop={8}
       onPress={() => setShown((now) => ({ ...now, [field]: !now[field] }))}
       testID={`changePassword.${field}.eye`}
@@ -84,44 +86,21 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="changePassword">
       <View style={styles.card}>
         <View style={styles.fields}>
-          <FormField
-            label={t('changePassword:form.currentPassword')}
-            icon="lock"
-            value={form.old_password}
-            onChangeText={change('old_password')}
-            secureTextEntry
-            autoCapitalize="none"
-            textContentType="password"
-            autoComplete="current-password"
-            warning={warningOf('old_password')}
-            testID="changePassword.old_password"
-          />
-          <FormField
-            label={t('changePassword:form.newPassword')}
-            icon="lock"
-            value={form.new_password}
-            onChangeText={change('new_password')}
-            secureTextEntry={!shown.new_password}
-            autoCapitalize="none"
-            textContentType="newPassword"
-            autoComplete="new-password"
-            accessory={eye('new_password')}
-            warning={warningOf('new_password')}
-            testID="changePassword.new_password"
-          />
-          <FormField
-            label={t('changePassword:form.reTpyeNewPassword')}
-            icon="lock"
-            value={form.new_password_confirmation}
-            onChangeText={change('new_password_confirmation')}
-            secureTextEntry={!shown.new_password_confirmation}
-            autoCapitalize="none"
-            textContentType="newPassword"
-            autoComplete="new-password"
-            accessory={eye('new_password_confirmation')}
-            warning={warningOf('new_password_confirmation')}
-            testID="changePassword.new_password_confirmation"
-          />
+          {PASSWORD_FIELDS.map(({ field, label, input, revealable }) => (
+            <FormField
+              key={field}
+              label={t(label)}
+              icon="lock"
+              value={form[field]}
+              onChangeText={change(field)}
+              secureTextEntry={!(revealable && shown[field])}
+              autoCapitalize="none"
+              {...input}
+              accessory={revealable ? eye(field) : undefined}
+              warning={warningOf(field)}
+              testID={`changePassword.${field}`}
+            />
+          ))}
         </View>
         <MainButton
           title={t('changePassword:form.save')}

@@ -5,18 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import type { SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
-import { shopContacts } from '../../components/shopContacts';
 import { showAlert } from '../../platform/alert';
 import { openExternalUrl } from '../../platform/linking';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { FormField } from './blocks/FormField';
+import { ListSheet } from './blocks/ListSheet';
 import { PickerField } from './blocks/PickerField';
 import { useAccountPageLoad } from './blocks/useAccountPageLoad';
+import { CONTACT_FIELDS } from './contact/contactFields';
+import { ContactInfo } from './contact/ContactInfo';
 import { ContactOptionList } from './contact/ContactOptionList';
 import {
   contactBody,
@@ -111,33 +113,17 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
         <View style={styles.content}>
           <View style={styles.block}>
             <View style={styles.fields}>
-              <FormField
-                label={t('contact:subjectPlaceholder')}
-                value={form.title}
-                onChangeText={change('title')}
-                warning={warningOf('title')}
-                testID="contact.title"
-              />
-              <FormField
-                label={t('contact:messagePlaceholder')}
-                value={form.message}
-                onChangeText={change('message')}
-                multiline
-                warning={warningOf('message')}
-                testID="contact.message"
-              />
-              <FormField
-                label={t('contact:emailPlaceholder')}
-                value={form.email}
-                onChangeText={change('email')}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCapitalize="none"
-                spellCheck={false}
-                warning={warningOf('email')}
-                testID="contact.email"
-              />
+              {CONTACT_FIELDS.map(({ field, label, input }) => (
+                <FormField
+                  key={field}
+                  label={t(label)}
+                  value={form[field]}
+                  onChangeText={change(field)}
+                  {...input}
+                  warning={warningOf(field)}
+                  testID={`contact.${field}`}
+                />
+              ))}
               {references.length > 0 ? (
                 <PickerField
                   text={chosen || t('contact:orderNumberPlaceholder')}
@@ -157,38 +143,10 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
             </View>
             <MainButton title={t('contact:send')} onPress={send} style={styles.send} testID="contact.send" />
           </View>
-          <View style={[styles.block, styles.info]} testID="contact.info">
-            <ThemedText style={[styles.line, styles.bold]}>{t('contact:phone')}</ThemedText>
-            <ThemedText
-              style={styles.line}
-            >{`${t('contact:us')} ${t('contact:tel')}: ${shopContacts.phoneUs}`}</ThemedText>
-            <ThemedText style={styles.line}>
-              {`${t('contact:international')} ${t('contact:tel')}: ${shopContacts.phoneInternational}`}
-            </ThemedText>
-            <ThemedText style={[styles.line, styles.groupEnd]}>
-              {`${t('contact:asia')} ${t('contact:tel')}: ${shopContacts.phoneAsia}`}
-            </ThemedText>
-            <ThemedText style={[styles.line, styles.bold]}>{t('contact:email')}</ThemedText>
-            <ThemedText style={styles.line}>{`${t('contact:english')} ${shopContacts.email}`}</ThemedText>
-            <ThemedText style={[styles.line, styles.groupEnd]}>
-              {`${t('contact:chinese')} ${shopContacts.emailTaiwan}`}
-            </ThemedText>
-            <ThemedText style={[styles.line, styles.bold]}>{t('contact:serviceHours')}</ThemedText>
-            <ThemedText style={styles.line}>{`${t('contact:us')} / ${t('contact:international')}`}</ThemedText>
-            <ThemedText style={styles.line}>{t('contact:usServiceHours')}</ThemedText>
-            <ThemedText style={styles.line}>{t('contact:asia')}</ThemedText>
-            <ThemedText style={[styles.line, styles.last]}>{t('contact:asiaServiceHours')}</ThemedText>
-          </View>
+          <ContactInfo style={[styles.block, styles.info]} />
         </View>
       </ScreenLayout>
-      <SheetModal
-        ref={sheet}
-        title={t('contact:orderNumberTitle')}
-        isList
-        backgroundColor={defaultStyle.backgroundColorGray}
-        handleCloseModal={() => sheet.current?.hide()}
-        testID="contact.referenceSheet"
-      >
+      <ListSheet ref={sheet} title={t('contact:orderNumberTitle')} testID="contact.referenceSheet">
         <ContactOptionList
           data={references}
           value={chosen}
@@ -198,7 +156,7 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
           }}
           handleCloseModal={() => sheet.current?.hide()}
         />
-      </SheetModal>
+      </ListSheet>
     </View>
   );
 }
@@ -213,8 +171,4 @@ const styles = StyleSheet.create({
   fields: { width: fieldWidth, alignSelf: 'center' },
   send: { marginTop: 40 },
   info: { marginTop: 15 },
-  line: { fontSize: defaultStyle.fontSize14, lineHeight: 20, marginBottom: 15 },
-  bold: defaultStyle.fontBold,
-  groupEnd: { marginBottom: 40 },
-  last: { marginBottom: 0 },
 });

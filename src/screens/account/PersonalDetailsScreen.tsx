@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { FormField } from './blocks/FormField';
+import { ListSheet } from './blocks/ListSheet';
 import { PickerField } from './blocks/PickerField';
 import { useAccountPageLoad } from './blocks/useAccountPageLoad';
 import { BirthDateWheel } from './personalDetails/BirthDateWheel';
@@ -33,6 +34,7 @@ import {
   type PersonalWarnings,
   type TitleValue,
 } from './personalDetails/personalDetailsRules';
+import { NAME_FIELDS, type NameFieldRow } from './personalDetails/nameFields';
 import { TitleChoices } from './personalDetails/TitleChoices';
 
 export type PersonalDetailsScreenProps = ScreenProps<'Personal Details'>;
@@ -80,7 +82,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     ),
   );
 
-  const change = (field: 'firstname' | 'lastname') => (value: string) =>
+  const change = (field: NameFieldRow['field']) => (value: string) =>
     setForm((shown) => ({ ...shown, [field]: value }));
 
   const openDate = () => {
@@ -140,26 +142,21 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
             style={styles.field}
             testID="personalDetails.titleField"
           />
-          <FormField
-            label={t('form.firstNamePlaceholder')}
-            icon="personal"
-            value={form.firstname}
-            onChangeText={change('firstname')}
-            warning={warnings.firstname ? t(warnings.firstname) : null}
-            textContentType="givenName"
-            autoComplete="name-given"
-            testID="personalDetails.firstname"
-          />
-          <FormField
-            label={t('form.lastNamePlaceholder')}
-            icon="personal"
-            value={form.lastname}
-            onChangeText={change('lastname')}
-            warning={warnings.lastname ? t(warnings.lastname) : null}
-            textContentType="familyName"
-            autoComplete="name-family"
-            testID="personalDetails.lastname"
-          />
+          {NAME_FIELDS.map(({ field, label, input }) => {
+            const warning = warnings[field];
+            return (
+              <FormField
+                key={field}
+                label={t(label)}
+                icon="personal"
+                value={form[field]}
+                onChangeText={change(field)}
+                warning={warning ? t(warning) : null}
+                {...input}
+                testID={`personalDetails.${field}`}
+              />
+            );
+          })}
           <PickerField text={form.email} tone="inert" icon="mail" style={styles.field} testID="personalDetails.email" />
           <PickerField
             text={birthDateText(shownDate)}
@@ -190,14 +187,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
           <MainButton title={t('form.save')} onPress={save} style={styles.save} testID="personalDetails.save" />
         </View>
       </ScreenLayout>
-      <SheetModal
-        ref={titleSheet}
-        title={t('form.title')}
-        isList
-        backgroundColor={defaultStyle.backgroundColorGray}
-        handleCloseModal={() => titleSheet.current?.hide()}
-        testID="personalDetails.titleSheet"
-      >
+      <ListSheet ref={titleSheet} title={t('form.title')} testID="personalDetails.titleSheet">
         <TitleChoices
           title={title}
           onChoose={(chosen) => {
@@ -205,7 +195,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
             titleSheet.current?.hide();
           }}
         />
-      </SheetModal>
+      </ListSheet>
       <SheetModal
         ref={dateSheet}
         title={DATE_PICKER_TEXTS.title[langCode]}

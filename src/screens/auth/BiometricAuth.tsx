@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MainButton } from '../../components/MainButton';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { biometrics } from '../../platform/biometrics';
 import type { ScreenProps } from '../../routes/screenProps';
-import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
+import { EntryButton } from './entry/EntryButton';
+import { EntryLayout } from './entry/EntryLayout';
 import { lockStep, sensorLabel } from './entry/entryRules';
 import { FaceIdIcon } from './icons/FaceIdIcon';
 import { TouchIdIcon } from './icons/TouchIdIcon';
@@ -97,23 +97,15 @@ export function BiometricAuth({ navigation }: BiometricAuthProps) {
       }
       buttons={
         sensor === null ? null : sensor.available ? (
-          <MainButton
+          <EntryButton
             title={t('tryAgain')}
             onPress={() => {
               if (!biometricsPassed) void prompt();
             }}
-            style={entryButtonStyle.button}
-            textStyle={entryButtonStyle.text}
             testID="lock.tryAgain"
           />
         ) : (
-          <MainButton
-            title={t('logout')}
-            onPress={signOut}
-            style={entryButtonStyle.button}
-            textStyle={entryButtonStyle.text}
-            testID="lock.signOut"
-          />
+          <EntryButton title={t('logout')} onPress={signOut} testID="lock.signOut" />
         )
       }
     />

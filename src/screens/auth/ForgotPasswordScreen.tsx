@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
-import { MainButton } from '../../components/MainButton';
-import { ThemedText } from '../../components/ThemedText';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
@@ -15,15 +13,16 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { invalidAfterChange, isResetEmailInvalid, type InvalidFlag } from './forgotPassword/resetRules';
 import { MailIcon } from './icons/MailIcon';
+import { EMAIL_INPUT } from './login/emailInput';
+import { LoginCard, LoginCardButton } from './login/LoginCard';
 import { LoginField } from './login/LoginField';
-import { fieldWidth, tabCardWidth } from './login/loginLayout';
+import { fieldWidth } from './login/loginLayout';
 
 export type ForgotPasswordScreenProps = ScreenProps<'Forgot Password'>;
 
 // The same in both languages.
 const EMAIL_PLACEHOLDER = 'Email';
 
-const cardWidth = tabCardWidth(startupWindow.width);
 const inputWidth = fieldWidth(startupWindow.width);
 
 // Asks the shop to send a link that resets the password; no password changes here.
@@ -67,19 +66,14 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   return (
     <View style={styles.screen} testID="forgotPassword.screen">
       <KeyboardAwareScroll contentContainerStyle={styles.column}>
-        <View style={[styles.card, { width: cardWidth }]}>
-          <ThemedText style={styles.description}>{t('forgotPasswordDesc')}</ThemedText>
+        <LoginCard note={t('forgotPasswordDesc')}>
           <LoginField
             icon={<MailIcon />}
             width={inputWidth}
             value={email}
             onChangeText={changeEmail}
             placeholder={EMAIL_PLACEHOLDER}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCorrect={false}
-            autoCapitalize="none"
+            {...EMAIL_INPUT}
             returnKeyType="go"
             onSubmitEditing={() => void requestReset()}
             testID="forgotPassword.email"
@@ -87,14 +81,13 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           {invalid === true && (
             <Warning text={t('invalidEmail')} style={{ width: inputWidth }} testID="forgotPassword.warning" />
           )}
-          <MainButton
+          <LoginCardButton
             title={t('enter')}
             onPress={() => void requestReset()}
-            style={[styles.button, { width: cardWidth - 50 }]}
-            textStyle={styles.bold}
+            spaced
             testID="forgotPassword.submit"
           />
-        </View>
+        </LoginCard>
       </KeyboardAwareScroll>
     </View>
   );
@@ -103,13 +96,4 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray, padding: 15 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    padding: 25,
-    alignItems: 'center',
-  },
-  description: { textAlign: 'center', fontSize: defaultStyle.fontSize13, lineHeight: 20, marginBottom: 25 },
-  button: { marginTop: 40 },
-  bold: { fontWeight: '700' },
 });

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { inlineTouchStyle } from '../../theme/touchArea';
-import { EntryLayout, entryButtonStyle } from './entry/EntryLayout';
+import { EntryButton } from './entry/EntryButton';
+import { EntryLayout } from './entry/EntryLayout';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
 
@@ -67,20 +67,8 @@ export function LandingPage({ navigation }: LandingPageProps) {
       }
       buttons={
         <>
-          <MainButton
-            title={t('login')}
-            onPress={signIn}
-            style={entryButtonStyle.button}
-            textStyle={entryButtonStyle.text}
-            testID="landing.signIn"
-          />
-          <MainButton
-            title={t('continueAsGuest')}
-            onPress={continueAsGuest}
-            style={[entryButtonStyle.button, entryButtonStyle.second]}
-            textStyle={entryButtonStyle.text}
-            testID="landing.continueAsGuest"
-          />
+          <EntryButton title={t('login')} onPress={signIn} testID="landing.signIn" />
+          <EntryButton title={t('continueAsGuest')} onPress={continueAsGuest} second testID="landing.continueAsGuest" />
         </>
       }
     />

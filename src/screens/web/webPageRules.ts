@@ -1,5 +1,5 @@
 import { shopPathOf, isShopAddress, parseWebAddress } from '../../platform/linking/shopAddress';
-import { APP_SCHEME, isOpenableUrl, schemeOf } from '../../platform/linking/externalUrl';
+import { APP_SCHEME, isOpenableUrl, isWebScheme, schemeOf } from '../../platform/linking/externalUrl';
 import type { LanguageCode } from '../../store/appTypes';
 
 // Where each in-app web page starts and what it does when its page navigates elsewhere.
@@ -39,6 +39,21 @@ export type NavigationDecision =
   | { kind: 'open'; url: string; stop: boolean }
   | { kind: 'drop'; stop: boolean };
 
+// The legal pages load any web page in the view; the shipping and returns pages keep only their own.
+const KEEPS_OWN_PAGE: Record<CustomerCareRoute, boolean> = {
+  'Terms And Conditions': false,
+  'Privacy And Cookie Policy': false,
+  'Shipping Info': true,
+  'Returns Exchanges': true,
+};
+
+// What a customer-care page of the site `siteUrl` does when its page navigates elsewhere.
+export function customerCareRule(route: CustomerCareRoute, siteUrl: string): NavigationRule {
+  return KEEPS_OWN_PAGE[route]
+    ? { kind: 'ownPage', page: CUSTOMER_CARE_PAGES[route], siteUrl }
+    : { kind: 'everything' };
+}
+
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
 function isOwnPage(url: string, page: string, siteUrl: string): boolean {
@@ -51,9 +66,8 @@ function isOwnPage(url: string, page: string, siteUrl: string): boolean {
 export function decideNavigation(rule: NavigationRule, url: string): NavigationDecision {
   if (BLANK_PAGES.has(url)) return { kind: 'load' };
   const stop = rule.kind === 'underStart';
-  const scheme = schemeOf(url);
   // Only web pages load in the view; mailto:, tel: and app links go out, anything else is dropped.
-  if (scheme !== 'http' && scheme !== 'https') {
+  if (!isWebScheme(schemeOf(url))) {
     return isOpenableUrl(url) ? { kind: 'open', url, stop } : { kind: 'drop', stop };
   }
   switch (rule.kind) {

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 
 /**
  * The loading overlay of an account page, whether the page is still open, and a load of the page's
- * record under the overlay each time `key` changes (none while `load` is null). An answer that comes
- * after the page closed or after a newer load is dropped; a failure leaves the page as it was.
+ * record under the overlay each time `key` changes and on `reload` (none while `load` is null). An
+ * answer that comes after the page closed or after a newer load is dropped; a failure leaves the page
+ * as it was.
  */
 export function useAccountPageLoad<Answer>(
   key: unknown,
@@ -15,6 +16,11 @@ export function useAccountPageLoad<Answer>(
   const { dispatch } = useAppContext();
   const latestLoad = useRef(0);
   const mounted = useRef(true);
+  // The load and its handler of the latest drawing, for loads started later.
+  const latest = useRef({ load, onLoaded });
+  useEffect(() => {
+    latest.current = { load, onLoaded };
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -24,27 +30,28 @@ export function useAccountPageLoad<Answer>(
   }, []);
 
   const setLoading = useCallback(
-    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
+    (isLoading: boolean, text = '') => dispatch({ type: 'SET_LOADING', loading: { isLoading, text } }),
     [dispatch],
   );
 
-  const currentLoad = useEffectEvent(() => load);
-  const loaded = useEffectEvent(onLoaded);
-
-  useEffect(() => {
+  const reload = useCallback((): Promise<void> => {
     const request = ++latestLoad.current;
-    const run = currentLoad();
-    if (!run) return;
+    const run = latest.current.load;
+    if (!run) return Promise.resolve();
     setLoading(true);
-    run()
+    return run()
       .then(
         (answer) => {
-          if (mounted.current && request === latestLoad.current) loaded(answer);
+          if (mounted.current && request === latestLoad.current) latest.current.onLoaded(answer);
         },
         () => undefined,
       )
       .finally(() => setLoading(false));
-  }, [key, setLoading]);
+  }, [setLoading]);
 
-  return { setLoading, mounted };
+  useEffect(() => {
+    void reload();
+  }, [key, reload]);
+
+  return { setLoading, mounted, reload };
 }

@@ -1,4 +1,4 @@
-import { schemeOf } from '../../../platform/linking/externalUrl';
+import { isWebScheme, schemeOf } from '../../../platform/linking/externalUrl';
 import type { AppConfig } from '../../../store/appTypes';
 
 export type SocialNetwork = keyof AppConfig['links'];
@@ -26,6 +26,5 @@ export const SOCIAL_NAMES: Record<SocialNetwork, string> = {
 export function socialAddress(links: AppConfig['links'] | undefined, network: SocialNetwork): string | null {
   const address = links?.[network];
   if (typeof address !== 'string') return null;
-  const scheme = schemeOf(address);
-  return scheme === 'https' || scheme === 'http' ? address : null;
+  return isWebScheme(schemeOf(address)) ? address : null;
 }

@@ -7,6 +7,7 @@ import { PushService } from '../../../services/push/pushService';
 import type { NotificationSwitches } from '../../../store/appTypes';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
+import type { AccountIconName } from '../blocks/accountIconPaths';
 import { SettingsRow } from '../blocks/SettingsRow';
 import { SettingsTitle } from '../blocks/SettingsTitle';
 import {
@@ -17,6 +18,20 @@ import {
   sameSwitches,
   topicsOf,
 } from './notificationRules';
+
+type SwitchRow = {
+  key: keyof NotificationSwitches;
+  title: 'promotions' | 'favorites' | 'orderUpdates';
+  icon: AccountIconName;
+  customersOnly: boolean;
+};
+
+// The switches in their order; a shopper who is not signed in sees only the first.
+const SWITCH_ROWS: readonly SwitchRow[] = [
+  { key: 'promotions', title: 'promotions', icon: 'priceTag', customersOnly: false },
+  { key: 'favorite', title: 'favorites', icon: 'heart', customersOnly: true },
+  { key: 'order', title: 'orderUpdates', icon: 'document', customersOnly: true },
+];
 
 // Push and token failures are not shown: the next change or start asks again.
 function ignore() {}
@@ -84,31 +99,16 @@ export function NotificationSettings() {
   return (
     <AccountBlock testID="settings.notifications">
       <SettingsTitle title={t('notifications')} />
-      <SettingsRow
-        title={t('promotions')}
-        itemIcon={() => <AccountIcon name="priceTag" size={20} />}
-        switchValue={switches.promotions}
-        switchSet={(value) => flip('promotions', value)}
-        testID="settings.notifications.promotions"
-      />
-      {isLogin && (
-        <>
-          <SettingsRow
-            title={t('favorites')}
-            itemIcon={() => <AccountIcon name="heart" size={20} />}
-            switchValue={switches.favorite}
-            switchSet={(value) => flip('favorite', value)}
-            testID="settings.notifications.favorite"
-          />
-          <SettingsRow
-            title={t('orderUpdates')}
-            itemIcon={() => <AccountIcon name="document" size={20} />}
-            switchValue={switches.order}
-            switchSet={(value) => flip('order', value)}
-            testID="settings.notifications.order"
-          />
-        </>
-      )}
+      {SWITCH_ROWS.filter((row) => isLogin || !row.customersOnly).map(({ key, title, icon }) => (
+        <SettingsRow
+          key={key}
+          title={t(title)}
+          itemIcon={() => <AccountIcon name={icon} size={20} />}
+          switchValue={switches[key]}
+          switchSet={(value) => flip(key, value)}
+          testID={`settings.notifications.${key}`}
+        />
+      ))}
     </AccountBlock>
   );
 }

@@ -51,13 +51,6 @@ export function EntryLayout({ title, edges, underTitle, aboveButtons, buttons, t
   );
 }
 
-// The entry screens' buttons: square corners, a bold label with each word capitalised.
-export const entryButtonStyle = StyleSheet.create({
-  button: { borderRadius: 0 },
-  text: { fontWeight: '700', textTransform: 'capitalize' },
-  second: { marginTop: 15 },
-});
-
 // The note's lower edge sits above the two 48-high buttons, the 15 between them and a gap of 30.
 const NOTE_LIFT = 48 + 15 + 48 + 30;
 

@@ -1,26 +1,25 @@
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
-import { MainButton } from '../../../components/MainButton';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import { TitleOptions } from '../../../components/TitleOptions';
 import { Warning } from '../../../components/Warning';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { KeyboardAwareScroll } from '../../../platform/keyboard/KeyboardAwareScroll';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
-import { EyeIcon } from '../icons/EyeIcon';
-import { LockIcon } from '../icons/LockIcon';
-import { MailIcon } from '../icons/MailIcon';
 import { PersonIcon } from '../icons/PersonIcon';
+import { LoginCard, LoginCardButton } from './LoginCard';
 import { LoginField, type LoginFieldProps } from './LoginField';
-import { fieldWidth, tabCardWidth } from './loginLayout';
+import { LoginTabScroll } from './LoginTabScroll';
+import { fieldWidth } from './loginLayout';
+import { PasswordEyeToggle } from './PasswordEyeToggle';
+import { REGISTRATION_FIELDS, type RegistrationTextField } from './registrationFields';
 import {
   EMPTY_REGISTRATION,
   registerRequest,
@@ -37,7 +36,6 @@ export type CreateAccountTabProps = {
   handleLoginResponse: (answer: unknown) => boolean;
 };
 
-const cardWidth = tabCardWidth(startupWindow.width);
 const inputWidth = fieldWidth(startupWindow.width);
 
 const REQUIRED = ' *';
@@ -59,8 +57,8 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
     reValidateMode: 'onChange',
     shouldFocusError: false,
   });
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
+  // Which passwords show what was typed.
+  const [shown, setShown] = useState<Partial<Record<RegistrationTextField, boolean>>>({});
   const titleSheet = useRef<SheetModalHandle>(null);
   // One registration per press: presses while one is open are ignored.
   const busy = useRef(false);
@@ -97,10 +95,8 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
   };
 
   return (
-    <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.column} testID="login.createAccount">
-      <View style={[styles.card, { width: cardWidth }]}>
-        <ThemedText style={styles.note}>{t('createAccountNote')}</ThemedText>
-
+    <LoginTabScroll roomBelow={75} testID="login.createAccount">
+      <LoginCard note={t('createAccountNote')}>
         <Controller
           control={control}
           name="gender"
@@ -146,107 +142,41 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
         />
         {warning('gender')}
 
-        <FormField
-          control={control}
-          name="firstname"
-          icon={<PersonIcon />}
-          placeholder={t('firstNamePlaceholder') + REQUIRED}
-          autoComplete="given-name"
-          textContentType="givenName"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('lastname')}
-        />
-        {warning('firstname')}
+        {REGISTRATION_FIELDS.map(({ name, Icon, placeholder, input, eye }, index) => {
+          const next = REGISTRATION_FIELDS[index + 1];
+          return (
+            <Fragment key={name}>
+              <FormField
+                control={control}
+                name={name}
+                icon={<Icon />}
+                placeholder={t(placeholder) + REQUIRED}
+                {...input}
+                secureTextEntry={eye ? !shown[name] : undefined}
+                returnKeyType={next ? 'next' : 'go'}
+                submitBehavior={next ? 'submit' : undefined}
+                onSubmitEditing={next ? () => setFocus(next.name) : submit}
+                right={
+                  eye ? (
+                    <PasswordEyeToggle
+                      label={eye.namesField ? `${t('showPassword')} (${t(placeholder)})` : t('showPassword')}
+                      shown={shown[name] === true}
+                      toggle={() => setShown((now) => ({ ...now, [name]: !now[name] }))}
+                      testID={eye.testID}
+                    />
+                  ) : undefined
+                }
+              />
+              {warning(name)}
+            </Fragment>
+          );
+        })}
 
-        <FormField
-          control={control}
-          name="lastname"
-          icon={<PersonIcon />}
-          placeholder={t('lastNamePlaceholder') + REQUIRED}
-          autoComplete="family-name"
-          textContentType="familyName"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('email')}
-        />
-        {warning('lastname')}
-
-        <FormField
-          control={control}
-          name="email"
-          icon={<MailIcon />}
-          placeholder={t('emailPlaceholder') + REQUIRED}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          spellCheck={false}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('password')}
-        />
-        {warning('email')}
-
-        <FormField
-          control={control}
-          name="password"
-          icon={<LockIcon />}
-          placeholder={t('passwordPlaceholder') + REQUIRED}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          secureTextEntry={!passwordShown}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('password_confirmation')}
-          right={
-            <EyeToggle
-              label={t('showPassword')}
-              shown={passwordShown}
-              toggle={() => setPasswordShown((shown) => !shown)}
-              testID="register.password.toggle"
-            />
-          }
-        />
-        {warning('password')}
-
-        <FormField
-          control={control}
-          name="password_confirmation"
-          icon={<LockIcon />}
-          placeholder={t('confirmPasswordPlaceholder') + REQUIRED}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          secureTextEntry={!confirmationShown}
-          returnKeyType="go"
-          onSubmitEditing={submit}
-          right={
-            <EyeToggle
-              label={`${t('showPassword')} (${t('confirmPasswordPlaceholder')})`}
-              shown={confirmationShown}
-              toggle={() => setConfirmationShown((shown) => !shown)}
-              testID="register.confirmation.toggle"
-            />
-          }
-        />
-        {warning('password_confirmation')}
-
-        <MainButton
-          title={t('register')}
-          onPress={submit}
-          style={[styles.button, { width: inputWidth }]}
-          textStyle={styles.bold}
-          testID="register.submit"
-        />
-      </View>
-    </KeyboardAwareScroll>
+        <LoginCardButton title={t('register')} onPress={submit} spaced testID="register.submit" />
+      </LoginCard>
+    </LoginTabScroll>
   );
 }
-
-type TextFieldName = Exclude<RegistrationField, 'gender'>;
 
 function FormField({
   control,
@@ -254,7 +184,7 @@ function FormField({
   ...input
 }: Omit<LoginFieldProps, 'width' | 'value' | 'onChangeText' | 'inputRef'> & {
   control: Control<RegistrationValues>;
-  name: TextFieldName;
+  name: RegistrationTextField;
 }) {
   return (
     <Controller
@@ -276,42 +206,7 @@ function FormField({
   );
 }
 
-function EyeToggle({
-  label,
-  shown,
-  toggle,
-  testID,
-}: {
-  label: string;
-  shown: boolean;
-  toggle: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: shown }}
-      hitSlop={8}
-      onPress={toggle}
-      style={styles.eye}
-      testID={testID}
-    >
-      <EyeIcon off={!shown} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: defaultStyle.backgroundColorGray },
-  column: { alignItems: 'center', padding: 15, paddingBottom: 75 },
-  card: {
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    padding: 25,
-    alignItems: 'center',
-  },
-  note: { textAlign: 'center', fontSize: defaultStyle.fontSize13, lineHeight: 20, marginBottom: 25 },
   titleField: {
     height: 56,
     justifyContent: 'center',
@@ -322,7 +217,4 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', left: 5, top: 18 },
   titleText: { fontSize: defaultStyle.fontSize14, color: defaultStyle.primaryColor },
   placeholder: { color: defaultStyle.placeholderTextColor },
-  button: { marginTop: 40 },
-  bold: { fontWeight: '700' },
-  eye: { paddingHorizontal: 8 },
 });

@@ -1,21 +1,14 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
-import { MainButton } from '../../../components/MainButton';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { KeyboardAwareScroll } from '../../../platform/keyboard/KeyboardAwareScroll';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
-import { defaultStyle } from '../../../theme/defaultStyle';
-import { startupWindow } from '../../../theme/startupWindow';
-import { fieldWidth, tabCardWidth } from './loginLayout';
+import { LoginCard, LoginCardButton } from './LoginCard';
+import { LoginTabScroll } from './LoginTabScroll';
 
 export type GuestCheckoutTabProps = { handleQuickCheckoutResponse: (answer: unknown) => void };
-
-const cardWidth = tabCardWidth(startupWindow.width);
-const buttonWidth = fieldWidth(startupWindow.width);
 
 // Goes on to the checkout without an account: the shopper gets a quick-checkout token.
 export function GuestCheckoutTab({ handleQuickCheckoutResponse }: GuestCheckoutTabProps) {
@@ -41,28 +34,10 @@ export function GuestCheckoutTab({ handleQuickCheckoutResponse }: GuestCheckoutT
   };
 
   return (
-    <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.column} testID="login.guest">
-      <View style={[styles.card, { width: cardWidth }]}>
-        <MainButton
-          title={t('next')}
-          onPress={() => void continueAsGuest()}
-          style={{ width: buttonWidth }}
-          textStyle={styles.bold}
-          testID="login.guest.submit"
-        />
-      </View>
-    </KeyboardAwareScroll>
+    <LoginTabScroll testID="login.guest">
+      <LoginCard>
+        <LoginCardButton title={t('next')} onPress={() => void continueAsGuest()} testID="login.guest.submit" />
+      </LoginCard>
+    </LoginTabScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { backgroundColor: defaultStyle.backgroundColorGray },
-  column: { alignItems: 'center', padding: 15 },
-  card: {
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    padding: 25,
-    alignItems: 'center',
-  },
-  bold: { fontWeight: '700' },
-});

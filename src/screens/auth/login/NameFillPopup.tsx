@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MainButton } from '../../../components/MainButton';
@@ -37,31 +37,23 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
             <CloseMark />
           </Pressable>
           <ThemedText style={styles.title}>{t('loginFillName')}</ThemedText>
-          <TextInput
+          <NameField
+            label={t('firstNamePlaceholder')}
             value={firstname}
             onChangeText={setFirstname}
-            placeholder={t('firstNamePlaceholder')}
-            accessibilityLabel={t('firstNamePlaceholder')}
-            placeholderTextColor={defaultStyle.placeholderTextColor}
             autoComplete="given-name"
             textContentType="givenName"
-            autoCorrect={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => lastnameRef.current?.focus()}
-            style={styles.input}
           />
-          <TextInput
+          <NameField
             ref={lastnameRef}
+            label={t('lastNamePlaceholder')}
             value={lastname}
             onChangeText={setLastname}
-            placeholder={t('lastNamePlaceholder')}
-            accessibilityLabel={t('lastNamePlaceholder')}
-            placeholderTextColor={defaultStyle.placeholderTextColor}
             autoComplete="family-name"
             textContentType="familyName"
-            autoCorrect={false}
-            style={styles.input}
           />
           <MainButton
             title={t('continue')}
@@ -72,6 +64,25 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
         </View>
       </KeyboardAvoiding>
     </View>
+  );
+}
+
+type NameFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style'> & {
+  ref?: Ref<TextInput>;
+  label: string;
+};
+
+function NameField({ ref, label, ...input }: NameFieldProps) {
+  return (
+    <TextInput
+      ref={ref}
+      placeholder={label}
+      accessibilityLabel={label}
+      placeholderTextColor={defaultStyle.placeholderTextColor}
+      autoCorrect={false}
+      style={styles.input}
+      {...input}
+    />
   );
 }
 

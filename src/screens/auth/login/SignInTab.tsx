@@ -1,28 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
-import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { KeyboardAwareScroll } from '../../../platform/keyboard/KeyboardAwareScroll';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { Biometrics, Tags } from '../fastLogin';
-import { EyeIcon } from '../icons/EyeIcon';
 import { LockIcon } from '../icons/LockIcon';
 import { MailIcon } from '../icons/MailIcon';
 import { redeemProviderReturn } from '../providerReturn';
+import { EMAIL_INPUT } from './emailInput';
 import { FastLoginButton } from './FastLoginButton';
 import { answerEmail } from './loginAnswer';
+import { LoginCard, LoginCardButton } from './LoginCard';
 import { LoginField } from './LoginField';
+import { LoginTabScroll } from './LoginTabScroll';
+import { PasswordEyeToggle } from './PasswordEyeToggle';
 import {
   AmazonSignInButton,
   AppleSignInButton,
@@ -31,7 +32,7 @@ import {
   LineSignInButton,
   type ProviderButtonProps,
 } from './providers/ProviderButtons';
-import { dividerRuleWidth, fieldWidth, tabCardWidth } from './loginLayout';
+import { dividerRuleWidth, fieldWidth } from './loginLayout';
 import {
   bothNames,
   canSubmitLogin,
@@ -65,7 +66,6 @@ const SIGN_IN_NAMESPACES = ['login', 'settings', 'errors'] as const;
 
 const NO_CREDENTIAL_TEXT = "Couldn't get login credential from third-party.";
 
-const cardWidth = tabCardWidth(startupWindow.width);
 const inputWidth = fieldWidth(startupWindow.width);
 const ruleWidth = dividerRuleWidth(startupWindow.width);
 
@@ -259,9 +259,8 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
   };
 
   return (
-    <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.column} testID="login.signIn">
-      <View style={[styles.card, { width: cardWidth }]}>
-        <ThemedText style={styles.note}>{t('signInNote')}</ThemedText>
+    <LoginTabScroll testID="login.signIn">
+      <LoginCard note={t('signInNote')}>
         <LoginFieldEmail email={email} setEmail={setEmail} onNext={() => passwordRef.current?.focus()} t={t} />
         <LoginFieldPassword
           password={password}
@@ -279,20 +278,14 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
         >
           {t('forgotPassword')}
         </ThemedText>
-        <MainButton
-          title={t('login')}
-          onPress={() => void submitLogin()}
-          style={{ width: inputWidth }}
-          textStyle={styles.bold}
-          testID="login.submit"
-        />
+        <LoginCardButton title={t('login')} onPress={() => void submitLogin()} testID="login.submit" />
         {showsFastLoginButton(sensorAvailable, fastLoginEmail) && (
           <View style={styles.fastLogin}>
             <FastLoginButton onPress={() => void signInWithFastLogin()} accessibilityLabel={t('loginFaceID')} />
             <ThemedText style={styles.caption}>{t('loginFaceID')}</ThemedText>
           </View>
         )}
-      </View>
+      </LoginCard>
       {PROVIDER_BUTTONS.length > 0 && (
         <>
           <View style={styles.divider}>
@@ -300,14 +293,14 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
             <ThemedText style={styles.or}>{t('or')}</ThemedText>
             <View style={[styles.rule, { width: ruleWidth }]} />
           </View>
-          <View style={[styles.card, styles.providers, { width: cardWidth }]}>
+          <LoginCard style={styles.providers}>
             {PROVIDER_BUTTONS.map((Button, index) => (
               <Button key={index} setToken={setProviderCredential} />
             ))}
-          </View>
+          </LoginCard>
         </>
       )}
-    </KeyboardAwareScroll>
+    </LoginTabScroll>
   );
 }
 
@@ -331,11 +324,7 @@ function LoginFieldEmail({
       value={email}
       onChangeText={setEmail}
       placeholder={t('emailPlaceholder')}
-      keyboardType="email-address"
-      autoComplete="email"
-      textContentType="emailAddress"
-      autoCorrect={false}
-      autoCapitalize="none"
+      {...EMAIL_INPUT}
       returnKeyType="next"
       submitBehavior="submit"
       onSubmitEditing={onNext}
@@ -378,32 +367,18 @@ function LoginFieldPassword({
       onSubmitEditing={onSubmit}
       testID="login.password"
       right={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('showPassword')}
-          accessibilityState={{ checked: shown }}
-          hitSlop={8}
-          onPress={toggleShown}
-          style={styles.eye}
+        <PasswordEyeToggle
+          label={t('showPassword')}
+          shown={shown}
+          toggle={toggleShown}
           testID="login.password.toggle"
-        >
-          <EyeIcon off={!shown} />
-        </Pressable>
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: defaultStyle.backgroundColorGray },
-  column: { alignItems: 'center', padding: 15 },
-  card: {
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    padding: 25,
-    alignItems: 'center',
-  },
-  note: { textAlign: 'center', fontSize: defaultStyle.fontSize13, lineHeight: 20, marginBottom: 25 },
   forgot: {
     alignSelf: 'flex-end',
     textDecorationLine: 'underline',
@@ -412,12 +387,10 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 15,
   },
-  bold: { fontWeight: '700' },
   fastLogin: { marginTop: 25, alignItems: 'center' },
   caption: { color: defaultStyle.primaryGray, fontSize: defaultStyle.fontSize13, marginTop: 15 },
   divider: { flexDirection: 'row', alignItems: 'center' },
   rule: { height: 1, backgroundColor: defaultStyle.borderColor, marginVertical: 50 },
   or: { width: 150, textAlign: 'center', color: defaultStyle.primaryGray },
   providers: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 30 },
-  eye: { paddingHorizontal: 8 },
 });

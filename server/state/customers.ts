@@ -1,0 +1,40 @@
+import type { Customer, State } from './types';
+
+/** What a sign-up gives of a new account; the rest starts empty. */
+export type NewCustomer = Pick<Customer, 'email' | 'passwordHash' | 'gender' | 'firstname' | 'lastname' | 'lang'> & {
+  providers: string[];
+};
+
+/** The account of an e-mail address, whatever its case and surrounding spaces. */
+export function customerByEmail(state: State, email: string): Customer | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...state.customers.values()].find((c) => c.email.toLowerCase() === wanted);
+}
+
+/** Opens an account under the next customer id. */
+export function addCustomer(state: State, fields: NewCustomer): Customer {
+  state.ids.customer += 1;
+  const customer: Customer = {
+    id: state.ids.customer,
+    email: fields.email,
+    passwordHash: fields.passwordHash,
+    gender: fields.gender,
+    firstname: fields.firstname,
+    lastname: fields.lastname,
+    birthday: null,
+    newsletter: false,
+    optin: false,
+    lang: fields.lang,
+    addresses: [],
+    cards: [],
+    credit: [],
+    wishlist: [],
+    favoriteDesigners: [],
+    providers: fields.providers,
+    fastLogin: new Map(),
+    pushTokens: new Map(),
+    topics: new Set(),
+  };
+  state.customers.set(customer.id, customer);
+  return customer;
+}

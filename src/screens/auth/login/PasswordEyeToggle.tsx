@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { EyeIcon } from '../icons/EyeIcon';
+
+export type PasswordEyeToggleProps = {
+  label: string;
+  shown: boolean;
+  toggle: () => void;
+  testID: string;
+};
+
+/** The eye at a password field's right edge: it shows or hides what was typed. */
+export function PasswordEyeToggle({ label, shown, toggle, testID }: PasswordEyeToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: shown }}
+      hitSlop={8}
+      onPress={toggle}
+      style={styles.eye}
+      testID={testID}
+    >
+      <EyeIcon off={!shown} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,11 @@
+import type { TextInputProps } from 'react-native';
+
+// How every e-mail field of the sign-in pages types: the e-mail keyboard and autofill, and the
+// address as typed, without capitals or corrections.
+export const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+} as const satisfies TextInputProps;

@@ -1,0 +1,14 @@
+import { customerCareRule } from '../webPageRules';
+
+const SITE = 'https://site.quorla.test';
+
+describe('the navigation rule of each customer-care page', () => {
+  it.each([
+    ['Terms And Conditions', { kind: 'everything' }],
+    ['Privacy And Cookie Policy', { kind: 'everything' }],
+    ['Shipping Info', { kind: 'ownPage', page: 'customer-care/1-shipping-information', siteUrl: SITE }],
+    ['Returns Exchanges', { kind: 'ownPage', page: 'customer-care/9-how-to-return', siteUrl: SITE }],
+  ] as const)('%s', (route, rule) => {
+    expect(customerCareRule(route, SITE)).toEqual(rule);
+  });
+});

@@ -1,5 +1,7 @@
 // The app's layers, lowest first. A module imports only from its own layer and the layers below it;
-// `npm run lint` fails on an import that points up or closes a circle.
+// `npm run lint` fails on an import that points up or closes a circle (anywhere in the repository: ESLint
+// leaves circles to this check, which runs in seconds). `.dependency-cruiser.android.js` runs the same
+// rules over the modules as the Android build resolves them.
 const LAYERS = [
   ['platform', 'i18n', 'theme', 'routes', 'types'],
   ['api', 'store', 'services'],
@@ -50,7 +52,10 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
+    // Every folder of code is cruised (no circle anywhere); built and generated files are not.
+    exclude: {
+      path: '(^|/)node_modules/|^(dist|dist-[^/]*|web-build|coverage|\\.expo|bench/baseline/dist|bench/results|e2e/artifacts)/',
+    },
     // Type imports count: a type from an upper layer ties the layers as much as a value.
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -13,7 +13,9 @@ module.exports = defineConfig([
   {
     plugins: { quorla: { rules: { 'no-secret-in-logs': noSecretInLogs } } },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import circles are the dependency checker's (`npm run lint:layers`): the same check over the
+      // whole repository in seconds, where this rule took two thirds of ESLint's time.
+      'import/no-cycle': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'quorla/no-secret-in-logs': 'error',
       'import/no-named-as-default-member': 'off',

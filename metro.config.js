@@ -1,5 +1,5 @@
 // Metro for the app: Expo's defaults, transforms keyed to the app record, no development screens in a
-// production build, and the HTTP client's browser build on the web.
+// production build, and on the web the HTTP client's browser build and slimmer forms of three libraries.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -49,6 +49,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveBeforeAxios
     ? resolveBeforeAxios(context, name, platform)
     : context.resolveRequest(context, name, platform);
+};
+
+// Library modules whose web form brings in much more than is used, with the module (in metro/) that
+// the web build takes instead: the stack navigator reads InteractionManager off a namespace import of
+// react-native, which on the web is the index of every react-native-web export; react-i18next's entry
+// carries the Trans components and an HTML parser, and react-native-svg's the XML and CSS loaders,
+// which the app never uses; react-native-svg's web shapes take one function of its transform module,
+// whose others (for the native views) bring two parsers.
+const WEB_REPLACEMENTS = Object.fromEntries(
+  [
+    ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
+    ['react-i18next/dist/es/index.js', 'reactI18next.js'],
+    ['react-native-svg/lib/module/ReactNativeSVG.web.js', 'reactNativeSvg.js'],
+    ['react-native-svg/lib/module/lib/extract/extractTransform.js', 'reactNativeSvgTransform.js'],
+  ].map(([file, replacement]) => [
+    path.join(__dirname, 'node_modules', file),
+    path.join(__dirname, 'metro', replacement),
+  ]),
+);
+const resolveBeforeReplacements = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveBeforeReplacements(context, moduleName, platform);
+  const replacement = platform === 'web' && resolved.type === 'sourceFile' && WEB_REPLACEMENTS[resolved.filePath];
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
 };
 
 module.exports = config;

@@ -1,7 +1,8 @@
-// Shared helpers for browser tests. The runner (e2e/run.mjs) starts the stand-in server and the web
-// app and hands their addresses over in E2E_APP_URL and E2E_API_URL.
+// Shared helpers for browser tests. The runner (e2e/run.mjs) starts a stand-in server and the web app
+// for each shard and hands their addresses over in E2E_APP_URL and E2E_API_URL (and the shop's own
+// address in E2E_HOME_URL and E2E_SITE_URL); a test talks to no other server.
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -43,7 +44,10 @@ export function useBrowser() {
   afterEach(async (t) => {
     if (state.page && t.passed === false) {
       mkdirSync(artifacts, { recursive: true });
-      const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      // Named after the file too: files that run side by side may hold tests of the same name.
+      const name = `${basename(process.argv[1] ?? '', '.test.mjs')}-${t.name}`
+        .replace(/[^a-z0-9]+/gi, '-')
+        .slice(0, 100);
       await state.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
     }
     await state.context?.close();
@@ -96,4 +100,46 @@ export async function enterShop(page) {
   // By its test id: its label follows the interface language.
   if (await landing.isVisible()) await page.getByTestId('landing.continueAsGuest').click();
   await tabs.waitFor({ state: 'visible' });
+}
+
+/**
+ * Runs `check` (an async function that asserts) until it passes, and throws its last failure when it
+ * still fails after `timeout` ms: for what the page does in its own time (an animation, a request
+ * after a pause), where a fixed sleep would fail on a busy machine.
+ */
+export async function eventually(check, { timeout = 10000, interval = 100 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, interval));
+  }
+}
+
+/**
+ * Resolves once the page has seen no scroll for `quiet` ms, by its own timers: so also after
+ * react-native-web's end of a scroll (its own timer, 100 ms after the last scroll event), until which
+ * a press on the list is taken for the scroll. For pressing at a place in a list just scrolled.
+ */
+export function scrollRest(page, quiet = 250) {
+  return page.evaluate(
+    (quietMs) =>
+      new Promise((resolveRest) => {
+        let timer;
+        const done = () => {
+          document.removeEventListener('scroll', restart, true);
+          resolveRest();
+        };
+        const restart = () => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        };
+        document.addEventListener('scroll', restart, true);
+        restart();
+      }),
+    quiet,
+  );
 }

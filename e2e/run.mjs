@@ -1,16 +1,24 @@
-// Browser tests: build (or reuse) the web export, start the stand-in server with its test controls,
-// serve the app, then run e2e/tests/*.test.mjs with Node's test runner.
+// Browser tests: build (or reuse) the web export once, then run e2e/tests/*.test.mjs in shards side by
+// side. Each shard has its own stand-in server (with its test controls) and its own static server, and
+// runs one file at a time with Node's test runner; the files are handed out longest first, each to the
+// next shard that is free. A file's output is printed as one block when it ends, and a table of the
+// files at the end.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, startStandIn } from '../scripts/standin.mjs';
+import { freePorts, startStandIn } from '../scripts/standin.mjs';
 import { providerScripts, startStaticServer } from '../scripts/static-server.mjs';
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { findChromium } from './chromium.mjs';
+import { DEFAULT_WEIGHT, FILE_WEIGHTS } from './fileWeights.mjs';
+import { longestFirst, shardCount, specTotals } from './shards.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const artifacts = join(here, 'artifacts');
+const lastTimings = join(artifacts, 'timings.json');
 
 try {
   findChromium();
@@ -19,28 +27,192 @@ try {
   process.exit(1);
 }
 
-const dist = ensureWebBuild({ quiet: true });
-// The stand-in's HOME_URL names its own port, so the port is chosen first.
-const apiPort = await freePort();
-const homeUrl = `http://127.0.0.1:${apiPort}`;
-const standIn = await startStandIn({ port: apiPort, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
-const web = await startStaticServer({
-  root: dist,
-  config: { HOME_URL: homeUrl, SITE_URL: homeUrl, ...providerScripts(standIn.url) },
-  apiTarget: standIn.url,
-});
-
 const filter = process.argv.slice(2);
 const files = readdirSync(join(here, 'tests'))
   .filter((f) => f.endsWith('.test.mjs'))
-  .filter((f) => filter.length === 0 || filter.some((w) => f.includes(w)))
-  .map((f) => join(here, 'tests', f));
+  .filter((f) => filter.length === 0 || filter.some((w) => f.includes(w)));
+if (files.length === 0) {
+  console.error(`No browser test file matches ${filter.join(' ')}.`);
+  process.exit(1);
+}
 
-const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_APP_URL: web.url, E2E_API_URL: standIn.url, E2E_HOME_URL: homeUrl, E2E_SITE_URL: homeUrl },
-});
-const code = await new Promise((resolveExit) => runner.on('exit', (c) => resolveExit(c ?? 1)));
-standIn.stop();
-web.server.close();
-process.exit(code);
+let shards;
+try {
+  shards = shardCount({
+    requested: process.env.E2E_SHARDS,
+    parallelism: availableParallelism(),
+    memory: freemem(),
+    files: files.length,
+  });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+const dist = ensureWebBuild({ quiet: true });
+
+const timings = readTimings();
+const queue = longestFirst(files, { ...FILE_WEIGHTS, ...timings }, DEFAULT_WEIGHT);
+const results = new Map();
+const children = new Set();
+// Every shard that came up, for the summary; `running` is what is left to stop.
+const shardList = [];
+const running = [];
+const started = Date.now();
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) child.kill('SIGTERM');
+    stopAll().finally(() => process.exit(130));
+  });
+}
+
+console.log(`Browser tests: ${files.length} files in ${shards} shard${shards === 1 ? '' : 's'}.`);
+try {
+  // Distinct ports for the shards' stand-ins: each one's HOME_URL names its own port.
+  const ports = await freePorts(shards);
+  await Promise.all(ports.map((port, index) => startShard(index + 1, port)));
+  await Promise.all(shardList.map((shard) => drain(shard)));
+} finally {
+  await stopAll();
+}
+
+saveTimings();
+process.exit(printSummary() ? 0 : 1);
+
+async function startShard(id, firstPort) {
+  let standIn;
+  let homeUrl;
+  // Another program may take the port between the probe and the stand-in's start: then another port.
+  for (let attempt = 1, port = firstPort; !standIn; attempt += 1, port = (await freePorts(1))[0]) {
+    homeUrl = `http://127.0.0.1:${port}`;
+    try {
+      standIn = await startStandIn({ port, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  const shard = { id, standIn, web: null, ran: [] };
+  running.push(shard);
+  shard.web = await startStaticServer({
+    root: dist,
+    config: { HOME_URL: homeUrl, SITE_URL: homeUrl, ...providerScripts(standIn.url) },
+    apiTarget: standIn.url,
+  });
+  shard.env = { E2E_APP_URL: shard.web.url, E2E_API_URL: standIn.url, E2E_HOME_URL: homeUrl, E2E_SITE_URL: homeUrl };
+  shardList.push(shard);
+}
+
+async function drain(shard) {
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    shard.ran.push(file);
+    results.set(file, await runFile(shard, file));
+  }
+}
+
+function runFile(shard, file) {
+  const fileStarted = Date.now();
+  // With one shard the output goes out as it comes, as a single run of the test runner would.
+  const live = shards === 1;
+  if (live) console.log(`\n── ${file}`);
+  const child = spawn(process.execPath, ['--test', '--test-reporter=spec', join(here, 'tests', file)], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}), ...shard.env },
+  });
+  children.add(child);
+  let output = '';
+  const collect = (chunk) => {
+    output += chunk;
+    if (live) process.stdout.write(chunk);
+  };
+  child.stdout.setEncoding('utf8').on('data', collect);
+  child.stderr.setEncoding('utf8').on('data', collect);
+  return new Promise((resolveRun) => {
+    child.on('close', (code, signal) => {
+      children.delete(child);
+      const result = {
+        shard: shard.id,
+        seconds: (Date.now() - fileStarted) / 1000,
+        code: code ?? 1,
+        signal,
+        totals: specTotals(output),
+      };
+      result.passed = result.code === 0 && (result.totals?.fail ?? 0) === 0;
+      if (!live) process.stdout.write(`\n── ${file} · shard ${shard.id} · ${describe(result)}\n${output}`);
+      resolveRun(result);
+    });
+  });
+}
+
+function describe(result) {
+  const parts = [];
+  if (result.totals) {
+    parts.push(`${result.totals.pass} passed`);
+    if (result.totals.fail > 0) parts.push(`${result.totals.fail} failed`);
+    if (result.totals.cancelled > 0) parts.push(`${result.totals.cancelled} cancelled`);
+    if (result.totals.skipped > 0) parts.push(`${result.totals.skipped} skipped`);
+  } else {
+    parts.push(result.signal ? `stopped by ${result.signal}` : `ended with code ${result.code} before its totals`);
+  }
+  if (!result.passed && result.totals && result.totals.fail === 0) parts.push(`exit code ${result.code}`);
+  return `${parts.join(', ')} · ${result.seconds.toFixed(1)} s`;
+}
+
+function printSummary() {
+  const width = Math.max(...files.map((file) => file.length));
+  const lines = [...files]
+    .sort((a, b) => a.localeCompare(b))
+    .map((file) => {
+      const result = results.get(file);
+      if (!result) return `  -  ${file.padEnd(width)}  not run`;
+      return `  ${result.passed ? '✔' : '✖'}  ${file.padEnd(width)}  shard ${result.shard}  ${describe(result)}`;
+    });
+  const all = [...results.values()];
+  const sum = (name) => all.reduce((total, result) => total + (result.totals?.[name] ?? 0), 0);
+  const failedFiles = files.filter((file) => !results.get(file)?.passed);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`\n── Browser tests by file\n${lines.join('\n')}`);
+  console.log(
+    `\nShards ran (in order): ${[...shardList]
+      .sort((a, b) => a.id - b.id)
+      .map((s) => `${s.id}: ${s.ran.join(' ')}`)
+      .join(' | ')}`,
+  );
+  console.log(
+    `${sum('tests')} tests in ${files.length} files, ${sum('pass')} passed, ${sum('fail')} failed` +
+      `${sum('cancelled') > 0 ? `, ${sum('cancelled')} cancelled` : ''}; ${shards} shards, ${seconds} s.`,
+  );
+  if (failedFiles.length > 0) console.log(`Failed: ${failedFiles.join(' ')}`);
+  return failedFiles.length === 0;
+}
+
+function readTimings() {
+  if (!existsSync(lastTimings)) return {};
+  try {
+    const stored = JSON.parse(readFileSync(lastTimings, 'utf8'));
+    return Object.fromEntries(Object.entries(stored).filter(([, seconds]) => typeof seconds === 'number'));
+  } catch {
+    return {};
+  }
+}
+
+// The last run's durations order the next run; a run of some files keeps the others' times.
+function saveTimings() {
+  const merged = { ...timings };
+  for (const [file, result] of results) merged[file] = Math.round(result.seconds * 10) / 10;
+  mkdirSync(artifacts, { recursive: true });
+  writeFileSync(lastTimings, `${JSON.stringify(merged, null, 2)}\n`);
+}
+
+async function stopAll() {
+  const stopping = running.splice(0).map(async ({ standIn, web }) => {
+    web?.server.closeAllConnections();
+    web?.server.close();
+    if (standIn.child.exitCode === null && standIn.child.signalCode === null) {
+      const exited = new Promise((resolveExit) => standIn.child.once('exit', resolveExit));
+      standIn.stop();
+      await exited;
+    }
+  });
+  await Promise.all(stopping);
+}

@@ -50,3 +50,22 @@ export async function freePort(host = '127.0.0.1') {
     });
   });
 }
+
+/** Asks the system for `count` free loopback ports, all different: each probe stays open until all are had. */
+export async function freePorts(count, host = '127.0.0.1') {
+  const { createServer } = await import('node:net');
+  const probes = [];
+  try {
+    for (let index = 0; index < count; index += 1) {
+      const probe = createServer();
+      probes.push(probe);
+      await new Promise((resolveListen, reject) => {
+        probe.once('error', reject);
+        probe.listen(0, host, resolveListen);
+      });
+    }
+    return probes.map((probe) => probe.address().port);
+  } finally {
+    await Promise.all(probes.map((probe) => new Promise((resolveClose) => probe.close(() => resolveClose()))));
+  }
+}

@@ -13,6 +13,7 @@ const SOURCES = [
   'app.json',
   'app.config.ts',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'scripts/finishExport.mjs',
   'scripts/deferCommonChunk.mjs',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, scrollRest, waitForApp } from '../harness.mjs';
 
 // The browse road: a shop link opens a category in the product grid, which pages on as the shopper
 // scrolls; a tile opens the product, and coming back finds the list where it was.
@@ -81,7 +81,8 @@ describe('the category page', () => {
 
     // Back up a little, so that the place to come back to is not simply the end.
     await page.mouse.wheel(0, -900);
-    await page.waitForTimeout(400);
+    // Where it comes to rest: a press on a list still scrolling is taken for the scroll.
+    await scrollRest(page);
     const place = await scrollTopOf(page);
     assert.ok(place > 0, `the list is scrolled (${place})`);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // The checkout of a guest customer with a bag bound for the United States: the steps and amounts, a
 // promo code of the stand-in lowering the total, the guest's e-mail and a delivery option.
@@ -86,12 +86,13 @@ describe('the checkout', () => {
         validations.map((entry) => entry.body),
         [{ email: 'guest@quorla.test' }],
       );
-      await page.waitForTimeout(300);
-      const saved = await journal('PUT', '/v1/checkout/carts');
-      assert.deepEqual(
-        saved.map((entry) => entry.body),
-        [{ email: 'guest@quorla.test' }],
-      );
+      await eventually(async () => {
+        const saved = await journal('PUT', '/v1/checkout/carts');
+        assert.deepEqual(
+          saved.map((entry) => entry.body),
+          [{ email: 'guest@quorla.test' }],
+        );
+      });
 
       // Standard is the server's default; Express costs $25 and leaves the amounts alone.
       const standard = page.getByRole('radio', { name: 'Standard    -    Free' });

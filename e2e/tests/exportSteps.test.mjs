@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 
 import { deferCommonChunk, readChunk } from '../../scripts/deferCommonChunk.mjs';
@@ -119,5 +120,104 @@ describe('the step that takes the common chunk out of the start', () => {
     writeFileSync(join(dir, 'index.html'), html);
     assert.equal(deferCommonChunk(dir), null);
     assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
+  });
+});
+
+// The web build takes slimmer modules in place of some library modules (metro/, named in metro.config.js).
+// A name the app imports that a replacement lacks would be undefined on the web only.
+describe("the web build's replacements of library modules", () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+  const read = (file) => readFileSync(join(root, file), 'utf8');
+  const sourceFiles = (folder) =>
+    readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return sourceFiles(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  const appFiles = [...sourceFiles('src'), 'index.ts'].filter((file) => !/(^|\/)(__tests__|testing)\//.test(file));
+
+  // Every value the app imports from `pkg` by name, with "default" for a default import.
+  function namesImportedFrom(pkg) {
+    const names = new Set();
+    const from = new RegExp(`import\\s+(?!type\\b)([\\w$]+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*'${pkg}'`, 'g');
+    for (const file of appFiles) {
+      for (const [, defaultName, list] of read(file).matchAll(from)) {
+        if (defaultName) names.add('default');
+        for (const item of (list ?? '').split(',')) {
+          const name = item.trim().split(/\s+as\s+/)[0];
+          if (name && !name.startsWith('type ')) names.add(name);
+        }
+      }
+    }
+    return names;
+  }
+  const exportedNames = (code) =>
+    new Set([
+      ...[...code.matchAll(/export\s+(?:class|function|const|let)\s+([\w$]+)/g)].map((match) => match[1]),
+      ...[...code.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((match) =>
+        match[1].split(',').map((item) =>
+          item
+            .trim()
+            .split(/\s+as\s+/)
+            .pop(),
+        ),
+      ),
+      ...(/export\s+default\b/.test(code) ? ['default'] : []),
+    ]);
+  const missing = (wanted, held) => [...wanted].filter((name) => !held.has(name));
+
+  it('react-i18next: holds every name the app imports from it', () => {
+    const wanted = namesImportedFrom('react-i18next');
+    assert.ok(wanted.has('useTranslation'), [...wanted].join(', '));
+    assert.deepEqual(missing(wanted, exportedNames(read('metro/reactI18next.js'))), []);
+  });
+
+  it('react-native-svg: the shapes hold every name the app imports from it', () => {
+    const wanted = namesImportedFrom('react-native-svg');
+    assert.ok(wanted.has('Path'), [...wanted].join(', '));
+    assert.match(read('metro/reactNativeSvg.js'), /export \* from '[^']*\/elements'/);
+    const shapes = exportedNames(read('node_modules/react-native-svg/lib/module/elements.web.js'));
+    assert.deepEqual(missing(wanted, shapes), []);
+  });
+
+  it("react-native-svg's transform module: holds what the web shapes take, and writes what the library writes", () => {
+    const library = read('node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js');
+    const replacement = read('metro/reactNativeSvgTransform.js');
+    const webImports = [
+      ...read('node_modules/react-native-svg/lib/module/web/utils/parseTransform.js').matchAll(
+        /import\s*\{([^}]*)\}\s*from\s*'[^']*\/extractTransform'/g,
+      ),
+    ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
+    assert.deepEqual(webImports, ['stringifyTransformArrayProps']);
+    assert.deepEqual(missing(webImports, exportedNames(replacement)), []);
+
+    // The library's function, cut out of its module and run as it is written there.
+    const piece = (start, end) => {
+      const from = library.indexOf(start);
+      const to = library.indexOf(end, from + start.length);
+      return library.slice(from, to < 0 ? undefined : to).replace(/^export /gm, '');
+    };
+    const libraryText = new Function(
+      `${piece('const getAngleValueInDeg', 'export function')}` +
+        `${piece('export function stringifyTransformArrayProps', '//# sourceMappingURL')}` +
+        'return stringifyTransformArrayProps;',
+    )();
+    const replacementText = new Function(
+      `${replacement.replace(/^export /gm, '')}\nreturn stringifyTransformArrayProps;`,
+    )();
+    const transforms = [
+      undefined,
+      [],
+      [{ translateX: 4 }, { translateY: -2 }, { scale: 1.5 }, { scaleX: 2 }, { scaleY: 0.5 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.2rad' }],
+      [{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 100 }],
+    ];
+    for (const transform of transforms) assert.equal(replacementText(transform), libraryText(transform));
+  });
+
+  it("the stack navigator's InteractionManager: the same one name as the library module", () => {
+    const library = read('node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
+    assert.deepEqual([...exportedNames(library)], ['InteractionManager']);
+    assert.deepEqual([...exportedNames(read('metro/stackInteractionManager.js'))], ['InteractionManager']);
   });
 });

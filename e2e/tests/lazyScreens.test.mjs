@@ -5,8 +5,8 @@ import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 
 // Screens arrive in chunks of their own, one per family: the page starts with the entry and Expo's
 // runtime, a category link fetches the listing's chunk and the shared parts it needs and no other
-// family's, a screen whose chunk is slow shows that it is loading, and one whose chunk fails shows the
-// error with a retry.
+// family's, a later start fetches the tabs and the homepage's family together, a screen whose chunk
+// is slow shows that it is loading, and one whose chunk fails shows the error with a retry.
 
 const PRODUCT_CHUNK = '**/_expo/static/js/web/product-*.js';
 const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z_.-]+)-[0-9a-f]+\.js$/;
@@ -59,6 +59,21 @@ describe('lazily loaded screens', () => {
     // The listing's texts that the start bundle does not carry.
     assert.ok(fetched.includes('en'), fetched.join(', '));
     for (const family of ['cart', 'payment', 'account', 'editorial', 'signIn']) {
+      assert.ok(!fetched.includes(family), `${family} in ${fetched.join(', ')}`);
+    }
+  });
+
+  it("fetches the tabs at a later start together with the homepage's family, and no other family", async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' }, init: noIdlePreload });
+    await visible(page, 'tab.Homepage').waitFor({ timeout: 20000 });
+    const fetched = await chunksFetched(page);
+    // Both asked for at once (in the order of asking), not the homepage's after the tabs' arrived.
+    assert.ok(
+      fetched.indexOf('storefront') >= 0 && fetched.indexOf('storefront') < fetched.indexOf('tabs'),
+      fetched.join(', '),
+    );
+    for (const family of ['catalogue', 'product', 'cart', 'payment', 'account', 'editorial', 'signIn']) {
       assert.ok(!fetched.includes(family), `${family} in ${fetched.join(', ')}`);
     }
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { control, useBrowser, enterShop, eventually, waitForApp } from '../harness.mjs';
 
 // The order history of the stand-in's order customer (7003), an order's detail with its packages,
 // a package's tracking, and a guest who looks an order up by its reference.
@@ -56,10 +56,12 @@ describe('the order history', () => {
         ['canceled', 'Canceled', [51007]],
       ]) {
         await page.getByRole('tab', { name: label }).click();
-        await page.waitForTimeout(350);
-        assert.deepEqual(await rowIds(page, tab), ids, label);
-        const first = await row(page, tab, ids[0]).boundingBox();
-        assert.ok(first.x >= 0 && first.x < 100, `the ${label} page is in view`);
+        // The pager slides the tab's page in.
+        await eventually(async () => {
+          assert.deepEqual(await rowIds(page, tab), ids, label);
+          const first = await row(page, tab, ids[0]).boundingBox();
+          assert.ok(first && first.x >= 0 && first.x < 100, `the ${label} page is in view`);
+        });
       }
 
       await page.getByRole('tab', { name: 'Processing' }).click();

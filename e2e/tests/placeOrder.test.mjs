@@ -92,9 +92,9 @@ async function purchaseNow(page) {
   const purchase = page.getByRole('button', { name: 'purchase now' });
   await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
   await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
-  // A second press while the first is under way places nothing more.
+  // A second press while the first is under way places nothing more: pressed at once, disabled or not.
   await purchase.click();
-  await purchase.click({ timeout: 2000 }).catch(() => undefined);
+  await purchase.click({ force: true, timeout: 2000 }).catch(() => undefined);
 }
 
 describe('placing an order', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, eventually, waitForApp } from '../harness.mjs';
 
 // What a shopper notices first: tiles of one row that line up, icon controls a screen reader can
 // name, and a page that speaks its own language.
@@ -123,12 +123,14 @@ describe('even tile rows', () => {
     await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor({ timeout: 10000 });
     const slider = page.getByText('Recommendation', { exact: true }).filter({ visible: true });
     await slider.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     // The first page of the recommendations holds the sold-out 1003 and the discounted 1004.
-    const tiles = (await tilesIn(page, 'product.screen')).filter((t) =>
-      ['productCard.1003', 'productCard.1004'].includes(t.id),
-    );
-    assert.equal(tiles.length, 2, `tiles in view: ${tiles.map((t) => t.id)}`);
+    const tiles = await eventually(async () => {
+      const shown = (await tilesIn(page, 'product.screen')).filter((t) =>
+        ['productCard.1003', 'productCard.1004'].includes(t.id),
+      );
+      assert.equal(shown.length, 2, `tiles in view: ${shown.map((t) => t.id)}`);
+      return shown;
+    });
     const rows = rowsOf(tiles);
     assert.ok(rows.some(isMixed), 'the slider page holds a discounted and a plain tile');
     assertRowsEven(rows, 'slider');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { control, useBrowser, enterShop, eventually, waitForApp } from '../harness.mjs';
 
 // The order customer (7003) returns a line of delivered order 51004 and finds the return in the
 // return history; the history shows the stand-in's returns by state.
@@ -118,11 +118,10 @@ describe('returns', () => {
         ['canceled', 'Canceled', [61003]],
       ]) {
         await page.getByRole('tab', { name: label }).click();
-        await page.waitForTimeout(350);
-        assert.deepEqual(await rowIds(page, tab), ids, label);
+        await eventually(async () => assert.deepEqual(await rowIds(page, tab), ids, label));
       }
       await page.getByRole('tab', { name: 'Refunded' }).click();
-      await page.waitForTimeout(350);
+      await eventually(async () => assert.deepEqual(await rowIds(page, 'refunded'), [61004, 61005]));
       await page.getByTestId('returnHistory.page.refunded').getByTestId('returnRow.61004').click();
       await visible(page, 'returnDetail.amounts').waitFor();
       assert.match((await visible(page, 'returnDetail.amounts').textContent()) ?? '', /Total RefundUSD \$[\d,.]+$/);

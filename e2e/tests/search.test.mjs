@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, scrollRest, waitForApp } from '../harness.mjs';
 
 // The search road: the Search tab's box suggests as the shopper types; submitting opens all the
 // results, which page on as the shopper scrolls, and a tile opens its product.
@@ -69,7 +69,9 @@ describe('the search', () => {
       assert.deepEqual(await pagesAsked(), ['1']);
       assert.ok(await scrollUntil(page, async () => (await pagesAsked()).includes('2')), 'page 2 is asked for');
 
-      // A tile wholly in sight, pressed where it is (a locator's click would scroll it into view first).
+      // A tile wholly in sight, pressed where it is (a locator's click would scroll it into view first),
+      // once the grid has stopped moving: a press on a list still scrolling is taken for the scroll.
+      await scrollRest(page);
       const grid = await visible(page, 'productGrid').boundingBox();
       let target = null;
       for (const picture of await visible(page, 'productCard.picture').all()) {

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { VIEWPORTS, useBrowser } from '../harness.mjs';
+import { VIEWPORTS, eventually, useBrowser } from '../harness.mjs';
 
 // The development-only control gallery, opened alone with ?gallery=1.
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
@@ -50,10 +50,12 @@ describe('the control gallery', () => {
 
       await page.getByTestId('gallery.sheet.half').click();
       await page.getByText('Half sheet', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
-      let box = await sheet.boundingBox();
-      assert.ok(Math.abs(box.height - height * 0.5) < 1, `half sheet is ${box.height} high`);
-      assert.ok(Math.abs(box.y + box.height - height) < 1, 'the sheet stands on the bottom edge');
+      // Once it has slid up.
+      await eventually(async () => {
+        const box = await sheet.boundingBox();
+        assert.ok(Math.abs(box.height - height * 0.5) < 1, `half sheet is ${box.height} high`);
+        assert.ok(Math.abs(box.y + box.height - height) < 1, 'the sheet stands on the bottom edge');
+      });
       await page.getByTestId('gallery.sheet.press').click();
       assert.equal(
         await page.getByTestId('gallery.sheet.count').textContent(),
@@ -66,9 +68,10 @@ describe('the control gallery', () => {
 
       await page.getByTestId('gallery.sheet.fullList').click();
       await page.getByText('Full list sheet', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
-      box = await sheet.boundingBox();
-      assert.ok(Math.abs(box.height - height * 0.8) < 1, `full sheet is ${box.height} high`);
+      await eventually(async () => {
+        const box = await sheet.boundingBox();
+        assert.ok(Math.abs(box.height - height * 0.8) < 1, `full sheet is ${box.height} high`);
+      });
       assert.equal(
         await page.getByTestId('gallery.sheet.count').textContent(),
         'Pressed 0 times since the sheet opened',
@@ -80,8 +83,8 @@ describe('the control gallery', () => {
       await page.getByTestId('gallery.overlay').click();
       const overlay = page.getByTestId('loading.overlay');
       await overlay.waitFor();
-      await page.waitForTimeout(300);
-      assert.equal(await overlay.evaluate((el) => getComputedStyle(el).opacity), '1');
+      // Once it has faded in.
+      await eventually(async () => assert.equal(await overlay.evaluate((el) => getComputedStyle(el).opacity), '1'));
       assert.ok(await page.getByText('Loading...').isVisible());
       // The overlay takes the touches meant for what lies under it.
       await page

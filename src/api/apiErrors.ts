@@ -6,6 +6,7 @@ import {
   type ApiError,
   type FieldErrors,
 } from './apiTypes';
+import { recordOf } from './recordFields';
 import { logger } from '../platform/logger';
 
 type ApiErrorFields = Omit<ApiError, 'name' | 'stack'>;
@@ -24,15 +25,9 @@ export function isErrorWithMessage(value: unknown): value is { message: string }
   return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
 }
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 // Form errors by field. An empty record (or the empty list a server sends for it) counts as none.
 function readFieldErrors(value: unknown): FieldErrors | undefined {
-  const record = asRecord(value);
+  const record = recordOf(value);
   if (!record) return undefined;
   const errors: FieldErrors = {};
   for (const [field, messages] of Object.entries(record)) {
@@ -50,7 +45,7 @@ type HttpFailure = {
 
 // Turns a failed request of the HTTP client into an ApiError and throws it.
 export function toApiError(failure: unknown): never {
-  const { code, message, response } = (asRecord(failure) ?? {}) as HttpFailure;
+  const { code, message, response } = (recordOf(failure) ?? {}) as HttpFailure;
   const text = typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR;
 
   if (code === 'ECONNABORTED') throw createApiError({ message: CONNECTION_TIMEDOUT, statusCode: 500 });
@@ -62,7 +57,7 @@ export function toApiError(failure: unknown): never {
   const body = response ? response.data : undefined;
   logger.detail(body);
 
-  const envelope = asRecord(body) ?? {};
+  const envelope = recordOf(body) ?? {};
   const serverMessage = envelope.Message;
   const serverCode = envelope.Code;
   const errors = readFieldErrors(envelope.Errors);

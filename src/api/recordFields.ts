@@ -7,6 +7,11 @@ export function isRecord(value: unknown): value is LooseRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value as a record; anything else reads as none. */
+export function recordOf(value: unknown): LooseRecord | null {
+  return isRecord(value) ? value : null;
+}
+
 /** A text; a finite number reads as its digits. */
 export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
@@ -42,4 +47,9 @@ export function readRecords<T>(value: unknown, read: (record: LooseRecord) => T 
     const item = read(record);
     return item === null ? [] : [item];
   });
+}
+
+/** A text, and only a text: anything else reads as empty. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }

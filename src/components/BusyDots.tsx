@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../platform/animation';
+import { usePulse, type Pulse } from './usePulse';
 
 const PULSE_MS = 400;
-const DOT_COUNT = 3;
+const DOTS_PULSE: Pulse = { from: 0.3, to: 1, swingMs: PULSE_MS, count: 3, turnMs: PULSE_MS / 2 };
 
 export type BusyDotsProps = {
   /** Each dot's width across. */
@@ -18,23 +17,7 @@ export type BusyDotsProps = {
 
 /** Three dots that pulse in turn: something is under way. */
 export function BusyDots({ size, color, spacing = 0.25, style, testID }: BusyDotsProps) {
-  const [pulses] = useState(() => Array.from({ length: DOT_COUNT }, () => new Animated.Value(0.3)));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.stagger(
-        PULSE_MS / 2,
-        pulses.map((pulse) =>
-          Animated.sequence([
-            Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-            Animated.timing(pulse, { toValue: 0.3, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-          ]),
-        ),
-      ),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulses]);
+  const pulses = usePulse(DOTS_PULSE);
 
   return (
     <View style={[styles.row, style]} testID={testID}>

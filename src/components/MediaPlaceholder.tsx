@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { Monogram } from './Monogram';
 import { placeholderMarkSize } from './mediaSize';
+import { usePulse } from './usePulse';
 
 const PULSE_MS = 500;
 const FAILED_OPACITY = 0.5;
@@ -17,23 +17,8 @@ export type MediaPlaceholderProps = {
 
 /** The monogram that stands in for a picture or a clip: pulsing while it loads, still once it has failed. */
 export function MediaPlaceholder({ style, failed = false, testID }: MediaPlaceholderProps) {
-  const [pulse] = useState(() => new Animated.Value(1));
+  const [pulse] = usePulse({ from: 1, to: 0.5, swingMs: PULSE_MS, stillAt: failed ? FAILED_OPACITY : undefined });
   const [box, setBox] = useState({ width: 0, height: 0 });
-
-  useEffect(() => {
-    if (failed) {
-      pulse.setValue(FAILED_OPACITY);
-      return;
-    }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, failed]);
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setBox((known) =>

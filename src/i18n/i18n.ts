@@ -15,9 +15,9 @@ type Catalogue = typeof en & typeof enScreens;
 
 const defaultOf = <T>(module: T | { default?: T }): T => (module as { default?: T }).default ?? (module as T);
 
-// The start bundle carries the English texts of the screens it holds (en.json) and of the headers its
-// navigators name; the English texts of the other screens (en.screens.json) come with the first screen
-// group fetched (loadScreenTexts). The Chinese catalogue is a chunk of its own, fetched when the app
+// The start bundle carries the English texts of the screens it holds (en.json) and of the headers the
+// root stack names; the English texts of the other screens and of the tabs' headers (en.screens.json)
+// come with the first screen group fetched (loadScreenTexts). The Chinese catalogue is a chunk of its own, fetched when the app
 // switches to it.
 const catalogueLoaders: Record<Language, () => Promise<Partial<Catalogue>>> = {
   en: async () => en,

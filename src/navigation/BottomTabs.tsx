@@ -6,24 +6,30 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { TabIcon } from '../components/icons/TabIcon';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../routes/routeNames';
+import type { ScreenComponent } from './lazyScreens/screenGroup';
 import { defaultStyle } from '../theme/defaultStyle';
 import { lineHeightFor } from '../theme/lineHeights';
 import type { TabParamList } from '../routes/routeParams';
 import { tabBarStyleFor } from './tabBarStyle';
-import { TabStack } from './TabStack';
+import { TabStack, type TabStackScreens } from './TabStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TAB_STACKS: Record<TabRouteName, () => React.JSX.Element> = {
-  Homepage: () => <TabStack tab="Homepage" />,
-  Designers: () => <TabStack tab="Designers" />,
-  Shop: () => <TabStack tab="Shop" />,
-  Account: () => <TabStack tab="Account" />,
-  'Search Tab': () => <TabStack tab="Search Tab" />,
-};
+/** "Root": five bottom tabs, each with a stack of its own that draws its own header; `screens` draws their routes. */
+export function bottomTabsFor(screens: TabStackScreens): ScreenComponent {
+  const tabStacks: Record<TabRouteName, () => React.JSX.Element> = {
+    Homepage: () => <TabStack tab="Homepage" screens={screens} />,
+    Designers: () => <TabStack tab="Designers" screens={screens} />,
+    Shop: () => <TabStack tab="Shop" screens={screens} />,
+    Account: () => <TabStack tab="Account" screens={screens} />,
+    'Search Tab': () => <TabStack tab="Search Tab" screens={screens} />,
+  };
+  return function BottomTabs() {
+    return <Tabs tabStacks={tabStacks} />;
+  };
+}
 
-// "Root": five bottom tabs, each with a stack of its own that draws its own header.
-export function BottomTabs() {
+function Tabs({ tabStacks }: { tabStacks: Record<TabRouteName, () => React.JSX.Element> }) {
   const { t } = useTranslation(['common', 'bottomTab']);
   const insets = useSafeAreaInsets();
 
@@ -54,7 +60,7 @@ export function BottomTabs() {
       })}
     >
       {TAB_ROUTE_NAMES.map((tab) => (
-        <Tab.Screen key={tab} name={tab} component={TAB_STACKS[tab]} options={{ tabBarLabel: labels[tab] }} />
+        <Tab.Screen key={tab} name={tab} component={tabStacks[tab]} options={{ tabBarLabel: labels[tab] }} />
       ))}
     </Tab.Navigator>
   );

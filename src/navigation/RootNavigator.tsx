@@ -7,12 +7,11 @@ import { useAppSelection } from '../components/contexts/StoresContext';
 import type { DevStackParamList, RootStackParamList } from '../routes/routeParams';
 import type { AppContextState } from '../store/appTypes';
 import { startupWindow } from '../theme/startupWindow';
-import { BottomTabs } from './BottomTabs';
 import { devRoutes } from './devRoutes';
 import { preloadWhenIdle } from './lazyScreens/idlePreload';
 import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '../routes/routeNames';
-import { LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
+import { BOTTOM_TABS, LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList & DevStackParamList>();
@@ -52,7 +51,7 @@ export const RootNavigator = memo(function RootNavigator({ initialRouteName }: {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'Root' ? BottomTabs : SCREENS[name]}
+          component={name === 'Root' ? BOTTOM_TABS : SCREENS[name]}
           options={(args) => rootRouteOptions(name, args, context)}
         />
       ))}

@@ -10,11 +10,14 @@ import type { AppContextState } from '../store/appTypes';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from '../routes/routeNames';
-import { SCREENS } from './screenRegistry';
+import type { ScreenComponent } from './lazyScreens/screenGroup';
 import { sharedStackOptions } from './stackOptions';
 import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';
 
 const Stack = createStackNavigator<AppParamList>();
+
+// The component that draws each route of the tabs' stacks (the screen registry's).
+export type TabStackScreens = Record<TabStackRouteName<TabRouteName>, ScreenComponent>;
 
 const selectIsLogin = (state: AppContextState) => state.isLogin;
 
@@ -23,7 +26,7 @@ function cardColorOf(tab: TabRouteName): string {
 }
 
 // The stack of one bottom tab. Its first screen is marked "tab.<tab>", whichever component draws it.
-export function TabStack<Tab extends TabRouteName>({ tab }: { tab: Tab }) {
+export function TabStack<Tab extends TabRouteName>({ tab, screens }: { tab: Tab; screens: TabStackScreens }) {
   const { t } = useTranslation(TAB_NAMESPACES);
   const { t: tProduct } = useTranslation('product');
   const isLogin = useAppSelection(selectIsLogin);
@@ -48,7 +51,7 @@ export function TabStack<Tab extends TabRouteName>({ tab }: { tab: Tab }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name]}
+          component={screens[name]}
           options={(args) => tabRouteOptions(tab, name, args, { t, isLogin })}
           layout={index === 0 ? firstScreenLayout : undefined}
         />

@@ -35,6 +35,11 @@ const editorial = screenGroup('editorial', () => withScreenTexts(import('./scree
 const cart = screenGroup('cart', () => withScreenTexts(import('./screenGroups/cart')));
 const payment = screenGroup('payment', () => withScreenTexts(import('./screenGroups/payment')));
 const account = screenGroup('account', () => withScreenTexts(import('./screenGroups/account')));
+// The tabs come with the storefront's chunk (the first tab's first screen) fetched alongside.
+const tabs = screenGroup('tabs', () => {
+  storefront.load().catch(() => {});
+  return withScreenTexts(import('./screenGroups/tabs')).then((module) => ({ screens: module.tabScreens(SCREENS) }));
+});
 
 // Development builds' own screens ride in the chunk with the parts they are built from.
 const catalogueDev = screenGroup('catalogue', () =>
@@ -54,6 +59,7 @@ export const DEV_SCREENS = {
 
 // Preloaded at idle once the first screen is drawn, in this order.
 export const LAZY_SCREEN_GROUPS = [
+  tabs,
   storefront,
   catalogue,
   product,
@@ -155,6 +161,9 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   AddressBook: lazyScreen(account, 'AddressBook'),
   'Return Form': lazyScreen(account, 'Return Form'),
 };
+
+// "Root": the bottom tabs.
+export const BOTTOM_TABS: ScreenComponent = lazyScreen(tabs, 'Root');
 
 // The right part of every "Product" header.
 export const ProductHeaderRight: ComponentType<ProductHeaderRightProps> = ProductPageHeaderRight;

@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '../routes/screenProps';
 import { FavoriteDesignersButton } from './FavoriteDesignersButton';
 import { HeaderLogo } from './HeaderLogo';
 import type { TabRouteName, TabStackRouteName } from '../routes/routeNames';
-import { ProductHeaderRight } from './screenRegistry';
+import { ProductHeaderRight } from './ProductHeaderRight';
 import { titleParam } from './stackOptions';
 
 // The texts of the stacks' titles; "settings" holds most of the account's.

@@ -9,12 +9,9 @@ import { renderInStack } from './testing/renderInStack';
 jest.mock('../../theme/startupWindow', () => ({ startupWindow: { width: 375, height: 812 } }));
 
 // Rows measured 100 px high, so that the first rows are all drawn.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 700 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 700 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 187.5, height: 100 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./testing/measuredListLayout').measuredListLayout(375, 100),
+);
 
 const LIST_HEIGHT = 700;
 

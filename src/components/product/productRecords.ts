@@ -1,3 +1,5 @@
+import { isRecord } from '../../api/recordFields';
+
 // The two shapes of product record that the product tiles draw.
 
 export type LocalizedText = { en: string; tw: string };
@@ -51,10 +53,6 @@ export type ListingProduct = {
   // Wishlist pages only: what the favourites' remove control hands back.
   id_product?: number;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): boolean {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

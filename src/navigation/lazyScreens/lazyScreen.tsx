@@ -19,7 +19,12 @@ const CHUNK_FAILURE = new Error('NETWORK_ERROR');
 export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, route: Route): ScreenComponent {
   function LazyScreen(props: object) {
     const { errorHandler } = useAppContext();
-    const [phase, setPhase] = useState<Phase>(() => (group.loaded() ? 'ready' : 'loading'));
+    const [phase, setPhase] = useState<Phase>(() => {
+      if (group.loaded()) return 'ready';
+      // Asked for as the screen is first drawn, not after: the effect below takes the same load.
+      group.load().catch(() => {});
+      return 'loading';
+    });
 
     useEffect(() => {
       if (phase !== 'loading') return;

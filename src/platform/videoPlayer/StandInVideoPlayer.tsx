@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { PlaySign } from './PlaySign';
 import { videoPlayerRecord } from './videoPlayerRecord';
 
 export type VideoServicePlayerProps = {
@@ -34,14 +34,7 @@ export function StandInVideoPlayer({
       accessibilityRole="image"
       accessibilityLabel={title}
     >
-      <Svg width={68} height={48} viewBox="0 0 68 48">
-        <Path
-          d="M8 0h52a8 8 0 0 1 8 8v32a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z"
-          fill="#212121"
-          opacity={0.8}
-        />
-        <Path d="M27 14l18 10-18 10z" fill="#FFF" />
-      </Svg>
+      <PlaySign width={68} height={48} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { FilterItem } from '../filter/filterItems';
 import type { ListingKind, ListingSelection } from './listingSelection';
 
 export type JoinOptions = {
-  // Category page: the category level joins the query only on sale and new-in listings.
+  // Category page: the category level joins the query only on sale and new-in listings; a search's always does.
   joinsCategory?: boolean;
 };
 
@@ -30,21 +30,11 @@ export function joinSelection(selection: ListingSelection, kind: ListingKind, op
         .filter((part) => part !== '')
         .join('&');
     case 'category':
-      return queries(
-        s.queryPage,
-        s.querySort,
-        options.joinsCategory ? s.queryCategory : [],
-        s.queryDesigner,
-        s.querySale,
-        s.queryColor,
-        s.querySize,
-        s.queryGroup,
-      ).join('&');
     case 'search':
       return queries(
         s.queryPage,
         s.querySort,
-        s.queryCategory,
+        kind === 'search' || options.joinsCategory ? s.queryCategory : [],
         s.queryDesigner,
         s.querySale,
         s.queryColor,

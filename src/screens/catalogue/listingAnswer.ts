@@ -1,4 +1,5 @@
 import { UNEXPECTED_ERROR } from '../../api/apiTypes';
+import { isRecord } from '../../api/recordFields';
 import { listingProductsFrom } from '../../components/product/productRecords';
 import type { ListingCore } from './listingCycle';
 
@@ -6,10 +7,6 @@ function countOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

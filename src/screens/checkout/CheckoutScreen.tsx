@@ -17,10 +17,9 @@ import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
-import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../payment/expiryLists';
-import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
 import { PaymentStep } from '../payment/PaymentStep';
 import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
+import { usePaymentCardState } from '../payment/step/usePaymentCardState';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
 import {
@@ -256,13 +255,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const { cards, handleOpenCardFormModal } = giftCards;
 
   // ---- Payment step: the new card's expiry, the saved card in use, and the order placement ----
-  const [monthList] = useState(buildMonthList);
-  const [yearList] = useState(() => buildYearList());
-  const [cardMonth, setCardMonth] = useState<ExpiryMonth | ''>('');
-  const [cardYear, setCardYear] = useState<ExpiryYear | string>('');
-  // Taken from the first cart that is loaded, and kept across later loads.
-  const [creditCardDetail, setCreditCardDetail] = useState<SavedPaymentMethod | null | undefined>(undefined);
-  if (creditCardDetail === undefined && cart) setCreditCardDetail(savedCardsOf(cart as CheckoutCart)[0] ?? null);
+  const paymentCard = usePaymentCardState(cart as CheckoutCart | null);
 
   const handlers = useOrderPlacement({
     cart,
@@ -383,14 +376,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
                   emailComplete={emailComplete}
                   shippingDetail={shippingDetail}
                   deliveryOption={deliveryOption}
-                  cardMonth={cardMonth}
-                  cardYear={cardYear}
-                  setCardMonth={setCardMonth}
-                  setCardYear={setCardYear}
-                  monthList={monthList}
-                  yearList={yearList}
-                  creditCardDetail={creditCardDetail}
-                  setCreditCardDetail={setCreditCardDetail}
+                  {...paymentCard}
                   handleSetIsLoading={handleSetIsLoading}
                   handleOpenCustomsFormModal={handleOpenCustomsFormModal}
                   handleOpenCardFormModal={handleOpenCardFormModal}

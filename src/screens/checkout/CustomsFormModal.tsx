@@ -23,6 +23,7 @@ import {
   type CustomsFields,
   type IdType,
 } from './customs/customsRules';
+import { CUSTOMS_TEXT_FIELDS } from './customs/customsTextFields';
 
 export type CustomsFormModalProps = ScreenProps<'CustomsForm'>;
 
@@ -70,9 +71,7 @@ export function CustomsFormModal({ navigation, route }: CustomsFormModalProps) {
     }
   }
 
-  const lastName = useRef<TextInput>(null);
-  const idNumber = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
+  const inputs = useRef<Partial<Record<CustomsField, TextInput | null>>>({});
 
   const chooseType = (next: IdType) => {
     setIdType(next);
@@ -101,8 +100,25 @@ export function CustomsFormModal({ navigation, route }: CustomsFormModalProps) {
   };
 
   const isIdCard = idType === 'idcard';
-  const warningOf = (field: CustomsField, idCardKey: string, passportKey: string) =>
-    warnings.includes(field) ? t((isIdCard ? idCardKey : passportKey) as 'customs.warningPhone') : null;
+  const textField = (field: CustomsField) => {
+    const { labelKey, warningKey, testID, input, next } = CUSTOMS_TEXT_FIELDS[field];
+    return (
+      <AddressTextField
+        ref={(element) => {
+          inputs.current[field] = element;
+        }}
+        label={t(labelKey[idType])}
+        value={fields[field]}
+        onChangeText={(text) => change(field, text)}
+        warning={warnings.includes(field) ? t(warningKey[idType]) : null}
+        {...input}
+        returnKeyType={next ? 'next' : 'done'}
+        submitBehavior={next ? 'submit' : undefined}
+        onSubmitEditing={next ? () => inputs.current[next]?.focus() : undefined}
+        testID={testID}
+      />
+    );
+  };
 
   return (
     <View style={styles.screen}>
@@ -125,53 +141,11 @@ export function CustomsFormModal({ navigation, route }: CustomsFormModalProps) {
           <ThemedText style={styles.customsNote}>{t('customs.customsNote')}</ThemedText>
         </View>
         <View style={styles.block}>
-          <AddressTextField
-            label={isIdCard ? t('customs.TWFirstName') : t('customs.firstName')}
-            value={fields.firstName}
-            onChangeText={(text) => change('firstName', text)}
-            warning={warningOf('firstName', 'customs.warningTWChinese', 'customs.warningFirstName')}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastName.current?.focus()}
-            testID="customs.firstName"
-          />
-          <AddressTextField
-            ref={lastName}
-            label={isIdCard ? t('customs.TWLastName') : t('customs.lastName')}
-            value={fields.lastName}
-            onChangeText={(text) => change('lastName', text)}
-            warning={warningOf('lastName', 'customs.warningTWChinese', 'customs.warningLastName')}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => idNumber.current?.focus()}
-            testID="customs.lastName"
-          />
+          {textField('firstName')}
+          {textField('lastName')}
           {/* Identity numbers never appear in session recordings. */}
-          <HiddenFromRecording testID="customs.idNumber.hidden">
-            <AddressTextField
-              ref={idNumber}
-              label={isIdCard ? t('customs.TWIdNumber') : t('customs.idNumber')}
-              value={fields.IDNumber}
-              onChangeText={(text) => change('IDNumber', text)}
-              warning={warningOf('IDNumber', 'customs.warningTWId', 'customs.warningId')}
-              autoCapitalize="characters"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phone.current?.focus()}
-              testID="customs.idNumber"
-            />
-          </HiddenFromRecording>
-          <AddressTextField
-            ref={phone}
-            label={t('customs.idPhone')}
-            value={fields.phone}
-            onChangeText={(text) => change('phone', text)}
-            warning={warningOf('phone', 'customs.warningPhone', 'customs.warningPhone')}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            textContentType="telephoneNumber"
-            testID="customs.phone"
-          />
+          <HiddenFromRecording testID="customs.idNumber.hidden">{textField('IDNumber')}</HiddenFromRecording>
+          {textField('phone')}
           {isProduct || !isGuest ? (
             <CheckboxRow
               checked={remember}

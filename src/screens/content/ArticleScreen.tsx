@@ -21,6 +21,7 @@ import { articleLinkRoute } from './article/articleRules';
 import { ArticleSkeleton } from './article/ArticleSkeleton';
 import { PostTile } from './article/PostTile';
 import { readCmsPost, type CmsPost, type CmsPostItem } from './cmsRecords';
+import { cmsIdOf, loadCmsRecord } from './cmsRouteLoad';
 import { logger } from '../../platform/logger';
 
 type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Article'> };
@@ -29,9 +30,8 @@ type ArticleParams = { id: number | string | null; title: string; image: string 
 
 function readParams(params: unknown): ArticleParams {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const id = typeof record.id === 'number' || (typeof record.id === 'string' && record.id !== '') ? record.id : null;
   return {
-    id,
+    id: cmsIdOf(record.id),
     title: typeof record.title === 'string' ? record.title : '',
     image: typeof record.image === 'string' ? record.image : '',
   };
@@ -87,7 +87,6 @@ export function ArticleScreen({ navigation, route }: Props) {
   }
 
   useEffect(() => {
-    let current = true;
     const leave = () => {
       const nav = latest.current.navigation;
       if (nav.canGoBack()) nav.goBack();
@@ -96,21 +95,11 @@ export function ArticleScreen({ navigation, route }: Props) {
       leave();
       return;
     }
-    ApiClient.getCmsPost(toLanguageId(lang), params.id)
-      .then((answer) => {
-        if (!current) return;
-        const record = readCmsPost(answer);
-        if (record) setPost(record);
-        else leave();
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        latest.current.errorHandler?.(error);
-        leave();
-      });
-    return () => {
-      current = false;
-    };
+    return loadCmsRecord(ApiClient.getCmsPost(toLanguageId(lang), params.id), readCmsPost, {
+      take: setPost,
+      leave,
+      onFailure: (error) => latest.current.errorHandler?.(error),
+    });
   }, [lang, params.id]);
 
   const onLinkPress = useCallback((href: string) => {

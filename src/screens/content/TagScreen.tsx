@@ -6,6 +6,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
+import { cmsIdOf, loadCmsRecord } from './cmsRouteLoad';
 import { PostList, TAGS_LIST } from './lists/PostList';
 import { nextTagPage } from './tagPaging';
 
@@ -15,8 +16,7 @@ type Props = { navigation: ScreenNavigation; route: ScreenRoute<'Tag'> };
 const LOADING_MS = 200;
 
 function tagIdOf(params: unknown): number | string | null {
-  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  return cmsIdOf(typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined);
 }
 
 /** All posts with one tag, a page more each time the shopper scrolls to the end. */
@@ -36,7 +36,6 @@ export function TagScreen({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    let current = true;
     const { dispatch: send } = latest.current;
     const leave = () => {
       const nav = latest.current.navigation;
@@ -49,25 +48,20 @@ export function TagScreen({ navigation, route }: Props) {
       setSettledLoad(`${lang}.${page}`);
       send({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
     }, LOADING_MS);
-    if (id === null) {
-      leave();
-    } else {
-      ApiClient.getCmsTags(toLanguageId(lang), id, page)
-        .then((answer) => {
-          if (!current) return;
-          const next = readCmsTagPage(answer);
-          if (!next) return leave();
+    let cancel: () => void = () => undefined;
+    if (id === null) leave();
+    else {
+      cancel = loadCmsRecord(ApiClient.getCmsTags(toLanguageId(lang), id, page), readCmsTagPage, {
+        take: (next) => {
           setRecord(next);
           setPosts((held) => (page === 1 ? next.posts : [...held, ...next.posts]));
-        })
-        .catch((error: unknown) => {
-          if (!current) return;
-          latest.current.errorHandler?.(error);
-          leave();
-        });
+        },
+        leave,
+        onFailure: (error) => latest.current.errorHandler?.(error),
+      });
     }
     return () => {
-      current = false;
+      cancel();
       clearTimeout(settle);
       send({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
     };

@@ -1,3 +1,4 @@
+import { recordOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The editorial answers as the screens read them. Parts the server leaves out, or sends in a shape
@@ -28,12 +29,6 @@ export type CmsHomepage = {
 export type CmsPost = { image: string; h1: string; url: string; related: CmsPostItem[]; readMore: CmsPostItem[] };
 
 export type CmsTagPage = { posts: CmsPostItem[]; totalPage: number };
-
-type Fields = Record<string, unknown>;
-
-function recordOf(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../catalogue/listingAnswer';
+import { isRecord } from '../../api/recordFields';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
 // its label in the "designers" texts.

@@ -11,8 +11,7 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../payment/expiryLists';
-import { savedCardsOf, type SavedPaymentMethod } from '../payment/paymentRecords';
+import { usePaymentCardState } from '../payment/step/usePaymentCardState';
 import { PaymentStep, type PaymentHandlers } from '../payment/PaymentStep';
 
 // A development screen that draws the checkout's payment step over the signed-in shopper's checkout
@@ -37,11 +36,7 @@ export function PaymentStepPreviewScreen() {
   const { lang, token, dispatch } = useAppContext();
   const [cart, setCart] = useState<CheckoutCart | null>(null);
   const [status, setStatus] = useState('Loading the checkout cart...');
-  const [monthList] = useState(buildMonthList);
-  const [yearList] = useState(() => buildYearList());
-  const [cardMonth, setCardMonth] = useState<ExpiryMonth | ''>('');
-  const [cardYear, setCardYear] = useState<ExpiryYear | string>('');
-  const [creditCardDetail, setCreditCardDetail] = useState<SavedPaymentMethod | null>(null);
+  const paymentCard = usePaymentCardState(cart);
 
   useEffect(() => {
     let live = true;
@@ -50,7 +45,6 @@ export function PaymentStepPreviewScreen() {
         if (!live) return;
         const record = answer && !Array.isArray(answer) ? answer : null;
         setCart(record);
-        setCreditCardDetail(savedCardsOf(record)[0] ?? null);
         setStatus(record ? '' : 'The bag is empty.');
       })
       .catch((error: unknown) => live && setStatus(failureText(error)));
@@ -92,14 +86,7 @@ export function PaymentStepPreviewScreen() {
             emailComplete
             shippingDetail={{ countryID: shippingCountryOf(cart) }}
             deliveryOption={0}
-            cardMonth={cardMonth}
-            cardYear={cardYear}
-            setCardMonth={setCardMonth}
-            setCardYear={setCardYear}
-            monthList={monthList}
-            yearList={yearList}
-            creditCardDetail={creditCardDetail}
-            setCreditCardDetail={setCreditCardDetail}
+            {...paymentCard}
             handleSetIsLoading={(isLoading, text) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text } })}
             handleOpenCustomsFormModal={named('open the customs form')}
             handleOpenCardFormModal={named('open a gift card')}

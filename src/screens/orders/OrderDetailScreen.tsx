@@ -3,26 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../components/MainButton';
-import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenProps } from '../../routes/screenProps';
-import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderPackageList } from './detail/OrderPackageList';
-import { RecordAmountsBlock, RecordSummaryBlocks } from './detail/RecordDetailBlocks';
+import { RecordAmountsBlock, RecordDetailPage, RecordSummaryBlocks } from './detail/RecordDetailBlocks';
 import { addressLines, offersReturn, orderIdOf, referenceOf } from './detail/orderDetailRules';
 import { useOrderDetailLoad } from './detail/useOrderDetailLoad';
 import { amountRows } from './orderAmounts';
+import { fieldsOf } from './recordValues';
 
 export type OrderDetailScreenProps = ScreenProps<'Order Detail' | 'Order Track Detail'>;
-
-function paramsOf(params: unknown): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-}
 
 // One order in full: "Order Detail" by id for its customer, "Order Track Detail" by reference for anyone.
 export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const params = paramsOf(route.params);
+  const params = fieldsOf(route.params);
   const reference = referenceOf(params.reference);
   const id = reference === null ? orderIdOf(params.id) : null;
   const isByReference = reference !== null;
@@ -33,13 +28,13 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
 
   if (record === null) {
     return (
-      <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="orderDetail.screen">
+      <RecordDetailPage testIDPrefix="orderDetail">
         {isMissing && (
           <ThemedText style={styles.missing} testID="orderDetail.missing">
             {t('noOrderDetailRecords')}
           </ThemedText>
         )}
-      </ScreenLayout>
+      </RecordDetailPage>
     );
   }
 
@@ -47,16 +42,13 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
     navigation.navigate('Return Form', { title: t('returnTitle'), packages: record.items, navigation });
 
   return (
-    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="orderDetail.screen">
+    <RecordDetailPage testIDPrefix="orderDetail">
       <View style={styles.content}>
         <RecordSummaryBlocks
           testIDPrefix="orderDetail"
-          status={record.status}
-          date={record.date}
+          record={record}
           number={record.orderNumber}
           addressLines={addressLines(record.address)}
-          shippingMethod={record.shippingMethod}
-          payment={record.payment}
           paymentTestID="orderDetail.payment"
         />
         <OrderPackageList data={record.items} navigation={navigation} />
@@ -71,7 +63,7 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
           )}
         </RecordAmountsBlock>
       </View>
-    </ScreenLayout>
+    </RecordDetailPage>
   );
 }
 

@@ -1,4 +1,5 @@
-import { amount, asRecord, idOf, list, text } from './recordValues';
+import { numberOf, recordOf, textOf } from '../../api/recordFields';
+import { idOf, list } from './recordValues';
 
 // The order records as the order screens read them. Members the server leaves out, or sends in a
 // shape the screens cannot read, come out empty, so that a screen still opens.
@@ -69,17 +70,17 @@ export type OrderDetailRecord = {
 };
 
 export function readOrderSummary(value: unknown): OrderSummary | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   const id = idOf(record?.id);
   if (!record || id === null) return null;
   return {
     id,
-    currentState: amount(record.currentState),
-    status: text(record.status),
-    date: text(record.date),
-    orderNumber: text(record.orderNumber),
-    payment: text(record.payment),
-    total: amount(record.total),
+    currentState: numberOf(record.currentState),
+    status: textOf(record.status),
+    date: textOf(record.date),
+    orderNumber: textOf(record.orderNumber),
+    payment: textOf(record.payment),
+    total: numberOf(record.total),
   };
 }
 
@@ -89,78 +90,78 @@ export function readOrderSummaries(answer: unknown): OrderSummary[] {
 }
 
 export function readOrderAddress(value: unknown): OrderAddress {
-  const record = asRecord(value) ?? {};
+  const record = recordOf(value) ?? {};
   return {
-    name: text(record.name),
-    address1: text(record.address1),
-    address2: text(record.address2),
-    city: text(record.city),
-    state: text(record.state),
-    zipCode: text(record.zipCode),
-    country: text(record.country),
-    phone: text(record.phone),
+    name: textOf(record.name),
+    address1: textOf(record.address1),
+    address2: textOf(record.address2),
+    city: textOf(record.city),
+    state: textOf(record.state),
+    zipCode: textOf(record.zipCode),
+    country: textOf(record.country),
+    phone: textOf(record.phone),
   };
 }
 
 function readProgress(value: unknown): ProgressEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.flatMap((entry) => {
-    const record = asRecord(entry);
-    return record ? [{ name: text(record.name), is_reached: record.is_reached === true }] : [];
+    const record = recordOf(entry);
+    return record ? [{ name: textOf(record.name), is_reached: record.is_reached === true }] : [];
   });
 }
 
 export function readOrderItem(value: unknown): OrderItem | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   const id = idOf(record?.id);
   if (!record || id === null) return null;
   return {
     id,
     productId: idOf(record.productId) ?? 0,
     parentProductId: idOf(record.parentProductId) ?? 0,
-    designer: text(record.designer),
-    name: text(record.name),
-    link: text(record.link),
-    img: text(record.img),
-    color: text(record.color),
-    size: text(record.size),
-    qty: amount(record.qty),
-    qtyReturned: amount(record.qtyReturned),
+    designer: textOf(record.designer),
+    name: textOf(record.name),
+    link: textOf(record.link),
+    img: textOf(record.img),
+    color: textOf(record.color),
+    size: textOf(record.size),
+    qty: numberOf(record.qty),
+    qtyReturned: numberOf(record.qtyReturned),
     isReturnable: record.isReturnable === true,
     promoCode: list(record.promoCode).flatMap((entry) => {
-      const code = text(asRecord(entry)?.code);
+      const code = textOf(recordOf(entry)?.code);
       return code === '' ? [] : [{ code }];
     }),
     isDelete: record.isDelete === true,
-    price: amount(record.price),
-    salePrice: amount(record.salePrice),
-    promoDiscount: amount(record.promoDiscount),
-    shippingMethod: text(record.shippingMethod),
-    trackingNumber: text(record.trackingNumber),
-    trackingUrl: text(record.trackingUrl),
+    price: numberOf(record.price),
+    salePrice: numberOf(record.salePrice),
+    promoDiscount: numberOf(record.promoDiscount),
+    shippingMethod: textOf(record.shippingMethod),
+    trackingNumber: textOf(record.trackingNumber),
+    trackingUrl: textOf(record.trackingUrl),
     progress: readProgress(record.progress),
   };
 }
 
 // The first element of the answer of `getOrder` or `postOrderTrack`, or null when there is none.
 export function readOrderDetail(answer: unknown): OrderDetailRecord | null {
-  const record = asRecord(list(answer)[0]);
+  const record = recordOf(list(answer)[0]);
   if (!record) return null;
   return {
-    status: text(record.status),
-    date: text(record.date),
-    orderNumber: text(record.orderNumber),
+    status: textOf(record.status),
+    date: textOf(record.date),
+    orderNumber: textOf(record.orderNumber),
     address: readOrderAddress(record.address),
-    shippingMethod: text(record.shippingMethod),
-    payment: text(record.payment),
+    shippingMethod: textOf(record.shippingMethod),
+    payment: textOf(record.payment),
     items: list(record.items)
       .map((pkg) => list(pkg).flatMap((line) => readOrderItem(line) ?? []))
       .filter((pkg) => pkg.length > 0),
-    itemTotal: amount(record.itemTotal),
-    discount: amount(record.discount),
-    tax: amount(record.tax),
-    shipping: amount(record.shipping),
-    creditUsed: amount(record.creditUsed),
-    totalPaid: amount(record.totalPaid),
+    itemTotal: numberOf(record.itemTotal),
+    discount: numberOf(record.discount),
+    tax: numberOf(record.tax),
+    shipping: numberOf(record.shipping),
+    creditUsed: numberOf(record.creditUsed),
+    totalPaid: numberOf(record.totalPaid),
   };
 }

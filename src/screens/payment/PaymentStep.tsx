@@ -16,6 +16,7 @@ import { Cvv2Example } from './buttons/Cvv2Example';
 import { cardFieldWarnings, type CardWarningKey } from './card/cardFieldRules';
 import { cardBrandOf, formatCardNumber } from './card/cardNumberRules';
 import { fieldsFromScan } from './card/scannedCard';
+import { useCardScanAvailable } from './card/useCardScanAvailable';
 import { ensureBraintreeToken } from './clientToken';
 import { CardMonthList } from './lists/CardMonthList';
 import { CardYearList } from './lists/CardYearList';
@@ -84,7 +85,8 @@ export function PaymentStep(props: PaymentStepProps) {
   const [cardBrand, setCardBrand] = useState('');
   const [rememberCard, setRememberCard] = useState(false);
   const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
-  const [isScanAvailable, setIsScanAvailable] = useState(false);
+  // The scanner is asked once, when the block first shows.
+  const isScanAvailable = useCardScanAvailable();
   const [isApplePayAvailable, setIsApplePayAvailable] = useState(false);
 
   const cvvSheet = useRef<SheetModalHandle>(null);
@@ -94,21 +96,6 @@ export function PaymentStep(props: PaymentStepProps) {
 
   const shipsToTaiwan = props.shippingDetail?.countryID === TAIWAN;
   const cartErrors = cartErrorsOf(data);
-
-  // The scanner is asked once, when the block first shows.
-  useEffect(() => {
-    let current = true;
-    cardScanner
-      .isAvailable()
-      .catch(() => false)
-      .then((available) => {
-        logger.info(`Card scan: ${available ? 'Yes' : 'No'}`);
-        if (current) setIsScanAvailable(available);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
 
   // Apple Pay is offered only where the bridge has it and the device reports it usable; never on
   // Android, nor in the web build, which behaves as Android.

@@ -1,4 +1,5 @@
 import type { CheckoutCart } from '../../api/apiRecords';
+import { isRecord } from '../../api/recordFields';
 
 // The parts of the checkout cart that the payment step reads, checked where they enter: a field of
 // the wrong kind reads as absent.
@@ -29,11 +30,6 @@ export type PaymentGiftCard = { id: string; deliveryDate?: string } & Record<str
 
 // The customs identity the checkout holds (fields of `customsData`); an empty record outside Taiwan.
 export type PaymentIdentity = { idNumber?: string; phone?: string } & Record<string, unknown>;
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNumber = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

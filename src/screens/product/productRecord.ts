@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../api/apiRecords';
+import { recordOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
@@ -55,10 +55,6 @@ export type ProductDetail = {
   tags: string[];
 };
 
-function asRecord(value: unknown): ServerRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : null;
-}
-
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -88,7 +84,7 @@ function flag(value: unknown, fallback: boolean): boolean {
 }
 
 function readImage(value: unknown): ProductImage | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   const image = text(record?.image);
   if (image === '') return null;
   const zoomImage = text(record?.zoomImage);
@@ -96,7 +92,7 @@ function readImage(value: unknown): ProductImage | null {
 }
 
 function readStockRow(value: unknown): StockRow | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   const idProductAttribute = numberOf(record?.idProductAttribute);
   if (record === null || idProductAttribute === null) return null;
   const quantity = numberOf(record.quantity);
@@ -108,14 +104,14 @@ function readStockRow(value: unknown): StockRow | null {
 }
 
 function readDesigner(value: unknown): Designer | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   const id = idOf(record?.id);
   if (record === null || id === null) return null;
   return { id, name: text(record.name), url: text(record.url) };
 }
 
 function readDisplayOptions(value: unknown): DisplayOptions {
-  const record = asRecord(value) ?? {};
+  const record = recordOf(value) ?? {};
   return {
     ...record,
     hasSizes: flag(record.hasSizes, true),
@@ -131,7 +127,7 @@ function readDisplayOptions(value: unknown): DisplayOptions {
 }
 
 function readProductInfo(value: unknown): ProductInfo | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   if (record === null) return null;
   return {
     id: idOf(record.id),
@@ -150,7 +146,7 @@ function readProductInfo(value: unknown): ProductInfo | null {
 }
 
 function readDiscount(value: unknown): Discount | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   const price = numberOf(record?.price);
   const rate = numberOf(record?.rate);
   if (record === null || price === null || rate === null) return null;
@@ -163,12 +159,12 @@ function present<T>(items: (T | null)[]): T[] {
 
 // Products of the sliders; the tiles read the rest of the record themselves.
 function summaries(value: unknown): ProductSummary[] {
-  return present(listOf(value).map(asRecord)).filter((record) => idOf(record.id) !== null) as ProductSummary[];
+  return present(listOf(value).map(recordOf)).filter((record) => idOf(record.id) !== null) as ProductSummary[];
 }
 
 // Element 0 of the answer of `getProduct`, or null when the answer holds no product record.
 export function readProductDetail(answer: unknown): ProductDetail | null {
-  const record = asRecord(listOf(answer)[0]);
+  const record = recordOf(listOf(answer)[0]);
   if (record === null) return null;
   return {
     image: present(listOf(record.image).map(readImage)),

@@ -1,44 +1,36 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenLayout } from '../../components/ScreenLayout';
 import type { ScreenProps } from '../../routes/screenProps';
-import { defaultStyle } from '../../theme/defaultStyle';
 import { OrderItemCard } from '../orders/detail/OrderItemCard';
-import { RecordAmountsBlock, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
+import { RecordAmountsBlock, RecordDetailPage, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
 import { orderStyles } from '../orders/orderStyles';
 import { TrackingNumberBlock } from '../orders/track/TrackingNumberBlock';
 import { hasTrackingNumber } from '../orders/track/trackingRules';
 import { orderIdOf } from '../orders/detail/orderDetailRules';
+import { fieldsOf } from '../orders/recordValues';
 import { returnAddressLines, returnAmountRows } from './detail/returnDetailRules';
 import { useReturnDetailLoad } from './detail/useReturnDetailLoad';
 
 export type ReturnDetailScreenProps = ScreenProps<'Return Detail'>;
 
-function paramsOf(params: unknown): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-}
-
 // One return: where it goes back from, its parcel, the returned lines and what is refunded.
 export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const record = useReturnDetailLoad(orderIdOf(paramsOf(route.params).id));
+  const record = useReturnDetailLoad(orderIdOf(fieldsOf(route.params).id));
 
   if (record === null) {
-    return <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="returnDetail.screen" />;
+    return <RecordDetailPage testIDPrefix="returnDetail" />;
   }
 
   return (
-    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="returnDetail.screen">
+    <RecordDetailPage testIDPrefix="returnDetail">
       <View style={styles.content}>
         <RecordSummaryBlocks
           testIDPrefix="returnDetail"
-          status={record.status}
-          date={record.date}
+          record={record}
           number={record.returnNumber}
           addressLines={returnAddressLines(record.address)}
-          shippingMethod={record.shippingMethod}
-          payment={record.payment}
         />
         <TrackingBlock trackingNumber={record.trackingNumber} />
         {record.items.map((item) => (
@@ -46,7 +38,7 @@ export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProp
         ))}
         <RecordAmountsBlock rows={returnAmountRows(record, t('paymentTotal.free'))} testIDPrefix="returnDetail" />
       </View>
-    </ScreenLayout>
+    </RecordDetailPage>
   );
 }
 

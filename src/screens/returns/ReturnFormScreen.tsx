@@ -9,6 +9,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { navigate } from '../../navigation/navigationRef';
+import { fieldsOf } from '../orders/recordValues';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ReturnItemList } from './form/ReturnItemList';
@@ -26,16 +27,12 @@ import { readReturnResult } from './returnRecords';
 
 export type ReturnFormScreenProps = ScreenProps<'Return Form'>;
 
-function paramsOf(params: unknown): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-}
-
 // The return request for lines of one order: tick lines, give each a quantity and a reason, send
 // them in one request.
 export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
   const { t } = useTranslation('orderHistory');
   const { lang, dispatch, errorHandler } = useAppContext();
-  const params = paramsOf(route.params);
+  const params = fieldsOf(route.params);
   const [entries, setEntries] = useState<ReturnEntries>(() => buildEntries(readPackages(params.packages)));
   const reasons = useReturnReasons();
   const sending = useRef(false);

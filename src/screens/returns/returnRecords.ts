@@ -1,5 +1,6 @@
 import type { ServerRecord } from '../../api/apiRecords';
-import { amount, asRecord, idOf, list, text } from '../orders/recordValues';
+import { numberOf, recordOf, textOf } from '../../api/recordFields';
+import { idOf, list } from '../orders/recordValues';
 import { readOrderAddress, readOrderItem, type OrderAddress, type OrderItem } from '../orders/orderRecords';
 
 // The return records as the return screens read them. Members the server leaves out, or sends in a
@@ -38,16 +39,16 @@ export type ReturnRequestResult = ServerRecord & { reference: string };
 // The answer of `getOrderReturns`; entries without an id are left out.
 export function readReturnSummaries(answer: unknown): ReturnSummary[] {
   return list(answer).flatMap((entry) => {
-    const record = asRecord(entry);
+    const record = recordOf(entry);
     const id = idOf(record?.id);
     if (!record || id === null) return [];
     return [
       {
         id,
-        state: amount(record.state),
-        returnStatus: text(record.returnStatus),
-        date: text(record.date),
-        returnNumber: text(record.returnNumber),
+        state: numberOf(record.state),
+        returnStatus: textOf(record.returnStatus),
+        date: textOf(record.date),
+        returnNumber: textOf(record.returnNumber),
       },
     ];
   });
@@ -55,37 +56,37 @@ export function readReturnSummaries(answer: unknown): ReturnSummary[] {
 
 // The first element of the answer of `getOrderReturn`, or null when there is none.
 export function readReturnDetail(answer: unknown): ReturnDetailRecord | null {
-  const record = asRecord(list(answer)[0]);
+  const record = recordOf(list(answer)[0]);
   if (!record) return null;
   return {
-    status: text(record.status),
-    date: text(record.date),
-    returnNumber: text(record.returnNumber),
+    status: textOf(record.status),
+    date: textOf(record.date),
+    returnNumber: textOf(record.returnNumber),
     address: readOrderAddress(record.address),
-    shippingMethod: text(record.shippingMethod),
-    payment: text(record.payment),
-    trackingNumber: text(record.trackingNumber),
+    shippingMethod: textOf(record.shippingMethod),
+    payment: textOf(record.payment),
+    trackingNumber: textOf(record.trackingNumber),
     items: list(record.items).flatMap((line) => readOrderItem(line) ?? []),
-    itemTotal: amount(record.itemTotal),
-    discount: amount(record.discount),
-    tax: amount(record.tax),
-    shipping: amount(record.shipping),
-    total: amount(record.total),
-    totalRefund: amount(record.totalRefund),
+    itemTotal: numberOf(record.itemTotal),
+    discount: numberOf(record.discount),
+    tax: numberOf(record.tax),
+    shipping: numberOf(record.shipping),
+    total: numberOf(record.total),
+    totalRefund: numberOf(record.totalRefund),
   };
 }
 
 // The answer of `getOrderReturnReasons`; entries without an id are left out.
 export function readReturnReasons(answer: unknown): ReturnReason[] {
   return list(answer).flatMap((entry) => {
-    const record = asRecord(entry);
+    const record = recordOf(entry);
     const id = idOf(record?.id);
-    return record && id !== null ? [{ id, reason: text(record.reason) }] : [];
+    return record && id !== null ? [{ id, reason: textOf(record.reason) }] : [];
   });
 }
 
 // The answer of `postOrderReturns`, kept whole for the confirmation; the return number as text.
 export function readReturnResult(answer: unknown): ReturnRequestResult {
-  const record = asRecord(answer) ?? {};
-  return { ...record, reference: text(record.reference) };
+  const record = recordOf(answer) ?? {};
+  return { ...record, reference: textOf(record.reference) };
 }

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
-import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
-import { ProductGrid } from '../../components/product/ProductGrid';
-import { reloadFavorites } from '../../components/product/reloadFavorites';
 import i18n from '../../i18n/i18n';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { ListingFilterBar } from '../catalogue/ListingFilterBar';
 import { listingFilterParams } from '../catalogue/listingFilterParams';
+import { ListingGrid } from '../catalogue/ListingGrid';
 import { readListingCore } from '../catalogue/listingAnswer';
 import type { ListingCore } from '../catalogue/listingCycle';
 import { loadingText } from '../catalogue/loadingText';
@@ -36,7 +33,6 @@ const SEARCH_LISTING_ID = 0;
 export function SearchResultsPage({ query, keyword, navigation }: SearchResultsPageProps) {
   const { t } = useTranslation('category');
   const { lang, dispatch, errorHandler } = useAppContext();
-  const { dispatchFavorites } = useFavoritesContext();
 
   // The first request is made once, from what the page was first shown with.
   const [opening] = useState(() => ({
@@ -54,7 +50,7 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
     },
     onError: (error) => errorHandler?.(error),
   });
-  const { held, loading } = state;
+  const { held } = state;
 
   // The app's loading overlay covers the page until its first answer (or failure); leaving before
   // then closes it too.
@@ -72,8 +68,6 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
 
   const openFilter = () => {
     navigation.navigate(
@@ -98,14 +92,7 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
     <View style={styles.page} testID="search.results">
       {held &&
         (total > 0 ? (
-          <ProductGrid
-            lang={lang}
-            products={state.shownProducts}
-            isLoading={loading}
-            setIsBottom={setIsBottom}
-            getFavorites={getFavorites}
-            renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={openFilter} />}
-          />
+          <ListingGrid listing={state} setIsBottom={setIsBottom} onOpenFilter={openFilter} />
         ) : (
           <View style={styles.notFound}>
             <SearchNotFound />

@@ -1,6 +1,6 @@
 import { UNEXPECTED_ERROR } from '../../api/apiTypes';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
-import { isRecord } from '../catalogue/listingAnswer';
+import { isRecord } from '../../api/recordFields';
 
 export type SuggestedDesigner = {
   id: number;

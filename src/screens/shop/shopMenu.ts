@@ -1,6 +1,6 @@
 import type { CategoryParams, DesignerParams } from '../../routes/routeParams';
 import type { AppConfig, LanguageCode } from '../../store/appTypes';
-import { isRecord } from '../catalogue/listingAnswer';
+import { isRecord } from '../../api/recordFields';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import { decodeOnce } from '../catalogue/linkValues';
 

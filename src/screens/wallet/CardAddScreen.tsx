@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -9,24 +9,20 @@ import { cardScanner } from '../../platform/cardScanner';
 import { crashReporting } from '../../platform/crashReporting';
 import { paymentBridge } from '../../platform/payment';
 import { sessionRecording } from '../../platform/sessionRecording';
-import { defaultStyle } from '../../theme/defaultStyle';
-import { ScanGlyph } from '../payment/buttons/MethodMarks';
+import { CardHolderField } from '../payment/card/CardHolderField';
+import { CardNumberField } from '../payment/card/CardNumberField';
 import { cardBrandOf, formatCardNumber } from '../payment/card/cardNumberRules';
 import { fieldsFromScan } from '../payment/card/scannedCard';
-import { CardBrandIcon } from '../payment/cards/CardBrandIcon';
+import { useCardScanAvailable } from '../payment/card/useCardScanAvailable';
+import { useHiddenFromRecording } from '../payment/card/useHiddenFromRecording';
 import { buildMonthList, buildYearList } from '../payment/expiryLists';
-import { CardFormField } from './cardForm/CardFormField';
 import { CardFormFrame } from './cardForm/CardFormFrame';
 import { addFormWarnings, addTokenizeRequest, type CardFormValues } from './cardForm/cardFormRules';
-import { cardFormStyles } from './cardForm/cardFormStyles';
-import { CvvField } from './cardForm/CvvField';
-import { ExpirySelectors } from './cardForm/ExpirySelectors';
-import { FieldWarning } from './cardForm/FieldWarning';
+import { cardFormLayout } from './cardForm/cardFormStyles';
+import { ExpiryAndCodeFields } from './cardForm/ExpiryAndCodeFields';
 import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
-import { useHiddenFromRecording } from './cardForm/useHiddenFromRecording';
-import { logger } from '../../platform/logger';
 
 const THREE_D_SECURE_LINE = 'Add payment method 3D secure check error.';
 
@@ -48,7 +44,7 @@ export function CardAddScreen() {
     cvv: '',
   });
   const [cardBrand, setCardBrand] = useState('');
-  const [isScanAvailable, setIsScanAvailable] = useState(false);
+  const isScanAvailable = useCardScanAvailable();
   const [monthList] = useState(buildMonthList);
   const [yearList] = useState(() => buildYearList());
   const { shown, submit, tokenize, sendAndReturn, setLoading } = useCardFormSubmit(values, addFormWarnings);
@@ -76,18 +72,7 @@ export function CardAddScreen() {
   });
 
   useEffect(() => {
-    let current = true;
-    cardScanner
-      .isAvailable()
-      .catch(() => false)
-      .then((available) => {
-        logger.info(`Card scan: ${available ? 'Yes' : 'No'}`);
-        if (current) setIsScanAvailable(available);
-      });
     holderInput.current?.focus();
-    return () => {
-      current = false;
-    };
   }, []);
 
   const handleCardNumberChange = (typed: string) => {
@@ -135,81 +120,40 @@ export function CardAddScreen() {
       wheel={wheel}
       testID="cardAdd.screen"
     >
-      <CardFormField
+      <CardHolderField
         ref={holderInput}
         value={values.cardHolder}
         onChangeText={(cardHolder) => set({ cardHolder })}
-        placeholder={t('checkout:payment.placeholder.cardHolder')}
-        autoComplete="name"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => numberInput.current?.focus()}
-        testID="cardForm.holder"
-        warning="cardHolder"
         warnings={shown}
+        layout={cardFormLayout}
       />
 
-      <View style={[cardFormStyles.field, styles.numberRow]}>
-        <View style={styles.numberBrand}>
-          <CardBrandIcon brand={cardBrand} size={30} genericSize={15} testID="cardForm.brand" />
-        </View>
-        <TextInput
-          ref={numberInput}
-          value={values.cardNumber}
-          onChangeText={handleCardNumberChange}
-          placeholder={t('checkout:payment.placeholder.cardNumber')}
-          placeholderTextColor={defaultStyle.placeholderTextColor}
-          accessibilityLabel={t('checkout:payment.placeholder.cardNumber')}
-          keyboardType="numeric"
-          autoComplete="cc-number"
-          returnKeyType="done"
-          onSubmitEditing={() => wheel.openMonth(values.cardMonth)}
-          style={styles.numberInput}
-          testID="cardForm.number"
-        />
-        {isScanAvailable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('checkout:payment.creditCard.scanCard')}
-            onPress={handleCardScan}
-            style={styles.scan}
-          >
-            <ScanGlyph />
-          </Pressable>
-        ) : null}
-      </View>
-      <FieldWarning field="cardNumber" warnings={shown} />
-
-      <ExpirySelectors
-        rowRef={expiryRow}
-        variant="add"
-        cardMonth={values.cardMonth}
-        cardYear={values.cardYear}
-        onOpenMonth={() => wheel.openMonth(values.cardMonth)}
-        onOpenYear={() => wheel.openYear(values.cardYear)}
-        warnings={shown}
-      />
-
-      <CvvField
-        ref={cvvInput}
-        value={values.cvv}
-        onChangeText={(cvv) => set({ cvv })}
+      <CardNumberField
+        ref={numberInput}
+        value={values.cardNumber}
+        onChangeText={handleCardNumberChange}
         returnKeyType="done"
+        onSubmitEditing={() => wheel.openMonth(values.cardMonth)}
+        brand={cardBrand}
+        isScanAvailable={isScanAvailable}
+        onScan={handleCardScan}
+        warnings={shown}
+        layout={cardFormLayout}
+      />
+
+      <ExpiryAndCodeFields
+        values={values}
+        onCvvChange={(cvv) => set({ cvv })}
+        wheel={wheel}
+        variant="add"
+        expiryRow={expiryRow}
+        cvvInput={cvvInput}
+        cvvReturnKey="done"
         warnings={shown}
       />
     </CardFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  numberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
-  numberBrand: { width: 50, alignItems: 'center' },
-  numberInput: {
-    flex: 1,
-    height: 46,
-    fontFamily: defaultStyle.fontFamily,
-    fontSize: defaultStyle.fontSize14,
-    color: defaultStyle.primaryColor,
-  },
-  scan: { width: 44, height: 46, alignItems: 'center', justifyContent: 'center' },
-});

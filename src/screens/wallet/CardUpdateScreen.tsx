@@ -6,10 +6,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
+import { CardHolderField } from '../payment/card/CardHolderField';
+import { useHiddenFromRecording } from '../payment/card/useHiddenFromRecording';
 import { CardBrandIcon } from '../payment/cards/CardBrandIcon';
 import { buildMonthList, buildYearList } from '../payment/expiryLists';
 import { savedCardOf } from '../payment/paymentRecords';
-import { CardFormField } from './cardForm/CardFormField';
 import { CardFormFrame } from './cardForm/CardFormFrame';
 import {
   updateFormStart,
@@ -17,13 +18,11 @@ import {
   updateTokenizeRequest,
   type CardFormValues,
 } from './cardForm/cardFormRules';
-import { cardFormStyles } from './cardForm/cardFormStyles';
-import { CvvField } from './cardForm/CvvField';
-import { ExpirySelectors } from './cardForm/ExpirySelectors';
+import { cardFormLayout, cardFormStyles } from './cardForm/cardFormStyles';
+import { ExpiryAndCodeFields } from './cardForm/ExpiryAndCodeFields';
 import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
-import { useHiddenFromRecording } from './cardForm/useHiddenFromRecording';
 
 type CardUpdateRoute = RouteProp<{ 'Card Update': { data?: unknown } | undefined }, 'Card Update'>;
 
@@ -74,15 +73,12 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
       wheel={wheel}
       testID="cardUpdate.screen"
     >
-      <CardFormField
+      <CardHolderField
         ref={holderInput}
         value={values.cardHolder}
         onChangeText={(cardHolder) => set({ cardHolder })}
-        placeholder={t('checkout:payment.placeholder.cardHolder')}
-        autoComplete="name"
-        testID="cardForm.holder"
-        warning="cardHolder"
         warnings={shown}
+        layout={cardFormLayout}
       />
 
       <View style={[cardFormStyles.field, styles.number]} testID="cardForm.savedNumber">
@@ -90,17 +86,15 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
         <ThemedText style={styles.numberText}>{card?.cardNumber ?? ''}</ThemedText>
       </View>
 
-      <ExpirySelectors
-        rowRef={expiryRow}
+      <ExpiryAndCodeFields
+        values={values}
+        onCvvChange={(cvv) => set({ cvv })}
+        wheel={wheel}
         variant="update"
-        cardMonth={values.cardMonth}
-        cardYear={values.cardYear}
-        onOpenMonth={() => wheel.openMonth(values.cardMonth)}
-        onOpenYear={() => wheel.openYear(values.cardYear)}
+        expiryRow={expiryRow}
+        cvvInput={cvvInput}
         warnings={shown}
       />
-
-      <CvvField ref={cvvInput} value={values.cvv} onChangeText={(cvv) => set({ cvv })} warnings={shown} />
     </CardFormFrame>
   );
 }

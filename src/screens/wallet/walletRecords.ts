@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/recordFields';
 import { savedCardOf, type SavedPaymentMethod } from '../payment/paymentRecords';
 
 // The wallet's server records, checked where they enter: a field of the wrong kind reads as absent,
@@ -13,11 +14,6 @@ export type CreditEntry = {
 };
 
 export type StoreCredit = { credit?: number | string; history: CreditEntry[] };
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const amountOf = (value: unknown): number | string | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')

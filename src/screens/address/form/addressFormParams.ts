@@ -1,6 +1,7 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
 import { idOf } from '../../../api/recordFields';
+import { callbackOf } from '../../../routes/callbackParam';
 import type { PickedCity } from '../../../routes/routeParams';
 
 export type AddressType = 1 | 2;
@@ -38,8 +39,6 @@ export function pickedCityOf(params: unknown): PickedCity | null {
 
 type Callback<F> = F | undefined;
 
-const fn = <F>(value: unknown): Callback<F> => (typeof value === 'function' ? (value as F) : undefined);
-
 export type FormSettings = {
   id: number | null;
   lang: LanguageCode;
@@ -69,10 +68,10 @@ export function readFormSettings(params: unknown): FormSettings {
     actionType,
     addressType: p.addressType === 2 ? 2 : 1,
     isAddressBook: p.isAddressBook === true,
-    setCheckoutCart: fn(p.setCheckoutCart),
-    setShippingAddressID: fn(p.setShippingAddressID),
-    setBillingAddressID: fn(p.setBillingAddressID),
-    handleSetIsLoading: fn(p.handleSetIsLoading),
-    getAddresses: fn(p.getAddresses),
+    setCheckoutCart: callbackOf(p.setCheckoutCart),
+    setShippingAddressID: callbackOf(p.setShippingAddressID),
+    setBillingAddressID: callbackOf(p.setBillingAddressID),
+    handleSetIsLoading: callbackOf(p.handleSetIsLoading),
+    getAddresses: callbackOf(p.getAddresses),
   };
 }

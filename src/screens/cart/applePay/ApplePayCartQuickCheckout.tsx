@@ -4,13 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { TokenReader } from '../../../api/tokenReader';
-import { BusyDots } from '../../../components/BusyDots';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { applePay } from '../../../platform/applePay';
 import { storage } from '../../../platform/storage';
-import { startupWindow } from '../../../theme/startupWindow';
 import { signedInRecord } from '../../auth/login/loginAnswer';
-import { ApplePayButton } from './ApplePayButton';
+import { ApplePayButtonOrWaiting } from './ApplePayButtonOrWaiting';
 import {
   CART_SHEET_FAILED,
   COMPANY_NAME,
@@ -34,7 +32,6 @@ export type ApplePayCartQuickCheckoutProps = {
 };
 
 const HAND_OFF_MS = 1000;
-const dotSize = startupWindow.height * 0.01;
 
 // The bag's Apple Pay pill: buys the whole bag through the wallet sheet, which gives the addresses.
 // Drawn only where the wallet is there.
@@ -109,11 +106,7 @@ export function ApplePayCartQuickCheckout({
       style={styles.pill}
       testID="cart.applePay"
     >
-      {clientToken ? (
-        <ApplePayButton type="plain" width={50} height={30} />
-      ) : (
-        <BusyDots size={dotSize} color="#FFF" testID="cart.applePay.waiting" />
-      )}
+      <ApplePayButtonOrWaiting ready={Boolean(clientToken)} width={50} waitingTestID="cart.applePay.waiting" />
     </Pressable>
   );
 }

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
-import { BusyDots } from '../../../components/BusyDots';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { applePay } from '../../../platform/applePay';
 import { storage } from '../../../platform/storage';
 import { startupWindow } from '../../../theme/startupWindow';
-import { ApplePayButton } from './ApplePayButton';
+import { ApplePayButtonOrWaiting } from './ApplePayButtonOrWaiting';
 import {
   COMPANY_NAME,
   CURRENCY_CODE,
@@ -47,7 +46,6 @@ export type ApplePayQuickCheckoutProps = {
 
 const HAND_OFF_MS = 1000;
 const ESTIMATE_DELAY_MS = 200;
-const dotSize = startupWindow.height * 0.01;
 
 // Buys one product through the wallet sheet. A guest gives the address in the sheet and is shown an
 // estimate for each address picked there; a customer pays for the estimate of a saved address.
@@ -167,11 +165,12 @@ export function ApplePayQuickCheckout(props: ApplePayQuickCheckoutProps) {
 
   return (
     <View style={styles.bar} testID="product.applePay">
-      {clientToken ? (
-        <ApplePayButton type="plain" height={30} width={startupWindow.width - 30} onPress={() => void press()} />
-      ) : (
-        <BusyDots size={dotSize} color="#FFF" testID="product.applePay.waiting" />
-      )}
+      <ApplePayButtonOrWaiting
+        ready={Boolean(clientToken)}
+        width={startupWindow.width - 30}
+        onPress={() => void press()}
+        waitingTestID="product.applePay.waiting"
+      />
     </View>
   );
 }

@@ -1,41 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
-import { createErrorHandler } from '../../../app/errorHandler';
-import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { ProductGrid } from '../../../components/product/ProductGrid';
 import type { ListingProduct } from '../../../components/product/productRecords';
 import { dragToEnd, showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
-import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
-import type { TestParamList } from '../../../routes/testing/testParamList';
-import { createAppStores } from '../../../store/appStores';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../../filter/filterItems';
 import { CategoryScreen } from '../CategoryScreen';
 import { colorItem } from '../filterParts';
+import { renderListingStack, testNavigation } from '../testing/renderListingStack';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
 // Rows measured 10 px high, so that every row of three pages is drawn.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
-}));
-
-const Stack = createStackNavigator<TestParamList>();
-const testNavigation = createNavigationContainerRef<TestParamList>();
-
-function Elsewhere({ route }: StackScreenProps<TestParamList>) {
-  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
-}
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../../components/product/testing/measuredListLayout').measuredListLayout(390, 10),
+);
 
 const BANNER = { tablet: 'https://shop.test/images/c-tablet.jpg', mobile: 'https://shop.test/images/c-mobile.jpg' };
 
@@ -57,25 +39,13 @@ const listingRequests = () =>
   stub.requests.filter((r) => r.url.startsWith('/v1/categories/')).map((r) => decodeURI(r.url));
 
 function renderCategory(params: object) {
-  const stores = createAppStores({
-    makeErrorHandler: createErrorHandler,
-    app: { isFirstLaunch: false, country: 21, config: { ...defaultAppConfig, saleIds: [9000] } },
+  renderListingStack({
+    routes: [{ name: 'Category', params }],
+    screens: { Category: CategoryScreen },
+    options: { Category: { title: '' } },
+    standIns: ['Filter', 'Product', 'Designer'],
+    app: { config: { ...defaultAppConfig, saleIds: [9000] } },
   });
-  render(
-    <SafeAreaProvider>
-      <StoreProviders stores={stores}>
-        <NavigationContainer ref={testNavigation} initialState={{ index: 0, routes: [{ name: 'Category', params }] }}>
-          <Stack.Navigator>
-            <Stack.Screen name="Category" component={CategoryScreen} options={{ title: '' }} />
-            <Stack.Screen name="Filter" component={Elsewhere} />
-            <Stack.Screen name="Product" component={Elsewhere} />
-            <Stack.Screen name="Designer" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StoreProviders>
-    </SafeAreaProvider>,
-  );
 }
 
 // The page once its first answer is drawn: the grid laid out and the count shown.

@@ -1,37 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
-import { createErrorHandler } from '../../../app/errorHandler';
-import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
-import { SheetModalHost } from '../../../components/SheetModalHost';
-import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
-import type { TestParamList } from '../../../routes/testing/testParamList';
-import { createAppStores } from '../../../store/appStores';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../../filter/filterItems';
 import { DesignerScreen } from '../DesignerScreen';
+import { renderListingStack, testNavigation } from '../testing/renderListingStack';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
-}));
-
-const Stack = createStackNavigator<TestParamList>();
-const testNavigation = createNavigationContainerRef<TestParamList>();
-function Elsewhere({ route }: StackScreenProps<TestParamList>) {
-  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
-}
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../../components/product/testing/measuredListLayout').measuredListLayout(390, 10),
+);
 
 const TILES = [
   { filter: 'women', image: 'https://shop.test/w.jpg', name: { en: 'Women', tw: '女裝' } },
@@ -79,32 +61,17 @@ afterEach(() => {
 });
 
 function renderDesigner(params: object, isLogin = true) {
-  const stores = createAppStores({
-    makeErrorHandler: createErrorHandler,
+  renderListingStack({
+    routes: [{ name: 'Designer', params }],
+    screens: { Designer: DesignerScreen },
+    standIns: ['Login', 'Filter'],
     app: {
-      isFirstLaunch: false,
-      country: 21,
       isLogin,
       token: isLogin ? 'customer-token' : null,
       config: { ...defaultAppConfig, brands: { '507': { genders: TILES } } },
     },
+    withSheets: true,
   });
-  render(
-    <SafeAreaProvider>
-      <StoreProviders stores={stores}>
-        <SheetModalHost>
-          <NavigationContainer ref={testNavigation} initialState={{ index: 0, routes: [{ name: 'Designer', params }] }}>
-            <Stack.Navigator>
-              <Stack.Screen name="Designer" component={DesignerScreen} />
-              <Stack.Screen name="Login" component={Elsewhere} />
-              <Stack.Screen name="Filter" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SheetModalHost>
-        <AlertHost />
-      </StoreProviders>
-    </SafeAreaProvider>,
-  );
 }
 
 async function shown() {

@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
 import { getCountry } from '../../../components/countries/countryLookup';
-import { ProductGrid } from '../../../components/product/ProductGrid';
-import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { startupWindow } from '../../../theme/startupWindow';
-import { ListingFilterBar } from '../ListingFilterBar';
 import { listingFilterParams } from '../listingFilterParams';
+import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { CategoryRouteParams } from '../listingRouteParams';
 import { selectionFromLink } from '../selectionFromLink';
@@ -30,7 +27,6 @@ export type CategoryPageProps = {
 // shopper scrolls, under a bar that opens the filter and counts the results.
 export function CategoryPage({ params, navigation }: CategoryPageProps) {
   const { lang, country, config, errorHandler } = useAppContext();
-  const { dispatchFavorites } = useFavoritesContext();
 
   // The first request uses the values as they are when the page is first shown.
   const [opening] = useState(() => {
@@ -75,8 +71,6 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
     if (name !== undefined) navigation.setOptions({ title: name });
   }, [name, navigation]);
 
-  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
-
   const openFilter = () => {
     navigation.navigate(
       'Filter',
@@ -90,20 +84,10 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
     );
   };
 
-  const total = held?.total ?? 0;
-
   return (
     <View style={styles.page} testID="category.page">
       {held && (
-        <ProductGrid
-          lang={lang}
-          products={state.shownProducts}
-          isLoading={loading}
-          setIsBottom={setIsBottom}
-          getFavorites={getFavorites}
-          renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={openFilter} />}
-          topBanner={topBanner}
-        />
+        <ListingGrid listing={state} setIsBottom={setIsBottom} onOpenFilter={openFilter} topBanner={topBanner} />
       )}
       <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>

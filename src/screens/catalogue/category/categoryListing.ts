@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../../store/appTypes';
 import type { ListingCore } from '../listingCycle';
-import { isRecord, readListingCore } from '../listingAnswer';
+import { isRecord } from '../../../api/recordFields';
+import { readListingCore } from '../listingAnswer';
 import { rootNumberOf } from '../linkLevels';
 import type { CategoryRouteParams } from '../listingRouteParams';
 

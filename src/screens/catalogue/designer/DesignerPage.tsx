@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
 import { getCountry } from '../../../components/countries/countryLookup';
-import { ProductGrid } from '../../../components/product/ProductGrid';
-import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import i18n from '../../../i18n/i18n';
@@ -20,8 +17,8 @@ import type { GenderTile } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
 import { genderItem, pageItem } from '../filterParts';
 import { joinSelection } from '../joinSelection';
-import { ListingFilterBar } from '../ListingFilterBar';
 import { listingFilterParams } from '../listingFilterParams';
+import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { DesignerRouteParams } from '../listingRouteParams';
 import { selectionFromLink } from '../selectionFromLink';
@@ -55,7 +52,6 @@ export type DesignerPageProps = {
 export function DesignerPage({ params, navigation }: DesignerPageProps) {
   const { t } = useTranslation('category');
   const { lang, country, config, errorHandler, isLogin } = useAppContext();
-  const { dispatchFavorites } = useFavoritesContext();
   const isSpecial = params.id === SPECIAL_DESIGNER_ID;
   const hasSeries = params.link.includes('series');
 
@@ -134,8 +130,6 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
     void load(listingId, joinSelection(changed, 'designer'));
   };
 
-  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
-
   const openFilter = () =>
     navigation.navigate(
       'Filter',
@@ -157,17 +151,13 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
     ? (shopUrlFor(SPECIAL_HEADER_PATH, getBuildConfig('HOME_URL')) ?? null)
     : held?.banner || null;
 
-  const total = held?.total ?? 0;
-
   return (
     <View style={styles.page} testID="designer.page">
       {held && (
-        <ProductGrid
-          lang={lang}
-          products={state.shownProducts}
-          isLoading={loading}
+        <ListingGrid
+          listing={state}
           setIsBottom={setIsBottom}
-          getFavorites={getFavorites}
+          onOpenFilter={openFilter}
           parallaxHeaderHeight={DESIGNER_HEADER_HEIGHT}
           headerBackground={background}
           headerForeground={() => (
@@ -189,7 +179,6 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
                 )
               : null
           }
-          renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={openFilter} />}
           renderGenders={
             held.hasGender
               ? () => <GenderTiles tiles={genderTiles ?? []} chosen={gender} lang={lang} onPress={pressGender} />

@@ -1,6 +1,7 @@
 import type { AppConfig, GenderTile, LanguageCode } from '../../../store/appTypes';
 import type { ListingCore } from '../listingCycle';
-import { isRecord, readListingCore } from '../listingAnswer';
+import { isRecord } from '../../../api/recordFields';
+import { readListingCore } from '../listingAnswer';
 
 // The designer with a header of its own and the buying steps.
 export const SPECIAL_DESIGNER_ID = 513;

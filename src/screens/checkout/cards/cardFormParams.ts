@@ -1,3 +1,5 @@
+import { isRecord } from '../../../api/recordFields';
+import { callbackOf } from '../../../routes/callbackParam';
 import type { GiftCard } from './giftCards';
 
 export type OpenPaymentMethods = () => void;
@@ -20,12 +22,6 @@ export type CardFormParams = {
   handleOpenPaymentMethodsModal?: OpenPaymentMethods;
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const functionOf = <T>(value: unknown): T | undefined => (typeof value === 'function' ? (value as T) : undefined);
-
 export function readCardFormParams(params: unknown): CardFormParams {
   const record = isRecord(params) ? params : {};
   return {
@@ -34,10 +30,10 @@ export function readCardFormParams(params: unknown): CardFormParams {
     // The checkout's own list: its cards are read as they are.
     cards: Array.isArray(record.cards) ? (record.cards.filter(isRecord) as GiftCard[]) : [],
     number: typeof record.number === 'number' ? record.number : 0,
-    setCards: functionOf(record.setCards),
+    setCards: callbackOf(record.setCards),
     currentCardID: typeof record.currentCardID === 'string' ? record.currentCardID : '',
-    handleCheckCardValidation: functionOf(record.handleCheckCardValidation),
+    handleCheckCardValidation: callbackOf(record.handleCheckCardValidation),
     isCheckOtherPaymentValidation: record.isCheckOtherPaymentValidation === true,
-    handleOpenPaymentMethodsModal: functionOf(record.handleOpenPaymentMethodsModal),
+    handleOpenPaymentMethodsModal: callbackOf(record.handleOpenPaymentMethodsModal),
   };
 }

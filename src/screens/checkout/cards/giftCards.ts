@@ -1,3 +1,4 @@
+import { isRecord, numberOf, stringOf } from '../../../api/recordFields';
 import type { CartProduct } from '../../../store/cartTypes';
 import { readCartLine } from '../../cart/line/cartLineRecord';
 import type { QtyEvent } from '../../cart/line/cartLineRules';
@@ -26,20 +27,10 @@ export type GiftCard = {
 
 export const MESSAGE_LIMIT = 100;
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown) => {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
-};
-
 export function readGiftOptions(value: unknown): GiftOptions {
   const record = isRecord(value) ? value : {};
   return {
-    minDeliveryDate: textOf(record.minDeliveryDate),
+    minDeliveryDate: stringOf(record.minDeliveryDate),
     disabledDates: Array.isArray(record.disabledDates)
       ? record.disabledDates.filter((day): day is string => typeof day === 'string')
       : [],
@@ -50,16 +41,16 @@ function readStoredCard(value: unknown): GiftCard | null {
   if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return null;
   const card: GiftCard = {
     id: value.id,
-    designer: textOf(value.designer),
+    designer: stringOf(value.designer),
     designerId: numberOf(value.designerId),
-    name: textOf(value.name),
-    image: textOf(value.image),
+    name: stringOf(value.name),
+    image: stringOf(value.image),
     idAttr: numberOf(value.idAttr),
-    receiver: textOf(value.receiver),
-    message: textOf(value.message),
-    sender: textOf(value.sender),
-    deliveryDate: textOf(value.deliveryDate),
-    deliveryTime: textOf(value.deliveryTime),
+    receiver: stringOf(value.receiver),
+    message: stringOf(value.message),
+    sender: stringOf(value.sender),
+    deliveryDate: stringOf(value.deliveryDate),
+    deliveryTime: stringOf(value.deliveryTime),
     giftOptions: readGiftOptions(value.giftOptions),
   };
   if (typeof value.qty === 'number') card.qty = value.qty;

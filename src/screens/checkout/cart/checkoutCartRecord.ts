@@ -2,6 +2,7 @@ import { isRecord, numberOf, recordsOf, textOf } from '../../../api/recordFields
 import type { CustomsData } from '../../../store/appTypes';
 import type { CartProduct } from '../../../store/cartTypes';
 import { checkoutAddressFieldsOf, type CheckoutAddress as CheckoutAddressRow } from '../../address/addressRecords';
+import { customsDataOf } from '../customs/customsDataRecord';
 
 // The checkout cart as the checkout's blocks read it, with a safe value for every field that is
 // missing or of the wrong type.
@@ -59,18 +60,6 @@ function readAddress(record: Record<string, unknown>): CheckoutAddress {
   };
 }
 
-function readIdentity(value: unknown): CustomsData | null {
-  if (!isRecord(value)) return null;
-  return {
-    firstName: textOf(value.firstName),
-    lastName: textOf(value.lastName),
-    idNumber: textOf(value.idNumber),
-    isRemember: value.isRemember === true || value.isRemember === 1,
-    idType: value.idType === 'passport' ? 'passport' : 'idcard',
-    phone: textOf(value.phone),
-  };
-}
-
 function readSummary(value: unknown): SummaryAmount {
   const record = isRecord(value) ? value : {};
   return {
@@ -103,7 +92,7 @@ export function readCheckoutCart(answer: unknown): CheckoutCartView | null {
     eligiblePaymentMethods: Array.isArray(answer.eligiblePaymentMethods)
       ? answer.eligiblePaymentMethods.filter((name): name is string => typeof name === 'string')
       : [],
-    identity: readIdentity(answer.identity),
+    identity: isRecord(answer.identity) ? customsDataOf(answer.identity) : null,
     email: textOf(answer.email),
     errors: Array.isArray(answer.errors)
       ? answer.errors.filter((error): error is string => typeof error === 'string' && error !== '')

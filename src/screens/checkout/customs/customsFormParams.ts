@@ -1,4 +1,7 @@
+import { isRecord } from '../../../api/recordFields';
+import { callbackOf } from '../../../routes/callbackParam';
 import type { CustomsData } from '../../../store/appTypes';
+import { customsDataOf } from './customsDataRecord';
 import type { CustomsContinuation } from './customsRules';
 
 // The parameters of "CustomsForm", checked where they enter: a field of the wrong kind reads as absent.
@@ -12,37 +15,18 @@ export type CustomsFormParams = CustomsContinuation & {
   setCustomsComplete?: (complete: boolean) => void;
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const functionOf = <T>(value: unknown): T | undefined => (typeof value === 'function' ? (value as T) : undefined);
-
-export function readCustomsData(value: unknown): CustomsData {
-  const record = isRecord(value) ? value : {};
-  return {
-    firstName: textOf(record.firstName),
-    lastName: textOf(record.lastName),
-    idNumber: textOf(record.idNumber),
-    isRemember: record.isRemember === true || record.isRemember === 1,
-    idType: record.idType === 'passport' ? 'passport' : 'idcard',
-    phone: textOf(record.phone),
-  };
-}
-
 export function readCustomsFormParams(params: unknown): CustomsFormParams {
   const record = isRecord(params) ? params : {};
   return {
-    data: readCustomsData(record.data),
+    data: customsDataOf(isRecord(record.data) ? record.data : {}),
     title: typeof record.title === 'string' ? record.title : undefined,
     isGuest: record.isGuest === true,
     isProduct: record.isProduct === true,
     hasFlower: record.hasFlower === true,
     isCheckOtherPaymentValidation: record.isCheckOtherPaymentValidation,
-    setIdentity: functionOf(record.setIdentity),
-    setCustomsComplete: functionOf(record.setCustomsComplete),
-    handleCheckFlowerCard: functionOf(record.handleCheckFlowerCard),
-    handleOpenPaymentMethodsModal: functionOf(record.handleOpenPaymentMethodsModal),
+    setIdentity: callbackOf(record.setIdentity),
+    setCustomsComplete: callbackOf(record.setCustomsComplete),
+    handleCheckFlowerCard: callbackOf(record.handleCheckFlowerCard),
+    handleOpenPaymentMethodsModal: callbackOf(record.handleOpenPaymentMethodsModal),
   };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { startupWindow } from '../../../theme/startupWindow';
+import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import { CloseCircleIcon } from '../icons/CheckoutIcons';
 
 export type StepFrameProps = {
@@ -22,7 +22,7 @@ export type StepFrameProps = {
 export function StepFrame({ number, title, incomplete = false, titleGap = 15, children, testID }: StepFrameProps) {
   const { t } = useTranslation('checkout');
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={checkoutSectionStyles.box} testID={testID}>
       <View style={styles.labelRow}>
         <ThemedText style={styles.label} testID={testID ? `${testID}.label` : undefined}>
           {`${t('stepLabel')}${number}`}
@@ -47,15 +47,6 @@ export function Incomplete() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: startupWindow.width - 30,
-    alignSelf: 'center',
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    marginBottom: 15,
-    paddingVertical: 25,
-    paddingHorizontal: 15,
-  },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { color: defaultStyle.primaryColor, fontSize: defaultStyle.fontSize20 },
   incomplete: { marginLeft: 8 },

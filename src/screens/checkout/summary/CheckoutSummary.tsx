@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { startupWindow } from '../../../theme/startupWindow';
+import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { SummaryAmount } from '../cart/checkoutCartRecord';
 import { FREE_SHIPPING, summaryRows } from './summaryRows';
 
@@ -17,7 +17,7 @@ export type CheckoutSummaryProps = {
 export function CheckoutSummary({ data, hasAddress }: CheckoutSummaryProps) {
   const { t } = useTranslation('checkout');
   return (
-    <View style={styles.box} testID="checkout.summary">
+    <View style={checkoutSectionStyles.box} testID="checkout.summary">
       {summaryRows(data, hasAddress).map((row) => {
         if (row.kind === 'note') {
           return (
@@ -44,15 +44,6 @@ export function CheckoutSummary({ data, hasAddress }: CheckoutSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: startupWindow.width - 30,
-    alignSelf: 'center',
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    paddingVertical: 25,
-    paddingHorizontal: 15,
-    marginBottom: 15,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   totalRow: { borderTopWidth: 1, borderTopColor: '#dfdfdf', paddingTop: 10, marginTop: 5, marginBottom: 0 },
   cell: {

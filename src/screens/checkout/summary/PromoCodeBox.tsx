@@ -9,7 +9,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
 import { formatPrice } from '../../../components/priceFormat';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { startupWindow } from '../../../theme/startupWindow';
+import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
 
 export type PromoCodeBoxProps = {
@@ -62,7 +62,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
   };
 
   return (
-    <View style={styles.box} testID="checkout.promo">
+    <View style={checkoutSectionStyles.box} testID="checkout.promo">
       <TextInput
         value={code}
         onChangeText={setCode}
@@ -107,15 +107,6 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: startupWindow.width - 30,
-    alignSelf: 'center',
-    backgroundColor: '#FFF',
-    borderRadius: defaultStyle.borderRadiusSection,
-    paddingVertical: 25,
-    paddingHorizontal: 15,
-    marginBottom: 15,
-  },
   input: {
     height: 56,
     textAlign: 'center',

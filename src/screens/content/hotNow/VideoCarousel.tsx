@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselItemAnimation } from 'react-native-reanimated-carousel';
-import Svg, { Path } from 'react-native-svg';
 
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
 import { openExternalUrl } from '../../../platform/linking';
+import { PlaySign } from '../../../platform/videoPlayer/PlaySign';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import type { CmsVideo } from '../cmsRecords';
@@ -30,14 +30,7 @@ const itemAnimation: CarouselItemAnimation = (value) => {
 function PlayBadge() {
   return (
     <View style={styles.badge} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 68 48">
-        <Path
-          d="M8 0h52a8 8 0 0 1 8 8v32a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z"
-          fill="#212121"
-          opacity={0.8}
-        />
-        <Path d="M27 14l18 10-18 10z" fill="#FFF" />
-      </Svg>
+      <PlaySign width="100%" height="100%" />
     </View>
   );
 }

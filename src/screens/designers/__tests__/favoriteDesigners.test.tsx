@@ -1,30 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
-import { createErrorHandler } from '../../../app/errorHandler';
-import { StoreProviders } from '../../../components/contexts/StoreProviders';
-import { SheetModalHost } from '../../../components/SheetModalHost';
-import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webHaptics } from '../../../platform/haptics/webHaptics';
-import type { TestParamList } from '../../../routes/testing/testParamList';
-import { createAppStores } from '../../../store/appStores';
+import { renderListingStack, testNavigation } from '../../catalogue/testing/renderListingStack';
 import { AllDesignersScreen } from '../AllDesignersScreen';
 import { FavoriteDesignersScreen } from '../FavoriteDesignersScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
-
-const Stack = createStackNavigator<TestParamList>();
-const testNavigation = createNavigationContainerRef<TestParamList>();
-
-function Elsewhere({ route }: StackScreenProps<TestParamList>) {
-  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
-}
 
 const SECTIONS = [
   { name: '0-9', brands: [{ id: 503, name: '9 Lanes', category: ['Clothing'] }], active: true },
@@ -64,33 +48,13 @@ afterEach(() => {
 });
 
 function renderDesigners(first: 'All Designers' | 'Favorite Designers', isLogin = true) {
-  const stores = createAppStores({
-    makeErrorHandler: createErrorHandler,
-    app: { isFirstLaunch: false, country: 21, isLogin, token: isLogin ? 'customer-token' : null },
+  renderListingStack({
+    routes: [{ name: 'All Designers' }, ...(first === 'All Designers' ? [] : [{ name: first }])],
+    screens: { 'All Designers': AllDesignersScreen, 'Favorite Designers': FavoriteDesignersScreen },
+    standIns: ['Designer', 'Login'],
+    app: { isLogin, token: isLogin ? 'customer-token' : null },
+    withSheets: true,
   });
-  render(
-    <SafeAreaProvider>
-      <StoreProviders stores={stores}>
-        <SheetModalHost>
-          <NavigationContainer
-            ref={testNavigation}
-            initialState={{
-              index: first === 'All Designers' ? 0 : 1,
-              routes: [{ name: 'All Designers' }, ...(first === 'All Designers' ? [] : [{ name: first }])],
-            }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="All Designers" component={AllDesignersScreen} />
-              <Stack.Screen name="Favorite Designers" component={FavoriteDesignersScreen} />
-              <Stack.Screen name="Designer" component={Elsewhere} />
-              <Stack.Screen name="Login" component={Elsewhere} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SheetModalHost>
-        <AlertHost />
-      </StoreProviders>
-    </SafeAreaProvider>,
-  );
 }
 
 const routeName = () => testNavigation.getCurrentRoute()?.name;

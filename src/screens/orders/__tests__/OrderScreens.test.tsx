@@ -1,52 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
-import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import i18n from '../../../i18n/i18n';
-import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { OrderHistoryScreen } from '../OrderHistoryScreen';
 import { TrackOrderScreen } from '../TrackOrderScreen';
+import { historyPager } from '../testing/historyPager';
 import { orderDetail, orderItem, orderSummary } from '../testing/orderFixtures';
 import { currentRoute, renderOrderScreen } from '../testing/renderOrderScreen';
+import { signedIn, standInOrderServer } from '../testing/standInOrderServer';
 
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 
-const token = tokenWithScopes(['customer']);
-const signedIn = { app: { token, isLogin: true, name: 'Mina', userId: 7003 } };
-
-type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
-let routes: Record<string, Route>;
-let stub: ReturnType<typeof installStubAdapter>;
-const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Order not found.' } });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.mocked(copyToClipboard).mockClear();
-  setBearer(token);
-  routes = {};
-  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
-});
-
-afterEach(async () => {
-  act(() => clearAlerts());
-  await act(() => i18n.changeLanguage('en'));
-  stub.restore();
-  setBearer(null);
-  jest.restoreAllMocks();
-});
-
-const page = (tab: string) => within(screen.getByTestId(`orderHistory.page.${tab}`));
-
-// Unseen pages are drawn once the pager has measured itself, which a test never does: open the tab.
-function openTab(label: string, key: string) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  return page(key);
-}
+const { routes, stub, notFound } = standInOrderServer('Order not found.');
+const { page, openTab } = historyPager('orderHistory');
 
 describe('the order history', () => {
   it('sends a signed-out shopper no request and shows the note in every tab', () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { ReturnAmountRow } from '../../returns/detail/returnDetailRules';
@@ -11,25 +12,33 @@ import { OrderAmountRow } from './OrderAmountRow';
 
 // The blocks an order's and a return's detail screens share; `testIDPrefix` names the screen.
 
+// The grey page of a detail screen; its test id is `<prefix>.screen`.
+export function RecordDetailPage({ testIDPrefix, children }: { testIDPrefix: string; children?: ReactNode }) {
+  return (
+    <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID={`${testIDPrefix}.screen`}>
+      {children}
+    </ScreenLayout>
+  );
+}
+
 type RecordSummaryBlocksProps = {
   testIDPrefix: string;
-  status: string;
-  date: string;
+  record: { status: string; date: string; shippingMethod: string; payment: string };
+  // The order's or the return's number.
   number: string;
   addressLines: readonly string[];
-  shippingMethod: string;
-  payment: string;
   paymentTestID?: string;
 };
 
 // Status, date and number; the delivery address; the shipping and payment methods.
 export function RecordSummaryBlocks(props: RecordSummaryBlocksProps) {
   const { t } = useTranslation('orderHistory');
+  const { record } = props;
   return (
     <>
       <View style={orderStyles.block} testID={`${props.testIDPrefix}.heading`}>
-        <ThemedText style={orderStyles.status}>{props.status}</ThemedText>
-        <ThemedText style={orderStyles.line}>{props.date}</ThemedText>
+        <ThemedText style={orderStyles.status}>{record.status}</ThemedText>
+        <ThemedText style={orderStyles.line}>{record.date}</ThemedText>
         <ThemedText style={[orderStyles.line, styles.bold]}>{props.number}</ThemedText>
       </View>
       <View style={orderStyles.block} testID={`${props.testIDPrefix}.address`}>
@@ -42,12 +51,12 @@ export function RecordSummaryBlocks(props: RecordSummaryBlocksProps) {
       </View>
       <View style={orderStyles.block}>
         <ThemedText style={orderStyles.sectionTitle}>{t('shippingMethod.title')}</ThemedText>
-        <ThemedText style={orderStyles.line}>{props.shippingMethod}</ThemedText>
+        <ThemedText style={orderStyles.line}>{record.shippingMethod}</ThemedText>
       </View>
       <View style={orderStyles.block}>
         <ThemedText style={orderStyles.sectionTitle}>{t('paymentMethod.title')}</ThemedText>
         <ThemedText style={orderStyles.line} testID={props.paymentTestID}>
-          {props.payment}
+          {record.payment}
         </ThemedText>
       </View>
     </>

@@ -6,6 +6,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
 import { showAlert } from '../../../platform/alert';
 import { readOrderDetail, type OrderDetailRecord } from '../orderRecords';
+import { requestUnderOverlay } from '../overlayRequest';
 
 type LoadInput = {
   id: number | null;
@@ -35,44 +36,30 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
   const idLang = reference === null ? lang : null;
 
   useEffect(() => {
-    if (reference === null && id === null) return;
-    let current = true;
-    let inFlight = true;
-    const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
-    const finish = () => {
-      inFlight = false;
-      setLoading(false);
-    };
+    const languageId = toLanguageId(idLang ?? latest.current.lang);
     const take = (answer: unknown) => {
-      if (!current) return;
-      finish();
       const detail = readOrderDetail(answer);
       setRecord(detail);
       setIsMissing(detail === null);
     };
-
-    setLoading(true);
-    const languageId = toLanguageId(idLang ?? latest.current.lang);
     if (reference !== null) {
-      ApiClient.postOrderTrack(languageId, reference).then(take, () => {
-        if (!current) return;
-        finish();
-        showAlert(i18n.t('trackOrder:warning'));
-        latest.current.leave();
+      return requestUnderOverlay(dispatch, () => ApiClient.postOrderTrack(languageId, reference), {
+        onAnswer: take,
+        onFailure: () => {
+          showAlert(i18n.t('trackOrder:warning'));
+          latest.current.leave();
+        },
       });
-    } else if (id !== null) {
-      ApiClient.getOrder(id, languageId).then(take, (error: unknown) => {
-        if (!current) return;
-        finish();
+    }
+    if (id === null) return;
+    return requestUnderOverlay(dispatch, () => ApiClient.getOrder(id, languageId), {
+      onAnswer: take,
+      onFailure: (error) => {
         setRecord(null);
         setIsMissing(true);
         latest.current.errorHandler?.(error);
-      });
-    }
-    return () => {
-      current = false;
-      if (inFlight) setLoading(false);
-    };
+      },
+    });
   }, [id, reference, idLang, dispatch]);
 
   // Without an id or a reference there is nothing to ask for.

@@ -1,4 +1,4 @@
-import type { OrderDetailRecord, OrderItem, OrderSummary } from '../orderRecords';
+import type { OrderAddress, OrderDetailRecord, OrderItem, OrderSummary } from '../orderRecords';
 
 // Small builders of the order records, as the server sends them.
 
@@ -45,21 +45,27 @@ export function orderItem(fields: Partial<OrderItem> = {}): OrderItem {
   };
 }
 
+// The delivery address of the sample customer's orders and returns.
+export function orderAddress(fields: Partial<OrderAddress> = {}): OrderAddress {
+  return {
+    name: 'Mina Park',
+    address1: '1 Market Street',
+    address2: '',
+    city: 'San Francisco',
+    state: 'California',
+    zipCode: '94105',
+    country: 'United States',
+    phone: '4155550178',
+    ...fields,
+  };
+}
+
 export function orderDetail(fields: Partial<OrderDetailRecord> = {}): OrderDetailRecord {
   return {
     status: 'Payment accepted',
     date: '07/01/2024',
     orderNumber: 'QRLCRTDNW',
-    address: {
-      name: 'Mina Park',
-      address1: '1 Market Street',
-      address2: '',
-      city: 'San Francisco',
-      state: 'California',
-      zipCode: '94105',
-      country: 'United States',
-      phone: '4155550178',
-    },
+    address: orderAddress(),
     shippingMethod: 'Standard',
     payment: 'Credit card',
     items: [[orderItem()]],

@@ -1,3 +1,4 @@
+import { callbackOf } from '../../../routes/callbackParam';
 import type { DisplayMethod } from '../step/paymentMethodRules';
 
 // The picker's rows: the alternative methods the server allows for the cart, in a fixed order.
@@ -24,12 +25,11 @@ export type PickerSettings = {
 // Route parameters come from the payment step; anything malformed reads as absent.
 export function readPickerSettings(params: unknown): PickerSettings {
   const p = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
-  const fn = (value: unknown) => (typeof value === 'function' ? (value as (method: DisplayMethod) => void) : undefined);
   return {
     lang: p.lang === 'tw' ? 'tw' : 'en',
     paymentMethod: p.paymentMethod,
     rows: pickerRows(p.eligiblePaymentMethods),
-    setPaymentMethod: fn(p.setPaymentMethod),
-    setPaymentMethodDisplay: fn(p.setPaymentMethodDisplay),
+    setPaymentMethod: callbackOf(p.setPaymentMethod),
+    setPaymentMethodDisplay: callbackOf(p.setPaymentMethodDisplay),
   };
 }

@@ -1,5 +1,6 @@
 import type { CheckoutOrderRequest, CheckoutOrderResult } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
+import { stringOf } from '../../../api/recordFields';
 import type { ThreeDSecureRequest } from '../../../platform/payment';
 import type { CustomsData } from '../../../store/appTypes';
 import { customsOrderFields } from '../../checkout/cart/customsOrderFields';
@@ -40,11 +41,9 @@ export type GiftOption = {
   delivery_period: string;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A delivery date as four-digit year, month and day joined by hyphens. */
 export function deliveryDateText(value: unknown): string {
-  const text = textOf(value).trim();
+  const text = stringOf(value).trim();
   const parts = /^(\d{4})\D(\d{1,2})\D(\d{1,2})$/.exec(text);
   return parts ? `${parts[1]}-${parts[2].padStart(2, '0')}-${parts[3].padStart(2, '0')}` : text;
 }
@@ -54,11 +53,11 @@ export function giftOptionsOf(cards: readonly PaymentGiftCard[], hasFlower: bool
   if (!hasFlower) return [];
   return cards.map((card) => ({
     id_product_attribute: card.idAttr,
-    receiver: textOf(card.receiver),
-    message: textOf(card.message),
-    sender: textOf(card.sender),
+    receiver: stringOf(card.receiver),
+    message: stringOf(card.message),
+    sender: stringOf(card.sender),
     delivery_date: deliveryDateText(card.deliveryDate),
-    delivery_period: textOf(card.deliveryTime),
+    delivery_period: stringOf(card.deliveryTime),
   }));
 }
 
@@ -143,7 +142,7 @@ export function safeLogParams(request: Record<string, unknown>): Record<string, 
   const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(request)) {
     if (LEFT_OUT.has(field)) continue;
-    if (field === 'number') kept.number = textOf(value).replace(/\D/g, '').slice(-4);
+    if (field === 'number') kept.number = stringOf(value).replace(/\D/g, '').slice(-4);
     else kept[field] = value;
   }
   return kept;

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { ThemedText } from '../../../components/ThemedText';
+import { usePulse, type Pulse } from '../../../components/usePulse';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
@@ -17,21 +16,11 @@ export type AddToBagButtonProps = {
 };
 
 const DOT_SIZE = startupWindow.height * 0.01;
-const PULSE_MS = 400;
+// One phase that the middle dot follows against the outer two.
+const DOTS_PHASE: Pulse = { from: 0, to: 1, swingMs: 400 };
 
 function PulsingDots() {
-  const [phase] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(phase, { toValue: 0, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
+  const [phase] = usePulse(DOTS_PHASE);
 
   const dots = [0, 1, 2].map((n) => {
     const opacity = phase.interpolate({ inputRange: [0, 1], outputRange: n === 1 ? [1, 0.3] : [0.3, 1] });

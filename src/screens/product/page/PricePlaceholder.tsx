@@ -1,26 +1,14 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../platform/animation';
+import { usePulse, type Pulse } from '../../../components/usePulse';
 
-const PULSE_MS = 500;
+const BAR_PULSE: Pulse = { from: 1, to: 0.4, swingMs: 500 };
 
 // Stands in the price row while the product record is on its way.
 export function PricePlaceholder() {
   const { t } = useTranslation('product');
-  const [pulse] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const [pulse] = usePulse(BAR_PULSE);
 
   return (
     <Animated.View

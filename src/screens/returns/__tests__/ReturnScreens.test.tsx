@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
-import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { shopContacts } from '../../../components/shopContacts';
 import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { copyToClipboard } from '../../../platform/clipboard';
+import { historyPager } from '../../orders/testing/historyPager';
 import { orderItem } from '../../orders/testing/orderFixtures';
 import { currentRoute, renderOrderScreen } from '../../orders/testing/renderOrderScreen';
+import { signedIn, standInOrderServer } from '../../orders/testing/standInOrderServer';
 import { ReturnConfirmationScreen } from '../ReturnConfirmationScreen';
 import { ReturnDetailScreen } from '../ReturnDetailScreen';
 import { ReturnFormScreen } from '../ReturnFormScreen';
@@ -18,42 +19,8 @@ import { returnDetail, returnSummary } from '../testing/returnFixtures';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 
-const token = tokenWithScopes(['customer']);
-const signedIn = { app: { token, isLogin: true, name: 'Mina', userId: 7003 } };
-
-type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
-let routes: Record<string, Route>;
-let stub: ReturnType<typeof installStubAdapter>;
-const notFound = (): StubAnswer => ({
-  status: 404,
-  body: { Success: false, Data: null, Message: 'Return not found.' },
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.mocked(copyToClipboard).mockClear();
-  setBearer(token);
-  routes = {};
-  stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
-});
-
-afterEach(async () => {
-  act(() => clearAlerts());
-  await act(() => i18n.changeLanguage('en'));
-  stub.restore();
-  setBearer(null);
-  jest.restoreAllMocks();
-});
-
-const page = (tab: string) => within(screen.getByTestId(`returnHistory.page.${tab}`));
-
-// Unseen pages are drawn once the pager has measured itself, which a test never does: open the tab.
-function openTab(label: string, key: string) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  return page(key);
-}
+const { routes, stub } = standInOrderServer('Return not found.');
+const { page, openTab } = historyPager('returnHistory');
 
 const TABS = [
   ['All', 'all'],

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { requestUnderOverlay } from '../../orders/overlayRequest';
 import { readReturnDetail, type ReturnDetailRecord } from '../returnRecords';
 
 // The return of the route, loaded again when the language changes. The root's overlay shows while
@@ -18,30 +19,10 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailRecord | nul
 
   useEffect(() => {
     if (id === null) return;
-    let current = true;
-    let inFlight = true;
-    const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
-    const finish = () => {
-      inFlight = false;
-      setLoading(false);
-    };
-    setLoading(true);
-    ApiClient.getOrderReturn(id, toLanguageId(lang)).then(
-      (answer) => {
-        if (!current) return;
-        finish();
-        setRecord(readReturnDetail(answer));
-      },
-      (error: unknown) => {
-        if (!current) return;
-        finish();
-        presenter.current?.(error);
-      },
-    );
-    return () => {
-      current = false;
-      if (inFlight) setLoading(false);
-    };
+    return requestUnderOverlay(dispatch, () => ApiClient.getOrderReturn(id, toLanguageId(lang)), {
+      onAnswer: (answer) => setRecord(readReturnDetail(answer)),
+      onFailure: (error) => presenter.current?.(error),
+    });
   }, [id, lang, dispatch]);
 
   return id === null ? null : record;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { requestUnderOverlay } from '../../orders/overlayRequest';
 import { readReturnReasons, type ReturnReason } from '../returnRecords';
 
 // The return reasons in the interface language, under the root's overlay. A failure goes to the
@@ -15,33 +16,17 @@ export function useReturnReasons(): ReturnReason[] {
     presenter.current = errorHandler;
   });
 
-  useEffect(() => {
-    let current = true;
-    let inFlight = true;
-    const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
-    const finish = () => {
-      inFlight = false;
-      setLoading(false);
-    };
-    setLoading(true);
-    ApiClient.getOrderReturnReasons(toLanguageId(lang)).then(
-      (answer) => {
-        if (!current) return;
-        finish();
-        setReasons(readReturnReasons(answer));
-      },
-      (error: unknown) => {
-        if (!current) return;
-        finish();
-        setReasons([]);
-        presenter.current?.(error);
-      },
-    );
-    return () => {
-      current = false;
-      if (inFlight) setLoading(false);
-    };
-  }, [lang, dispatch]);
+  useEffect(
+    () =>
+      requestUnderOverlay(dispatch, () => ApiClient.getOrderReturnReasons(toLanguageId(lang)), {
+        onAnswer: (answer) => setReasons(readReturnReasons(answer)),
+        onFailure: (error) => {
+          setReasons([]);
+          presenter.current?.(error);
+        },
+      }),
+    [lang, dispatch],
+  );
 
   return reasons;
 }

@@ -1,4 +1,4 @@
-import { orderItem } from '../../orders/testing/orderFixtures';
+import { orderAddress, orderItem } from '../../orders/testing/orderFixtures';
 import type { ReturnDetailRecord, ReturnSummary } from '../returnRecords';
 
 // Small builders of the return records, as the server sends them.
@@ -25,16 +25,7 @@ export function returnDetail(fields: Partial<ReturnDetailRecord> = {}): ReturnDe
     status: 'Refunded',
     date: '07/01/2024',
     returnNumber: 'RTNRFNDDS',
-    address: {
-      name: 'Mina Park',
-      address1: '1 Market Street',
-      address2: '',
-      city: 'San Francisco',
-      state: 'California',
-      zipCode: '94105',
-      country: 'United States',
-      phone: '4155550178',
-    },
+    address: orderAddress(),
     shippingMethod: 'Standard',
     payment: 'Credit card',
     trackingNumber: '',

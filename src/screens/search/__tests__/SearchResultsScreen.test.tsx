@@ -9,18 +9,16 @@ import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import type { AppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
+import { testNavigation } from '../../catalogue/testing/renderListingStack';
 import type { FilterParams } from '../../filter/filterItems';
-import { currentRoute, renderSearchStack, testNavigation } from '../testing/renderSearchStack';
+import { currentRoute, renderSearchStack } from '../testing/renderSearchStack';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
 // Rows measured 10 px high, so that every row of the pages is drawn.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 10 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../../components/product/testing/measuredListLayout').measuredListLayout(390, 10),
+);
 
 function page(number: number, { totalPage = 2, total = 20 } = {}) {
   const count = number < totalPage ? 12 : total - 12 * (totalPage - 1);

@@ -1,25 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
+import { cardFieldStyles, type CardFieldsLayout } from '../../payment/card/cardFieldStyles';
 
 const FIELD_WIDTH = startupWindow.width - 30;
 
+export const cardFormLayout: CardFieldsLayout = {
+  width: FIELD_WIDTH,
+  testIDs: {
+    holder: 'cardForm.holder',
+    number: 'cardForm.number',
+    brand: 'cardForm.brand',
+    month: 'cardForm.month',
+    year: 'cardForm.year',
+    cvv: 'cardForm.cvv',
+    warnings: 'cardForm',
+  },
+};
+
 export const cardFormStyles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
-  field: {
-    width: FIELD_WIDTH,
-    height: 48,
-    marginTop: 15,
-    paddingHorizontal: 15,
-    borderWidth: 1,
-    borderColor: defaultStyle.borderColor,
-    borderRadius: defaultStyle.borderRadius,
-    fontFamily: defaultStyle.fontFamily,
-    fontSize: defaultStyle.fontSize14,
-    color: defaultStyle.primaryColor,
-    backgroundColor: '#FFF',
-  },
-  warning: { marginTop: 5, width: FIELD_WIDTH },
+  field: { ...cardFieldStyles.field, width: FIELD_WIDTH },
   button: { marginTop: 30, width: FIELD_WIDTH },
 });

@@ -1,20 +1,21 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import type { CardWarningKey } from '../../payment/card/cardFieldRules';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { cardFormStyles } from './cardFormStyles';
-import { FieldWarning } from './FieldWarning';
+import type { CardWarningKey } from './cardFieldRules';
+import { CardFieldWarning } from './CardFieldWarning';
+import { cardFieldStyles, type CardFieldsLayout } from './cardFieldStyles';
 
-type Props = TextInputProps & {
+export type CardTextFieldProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInput>;
   placeholder: string;
   warning: CardWarningKey;
   warnings: readonly CardWarningKey[];
+  layout: CardFieldsLayout;
 };
 
 /** A text field of a card form, named by its placeholder, with its warning below it. */
-export function CardFormField({ ref, placeholder, warning, warnings, ...input }: Props) {
+export function CardTextField({ ref, placeholder, warning, warnings, layout, ...input }: CardTextFieldProps) {
   return (
     <>
       <TextInput
@@ -22,10 +23,10 @@ export function CardFormField({ ref, placeholder, warning, warnings, ...input }:
         placeholder={placeholder}
         placeholderTextColor={defaultStyle.placeholderTextColor}
         accessibilityLabel={placeholder}
-        style={cardFormStyles.field}
+        style={[cardFieldStyles.field, { width: layout.width }]}
         {...input}
       />
-      <FieldWarning field={warning} warnings={warnings} />
+      <CardFieldWarning field={warning} warnings={warnings} layout={layout} />
     </>
   );
 }

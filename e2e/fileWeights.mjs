@@ -1,0 +1,42 @@
+// Rough seconds each browser test file takes (one run in four shards on a busy machine), so that the
+// runner hands out the long ones first. The last run's times (e2e/artifacts/timings.json) take their
+// place where there are any; a file missing from both counts as DEFAULT_WEIGHT.
+export const DEFAULT_WEIGHT = 15;
+
+export const FILE_WEIGHTS = {
+  'account.test.mjs': 23,
+  'addresses.test.mjs': 23,
+  'boot.test.mjs': 2,
+  'cart.test.mjs': 23,
+  'category.test.mjs': 8,
+  'checkout.test.mjs': 13,
+  'designers.test.mjs': 12,
+  'editorial.test.mjs': 38,
+  'exportSteps.test.mjs': 1,
+  'filters.test.mjs': 14,
+  'firstStart.test.mjs': 9,
+  'grid.test.mjs': 8,
+  'home.test.mjs': 15,
+  'layout.test.mjs': 92,
+  'lazyScreens.test.mjs': 15,
+  'media.test.mjs': 12,
+  'navigation.test.mjs': 23,
+  'orders.test.mjs': 34,
+  'pageAddress.test.mjs': 15,
+  'payment.test.mjs': 11,
+  'placeOrder.test.mjs': 80,
+  'polish.test.mjs': 25,
+  'product.test.mjs': 25,
+  'profile.test.mjs': 22,
+  'providers.test.mjs': 34,
+  'register.test.mjs': 24,
+  'returns.test.mjs': 23,
+  'search.test.mjs': 17,
+  'serving.test.mjs': 1,
+  'signIn.test.mjs': 36,
+  'spine.test.mjs': 6,
+  'startup.test.mjs': 10,
+  'taiwan.test.mjs': 20,
+  'uikit.test.mjs': 19,
+  'wallet.test.mjs': 15,
+};

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { useAppContext } from '../../components/contexts/AppContext';
+import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import { ProductGrid, type ProductGridProps } from '../../components/product/ProductGrid';
+import { reloadFavorites } from '../../components/product/reloadFavorites';
+import { ListingFilterBar } from './ListingFilterBar';
+import type { ListingCore, ListingCycleState } from './listingCycle';
+
+type GridParts = Omit<ProductGridProps, 'products' | 'lang' | 'isLoading' | 'getFavorites' | 'renderFixedHeader'>;
+
+export type ListingGridProps = GridParts & {
+  listing: ListingCycleState<ListingCore>;
+  onOpenFilter: () => void;
+};
+
+/**
+ * A listing's products as its cycle holds them, in the interface language, under the filter bar with
+ * the result count; a heart reloads the favourites.
+ */
+export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps) {
+  const { lang } = useAppContext();
+  const { dispatchFavorites } = useFavoritesContext();
+  const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
+  const total = listing.held?.total ?? 0;
+  return (
+    <ProductGrid
+      {...grid}
+      products={listing.shownProducts}
+      isLoading={listing.loading}
+      lang={lang}
+      getFavorites={getFavorites}
+      renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={onOpenFilter} />}
+    />
+  );
+}

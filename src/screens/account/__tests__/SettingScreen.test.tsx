@@ -24,7 +24,6 @@ const sent = (method: string, path: string) =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearAlerts();
   webBiometrics.reset();
   webPushMessaging.reset();

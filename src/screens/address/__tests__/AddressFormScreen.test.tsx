@@ -41,7 +41,6 @@ const CART = { cartProducts: [{ idProduct: 1001 }], addresses: [] };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearAlerts();
   setBearer(tokenWithScopes(['guest_customer']));
   routes = {

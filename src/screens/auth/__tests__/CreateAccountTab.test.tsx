@@ -38,7 +38,6 @@ const allWarnings = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearAlerts();
   webAnalytics.reset();
   setBearer(null);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
-import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { webBiometrics } from '../../../platform/biometrics/webBiometrics';
 import { getCrashReports } from '../../../platform/crashReporting';
@@ -40,14 +40,6 @@ const pressAlertButton = (text: string) => fireEvent.press(screen.getByRole('but
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // A provider's return draws the registration form's state while the card closes, outside act() (still to be
-  // mended); nothing else is hidden.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   webAnalytics.reset();
   webBiometrics.reset();
@@ -197,12 +189,14 @@ describe('signing in with e-mail and password', () => {
   });
 
   it('keeps the password and the token out of the console and the crash reports', async () => {
+    // Listened to, not silenced: a warning or an error still fails the case.
+    const spies = [console.log, jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')] as jest.Mock[];
     renderLogin();
     await signIn(customer.email, 'wrong-password-secret');
     pressAlertButton('OK');
     await signIn();
-    const written = [console.log, console.warn, console.error]
-      .flatMap((spy) => (spy as jest.Mock).mock.calls)
+    const written = spies
+      .flatMap((spy) => spy.mock.calls)
       .map((call) => JSON.stringify(call))
       .join('\n');
     const reported = JSON.stringify(
@@ -300,13 +294,19 @@ describe('the fast-login offer after a sign-in', () => {
     const { stores } = renderLogin();
     await signIn();
     await waitFor(() => expect(alertTitle()).toBe('Enable fast login?'));
-    await act(async () => pressAlertButton('Enable'));
-    await act(async () => undefined);
-    // A cancelled prompt shows nothing: wait until it was asked, so its answer cannot reach the next case.
-    if ('prompt' in switches && switches.prompt === 'cancelled')
-      await waitFor(() => expect(webBiometrics.getPrompts()).toHaveLength(1));
+    // The answer to Enable goes through the prompt, the device's id and the request: it is awaited within the
+    // press's act, so that what it shows is drawn inside it however late a busy machine gets to it. A cancelled
+    // prompt shows nothing: it is waited for until it was asked, so its answer cannot reach the next case.
+    const answered = () =>
+      shown ? currentAlert()?.title === shown : webBiometrics.getPrompts().length === 1 && currentAlert() === null;
+    await act(async () => {
+      pressAlertButton('Enable');
+      for (let waited = 0; waited < 4000 && !answered(); waited += 10) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
 
-    await waitFor(() => expect(alertTitle()).toBe(shown));
+    expect(alertTitle()).toBe(shown);
     if (shown) expect(alertMessage()).toBe('Please try again later.');
     expect(sent('POST', '/v1/auth/fast-login/enable')).toHaveLength(requests);
     expect(stores.app.getState()).toMatchObject({ fastLogin: false, fastLoginEmail: null });

@@ -13,7 +13,6 @@ const NOW = 1_700_000_000_000;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearAlerts();
   webBiometrics.reset();
 });

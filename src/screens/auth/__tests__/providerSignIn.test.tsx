@@ -52,7 +52,6 @@ const pressOn = (name: string) => fireEvent.press(screen.getByRole('button', { n
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   clearAlerts();
   webProviderSignIn.reset();
   setBearer(null);

@@ -9,8 +9,6 @@ import { renderInRootStack } from '../testing/renderInRootStack';
 
 // A line as the checkout draws it: the checkout's receivers of changes are spies here.
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-
 const token = tokenWithScopes(['guest_customer']);
 
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;

@@ -11,7 +11,6 @@ import { currentRoute, renderInRootStack } from '../testing/renderInRootStack';
 
 // The stack's animations settle outside act(), and the swipe row's library checks its gestures for
 // worklets that the test transform leaves unmarked; nothing else is hidden.
-const QUIET_ERRORS = ['Some of the callbacks in the gesture are worklets'];
 
 const guestToken = tokenWithScopes(['guest_customer']);
 const customerToken = tokenWithScopes(['customer']);
@@ -53,12 +52,6 @@ function deferred() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   webAnalytics.reset();
   setBearer(guestToken);

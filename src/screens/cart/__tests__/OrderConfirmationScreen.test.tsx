@@ -18,7 +18,6 @@ const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data:
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   setBearer(token);
   // The bag's reading is under test in its own cases; elsewhere it stays unanswered, so that no answer lands

@@ -9,8 +9,6 @@ import { currentRouteName, renderCheckoutForm } from '../testing/renderCheckoutF
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
-const QUIET_ERRORS = ['Some of the callbacks in the gesture are worklets'];
-
 const today = new Date();
 const inDays = (days: number) => isoDayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 const closedDay = inDays(5);
@@ -34,11 +32,6 @@ const card = (id: string, fields: Partial<GiftCard> = {}): GiftCard => ({
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   await AsyncStorage.clear();
   clearAlerts();
 });

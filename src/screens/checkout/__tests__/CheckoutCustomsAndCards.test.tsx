@@ -11,7 +11,6 @@ import { currentRouteName, renderCheckoutWithForms } from '../testing/renderChec
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
-const QUIET_ERRORS = ['Some of the callbacks in the gesture are worklets'];
 const guest = tokenWithScopes(['guest_customer']);
 const customer = tokenWithScopes(['customer']);
 
@@ -57,12 +56,6 @@ const storedCard = (id: string, fields: Partial<GiftCard> = {}): GiftCard => ({
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   await AsyncStorage.clear();
   sessionRecordingLog.reset();
   routes = {};

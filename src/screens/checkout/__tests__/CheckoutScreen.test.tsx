@@ -32,7 +32,6 @@ function deferred() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Pictures keep their placeholder: their sizes are not under test here.
   jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   sessionRecordingLog.reset();

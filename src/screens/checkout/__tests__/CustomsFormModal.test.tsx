@@ -14,7 +14,6 @@ const prefilled: CustomsData = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sessionRecordingLog.reset();
 });
 

@@ -24,7 +24,6 @@ const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data:
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   routes = {
     'GET /v1/checkout/carts?lang=1': () =>
       ok(checkoutCart({ cartProducts: [cartLine()], paymentMethods: [visa], eligiblePaymentMethods: ['creditcard'] })),

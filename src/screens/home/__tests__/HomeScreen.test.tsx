@@ -115,6 +115,7 @@ async function renderHome({ firstStart = false } = {}) {
     makeErrorHandler: () => (error: unknown) => void errors.push(error),
     app: { isFirstLaunch: false, lang: 'en', country: firstStart ? null : 21 },
   });
+  // The first drawing starts requests and picture sizes that answer in promises: they land within this act.
   render(
     <SafeAreaProvider>
       <StoreProviders stores={stores}>
@@ -133,21 +134,24 @@ async function renderHome({ firstStart = false } = {}) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+// findBy* waits with the act environment switched off, so what lands just after it (the pictures' sizes, the
+// clip, the marquee's answer) would be drawn outside act; this waits in the same 50 ms steps, each inside act.
+async function shown<T>(query: () => T): Promise<T> {
+  for (let waited = 0; waited < 4000; waited += 50) {
+    try {
+      return query();
+    } catch {
+      await settle();
+    }
+  }
+  return query();
+}
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // The HTML renderer times its updates with performance.now, which a faked clock starts near zero: every text
+  // drawn in the first 60 ms would read as a burst of updates.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The pictures' sizes arrive after the steps' act() (still to be mended); nothing else is hidden.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
-  // The HTML renderer's re-render notice reads the faked clock as a burst of updates.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('You seem to update')) warn(...args);
-  });
   errors.length = 0;
   await AsyncStorage.clear();
   routes = {
@@ -172,7 +176,7 @@ describe('the homepage', () => {
   it('shows its active blocks in order and none of the inactive ones', async () => {
     await renderHome();
     expect(screen.getByTestId('home.loading')).toBeTruthy();
-    expect(await screen.findByText('The New Season')).toBeTruthy();
+    expect(await shown(() => screen.getByText('The New Season'))).toBeTruthy();
     for (const shown of [
       'Alba Marin',
       'New In',
@@ -234,7 +238,7 @@ describe('the homepage', () => {
     ],
   ])('opens %s', async (_case, target, routeName, params) => {
     await renderHome();
-    await screen.findByText('The New Season');
+    await shown(() => screen.getByText('The New Season'));
     fireEvent.press(target());
     expect(testNavigation.getCurrentRoute()?.name).toBe(routeName);
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject(params);
@@ -243,14 +247,14 @@ describe('the homepage', () => {
   it('draws nothing at all for an empty answer', async () => {
     routes['GET /v2/homepage?lang=1&country=21'] = () => ok({});
     await renderHome();
-    expect(await screen.findByTestId('home.empty')).toBeTruthy();
+    expect(await shown(() => screen.getByTestId('home.empty'))).toBeTruthy();
     expect(screen.queryByTestId('home.bar')).toBeNull();
     expect(screen.queryByTestId('marqueeBar')).toBeNull();
   });
 
   it('reloads once on a language change, for the stored language', async () => {
     const stores = await renderHome();
-    await screen.findByText('The New Season');
+    await shown(() => screen.getByText('The New Season'));
     act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
     await settle();
     expect(homeRequests().map((request) => request.url)).toEqual([
@@ -261,7 +265,7 @@ describe('the homepage', () => {
 
   it('reloads once on pull to refresh and shows the indicator for 2 seconds', async () => {
     await renderHome();
-    await screen.findByText('The New Season');
+    await shown(() => screen.getByText('The New Season'));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(homeRequests()).toHaveLength(2);
@@ -275,7 +279,7 @@ describe('the homepage', () => {
 
   it('keeps what it shows when a load fails, and passes the failure on', async () => {
     await renderHome();
-    await screen.findByText('The New Season');
+    await shown(() => screen.getByText('The New Season'));
     routes['GET /v2/homepage?lang=1&country=21'] = () => ({ fail: 'network' });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
@@ -290,7 +294,7 @@ describe('the homepage', () => {
     await settle();
     act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
     routes['GET /v2/homepage?lang=2&country=21'] = () => ok({ banner: { isactive: 'true', ...texts('新季登場') } });
-    expect(await screen.findByText('新季登場')).toBeTruthy();
+    expect(await shown(() => screen.getByText('新季登場'))).toBeTruthy();
     answerFirst(ok(homepage()));
     await settle();
     expect(screen.queryByText('The New Season')).toBeNull();
@@ -298,7 +302,7 @@ describe('the homepage', () => {
 
   it('opens the product of a story from its swipe-up element', async () => {
     await renderHome();
-    fireEvent.press(await screen.findByRole('button', { name: 'New Season' }));
+    fireEvent.press(await shown(() => screen.getByRole('button', { name: 'New Season' })));
     fireEvent.press(screen.getByRole('button', { name: 'Swipe Up' }));
     expect(testNavigation.getCurrentRoute()?.name).toBe('Product');
     expect(testNavigation.getCurrentRoute()?.params).toEqual({
@@ -315,7 +319,7 @@ describe('the homepage', () => {
 describe('the marquee bar', () => {
   it('fades in a single text and keeps it', async () => {
     await renderHome();
-    await screen.findByText('Free shipping');
+    await shown(() => screen.getByText('Free shipping'));
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(screen.getByText('Free shipping')).toBeTruthy();
     expect(marqueeRequests()).toHaveLength(1);
@@ -325,7 +329,7 @@ describe('the marquee bar', () => {
     routes['GET /v1/global/marquees?lang=1&country=us'] = () =>
       ok([{ content: '<p>One</p>' }, { content: '<p>Two</p>' }]);
     await renderHome();
-    await screen.findByText('One');
+    await shown(() => screen.getByText('One'));
     await act(() => jest.advanceTimersByTimeAsync(500 + 3000 + 600));
     expect(screen.getByText('Two')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(500 + 3000 + 600));
@@ -336,13 +340,13 @@ describe('the marquee bar', () => {
     let answerEnglish: (answer: StubAnswer) => void = () => undefined;
     routes['GET /v1/global/marquees?lang=1&country=us'] = () => new Promise((resolve) => (answerEnglish = resolve));
     const stores = await renderHome();
-    await screen.findByText('The New Season');
+    await shown(() => screen.getByText('The New Season'));
     act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
     await settle();
     // No second fetch while one is under way.
     expect(marqueeRequests()).toHaveLength(1);
     answerEnglish(ok([{ content: '<p>Free shipping</p>' }]));
-    expect(await screen.findByText('免運費')).toBeTruthy();
+    expect(await shown(() => screen.getByText('免運費'))).toBeTruthy();
     expect(screen.queryByText('Free shipping')).toBeNull();
     expect(marqueeRequests().map((request) => request.url)).toEqual([
       '/v1/global/marquees?lang=1&country=us',
@@ -364,7 +368,8 @@ describe('links in the homepage texts', () => {
         },
       ]);
     await renderHome();
-    for (const text of ['Win', 'Partner', 'App', 'Clothing now']) fireEvent.press(await screen.findByText(text));
+    for (const text of ['Win', 'Partner', 'App', 'Clothing now'])
+      fireEvent.press(await shown(() => screen.getByText(text)));
     await settle();
     expect(openUrl.mock.calls).toEqual([['https://elsewhere.example/x']]);
     expect(navigate.mock.calls).toEqual([['Category', expect.objectContaining({ id: '223', rootID: '223' })]]);

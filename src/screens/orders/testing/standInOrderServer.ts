@@ -34,7 +34,6 @@ export function standInOrderServer(notFoundMessage: string) {
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     jest.mocked(copyToClipboard).mockClear();
     setBearer(token);

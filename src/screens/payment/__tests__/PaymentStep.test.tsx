@@ -51,7 +51,6 @@ const tokenRequests = () => stub.requests.filter((request) => request.url === '/
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   routes = { 'GET /v1/checkout/braintree/token': () => ok({ token: 'client-token-1' }) };
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
 });

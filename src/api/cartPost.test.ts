@@ -39,7 +39,6 @@ beforeEach(() => {
   events = [];
   dispatch.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   routes = {
     'GET /v1/auth/guest': () => ok([{ token: guestToken }]),
     'POST /v1/auth/quick-checkout': () => ok([{ token: quickToken }]),
@@ -154,15 +153,16 @@ describe('the need-login check', () => {
   const customer = tokenWithScopes(['customer']);
 
   it.each([
-    ['no Authorization header', undefined],
-    ['a guest token', `Bearer ${tokenWithScopes(['guest'])}`],
-    ['a guest-customer token', `Bearer ${tokenWithScopes(['guest_customer'])}`],
-    ['a token with both customer scopes', `Bearer ${tokenWithScopes(['guest_customer', 'customer'])}`],
-    ['an expired customer token', `Bearer ${tokenWithScopes(['customer'], -1)}`],
-    ['an unreadable token', 'Bearer not-a-token'],
-    ['a header of another form', `Token ${customer}`],
-    ['an empty bearer', 'Bearer '],
-  ])('rejects the wishlist operations with NEED_LOGIN and no request for %s', async (_label, header) => {
+    ['no Authorization header', undefined, undefined],
+    ['a guest token', `Bearer ${tokenWithScopes(['guest'])}`, undefined],
+    ['a guest-customer token', `Bearer ${tokenWithScopes(['guest_customer'])}`, undefined],
+    ['a token with both customer scopes', `Bearer ${tokenWithScopes(['guest_customer', 'customer'])}`, undefined],
+    ['an expired customer token', `Bearer ${tokenWithScopes(['customer'], -1)}`, 'TOKEN_EXPIRED'],
+    ['an unreadable token', 'Bearer not-a-token', 'no payload part'],
+    ['a header of another form', `Token ${customer}`, undefined],
+    ['an empty bearer', 'Bearer ', undefined],
+  ])('rejects the wishlist operations with NEED_LOGIN and no request for %s', async (_label, header, ignored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     defaultAuthorization.set(header);
     for (const call of [() => ApiClient.postWishlist({ productId: 77 }), () => ApiClient.deleteWishlist(77)]) {
       const failure = await call().catch((error: unknown) => error);
@@ -170,5 +170,9 @@ describe('the need-login check', () => {
       expect(failure).toMatchObject({ message: 'NEED_LOGIN' });
     }
     expect(stub.requests).toHaveLength(0);
+    // A token the check cannot read is said so, once per operation.
+    expect(warn.mock.calls).toEqual(
+      ignored ? [[`Bearer payload ignored (${ignored})`], [`Bearer payload ignored (${ignored})`]] : [],
+    );
   });
 });

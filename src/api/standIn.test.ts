@@ -64,7 +64,6 @@ beforeEach(async () => {
   dispatch.mockClear();
   setBearer(null);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await controls.post('/__test/reset');
   await controls.delete('/__test/journal');
 });

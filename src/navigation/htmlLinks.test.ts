@@ -11,7 +11,6 @@ const HOME = 'http://localhost:4010';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 

@@ -7,7 +7,6 @@ import { pageAddressAsShopLink } from './pageLink';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -46,13 +45,17 @@ describe('openExternalUrl on the web build', () => {
   });
 
   it('drops addresses with other schemes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(openExternalUrl('javascript:alert(1)')).resolves.toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['Refused to open an address with the scheme', 'javascript']]);
   });
 
   it('reports a failure of the system opener', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
     await expect(openExternalUrl('tel:123')).resolves.toBe(false);
+    expect(warn.mock.calls).toEqual([['Could not open an address:', new Error('no handler')]]);
   });
 
   it('brings an app link back to the app, as the system does', async () => {

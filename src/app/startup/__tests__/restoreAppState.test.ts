@@ -153,7 +153,6 @@ const cases: Case[] = [
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(PushService.requestPermission).mockClear();
   jest.mocked(PushService.subscribeTopic).mockClear();
   jest.mocked(PushService.unsubscribeTopic).mockClear();

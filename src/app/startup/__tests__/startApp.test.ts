@@ -48,7 +48,6 @@ async function start(stored: Record<string, string>, api: Partial<StartupService
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(PushService.requestPermission).mockClear();
 });
 

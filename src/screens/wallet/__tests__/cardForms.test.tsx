@@ -33,13 +33,21 @@ const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data:
 const sent = (method: string, url: string) =>
   stub.requests.filter((request) => request.method === method && request.url === url);
 
+// A failed tokenisation writes its reason to the console: the cases that expect it take those lines and check
+// them; any other error goes on to fail the case.
+const TOKENIZATION_FAILED = 'Card tokenization failed';
+function loggedErrors() {
+  const report = console.error;
+  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith(TOKENIZATION_FAILED)) report(...args);
+  });
+  return {
+    lines: () => spy.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith(TOKENIZATION_FAILED)),
+  };
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Card tokenization failed')) return;
-    report(message, ...rest);
-  });
   clearAlerts();
   clearCrashReports();
   resetPicker();
@@ -146,6 +154,7 @@ describe('the card add form', () => {
       'Oops!',
       'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
       [],
+      ['Card tokenization failed: The card could not be tokenized.'],
     ],
     [
       'a failed 3-D Secure check',
@@ -153,8 +162,10 @@ describe('the card add form', () => {
       'Payment failed',
       'Please try again later.',
       ['Add payment method 3D secure check error.'],
+      [],
     ],
-  ])('%s alerts and keeps the entries', async (_, switches, title, message, lines) => {
+  ])('%s alerts and keeps the entries', async (_, switches, title, message, lines, errorLines) => {
+    const errors = loggedErrors();
     webPaymentBridge.setSwitches(switches);
     const { stores } = await openAdd();
     fillAdd();
@@ -167,6 +178,7 @@ describe('the card add form', () => {
         .filter((report) => report.kind === 'log')
         .map((report) => report.line),
     ).toEqual(lines);
+    expect(errors.lines()).toEqual(errorLines);
     expect(screen.getByLabelText('Card number *').props.value).toBe('4242 4242 4242 4242');
     expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
   });
@@ -188,6 +200,7 @@ describe('the card add form', () => {
     [
       'the tokenisation answers without a nonce',
       () => jest.spyOn(webPaymentBridge, 'tokenizeCard').mockResolvedValueOnce(null as never),
+      ['Card tokenization failed: No nonce.'],
     ],
     [
       'a save step throws',
@@ -195,18 +208,24 @@ describe('the card add form', () => {
         jest.spyOn(sessionRecording, 'showScreen').mockImplementationOnce(() => {
           throw new Error('recording gone');
         }),
+      [],
     ],
-  ])('lowers the overlay and tells the shopper when %s, and a later press tries again', async (_, arrange) => {
-    arrange();
-    const { stores } = await openAdd();
-    fillAdd();
-    press('Add to wallet');
-    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
-    expect(screen.getByText('Oops!')).toBeVisible();
-    fireEvent.press(screen.getByText('OK'));
-    press('Add to wallet');
-    await waitFor(() => expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(1));
-  });
+  ])(
+    'lowers the overlay and tells the shopper when %s, and a later press tries again',
+    async (_, arrange, errorLines) => {
+      const errors = loggedErrors();
+      arrange();
+      const { stores } = await openAdd();
+      fillAdd();
+      press('Add to wallet');
+      await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+      expect(screen.getByText('Oops!')).toBeVisible();
+      fireEvent.press(screen.getByText('OK'));
+      press('Add to wallet');
+      await waitFor(() => expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(1));
+      expect(errors.lines()).toEqual(errorLines);
+    },
+  );
 
   it('hands a refused save to the error presenter', async () => {
     routes['POST /v1/account/payment-methods'] = () => ({
@@ -221,6 +240,7 @@ describe('the card add form', () => {
   });
 
   it('alerts when the token answer has no token, and then fails at the tokenisation', async () => {
+    const errors = loggedErrors();
     routes['GET /v1/checkout/braintree/token'] = () => ok({ token: '' });
     await openAdd();
     expect(await screen.findByText("Couldn't get payment gateway token.")).toBeVisible();
@@ -228,6 +248,7 @@ describe('the card add form', () => {
     fillAdd();
     press('Add to wallet');
     expect(await screen.findByText('Please try again later. (TOKENIZE_CARD_INFO_FAILED)')).toBeVisible();
+    expect(errors.lines()).toEqual(['Card tokenization failed: A client token is required.']);
   });
 
   it('a scan fills the number without changing the mark, and the year and month only when listed', async () => {

@@ -79,9 +79,9 @@ module.exports = {
   // Screen tests are heavy; half the cores and a roomier time-out keep them steady on a busy machine.
   maxWorkers: '50%',
   testTimeout: 20000,
-  // Timers and animation frames a finished file leaves behind keep running in its worker and slow the next
-  // files down; a fresh worker for every file keeps them apart.
-  workerIdleMemoryLimit: '1MB',
+  // A worker runs file after file (a fresh one per file doubled the run's time); a file's leftover real timers
+  // end with it (jest/setup.ts), and a worker that has grown past this is replaced.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',

@@ -51,6 +51,14 @@ const imageLoader = {
 };
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
 
+// A worklet's call back to the JavaScript thread waits for a microtask in the web build, which lands after the
+// animation frame's act() that made it (the carousel's visible items, for one). Jest runs on one thread, so
+// the call is made at once, within that frame.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) => fun(...args),
+}));
+
 // The real bottom sheet's animations need native modules that Jest does not have.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../src/components/testing/bottomSheetDouble'));
 
@@ -121,8 +129,33 @@ function runTimersAsSteps() {
     timers[name] = stepped;
   }
 }
+// React Native's status bar keeps the handle of its pending update from one test to the next, so a handle of a
+// dropped fake clock can reach Node's own clearImmediate once a file is back on real timers; Node then miscounts
+// its immediates and runs none again in that worker, which hangs the files that follow. Only Node's own
+// immediates are cleared.
+const NodeImmediate = (() => {
+  const probe = realTimers.setImmediate as unknown as (callback: () => void) => object;
+  const handle = probe(() => undefined);
+  clearers.clearImmediate(handle);
+  return handle.constructor;
+})();
+function clearOnlyNodeImmediates() {
+  const timers = globalThis as unknown as Record<string, ((handle: unknown) => void) & { [STEP]?: true }>;
+  const clear = timers.clearImmediate;
+  if (typeof clear !== 'function' || clear[STEP] || 'clock' in clear) return;
+  timers.clearImmediate = Object.assign(
+    (handle: unknown) => {
+      if (handle instanceof NodeImmediate) clear(handle);
+    },
+    { [STEP]: true as const },
+  );
+}
+clearOnlyNodeImmediates();
 runTimersAsSteps();
-beforeEach(runTimersAsSteps);
+beforeEach(() => {
+  clearOnlyNodeImmediates();
+  runTimersAsSteps();
+});
 afterAll(() => {
   for (const [handle, name] of started) clearers[CLEARS[name]](handle);
   started.clear();

@@ -15,48 +15,43 @@ function Host({ start = 0 }: { start?: number }) {
   );
 }
 
-// Lets the gesture callbacks' hand-over to the React thread run.
-const settle = () => act(async () => {});
-
+// The gesture's callbacks hand their changes over to React within the gesture.
 function drag(translationX: number, translationY: number, velocity = { x: 0, y: 0 }) {
-  fireGestureHandler(getByGestureTestId('imageZoom.pan'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
-    { translationX, translationY, velocityX: velocity.x, velocityY: velocity.y },
-    { state: State.END, translationX, translationY, velocityX: velocity.x, velocityY: velocity.y },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('imageZoom.pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
+      { translationX, translationY, velocityX: velocity.x, velocityY: velocity.y },
+      { state: State.END, translationX, translationY, velocityX: velocity.x, velocityY: velocity.y },
+    ]),
+  );
 }
 
 describe('the zoom viewer', () => {
-  it('opens at the asked picture and turns pages by swiping, within the list', async () => {
+  it('opens at the asked picture and turns pages by swiping, within the list', () => {
     render(<Host start={1} />);
     expect(screen.getByTestId('imageZoom.counter')).toHaveTextContent('2 / 3');
 
     drag(-300, 0);
-    await settle();
     expect(screen.getByTestId('imageZoom.counter')).toHaveTextContent('3 / 3');
 
     drag(-300, 0);
-    await settle();
     expect(screen.getByTestId('imageZoom.counter')).toHaveTextContent('3 / 3');
 
     drag(40, 0, { x: 900, y: 0 });
-    await settle();
     expect(screen.getByTestId('imageZoom.counter')).toHaveTextContent('2 / 3');
   });
 
-  it('closes by a long vertical swipe, not by a short drag', async () => {
+  it('closes by a long vertical swipe, not by a short drag', () => {
     render(<Host />);
     drag(0, 40);
-    await settle();
     expect(screen.getByTestId('imageZoom')).toBeTruthy();
 
     drag(0, 220);
-    await settle();
     expect(screen.queryByTestId('imageZoom')).toBeNull();
   });
 
-  it('moves a zoomed picture instead of turning the page', async () => {
+  it('moves a zoomed picture instead of turning the page', () => {
     render(<Host />);
     fireGestureHandler(getByGestureTestId('imageZoom.pinch'), [
       { state: State.BEGAN, scale: 1 },
@@ -65,10 +60,8 @@ describe('the zoom viewer', () => {
       { state: State.END, scale: 2 },
     ]);
     drag(-300, 0);
-    await settle();
     expect(screen.getByTestId('imageZoom.counter')).toHaveTextContent('1 / 3');
     drag(0, 300);
-    await settle();
     expect(screen.getByTestId('imageZoom')).toBeTruthy();
   });
 

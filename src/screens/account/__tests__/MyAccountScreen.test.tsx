@@ -14,9 +14,6 @@ import { currentRoute, renderAccount } from '../testing/renderAccount';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));
 
-// The stack's animations settle outside act(); nothing else is hidden.
-const QUIET_ERRORS = ['not wrapped in act('];
-
 const customer = { isLogin: true, token: tokenWithScopes(['customer']), name: 'Mei', userId: 7001 };
 
 const wishlist = (count: number): WishlistPage => ({
@@ -27,11 +24,6 @@ const wishlist = (count: number): WishlistPage => ({
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && QUIET_ERRORS.some((quiet) => message.includes(quiet))) return;
-    report(message, ...rest);
-  });
   // Pictures keep their placeholder: their sizes are not under test here.
   jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   clearAlerts();

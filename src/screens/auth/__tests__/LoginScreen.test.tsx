@@ -41,6 +41,8 @@ const pressAlertButton = (text: string) => fireEvent.press(screen.getByRole('but
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A provider's return draws the registration form's state while the card closes, outside act() (still to be
+  // mended); nothing else is hidden.
   const report = console.error;
   jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
@@ -212,8 +214,10 @@ describe('signing in with e-mail and password', () => {
     }
   });
 
-  it('shows and hides the password with the eye', () => {
+  it('shows and hides the password with the eye', async () => {
     renderLogin();
+    // The sensor check answers after the first drawing.
+    await act(async () => undefined);
     const password = () => screen.getByLabelText('Password');
     expect(password().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon.eye-off')).toBeTruthy();

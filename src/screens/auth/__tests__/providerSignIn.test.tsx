@@ -227,6 +227,9 @@ describe('the Amazon sign-in page', () => {
     expect(loads).toBe(false);
     await waitFor(() => expect(stores.app.getState().isLogin).toBe(true));
     expect(signInRequests()).toEqual([{ method: 'amazon', access_token: 'AN%2Bcode', redirect_url: REDIRECT }]);
+    // The sign-in goes on to its next step after a delay, through the app-wide navigator: awaited here, it cannot
+    // land in the next test's screens.
+    await waitFor(() => expect(currentRouteName()).toBe('Cart'));
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     expect(logged).toContain(REDIRECT);
     expect(logged).not.toContain('AN%2Bcode');

@@ -47,7 +47,11 @@ beforeEach(() => {
     return answer ? answer() : { status: 404, body: { Success: false, Message: 'Not found.' } };
   });
 });
-afterEach(() => stub.restore());
+afterEach(() => {
+  stub.restore();
+  // A test that stops the clock and then fails must not leave it stopped for the tests after it.
+  jest.restoreAllMocks();
+});
 
 // The page opened over "Checkout", whose parameters show what a return merged into them.
 async function openPage(name: 'AFTEE' | 'Amazon Pay', lang: 'en' | 'tw' = 'en') {
@@ -125,7 +129,6 @@ describe('the AFTEE page', () => {
       token: 'auth-2',
       t: 1_700_000_123,
     });
-    jest.mocked(Date.now).mockRestore();
   });
 
   it('returns without a token when none came before the success', async () => {
@@ -142,7 +145,9 @@ describe('the AFTEE page', () => {
     ['error without a message', { type: 'error' }, ['Payment failed', undefined]],
   ])('closes once on "%s", with its alert', async (_name, message, alert) => {
     await openPage('AFTEE');
-    await post(message);
+    // The second message comes while the page is still there: awaiting the first act would give its closing
+    // animation time to end, on a busy machine, and take the page away.
+    act(() => inlinePageDriver.post(JSON.stringify(message)));
     await post(message);
     await waitFor(() => expect(routeNames()).toEqual(['Checkout']));
     expect(alertShown()).toEqual(alert);
@@ -220,7 +225,6 @@ describe('the Amazon Pay page', () => {
     expect(loads).toBe(false);
     await waitFor(() => expect(routeNames()).toEqual(['Checkout']));
     expect(checkoutParams()).toEqual({ keep: 'me', method: 'amazonpay', session_id: sessionId, t: 1_700_000_000 });
-    jest.mocked(Date.now).mockRestore();
   });
 
   it('goes back without a return when the redirect has no session id', async () => {

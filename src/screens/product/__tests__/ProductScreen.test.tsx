@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -8,6 +8,7 @@ import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { webHaptics } from '../../../platform/haptics/webHaptics';
 import { webShare } from '../../../platform/share/webShare';
+import { restoreRealTimers } from '../../../components/testing/realTimers';
 import { beautyRecord, checkoutCart, productRecord } from '../testing/productFixtures';
 import { currentRoute, renderProductScreen, testNavigation } from '../testing/renderProductScreen';
 
@@ -37,13 +38,8 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // The pictures' fades and the stack's card animations settle outside act(); nothing else is hidden.
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('not wrapped in act(')) return;
-    report(message, ...rest);
-  });
+  // Pictures keep their placeholder: their sizes are not under test here.
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
   clearAlerts();
   webAnalytics.reset();
   webHaptics.reset();
@@ -296,10 +292,11 @@ describe('add to bag', () => {
   it('adds the size, refreshes the bag and shows the added state for three seconds', async () => {
     const { stores } = await openProduct();
     pickSize('L');
+    // The added state's own clock; the rest of the page keeps real time.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
     addToBag();
 
     await screen.findByText('Item added to your bag!');
-    const addedAt = Date.now();
     expect(screen.getByTestId('product.addToBag.added')).toBeTruthy();
     expect(sent('POST', '/v1/global/carts').map((request) => request.body)).toEqual([
       { qty: 1, lang: 1, id_product: 1001, id_product_attribute: 100104 },
@@ -313,10 +310,12 @@ describe('add to bag', () => {
     expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
     expect(webAnalytics.getLoggedEvents().map((event) => event.name)).toContain('add_to_cart');
 
-    // Real time: the page's animations do not survive fake timers.
-    await waitFor(() => expect(screen.queryByText('Item added to your bag!')).toBeNull(), { timeout: 4000 });
-    expect(Date.now() - addedAt).toBeGreaterThanOrEqual(2900);
+    await act(() => jest.advanceTimersByTimeAsync(2800));
+    expect(screen.getByText('Item added to your bag!')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText('Item added to your bag!')).toBeNull();
     expect(screen.getByTestId('product.addToBag.button')).toHaveTextContent('add to bag');
+    restoreRealTimers();
   });
 
   it('ignores a second press while the first add is on its way', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { API_URL, control, eventually, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 
 // The bag: two products added on their pages, a quantity raised, a line swiped away, and on to the
 // checkout, which a guest reaches through the sign-in.
@@ -74,14 +74,26 @@ describe('the bag', () => {
         [{ id_product: 1001, id_product_attribute: 100104, qty: 2 }],
       );
 
-      // Swiping the satin dress to the left reveals its delete action.
+      // Swiping the satin dress to the left reveals its delete action, also on a slow device: the
+      // card follows the finger at half its pace, so a drag of twice the action's width opens it fully.
       const remove = page.getByTestId('cartLine.delete.100402');
-      await swipe(page, 'cartLine.card.100402', -200);
-      await remove.filter({ visible: true }).waitFor();
-      const revealed = await remove.boundingBox();
       const row = await page.getByTestId('cartLine.100402').boundingBox();
+      const closed = await visible(page, 'cartLine.card.100402').boundingBox();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+      try {
+        await swipe(page, 'cartLine.card.100402', -row.width / 2);
+        // Open once the card has come to rest a whole action's width to the left.
+        await eventually(async () => {
+          const card = await visible(page, 'cartLine.card.100402').boundingBox();
+          assert.equal(Math.round(closed.x - card.x), Math.round(row.width / 4));
+        });
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await cdp.detach();
+      }
+      const revealed = await remove.boundingBox();
       assert.ok(revealed.x + revealed.width <= row.x + row.width + 1 && revealed.x > row.x + row.width / 2);
-      await page.waitForTimeout(400);
       await remove.click();
       await page.getByTestId('cartLine.card.100402').waitFor({ state: 'detached' });
       assert.equal(await textOf(page, 'cart.total'), 'total US$ 840.00');

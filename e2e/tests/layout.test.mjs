@@ -246,14 +246,21 @@ describe('pages that keep still', () => {
   });
   after(() => browser?.close());
 
+  // A page's parts whose answer may come late: held until the page has drawn what comes after them.
   const PAGES = [
     ['homepage', '/', 'tab.Homepage'],
     ['category page', '/en/224-dresses', 'category.page'],
+    [
+      'category page with its banner late',
+      '/en/224-dresses',
+      'category.page',
+      { held: '/banners/', until: 'productGrid.row' },
+    ],
     ['product page', '/product/1001', 'product.screen'],
   ];
 
   for (const viewport of Object.keys(WINDOWS)) {
-    for (const [name, path, testID] of PAGES) {
+    for (const [name, path, testID, late] of PAGES) {
       it(`shifts the ${name} by at most ${GOOD_LAYOUT_SHIFT} over its first seconds in the ${viewport} window`, async () => {
         await control('reset', {});
         const context = await browser.newContext({ viewport: WINDOWS[viewport] });
@@ -269,9 +276,26 @@ describe('pages that keep still', () => {
               }
             }).observe({ type: 'layout-shift', buffered: true });
           });
+          let release = () => {};
+          const held = new Promise((resolveHeld) => (release = resolveHeld));
+          if (late) {
+            await context.route(
+              (url) => url.pathname.includes(late.held),
+              async (route) => {
+                await held;
+                await route.continue();
+              },
+            );
+          }
           const page = await context.newPage();
           await page.goto(new URL(path, APP_URL).toString());
           await visible(page, testID).first().waitFor({ timeout: 15000 });
+          if (late) {
+            await visible(page, late.until).first().waitFor({ timeout: 15000 });
+            const answered = page.waitForResponse((response) => new URL(response.url()).pathname.includes(late.held));
+            release();
+            await answered;
+          }
           // The first seconds: the pictures, tiles and the record arrive in them.
           await page.waitForTimeout(3000);
           const shifts = await page.evaluate(() => window.__layoutShifts);

@@ -114,6 +114,17 @@ describe('the product grid', () => {
     expect(heightOf('productGrid.row.header2')).toBe(0);
   });
 
+  it('keeps a banner that has its size only after the rows were drawn out of the page, so the rows keep still', () => {
+    renderGrid({ topBanner: 'https://shop.test/images/late.jpg' });
+    act(() => jest.advanceTimersByTime(1500));
+    const rowsBefore = screen.getAllByTestId('productGrid.row');
+    fireEvent(screen.getByTestId('productGrid.topBanner.image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 187.5 } },
+    });
+    expect(headerHeights()).toEqual([0, 0, 0, 0, 0]);
+    expect(screen.getAllByTestId('productGrid.row')).toEqual(rowsBefore);
+  });
+
   it('asks for the next page 50 ms after the end is reached following a drag, and once only', () => {
     const setIsBottom = jest.fn();
     renderGrid({ setIsBottom });

@@ -29,7 +29,8 @@ import type { ListingProduct } from './productRecords';
 const END_REACHED_PX = 0.8;
 const BOTTOM_CALL_DELAY_MS = 50;
 const DEFAULT_BANNER_HEIGHT = 300;
-// The tiles wait this long at most for the top banner's size, so that they do not jump when it arrives.
+// The tiles wait this long at most for the top banner's size, so that they do not jump when it arrives;
+// a banner later than that is left out of the page.
 const BANNER_WAIT_MS = 1500;
 
 export type ProductGridProps = {
@@ -142,7 +143,9 @@ export function ProductGrid({
             width={windowWidth}
             style={[styles.centred]}
             onHeightUpdate={(height) => {
-              if (height > 0) setTopBannerHeight(height);
+              // Come after the tiles were drawn without it, it would push them down under the shopper's
+              // eyes: it stays closed here, and its remembered size opens it at once the next time.
+              if (height > 0 && !bannerWaitOver) setTopBannerHeight(height);
             }}
             onFailed={() => setBannerWaitOver(true)}
             testID="productGrid.topBanner"

@@ -106,8 +106,20 @@ async function startShard(id, firstPort) {
 async function drain(shard) {
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     shard.ran.push(file);
+    await resetStandIn(shard);
     results.set(file, await runFile(shard, file));
   }
+}
+
+// Every file starts on the sample data, whatever the file before it in the shard left set (a version
+// answer, a geo-IP country, a failing next request), as when it runs alone.
+async function resetStandIn(shard) {
+  const response = await fetch(`${shard.standIn.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`the stand-in of shard ${shard.id} refused its reset (${response.status})`);
 }
 
 function runFile(shard, file) {

@@ -70,7 +70,9 @@ describe('the search', () => {
       assert.ok(await scrollUntil(page, async () => (await pagesAsked()).includes('2')), 'page 2 is asked for');
 
       // A tile wholly in sight, pressed where it is (a locator's click would scroll it into view first),
-      // once the grid has stopped moving: a press on a list still scrolling is taken for the scroll.
+      // once page 2 has been drawn (its rows would re-lay the grid under the press) and the grid has
+      // stopped moving: a press on a list still scrolling is taken for the scroll.
+      await page.getByTestId('productGrid.loading').waitFor({ state: 'detached', timeout: 10000 });
       await scrollRest(page);
       const grid = await visible(page, 'productGrid').boundingBox();
       let target = null;

@@ -1,4 +1,5 @@
 import type { Duplex } from 'node:stream';
+import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
@@ -51,6 +52,12 @@ function matchesRule(rulePath: string, path: string): boolean {
 /** Refusals of the HTTP layer, before any route runs: written straight to the socket, in the envelope. */
 function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  // A connection that never sent a byte asked nothing: it is closed without an answer, however the
+  // HTTP layer's idle and header clocks happened to fall.
+  if ((socket as Partial<Socket>).bytesRead === 0) {
+    socket.destroy();
+    return;
+  }
   const [status, reason, message] =
     error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
       ? [408, 'Request Timeout', 'The request took too long to arrive.']

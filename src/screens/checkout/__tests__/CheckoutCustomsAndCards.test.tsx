@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -67,6 +67,9 @@ afterEach(() => {
   setBearer(null);
   jest.restoreAllMocks();
 });
+
+const cartLoads = () =>
+  stub.requests.filter((request) => request.method === 'GET' && request.url === '/v1/checkout/carts?lang=1').length;
 
 function openCheckout(token: string, cart: Record<string, unknown>, app: Record<string, unknown> = {}) {
   setBearer(token);
@@ -187,6 +190,10 @@ describe('the customs and gift-card steps of the checkout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    // Back on the checkout the cart is asked for again and the cards are built anew from the stored
+    // ones; that road runs on promises alone, so one turn of the clock after the request ends it.
+    await waitFor(() => expect(cartLoads()).toBeGreaterThanOrEqual(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const shown = await screen.findByTestId('checkout.giftCard.1801010');
     expect(within(shown).getByText(chosen)).toBeOnTheScreen();
     expect(within(shown).getByText('1 pm - 5 pm')).toBeOnTheScreen();

@@ -55,8 +55,10 @@ export function renderScreenStack({
     ...setup,
     app: { isFirstLaunch: false, country: 21, loading: { isLoading: false, text: '' }, ...setup.app },
   });
+  // No transitions: a card's slide runs on frames of the real clock, which on a busy machine end after the
+  // test's last step and redraw the cards outside it.
   const navigator = (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, scrollRest, waitForApp } from '../harness.mjs';
+import { API_URL, control, eventually, useBrowser, enterShop, scrollRest, waitForApp } from '../harness.mjs';
 
 // The search road: the Search tab's box suggests as the shopper types; submitting opens all the
 // results, which page on as the shopper scrolls, and a tile opens its product.
@@ -56,8 +56,12 @@ describe('the search', () => {
         6,
       );
       await visible(page, 'search.viewAll').filter({ hasText: 'View all 28 results' }).waitFor();
-      const asked = (await appRequests('/v1/products/suggest')).map((entry) => entry.queryParams.keyword);
-      assert.equal(asked.at(-1), 'clothing');
+      // "clothin" finds the same 28, so its answer can show before the last key's request has gone out.
+      await eventually(async () => {
+        const asked = (await appRequests('/v1/products/suggest')).map((entry) => entry.queryParams.keyword);
+        assert.equal(asked.at(-1), 'clothing');
+      });
+      await visible(page, 'search.resultCount').filter({ hasText: '28 results' }).waitFor();
 
       await visible(page, 'search.input').press('Enter');
       await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor({ timeout: 10000 });

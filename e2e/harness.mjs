@@ -143,3 +143,16 @@ export function scrollRest(page, quiet = 250) {
     quiet,
   );
 }
+
+/** Resets the stand-in and gives customer `sub` a checkout cart; answers the customer's token. */
+export async function customerAtCheckout(sub) {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['customer'], sub })).Data.token;
+  const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ country: 21 }),
+  });
+  if (answer.status !== 200) throw new Error(`checkout-cart answered ${answer.status}`);
+  return token;
+}

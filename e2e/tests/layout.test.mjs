@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../chromium.mjs';
-import { API_URL, APP_URL, control, enterShop, waitForApp } from '../harness.mjs';
+import { API_URL, APP_URL, control, customerAtCheckout, enterShop, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, on a phone and a large tablet, in both languages: no text cut by its box, nothing
 // pushed out of the window, touch areas a thumb can hit, and pages that keep still while their pictures come.
@@ -144,18 +144,6 @@ function findOffenders(minTouch) {
   return { clipped, outside, small, unannounced };
 }
 
-async function shopperToken(sub) {
-  await control('reset', {});
-  const token = (await control('token', { scopes: ['customer'], sub })).Data.token;
-  const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ country: 21 }),
-  });
-  assert.equal(answer.status, 200);
-  return token;
-}
-
 // The screens in the order a shopper meets them: a first start, then a signed-in customer with a bag.
 const GUEST_SCREENS = [
   ['landing', async () => {}, 'landing.screen'],
@@ -214,7 +202,7 @@ describe('screens that fit', () => {
           await guest.close();
         }
 
-        const token = await shopperToken(7003);
+        const token = await customerAtCheckout(7003);
         const customer = await browser.newContext(options);
         try {
           await customer.addInitScript((value) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // The outside providers as a shopper meets them: a guest's order to Taiwan paid with AFTEE, a cancelled
 // AFTEE page, and signing in with a provider's stand-in.
@@ -9,18 +9,6 @@ import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 const DEMO = { id: 7001, name: 'Olivia', email: 'demo@quorla.test' };
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const debug = (page, run, arg) => page.evaluate(run, arg);
-
-async function customerAtCheckout() {
-  await control('reset', {});
-  const token = (await control('token', { scopes: ['customer'], sub: DEMO.id })).Data.token;
-  const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ country: 21 }),
-  });
-  assert.equal(answer.status, 200);
-  return token;
-}
 
 async function guestAtTaiwanCheckout() {
   const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
@@ -146,7 +134,7 @@ describe('the providers', () => {
     });
 
     it(`cancels AFTEE back to the checkout without a payment, in the ${viewport} window`, async () => {
-      const token = await customerAtCheckout();
+      const token = await customerAtCheckout(DEMO.id);
       const page = await browser.open({
         viewport,
         storage: { isFirstLaunch: '0', token, name: DEMO.name, userId: String(DEMO.id), email: DEMO.email },

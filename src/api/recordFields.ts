@@ -53,3 +53,16 @@ export function readRecords<T>(value: unknown, read: (record: LooseRecord) => T 
 export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** The postal lines every address record of the shop carries, as texts. */
+export function postalFieldsOf(record: LooseRecord) {
+  return {
+    address1: textOf(record.address1),
+    address2: textOf(record.address2),
+    city: textOf(record.city),
+    state: textOf(record.state),
+    zipCode: textOf(record.zipCode),
+    country: textOf(record.country),
+    phone: textOf(record.phone),
+  };
+}

@@ -1,4 +1,4 @@
-import { idOf, isRecord, readRecords, textOf, type LooseRecord } from '../../api/recordFields';
+import { idOf, isRecord, postalFieldsOf, readRecords, textOf, type LooseRecord } from '../../api/recordFields';
 
 // Addresses and look-up answers as the address screens read them. Answers are checked here; a record
 // without its id is left out, and a missing text reads as empty.
@@ -42,13 +42,7 @@ export function checkoutAddressFieldsOf(record: LooseRecord): Omit<CheckoutAddre
   return {
     firstname: textOf(record.firstname),
     lastname: textOf(record.lastname),
-    address1: textOf(record.address1),
-    address2: textOf(record.address2),
-    city: textOf(record.city),
-    state: textOf(record.state),
-    zipCode: textOf(record.zipCode),
-    country: textOf(record.country),
-    phone: textOf(record.phone),
+    ...postalFieldsOf(record),
     isDeliveryAddress: record.isDeliveryAddress === true,
     isInvoiceAddress: record.isInvoiceAddress === true,
   };

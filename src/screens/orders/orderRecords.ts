@@ -1,4 +1,4 @@
-import { numberOf, recordOf, textOf } from '../../api/recordFields';
+import { numberOf, postalFieldsOf, recordOf, textOf } from '../../api/recordFields';
 import { idOf, list } from './recordValues';
 
 // The order records as the order screens read them. Members the server leaves out, or sends in a
@@ -93,13 +93,7 @@ export function readOrderAddress(value: unknown): OrderAddress {
   const record = recordOf(value) ?? {};
   return {
     name: textOf(record.name),
-    address1: textOf(record.address1),
-    address2: textOf(record.address2),
-    city: textOf(record.city),
-    state: textOf(record.state),
-    zipCode: textOf(record.zipCode),
-    country: textOf(record.country),
-    phone: textOf(record.phone),
+    ...postalFieldsOf(record),
   };
 }
 

@@ -74,6 +74,16 @@ function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
   socket.destroy();
 }
 
+/** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
+function tunnelRefusal(_req: unknown, socket: Duplex): void {
+  const body = JSON.stringify(failureEnvelope('The stand-in does not open tunnels.', 405));
+  socket.on('error', () => socket.destroy());
+  socket.end(
+    `HTTP/1.1 405 Method Not Allowed\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 /** Host names the test controls answer under: loopback and the configured addresses (not a rebound name). */
 function controlHosts(settings: Settings): Set<string> {
   const hosts = new Set(['localhost', '127.0.0.1', '[::1]', settings.host.toLowerCase()]);
@@ -111,7 +121,8 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     logger: false,
     bodyLimit: 1024 * 1024,
     // A slow client gets this long for its headers and for its whole request; an idle connection closes.
-    http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout) },
+    // A missing Host is refused below, in the envelope, rather than by the HTTP layer's bare 400.
+    http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout), requireHostHeader: false },
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.idleTimeoutMs,
     keepAliveTimeout: Math.min(5000, settings.idleTimeoutMs),
@@ -122,6 +133,14 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
       const answer = reply as unknown as FastifyReply;
       answer.code(400).send(failureEnvelope(`The address ${shownPath(req.url)} could not be read.`, 400));
     },
+  });
+
+  app.server.on('connect', tunnelRefusal);
+
+  app.addHook('onRequest', async (req) => {
+    if (req.raw.httpVersion === '1.1' && !req.headers.host) {
+      throw new ApiFailure(400, 'The request has no Host header.');
+    }
   });
 
   app.addHook('onListen', async () => {
@@ -139,6 +158,8 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
         methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
         allowedHeaders: APP_HEADERS,
         maxAge: 600,
+        // An OPTIONS that is no pre-flight (no Origin, no method asked) is answered like one, not refused in plain text.
+        strictPreflight: false,
       }),
   });
 

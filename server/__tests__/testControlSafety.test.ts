@@ -103,6 +103,17 @@ describe('the journal keeps no secrets', () => {
     expect(entry.query).toBe('lang=1&token=[redacted]');
   });
 
+  it('keeps prototype keys of a body and a query as sent, with secrets inside them redacted', async () => {
+    const raw = '{"__proto__":{"password":"SECRET-pw","x":1},"constructor":{"prototype":{"a":1}},"email":"a@b.cc"}';
+    await standIn.request('POST', '/v1/auth/email-validation?__proto__=1&constructor=2', { raw });
+    const entry = (await journal()).find((e) => e.path === '/v1/auth/email-validation');
+    expect(JSON.parse(JSON.stringify(entry.body))).toEqual(
+      JSON.parse('{"__proto__":{"password":"[redacted]","x":1},"constructor":{"prototype":{"a":1}},"email":"a@b.cc"}'),
+    );
+    expect(Object.keys(entry.queryParams)).toEqual(['__proto__', 'constructor']);
+    expect(JSON.stringify(entry)).not.toContain('SECRET');
+  });
+
   it('redacts headers named like secret fields', async () => {
     await standIn.request('GET', '/v1/global/geoip', {
       headers: { 'x-client-token': 'SECRET-header', 'x-card-number': 'SECRET-card' },

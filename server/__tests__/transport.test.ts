@@ -280,6 +280,18 @@ describe('CORS for the web build', () => {
     );
   });
 
+  it.each([
+    ['without an origin', {}],
+    ['with an origin but no method asked', { origin: 'http://localhost:8081' }],
+  ])(
+    'answers an OPTIONS that is no pre-flight (%s) without a body, never a plain-text refusal',
+    async (_l, headers) => {
+      const answer = await standIn.request('OPTIONS', '/v1/global/navi', { headers });
+      expect(answer.status).toBe(204);
+      expect(answer.text).toBe('');
+    },
+  );
+
   it('lets the browser read the answer of a cross-origin DELETE with its body', async () => {
     const steps = shopperSteps(standIn);
     const token = await steps.quickCheckout(await steps.guest());

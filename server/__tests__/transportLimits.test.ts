@@ -55,10 +55,28 @@ describe('refusals of the HTTP layer answer in the envelope', () => {
     ],
     ['a request line that is not HTTP', 400, 'The request could not be read.', ['HELLO THERE\r\n\r\n']],
     ['a header without a colon', 400, 'The request could not be read.', ['GET / HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n']],
+    [
+      'an HTTP/1.1 request without Host',
+      400,
+      'The request has no Host header.',
+      ['GET /v1/global/geoip HTTP/1.1\r\n\r\n'],
+    ],
+    [
+      'a CONNECT tunnel',
+      405,
+      'The stand-in does not open tunnels.',
+      ['CONNECT 127.0.0.1:22 HTTP/1.1\r\nHost: 127.0.0.1:22\r\n\r\n'],
+    ],
   ])('%s: %i in the envelope', async (_label, status, message, parts) => {
     const answer = await rawExchange(standIn.base, parts);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ Success: false, Data: null, Message: message, Code: status });
+  });
+
+  it('answers an HTTP/1.0 request without Host', async () => {
+    const answer = await rawExchange(standIn.base, ['GET /v1/global/geoip HTTP/1.0\r\n\r\n']);
+    expect(answer.status).toBe(200);
+    expect(answer.body.Data).toEqual({ id_country: 21 });
   });
 });
 

@@ -40,7 +40,9 @@ export function journalCopy(value: unknown, budget = BODY_BYTES): { value: unkno
   };
   if (value === null || typeof value !== 'object') return { value: leaf(value), size };
 
-  const root: Container = Array.isArray(value) ? [] : {};
+  // Records without a prototype, so a body's "__proto__" key is kept as sent instead of replacing the copy's prototype.
+  const record = (): Container => Object.create(null) as Record<string, unknown>;
+  const root: Container = Array.isArray(value) ? [] : record();
   const stack: Frame[] = [{ source: value, target: root, depth: 1 }];
   while (stack.length > 0) {
     const { source, target, depth } = stack.pop() as Frame;
@@ -56,7 +58,7 @@ export function journalCopy(value: unknown, budget = BODY_BYTES): { value: unkno
       else if (item === null || typeof item !== 'object') put(target, key, leaf(item));
       else if (depth >= BODY_DEPTH) put(target, key, CUT);
       else {
-        const copy: Container = Array.isArray(item) ? [] : {};
+        const copy: Container = Array.isArray(item) ? [] : record();
         put(target, key, copy);
         stack.push({ source: item, target: copy, depth: depth + 1 });
       }
@@ -79,7 +81,7 @@ export function journalQuery(raw: string): string {
 }
 
 export function journalQueryParams(query: unknown): QueryRecord {
-  const kept: QueryRecord = {};
+  const kept: QueryRecord = Object.create(null);
   if (!query || typeof query !== 'object') return kept;
   for (const [name, value] of Object.entries(query as QueryRecord)) {
     kept[name] = isSecretField(name.replace(/\[\]$/, '')) ? REDACTED : value;

@@ -39,8 +39,8 @@ const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-/** Brotli before gzip, each only where the request accepts it (a zero weight refuses). */
-export function pickEncoding(acceptEncoding = '') {
+/** Brotli before gzip, each only where the request accepts it (a zero weight refuses) and `offered` holds it. */
+export function pickEncoding(acceptEncoding = '', offered = ['br', 'gzip']) {
   const accepted = new Map();
   for (const part of String(acceptEncoding).split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -49,14 +49,43 @@ export function pickEncoding(acceptEncoding = '') {
     accepted.set(name, q ? Number(q[1]) : 1);
   }
   const weight = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
-  if (weight('br') > 0) return 'br';
-  if (weight('gzip') > 0) return 'gzip';
-  return null;
+  return offered.find((name) => weight(name) > 0) ?? null;
 }
 
 export const cacheControlFor = (pathname) => (CONTENT_HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
 
 const PRECOMPRESSED = { br: '.br', gzip: '.gz' };
+
+/** A regular file at that path (not a folder, not missing). */
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** A file that cannot be read answers 500, or cuts an answer already begun short; it never stops the server. */
+function readFailed(res) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('The file could not be read.');
+}
+
+function streamFile(req, res, file, headers, gzip = false) {
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') return res.end();
+  const source = createReadStream(file);
+  source.on('error', () => readFailed(res));
+  res.on('close', () => source.destroy());
+  if (!gzip) return source.pipe(res);
+  const compress = createGzip();
+  compress.on('error', () => readFailed(res));
+  source.pipe(compress).pipe(res);
+}
 
 function sendFile(req, res, file, pathname) {
   const stat = statSync(file);
@@ -65,31 +94,21 @@ function sendFile(req, res, file, pathname) {
   const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(pathname), ETag: etag };
   if (!COMPRESSIBLE.has(extname(file))) {
     if (req.headers['if-none-match'] === etag) return notModified(res, headers);
-    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
-    return;
+    return streamFile(req, res, file, { ...headers, 'Content-Length': stat.size });
   }
   headers.Vary = 'Accept-Encoding';
   if (req.headers['if-none-match'] === etag) return notModified(res, headers);
   const encoding = pickEncoding(req.headers['accept-encoding']);
   const precompressed = encoding && `${file}${PRECOMPRESSED[encoding]}`;
-  if (precompressed && existsSync(precompressed)) {
-    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': statSync(precompressed).size });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(precompressed).pipe(res);
-    return;
+  if (precompressed && isFile(precompressed)) {
+    const size = statSync(precompressed).size;
+    return streamFile(req, res, precompressed, { ...headers, 'Content-Encoding': encoding, 'Content-Length': size });
   }
-  if (encoding) {
-    // Without the build's copies (an export made by hand, the baseline): gzip as it goes.
-    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(createGzip()).pipe(res);
-    return;
+  // Without the build's copies (an export made by hand, the baseline): gzip as it goes, where gzip is accepted.
+  if (pickEncoding(req.headers['accept-encoding'], ['gzip'])) {
+    return streamFile(req, res, file, { ...headers, 'Content-Encoding': 'gzip' }, true);
   }
-  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  return streamFile(req, res, file, { ...headers, 'Content-Length': stat.size });
 }
 
 function notModified(res, headers) {
@@ -147,29 +166,73 @@ export function providerScripts(standInUrl) {
 // What the stand-in answers below the page's origin: the REST API and its pictures.
 const FORWARDED = ['/v1/', '/v2/', '/v3/', '/images/'];
 
+/** The stand-in's address for a request, judged on its path with dot segments resolved; else undefined. */
+function forwardedUrl(rawUrl, apiTarget) {
+  const origin = new URL(apiTarget).origin;
+  let target;
+  try {
+    target = new URL(rawUrl, origin);
+  } catch {
+    return undefined;
+  }
+  return target.origin === origin && FORWARDED.some((prefix) => target.pathname.startsWith(prefix))
+    ? target
+    : undefined;
+}
+
+function unanswered(res) {
+  if (res.headersSent || res.destroyed) {
+    res.destroy();
+    return;
+  }
+  const body = JSON.stringify({
+    Success: false,
+    Data: null,
+    Message: 'The stand-in server did not answer.',
+    Code: 502,
+  });
+  res.writeHead(502, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
 function forward(req, res, target) {
-  const upstream = request(
-    new URL(req.url ?? '/', target),
-    { method: req.method, headers: { ...req.headers, host: new URL(target).host } },
-    (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    },
-  );
-  upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
-    res.end('The stand-in server did not answer.');
+  const upstream = request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.on('error', () => res.destroy());
+    answer.pipe(res);
+  });
+  upstream.on('error', () => unanswered(res));
+  // A client gone mid-request or mid-answer ends the stand-in's side too.
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
   });
   req.pipe(upstream);
+}
+
+// Outside the forwarded paths only files and the page are served.
+const METHODS = 'GET, HEAD, OPTIONS';
+
+function otherMethod(req, res) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, { Allow: METHODS });
+    return res.end();
+  }
+  res.writeHead(405, { Allow: METHODS, 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Only GET and HEAD are served here.');
 }
 
 export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
-  const server = createServer((req, res) => {
-    if (apiTarget && FORWARDED.some((prefix) => (req.url ?? '').startsWith(prefix))) {
-      forward(req, res, apiTarget);
+  const answer = (req, res) => {
+    const target = apiTarget && forwardedUrl(req.url ?? '/', apiTarget);
+    if (target) {
+      forward(req, res, target);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      otherMethod(req, res);
       return;
     }
     let pathname = '/';
@@ -180,11 +243,19 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
     }
     const file = normalize(join(base, pathname));
     const inside = file === base || file.startsWith(base + sep);
-    if (inside && pathname !== '/' && pathname !== '/index.html' && existsSync(file) && statSync(file).isFile()) {
+    if (inside && pathname !== '/' && pathname !== '/index.html' && isFile(file)) {
       sendFile(req, res, file, pathname);
       return;
     }
     sendPage(req, res, page);
+  };
+  const server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      // A file gone between its check and its read, say: this request fails, the server goes on.
+      readFailed(res);
+    }
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);

@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { get } from 'node:http';
-import { describe, it } from 'node:test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, get, request } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { startStaticServer } from '../../scripts/static-server.mjs';
 import { APP_URL } from '../harness.mjs';
 
 // What the page is served with: text compressed as the browser accepts, the content-hashed files
 // cached for good, the page itself revalidated by its tag.
 
-function fetchRaw(path, headers = {}) {
+function fetchRaw(path, headers = {}, base = APP_URL) {
   return new Promise((resolve, reject) => {
-    get(new URL(path, APP_URL), { headers }, (answer) => {
+    get(new URL(path, base), { headers }, (answer) => {
       const parts = [];
       answer.on('data', (part) => parts.push(part));
       answer.on('end', () =>
@@ -76,5 +81,156 @@ describe('the static server', () => {
       const other = await fetchRaw(path, { 'Accept-Encoding': 'br', 'If-None-Match': '"other"' });
       assert.equal(other.status, 200, path);
     }
+  });
+});
+
+/** Sends the path exactly as written (no dot segments resolved) with the method asked. */
+function sendAsIs(base, method, path, headers = {}) {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ hostname, port, method, path, headers }, (answer) => {
+      const parts = [];
+      answer.on('data', (part) => parts.push(part));
+      answer.on('end', () =>
+        resolve({ status: answer.statusCode, headers: answer.headers, body: Buffer.concat(parts) }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('the static server under hostile use', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'quorla-serving-'));
+  const root = join(dir, 'build');
+  const reached = [];
+  let closedMidBody;
+  const midBodyClosed = new Promise((resolve) => (closedMidBody = resolve));
+  const upstream = createServer((req, res) => {
+    reached.push(req.url);
+    if (req.url === '/v1/held') {
+      req.on('close', closedMidBody);
+      return;
+    }
+    req.resume();
+    req.on('end', () => res.end('{"Success":true,"Data":[],"Message":"","Code":0}'));
+  });
+  let web;
+  let orphan;
+
+  before(async () => {
+    mkdirSync(join(root, 'fonts'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<html><head></head><body>page</body></html>');
+    writeFileSync(join(root, 'fonts', 'a.woff2'), 'font');
+    writeFileSync(join(root, 'app.js'), 'script');
+    // A folder where the precompressed copy would be.
+    mkdirSync(join(root, 'app.js.br'));
+    writeFileSync(join(dir, 'secret.txt'), 'SECRET');
+    mkdirSync(join(dir, 'build-other'));
+    writeFileSync(join(dir, 'build-other', 'secret.txt'), 'SECRET');
+    await new Promise((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    web = await startStaticServer({ root, apiTarget: `http://127.0.0.1:${upstream.address().port}` });
+    // A stand-in that is not there.
+    const gone = createServer();
+    await new Promise((resolve) => gone.listen(0, '127.0.0.1', resolve));
+    const goneUrl = `http://127.0.0.1:${gone.address().port}`;
+    await new Promise((resolve) => gone.close(resolve));
+    orphan = await startStaticServer({ root, apiTarget: goneUrl });
+  });
+
+  after(async () => {
+    upstream.closeAllConnections();
+    for (const server of [upstream, web?.server, orphan?.server]) {
+      if (server) await new Promise((resolve) => server.close(resolve));
+    }
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('never serves a file outside the build', async () => {
+    const paths = [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e%2fsecret.txt',
+      '/fonts/..%2f..%2fsecret.txt',
+      '/..%5csecret.txt',
+      '/..%2fbuild-other/secret.txt',
+      `/${encodeURIComponent(join(dir, 'secret.txt'))}`,
+      `/${join(dir, 'secret.txt')}`,
+      '/fonts/a.woff2%00.txt',
+      `/${'a/'.repeat(5000)}`,
+    ];
+    for (const path of paths) {
+      const answer = await sendAsIs(web.url, 'GET', path);
+      assert.ok(answer.status === 200 || (answer.status >= 400 && answer.status < 500), `${path}: ${answer.status}`);
+      assert.ok(!answer.body.toString('utf8').includes('SECRET'), path);
+    }
+  });
+
+  it('answers a file it cannot read in full and goes on serving', { timeout: 15000 }, async () => {
+    const script = await fetchRaw('/app.js', { 'Accept-Encoding': 'br, gzip' }, web.url);
+    assert.equal(script.status, 200);
+    assert.equal(gunzipSync(script.body).toString('utf8'), 'script');
+    const onlyBrotli = await fetchRaw('/app.js', { 'Accept-Encoding': 'br' }, web.url);
+    assert.equal(onlyBrotli.headers['content-encoding'], undefined);
+    assert.equal(onlyBrotli.body.toString('utf8'), 'script');
+    assert.equal((await fetchRaw('/fonts/a.woff2', {}, web.url)).status, 200);
+  });
+
+  it('serves files and the page to GET and HEAD only', async () => {
+    for (const path of ['/fonts/a.woff2', '/', '/en/223-clothing']) {
+      for (const method of ['POST', 'PUT', 'DELETE', 'PATCH']) {
+        const answer = await sendAsIs(web.url, method, path);
+        assert.equal(answer.status, 405, `${method} ${path}`);
+        assert.equal(answer.headers.allow, 'GET, HEAD, OPTIONS');
+      }
+      const options = await sendAsIs(web.url, 'OPTIONS', path);
+      assert.equal(options.status, 204, path);
+      assert.equal(options.headers.allow, 'GET, HEAD, OPTIONS');
+      const head = await sendAsIs(web.url, 'HEAD', path);
+      assert.equal(head.status, 200, path);
+      assert.equal(head.body.length, 0, path);
+    }
+  });
+
+  it('forwards only the API paths, judged once dot segments are resolved', async () => {
+    reached.length = 0;
+    for (const path of [
+      '/v1/../__test/reset',
+      '/v1/%2e%2e/__test/reset',
+      '/images/../../etc/passwd',
+      '//evil.example/v1/x',
+    ]) {
+      const answer = await sendAsIs(web.url, 'POST', path);
+      assert.equal(answer.status, 405, path);
+    }
+    const api = await sendAsIs(web.url, 'POST', '/v1/global/carts?lang=1');
+    assert.equal(api.status, 200);
+    assert.deepEqual(reached, ['/v1/global/carts?lang=1']);
+  });
+
+  it('answers an API call in the envelope when the stand-in is not there', async () => {
+    const answer = await fetchRaw('/v1/global/navi', {}, orphan.url);
+    assert.equal(answer.status, 502);
+    assert.match(answer.headers['content-type'], /^application\/json/);
+    assert.deepEqual(JSON.parse(answer.body.toString('utf8')), {
+      Success: false,
+      Data: null,
+      Message: 'The stand-in server did not answer.',
+      Code: 502,
+    });
+  });
+
+  it('ends the forwarded request when its client leaves mid-body', { timeout: 15000 }, async () => {
+    const { hostname, port } = new URL(web.url);
+    const client = connect(Number(port), hostname);
+    client.on('error', () => {});
+    client.write(
+      'POST /v1/held HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":',
+    );
+    while (!reached.includes('/v1/held')) await new Promise((resolve) => setTimeout(resolve, 20));
+    client.destroy();
+    await midBodyClosed;
+    assert.equal((await fetchRaw('/fonts/a.woff2', {}, web.url)).status, 200);
   });
 });

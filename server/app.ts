@@ -45,6 +45,18 @@ function shownPath(url: string): string {
   return path.length > 120 ? `${path.slice(0, 120)}...` : path;
 }
 
+/**
+ * Whether a request is for the test controls, read as the router reads its path: with escapes decoded, so that
+ * "/%5F_test/..." counts too. A path that cannot be decoded reaches no route (the router answers 400).
+ */
+function isControlPath(url: string): boolean {
+  try {
+    return decodeURIComponent(pathOf(url)).startsWith(TEST_PREFIX);
+  } catch {
+    return false;
+  }
+}
+
 function matchesRule(rulePath: string, path: string): boolean {
   return rulePath.endsWith('*') ? path.startsWith(rulePath.slice(0, -1)) : rulePath === path;
 }
@@ -149,7 +161,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   });
   app.addHook('onClose', () => ctx.passwords.close());
 
-  const isControl = (req: FastifyRequest) => pathOf(req.url).startsWith(TEST_PREFIX);
+  const isControl = (req: FastifyRequest) => isControlPath(req.url);
   // Shop routes answer any origin; the test controls only the app's own.
   app.register(cors, {
     delegator: (req, callback) =>
@@ -220,7 +232,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
     app.addHook('preHandler', async (req) => {
       const path = pathOf(req.url);
-      if (path.startsWith(TEST_PREFIX)) return;
+      if (isControl(req)) return;
       const rules = ctx.state.failRules;
       const index = rules.findIndex((r) => r.method === req.method && matchesRule(r.path, path));
       if (index === -1) return;
@@ -230,7 +242,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
     app.addHook('onSend', async (req, reply, payload) => {
       const path = pathOf(req.url);
-      if (path.startsWith(TEST_PREFIX) || req.method === 'OPTIONS') return payload;
+      if (isControl(req) || req.method === 'OPTIONS') return payload;
       const token = await tokenOf(ctx, req);
       const body = req.body === undefined ? { value: null, size: 4 } : journalCopy(req.body);
       const entry: Omit<JournalEntry, 'size'> = {

@@ -33,11 +33,22 @@ describe('test controls answer only the app and local tools', () => {
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
-  it('does not let another site through the pre-flight', async () => {
-    const answer = await standIn.request('OPTIONS', '/__test/token', {
+  // The router decodes escapes before it matches, so an escaped name still reaches a control.
+  const spellings = ['/__test/token', '/%5F%5Ftest/token', '/%5f_test/token', '/__tes%74/token', '/__test/%74oken'];
+
+  it.each(spellings)('does not let another site through the pre-flight of %s', async (path) => {
+    const answer = await standIn.request('OPTIONS', path, {
       headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
     });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each(spellings)('refuses another site on %s, and serves a local tool there', async (path) => {
+    const refused = await standIn.request('POST', path, { json: mint, headers: { origin: 'https://evil.example' } });
+    expect(refused.status).toBe(403);
+    expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+    expect(refused.text).not.toContain('token":"');
+    expect((await standIn.request('POST', path, { json: mint })).status).toBe(200);
   });
 
   it.each([

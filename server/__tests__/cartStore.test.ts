@@ -65,13 +65,13 @@ describe('guest carts age out and are bounded', () => {
   it('ages a forward like a cart, and a new cart under the id replaces it', () => {
     const { store, clock } = storeWith({ idleMinutes: 30, limit: 100 });
     store.set('guest:a', cart('guest:a'));
-    store.forward('guest:a', 7001);
+    store.forward('guest:a', { customerId: 7001, generation: 0 });
     expect(store.has('guest:a')).toBe(false);
     clock.now = 20 * MINUTE;
-    expect(store.forwardOf('guest:a')).toBe(7001);
+    expect(store.forwardOf('guest:a')?.customerId).toBe(7001);
     clock.now = 45 * MINUTE;
     store.set('guest:b', cart('guest:b'));
-    expect(store.forwardOf('guest:a')).toBe(7001);
+    expect(store.forwardOf('guest:a')?.customerId).toBe(7001);
     clock.now = 80 * MINUTE;
     store.touch('guest:b');
     expect(store.forwardOf('guest:a')).toBeUndefined();

@@ -236,12 +236,34 @@ describe('an add under way while the guest signs in', () => {
     expect(lines(await steps.checkoutCart(customer))).toEqual([[100201, 1]]);
   });
 
-  it('signs the guest token out once the account it led to is deleted', async () => {
+  it.each([
+    ['is deleted', (customer: string) => standIn.request('POST', '/v1/account/delete-account', { token: customer })],
+    [
+      'changes its password',
+      (customer: string) =>
+        standIn.request('PUT', '/v1/account/change-password', {
+          json: {
+            old_password: EMPTY.password,
+            new_password: 'Quorla-new-1',
+            new_password_confirmation: 'Quorla-new-1',
+          },
+          token: customer,
+        }),
+    ],
+  ])('signs the guest token out of the bag once the account it led to %s', async (_label, end) => {
     const guest = await steps.quickCheckout(await steps.guest());
+    await steps.addToBag(guest, 1002, 100201);
     const customer = await steps.login(EMPTY.email, EMPTY.password, guest);
-    await standIn.request('POST', '/v1/account/delete-account', { token: customer });
-    const answer = await steps.addToBag(guest, 1002, 100201);
-    expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
+    expect((await end(customer)).status).toBe(200);
+    for (const answer of [
+      await steps.addToBag(guest, 1001, 100103),
+      await steps.checkoutCart(guest),
+      await standIn.request('GET', '/v1/global/carts', { token: guest }),
+    ]) {
+      expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
+    }
+    const upgraded = await steps.quickCheckout(guest);
+    expect((await steps.checkoutCart(upgraded)).body.Data).toEqual([]);
   });
 });
 

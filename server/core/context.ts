@@ -135,10 +135,13 @@ export async function requireShopper(
   const claims = await requireClaims(ctx, req);
   const customer = customerOfClaims(ctx.state, claims);
   if (customer) return { claims, cart: cartById(ctx.state, customerCartId(customer.id), customer.id), customer };
-  const mergedInto = ctx.state.carts.forwardOf(claims.cart);
-  if (mergedInto !== undefined) {
-    if (!options.followMergedCart || !ctx.state.customers.has(mergedInto)) fail(401, UNAUTHENTICATED);
-    return { claims, cart: cartById(ctx.state, customerCartId(mergedInto), mergedInto) };
+  const merged = ctx.state.carts.forwardOf(claims.cart);
+  if (merged !== undefined) {
+    // The forward ends with the customer's other tokens (a password change) and with the account.
+    const current =
+      ctx.state.customers.has(merged.customerId) && merged.generation === tokenGeneration(ctx.state, merged.customerId);
+    if (!options.followMergedCart || !current) fail(401, UNAUTHENTICATED);
+    return { claims, cart: cartById(ctx.state, customerCartId(merged.customerId), merged.customerId) };
   }
   return { claims, cart: cartById(ctx.state, claims.cart) };
 }

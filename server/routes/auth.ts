@@ -21,6 +21,7 @@ import { parsePublicKey, verifySignature } from '../core/signatures';
 import { isCustomerClaims } from '../core/tokens';
 import { mergeCarts } from '../state/carts';
 import { addCustomer, customerByEmail } from '../state/customers';
+import { tokenGeneration } from '../state/sessions';
 import type { Customer } from '../state/types';
 
 const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
@@ -48,7 +49,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const guestCart = ctx.state.carts.get(token.claims.cart);
       if (guestCart) mergeCarts(ctx.catalog, customerCart, guestCart);
       if (ctx.state.carts.forwardOf(token.claims.cart) === undefined) {
-        ctx.state.carts.forward(token.claims.cart, customer.id);
+        ctx.state.carts.forward(token.claims.cart, {
+          customerId: customer.id,
+          generation: tokenGeneration(ctx.state, customer.id),
+        });
       }
     }
     return loginAnswer(await issueCustomerToken(ctx, customer.id), customer);

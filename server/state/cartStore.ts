@@ -1,4 +1,4 @@
-import type { Cart, CartRegistry } from './types';
+import type { Cart, CartForward, CartRegistry } from './types';
 
 const GUEST_PREFIX = 'guest:';
 
@@ -20,7 +20,7 @@ export interface CartStoreOptions {
 export class CartStore extends Map<string, Cart> implements CartRegistry {
   /** Guest ids (carts and forwards) in order of last use, oldest first. */
   private readonly guestUse = new Map<string, number>();
-  private readonly forwards = new Map<string, number>();
+  private readonly forwards = new Map<string, CartForward>();
 
   constructor(private readonly options: CartStoreOptions) {
     super();
@@ -64,19 +64,19 @@ export class CartStore extends Map<string, Cart> implements CartRegistry {
   }
 
   /** Replaces a guest cart by a forward to the customer whose cart took its lines. */
-  forward(guestId: string, customerId: number): void {
+  forward(guestId: string, target: CartForward): void {
     if (!isGuestCartId(guestId)) return;
     super.delete(guestId);
-    this.forwards.set(guestId, customerId);
+    this.forwards.set(guestId, { ...target });
     this.use(guestId);
   }
 
-  /** The customer a merged guest cart leads to. */
-  forwardOf(guestId: string): number | undefined {
+  /** Where a merged guest cart leads. */
+  forwardOf(guestId: string): CartForward | undefined {
     if (this.isStale(guestId)) this.delete(guestId);
-    const customerId = this.forwards.get(guestId);
-    if (customerId !== undefined) this.use(guestId);
-    return customerId;
+    const target = this.forwards.get(guestId);
+    if (target !== undefined) this.use(guestId);
+    return target;
   }
 
   /** Guest carts and forwards held. */

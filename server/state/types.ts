@@ -165,10 +165,16 @@ export interface JournalEntry {
 }
 
 /** The carts by id (see cartStore.ts): guest carts age out, merged guest carts forward to the customer's. */
+/** Where a merged guest cart leads: the customer, in the token generation of the sign-in that merged it. */
+export interface CartForward {
+  customerId: number;
+  generation: number;
+}
+
 export interface CartRegistry extends Map<string, Cart> {
   touch(id: string): void;
-  forward(guestId: string, customerId: number): void;
-  forwardOf(guestId: string): number | undefined;
+  forward(guestId: string, target: CartForward): void;
+  forwardOf(guestId: string): CartForward | undefined;
   readonly guestCount: number;
 }
 

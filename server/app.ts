@@ -150,7 +150,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   app.server.on('connect', tunnelRefusal);
 
   app.addHook('onRequest', async (req) => {
-    if (req.raw.httpVersion === '1.1' && !req.headers.host) {
+    if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) {
       throw new ApiFailure(400, 'The request has no Host header.');
     }
   });

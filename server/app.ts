@@ -195,12 +195,13 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     }
   });
 
-  app.setErrorHandler((error: FastifyError | ApiFailure, req, reply) => {
+  // A route may fail with anything, not only an Error (a rejected null, a text).
+  app.setErrorHandler((error: FastifyError | ApiFailure | null | undefined, req, reply) => {
     if (error instanceof ApiFailure) {
       if (error.headers) reply.headers(error.headers);
       return reply.code(error.status).send(failureEnvelope(error.message, error.code, error.errors, error.errorType));
     }
-    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    const status = typeof error?.statusCode === 'number' ? error.statusCode : 500;
     if (status === 413) {
       return reply.code(413).send(failureEnvelope('The request body is too large.', 413));
     }
@@ -209,7 +210,8 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
       return reply.code(status).send(failureEnvelope(message, status, { body: [message] }));
     }
     // The message only: never the request's headers or body.
-    console.error(`Stand-in error on ${req.method} ${shownPath(req.url)}: ${error.message}`);
+    const cause = error instanceof Error ? error.message : String(error);
+    console.error(`Stand-in error on ${req.method} ${shownPath(req.url)}: ${cause}`);
     return reply.code(500).send(failureEnvelope('Something went wrong on the stand-in server.', 500));
   });
 

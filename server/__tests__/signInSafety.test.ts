@@ -51,6 +51,21 @@ describe('failed sign-ins are throttled', () => {
     expect((await login(DEMO.email, DEMO.password, { localAddress: '127.0.0.3' })).status).toBe(200);
   });
 
+  it('refuses an e-mail longer than any account has before checking it, so none is kept or counted', async () => {
+    const client = '127.0.0.4';
+    const long = `${'a'.repeat(300000)}@quorla.test`;
+    for (let i = 0; i < 25; i += 1) {
+      const answer = await login(`${i}${long}`, 'x', { localAddress: client });
+      expect([answer.status, answer.body.Errors?.email]).toEqual([422, ['The email must be a valid email address.']]);
+    }
+    const fast = await standIn.request('POST', '/v1/auth/fast-login', {
+      json: { email: long, device_id: 'd-1', signature: 'x' },
+      localAddress: client,
+    });
+    expect([fast.status, fast.body.Errors?.email]).toEqual([422, ['The email must be a valid email address.']]);
+    expect((await login(DEMO.email, DEMO.password, { localAddress: client })).status).toBe(200);
+  });
+
   it('forgets a success: four failures, the right password, then four more still sign in', async () => {
     for (let i = 0; i < 4; i += 1) await login(DEMO.email, 'wrong');
     expect((await login(DEMO.email, DEMO.password)).status).toBe(200);

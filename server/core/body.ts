@@ -60,8 +60,18 @@ export function pathId(value: unknown): number | undefined {
   return Number(value);
 }
 
+/** The longest e-mail address there is (and so the longest of any account). */
+export const EMAIL_MAX_LENGTH = 254;
+
 export function isEmail(value: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && value.length <= 254 && !hasUnsafeCharacters(value);
+  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && value.length <= EMAIL_MAX_LENGTH && !hasUnsafeCharacters(value);
+}
+
+/** The e-mail of a sign-in: one longer than any account's is refused before it is checked, counted or kept. */
+export function signInEmail(body: BodyRecord, lang: Lang): string {
+  const email = text(body, 'email');
+  if (email.length > EMAIL_MAX_LENGTH) invalidField('email', invalidEmailMessage(lang));
+  return email;
 }
 
 export function invalidEmailMessage(lang: Lang): string {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, isEmail, optionalInt, optionalText, requireEmail, text } from '../core/body';
+import { body, isEmail, optionalInt, optionalText, requireEmail, signInEmail, text } from '../core/body';
 import {
   cartById,
   customerCartId,
@@ -89,7 +89,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/v1/auth/login', async (req, reply) => {
     const data = body(req);
     const lang = langOf(req);
-    const email = text(data, 'email');
+    const email = signInEmail(data, lang);
     const password = optionalText(data, 'password') ?? '';
     const customer = customerByEmail(ctx.state, email);
     const matches = await passwordMatches(req, email, password, customer);
@@ -228,7 +228,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/v1/auth/fast-login', async (req, reply) => {
     const data = body(req);
     const lang = langOf(req);
-    const email = text(data, 'email');
+    const email = signInEmail(data, lang);
     const check = new FieldCheck(data, lang);
     const deviceId = check.text('device_id', { label: DEVICE_ID, max: FIELD_LIMITS.deviceId, required: true });
     const signature = check.text('signature', {

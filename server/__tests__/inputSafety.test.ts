@@ -119,6 +119,23 @@ describe('quantities are whole numbers in range on every route', () => {
   });
 });
 
+describe('a long text shaped to make the e-mail check backtrack', () => {
+  // Dots up to a closing "@": a check that read the whole text would take minutes over it.
+  const email = `a@${'.'.repeat(300000)}@`;
+
+  it.each([
+    ['POST', '/v1/auth/email-validation', 200],
+    ['POST', '/v1/newsletter/subscribe', 422],
+    ['POST', '/v1/auth/reset-password/request', 422],
+    ['POST', '/v1/auth/register', 422],
+  ])('%s %s answers at once', async (method, path, status) => {
+    const answer = await standIn.request(method, path, { json: { email } });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.Data).toEqual({ is_valid: false });
+    else expect(answer.body.Errors.email).toEqual(['The email must be a valid email address.']);
+  });
+});
+
 describe('control and direction characters are refused', () => {
   const unsafe = [
     ['NUL', 'Main\u0000Street 1'],

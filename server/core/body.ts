@@ -63,8 +63,9 @@ export function pathId(value: unknown): number | undefined {
 /** The longest e-mail address there is (and so the longest of any account). */
 export const EMAIL_MAX_LENGTH = 254;
 
+/** The length is checked first: over a long text the pattern's backtracking would take minutes. */
 export function isEmail(value: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && value.length <= EMAIL_MAX_LENGTH && !hasUnsafeCharacters(value);
+  return value.length <= EMAIL_MAX_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && !hasUnsafeCharacters(value);
 }
 
 /** The e-mail of a sign-in: one longer than any account's is refused before it is checked, counted or kept. */

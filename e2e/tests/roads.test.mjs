@@ -39,7 +39,8 @@ describe('a malformed server answer', () => {
     const page = await browser.open({ storage: { isFirstLaunch: '0', token } });
     await page.route(
       (url) => url.pathname === '/v1/checkout/carts',
-      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
     );
     await waitForApp(page);
     await enterShop(page);

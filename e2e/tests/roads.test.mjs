@@ -51,4 +51,21 @@ describe('a malformed server answer', () => {
     assert.ok(text.includes('Oops!') && text.includes('An unexpected error occurred.'), text);
     await page.getByTestId('checkout.loading').waitFor({ state: 'detached' });
   });
+
+  it('alerts an unexpected error when the shop menu answers a page of HTML', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await page.route(
+      (url) => url.pathname === '/v1/global/navi',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Shop').click();
+    const alert = page.getByTestId('alert');
+    await alert.waitFor({ state: 'visible', timeout: 10000 });
+    const text = (await alert.textContent()) ?? '';
+    assert.ok(text.includes('Oops!') && text.includes('An unexpected error occurred.'), text);
+  });
 });

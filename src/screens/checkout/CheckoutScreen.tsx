@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { isErrorWithMessage } from '../../api/apiErrors';
+import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
@@ -19,7 +19,6 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
 import { PaymentStep } from '../payment/PaymentStep';
-import { UNEXPECTED_FAILURE } from '../payment/placement/orderRules';
 import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
 import { usePaymentCardState } from '../payment/step/usePaymentCardState';
 import { beginCheckoutItems } from './cart/beginCheckout';
@@ -122,9 +121,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       }
     } catch (error) {
       if (request !== latestLoad.current) return;
-      // An answer that was no envelope at all rejects with a bare text: it still gets its alert.
-      const failure = isErrorWithMessage(error) && error.message !== '' ? error : new Error(UNEXPECTED_FAILURE);
-      errorHandler?.(failure, t('errors:error'));
+      errorHandler?.(withFailureMessage(error), t('errors:error'));
     } finally {
       if (request === latestLoad.current) setIsLoading(false);
     }

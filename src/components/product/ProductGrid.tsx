@@ -33,6 +33,9 @@ const DEFAULT_BANNER_HEIGHT = 300;
 // The tiles wait this long at most for the top banner's size, so that they do not jump when it arrives;
 // a banner later than that is left out of the page.
 const BANNER_WAIT_MS = 1500;
+// The list's first draw lays out this many rows per column at once, rather than a couple at a time with
+// a layout pass between: a phone's first window holds the header rows and about four tiles.
+const FIRST_DRAW = { initialDrawBatchSize: 6 };
 
 export type ProductGridProps = {
   products: readonly ListingProduct[] | null;
@@ -274,6 +277,7 @@ export function ProductGrid({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_PX / listHeight}
           ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : null}
+          overrideProps={FIRST_DRAW}
           testID="productGrid.list"
         />
       )}

@@ -56,13 +56,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // react-native, which on the web is the index of every react-native-web export; react-i18next's entry
 // carries the Trans components and an HTML parser, and react-native-svg's the XML and CSS loaders,
 // which the app never uses; react-native-svg's web shapes take one function of its transform module,
-// whose others (for the native views) bring two parsers.
+// whose others (for the native views) bring two parsers; react-native-web's Animated sets up its
+// animated lists, scroll view and image (and the virtualized lists) with itself.
 const WEB_REPLACEMENTS = Object.fromEntries(
   [
     ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
     ['react-i18next/dist/es/index.js', 'reactI18next.js'],
     ['react-native-svg/lib/module/ReactNativeSVG.web.js', 'reactNativeSvg.js'],
     ['react-native-svg/lib/module/lib/extract/extractTransform.js', 'reactNativeSvgTransform.js'],
+    ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'reactNativeWebAnimated.js'],
   ].map(([file, replacement]) => [
     path.join(__dirname, 'node_modules', file),
     path.join(__dirname, 'metro', replacement),

@@ -65,8 +65,24 @@ function weigh(dist, files) {
   return { bytes, gzip };
 }
 
-const frameAfter = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+// Notes, in the page, the first frame in which `selector` is drawn (a box of some size, not hidden),
+// with the modules run and the files fetched by then: a frame callback runs just before the browser
+// paints that frame. The time is the page's own, not when the driver's polling (20 to 500 ms apart)
+// next looks.
+function watchFirstDraw(selector) {
+  const look = () => {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+      window.__benchFirstDraw = {
+        time: performance.now(),
+        modules: window.__benchModulesRun ?? 0,
+        paths: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      };
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
 
 // Counts the module factories Metro runs: every chunk defines its modules through the global `__d`,
 // so each factory is wrapped as it is defined.
@@ -91,8 +107,8 @@ function countModules() {
 
 const CHUNK_NAME = /\/_expo\/static\/js\/web\/([A-Za-z_.-]+)-[0-9a-f]+\.js$/;
 
-// Time from navigation start until `selector` is drawn, in a fresh window, with the modules run, the
-// script time (Chromium's own count) and the chunks fetched by then.
+// Time from navigation start until `selector` is drawn, in a fresh window, with the modules run and the
+// chunks fetched by then, and the script time (Chromium's own count) until the driver saw it.
 async function timeToSelector(browser, url, selector, { prepare, network } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -104,16 +120,14 @@ async function timeToSelector(browser, url, selector, { prepare, network } = {})
       await cdp.send('Network.emulateNetworkConditions', network);
     }
     await page.addInitScript(countModules);
+    await page.addInitScript(watchFirstDraw, selector);
     await page.goto(url, { waitUntil: 'commit' });
     if (prepare) await prepare(page);
     await page.waitForSelector(selector, { state: 'visible', timeout: 120000 });
-    const time = await frameAfter(page);
+    await page.waitForFunction(() => window.__benchFirstDraw, null, { timeout: 120000, polling: 'raf' });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptMs = 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN);
-    const { modules, paths } = await page.evaluate(() => ({
-      modules: window.__benchModulesRun ?? 0,
-      paths: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-    }));
+    const { time, modules, paths } = await page.evaluate(() => window.__benchFirstDraw);
     const chunks = paths.map((path) => CHUNK_NAME.exec(path)?.[1]).filter(Boolean);
     return { time, modules, scriptMs, chunks };
   } finally {

@@ -120,9 +120,9 @@ export async function eventually(check, { timeout = 10000, interval = 100 } = {}
 }
 
 /**
- * Resolves once the page has seen no scroll for `quiet` ms, by its own timers: so also after
- * react-native-web's end of a scroll (its own timer, 100 ms after the last scroll event), until which
- * a press on the list is taken for the scroll. For pressing at a place in a list just scrolled.
+ * Resolves once the page has seen no scroll for `quiet` ms, by its own timers (so also after
+ * react-native-web's last scroll event, 100 ms after the scroll stops): for reading where a list just
+ * scrolled has come to rest (its offset, a tile's box).
  */
 export function scrollRest(page, quiet = 250) {
   return page.evaluate(

@@ -18,6 +18,7 @@ const SOURCES = [
   'scripts/finishExport.mjs',
   'scripts/deferCommonChunk.mjs',
   'scripts/precompress.mjs',
+  'scripts/splitStartScript.mjs',
 ];
 
 function newestMtime(path) {

@@ -81,7 +81,7 @@ describe('the category page', () => {
 
     // Back up a little, so that the place to come back to is not simply the end.
     await page.mouse.wheel(0, -900);
-    // Where it comes to rest: a press on a list still scrolling is taken for the scroll.
+    // Where it comes to rest, so that the place read is the one it keeps.
     await scrollRest(page);
     const place = await scrollTopOf(page);
     assert.ok(place > 0, `the list is scrolled (${place})`);

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 
 import { deferCommonChunk, readChunk } from '../../scripts/deferCommonChunk.mjs';
+import { sliceSourceMap, splitScript, splitStartScript } from '../../scripts/splitStartScript.mjs';
 
 // The build's step after Expo's export, on a small export of its own: an entry, two screen families
 // and a common chunk holding a large part both families need and small parts each needs with a third.
@@ -123,6 +124,102 @@ describe('the step that takes the common chunk out of the start', () => {
   });
 });
 
+describe('the step that cuts the start bundle into parts', () => {
+  // An entry of twelve modules that each note that they ran, then the calls that run two of them.
+  const entryCode = () =>
+    [
+      ...Array.from({ length: 12 }, (_, id) =>
+        define(id, [], `g.ran.push(${id});e.text="${'y'.repeat(500 * (id + 1))}"`),
+      ),
+      '__r(3);',
+      '__r(0);',
+    ].join('\n');
+  // Runs scripts in one page of their own, with a module table like Metro's.
+  function runInPage(scripts) {
+    const page = { ran: [], modules: new Map() };
+    page.__d = (factory, id) => page.modules.set(id, factory);
+    page.__r = (id) => page.modules.get(id)(page, null, null, null, {}, {}, []);
+    for (const script of scripts) runInNewContext(script, page);
+    return page.ran;
+  }
+
+  it('cuts at module boundaries into parts of about equal size, the calls that run the entry in the last', () => {
+    const code = entryCode();
+    const parts = splitScript(code, 3);
+    assert.equal(parts.length, 3);
+    assert.equal(parts.map((part) => part.code).join(''), code);
+    for (const part of parts.slice(0, -1)) {
+      assert.ok(
+        part.code
+          .split('\n')
+          .filter(Boolean)
+          .every((line) => line.startsWith('__d(')),
+        part.code.slice(0, 80),
+      );
+    }
+    assert.match(parts[2].code, /__r\(3\);\n__r\(0\);$/);
+    const sizes = parts.map((part) => part.code.length);
+    assert.ok(Math.max(...sizes) < 2 * Math.min(...sizes), sizes.join(', '));
+    assert.deepEqual(
+      parts.map((part) => part.line),
+      [
+        0,
+        parts[0].code.split('\n').length - 1,
+        parts[0].code.split('\n').length + parts[1].code.split('\n').length - 2,
+      ],
+    );
+    assert.deepEqual(runInPage(parts.map((part) => part.code)), runInPage([code]));
+  });
+
+  it('keeps what follows the first statement that is not a module definition in the last part', () => {
+    const body = (length) => `e.text="${'z'.repeat(length)}"`;
+    const code = [
+      define(0, [], body(300)),
+      define(1, [], body(100)),
+      'var early=1;',
+      define(2, [], body(100)),
+      define(3, [], body(100)),
+      '__r(0);',
+    ].join('\n');
+    const parts = splitScript(code, 3);
+    assert.deepEqual(
+      parts.map((part) => part.code),
+      [`${define(0, [], body(300))}\n`, code.slice(code.indexOf(define(1, [], body(100))))],
+    );
+  });
+
+  it('gives each part the piece of the source map of its lines', () => {
+    // Three generated lines from one source, one segment each: columns 0, 2 and 4 of lines 0, 1 and 2.
+    const map = { version: 3, sources: ['a.js'], names: [], mappings: 'AAAA;AACE;AACE', debugId: 'x' };
+    assert.deepEqual(sliceSourceMap(map, 1, 3), { version: 3, sources: ['a.js'], names: [], mappings: 'AACE;AACE' });
+    assert.equal(sliceSourceMap(map, 0, 1).mappings, 'AAAA');
+    assert.equal(sliceSourceMap(map, 2, Infinity).mappings, 'AAEI');
+  });
+
+  it('makes the page load the parts in order in place of the entry, named after their content', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'export-steps-'));
+    made.push(dir);
+    mkdirSync(join(dir, FOLDER), { recursive: true });
+    writeFileSync(join(dir, FOLDER, 'index-aaaa.js'), entryCode());
+    const tags = ['__expo-metro-runtime-dddd.js', 'index-aaaa.js']
+      .map((file) => `<script src="${FOLDER}/${file}" defer></script>`)
+      .join('');
+    writeFileSync(join(dir, 'index.html'), `<html><body><div id="root"></div>${tags}</body></html>`);
+
+    const urls = splitStartScript(dir);
+    assert.equal(urls.length, 3);
+    for (const url of urls) assert.match(url, /\/index-[0-9a-f]{32}\.js$/);
+    assert.ok(!existsSync(join(dir, FOLDER, 'index-aaaa.js')));
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const loaded = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+    assert.deepEqual(loaded, [`${FOLDER}/__expo-metro-runtime-dddd.js`, ...urls]);
+    assert.deepEqual(runInPage(urls.map((url) => readFileSync(join(dir, url), 'utf8'))), runInPage([entryCode()]));
+    // A second run finds the parts and leaves them.
+    assert.equal(splitStartScript(dir), null);
+    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
+  });
+});
+
 // The web build takes slimmer modules in place of some library modules (metro/, named in metro.config.js).
 // A name the app imports that a replacement lacks would be undefined on the web only.
 describe("the web build's replacements of library modules", () => {
@@ -219,5 +316,18 @@ describe("the web build's replacements of library modules", () => {
     const library = read('node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
     assert.deepEqual([...exportedNames(library)], ['InteractionManager']);
     assert.deepEqual([...exportedNames(read('metro/stackInteractionManager.js'))], ['InteractionManager']);
+  });
+
+  it("react-native-web's Animated: the same components as the library's, the lists, scroll view and image set up when read", () => {
+    const library = read('node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+    const replacement = read('metro/reactNativeWebAnimated.js');
+    const components = [...library.matchAll(/import (\w+) from '\.\/components\/Animated\1'/g)].map(
+      (match) => match[1],
+    );
+    assert.deepEqual(components.sort(), ['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View']);
+    for (const name of components) {
+      assert.match(replacement, new RegExp(`components/Animated${name}'`), name);
+    }
+    assert.match(library, /Platform\.isTesting \? AnimatedMock : AnimatedImplementation/);
   });
 });

@@ -30,10 +30,10 @@ const openProduct = (page) =>
 describe('lazily loaded screens', () => {
   const browser = useBrowser();
 
-  it('starts with the entry script and the runtime, and fetches no shared chunk before the first screen', async () => {
+  it('starts with the runtime and the entry script (in parts), and fetches no shared chunk before the first screen', async () => {
     const html = await fetch(APP_URL).then((answer) => answer.text());
     const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => CHUNK.exec(match[1])?.[1]);
-    assert.deepEqual(scripts.sort(), ['__expo-metro-runtime', 'index']);
+    assert.deepEqual(scripts, ['__expo-metro-runtime', 'index', 'index', 'index']);
 
     await control('reset', {});
     const page = await browser.open({ init: noIdlePreload });

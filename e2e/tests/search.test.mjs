@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, eventually, useBrowser, enterShop, scrollRest, waitForApp } from '../harness.mjs';
+import { API_URL, control, eventually, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 
 // The search road: the Search tab's box suggests as the shopper types; submitting opens all the
 // results, which page on as the shopper scrolls, and a tile opens its product.
@@ -32,6 +32,22 @@ async function scrollUntil(page, done, turns = 40) {
     await page.waitForTimeout(150);
   }
   return done();
+}
+
+// The id of a tile of `list` wholly in sight, its picture what lies at its centre (not under the pinned
+// bar): a click there scrolls nothing. Null when there is none.
+function tileInSight(list) {
+  return list.evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    for (const picture of root.querySelectorAll('[data-testid="productCard.picture"]')) {
+      const box = picture.getBoundingClientRect();
+      if (box.height === 0 || box.top < frame.top || box.bottom > frame.bottom) continue;
+      if (!picture.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))) continue;
+      const tile = picture.parentElement.closest('[data-testid^="productCard."]');
+      return tile ? tile.dataset.testid.slice('productCard.'.length) : null;
+    }
+    return null;
+  });
 }
 
 describe('the search', () => {
@@ -73,20 +89,16 @@ describe('the search', () => {
       assert.deepEqual(await pagesAsked(), ['1']);
       assert.ok(await scrollUntil(page, async () => (await pagesAsked()).includes('2')), 'page 2 is asked for');
 
-      // A tile wholly in sight, pressed where it is (a locator's click would scroll it into view first),
-      // once page 2 has been drawn (its rows would re-lay the grid under the press) and the grid has
-      // stopped moving: a press on a list still scrolling is taken for the scroll.
-      await page.getByTestId('productGrid.loading').waitFor({ state: 'detached', timeout: 10000 });
-      await scrollRest(page);
-      const grid = await visible(page, 'productGrid').boundingBox();
-      let target = null;
-      for (const picture of await visible(page, 'productCard.picture').all()) {
-        const box = await picture.boundingBox();
-        if (box && box.y > grid.y + 40 && box.y + box.height < grid.y + grid.height) target = target ?? box;
-      }
-      assert.ok(target, 'a tile is in sight');
-      await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+      // Pressed once page 2 has been drawn (its rows would re-lay the grid under the press). The Search
+      // tab stays laid out under the results, its suggested tiles where the results' tiles are, so the
+      // tile is one of the results' own that the shopper sees.
+      const results = page.getByTestId('search.results').getByTestId('productGrid.list');
+      await results.getByTestId('productGrid.loading').waitFor({ state: 'detached', timeout: 10000 });
+      const tileId = await tileInSight(results);
+      assert.ok(tileId, 'a tile is in sight');
+      await results.getByTestId(`productCard.${tileId}`).getByTestId('productCard.picture').click();
       await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Product');
+      await eventually(async () => assert.ok((await appRequests(`/v1/products/${tileId}`)).length > 0));
       await visible(page, 'product.screen').waitFor({ timeout: 10000 });
     });
   }

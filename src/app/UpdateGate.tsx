@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   SyncStatus,
+  updateCheckMayHoldStart,
   updates,
   type DownloadProgress,
   type SyncOptions,
@@ -34,9 +35,10 @@ export function syncLetsAppGoOn(status: SyncStatusCode, update: UpdatePackage): 
   }
 }
 
-// Holds the app on the update screen until the update service has had its say.
+// Holds the app on the update screen until the update service has had its say. Where no check can
+// hold the start (the web build), the app is drawn at once and the check still runs.
 export function UpdateGate({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => !updateCheckMayHoldStart());
   const [progress, setProgress] = useState<DownloadProgress>({ receivedBytes: 0, totalBytes: 0 });
   const [syncStatus, setSyncStatus] = useState<SyncStatusCode | -1>(-1);
   const started = useRef(false);

@@ -37,6 +37,20 @@ const shownText = () => screen.getByTestId('loading.overlay.text').props.childre
 afterEach(() => setUpdateService(null));
 
 describe('UpdateGate', () => {
+  it("draws the app at once with the web build's own service, which no check can hold, and still checks", async () => {
+    setUpdateService(null);
+    render(
+      <UpdateGate>
+        <Text testID="app.content">app</Text>
+      </UpdateGate>,
+    );
+    expect(isOpen()).toBe(true);
+    expect(screen.queryByTestId('updating')).toBeNull();
+    await act(async () => {});
+    expect(isOpen()).toBe(true);
+    expect(console.log).toHaveBeenCalledWith('The app is up to date!');
+  });
+
   it('opens when no update exists', async () => {
     await showGate(createScriptedUpdateService({ kind: 'none' }));
     expect(isOpen()).toBe(true);

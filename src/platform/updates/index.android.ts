@@ -85,6 +85,11 @@ async function sync(
 
 export const updates: UpdateService = { checkForUpdate: check, sync };
 
+/** Whether a check may hold the start: on the device an update can always be waiting. */
+export function updateCheckMayHoldStart(): boolean {
+  return true;
+}
+
 // The service needs no wrapper around the root component: the update gate checks by itself.
 export function withUpdateService<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return component;

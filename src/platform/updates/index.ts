@@ -26,6 +26,11 @@ export function setUpdateService(next: UpdateService | null): void {
   service = next ?? noUpdateService;
 }
 
+/** Whether a check may hold the start: the web build's own service never does (tests' services may). */
+export function updateCheckMayHoldStart(): boolean {
+  return service !== noUpdateService;
+}
+
 export const updates: UpdateService = {
   checkForUpdate: () => service.checkForUpdate(),
   sync: (options, onStatus, onProgress) => service.sync(options, onStatus, onProgress),

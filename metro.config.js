@@ -1,6 +1,7 @@
 // Metro for the app: Expo's defaults, transforms keyed to the app record, no development screens in a
 // production build, and on the web the HTTP client's browser build and slimmer forms of three libraries.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,8 +16,21 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // Inline requires: a module's imports run when first used, not when the module is set up. The start
 // bundle's set-up and a screen group's first use (a category link opened at start) get cheaper, and a
 // press that opens a screen costs what it did.
+//
+// The product family's own modules are the exception: they take their imports when set up, so that the
+// family's idle preload sets up the page's parts and the first press on a tile only draws them.
+const SET_UP_WITH_FAMILY = ['src/screens/product'];
+const setUpWithFamily = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return ['__tests__', 'testing'].includes(entry.name) ? [] : setUpWithFamily(file);
+    return /\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+const inlineRequiresBlockList = Object.fromEntries(
+  SET_UP_WITH_FAMILY.flatMap((dir) => setUpWithFamily(path.join(__dirname, dir))).map((file) => [file, true]),
+);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: { blockList: inlineRequiresBlockList } },
 });
 
 // Each stand-in serves one screen group only, so that no two groups share it.

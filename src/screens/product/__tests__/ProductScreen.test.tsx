@@ -280,6 +280,30 @@ describe('size and quantity', () => {
   });
 });
 
+describe('the size guide and the detail tabs', () => {
+  it('open their sheets at the first press and at every press after a close', async () => {
+    await openProduct();
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByRole('link', { name: 'Size Guide' }));
+      expect(screen.getByTestId('product.sizeGuide.sheet.title')).toHaveTextContent('Size Guide');
+      expect(within(screen.getByTestId('product.sizeGuide.content')).getByText('Silk Wrap Midi Dress')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('product.sizeGuide.sheet.close'));
+      expect(screen.queryByTestId('product.sizeGuide.sheet')).toBeNull();
+    }
+  });
+
+  it('open one sheet with the notes of the tab pressed, the first press included', async () => {
+    await openProduct();
+    fireEvent.press(screen.getByRole('button', { name: 'description' }));
+    expect(screen.getByTestId('product.details.sheet.title')).toHaveTextContent('description');
+    fireEvent.press(screen.getByTestId('product.details.sheet.close'));
+    expect(screen.queryByTestId('product.details.sheet')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'shipping & returns' }));
+    expect(screen.getByTestId('product.details.sheet.title')).toHaveTextContent('shipping & returns');
+  });
+});
+
 describe('add to bag', () => {
   it('sends nothing until a size is picked', async () => {
     await openProduct();
@@ -503,11 +527,19 @@ describe('the gallery and the tag bar', () => {
     expect(await screen.findByTestId('product.gallery.item.0')).toBeTruthy();
   });
 
-  it('has no arrows for one picture', async () => {
+  it('has no arrows for one picture, and opens it in the viewer at every tap', async () => {
     routes['GET /v1/products/1001?lang=1&country=21'] = () =>
       ok([productRecord({ image: [{ image: 'https://x.test/1.jpg', zoomImage: 'https://x.test/1z.jpg' }] })]);
     await openProduct();
     expect(screen.queryByTestId('product.gallery.next')).toBeNull();
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge image' }));
+      expect((await screen.findByTestId('product.zoom.image.0')).props.source).toEqual({
+        uri: 'https://x.test/1z.jpg',
+      });
+      fireEvent.press(screen.getByTestId('product.zoom.close'));
+      expect(screen.queryByTestId('product.zoom')).toBeNull();
+    }
   });
 
   it('reads the final-sale note, then the pre-order note and the tags, each after a separator', async () => {

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import type { SheetModalHandle } from '../../../components/SheetModal';
+import { SheetOnFirstOpen } from '../sheets/SheetOnFirstOpen';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
@@ -63,7 +64,7 @@ export function ProductDetailsTabs({
           </Pressable>
         ))}
       </View>
-      <SheetModal
+      <SheetOnFirstOpen
         ref={sheetRef}
         title={sheet.title}
         isList={false}
@@ -79,7 +80,7 @@ export function ProductDetailsTabs({
           isFinalSale={isFinalSale}
           isAvailableForOrder={isAvailableForOrder}
         />
-      </SheetModal>
+      </SheetOnFirstOpen>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ZoomImageViewer } from '../../../platform/imageZoom';
@@ -11,7 +11,8 @@ export type ImageZoomViewerProps = {
   setIsImageModalVisible: (visible: boolean) => void;
 };
 
-// The zoom pictures in the full-screen viewer. Without pictures it shows nothing.
+// The zoom pictures in the full-screen viewer. Without pictures it shows nothing. The viewer is set up
+// at its first opening and kept from then on.
 export function ImageZoomViewer({
   data,
   imageIndex,
@@ -20,7 +21,9 @@ export function ImageZoomViewer({
 }: ImageZoomViewerProps) {
   const { t } = useTranslation('notifications');
   const images = useMemo(() => data.map((entry) => ({ uri: entry.zoomImage })), [data]);
-  if (images.length === 0) return null;
+  const [hasOpened, setHasOpened] = useState(false);
+  if (isImageModalVisible && !hasOpened) setHasOpened(true);
+  if (images.length === 0 || !(hasOpened || isImageModalVisible)) return null;
   return (
     <ZoomImageViewer
       images={images}

@@ -27,7 +27,7 @@ function keepVerticalScrolling(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]);
 }
 
-// The product's pictures in a looping carousel, one at a time, with arrows when there are several.
+// The product's pictures, one at a time: several in a looping carousel with arrows, one on its own.
 export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenImageModal }: ProductGalleryProps) {
   const { t } = useTranslation('product');
   const carousel = useRef<CarouselRef>(null);
@@ -37,6 +37,18 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
   // A new list of pictures starts the carousel again at its first picture.
   const listKey = data.map((entry) => entry.image).join('\n');
 
+  const picture = (item: ProductImage, index: number) => (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t('enlargeImage')}
+      onPress={() => handleOpenImageModal(index % data.length)}
+      style={[styles.box, { width, height }]}
+      testID={`product.gallery.item.${index}`}
+    >
+      <Image source={{ uri: item.image }} width={width} style={styles.picture} rerenderImage />
+    </Pressable>
+  );
+
   return (
     <View
       style={[styles.clip, { width, height }]}
@@ -45,28 +57,20 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
     >
       {data.length === 0 ? (
         <View style={[styles.box, { width, height }]} />
-      ) : (
+      ) : many ? (
         <Carousel
           key={listKey}
           ref={carousel}
           data={[...data]}
-          loop={many}
-          scrollEnabled={many}
+          loop
           itemSize={width}
           style={{ width, height }}
           onConfigurePanGesture={keepVerticalScrolling}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel={t('enlargeImage')}
-              onPress={() => handleOpenImageModal(index % data.length)}
-              style={[styles.box, { width, height }]}
-              testID={`product.gallery.item.${index}`}
-            >
-              <Image source={{ uri: item.image }} width={width} style={styles.picture} rerenderImage />
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => picture(item, index)}
         />
+      ) : (
+        // One picture does not turn: it is drawn without the carousel.
+        picture(data[0], 0)
       )}
       {many ? (
         <>

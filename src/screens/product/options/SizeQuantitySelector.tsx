@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import type { SheetModalHandle } from '../../../components/SheetModal';
+import { SheetOnFirstOpen } from '../sheets/SheetOnFirstOpen';
 import { ThemedText } from '../../../components/ThemedText';
 import { showAlert } from '../../../platform/alert';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -93,7 +94,7 @@ export function SizeQuantitySelector({
         </View>
       </Pressable>
 
-      <SheetModal
+      <SheetOnFirstOpen
         ref={sizeSheet}
         title={t('selectYourSize')}
         isList
@@ -110,8 +111,8 @@ export function SizeQuantitySelector({
           setIdAttr={setIdAttr}
           handleCloseModal={() => sizeSheet.current?.hide()}
         />
-      </SheetModal>
-      <SheetModal
+      </SheetOnFirstOpen>
+      <SheetOnFirstOpen
         ref={quantitySheet}
         title={t('quantity')}
         isList
@@ -125,7 +126,7 @@ export function SizeQuantitySelector({
           setQty={setQty}
           handleCloseModal={() => quantitySheet.current?.hide()}
         />
-      </SheetModal>
+      </SheetOnFirstOpen>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
-import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import type { SheetModalHandle } from '../../../components/SheetModal';
+import { SheetOnFirstOpen } from '../sheets/SheetOnFirstOpen';
 import { ThemedText } from '../../../components/ThemedText';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -82,7 +83,7 @@ function SizeGuideContent({
 export function SizeGuideSheet({ ref, onClose, ...content }: SizeGuideSheetProps) {
   const { t } = useTranslation('product');
   return (
-    <SheetModal
+    <SheetOnFirstOpen
       ref={ref}
       title={t('sizeGuide')}
       isFull
@@ -91,7 +92,7 @@ export function SizeGuideSheet({ ref, onClose, ...content }: SizeGuideSheetProps
       testID="product.sizeGuide.sheet"
     >
       <SizeGuideContent {...content} />
-    </SheetModal>
+    </SheetOnFirstOpen>
   );
 }
 

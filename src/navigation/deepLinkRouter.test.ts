@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import * as externalUrl from '../platform/linking/externalUrl';
-import { openIncomingLink, routeDeepLink, routeNamesOfLink } from './deepLinkRouter';
+import { openIncomingLink, routeDeepLink, routeNamesOfLink, routeNamesOfPageAddress } from './deepLinkRouter';
 import { navigateWhenReady, navigationRef } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({
@@ -99,5 +99,15 @@ describe('the routes a link opens, read before the navigation is drawn', () => {
     ['javascript:alert(1)', []],
   ])('%s', (link, names) => {
     expect(routeNamesOfLink(link)).toEqual(names);
+  });
+});
+
+describe('the routes a page address opens', () => {
+  it.each([
+    [`${HOME}/en/223-clothing`, ['Category']],
+    // Only a web page of the shop: the app stays on its start screen, and fetches no screen for it.
+    [`${HOME}/sitemap.xml`, []],
+  ])('%s', (address, names) => {
+    expect(routeNamesOfPageAddress(address)).toEqual(names);
   });
 });

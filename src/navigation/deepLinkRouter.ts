@@ -121,3 +121,10 @@ export function routeNamesOfLink(link: string | ParsedLink): string[] {
     return [];
   }
 }
+
+// The routes the page address a web build was opened at opens (see openPageAddress: none for an
+// address the app leaves on its start screen).
+export function routeNamesOfPageAddress(link: string): string[] {
+  const names = routeNamesOfLink(link);
+  return names.includes('Web Browser') ? [] : names;
+}

@@ -1,5 +1,5 @@
 import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
-import { routeNamesOfLink } from './deepLinkRouter';
+import { routeNamesOfLink, routeNamesOfPageAddress } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
 import { preloadRoutes } from './screenRegistry';
 
@@ -25,7 +25,7 @@ export function startLinkIntake(): void {
   subscribeToIncomingLinks(takeLink);
   getInitialLinkUrl().then(
     (link) => {
-      if (link !== null) preloadRoutes(routeNamesOfLink(link));
+      if (link !== null) preloadRoutes(routeNamesOfPageAddress(link));
     },
     () => {},
   );

@@ -19,8 +19,11 @@ async function openShop(browser, { viewport = 'phone', lang = 'en' } = {}) {
   return page;
 }
 
-async function openCategory(page, id) {
-  await page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), `${HOME_URL}/en/${id}`);
+async function openCategory(page, id, lang = 'en') {
+  await page.evaluate(
+    (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
+    `${HOME_URL}/${lang}/${id}`,
+  );
   await visible(page, 'category.page').waitFor({ timeout: 10000 });
   await visible(page, 'productCard.heart').first().waitFor({ timeout: 10000 });
 }
@@ -195,6 +198,39 @@ describe('controls named by role and name', () => {
       await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Login', null, {
         timeout: 5000,
       });
+    });
+  }
+
+  // Every control a keyboard reaches on the page, outside screens covered by another, with its role
+  // or name missing (as the page's own tree tells them).
+  const controlsWithoutRoleOrName = (page) =>
+    page.evaluate(() => {
+      const NATIVE_ROLES = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+      const shown = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && !el.closest('[aria-hidden="true"]');
+      };
+      return [...document.querySelectorAll('[tabindex="0"], a[href], button, input, textarea, select')]
+        .filter(shown)
+        .map((el) => ({
+          testID: el.dataset.testid ?? el.tagName,
+          role: el.getAttribute('role') ?? NATIVE_ROLES[el.tagName] ?? '',
+          name: (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '').trim(),
+        }))
+        .filter((control) => !control.role || !control.name);
+    });
+
+  for (const lang of ['en', 'tw']) {
+    it(`gives every control of a category page and a product page a role and a name in ${lang}`, async () => {
+      await control('reset', {});
+      const page = await openShop(browser, { lang });
+      await openCategory(page, '223-clothing', lang);
+      assert.deepEqual(await controlsWithoutRoleOrName(page), []);
+
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Product', { id: 1001 }));
+      await visible(page, 'product.price').waitFor({ timeout: 10000 });
+      await visible(page, 'product.gallery.item.0').first().waitFor();
+      assert.deepEqual(await controlsWithoutRoleOrName(page), []);
     });
   }
 

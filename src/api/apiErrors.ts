@@ -3,6 +3,7 @@ import {
   NEED_LOGIN,
   NETWORK_ERROR,
   UNEXPECTED_ERROR,
+  UNEXPECTED_FAILURE,
   type ApiError,
   type FieldErrors,
 } from './apiTypes';
@@ -23,6 +24,13 @@ export function createNeedLoginError(): Error {
 
 export function isErrorWithMessage(value: unknown): value is { message: string } {
   return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
+}
+
+// For the error presenter, which shows nothing for a rejection without a message (the bare text of
+// an answer that was no envelope at all): where a screen must not stay silent, that becomes the
+// unexpected failure.
+export function withFailureMessage(error: unknown): unknown {
+  return isErrorWithMessage(error) && error.message !== '' ? error : new Error(UNEXPECTED_FAILURE);
 }
 
 // Form errors by field. An empty record (or the empty list a server sends for it) counts as none.

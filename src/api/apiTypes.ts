@@ -43,4 +43,5 @@ export const NEED_LOGIN = 'NEED_LOGIN';
 export const CONNECTION_TIMEDOUT = 'CONNECTION_TIMEDOUT';
 export const NETWORK_ERROR = 'NETWORK_ERROR';
 export const UNEXPECTED_ERROR = 'Unexpected error.';
+export const UNEXPECTED_FAILURE = 'An unexpected error occurred.';
 export const NO_ROUTE_FOUND = 'No api route found.';

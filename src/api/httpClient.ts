@@ -7,9 +7,12 @@ import { defaultAuthorization, platformHeaders } from './requestHeaders';
 // The one HTTP client of the app. No time-out of its own; every request carries the default
 // "Authorization" header (defaultAuthorization) unless it brings its own. Request addresses are always
 // paths below API_HOST. Requests reach it through apiRequests, which loads it after the first screen.
+// The API takes no cross-site request token: on the page's own origin the client would otherwise read
+// the cookie store, which answers a task later, before every request it sends.
 export const httpClient = axios.create({
   baseURL: getBuildConfig('API_HOST'),
   allowAbsoluteUrls: false,
+  withXSRFToken: false,
 });
 
 const metrics = new WeakMap<object, HttpMetric>();

@@ -23,6 +23,14 @@ export function readStoredText(text: string | null): string | null {
   return typeof text === 'string' && text !== '' ? text : null;
 }
 
+// A bearer token: what a request header can carry, and no longer than the server's own tokens can be.
+// Anything else would make every request fail, so it reads as no token and a fresh one is fetched.
+const MAX_TOKEN_LENGTH = 8192;
+
+export function readStoredToken(text: string | null): string | null {
+  return typeof text === 'string' && text.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(text) ? text : null;
+}
+
 // A whole number written in decimal.
 export function readStoredInteger(text: string | null): number | null {
   if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return null;

@@ -10,6 +10,7 @@ import {
   readStoredSettings,
   readStoredTags,
   readStoredText,
+  readStoredToken,
 } from '../../store/storedValues';
 import { failureMessage } from './failureMessage';
 import { runDetached } from './runDetached';
@@ -75,7 +76,7 @@ export async function restoreAppState(stores: AppStores, services: StartupServic
     const email = await read(StorageKey.email);
     dispatch({
       type: 'LOGIN',
-      token: readStoredText(token),
+      token: readStoredToken(token),
       name: readStoredText(name),
       userId: readStoredInteger(userId),
       email: readStoredText(email),

@@ -148,7 +148,7 @@ export function ProductCard({
             {view.designer.name}
           </ThemedText>
         </Pressable>
-        <Pressable onPress={openProduct} testID="productCard.details">
+        <Pressable onPress={openProduct} accessibilityRole="button" testID="productCard.details">
           <View style={styles.nameBox}>
             <ThemedText style={styles.text} numberOfLines={2}>
               {view.name}

@@ -90,34 +90,74 @@ describe('the product grid', () => {
     expect(headerHeights()).toEqual([0, 0, 0, 0, 0]);
   });
 
-  it('gives a top banner the height it reports once drawn, and draws the rows below it only then', () => {
-    renderGrid({ topBanner: 'https://shop.test/images/top.jpg' });
-    expect(heightOf('productGrid.row.header2')).toBe(0);
-    // Drawn before the banner had its size, the tiles would jump down when it came.
-    expect(screen.queryByTestId('productGrid.row.header3')).toBeNull();
-    expect(screen.queryAllByTestId('productGrid.row')).toHaveLength(0);
-    fireEvent(screen.getByTestId('productGrid.topBanner.image'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 187.5 } },
+  // The grid's look-up of the top banner's size (a 1200 x 600 picture): answered now, failed, or left
+  // unanswered; the pictures' own look-ups stay unanswered.
+  const bannerSize = (answer: 'answers' | 'fails' | 'never', later = false) => {
+    let asked = false;
+    return jest.spyOn(PlatformImage, 'getSize').mockImplementation((uri, success, failure) => {
+      if (answer === 'never' || asked || !uri.includes('/banners/')) return undefined as never;
+      asked = true;
+      const reply = () => (answer === 'answers' ? success?.(1200, 600) : failure?.(new Error('unreadable')));
+      if (later) setTimeout(reply, 1600);
+      else void Promise.resolve().then(reply);
+      return undefined as never;
     });
+  };
+  const settle = () => act(async () => {});
+
+  it('draws the list, the tiles among it, once the top banner picture has its size, its row that high', async () => {
+    bannerSize('answers');
+    renderGrid({ topBanner: 'https://shop.test/images/banners/top.jpg' });
+    // Drawn before the banner had its size, the tiles would jump down when it came.
+    expect(screen.queryByTestId('productGrid.list')).toBeNull();
+    expect(screen.getByTestId('productGrid.loading')).toBeTruthy();
+    await settle();
+    expect(headerHeights()).toEqual([0, 0, 187.5, 0, 0]);
+    expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
+    expect(screen.queryByTestId('productGrid.loading')).toBeNull();
+  });
+
+  it('opens a banner whose size it learnt before at once in the next grid', async () => {
+    bannerSize('answers');
+    renderGrid({ topBanner: 'https://shop.test/images/banners/again.jpg' });
+    await settle();
+    screen.unmount();
+    bannerSize('never');
+    renderGrid({ topBanner: 'https://shop.test/images/banners/again.jpg' });
     expect(headerHeights()).toEqual([0, 0, 187.5, 0, 0]);
     expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
   });
 
-  it.each([
-    ['fails to load', () => fireEvent(screen.getByTestId('productGrid.topBanner.image'), 'error', {})],
-    ['takes longer than a moment and a half', () => act(() => jest.advanceTimersByTime(1500))],
-  ])('draws the rows without the banner when it %s', (_case, happen) => {
-    renderGrid({ topBanner: 'https://shop.test/images/slow.jpg' });
+  it('draws the rows above a top banner clip at once, and the tiles once it has its size or the wait is over', async () => {
+    renderGrid({ topBanner: 'https://shop.test/images/top.mp4' });
+    await settle();
+    expect(screen.getByTestId('productGrid.list')).toBeTruthy();
+    expect(heightOf('productGrid.row.header2')).toBe(0);
+    expect(screen.queryByTestId('productGrid.row.header3')).toBeNull();
     expect(screen.queryAllByTestId('productGrid.row')).toHaveLength(0);
-    happen();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
+  });
+
+  it.each([
+    ['cannot be read', 'fails', 0],
+    ['takes longer than a moment and a half', 'never', 1500],
+  ] as const)('draws the rows without the banner when it %s', async (_case, answer, wait) => {
+    bannerSize(answer);
+    renderGrid({ topBanner: 'https://shop.test/images/banners/slow.jpg' });
+    await settle();
+    act(() => jest.advanceTimersByTime(wait));
     expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
     expect(heightOf('productGrid.row.header2')).toBe(0);
   });
 
-  it('keeps a banner that has its size only after the rows were drawn out of the page, so the rows keep still', () => {
-    renderGrid({ topBanner: 'https://shop.test/images/late.jpg' });
+  it('keeps a banner that has its size only after the rows were drawn out of the page, so the rows keep still', async () => {
+    bannerSize('answers', true);
+    renderGrid({ topBanner: 'https://shop.test/images/banners/late.jpg' });
     act(() => jest.advanceTimersByTime(1500));
     const rowsBefore = screen.getAllByTestId('productGrid.row');
+    act(() => jest.advanceTimersByTime(100));
+    await settle();
     fireEvent(screen.getByTestId('productGrid.topBanner.image'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 187.5 } },
     });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -15,8 +15,9 @@ import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
 import { startupWindow } from '../../theme/startupWindow';
 import { MediaFrame } from '../MediaFrame';
-import { heightAtWidth } from '../mediaSize';
+import { heightAtWidth, isVideoAddress } from '../mediaSize';
 import { rememberedSize } from '../mediaSizeMemory';
+import { pictureSizeAhead } from '../pictureSizeAhead';
 import { gridRowKey, gridRows, type GridRow } from './gridRows';
 import { ListLoadingDots } from './ListLoadingDots';
 import { ParallaxBanner } from './ParallaxBanner';
@@ -32,6 +33,9 @@ const DEFAULT_BANNER_HEIGHT = 300;
 // The tiles wait this long at most for the top banner's size, so that they do not jump when it arrives;
 // a banner later than that is left out of the page.
 const BANNER_WAIT_MS = 1500;
+// The list's first draw lays out this many rows per column at once, rather than a couple at a time with
+// a layout pass between: a phone's first window holds the header rows and about four tiles.
+const FIRST_DRAW = { initialDrawBatchSize: 6 };
 
 export type ProductGridProps = {
   products: readonly ListingProduct[] | null;
@@ -77,10 +81,15 @@ export function ProductGrid({
   if (rowState.products !== products) setRowState({ products, rows: gridRows(products, rowState.rows) });
   const { rows } = rowState;
 
-  const [measuredBannerHeight, setTopBannerHeight] = useState(0);
+  const showsTopBanner = typeof topBanner === 'string' && parseWebAddress(topBanner) !== null;
+  // A banner whose size is already known opens at once; one learnt after the wait stays closed.
+  const [topBannerHeight, setTopBannerHeight] = useState(() =>
+    showsTopBanner ? heightAtWidth(windowWidth, rememberedSize(topBanner)) : 0,
+  );
   const [bannerWaitOver, setBannerWaitOver] = useState(false);
   // The list is drawn only once its box has a size: drawn before, the web build lays out every row.
   const [listHeight, setListHeight] = useState(0);
+  const box = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const dragged = useRef(false);
   const bottomTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -96,9 +105,6 @@ export function ProductGrid({
     [],
   );
 
-  const showsTopBanner = typeof topBanner === 'string' && parseWebAddress(topBanner) !== null;
-  const topBannerHeight =
-    measuredBannerHeight || (showsTopBanner ? heightAtWidth(windowWidth, rememberedSize(topBanner)) : 0);
   const bannerPending = showsTopBanner && topBannerHeight === 0 && !bannerWaitOver;
 
   useEffect(() => {
@@ -106,6 +112,34 @@ export function ProductGrid({
     const timer = setTimeout(() => setBannerWaitOver(true), BANNER_WAIT_MS);
     return () => clearTimeout(timer);
   }, [bannerPending]);
+
+  // A top banner picture is asked for its size as soon as the grid is shown, and the list waits for it
+  // (within the same wait): drawn before, the list would lay out its rows twice, once without the tiles.
+  // An answer after the wait finds the look-up dropped.
+  const bannerToMeasure = bannerPending && !isVideoAddress(topBanner) ? topBanner : null;
+  const holdsList = bannerToMeasure !== null;
+  useEffect(() => {
+    if (bannerToMeasure === null) return;
+    let current = true;
+    void pictureSizeAhead(bannerToMeasure).then((size) => {
+      if (!current) return;
+      // A picture that cannot be read is left out, as when it fails to draw.
+      if (size) setTopBannerHeight(heightAtWidth(windowWidth, size));
+      else setBannerWaitOver(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [bannerToMeasure, windowWidth]);
+
+  // Where the box can be measured while it is laid out (the web build), the list is drawn in the same
+  // frame instead of after the layout report.
+  useLayoutEffect(() => {
+    const height = (
+      box.current as { getBoundingClientRect?: () => { height: number } } | null
+    )?.getBoundingClientRect?.().height;
+    if (height !== undefined && height > 0) setListHeight(height);
+  }, []);
 
   const headerHeights = gridHeaderHeights({
     windowWidth,
@@ -221,8 +255,9 @@ export function ProductGrid({
   const wheelProps = { onWheel: onDragStart } as object;
 
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="productGrid">
-      {listHeight > 0 && (
+    <View ref={box} style={styles.fill} onLayout={onLayout} testID="productGrid">
+      {holdsList && <ListLoadingDots size={windowHeight * 0.01} />}
+      {listHeight > 0 && !holdsList && (
         <FlashList
           data={shownRows}
           renderItem={renderItem}
@@ -242,6 +277,7 @@ export function ProductGrid({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_PX / listHeight}
           ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : null}
+          overrideProps={FIRST_DRAW}
           testID="productGrid.list"
         />
       )}

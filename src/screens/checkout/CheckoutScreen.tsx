@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
@@ -120,7 +121,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       }
     } catch (error) {
       if (request !== latestLoad.current) return;
-      errorHandler?.(error, t('errors:error'));
+      errorHandler?.(withFailureMessage(error), t('errors:error'));
     } finally {
       if (request === latestLoad.current) setIsLoading(false);
     }

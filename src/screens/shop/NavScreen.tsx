@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
@@ -54,7 +55,7 @@ export function NavScreen({ navigation }: NavScreenProps) {
         setCounts(readNavCounts(countAnswer));
       })
       .catch((error: unknown) => {
-        if (current) errorHandler?.(error);
+        if (current) errorHandler?.(withFailureMessage(error));
       })
       // The overlay leaves on a failure too.
       .finally(() => {

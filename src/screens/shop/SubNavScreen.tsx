@@ -2,6 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
@@ -46,7 +47,7 @@ export function SubNavScreen({ route, navigation }: SubNavScreenProps) {
         if (current) setMenu(found ?? null);
       })
       .catch((error: unknown) => {
-        if (current) errorHandler?.(error);
+        if (current) errorHandler?.(withFailureMessage(error));
       })
       // The loading state ends whether the menu came or not.
       .finally(() => setLoading(false));

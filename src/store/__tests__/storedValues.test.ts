@@ -7,6 +7,7 @@ import {
   readStoredSettings,
   readStoredTags,
   readStoredText,
+  readStoredToken,
 } from '../storedValues';
 
 describe('stored values', () => {
@@ -38,6 +39,19 @@ describe('stored values', () => {
     ['', null],
   ])('reads the language %p as %p', (text, value) => {
     expect(readStoredLanguage(text)).toBe(value);
+  });
+
+  it.each([
+    ['a signed token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjd9.c2ln', true],
+    ['8192 characters', 'x'.repeat(8192), true],
+    ['8193 characters', 'x'.repeat(8193), false],
+    ['a space', 'two words', false],
+    ['a line break', 'line\nbreak', false],
+    ['a letter outside ASCII', 'tøken', false],
+    ['an empty text', '', false],
+    ['nothing', null, false],
+  ])('reads a token of %s as usable: %p', (_label, text, usable) => {
+    expect(readStoredToken(text)).toBe(usable ? text : null);
   });
 
   it('reads an empty text as absent', () => {

@@ -204,7 +204,7 @@ function CartItemView({
     >
       <View style={[styles.card, { width }, isRemoving && styles.removing]} testID={`cartLine.card.${idAttr}`}>
         <View style={styles.row}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={line.name} onPress={openProduct}>
+          <Pressable accessibilityRole="button" accessibilityLabel={line.name} onPress={openProduct}>
             <Image source={{ uri: line.image }} width={70} testID={`cartLine.image.${idAttr}`} />
           </Pressable>
           <View style={[styles.details, { width: startupWindow.width - 180 }]}>

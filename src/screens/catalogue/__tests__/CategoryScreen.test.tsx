@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
 
 import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { ProductGrid } from '../../../components/product/ProductGrid';
@@ -94,6 +95,33 @@ describe('the category page', () => {
     expect(screen.getByTestId('productGrid.topBanner.image').props.source).toMatchObject({ uri: BANNER.mobile });
     expect(screen.getAllByTestId('productGrid.row').length).toBeGreaterThan(0);
     expect(screen.getByText('Dresses')).toBeTruthy();
+  });
+
+  it('asks for the banner picture’s size with the first answer and draws it that high above the tiles', async () => {
+    // Addresses of their own: sizes learnt in other tests are remembered.
+    const banner = { tablet: 'https://shop.test/images/d-tablet.jpg', mobile: 'https://shop.test/images/d-mobile.jpg' };
+    routes['GET /v1/categories/224?lang=1&country=us&page=1&sort=category'] = () => ok(page(1, { banner }));
+    // The page's look-up is answered; the drawn picture's own is left unanswered.
+    let asked = false;
+    const getSize = jest.spyOn(PlatformImage, 'getSize').mockImplementation((uri, success) => {
+      if (uri === banner.mobile && !asked) void Promise.resolve().then(() => success?.(1200, 600));
+      asked ||= uri === banner.mobile;
+      return undefined as never;
+    });
+    renderCategory(dresses);
+    expect(await shownWith('28 results')).toBeTruthy();
+    expect(getSize.mock.calls[0][0]).toBe(banner.mobile);
+    expect(StyleSheet.flatten(screen.getByTestId('productGrid.row.header2').props.style).height).toBe(195);
+    expect(screen.getAllByTestId('productGrid.row').length).toBeGreaterThan(0);
+  });
+
+  it('asks for no size ahead for a banner clip', async () => {
+    const clip = { tablet: 'https://shop.test/images/c-tablet.mp4', mobile: 'https://shop.test/images/c-mobile.mp4' };
+    routes['GET /v1/categories/224?lang=1&country=us&page=1&sort=category'] = () => ok(page(1, { banner: clip }));
+    const getSize = jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined as never);
+    renderCategory(dresses);
+    expect(await shownWith('28 results')).toBeTruthy();
+    expect(getSize.mock.calls.map(([uri]) => uri)).not.toContain(clip.mobile);
   });
 
   it.each([

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { getCountry } from '../../../components/countries/countryLookup';
+import { isVideoAddress } from '../../../components/mediaSize';
+import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -52,12 +54,20 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
       loading: listing.listingId !== null,
     },
     fetchPage: (id, filterQuery) =>
-      ApiClient.getCategories(toLanguageId(lang), countryCode, id, filterQuery).then(readCategoryAnswer),
+      ApiClient.getCategories(toLanguageId(lang), countryCode, id, filterQuery)
+        .then(readCategoryAnswer)
+        .then((answer) => {
+          // The banner's size is asked for while the page draws the answer, so the tiles wait less for it.
+          const banner = topBannerOf(answer, isTablet);
+          if (banner !== null && !isVideoAddress(banner)) void pictureSizeAhead(banner);
+          return answer;
+        }),
     onError: (error) => errorHandler?.(error),
   });
   const { held, loading } = state;
 
-  useEffect(() => {
+  // Asked before the page is first painted.
+  useLayoutEffect(() => {
     if (listing.listingId !== null) void load(listing.listingId, first.filterQuery);
   }, [listing, first, load]);
 

@@ -3,6 +3,7 @@ import { Image as PlatformImage } from 'react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { sessionRecordingLog } from '../../../platform/sessionRecording';
 import { cartLine } from '../../cart/testing/cartFixtures';
 import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
@@ -100,6 +101,21 @@ describe('the checkout screen', () => {
 
     await act(async () => answer.resolve({ status: 500, body: { Success: false, Data: null, Message: 'Down.' } }));
     await screen.findByText('Down.');
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.loading')).toBeNull();
+  });
+
+  it.each([
+    ['a page of HTML', { status: 200, body: '<html>Bad gateway</html>' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['an envelope without its data', { status: 200, body: { Success: true, Data: null } }],
+    ['a failure without a message', { status: 200, body: { Success: false } }],
+  ])('alerts an unexpected error when the cart read answers %s', async (_case, cartAnswer) => {
+    clearAlerts();
+    setBearer(guest);
+    routes['GET /v1/checkout/carts?lang=1'] = () => cartAnswer;
+    renderCheckout({ app: { token: guest } });
+    await screen.findByText('An unexpected error occurred.');
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.queryByTestId('checkout.loading')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { CheckoutOrderRequest, CheckoutOrderResult } from '../../../api/apiRecords';
-import { toLanguageId } from '../../../api/apiTypes';
+import { toLanguageId, UNEXPECTED_FAILURE } from '../../../api/apiTypes';
 import { stringOf } from '../../../api/recordFields';
 import type { ThreeDSecureRequest } from '../../../platform/payment';
 import type { CustomsData } from '../../../store/appTypes';
@@ -10,7 +10,7 @@ import type { BillingAddress, PaymentGiftCard } from '../paymentRecords';
 // request may go into a log.
 
 export const INVALID_PAYMENT_REQUEST = 'Invalid payment request.';
-export const UNEXPECTED_FAILURE = 'An unexpected error occurred.';
+export { UNEXPECTED_FAILURE };
 
 export const processingText = (lang: string) => (lang === 'tw' ? '結帳處理中...' : 'Checkout processing...');
 

@@ -533,7 +533,7 @@ describe('the gallery and the tag bar', () => {
     await openProduct();
     expect(screen.queryByTestId('product.gallery.next')).toBeNull();
     for (let tap = 0; tap < 2; tap += 1) {
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge image' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Enlarge image' }));
       expect((await screen.findByTestId('product.zoom.image.0')).props.source).toEqual({
         uri: 'https://x.test/1z.jpg',
       });

@@ -39,7 +39,7 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
 
   const picture = (item: ProductImage, index: number) => (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('enlargeImage')}
       onPress={() => handleOpenImageModal(index % data.length)}
       style={[styles.box, { width, height }]}

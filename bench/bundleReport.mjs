@@ -6,6 +6,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from '../scripts/sourceMapCodec.mjs';
+
 function packageOf(source) {
   const path = source.replace(/\\/g, '/');
   const nodeModules = path.lastIndexOf('node_modules/');
@@ -23,41 +25,13 @@ function packageOf(source) {
 function codeBySource(map, code) {
   const lines = code.split('\n');
   const counts = new Map();
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const decode = (segment) => {
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const ch of segment) {
-      const digit = chars.indexOf(ch);
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    return values;
-  };
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
-    let column = 0;
-    const segments = line === '' ? [] : line.split(',').map(decode);
-    const starts = [];
-    for (const segment of segments) {
-      column += segment[0];
-      if (segment.length > 1) source += segment[1];
-      starts.push([column, segment.length > 1 ? source : null]);
-      if (segment.length > 2) {
-        // original line and column are not needed here
-      }
-    }
+  decodeMappings(map.mappings).forEach((segments, index) => {
     const length = (lines[index] ?? '').length;
-    starts.forEach(([start, src], i) => {
-      if (src === null) return;
-      const end = i + 1 < starts.length ? starts[i + 1][0] : length;
-      const name = packageOf(map.sources[src] ?? '?');
+    segments.forEach((segment, i) => {
+      if (segment.length < 2) return;
+      const start = segment[0];
+      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+      const name = packageOf(map.sources[segment[1]] ?? '?');
       const pieces = counts.get(name) ?? [];
       if (end > start) pieces.push(lines[index].slice(start, end));
       counts.set(name, pieces);

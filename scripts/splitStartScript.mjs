@@ -11,6 +11,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
+import { decodeMappings, encodeMappings } from './sourceMapCodec.mjs';
+
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
 const PARTS = 3;
 const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
@@ -46,70 +48,6 @@ export function splitScript(code, parts = PARTS) {
     line += text.split('\n').length;
   }
   return result;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      const absolute = [column];
-      for (let field = 1; field < values.length; field += 1) {
-        state[field - 1] += values[field];
-        absolute.push(state[field - 1]);
-      }
-      return absolute;
-    });
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let field = 1; field < segment.length; field += 1) {
-            text += encodeValue(segment[field] - state[field - 1]);
-            state[field - 1] = segment[field];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
 }
 
 /** The source map of generated lines [from, to) of a bundle whose map is `map`, as a map of its own. */

@@ -63,6 +63,36 @@ describe('lazily loaded screens', () => {
     }
   });
 
+  it("asks for a category address's family as the app starts, before the navigation is drawn", async () => {
+    // Notes, in the order they happen, the listing chunk's script joining the page and the navigation
+    // being drawn (with the idle preload held off).
+    const noteOrder = () => {
+      window.requestIdleCallback = () => 0;
+      window.__order = [];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.nodeType !== 1) continue;
+            if (node.tagName === 'SCRIPT' && /\/catalogue-[0-9a-f]+\.js$/.test(node.src))
+              window.__order.push('catalogue');
+            if (node.matches('[data-testid="app.ready"]') || node.querySelector('[data-testid="app.ready"]')) {
+              window.__order.push('navigation');
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    };
+    await control('reset', {});
+    const page = await browser.open({
+      path: '/en/223-clothing',
+      storage: { isFirstLaunch: '0' },
+      init: noteOrder,
+    });
+    await visible(page, 'productCard.picture').first().waitFor({ timeout: 30000 });
+    const order = await page.evaluate(() => window.__order);
+    assert.deepEqual([...new Set(order)], ['catalogue', 'navigation'], order.join(', '));
+  });
+
   it("fetches the tabs at a later start together with the homepage's family, and no other family", async () => {
     await control('reset', {});
     const page = await browser.open({ storage: { isFirstLaunch: '0' }, init: noIdlePreload });

@@ -13,6 +13,8 @@ import { createErrorHandler } from './errorHandler';
 import { installLogFilter } from './logFilter';
 import { startApp } from './startup/startApp';
 import { logger } from '../platform/logger';
+import { startLinkIntake } from '../navigation/linkIntake';
+import { exposeNavigationForDebugging } from '../navigation/navigationDebugHandle';
 
 installLogFilter();
 
@@ -30,6 +32,9 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
   // them, so a new one does not find the old ones still running.
   useEffect(() => {
     exposeRootForDebugging(stores);
+    // Links are taken, and their screens fetched, while the app state is still being restored.
+    startLinkIntake();
+    exposeNavigationForDebugging();
     const started = startApp(stores);
     started.ready.catch((error: unknown) => logger.info('Restore failed', error)).finally(() => setRestored(true));
     return () => started.stop();

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import * as externalUrl from '../platform/linking/externalUrl';
-import { openIncomingLink, routeDeepLink } from './deepLinkRouter';
+import { openIncomingLink, routeDeepLink, routeNamesOfLink, routeNamesOfPageAddress } from './deepLinkRouter';
 import { navigateWhenReady, navigationRef } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({
@@ -86,5 +86,28 @@ describe('a link on its road to a route or the system opener', () => {
     openIncomingLink(link);
     await Promise.resolve();
     expect(schemeOf.mock.calls.filter(([text]) => text === link)).toHaveLength(1);
+  });
+});
+
+describe('the routes a link opens, read before the navigation is drawn', () => {
+  it.each([
+    [`${HOME}/en/223-clothing`, ['Category']],
+    ['quorla://product/123', ['Product']],
+    ['quorla://designer/42', ['Root', 'Shop', 'Nav', 'Designer']],
+    ['open/tw/', ['Root', 'Homepage', 'Home']],
+    ['https://elsewhere.example/sitemap.xml', []],
+    ['javascript:alert(1)', []],
+  ])('%s', (link, names) => {
+    expect(routeNamesOfLink(link)).toEqual(names);
+  });
+});
+
+describe('the routes a page address opens', () => {
+  it.each([
+    [`${HOME}/en/223-clothing`, ['Category']],
+    // Only a web page of the shop: the app stays on its start screen, and fetches no screen for it.
+    [`${HOME}/sitemap.xml`, []],
+  ])('%s', (address, names) => {
+    expect(routeNamesOfPageAddress(address)).toEqual(names);
   });
 });

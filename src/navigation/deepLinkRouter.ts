@@ -94,3 +94,37 @@ export function openPageAddress(link: string): void {
   }
   openIncomingLink(parsed ?? link);
 }
+
+type NestedRoute = { name?: unknown; screen?: unknown; params?: unknown; state?: { routes?: readonly unknown[] } };
+
+// The names along one route and the routes nested in it ("Root", then the tab, then its screen).
+function namesAlong(route: NestedRoute | undefined, names: string[] = []): string[] {
+  if (!route || typeof route !== 'object') return names;
+  if (typeof route.name === 'string') names.push(route.name);
+  if (typeof route.screen === 'string') names.push(route.screen);
+  route.state?.routes?.forEach((nested) => namesAlong(nested as NestedRoute, names));
+  namesAlong(route.params as NestedRoute | undefined, names);
+  return names;
+}
+
+// The routes one incoming link opens, by name (none for a link the app does not open), so that their
+// screens can be fetched while the navigation is still being drawn.
+export function routeNamesOfLink(link: string | ParsedLink): string[] {
+  const parsed = asParsedLink(link);
+  try {
+    const path = parsed && configuredPathOf(parsed);
+    const state = path ? getStateFromPath(path, { screens: CONFIGURED_LINK_SCREENS }) : undefined;
+    if (state) return state.routes.flatMap((route) => namesAlong(route as NestedRoute));
+    const route = routeOf(parsed);
+    return route.kind === 'navigate' ? namesAlong({ name: route.name, params: route.params }) : [];
+  } catch {
+    return [];
+  }
+}
+
+// The routes the page address a web build was opened at opens (see openPageAddress: none for an
+// address the app leaves on its start screen).
+export function routeNamesOfPageAddress(link: string): string[] {
+  const names = routeNamesOfLink(link);
+  return names.includes('Web Browser') ? [] : names;
+}

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
+import { getInitialLinkUrl } from '../platform/linking';
 import { openIncomingLink, openPageAddress } from './deepLinkRouter';
+import { attachLinkOpener } from './linkIntake';
 import { containerReadsLinks } from './linkingMode';
 
 // The link the app was started with is opened once per run, however often the navigation is drawn.
@@ -19,11 +20,12 @@ function openInitialLink(): void {
 }
 
 // Where the container does not read links itself (the web build), the initial link (the page's
-// address) and the incoming app links are opened here.
+// address) and the incoming app links are opened here (links that came in before, held by the
+// intake, first).
 export function useAppLinks(): void {
   useEffect(() => {
     if (containerReadsLinks) return undefined;
     openInitialLink();
-    return subscribeToIncomingLinks(openIncomingLink);
+    return attachLinkOpener(openIncomingLink);
   }, []);
 }

@@ -12,6 +12,8 @@ import { webPushMessaging } from '../../platform/pushMessaging/webPushMessaging'
 import { CHECKOUT_REMINDER_ID } from '../checkoutReminder';
 import * as deepLinkRouter from '../deepLinkRouter';
 import { containerLinking } from '../containerLinking';
+import { startLinkIntake } from '../linkIntake';
+import { deliverIncomingLink } from '../../platform/linking';
 import { navigate, navigationRef } from '../navigationRef';
 import { ROOT_ROUTE_NAMES } from '../../routes/routeNames';
 import {
@@ -296,6 +298,16 @@ describe('links', () => {
     settle();
     expect(rootRouteNames()).toEqual(['Biometric Auth', route]);
     if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('holds a link that comes in before the navigation is drawn and opens it once the lock screen is up', async () => {
+    startLinkIntake();
+    deliverIncomingLink('quorla://product/123');
+    renderNavigation({ app: { biometricsLock: true } });
+    await lockScreenAsked();
+    settle();
+    expect(rootRouteNames()).toEqual(['Biometric Auth', 'Product']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '123' });
   });
 
   it('opens a product link in the root stack while a tab stack with a product route is shown', () => {

@@ -12,21 +12,27 @@ const whenIdle: IdleScheduler = (work) => {
 
 /**
  * Loads the groups one after the other while the app is idle, so that a screen opened later draws
- * at once. A group that fails is left for its screen to load (and report) when opened.
+ * at once. A group already on its way (a link's screen, asked for as the link came in) is waited
+ * for first, so that the others do not share the network with it. A group that fails is left for
+ * its screen to load (and report) when opened.
  */
 export function preloadWhenIdle(groups: readonly ScreenGroup[], schedule: IdleScheduler = whenIdle): () => void {
   let stopped = false;
-  const next = (index: number) => {
-    if (stopped || index >= groups.length) return;
+  const done = new Set<ScreenGroup>();
+  const next = () => {
+    if (stopped || done.size >= groups.length) return;
     schedule(() => {
       if (stopped) return;
-      groups[index]
+      const left = groups.filter((group) => !done.has(group));
+      const group = left.find((candidate) => candidate.loading()) ?? left[0];
+      done.add(group);
+      group
         .load()
         .catch(() => {})
-        .finally(() => next(index + 1));
+        .finally(next);
     });
   };
-  next(0);
+  next();
   return () => {
     stopped = true;
   };

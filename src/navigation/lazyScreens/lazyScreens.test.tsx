@@ -99,4 +99,33 @@ describe('the idle preload', () => {
 
     expect(order).toEqual(['a', 'b', 'c']);
   });
+
+  it('waits first for a group already on its way, then goes on in order', async () => {
+    const order: string[] = [];
+    let arrive = () => {};
+    const linked = screenGroup('linked', () => {
+      order.push('linked');
+      return new Promise<{ screens: Record<string, never> }>((resolve) => {
+        arrive = () => resolve({ screens: {} });
+      });
+    });
+    const group = (name: string) =>
+      screenGroup(name, async () => {
+        order.push(name);
+        return { screens: {} };
+      });
+    const idle: (() => void)[] = [];
+    const schedule = (work: () => void) => idle.push(work);
+    const runIdle = () => act(async () => idle.shift()?.());
+
+    linked.load().catch(() => {});
+    preloadWhenIdle([group('a'), group('b'), linked], schedule);
+    await runIdle();
+    expect(idle).toHaveLength(0);
+    await act(async () => arrive());
+    await runIdle();
+    await runIdle();
+
+    expect(order).toEqual(['linked', 'a', 'b']);
+  });
 });

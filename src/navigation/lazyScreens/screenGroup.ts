@@ -11,6 +11,8 @@ export type ScreenGroup<Route extends string = string> = {
   loaded(): Record<Route, ScreenComponent> | undefined;
   /** Loads the group once; after a failure the next call tries again. */
   load(): Promise<Record<Route, ScreenComponent>>;
+  /** Whether a load has been asked for and has not settled yet. */
+  loading(): boolean;
 };
 
 /**
@@ -27,6 +29,7 @@ export function screenGroup<Module extends ScreenGroupModule>(
   return {
     name,
     loaded: () => screens,
+    loading: () => pending !== null && screens === undefined,
     load() {
       if (screens) return Promise.resolve(screens);
       pending ??= importer().then(
@@ -50,5 +53,5 @@ export function eagerScreenGroup<Module extends ScreenGroupModule>(
   module: Module,
 ): ScreenGroup<keyof Module['screens'] & string> {
   const screens = module.screens as Record<keyof Module['screens'] & string, ScreenComponent>;
-  return { name, loaded: () => screens, load: () => Promise.resolve(screens) };
+  return { name, loaded: () => screens, load: () => Promise.resolve(screens), loading: () => false };
 }

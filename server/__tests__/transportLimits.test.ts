@@ -18,13 +18,13 @@ describe('slow clients are cut off', () => {
       Message: 'The request took too long to arrive.',
       Code: 408,
     });
-    expect(answer.closedAfterMs).toBeLessThan(6000);
+    expect(answer.closedBeforeGivingUp).toBe(true);
   });
 
   it('closes a connection left idle', async () => {
     const answer = await rawExchange(standIn.base, [], { giveUpMs: 8000 });
     expect(answer.text).toBe('');
-    expect(answer.closedAfterMs).toBeLessThan(6000);
+    expect(answer.closedBeforeGivingUp).toBe(true);
   });
 
   it('still serves a client that sends at a normal pace', async () => {

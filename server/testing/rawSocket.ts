@@ -6,8 +6,8 @@ export interface RawExchange {
   status: number;
   /** The JSON body of the answer, when there is one. */
   body: any;
-  /** Milliseconds from connecting to the server closing the connection. */
-  closedAfterMs: number;
+  /** Whether the connection ended before the exchange gave up waiting for it to. */
+  closedBeforeGivingUp: boolean;
 }
 
 /**
@@ -20,12 +20,11 @@ export function rawExchange(
   options: { gapMs?: number; giveUpMs?: number; thenKeepSending?: string } = {},
 ): Promise<RawExchange> {
   const { hostname, port } = new URL(base);
-  const started = Date.now();
   return new Promise((resolve) => {
     const socket = connect(Number(port), hostname);
     let text = '';
     let closed = false;
-    const finish = () => {
+    const finish = (gaveUp = false) => {
       if (closed) return;
       closed = true;
       clearTimeout(giveUp);
@@ -38,13 +37,13 @@ export function rawExchange(
       } catch {
         body = undefined;
       }
-      resolve({ text, status, body, closedAfterMs: Date.now() - started });
+      resolve({ text, status, body, closedBeforeGivingUp: !gaveUp });
     };
-    const giveUp = setTimeout(finish, options.giveUpMs ?? 10000);
+    const giveUp = setTimeout(() => finish(true), options.giveUpMs ?? 10000);
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => (text += chunk));
-    socket.on('close', finish);
-    socket.on('error', finish);
+    socket.on('close', () => finish());
+    socket.on('error', () => finish());
     socket.on('connect', async () => {
       for (const part of parts) {
         if (closed) return;

@@ -28,9 +28,9 @@ export function isErrorWithMessage(value: unknown): value is { message: string }
 
 // For the error presenter, which shows nothing for a rejection without a message (the bare text of
 // an answer that was no envelope at all): where a screen must not stay silent, that becomes the
-// unexpected failure.
+// unexpected failure, which keeps what came as its cause for the crash report.
 export function withFailureMessage(error: unknown): unknown {
-  return isErrorWithMessage(error) && error.message !== '' ? error : new Error(UNEXPECTED_FAILURE);
+  return isErrorWithMessage(error) && error.message !== '' ? error : new Error(UNEXPECTED_FAILURE, { cause: error });
 }
 
 // Form errors by field. An empty record (or the empty list a server sends for it) counts as none.

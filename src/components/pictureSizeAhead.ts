@@ -4,6 +4,10 @@ import type { NaturalSize } from './mediaSize';
 import { rememberedSize, rememberSize } from './mediaSizeMemory';
 
 const asked = new Map<string, Promise<NaturalSize | null>>();
+// A picture that never reports its size (a stalled request, a picture without a size of its own)
+// reads as unreadable after this long, so a later showing asks again; a size that comes later is
+// still remembered.
+const GIVE_UP_MS = 5000;
 
 /**
  * Asks for a picture's natural size before it is drawn, once per address at a time, and remembers
@@ -14,7 +18,9 @@ export function pictureSizeAhead(uri: string): Promise<NaturalSize | null> {
   if (known) return Promise.resolve(known);
   const pending = asked.get(uri);
   if (pending) return pending;
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
   const request = new Promise<NaturalSize | null>((resolve) => {
+    giveUp = setTimeout(() => resolve(null), GIVE_UP_MS);
     PlatformImage.getSize(
       uri,
       (width, height) => {
@@ -24,7 +30,10 @@ export function pictureSizeAhead(uri: string): Promise<NaturalSize | null> {
       },
       () => resolve(null),
     );
-  }).finally(() => asked.delete(uri));
+  }).finally(() => {
+    clearTimeout(giveUp);
+    asked.delete(uri);
+  });
   asked.set(uri, request);
   return request;
 }

@@ -8,10 +8,11 @@ import { containerReadsLinks } from './linkingMode';
 // The link the app was started with is opened once per run, however often the navigation is drawn.
 let initialLinkTaken = false;
 
-function openInitialLink(): void {
-  if (initialLinkTaken) return;
+// Null when it was taken before (a navigation drawn again).
+function openInitialLink(): Promise<void> | null {
+  if (initialLinkTaken) return null;
   initialLinkTaken = true;
-  getInitialLinkUrl().then(
+  return getInitialLinkUrl().then(
     (link) => {
       if (link !== null) openPageAddress(link);
     },
@@ -20,12 +21,21 @@ function openInitialLink(): void {
 }
 
 // Where the container does not read links itself (the web build), the initial link (the page's
-// address) and the incoming app links are opened here (links that came in before, held by the
-// intake, first).
+// address) and the incoming app links are opened here: the page's address first, then the links that
+// came in since the start (held by the intake), so the newest link ends on top.
 export function useAppLinks(): void {
   useEffect(() => {
     if (containerReadsLinks) return undefined;
-    openInitialLink();
-    return attachLinkOpener(openIncomingLink);
+    const initial = openInitialLink();
+    if (initial === null) return attachLinkOpener(openIncomingLink);
+    let detach: (() => void) | null = null;
+    let gone = false;
+    initial.finally(() => {
+      if (!gone) detach = attachLinkOpener(openIncomingLink);
+    });
+    return () => {
+      gone = true;
+      detach?.();
+    };
   }, []);
 }

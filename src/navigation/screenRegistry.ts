@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { eagerScreenGroup, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreens/screenGroup';
+import { eagerScreenGroup, screenGroup, type ScreenComponent } from './lazyScreens/screenGroup';
 import { ProductHeaderRight as ProductPageHeaderRight, type ProductHeaderRightProps } from './ProductHeaderRight';
-import { lazyScreen } from './lazyScreens/lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreens/lazyScreen';
 import type { RootRouteName, TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import * as entryScreens from './screenGroups/entry';
 import { loadScreenTexts } from '../i18n/i18n';
@@ -78,109 +78,100 @@ export function loadAllScreenGroups(): Promise<unknown> {
   return Promise.all([...LAZY_SCREEN_GROUPS, catalogueDev, productDev, cartDev].map((group) => group.load()));
 }
 
-// Which group draws each route, so that a route's chunk can be asked for before its screen is drawn.
-const groupOfRoute = new Map<string, ScreenGroup>();
-
-function lazy<Route extends string>(group: ScreenGroup<Route>, route: Route): ScreenComponent {
-  groupOfRoute.set(route, group);
-  return lazyScreen(group, route);
-}
-
-/** Starts loading the chunks of the routes named (a link's, as it comes in); unknown names are skipped. */
-export function preloadRoutes(names: readonly string[]): void {
-  for (const name of names)
-    groupOfRoute
-      .get(name)
-      ?.load()
-      .catch(() => {});
-}
-
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
   // Entry and sign-in
-  'Landing Page': lazy(entry, 'Landing Page'),
-  'Biometric Auth': lazy(entry, 'Biometric Auth'),
-  Login: lazy(signIn, 'Login'),
-  'Forgot Password': lazy(signIn, 'Forgot Password'),
-  'Amazon Login': lazy(signIn, 'Amazon Login'),
+  'Landing Page': lazyScreen(entry, 'Landing Page'),
+  'Biometric Auth': lazyScreen(entry, 'Biometric Auth'),
+  Login: lazyScreen(signIn, 'Login'),
+  'Forgot Password': lazyScreen(signIn, 'Forgot Password'),
+  'Amazon Login': lazyScreen(signIn, 'Amazon Login'),
 
   // Storefront
-  Home: lazy(storefront, 'Home'),
-  Nav: lazy(storefront, 'Nav'),
-  SubNav: lazy(storefront, 'SubNav'),
-  'All Designers': lazy(storefront, 'All Designers'),
-  'Favorite Designers': lazy(storefront, 'Favorite Designers'),
-  Category: lazy(catalogue, 'Category'),
-  Designer: lazy(designer, 'Designer'),
-  SearchModal: lazy(catalogue, 'SearchModal'),
-  Search: lazy(catalogue, 'Search'),
-  Product: lazy(product, 'Product'),
+  Home: lazyScreen(storefront, 'Home'),
+  Nav: lazyScreen(storefront, 'Nav'),
+  SubNav: lazyScreen(storefront, 'SubNav'),
+  'All Designers': lazyScreen(storefront, 'All Designers'),
+  'Favorite Designers': lazyScreen(storefront, 'Favorite Designers'),
+  Category: lazyScreen(catalogue, 'Category'),
+  Designer: lazyScreen(designer, 'Designer'),
+  SearchModal: lazyScreen(catalogue, 'SearchModal'),
+  Search: lazyScreen(catalogue, 'Search'),
+  Product: lazyScreen(product, 'Product'),
 
   // Filters
-  Filter: lazy(filter, 'Filter'),
-  FilterL1: lazy(filter, 'FilterL1'),
-  FilterL2: lazy(filter, 'FilterL2'),
-  FilterL3: lazy(filter, 'FilterL3'),
-  FilterL4: lazy(filter, 'FilterL4'),
-  FilterDesigner: lazy(filter, 'FilterDesigner'),
-  FilterSale: lazy(filter, 'FilterSale'),
-  FilterColor: lazy(filter, 'FilterColor'),
-  FilterSize: lazy(filter, 'FilterSize'),
-  FilterGroup: lazy(filter, 'FilterGroup'),
+  Filter: lazyScreen(filter, 'Filter'),
+  FilterL1: lazyScreen(filter, 'FilterL1'),
+  FilterL2: lazyScreen(filter, 'FilterL2'),
+  FilterL3: lazyScreen(filter, 'FilterL3'),
+  FilterL4: lazyScreen(filter, 'FilterL4'),
+  FilterDesigner: lazyScreen(filter, 'FilterDesigner'),
+  FilterSale: lazyScreen(filter, 'FilterSale'),
+  FilterColor: lazyScreen(filter, 'FilterColor'),
+  FilterSize: lazyScreen(filter, 'FilterSize'),
+  FilterGroup: lazyScreen(filter, 'FilterGroup'),
 
   // Web pages
-  'Terms And Conditions': lazy(webPages, 'Terms And Conditions'),
-  'Privacy And Cookie Policy': lazy(webPages, 'Privacy And Cookie Policy'),
-  'Web Browser': lazy(webPages, 'Web Browser'),
-  'Shipping Info': lazy(webPages, 'Shipping Info'),
-  'Returns Exchanges': lazy(webPages, 'Returns Exchanges'),
-  GiftGuide: lazy(webPages, 'GiftGuide'),
+  'Terms And Conditions': lazyScreen(webPages, 'Terms And Conditions'),
+  'Privacy And Cookie Policy': lazyScreen(webPages, 'Privacy And Cookie Policy'),
+  'Web Browser': lazyScreen(webPages, 'Web Browser'),
+  'Shipping Info': lazyScreen(webPages, 'Shipping Info'),
+  'Returns Exchanges': lazyScreen(webPages, 'Returns Exchanges'),
+  GiftGuide: lazyScreen(webPages, 'GiftGuide'),
 
   // Editorial
-  'Style And Trend': lazy(editorial, 'Style And Trend'),
-  Article: lazy(editorial, 'Article'),
-  Tag: lazy(editorial, 'Tag'),
+  'Style And Trend': lazyScreen(editorial, 'Style And Trend'),
+  Article: lazyScreen(editorial, 'Article'),
+  Tag: lazyScreen(editorial, 'Tag'),
 
   // Cart, checkout and payments
-  Cart: lazy(cart, 'Cart'),
-  Checkout: lazy(cart, 'Checkout'),
-  OrderConfirmation: lazy(cart, 'OrderConfirmation'),
-  AddressList: lazy(cart, 'AddressList'),
-  AddressForm: lazy(cart, 'AddressForm'),
-  CityList: lazy(cart, 'CityList'),
-  CustomsForm: lazy(cart, 'CustomsForm'),
-  CardForm: lazy(cart, 'CardForm'),
-  PaymentMethods: lazy(payment, 'PaymentMethods'),
-  AFTEE: lazy(payment, 'AFTEE'),
-  'Amazon Pay': lazy(payment, 'Amazon Pay'),
+  Cart: lazyScreen(cart, 'Cart'),
+  Checkout: lazyScreen(cart, 'Checkout'),
+  OrderConfirmation: lazyScreen(cart, 'OrderConfirmation'),
+  AddressList: lazyScreen(cart, 'AddressList'),
+  AddressForm: lazyScreen(cart, 'AddressForm'),
+  CityList: lazyScreen(cart, 'CityList'),
+  CustomsForm: lazyScreen(cart, 'CustomsForm'),
+  CardForm: lazyScreen(cart, 'CardForm'),
+  PaymentMethods: lazyScreen(payment, 'PaymentMethods'),
+  AFTEE: lazyScreen(payment, 'AFTEE'),
+  'Amazon Pay': lazyScreen(payment, 'Amazon Pay'),
 
   // Customer account
-  'My Account': lazy(account, 'My Account'),
-  'Order History': lazy(account, 'Order History'),
-  'Order Detail': lazy(account, 'Order Detail'),
-  'Return Confirmation': lazy(account, 'Return Confirmation'),
-  'Return History': lazy(account, 'Return History'),
-  'Return Detail': lazy(account, 'Return Detail'),
-  'Credit Detail': lazy(account, 'Credit Detail'),
-  Wallet: lazy(account, 'Wallet'),
-  'Card Add': lazy(account, 'Card Add'),
-  'Card Update': lazy(account, 'Card Update'),
-  'Personal Details': lazy(account, 'Personal Details'),
-  'Address Book': lazy(account, 'Address Book'),
-  Favorites: lazy(account, 'Favorites'),
-  'Track Order': lazy(account, 'Track Order'),
-  'Order Track Detail': lazy(account, 'Order Track Detail'),
-  'Contact Us': lazy(account, 'Contact Us'),
-  Setting: lazy(account, 'Setting'),
-  'Change Password': lazy(account, 'Change Password'),
-  CountrySelect: lazy(account, 'CountrySelect'),
-  'About Us': lazy(account, 'About Us'),
-  TrackPackage: lazy(account, 'TrackPackage'),
-  AddressBook: lazy(account, 'AddressBook'),
-  'Return Form': lazy(account, 'Return Form'),
+  'My Account': lazyScreen(account, 'My Account'),
+  'Order History': lazyScreen(account, 'Order History'),
+  'Order Detail': lazyScreen(account, 'Order Detail'),
+  'Return Confirmation': lazyScreen(account, 'Return Confirmation'),
+  'Return History': lazyScreen(account, 'Return History'),
+  'Return Detail': lazyScreen(account, 'Return Detail'),
+  'Credit Detail': lazyScreen(account, 'Credit Detail'),
+  Wallet: lazyScreen(account, 'Wallet'),
+  'Card Add': lazyScreen(account, 'Card Add'),
+  'Card Update': lazyScreen(account, 'Card Update'),
+  'Personal Details': lazyScreen(account, 'Personal Details'),
+  'Address Book': lazyScreen(account, 'Address Book'),
+  Favorites: lazyScreen(account, 'Favorites'),
+  'Track Order': lazyScreen(account, 'Track Order'),
+  'Order Track Detail': lazyScreen(account, 'Order Track Detail'),
+  'Contact Us': lazyScreen(account, 'Contact Us'),
+  Setting: lazyScreen(account, 'Setting'),
+  'Change Password': lazyScreen(account, 'Change Password'),
+  CountrySelect: lazyScreen(account, 'CountrySelect'),
+  'About Us': lazyScreen(account, 'About Us'),
+  TrackPackage: lazyScreen(account, 'TrackPackage'),
+  AddressBook: lazyScreen(account, 'AddressBook'),
+  'Return Form': lazyScreen(account, 'Return Form'),
 };
 
 // "Root": the bottom tabs.
-export const BOTTOM_TABS: ScreenComponent = lazy(tabs, 'Root');
+export const BOTTOM_TABS: ScreenComponent = lazyScreen(tabs, 'Root');
 
 // The right part of every "Product" header.
 export const ProductHeaderRight: ComponentType<ProductHeaderRightProps> = ProductPageHeaderRight;
+
+/** Starts loading the chunks of the routes named (a link's, as it comes in); other names are skipped. */
+export function preloadRoutes(names: readonly string[]): void {
+  for (const name of names) {
+    if (name === 'Root') preloadScreen(BOTTOM_TABS);
+    else if (Object.hasOwn(SCREENS, name)) preloadScreen(SCREENS[name as ScreenName]);
+  }
+}

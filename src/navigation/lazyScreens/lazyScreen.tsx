@@ -11,6 +11,16 @@ type Phase = 'loading' | 'ready' | 'failed';
 // A network failure as the error presenter knows it: a chunk that did not arrive is one.
 const CHUNK_FAILURE = new Error('NETWORK_ERROR');
 
+const groupOfScreen = new WeakMap<ScreenComponent, ScreenGroup>();
+
+/** Starts loading the chunk of a lazily loaded screen before it is drawn; other screens need none. */
+export function preloadScreen(screen: ScreenComponent): void {
+  groupOfScreen
+    .get(screen)
+    ?.load()
+    .catch(() => {});
+}
+
 /**
  * The route component of one screen of a lazily loaded group. Drawn at once when the group is
  * already loaded (preloaded at idle, say); otherwise it shows a small loading state until the
@@ -51,5 +61,6 @@ export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, rout
     return <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${route})`;
+  groupOfScreen.set(LazyScreen, group);
   return LazyScreen;
 }

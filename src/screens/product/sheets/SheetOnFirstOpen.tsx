@@ -8,8 +8,7 @@ import { SheetModal, type SheetModalHandle, type SheetModalProps } from '../../.
  */
 export function SheetOnFirstOpen({ ref, ...sheet }: SheetModalProps) {
   const inner = useRef<SheetModalHandle>(null);
-  const [isMounted, setIsMounted] = useState(false);
-  // Bumped by a show() that came before the sheet was there: it opens once it is.
+  // Bumped by a show() that came before the sheet was there: it is set up then, and opens once it is.
   const [waitingShow, setWaitingShow] = useState(0);
 
   useImperativeHandle(
@@ -17,10 +16,7 @@ export function SheetOnFirstOpen({ ref, ...sheet }: SheetModalProps) {
     () => ({
       show: () => {
         if (inner.current) inner.current.show();
-        else {
-          setIsMounted(true);
-          setWaitingShow((n) => n + 1);
-        }
+        else setWaitingShow((n) => n + 1);
       },
       hide: () => inner.current?.hide(),
     }),
@@ -31,5 +27,5 @@ export function SheetOnFirstOpen({ ref, ...sheet }: SheetModalProps) {
     if (waitingShow > 0) inner.current?.show();
   }, [waitingShow]);
 
-  return isMounted ? <SheetModal ref={inner} {...sheet} /> : null;
+  return waitingShow > 0 ? <SheetModal ref={inner} {...sheet} /> : null;
 }

@@ -12,8 +12,6 @@ import { EntryLayout } from './entry/EntryLayout';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
 
-const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
-
 // The first screen of a fresh install: sign in or go on as a guest; either way the first launch ends.
 export function LandingPage({ navigation }: LandingPageProps) {
   const { t } = useTranslation('landingPage');
@@ -43,7 +41,6 @@ export function LandingPage({ navigation }: LandingPageProps) {
   return (
     <EntryLayout
       title={t('welcome')}
-      edges={ALL_EDGES}
       testID="landing.screen"
       aboveButtons={
         <ThemedText style={styles.note}>

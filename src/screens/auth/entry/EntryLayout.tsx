@@ -12,7 +12,8 @@ import { logoScale } from './entryRules';
 
 export type EntryLayoutProps = {
   title: string;
-  edges: readonly Edge[];
+  // The safe-area edges kept clear; every edge when not given.
+  edges?: readonly Edge[];
   // Drawn under the title (the lock screen's sensor drawing).
   underTitle?: ReactNode;
   // Drawn above the buttons (the landing page's note).
@@ -34,7 +35,7 @@ export function EntryLayout({ title, edges, underTitle, aboveButtons, buttons, t
   return (
     <SafeAreaView edges={edges} style={styles.screen} testID={testID}>
       <View style={styles.video} pointerEvents="none">
-        <MediaFrame uri={welcomeVideoAddress()} width={width * 1.2} testID="entry.welcome" />
+        <MediaFrame uri={welcomeVideoAddress()} width={width * 1.2} style={[styles.videoFill]} testID="entry.welcome" />
       </View>
       <View style={styles.column}>
         <View style={styles.logo}>
@@ -55,6 +56,8 @@ export function EntryLayout({ title, edges, underTitle, aboveButtons, buttons, t
 const NOTE_LIFT = 48 + 15 + 48 + 30;
 
 const styles = StyleSheet.create({
+  // A clip whose shape leaves it shorter than the window still covers it: it is cut at the sides instead.
+  videoFill: { minHeight: height },
   screen: { flex: 1, backgroundColor: '#FFF' },
   video: { position: 'absolute', top: 0, bottom: 0, left: 0, width: width * 1.2 },
   column: { height, paddingTop: height * 0.3, alignItems: 'center' },

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { control, useBrowser, waitForApp } from '../harness.mjs';
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// What a shopper sees first, as drawn: the landing page's welcome clip behind the whole window.
+// What a shopper sees first, as drawn: the landing page's welcome clip behind the whole window, and the
+// Shop tab's menu tiles that keep their names readable while their pictures are missing.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -39,6 +40,47 @@ describe('the landing page', () => {
         box.left <= 0 && box.right >= box.windowWidth,
         `clip from ${box.left} to ${box.right} of ${box.windowWidth}`,
       );
+    });
+  }
+});
+
+describe('the Shop tab', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const [lang, locale] of [
+    ['en', 'en-US'],
+    ['tw', 'zh-TW'],
+  ]) {
+    it(`shows every menu tile's name in a colour that stands out from the blank tile when pictures fail, ${lang}`, async () => {
+      const page = await browser.open({ viewport: 'phone', locale });
+      await page.route(/\/images\//, (route) => route.fulfill({ status: 404, body: '' }));
+      await waitForApp(page);
+      await enterShop(page);
+      await page.getByTestId('tabbar.Shop').click();
+      await visible(page, 'nav.screen').waitFor();
+      const tiles = page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true });
+      await eventually(async () => assert.ok((await tiles.count()) >= 3));
+      await eventually(async () => {
+        // Each tile's name, found by the tile's own accessible name.
+        const labels = await tiles.evaluateAll((els) =>
+          els.map((tile) => {
+            const name = tile.getAttribute('aria-label').toUpperCase();
+            const label = [...tile.querySelectorAll('*')].find((el) => el.innerText?.trim() === name);
+            return { name, color: label ? getComputedStyle(label).color : 'none' };
+          }),
+        );
+        assert.ok(
+          labels.every(({ color }) => color !== 'none'),
+          JSON.stringify(labels),
+        );
+        const unreadable = labels.filter(({ color }) => {
+          const [r, g, b] = color.match(/\d+/g).map(Number);
+          // Against the white tile: a light colour cannot be read.
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b > 200;
+        });
+        assert.deepEqual(unreadable, []);
+      });
     });
   }
 });

@@ -43,6 +43,8 @@ export function NavScreen({ navigation }: NavScreenProps) {
   const [settledFor, setSettledFor] = useState<string | null>(null);
   const loading = settledFor !== lang;
   const [pictureLoaded, setPictureLoaded] = useState(false);
+  // The menus whose own picture shows: a label coloured for its picture (white, say) stays unread on a blank tile.
+  const [shownPictures, setShownPictures] = useState<ReadonlySet<number>>(new Set());
   const scroller = useRef<ScrollView>(null);
   useScrollToTop(scroller);
 
@@ -87,12 +89,23 @@ export function NavScreen({ navigation }: NavScreenProps) {
               source={{ uri: image }}
               width={TILE_WIDTH}
               style={styles.picture}
-              onLoad={() => setPictureLoaded(true)}
+              onLoad={() => {
+                setPictureLoaded(true);
+                setShownPictures((shown) => new Set(shown).add(menu.id_menu));
+              }}
             />
             <View style={styles.over} pointerEvents="none">
               <Chevron />
               <View style={styles.labels}>
-                <ThemedText style={[styles.label, { fontSize: labelSize, color: menu.txt_color_menu_tab || '#000' }]}>
+                <ThemedText
+                  style={[
+                    styles.label,
+                    {
+                      fontSize: labelSize,
+                      color: (shownPictures.has(menu.id_menu) && menu.txt_color_menu_tab) || '#000',
+                    },
+                  ]}
+                >
                   {label.toUpperCase()}
                 </ThemedText>
                 {count > 0 && (

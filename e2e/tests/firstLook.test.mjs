@@ -84,3 +84,29 @@ describe('the Shop tab', () => {
     });
   }
 });
+
+describe('the Designers tab', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`gives its view, search, A-Z and heart controls a touch area of 44 x 44 in the ${viewport} window`, async () => {
+      const page = await browser.open({ viewport });
+      await waitForApp(page);
+      await enterShop(page);
+      await page.getByTestId('tabbar.Designers').click();
+      await visible(page, 'directory.heart.empty').first().waitFor();
+      const small = [];
+      for (const testID of [
+        'directory.viewButton',
+        'directory.searchToggle',
+        'directory.azToggle',
+        'directory.heart.empty',
+      ]) {
+        const box = await visible(page, testID).first().boundingBox();
+        if (box.width < 44 - 0.5 || box.height < 44 - 0.5) small.push(`${testID} ${box.width} x ${box.height}`);
+      }
+      assert.deepEqual(small, []);
+    });
+  }
+});

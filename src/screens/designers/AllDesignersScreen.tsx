@@ -14,6 +14,7 @@ import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
+import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../theme/touchArea';
 import {
   DIRECTORY_VIEWS,
   filterSections,
@@ -156,6 +157,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
                   setIsIndexHidden(true);
                   setIsSearchHidden((hidden) => !hidden);
                 }}
+                style={styles.searchToggle}
                 testID="directory.searchToggle"
               >
                 <SearchToggleIcon size={18} />
@@ -221,8 +223,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
                 accessibilityRole="button"
                 accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}
                 accessibilityState={{ selected: favorites.includes(item.id) }}
-                hitSlop={10}
                 onPress={() => void pressHeart(item)}
+                style={styles.heart}
                 testID={favorites.includes(item.id) ? 'directory.heart.filled' : 'directory.heart.empty'}
               >
                 <HeartIcon filled={favorites.includes(item.id)} size={18} />
@@ -265,10 +267,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF', paddingHorizontal: 15 },
   topBar: { width: startupWindow.width - 30 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  viewButton: { flexDirection: 'row', alignItems: 'center' },
+  viewButton: { flexDirection: 'row', alignItems: 'center', ...touchAreaStyle(MIN_TOUCH_SIZE, 17) },
   viewText: { marginLeft: 8 },
   toggles: { flexDirection: 'row', alignItems: 'center' },
-  az: { marginLeft: 15 },
+  searchToggle: touchAreaStyle(18, 18),
+  az: touchAreaStyle(24, 17, { left: 15 }),
+  heart: touchAreaStyle(18, 18),
   searchRow: { alignItems: 'center', paddingVertical: 15 },
   search: {
     width: startupWindow.width - 30,

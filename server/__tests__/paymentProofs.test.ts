@@ -1,3 +1,4 @@
+import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
@@ -148,19 +149,26 @@ describe('payment methods of the cart', () => {
     expect(await bagSize(token)).toBe(1);
   });
 
-  it.each([
+  it.each<[string, number, (token: string) => Promise<Record<string, unknown>>]>([
     [
       'AFTEE for a cart to Taiwan',
       203,
-      { payment_method: 'aftee', aftee_transaction_id: 'standin-aftee-tr-1', ...TW_CUSTOMS },
+      async (token) => ({
+        payment_method: 'aftee',
+        aftee_transaction_id: (await afteePayment(standIn, token)).transactionId,
+        ...TW_CUSTOMS,
+      }),
     ],
     [
       'Amazon Pay for a cart to the United States',
       21,
-      { payment_method: 'amazonpayV2', session_id: 'standin-session-1' },
+      async (token) => ({
+        payment_method: 'amazonpayV2',
+        session_id: await amazonPaySession(standIn, token),
+      }),
     ],
-  ])('takes %s', async (_label, country, payment) => {
+  ])('takes %s', async (_label, country, pay) => {
     const token = await readyToPay(undefined, country);
-    expect((await order(token, { ...payment, delivery_option: undefined })).status).toBe(200);
+    expect((await order(token, { ...(await pay(token)), delivery_option: undefined })).status).toBe(200);
   });
 });

@@ -14,7 +14,7 @@ import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty } from './carts';
 import { money } from '../catalog/catalog';
 import { carrierFee, cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
-import { readPaymentProof, spendPaymentProof, type PaymentProof } from './paymentProofs';
+import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
 import { creditToUse, spendCredit } from './storeCredit';
 import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
 
@@ -214,16 +214,19 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     case 'freeorder':
       if (total > 0) invalid(say(lang, 'This order is not free.', '此訂單需要付款。'));
       break;
-    case 'aftee':
-      if (!(optionalText(data, 'aftee_transaction_id') ?? '').trim()) {
-        fail(402, say(lang, 'The AFTEE payment was not completed.', 'AFTEE 付款未完成。'));
-      }
+    case 'aftee': {
+      const transaction = (optionalText(data, 'aftee_transaction_id') ?? '').trim();
+      if (!transaction) fail(402, say(lang, 'The AFTEE payment was not completed.', 'AFTEE 付款未完成。'));
+      // The transaction pays the bag at the amount its checkout showed, once.
+      proof = readProviderPayment(ctx, shopper, 'aftee', transaction, totals.orderTotal) ?? unverifiedPayment(lang);
       break;
-    case 'amazonpayV2':
-      if (!(optionalText(data, 'session_id') ?? '').trim()) {
-        fail(402, say(lang, 'The Amazon Pay payment was not completed.', 'Amazon Pay 付款未完成。'));
-      }
+    }
+    case 'amazonpayV2': {
+      const session = (optionalText(data, 'session_id') ?? '').trim();
+      if (!session) fail(402, say(lang, 'The Amazon Pay payment was not completed.', 'Amazon Pay 付款未完成。'));
+      proof = readProviderPayment(ctx, shopper, 'amazonpay', session, totals.orderTotal) ?? unverifiedPayment(lang);
       break;
+    }
     default:
       notOffered();
   }

@@ -67,6 +67,9 @@ export function addressesOf(cart: Cart, customer?: Customer): Address[] {
 
 /** Drops assignments to addresses that are gone; a customer's cart starts on their first address. */
 export function settleAddresses(cart: Cart, customer?: Customer): { delivery?: Address; invoice?: Address } {
+  // A customer's cart reached through a guest token merged into it (the bag routes): no addresses, and the
+  // customer's choice stays as it is.
+  if (cart.customerId !== undefined && customer === undefined) return {};
   const addresses = addressesOf(cart, customer);
   const find = (id: number) => addresses.find((a) => a.idAddress === id);
   if (!find(cart.deliveryAddressId)) cart.deliveryAddressId = customer ? (addresses[0]?.idAddress ?? 0) : 0;

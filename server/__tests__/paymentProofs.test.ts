@@ -118,6 +118,16 @@ describe('payment proofs of an order', () => {
     expect((await order(token, card(`fake-3ds-${nonce}`, { payment_method_id: 'pm_demo_visa' }))).status).toBe(200);
   });
 
+  it.each(['fake-paypal-one-time-nonce', 'fake-google-pay-network-token-nonce', 'fake-3ds-google-pay-card-nonce'])(
+    'pays with %s asked to remember it, and keeps no card of it',
+    async (readable) => {
+      const token = await readyToPay(EMPTY);
+      const nonce = await steps.bridgeNonce(token, readable);
+      expect((await order(token, card(nonce, { payment_method_remember: 1 }))).status).toBe(200);
+      expect(await savedCards(token)).toEqual([]);
+    },
+  );
+
   it('remembers a new card from its nonce, and only one card per nonce', async () => {
     const token = await readyToPay(EMPTY);
     const nonce = await steps.bridgeNonce(token, 'fake-3ds-valid-mastercard-nonce-5454');

@@ -206,8 +206,10 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
       const payment = cardPayment(ctx, shopper, data, lang);
       if (!eligible.includes(payment.method)) notOffered();
       proof = payment.proof;
-      if (proof?.kind === 'card' && customer && optionalInt(data, 'payment_method_remember') === 1) {
-        newCard = cardFromNonce(ctx, customer, proof.readable);
+      // Only a card is kept: the app asks to remember whatever the method, PayPal and Google Pay too.
+      const remember = optionalInt(data, 'payment_method_remember') === 1;
+      if (payment.proof?.kind === 'card' && payment.method === 'creditcard' && customer && remember) {
+        newCard = cardFromNonce(ctx, customer, payment.proof.readable);
       }
       break;
     }

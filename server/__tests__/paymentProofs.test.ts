@@ -108,6 +108,22 @@ describe('payment proofs of an order', () => {
     expect((await order(token, card(nonce))).status).toBe(402);
   });
 
+  it('takes a saved-card nonce only for the amount the 3-D Secure step gave it for', async () => {
+    await standIn.request('POST', '/__test/payment', { json: { savedCard3ds: true } });
+    const token = await readyToPay(DEMO);
+    const step = await standIn.request('POST', '/v1/checkout/braintree/3ds', {
+      json: { payment_method_id: 'pm_demo_visa' },
+      token,
+    });
+    expect(step.body.Data).toEqual(expect.objectContaining({ isNeedVerify3ds: true, amount: 420 }));
+    await steps.addToBag(token, 1001, 100104, 1);
+    const answer = await order(token, card(`fake-3ds-${step.body.Data.nonce}`, { payment_method_id: 'pm_demo_visa' }));
+    expect(answer.status).toBe(402);
+    expect(await bagSize(token)).toBe(1);
+    const again = await vaultedNonce(token);
+    expect((await order(token, card(`fake-3ds-${again}`, { payment_method_id: 'pm_demo_visa' }))).status).toBe(200);
+  });
+
   it('wants the checked nonce of a saved card while saved cards ask for 3-D Secure', async () => {
     await standIn.request('POST', '/__test/payment', { json: { savedCard3ds: true } });
     const token = await readyToPay(DEMO);

@@ -52,10 +52,11 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     const id = text(body(req), 'payment_method_id');
     const card = shopper.customer?.cards.find((c) => c.id === id);
     if (!card) notFound(say(langOf(req), 'The saved card was not found.', '找不到此信用卡。'));
+    const amount = cartTotals(ctx, shopper, langOf(req)).orderTotal;
     return ok(reply, {
       isNeedVerify3ds: ctx.state.savedCard3ds === true,
-      nonce: issueVaultedNonce(ctx, shopper, card.id),
-      amount: cartTotals(ctx, shopper, langOf(req)).orderTotal,
+      nonce: issueVaultedNonce(ctx, shopper, card.id, amount),
+      amount,
     });
   });
 

@@ -68,14 +68,14 @@ function isClientTokenOf(ctx: ServerContext, shopper: Shopper, token: string): b
   return sameSignature(signature, sign(ctx, `client|${ownerOf(shopper)}|${expires}|${serial}`));
 }
 
-function vaultedSignature(ctx: ServerContext, shopper: Shopper, cardId: string, serial: string): string {
-  return sign(ctx, `vaulted|${ownerOf(shopper)}|${shopper.cart.id}|${cardId}|${serial}`);
+function vaultedSignature(ctx: ServerContext, shopper: Shopper, cardId: string, amount: number, serial: string) {
+  return sign(ctx, `vaulted|${ownerOf(shopper)}|${shopper.cart.id}|${cardId}|${amount.toFixed(2)}|${serial}`);
 }
 
-/** The nonce of a saved card of this customer, for a checkout of this cart. */
-export function issueVaultedNonce(ctx: ServerContext, shopper: Shopper, cardId: string): string {
+/** The nonce of a saved card of this customer, for a checkout of this cart at this amount (its 3-D Secure check's). */
+export function issueVaultedNonce(ctx: ServerContext, shopper: Shopper, cardId: string, amount: number): string {
   const serial = randomBytes(6).toString('hex');
-  return `standin-vaulted-nonce-${cardId}-${serial}-${vaultedSignature(ctx, shopper, cardId, serial)}`;
+  return `standin-vaulted-nonce-${cardId}-${serial}-${vaultedSignature(ctx, shopper, cardId, amount, serial)}`;
 }
 
 /** Whether a text could be a nonce at all: length and characters. */
@@ -85,9 +85,15 @@ export function hasNonceShape(nonce: string): boolean {
 
 /**
  * The proof a nonce stands for, when the stand-in issued it to this shopper and it is not spent yet;
- * undefined otherwise (another shopper's, made up, expired, spent, or a card that is gone).
+ * undefined otherwise (another shopper's, made up, expired, spent, or a card that is gone). A saved card's
+ * nonce pays only the amount it was made for, and nothing where no amount is paid.
  */
-export function readPaymentProof(ctx: ServerContext, shopper: Shopper, nonce: string): CardProof | undefined {
+export function readPaymentProof(
+  ctx: ServerContext,
+  shopper: Shopper,
+  nonce: string,
+  amount?: number,
+): CardProof | undefined {
   if (!hasNonceShape(nonce)) return undefined;
   const verified = nonce.startsWith(THREE_D_SECURE);
   const checked = verified ? nonce.slice(THREE_D_SECURE.length) : nonce;
@@ -98,7 +104,8 @@ export function readPaymentProof(ctx: ServerContext, shopper: Shopper, nonce: st
     const key = checked;
     if (ctx.state.spentNonces.has(key)) return undefined;
     if (!shopper.customer?.cards.some((card) => card.id === cardId)) return undefined;
-    if (!sameSignature(signature, vaultedSignature(ctx, shopper, cardId, serial))) return undefined;
+    if (amount === undefined) return undefined;
+    if (!sameSignature(signature, vaultedSignature(ctx, shopper, cardId, amount, serial))) return undefined;
     return { kind: 'vaulted', key, cardId, verified };
   }
 

@@ -122,7 +122,7 @@ export function declinedCard(lang: Lang): never {
 }
 
 /** What a card payment's proof pays with: a card nonce (PayPal and Google Pay ones too), or a saved card. */
-function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, lang: Lang) {
+function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, amount: number, lang: Lang) {
   const { customer } = shopper;
   const nonce = optionalText(data, 'nonce') ?? '';
   const savedId = optionalText(data, 'payment_method_id');
@@ -134,7 +134,7 @@ function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, lan
     if (ctx.state.savedCard3ds) unverifiedPayment(lang);
     return { proof: undefined, method: 'creditcard' };
   }
-  const proof = readPaymentProof(ctx, shopper, nonce);
+  const proof = readPaymentProof(ctx, shopper, nonce, amount);
   if (!proof) unverifiedPayment(lang);
   if (proof.kind === 'vaulted') {
     if ((saved && proof.cardId !== saved.id) || (ctx.state.savedCard3ds && !proof.verified)) unverifiedPayment(lang);
@@ -203,7 +203,8 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   let newCard: SavedCard | undefined;
   switch (method) {
     case 'braintree': {
-      const payment = cardPayment(ctx, shopper, data, lang);
+      // A saved card's nonce pays the amount the checkout showed when it was made.
+      const payment = cardPayment(ctx, shopper, data, totals.orderTotal, lang);
       if (!eligible.includes(payment.method)) notOffered();
       proof = payment.proof;
       // Only a card is kept: the app asks to remember whatever the method, PayPal and Google Pay too.

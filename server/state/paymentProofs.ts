@@ -7,9 +7,9 @@ import type { ServerContext, Shopper } from '../core/context';
  * given to. The web payment bridge makes nonces under a client token: what the request made
  * (`fake-valid-visa-nonce-1111`, `fake-valid-renewal-exp-0531-nonce`, ...), a serial of its own and the
  * client token, joined by dots; 3-D Secure prefixes `fake-3ds-`. A saved card's nonce comes from the
- * 3-D Secure route and is bound to the customer, the card and the cart. An AFTEE transaction or an Amazon Pay
- * session is bound to the shopper, the cart and the amount of the checkout it came from. Every proof pays or
- * saves once.
+ * 3-D Secure route and is bound to the customer, the card, the cart and the amount. An AFTEE transaction
+ * or an Amazon Pay session is bound to the shopper, the cart and the amount of the checkout it came from.
+ * Every proof pays or saves once.
  */
 
 const CLIENT_TOKEN_SECONDS = 24 * 60 * 60;

@@ -24,6 +24,8 @@ const THREE_D_SECURE = 'fake-3ds-';
 export const NONCE_MAX_LENGTH = 256;
 const NONCE_CHARACTERS = /^[A-Za-z0-9._-]+$/;
 
+export type CardNonceMethod = 'creditcard' | 'paypal' | 'googlepay';
+
 /** A card nonce the bridge made (PayPal and Google Pay ones too), or a saved card's nonce. */
 export type CardProof =
   | {
@@ -34,6 +36,8 @@ export type CardProof =
       readable: string;
       declined: boolean;
       renewal: boolean;
+      /** What made it: a card, PayPal or Google Pay. */
+      method: CardNonceMethod;
     }
   | { kind: 'vaulted'; key: string; cardId: string; verified: boolean };
 
@@ -115,7 +119,19 @@ export function readPaymentProof(
   const shape = BRIDGE_READABLE.exec(readable);
   if (!shape || !SERIAL.test(serial) || !isClientTokenOf(ctx, shopper, clientToken)) return undefined;
   if (ctx.state.spentNonces.has(inner)) return undefined;
-  return { kind: 'card', key: inner, readable, declined: shape[1] === 'declined', renewal: shape[2] === 'renewal' };
+  const method = readable.startsWith('fake-paypal-')
+    ? 'paypal'
+    : readable.startsWith('fake-google-pay-')
+      ? 'googlepay'
+      : 'creditcard';
+  return {
+    kind: 'card',
+    key: inner,
+    readable,
+    declined: shape[1] === 'declined',
+    renewal: shape[2] === 'renewal',
+    method,
+  };
 }
 
 export function spendPaymentProof(ctx: ServerContext, proof: PaymentProof): void {

@@ -143,12 +143,7 @@ function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, amo
   // A renewal nonce only renews the saved card it was made for; it never pays.
   if (proof.renewal) unverifiedPayment(lang);
   if (proof.declined) declinedCard(lang);
-  const method = proof.readable.startsWith('fake-paypal-')
-    ? 'paypal'
-    : proof.readable.startsWith('fake-google-pay-')
-      ? 'googlepay'
-      : 'creditcard';
-  return { proof, method };
+  return { proof, method: proof.method };
 }
 
 /** The payment methods of the checkout that each order payment method needs the cart to offer. */

@@ -3,8 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// What a shopper sees first, as drawn: the landing page's welcome clip behind the whole window, and the
-// Shop tab's menu tiles that keep their names readable while their pictures are missing.
+// What a shopper sees first, as drawn: the landing page's welcome clip centred behind the whole window, the
+// Shop tab's menu tiles that keep their names readable while their pictures are missing, and the Designers tab's
+// small controls that a thumb can still hit.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -40,6 +41,21 @@ describe('the landing page', () => {
         box.left <= 0 && box.right >= box.windowWidth,
         `clip from ${box.left} to ${box.right} of ${box.windowWidth}`,
       );
+    });
+  }
+
+  // Wider than the window, the clip (and the monogram that stands in for it) is cut evenly on both sides.
+  for (const viewport of ['phone', 'tablet']) {
+    it(`centres the welcome clip and its stand-in on the window in the ${viewport} window`, async () => {
+      const page = await browser.open({ viewport });
+      await page.route(/\.mp4/, (route) => route.fulfill({ status: 404, body: '' }));
+      await waitForApp(page);
+      await visible(page, 'landing.screen').waitFor();
+      const stand = visible(page, 'entry.welcome.video.failed');
+      await stand.waitFor();
+      const { x, width } = await stand.boundingBox();
+      const windowWidth = page.viewportSize().width;
+      assert.ok(Math.abs(x + width / 2 - windowWidth / 2) <= 1, `stand-in from ${x} to ${x + width} of ${windowWidth}`);
     });
   }
 });

@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   // A clip whose shape leaves it shorter than the window still covers it: it is cut at the sides instead.
   videoFill: { minHeight: height },
   screen: { flex: 1, backgroundColor: '#FFF' },
-  video: { position: 'absolute', top: 0, bottom: 0, left: 0, width: width * 1.2 },
+  // Wider than the window by a tenth on each side, so that the clip is cut evenly.
+  video: { position: 'absolute', top: 0, bottom: 0, left: width * -0.1, width: width * 1.2 },
   column: { height, paddingTop: height * 0.3, alignItems: 'center' },
   logo: { width, alignItems: 'center' },
   title: { fontSize: defaultStyle.fontSize24, fontWeight: '700', marginTop: 50 },

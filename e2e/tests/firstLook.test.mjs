@@ -106,7 +106,7 @@ describe('the Designers tab', () => {
   beforeEach(() => control('reset', {}));
 
   for (const viewport of ['phone', 'tablet']) {
-    it(`gives its view, search, A-Z and heart controls a touch area of 44 x 44 in the ${viewport} window`, async () => {
+    it(`gives its view, search and A-Z controls, the designers' names and hearts a touch area of 44 x 44 in the ${viewport} window`, async () => {
       const page = await browser.open({ viewport });
       await waitForApp(page);
       await enterShop(page);
@@ -122,6 +122,8 @@ describe('the Designers tab', () => {
         const box = await visible(page, testID).first().boundingBox();
         if (box.width < 44 - 0.5 || box.height < 44 - 0.5) small.push(`${testID} ${box.width} x ${box.height}`);
       }
+      const name = await page.locator('[data-testid^="directory.designer."]').first().getByRole('link').boundingBox();
+      if (name.height < 44 - 0.5) small.push(`designer name ${name.width} x ${name.height}`);
       assert.deepEqual(small, []);
     });
   }

@@ -288,6 +288,6 @@ const styles = StyleSheet.create({
   sectionName: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
   sectionEnd: { height: 30 },
   designerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  designerName: { flex: 1, paddingVertical: 12.5 },
+  designerName: { flex: 1, paddingVertical: 12.5, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   chosen: { borderWidth: 1, borderColor: '#000' },
 });

@@ -4,8 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, as drawn: the landing page's welcome clip centred behind the whole window, the
-// Shop tab's menu tiles that keep their names readable while their pictures are missing, and the Designers tab's
-// small controls that a thumb can still hit.
+// homepage that offers to load again when the server failed it, the Shop tab's menu tiles that keep their names
+// readable while their pictures are missing, and the Designers tab's small controls that a thumb can still hit.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -56,6 +56,34 @@ describe('the landing page', () => {
       const { x, width } = await stand.boundingBox();
       const windowWidth = page.viewportSize().width;
       assert.ok(Math.abs(x + width / 2 - windowWidth / 2) <= 1, `stand-in from ${x} to ${x + width} of ${windowWidth}`);
+    });
+  }
+});
+
+describe('the homepage of a first start', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const [lang, locale, retry] of [
+    ['en', 'en-US', 'Try again'],
+    ['tw', 'zh-TW', '再試一次'],
+  ]) {
+    it(`offers to load again when the shop's server did not answer it, and then shows it, ${lang}`, async () => {
+      const page = await browser.open({ viewport: 'phone', locale });
+      let down = true;
+      await page.route(/\/v2\/homepage/, (route) =>
+        down
+          ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' })
+          : route.continue(),
+      );
+      await waitForApp(page);
+      await enterShop(page);
+      await visible(page, 'alert').waitFor();
+      await visible(page, 'alert.button.0').click();
+      down = false;
+      await page.getByRole('button', { name: retry, exact: true }).click();
+      await visible(page, 'home.layout').waitFor();
+      assert.equal(await page.getByRole('button', { name: retry, exact: true }).count(), 0);
     });
   }
 });

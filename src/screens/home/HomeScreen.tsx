@@ -1,9 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { MainButton } from '../../components/MainButton';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { HomeContent } from './blocks/HomeContent';
 import { useHomepageLoad } from './useHomepageLoad';
@@ -22,14 +24,21 @@ function Waiting() {
 
 // The "Home" route: the editors' homepage. Pressing the Homepage tab while it shows scrolls it to the top.
 export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { t } = useTranslation('common');
   const { lang } = useAppContext();
-  const { content, refreshing, refresh } = useHomepageLoad();
+  const { content, failed, refreshing, refresh, reload } = useHomepageLoad();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
   if (content === null) return <Waiting />;
-  // An answer without blocks draws nothing at all.
-  if (Object.keys(content).length === 0) return <View style={styles.screen} testID="home.empty" />;
+  // An answer without blocks draws nothing at all; a page that never loaded offers to load again.
+  if (Object.keys(content).length === 0) {
+    return (
+      <View style={styles.waiting} testID="home.empty">
+        {failed && <MainButton title={t('retry')} onPress={reload} style={styles.retry} testID="home.retry" />}
+      </View>
+    );
+  }
   return (
     <HomeContent
       content={content}
@@ -45,4 +54,5 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   waiting: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  retry: { alignSelf: 'stretch', marginHorizontal: 24 },
 });

@@ -14,16 +14,21 @@ export const REFRESH_INDICATOR_MS = 2000;
 export type HomepageLoad = {
   // Null until the first answer.
   content: HomepageBlocks | null;
+  // The last load failed (its failure went to the error presenter).
+  failed: boolean;
   refreshing: boolean;
   refresh: () => void;
+  reload: () => void;
 };
+
+type Shown = { content: HomepageBlocks | null; failed: boolean };
 
 // The homepage for the stored language and country: loaded when first shown, on every change of
 // the app's language or country, on pull to refresh and whenever the app goes to the background.
 // Only the latest load's answer is taken in; a failed load keeps what is shown.
 export function useHomepageLoad(): HomepageLoad {
   const { lang, country, errorHandler, dispatch } = useAppContext();
-  const [content, setContent] = useState<HomepageBlocks | null>(null);
+  const [{ content, failed }, setShown] = useState<Shown>({ content: null, failed: false });
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ lang, country, errorHandler, dispatch });
   const lastLoad = useRef(0);
@@ -51,12 +56,12 @@ export function useHomepageLoad(): HomepageLoad {
       const answer = await ApiClient.getHomepage(toLanguageId(language), countryId);
       if (!isCurrent()) return;
       stopLoading();
-      setContent(readHomepage(answer));
+      setShown({ content: readHomepage(answer), failed: false });
     } catch (error) {
       if (!isCurrent()) return;
       stopLoading();
       // Nothing to wait for any more: a page that never loaded stays empty.
-      setContent((shown) => shown ?? {});
+      setShown((shown) => ({ content: shown.content ?? {}, failed: true }));
       latest.current.errorHandler?.(error);
     }
   }, []);
@@ -87,5 +92,13 @@ export function useHomepageLoad(): HomepageLoad {
     void load();
   }, [load]);
 
-  return { content, refreshing, refresh };
+  // A page that never loaded waits again while it asks.
+  const reload = useCallback(() => {
+    setShown((shown) =>
+      shown.content && Object.keys(shown.content).length > 0 ? shown : { content: null, failed: false },
+    );
+    void load();
+  }, [load]);
+
+  return { content, failed, refreshing, refresh, reload };
 }

@@ -250,6 +250,8 @@ describe('the homepage', () => {
     expect(await shown(() => screen.getByTestId('home.empty'))).toBeTruthy();
     expect(screen.queryByTestId('home.bar')).toBeNull();
     expect(screen.queryByTestId('marqueeBar')).toBeNull();
+    // An answer is no failure: nothing offers to load again.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('reloads once on a language change, for the stored language', async () => {
@@ -285,6 +287,21 @@ describe('the homepage', () => {
     await settle();
     expect(errors).toHaveLength(1);
     expect(screen.getByText('The New Season')).toBeTruthy();
+  });
+
+  it('offers to load again when its first load fails, in the language in use, and draws the page it then gets', async () => {
+    routes['GET /v2/homepage?lang=2&country=21'] = () => ({ fail: 'network' });
+    await AsyncStorage.setItem('language', 'tw');
+    const stores = await renderHome();
+    act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    await act(() => i18n.changeLanguage('tw'));
+    const retry = await shown(() => screen.getByRole('button', { name: '再試一次' }));
+    expect(errors.length).toBeGreaterThan(0);
+    routes['GET /v2/homepage?lang=2&country=21'] = () => ok(homepage());
+    fireEvent.press(retry);
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(await shown(() => screen.getByText('The New Season'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '再試一次' })).toBeNull();
   });
 
   it('takes only the latest answer when loads overlap', async () => {

@@ -4,8 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, as drawn: the landing page's welcome clip centred behind the whole window, the
-// homepage that offers to load again when the server failed it, the Shop tab's menu tiles that keep their names
-// readable while their pictures are missing, and the Designers tab's small controls that a thumb can still hit.
+// homepage and the Shop tab's menu that offer to load again when the server failed them, the menu tiles that keep
+// their names readable while their pictures are missing, and the Designers tab's small controls that a thumb can
+// still hit.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -127,6 +128,25 @@ describe('the Shop tab', () => {
       });
     });
   }
+
+  it('offers to ask again for the shop menu when the server did not answer, and then shows its tiles', async () => {
+    const page = await browser.open({ viewport: 'phone', locale: 'zh-TW' });
+    let down = true;
+    await page.route(/\/v1\/global\/navi/, (route) =>
+      down
+        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' })
+        : route.continue(),
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Shop').click();
+    await visible(page, 'alert').waitFor();
+    await visible(page, 'alert.button.0').click();
+    down = false;
+    await page.getByRole('button', { name: '再試一次', exact: true }).click();
+    await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByRole('button', { name: '再試一次', exact: true }).count(), 0);
+  });
 });
 
 describe('the Designers tab', () => {

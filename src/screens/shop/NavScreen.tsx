@@ -1,5 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +10,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -36,12 +38,16 @@ export type NavScreenProps = { navigation: ScreenNavigation };
 
 // The Shop tab's first screen: one picture tile per top menu of the shop, with its item count.
 export function NavScreen({ navigation }: NavScreenProps) {
+  const { t } = useTranslation('common');
   const { lang, config, errorHandler } = useAppContext();
   const [menus, setMenus] = useState<NavMenu[] | null>(null);
   const [counts, setCounts] = useState<NavCount[] | null>(null);
-  // The language whose requests have settled; until then the overlay shows.
-  const [settledFor, setSettledFor] = useState<string | null>(null);
-  const loading = settledFor !== lang;
+  // Each try again asks anew.
+  const [attempt, setAttempt] = useState(0);
+  const asked = `${lang}:${attempt}`;
+  // The requests that have settled, and whether they failed; until then the overlay shows.
+  const [settled, setSettled] = useState<{ asked: string; failed: boolean } | null>(null);
+  const loading = settled?.asked !== asked;
   const [pictureLoaded, setPictureLoaded] = useState(false);
   // The menus whose own picture shows: a label coloured for its picture (white, say) stays unread on a blank tile.
   const [shownPictures, setShownPictures] = useState<ReadonlySet<number>>(new Set());
@@ -50,6 +56,7 @@ export function NavScreen({ navigation }: NavScreenProps) {
 
   useEffect(() => {
     let current = true;
+    let failed = false;
     Promise.all([ApiClient.getNavigation(toLanguageId(lang)), ApiClient.getNavigationAmount()])
       .then(([menuAnswer, countAnswer]) => {
         if (!current) return;
@@ -57,16 +64,17 @@ export function NavScreen({ navigation }: NavScreenProps) {
         setCounts(readNavCounts(countAnswer));
       })
       .catch((error: unknown) => {
+        failed = true;
         if (current) errorHandler?.(withFailureMessage(error));
       })
       // The overlay leaves on a failure too.
       .finally(() => {
-        if (current) setSettledFor(lang);
+        if (current) setSettled({ asked: `${lang}:${attempt}`, failed });
       });
     return () => {
       current = false;
     };
-  }, [lang, errorHandler]);
+  }, [lang, attempt, errorHandler]);
 
   const tiles = menus && counts ? menuTiles(menus, config.nav, counts) : [];
   const labelSize = W * (isTablet ? 0.028 : 0.035);
@@ -118,6 +126,11 @@ export function NavScreen({ navigation }: NavScreenProps) {
           </Pressable>
         ))}
       </ScrollView>
+      {!loading && settled?.failed && tiles.length === 0 && (
+        <View style={styles.retry}>
+          <MainButton title={t('retry')} onPress={() => setAttempt((tried) => tried + 1)} testID="nav.retry" />
+        </View>
+      )}
       {loading && <LoadingOverlay isLoading text={loadingText(lang)} />}
     </View>
   );
@@ -153,4 +166,6 @@ const styles = StyleSheet.create({
   labels: { marginLeft: W * 0.03 },
   label: { ...defaultStyle.fontBold, letterSpacing: 1.1 },
   count: { color: defaultStyle.primaryGray },
+  // A shop menu that never came offers to ask again, in the middle of the screen.
+  retry: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -4,9 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, as drawn: the landing page's welcome clip centred behind the whole window, the
-// homepage and the Shop tab's menu that offer to load again when the server failed them, the menu tiles that keep
-// their names readable while their pictures are missing, and the Designers tab's small controls that a thumb can
-// still hit.
+// homepage, the Shop tab's menu and the designer directory that offer to load again when the server failed them,
+// the menu tiles that keep their names readable while their pictures are missing, and the Designers tab's small
+// controls that a thumb can still hit.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -175,4 +175,23 @@ describe('the Designers tab', () => {
       assert.deepEqual(small, []);
     });
   }
+
+  it('offers to read the directory again when the server did not answer, and then lists the designers', async () => {
+    const page = await browser.open({ viewport: 'phone' });
+    let down = true;
+    await page.route(/\/v1\/manufacturers(\?|$)/, (route) =>
+      down
+        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' })
+        : route.continue(),
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'alert').waitFor();
+    await visible(page, 'alert.button.0').click();
+    down = false;
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await visible(page, 'directory.heart.empty').first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Try again', exact: true }).count(), 0);
+  });
 });

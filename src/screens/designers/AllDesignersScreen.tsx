@@ -7,6 +7,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MainButton } from '../../components/MainButton';
 import { HeartIcon } from '../../components/product/HeartIcon';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
@@ -47,7 +48,7 @@ function viewParamOf(params: unknown): unknown {
 
 // The designer directory: every designer by letter, narrowed by a view and a search, each with a heart.
 export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProps) {
-  const { t } = useTranslation('designers');
+  const { t } = useTranslation(['designers', 'common']);
   const { lang, isLogin, errorHandler } = useAppContext();
   const [keyword, setKeyword] = useState('');
   // A view named by the route (the shop menu's links) is taken whenever the parameter changes.
@@ -63,6 +64,9 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
   const [isSearchHidden, setIsSearchHidden] = useState(true);
   const [isIndexHidden, setIsIndexHidden] = useState(false);
   const [loading, setLoading] = useState(true);
+  // The directory's read failed; each try again reads it anew.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { favorites, reload: reloadFavorites } = useFavoriteDesigners(
     readFavoriteIds,
     'Get favorite designers failed.',
@@ -82,16 +86,25 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
       .then((answer) => {
         if (current) setSections(readSections(answer));
       })
-      .catch((error: unknown) => errorHandler?.(error))
+      .catch((error: unknown) => {
+        if (current) setFailed(true);
+        errorHandler?.(error);
+      })
       .finally(() => {
         if (current) setLoading(false);
       });
     return () => {
       current = false;
     };
-    // The directory is read once, when first shown.
+    // The directory is read once, when first shown, and again on each try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const readAgain = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((tried) => tried + 1);
+  };
 
   useEffect(() => {
     let current = true;
@@ -258,6 +271,11 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
           </Pressable>
         ))}
       </SheetModal>
+      {!loading && failed && !sections && (
+        <View style={styles.retry}>
+          <MainButton title={t('common:retry')} onPress={readAgain} testID="directory.retry" />
+        </View>
+      )}
       {loading && <LoadingOverlay isLoading text="" />}
     </View>
   );
@@ -287,6 +305,8 @@ const styles = StyleSheet.create({
   sectionHeader: { backgroundColor: '#FFF', paddingVertical: 15 },
   sectionName: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
   sectionEnd: { height: 30 },
+  // A directory that never came offers to read it again, in the middle of the screen.
+  retry: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 24 },
   designerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   designerName: { flex: 1, paddingVertical: 12.5, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   chosen: { borderWidth: 1, borderColor: '#000' },

@@ -318,6 +318,43 @@ describe("the web build's replacements of library modules", () => {
     assert.deepEqual([...exportedNames(read('metro/stackInteractionManager.js'))], ['InteractionManager']);
   });
 
+  it("the list library's entry: holds every name the app imports from it, the list being the package's own", () => {
+    const wanted = namesImportedFrom('@shopify/flash-list');
+    assert.ok(wanted.has('FlashList'), [...wanted].join(', '));
+    assert.deepEqual(missing(wanted, exportedNames(read('metro/flashList.js'))), []);
+    assert.match(read('node_modules/@shopify/flash-list/dist/index.js'), /require\("\.\/FlashList"\)/);
+  });
+
+  it('react-native for the list library and the HTML renderer: holds every name their compiled modules read of it', () => {
+    const compiledFiles = (folder) =>
+      readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : compiledFiles(path);
+        return entry.name.endsWith('.js') ? [path] : [];
+      });
+    const namesRead = new Set();
+    let takers = 0;
+    for (const file of [
+      ...compiledFiles('node_modules/@shopify/flash-list/dist'),
+      ...compiledFiles('node_modules/react-native-render-html/lib/commonjs'),
+    ]) {
+      const code = readFileSync(join(root, file), 'utf8');
+      for (const [, name] of code.matchAll(/var ([\w$]+) = require\("react-native"\)/g)) {
+        takers += 1;
+        for (const [, used] of code.matchAll(new RegExp(`\\b${name.replace('$', '\\$')}\\.([\\w$]+)`, 'g'))) namesRead.add(used);
+      }
+      // Any other way of taking it would read names this check does not see.
+      const other = code.replace(/var [\w$]+ = require\("react-native"\)/g, '');
+      assert.doesNotMatch(other, /require\("react-native"\)/, file);
+    }
+    assert.ok(takers >= 30 && namesRead.has('View') && namesRead.has('Animated'), [...namesRead].join(', '));
+    const shim = read('metro/reactNativeForLibraries.js');
+    assert.deepEqual(missing(namesRead, exportedNames(shim)), []);
+    for (const [, source] of shim.matchAll(/from '([^']+)'/g)) {
+      assert.ok(existsSync(join(root, 'metro', source)), source);
+    }
+  });
+
   it("react-native-web's Animated: the same components as the library's, the lists, scroll view and image set up when read", () => {
     const library = read('node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
     const replacement = read('metro/reactNativeWebAnimated.js');

@@ -72,8 +72,18 @@ describe('the step that takes the common chunk out of the start', () => {
     // need (60, 62), copied into a part of each one's own; the small one all four need (61), pooled.
     assert.deepEqual(partWith(50).neededBy.map(name).sort(), ['a', 'b']);
     assert.equal(partWith(51), partWith(50));
-    assert.deepEqual(partsWith(60).map((part) => part.neededBy.map(name)).sort(), [['a'], ['c']]);
-    assert.deepEqual(partsWith(62).map((part) => part.neededBy.map(name)).sort(), [['b'], ['c']]);
+    assert.deepEqual(
+      partsWith(60)
+        .map((part) => part.neededBy.map(name))
+        .sort(),
+      [['a'], ['c']],
+    );
+    assert.deepEqual(
+      partsWith(62)
+        .map((part) => part.neededBy.map(name))
+        .sort(),
+      [['b'], ['c']],
+    );
     assert.deepEqual(partWith(61).neededBy.map(name).sort(), ['a', 'b', 'c', 'd']);
     assert.deepEqual(Object.fromEntries(Object.entries(needs).map(([url, parts]) => [name(url), parts.length])), {
       a: 3,
@@ -350,7 +360,8 @@ describe("the web build's replacements of library modules", () => {
       const code = readFileSync(join(root, file), 'utf8');
       for (const [, name] of code.matchAll(/var ([\w$]+) = require\("react-native"\)/g)) {
         takers += 1;
-        for (const [, used] of code.matchAll(new RegExp(`\\b${name.replace('$', '\\$')}\\.([\\w$]+)`, 'g'))) namesRead.add(used);
+        for (const [, used] of code.matchAll(new RegExp(`\\b${name.replace('$', '\\$')}\\.([\\w$]+)`, 'g')))
+          namesRead.add(used);
       }
       // Any other way of taking it would read names this check does not see.
       const other = code.replace(/var [\w$]+ = require\("react-native"\)/g, '');

@@ -173,4 +173,3 @@ describe('the idle preload', () => {
     }
   });
 });
-

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+
+// Shoppers' roads where the stand-in answers something that is no answer at all (a page of HTML, as
+// a proxy in the way sends): every press that goes to the server ends in a clear alert, never in
+// silence.
+
+const DEMO = { isFirstLaunch: '0', name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+async function guestWithBag() {
+  const token = (await control('token', { scopes: ['guest'] })).Data.token;
+  const added = await fetch(`${API_URL}/v1/global/carts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104, qty: 1, lang: 1 }),
+  });
+  assert.equal(added.status, 200);
+  return token;
+}
+
+async function toSignIn(page) {
+  await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
+  await visible(page, 'cart.checkout').click();
+  await visible(page, 'login.screen').waitFor({ timeout: 10000 });
+}
+
+const navigate = (page, name, params) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+
+// Each road: who the shopper is, the request that answers HTML, and the press that sends it.
+const ROADS = [
+  {
+    road: 'continuing to the checkout as a guest',
+    shopper: 'guest',
+    method: 'POST',
+    path: '/v1/auth/quick-checkout',
+    async press(page) {
+      await toSignIn(page);
+      await visible(page, 'login.tab.guest').click();
+      await visible(page, 'login.guest.submit').click();
+    },
+  },
+  {
+    road: 'signing in with a password',
+    shopper: 'guest',
+    method: 'POST',
+    path: '/v1/auth/login',
+    async press(page) {
+      await toSignIn(page);
+      await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
+      await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
+      await page.getByTestId('login.submit').click();
+    },
+  },
+  {
+    road: 'registering',
+    shopper: 'guest',
+    method: 'POST',
+    path: '/v1/auth/register',
+    async press(page) {
+      await toSignIn(page);
+      await page.getByRole('tab', { name: 'create an account' }).click();
+      await page.getByRole('button', { name: 'Title', exact: true }).click();
+      await page.getByRole('button', { name: 'Ms.', exact: true }).click();
+      await page.getByText('Ms', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByLabel('First Name *', { exact: true }).fill('Mei');
+      await page.getByLabel('Last Name *', { exact: true }).fill('Lin');
+      await page.getByLabel('Email Address *', { exact: true }).fill('mei.lin@quorla.test');
+      await page.getByLabel('Password *', { exact: true }).fill('Quorla-new-1');
+      await page.getByLabel('Confirm Password *', { exact: true }).fill('Quorla-new-1');
+      await visible(page, 'register.submit').click();
+    },
+  },
+  {
+    road: 'asking for a password reset link',
+    shopper: 'guest',
+    method: 'POST',
+    path: '/v1/auth/reset-password/request',
+    async press(page) {
+      await toSignIn(page);
+      await visible(page, 'login.tab.signIn').click();
+      await page.getByRole('link', { name: 'Forgot your password?' }).click();
+      await page.getByLabel('Email', { exact: true }).fill('demo@quorla.test');
+      await page.getByRole('button', { name: 'Enter', exact: true }).click();
+    },
+  },
+  {
+    road: 'adding a size to the bag',
+    shopper: 'guest',
+    method: 'POST',
+    path: '/v1/global/carts',
+    async press(page) {
+      await navigate(page, 'Product', { id: 1001 });
+      await visible(page, 'product.size.open').click();
+      await page.getByTestId('product.size.option.L').click();
+      await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+      await visible(page, 'product.addToBag.button').click();
+    },
+  },
+];
+
+describe('a press answered by a page of HTML', () => {
+  const browser = useBrowser();
+
+  for (const { road, shopper, method, path, press } of ROADS) {
+    it(`alerts an unexpected error when ${road}`, async () => {
+      await control('reset', {});
+      const storage =
+        shopper === 'guest'
+          ? { isFirstLaunch: '0', token: await guestWithBag() }
+          : { ...DEMO, token: (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token };
+      const page = await browser.open({ storage });
+      await page.route(
+        (url) => url.pathname === path,
+        (route) =>
+          route.request().method() === method
+            ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })
+            : route.continue(),
+      );
+      await waitForApp(page);
+      await enterShop(page);
+      await press(page);
+      const alert = page.getByTestId('alert');
+      await alert.waitFor({ state: 'visible', timeout: 10000 });
+      assert.equal(await page.getByTestId('alert.message').textContent(), 'An unexpected error occurred.');
+      await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
+    });
+  }
+});

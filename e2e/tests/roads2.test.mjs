@@ -7,7 +7,10 @@ import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 // a proxy in the way sends): every press that goes to the server ends in a clear alert, never in
 // silence.
 
-const DEMO = { isFirstLaunch: '0', name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const CUSTOMERS = {
+  7001: { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+  7003: { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
+};
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 async function guestWithBag() {
@@ -100,6 +103,55 @@ const ROADS = [
       await visible(page, 'product.addToBag.button').click();
     },
   },
+  {
+    road: 'changing the password',
+    shopper: 7001,
+    method: 'PUT',
+    path: '/v1/account/change-password',
+    async press(page) {
+      await page.getByTestId('tabbar.Account').click();
+      await visible(page, 'account.row.settings').click();
+      await visible(page, 'setting.changePassword').click();
+      await visible(page, 'changePassword.old_password').fill('Quorla-demo-1');
+      await visible(page, 'changePassword.new_password').fill('Quorla-demo-2');
+      await visible(page, 'changePassword.new_password_confirmation').fill('Quorla-demo-2');
+      await visible(page, 'changePassword.save').click();
+    },
+  },
+  {
+    road: 'saving the personal details',
+    shopper: 7001,
+    method: 'PUT',
+    path: '/v1/account/info',
+    async press(page) {
+      await page.getByTestId('tabbar.Account').click();
+      await visible(page, 'account.shortcut.Personal Details').click();
+      await visible(page, 'personalDetails.firstname').fill('Liv');
+      await visible(page, 'personalDetails.save').click();
+    },
+  },
+  {
+    road: 'asking to return a line',
+    shopper: 7003,
+    method: 'POST',
+    path: '/v2/orders/returns',
+    async press(page) {
+      await page.getByTestId('tabbar.Account').click();
+      await visible(page, 'account.shortcut.Order History').click();
+      await page.getByRole('tab', { name: 'Completed' }).click();
+      await page.getByTestId('orderHistory.page.completed').getByTestId('orderRow.51004').click();
+      await visible(page, 'orderDetail.return').click();
+      const line = visible(page, 'returnForm.item.75041');
+      await line.getByRole('checkbox').click();
+      await line.getByRole('button', { name: 'Return quantity' }).click();
+      await visible(page, 'returnForm.item.75041.qtySheet').getByRole('button', { name: '1', exact: true }).click();
+      await visible(page, 'returnForm.item.75041.qtySheet').waitFor({ state: 'hidden' });
+      await line.getByRole('button', { name: 'Return reason' }).click();
+      await visible(page, 'returnForm.item.75041.reasonSheet').getByRole('button', { name: 'Too small' }).click();
+      await visible(page, 'returnForm.item.75041.reasonSheet').waitFor({ state: 'hidden' });
+      await visible(page, 'returnForm.confirm').click();
+    },
+  },
 ];
 
 describe('a press answered by a page of HTML', () => {
@@ -108,10 +160,12 @@ describe('a press answered by a page of HTML', () => {
   for (const { road, shopper, method, path, press } of ROADS) {
     it(`alerts an unexpected error when ${road}`, async () => {
       await control('reset', {});
-      const storage =
+      const token =
         shopper === 'guest'
-          ? { isFirstLaunch: '0', token: await guestWithBag() }
-          : { ...DEMO, token: (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token };
+          ? await guestWithBag()
+          : (await control('token', { scopes: ['customer'], sub: shopper })).Data.token;
+      const customer = CUSTOMERS[shopper] ?? {};
+      const storage = { isFirstLaunch: '0', token, ...customer };
       const page = await browser.open({ storage });
       await page.route(
         (url) => url.pathname === path,

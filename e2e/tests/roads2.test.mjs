@@ -184,3 +184,35 @@ describe('a press answered by a page of HTML', () => {
     });
   }
 });
+
+describe('a checkout whose first read fails once', () => {
+  const browser = useBrowser();
+
+  it('offers to read the bag again, and then shows it', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const bag = await fetch(`${API_URL}/__test/checkout-cart`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country: 21 }),
+    });
+    assert.equal(bag.status, 200);
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[7001] } });
+    await waitForApp(page);
+    await enterShop(page);
+    await control('fail-next', {
+      method: 'GET',
+      path: '/v1/checkout/carts',
+      status: 503,
+      message: 'Service Unavailable',
+    });
+    await navigate(page, 'Checkout');
+    await page.getByTestId('alert.message').filter({ hasText: 'Service Unavailable' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('alert.button.0').click();
+
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+    await visible(page, 'payment.step').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).count(), 0);
+  });
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads where the stand-in answers something that is no answer at all (a page of HTML, as
 // a proxy in the way sends): every press that goes to the server ends in a clear alert, never in
@@ -214,5 +214,45 @@ describe('a checkout whose first read fails once', () => {
     await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
     await visible(page, 'payment.step').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).count(), 0);
+  });
+});
+
+describe('a payment whose client token fails once', () => {
+  const browser = useBrowser();
+
+  it('says so, stops waiting, and asks again at the press, which then pays', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const bag = await fetch(`${API_URL}/__test/checkout-cart`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country: 21 }),
+    });
+    assert.equal(bag.status, 200);
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[7001] } });
+    await waitForApp(page);
+    await enterShop(page);
+    await control('fail-next', { method: 'GET', path: '/v1/checkout/braintree/token', status: 503, message: 'x' });
+    await navigate(page, 'Checkout');
+    const message = page.getByTestId('alert.message');
+    await message.filter({ hasText: "Couldn't get payment gateway token." }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('alert.title').textContent(), 'Payment failed');
+    await page.getByTestId('alert.button.0').click();
+
+    const purchase = page.getByRole('button', { name: 'purchase now' });
+    const ready = purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])'));
+    await ready.waitFor();
+    // The press asks for the token again; with it held, the next press pays.
+    await purchase.click();
+    const tokenAnswers = async () =>
+      (await control('journal')).Data.filter((entry) => entry.path === '/v1/checkout/braintree/token').map(
+        (entry) => entry.status,
+      );
+    await eventually(async () => assert.deepEqual(await tokenAnswers(), [503, 200]));
+    await ready.waitFor();
+    await purchase.click();
+    await page.getByTestId('orderConfirmation.orderNumber').filter({ visible: true }).waitFor({ timeout: 15000 });
+    const entries = (await control('journal')).Data;
+    assert.equal(entries.filter((entry) => entry.path === '/v1/checkout/orders').length, 1);
   });
 });

@@ -93,6 +93,7 @@ describe('the checkout screen', () => {
   });
 
   it('ends its spinner and goes through the error presenter when the cart cannot be read', async () => {
+    clearAlerts();
     setBearer(guest);
     const answer = deferred();
     routes['GET /v1/checkout/carts?lang=1'] = () => answer.promise;

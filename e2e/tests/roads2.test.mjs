@@ -256,3 +256,44 @@ describe('a payment whose client token fails once', () => {
     assert.equal(entries.filter((entry) => entry.path === '/v1/checkout/orders').length, 1);
   });
 });
+
+describe('a delivery option chosen before a detour', () => {
+  const browser = useBrowser();
+
+  it('stays chosen back from the payment picker and goes with the order', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const bag = await fetch(`${API_URL}/__test/checkout-cart`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country: 21 }),
+    });
+    const express = (await bag.json()).Data.deliveryOptions.find((option) => option.shippingFee === 25);
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[7001] } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await page.getByRole('radio', { name: 'Express    -    $25' }).click();
+    await page.getByRole('radio', { name: 'Express    -    $25', checked: true }).waitFor();
+
+    const cartReads = async () =>
+      (await control('journal')).Data.filter((entry) => entry.path === '/v1/checkout/carts').length;
+    const before = await cartReads();
+    await visible(page, 'payment.method.alternative').click();
+    await visible(page, 'paymentMethods.creditCard').click();
+    await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached', timeout: 10000 });
+    // Back at the checkout, which has read the cart again.
+    await eventually(async () => assert.ok((await cartReads()) > before));
+    await page.getByRole('radio', { name: 'Express    -    $25', checked: true }).waitFor();
+
+    const purchase = page.getByRole('button', { name: 'purchase now' });
+    await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.click();
+    await page.getByTestId('orderConfirmation.orderNumber').filter({ visible: true }).waitFor({ timeout: 15000 });
+    const orders = (await control('journal')).Data.filter((entry) => entry.path === '/v1/checkout/orders');
+    assert.deepEqual(
+      orders.map((entry) => Number(entry.body.delivery_option)),
+      [express.idCarrier],
+    );
+  });
+});

@@ -104,6 +104,17 @@ const ROADS = [
     },
   },
   {
+    road: 'adding a favourite on a product page',
+    shopper: 7001,
+    method: 'POST',
+    path: '/v1/account/wishlist',
+    async press(page) {
+      await navigate(page, 'Product', { id: 1004 });
+      await visible(page, 'product.favorite.outline').waitFor({ timeout: 10000 });
+      await visible(page, 'product.favorite').click();
+    },
+  },
+  {
     road: 'changing the password',
     shopper: 7001,
     method: 'PUT',

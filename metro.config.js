@@ -71,7 +71,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // carries the Trans components and an HTML parser, and react-native-svg's the XML and CSS loaders,
 // which the app never uses; react-native-svg's web shapes take one function of its transform module,
 // whose others (for the native views) bring two parsers; react-native-web's Animated sets up its
-// animated lists, scroll view and image (and the virtualized lists) with itself.
+// animated lists, scroll view and image (and the virtualized lists) with itself; the list library's
+// entry sets up its benchmark helpers and other forms of the list with it.
 const WEB_REPLACEMENTS = Object.fromEntries(
   [
     ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
@@ -79,13 +80,29 @@ const WEB_REPLACEMENTS = Object.fromEntries(
     ['react-native-svg/lib/module/ReactNativeSVG.web.js', 'reactNativeSvg.js'],
     ['react-native-svg/lib/module/lib/extract/extractTransform.js', 'reactNativeSvgTransform.js'],
     ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'reactNativeWebAnimated.js'],
+    ['@shopify/flash-list/dist/index.js', 'flashList.js'],
   ].map(([file, replacement]) => [
     path.join(__dirname, 'node_modules', file),
     path.join(__dirname, 'metro', replacement),
   ]),
 );
+// The list library and the HTML renderer are compiled modules that take react-native whole; on the web
+// they get what they read of it (metro/reactNativeForLibraries.js), not every react-native-web export.
+const READ_REACT_NATIVE_WHOLE = ['@shopify/flash-list', 'react-native-render-html'].map((name) =>
+  path.join(__dirname, 'node_modules', name, path.sep),
+);
+const LIBRARY_REACT_NATIVE = path.join(__dirname, 'metro', 'reactNativeForLibraries.js');
+// The names it goes by: the web's Babel step writes a whole `require("react-native")` as the index's.
+const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveBeforeReplacements = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_WHOLE.has(moduleName) &&
+    READ_REACT_NATIVE_WHOLE.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: LIBRARY_REACT_NATIVE };
+  }
   const resolved = resolveBeforeReplacements(context, moduleName, platform);
   const replacement = platform === 'web' && resolved.type === 'sourceFile' && WEB_REPLACEMENTS[resolved.filePath];
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;

@@ -8,7 +8,10 @@
 // the same chunks need go together; the small remainder goes into one), and tells the page's chunk
 // loader which shared chunks each chunk needs: a chunk is fetched together with its shared chunks (in
 // parallel, each once). Chunk files only define modules, so the order in which they arrive does not
-// matter; the import runs once all are in.
+// matter; the import runs once all are in. A small part that few chunks need is copied into a shared
+// chunk of each one's own rather than pooled with the others, which every chunk would then fetch: a
+// family's first screen fetches little it does not run, for a few copies fetched by the idle preload (a
+// module defined twice is set up once).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
@@ -17,6 +20,8 @@ const COMMON = /\/__common-[0-9a-f]+\.js$/;
 
 // Shared parts smaller than this go into the one remainder chunk rather than a file of their own.
 const SMALLEST_SHARED_CHUNK = 32 * 1024;
+// A small part needed by at most this many chunks is copied into each one's own shared chunk.
+const COPIED_UP_TO = 3;
 
 // A module per line, `__d(function(g,r,i,a,m,e,d){...},<id>,<dependencies>);` (more lines where its
 // code holds a multi-line text), whose dependencies are a list of ids, or a keyed record of them with
@@ -46,10 +51,11 @@ export function readChunk(code) {
 /**
  * Cuts the common chunk's modules by the lazily loaded chunks that need them. `chunks` maps each
  * chunk's address to its modules (readChunk); `entry` names the chunks loaded at start. Returns the
- * shared parts (module ids) and, per chunk, which parts it needs. Throws if a chunk needs a module
+ * shared parts (module ids; a copied small part's are in several) and, per part, the chunks that need
+ * it. Throws if a chunk needs a module
  * that is neither in it, nor at start, nor in the common chunk.
  */
-export function splitShared(chunks, { common, entry, smallest = SMALLEST_SHARED_CHUNK }) {
+export function splitShared(chunks, { common, entry, smallest = SMALLEST_SHARED_CHUNK, copiedUpTo = COPIED_UP_TO }) {
   const shared = chunks.get(common);
   const atStart = new Set(entry.flatMap((url) => [...(chunks.get(url)?.keys() ?? [])]));
   const neededBy = new Map([...shared.keys()].map((id) => [id, new Set()]));
@@ -75,16 +81,19 @@ export function splitShared(chunks, { common, entry, smallest = SMALLEST_SHARED_
   const size = (ids) => ids.reduce((sum, id) => sum + shared.get(id).code.length, 0);
   const parts = [];
   const remainder = { ids: [], neededBy: new Set() };
+  const copies = new Map();
   for (const [key, ids] of byNeeders) {
     const urls = key === '' ? [] : key.split('\n');
     if (urls.length === 0) continue; // needed by no chunk: left out
     if (size(ids) >= smallest) parts.push({ ids, neededBy: new Set(urls) });
+    else if (urls.length <= copiedUpTo) for (const url of urls) copies.set(url, [...(copies.get(url) ?? []), ...ids]);
     else {
       remainder.ids.push(...ids);
       for (const url of urls) remainder.neededBy.add(url);
     }
   }
   if (remainder.ids.length) parts.push(remainder);
+  for (const [url, ids] of copies) parts.push({ ids, neededBy: new Set([url]) });
   return parts.map((part) => ({ ids: part.ids.sort((a, b) => a - b), neededBy: [...part.neededBy].sort() }));
 }
 

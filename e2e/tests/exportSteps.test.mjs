@@ -9,8 +9,9 @@ import { runInNewContext } from 'node:vm';
 import { deferCommonChunk, readChunk } from '../../scripts/deferCommonChunk.mjs';
 import { sliceSourceMap, splitScript, splitStartScript } from '../../scripts/splitStartScript.mjs';
 
-// The build's step after Expo's export, on a small export of its own: an entry, two screen families
-// and a common chunk holding a large part both families need and small parts each needs with a third.
+// The build's step after Expo's export, on a small export of its own: an entry, four screen families
+// and a common chunk holding a large part two families need, small parts that two need and one that
+// all four need.
 
 const FOLDER = '/_expo/static/js/web';
 const define = (id, deps, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
@@ -26,11 +27,12 @@ function writeExport() {
       '__r(0);',
     ],
     '__expo-metro-runtime-dddd.js': ['var __BUNDLE_START_TIME__=0;'],
-    // 50 is shared by both families and requires 51; 60 by "a" and "c".
-    '__common-eeee.js': [big(50, [51, 1]), define(51, []), define(60, [])],
-    'a-bbbb.js': [define(10, [50, 60, 1])],
-    'b-cccc.js': [define(20, [50])],
-    'c-ffff.js': [define(30, [60])],
+    // 50 is shared by "a" and "b" and requires 51; 60 by "a" and "c", 62 by "b" and "c"; 61 by all four.
+    '__common-eeee.js': [big(50, [51, 1]), define(51, []), define(60, []), define(61, []), define(62, [])],
+    'a-bbbb.js': [define(10, [50, 60, 61, 1])],
+    'b-cccc.js': [define(20, [50, 61, 62])],
+    'c-ffff.js': [define(30, [60, 61, 62])],
+    'd-9999.js': [define(35, [61])],
     'tw-0000.js': [define(40, [1])],
   };
   for (const [file, lines] of Object.entries(files)) writeFileSync(join(dir, FOLDER, file), `${lines.join('\n')}\n`);
@@ -64,15 +66,30 @@ describe('the step that takes the common chunk out of the start', () => {
     assert.ok(!existsSync(join(dir, FOLDER, '__common-eeee.js')));
 
     const name = (url) => url.split('/').pop().split('-')[0];
-    const partWith = (id) => shared.find(({ url }) => readFileSync(join(dir, url), 'utf8').includes(`},${id},`));
-    // The large part (50 and what it requires) for both families; the small one (60) for "a" and "c".
+    const partsWith = (id) => shared.filter(({ url }) => readFileSync(join(dir, url), 'utf8').includes(`},${id},`));
+    const partWith = (id) => partsWith(id)[0];
+    // The large part (50 and what it requires) for its two families; the small ones that two families
+    // need (60, 62), copied into a part of each one's own; the small one all four need (61), pooled.
     assert.deepEqual(partWith(50).neededBy.map(name).sort(), ['a', 'b']);
     assert.equal(partWith(51), partWith(50));
-    assert.deepEqual(partWith(60).neededBy.map(name).sort(), ['a', 'c']);
+    assert.deepEqual(
+      partsWith(60)
+        .map((part) => part.neededBy.map(name))
+        .sort(),
+      [['a'], ['c']],
+    );
+    assert.deepEqual(
+      partsWith(62)
+        .map((part) => part.neededBy.map(name))
+        .sort(),
+      [['b'], ['c']],
+    );
+    assert.deepEqual(partWith(61).neededBy.map(name).sort(), ['a', 'b', 'c', 'd']);
     assert.deepEqual(Object.fromEntries(Object.entries(needs).map(([url, parts]) => [name(url), parts.length])), {
-      a: 2,
-      b: 1,
-      c: 1,
+      a: 3,
+      b: 3,
+      c: 2,
+      d: 1,
     });
     assert.equal(needs[`${FOLDER}/tw-0000.js`], undefined);
     // Shared chunks are named after their content.
@@ -101,9 +118,11 @@ describe('the step that takes the common chunk out of the start', () => {
     await page.__loadBundleAsync(`${FOLDER}/a-bbbb.js`);
     await page.__loadBundleAsync(`${FOLDER}/b-cccc.js`);
     await page.__loadBundleAsync(`${FOLDER}/tw-0000.js`);
+    const forA = needs[`${FOLDER}/a-bbbb.js`];
     const expected = [
-      ...needs[`${FOLDER}/a-bbbb.js`],
+      ...forA,
       `${FOLDER}/a-bbbb.js`,
+      ...needs[`${FOLDER}/b-cccc.js`].filter((part) => !forA.includes(part)),
       `${FOLDER}/b-cccc.js`,
       `${FOLDER}/tw-0000.js`,
     ];
@@ -316,6 +335,44 @@ describe("the web build's replacements of library modules", () => {
     const library = read('node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
     assert.deepEqual([...exportedNames(library)], ['InteractionManager']);
     assert.deepEqual([...exportedNames(read('metro/stackInteractionManager.js'))], ['InteractionManager']);
+  });
+
+  it("the list library's entry: holds every name the app imports from it, the list being the package's own", () => {
+    const wanted = namesImportedFrom('@shopify/flash-list');
+    assert.ok(wanted.has('FlashList'), [...wanted].join(', '));
+    assert.deepEqual(missing(wanted, exportedNames(read('metro/flashList.js'))), []);
+    assert.match(read('node_modules/@shopify/flash-list/dist/index.js'), /require\("\.\/FlashList"\)/);
+  });
+
+  it('react-native for the list library and the HTML renderer: holds every name their compiled modules read of it', () => {
+    const compiledFiles = (folder) =>
+      readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : compiledFiles(path);
+        return entry.name.endsWith('.js') ? [path] : [];
+      });
+    const namesRead = new Set();
+    let takers = 0;
+    for (const file of [
+      ...compiledFiles('node_modules/@shopify/flash-list/dist'),
+      ...compiledFiles('node_modules/react-native-render-html/lib/commonjs'),
+    ]) {
+      const code = readFileSync(join(root, file), 'utf8');
+      for (const [, name] of code.matchAll(/var ([\w$]+) = require\("react-native"\)/g)) {
+        takers += 1;
+        for (const [, used] of code.matchAll(new RegExp(`\\b${name.replace('$', '\\$')}\\.([\\w$]+)`, 'g')))
+          namesRead.add(used);
+      }
+      // Any other way of taking it would read names this check does not see.
+      const other = code.replace(/var [\w$]+ = require\("react-native"\)/g, '');
+      assert.doesNotMatch(other, /require\("react-native"\)/, file);
+    }
+    assert.ok(takers >= 30 && namesRead.has('View') && namesRead.has('Animated'), [...namesRead].join(', '));
+    const shim = read('metro/reactNativeForLibraries.js');
+    assert.deepEqual(missing(namesRead, exportedNames(shim)), []);
+    for (const [, source] of shim.matchAll(/from '([^']+)'/g)) {
+      assert.ok(existsSync(join(root, 'metro', source)), source);
+    }
   });
 
   it("react-native-web's Animated: the same components as the library's, the lists, scroll view and image set up when read", () => {

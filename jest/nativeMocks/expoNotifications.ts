@@ -62,7 +62,19 @@ export const dismissNotificationAsync = sdkFunction<typeof Notifications.dismiss
 );
 
 type ResponseListener = Parameters<typeof Notifications.addNotificationResponseReceivedListener>[0];
+type NotificationResponse = Parameters<ResponseListener>[0];
 const responseListeners = new Set<ResponseListener>();
+
+// The module keeps the latest tap, also one that came before any listener (the tap that started the app).
+let lastResponse: NotificationResponse | null = null;
+
+export const getLastNotificationResponse = sdkFunction<typeof Notifications.getLastNotificationResponse>(
+  () => lastResponse,
+);
+
+export const clearLastNotificationResponse = sdkFunction<typeof Notifications.clearLastNotificationResponse>(() => {
+  lastResponse = null;
+});
 
 export const addNotificationResponseReceivedListener = sdkFunction<
   typeof Notifications.addNotificationResponseReceivedListener
@@ -72,9 +84,19 @@ export const addNotificationResponseReceivedListener = sdkFunction<
 });
 
 // The system hands over a tap on a notification of this id.
+function responseTo(identifier: string, actionIdentifier: string): NotificationResponse {
+  return { actionIdentifier, notification: { request: { identifier } } } as never;
+}
+
 export function emitNotificationResponse(identifier: string, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): void {
-  const response = { actionIdentifier, notification: { request: { identifier } } } as never;
+  const response = responseTo(identifier, actionIdentifier);
+  lastResponse = response;
   for (const listener of [...responseListeners]) listener(response);
+}
+
+// A tap that started the app: the module keeps it, and no listener was there to hear it.
+export function launchFromNotification(identifier: string, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): void {
+  lastResponse = responseTo(identifier, actionIdentifier);
 }
 
 export function scheduledNotifications(): string[] {

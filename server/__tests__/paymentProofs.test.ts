@@ -1,3 +1,4 @@
+import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
@@ -107,6 +108,22 @@ describe('payment proofs of an order', () => {
     expect((await order(token, card(nonce))).status).toBe(402);
   });
 
+  it('takes a saved-card nonce only for the amount the 3-D Secure step gave it for', async () => {
+    await standIn.request('POST', '/__test/payment', { json: { savedCard3ds: true } });
+    const token = await readyToPay(DEMO);
+    const step = await standIn.request('POST', '/v1/checkout/braintree/3ds', {
+      json: { payment_method_id: 'pm_demo_visa' },
+      token,
+    });
+    expect(step.body.Data).toEqual(expect.objectContaining({ isNeedVerify3ds: true, amount: 420 }));
+    await steps.addToBag(token, 1001, 100104, 1);
+    const answer = await order(token, card(`fake-3ds-${step.body.Data.nonce}`, { payment_method_id: 'pm_demo_visa' }));
+    expect(answer.status).toBe(402);
+    expect(await bagSize(token)).toBe(1);
+    const again = await vaultedNonce(token);
+    expect((await order(token, card(`fake-3ds-${again}`, { payment_method_id: 'pm_demo_visa' }))).status).toBe(200);
+  });
+
   it('wants the checked nonce of a saved card while saved cards ask for 3-D Secure', async () => {
     await standIn.request('POST', '/__test/payment', { json: { savedCard3ds: true } });
     const token = await readyToPay(DEMO);
@@ -116,6 +133,16 @@ describe('payment proofs of an order', () => {
     }
     expect((await order(token, card(`fake-3ds-${nonce}`, { payment_method_id: 'pm_demo_visa' }))).status).toBe(200);
   });
+
+  it.each(['fake-paypal-one-time-nonce', 'fake-google-pay-network-token-nonce', 'fake-3ds-google-pay-card-nonce'])(
+    'pays with %s asked to remember it, and keeps no card of it',
+    async (readable) => {
+      const token = await readyToPay(EMPTY);
+      const nonce = await steps.bridgeNonce(token, readable);
+      expect((await order(token, card(nonce, { payment_method_remember: 1 }))).status).toBe(200);
+      expect(await savedCards(token)).toEqual([]);
+    },
+  );
 
   it('remembers a new card from its nonce, and only one card per nonce', async () => {
     const token = await readyToPay(EMPTY);
@@ -148,19 +175,26 @@ describe('payment methods of the cart', () => {
     expect(await bagSize(token)).toBe(1);
   });
 
-  it.each([
+  it.each<[string, number, (token: string) => Promise<Record<string, unknown>>]>([
     [
       'AFTEE for a cart to Taiwan',
       203,
-      { payment_method: 'aftee', aftee_transaction_id: 'standin-aftee-tr-1', ...TW_CUSTOMS },
+      async (token) => ({
+        payment_method: 'aftee',
+        aftee_transaction_id: (await afteePayment(standIn, token)).transactionId,
+        ...TW_CUSTOMS,
+      }),
     ],
     [
       'Amazon Pay for a cart to the United States',
       21,
-      { payment_method: 'amazonpayV2', session_id: 'standin-session-1' },
+      async (token) => ({
+        payment_method: 'amazonpayV2',
+        session_id: await amazonPaySession(standIn, token),
+      }),
     ],
-  ])('takes %s', async (_label, country, payment) => {
+  ])('takes %s', async (_label, country, pay) => {
     const token = await readyToPay(undefined, country);
-    expect((await order(token, { ...payment, delivery_option: undefined })).status).toBe(200);
+    expect((await order(token, { ...(await pay(token)), delivery_option: undefined })).status).toBe(200);
   });
 });

@@ -27,17 +27,19 @@ describe('the provider stand-ins', () => {
 
   it("returns from Amazon Pay's checkout with a session id, or without one when cancelled", async () => {
     const back = encodeURIComponent(`${HOME}/checkout`);
-    const answer = await standIn.request('GET', `/site/amazon-pay/checkout?return=${back}`);
+    const answer = await standIn.request('GET', `/site/amazon-pay/checkout?return=${back}&reference=standin-0a1b2c`);
     const [continued, cancelled] = hrefs(answer.text);
-    expect(continued).toMatch(/^http:\/\/shop\.test\/checkout\?amazonCheckoutSessionId=standin-session-[0-9a-f]{16}$/);
+    expect(continued).toBe(`${HOME}/checkout?amazonCheckoutSessionId=standin-session-0a1b2c`);
     expect(cancelled).toBe(`${HOME}/checkout`);
   });
 
   it.each([
     ['/site/amazon/authorize?client_id=c&redirect_uri=', 'https%3A%2F%2Fevil.test%2Fapp-login'],
     ['/site/amazon/authorize?client_id=c&redirect_uri=', 'javascript%3Aalert(1)'],
-    ['/site/amazon-pay/checkout?return=', 'http%3A%2F%2Fshop.test.evil.test%2Fcheckout'],
-  ])('never returns to an address outside the shop (%s%s)', async (path, target) => {
+    ['/site/amazon-pay/checkout?reference=standin-0a1b2c&return=', 'http%3A%2F%2Fshop.test.evil.test%2Fcheckout'],
+    ['/site/amazon-pay/checkout?return=http%3A%2F%2Fshop.test%2Fcheckout&reference=', 'standin-0a1b%26x%3D1'],
+    ['/site/amazon-pay/checkout?return=http%3A%2F%2Fshop.test%2Fcheckout', ''],
+  ])('never returns to an address outside the shop, nor without a checkout reference (%s%s)', async (path, target) => {
     const answer = await standIn.request('GET', `${path}${target}`);
     expect(answer.status).toBe(400);
     expect(hrefs(answer.text)).toEqual([]);

@@ -252,6 +252,35 @@ describe('an add under way while the guest signs in', () => {
   });
 
   it.each([
+    ['the checkout cart', (guest: string) => steps.checkoutCart(guest)],
+    ['the bag', (guest: string) => standIn.request('GET', '/v1/global/carts?lang=1', { token: guest })],
+  ])(
+    "shows the merged guest token %s without the customer's addresses, and keeps the customer's choice",
+    async (_label, read) => {
+      const guest = await steps.quickCheckout(await steps.guest());
+      await steps.addToBag(guest, 1001, 100104);
+      const customer = await steps.login(DEMO.email, DEMO.password, guest);
+      const chosen = { id_address_delivery: 8002, id_address_invoice: 8002 };
+      expect(
+        (await standIn.request('PUT', '/v1/checkout/carts?lang=1', { json: chosen, token: customer })).status,
+      ).toBe(200);
+
+      const seen = await read(guest);
+      expect(seen.status).toBe(200);
+      expect(JSON.stringify(seen.body.Data)).not.toContain('王小明');
+      const roles = (await steps.checkoutCart(customer)).body.Data.addresses.map((a: any) => [
+        a.idAddress,
+        a.isDeliveryAddress,
+        a.isInvoiceAddress,
+      ]);
+      expect(roles).toEqual([
+        [8001, false, false],
+        [8002, true, true],
+      ]);
+    },
+  );
+
+  it.each([
     ['is deleted', (customer: string) => standIn.request('POST', '/v1/account/delete-account', { token: customer })],
     [
       'changes its password',

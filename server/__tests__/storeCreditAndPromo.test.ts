@@ -108,6 +108,28 @@ describe('promo codes', () => {
     expect((await steps.checkoutCart(token)).body.Data.cartRules).toEqual([]);
   });
 
+  it.each([
+    ['WELCOME10', 'FREEORDER', [42, 378]],
+    ['FREEORDER', 'WELCOME10', [420, 0]],
+  ])(
+    'takes %s then %s off no more than the bag is worth, rule by rule and line by line',
+    async (first, second, rules) => {
+      const token = await steps.login(DEMO.email, DEMO.password);
+      await standIn.request('POST', '/__test/checkout-cart', { token, json: { country: 21 } });
+      await apply(token, first);
+      const cart = (await apply(token, second)).body.Data;
+      expect(cart.cartRules.map((r: { priceDiscount: number }) => r.priceDiscount)).toEqual(rules);
+      expect(cart.summaryAmount).toMatchObject({ itemTotal: 420, discountTotal: 420, orderTotal: 0 });
+
+      const placed = await steps.placeOrder(token, { payment_method: 'freeorder' });
+      expect(placed.status).toBe(200);
+      const [detail] = (await standIn.request('GET', `/v3/orders/${placed.body.Data.id_order}?lang=1`, { token })).body
+        .Data;
+      expect(detail.items.flat().map((item: { promoDiscount: number }) => item.promoDiscount)).toEqual([420]);
+      expect([detail.discount, detail.totalPaid]).toEqual([420, 0]);
+    },
+  );
+
   it('answers an unknown code on a bag with the same refusal', async () => {
     const token = await steps.quickCheckout(await steps.guest());
     await steps.addToBag(token, 1001, 100104);

@@ -61,6 +61,9 @@ describe("the wallet customer's cards and credit", () => {
     ['POST', '', "another customer's nonce", async () => steps.bridgeNonce(await otherToken(), VISA), 402],
     ['POST', '', 'an unknown client token', async () => `${VISA}.000000000001.standin-client-token-1-0-0`, 402],
     ['POST', '', 'a saved card nonce', async (token) => steps.vaultedNonce(token, 'pm_wallet_amex'), 402],
+    ['POST', '', 'a PayPal nonce', issued('fake-paypal-one-time-nonce'), 402],
+    ['POST', '', 'a Google Pay card nonce', issued('fake-google-pay-card-nonce'), 402],
+    ['PUT', 'pm_wallet_amex', 'a Google Pay network token nonce', issued('fake-google-pay-network-token-nonce'), 402],
     [
       'POST',
       '',

@@ -238,8 +238,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   };
 
   /**
-   * The proof of a wallet request: a card nonce the bridge made for this customer, not yet spent. Read and spent
-   * without a pause between, so two requests cannot both spend one nonce.
+   * The proof of a wallet request: a card nonce the bridge made for this customer, not yet spent (a PayPal or
+   * Google Pay one is no card). Read and spent without a pause between, so two requests cannot both spend one nonce.
    */
   const readCardProof = (req: FastifyRequest, shopper: Shopper) => {
     const lang = langOf(req);
@@ -248,7 +248,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       invalidField('nonce', 'The nonce field is required.');
     }
     const proof = typeof value === 'string' ? readPaymentProof(ctx, shopper, value) : undefined;
-    if (proof?.kind !== 'card') unverifiedPayment(lang);
+    if (proof?.kind !== 'card' || proof.method !== 'creditcard') unverifiedPayment(lang);
     if (proof.declined) declinedCard(lang);
     return proof;
   };

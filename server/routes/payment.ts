@@ -12,8 +12,13 @@ import { queryText } from '../core/query';
 import { addressById } from '../state/addresses';
 import { MAX_LINE_QTY } from '../state/carts';
 import { carriersFor, cartTotals, toDeliveryOption } from '../state/checkoutCart';
-import { issueClientToken, issueVaultedNonce } from '../state/paymentProofs';
-import { placeOrder } from '../state/placeOrder';
+import {
+  issueClientToken,
+  issueProviderReference,
+  issueVaultedNonce,
+  readProviderPayment,
+} from '../state/paymentProofs';
+import { placeOrder, unverifiedPayment } from '../state/placeOrder';
 
 type Params = { id: string };
 
@@ -47,10 +52,11 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     const id = text(body(req), 'payment_method_id');
     const card = shopper.customer?.cards.find((c) => c.id === id);
     if (!card) notFound(say(langOf(req), 'The saved card was not found.', '找不到此信用卡。'));
+    const amount = cartTotals(ctx, shopper, langOf(req)).orderTotal;
     return ok(reply, {
       isNeedVerify3ds: ctx.state.savedCard3ds === true,
-      nonce: issueVaultedNonce(ctx, shopper, card.id),
-      amount: cartTotals(ctx, shopper, langOf(req)).orderTotal,
+      nonce: issueVaultedNonce(ctx, shopper, card.id, amount),
+      amount,
     });
   });
 
@@ -70,7 +76,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
       pre_token: '',
       data: {
         amount: totals.orderTotal,
-        shop_transaction_no: `standin-${randomBytes(6).toString('hex')}`,
+        // The stand-in's AFTEE makes the transaction id from this number, bound to the shopper and the amount.
+        shop_transaction_no: issueProviderReference(ctx, shopper, 'aftee', totals.orderTotal),
         items: totals.lines.map((l) => ({
           shop_item_id: String(l.product.id),
           item_name: pick(l.product.name, lang),
@@ -97,6 +104,10 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
       payload: {
         webCheckoutDetails: { checkoutReviewReturnUrl: redirect },
         storeId: 'standin-store',
+        // The stand-in's Amazon Pay makes the session id from this reference, bound to the shopper and the amount.
+        merchantMetadata: {
+          merchantReferenceId: issueProviderReference(ctx, shopper, 'amazonpay', totals.orderTotal),
+        },
         paymentDetails: { chargeAmount: { amount: String(totals.orderTotal), currencyCode: 'USD' } },
       },
       signature: randomBytes(32).toString('base64'),
@@ -105,9 +116,12 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
 
   // Values come in the query of a POST without a body.
   app.post('/v1/checkout/amazonpay/validate', async (req, reply) => {
-    await requireShopper(ctx, req);
+    const shopper = await requireShopper(ctx, req);
+    const lang = langOf(req);
     const sessionId = queryText(req.query, 'session_id').trim();
-    if (!sessionId) fail(422, say(langOf(req), 'The Amazon Pay session is missing.', '缺少 Amazon Pay 工作階段。'));
+    if (!sessionId) fail(422, say(lang, 'The Amazon Pay session is missing.', '缺少 Amazon Pay 工作階段。'));
+    const amount = cartTotals(ctx, shopper, lang).orderTotal;
+    if (!readProviderPayment(ctx, shopper, 'amazonpay', sessionId, amount)) unverifiedPayment(lang);
     return ok(reply, { sessionId });
   });
 

@@ -15,6 +15,9 @@ import type { Settings } from '../settings';
 // - `/site/amazon-pay.js`: `amazon.Pay.renderButton`; the button leads to `/site/amazon-pay/checkout`,
 //   whose "Continue" returns to the payload's review address with `amazonCheckoutSessionId`, and
 //   "Cancel" without it.
+// AFTEE's transaction id and Amazon Pay's session id are made from the reference the shop's
+// configuration gave (`shop_transaction_no`, `merchantReferenceId`), which binds them to the
+// shopper's cart and amount; the order route checks them.
 // Pages return only to addresses of the shop's own web site.
 
 function sendScript(reply: FastifyReply, script: string) {
@@ -75,7 +78,9 @@ const AFTEE_SCRIPT = `(function () {
       dialog.appendChild(amount);
       dialog.appendChild(button('Pay with AFTEE', 'aftee.pay', function () {
         options.authenticated(id('standin-aftee-auth-'), 'AF-standin-user');
-        options.succeeded({ id: id('standin-aftee-tr-'), authorization_result: 1 });
+        // The transaction stands for the shop's transaction number: the stand-in checks it at the order.
+        var number = String((options.payment && options.payment.shop_transaction_no) || '');
+        options.succeeded({ id: 'standin-aftee-tr-' + number.replace(/^standin-/, ''), authorization_result: 1 });
       }));
       dialog.appendChild(button('Cancel', 'aftee.cancel', function () { options.cancelled(); }));
       dialog.appendChild(button('Decline', 'aftee.decline', function () { options.failed({}); }));
@@ -119,6 +124,7 @@ const AMAZON_PAY_SCRIPT = `(function () {
       element.addEventListener('click', function () {
         var target = new URL('/site/amazon-pay/checkout', base);
         target.searchParams.set('return', payload.webCheckoutDetails.checkoutReviewReturnUrl);
+        target.searchParams.set('reference', (payload.merchantMetadata && payload.merchantMetadata.merchantReferenceId) || '');
         window.location.href = target.toString();
       });
       return element;
@@ -149,10 +155,12 @@ export function registerProviderPages(app: FastifyInstance, settings: Settings):
 
   app.get('/site/amazon-pay/checkout', async (req, reply) => {
     const back = queryText(req.query, 'return');
-    if (!returnsToShop(back, settings.homeUrl)) {
+    const reference = /^standin-([0-9a-f]{1,64})$/.exec(queryText(req.query, 'reference'));
+    if (!returnsToShop(back, settings.homeUrl) || !reference) {
       return sendPage(reply, 400, 'Amazon Pay', '<p>This checkout cannot be answered.</p>');
     }
-    const session = `standin-session-${randomBytes(8).toString('hex')}`;
+    // The session stands for the shop's checkout reference: the stand-in checks it at the order.
+    const session = `standin-session-${reference[1]}`;
     return sendPage(
       reply,
       200,

@@ -67,6 +67,9 @@ export function addressesOf(cart: Cart, customer?: Customer): Address[] {
 
 /** Drops assignments to addresses that are gone; a customer's cart starts on their first address. */
 export function settleAddresses(cart: Cart, customer?: Customer): { delivery?: Address; invoice?: Address } {
+  // A customer's cart reached through a guest token merged into it (the bag routes): no addresses, and the
+  // customer's choice stays as it is.
+  if (cart.customerId !== undefined && customer === undefined) return {};
   const addresses = addressesOf(cart, customer);
   const find = (id: number) => addresses.find((a) => a.idAddress === id);
   if (!find(cart.deliveryAddressId)) cart.deliveryAddressId = customer ? (addresses[0]?.idAddress ?? 0) : 0;
@@ -82,8 +85,16 @@ interface PricedLine {
   deliverable: boolean;
 }
 
+interface AppliedCode {
+  code: string;
+  name: Texts;
+  /** The share of the goods this code takes off. */
+  rate: number;
+}
+
 export interface CartTotals {
   lines: PricedLine[];
+  codes: AppliedCode[];
   countryId: number;
   delivery?: Address;
   invoice?: Address;
@@ -101,11 +112,17 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
   const { cart, customer } = shopper;
   const { delivery, invoice } = settleAddresses(cart, customer);
   const countryId = delivery?.idCountry ?? ctx.state.geoIpCountry;
-  const codes = cart.promoCodes.map((code) => ({ code, rule: promoCode(code) })).filter((c) => c.rule);
-  const rate = Math.min(
-    1,
-    codes.reduce((sum, c) => sum + (c.rule?.rate ?? 0), 0),
-  );
+  // Codes take their share in the order applied, and together never more than the goods are worth.
+  let left = 1;
+  const codes: AppliedCode[] = [];
+  for (const code of cart.promoCodes) {
+    const rule = promoCode(code);
+    if (!rule) continue;
+    const share = Math.min(left, rule.rate);
+    left -= share;
+    codes.push({ code, name: rule.name, rate: share });
+  }
+  const rate = 1 - left;
 
   const lines: PricedLine[] = [];
   for (const line of cart.lines) {
@@ -116,10 +133,7 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
       line,
       product,
       unit,
-      promo: codes.map((c) => ({
-        name: pick(c.rule?.name, lang),
-        priceDiscount: money(unit * line.qty * (c.rule?.rate ?? 0)),
-      })),
+      promo: codes.map((c) => ({ name: pick(c.name, lang), priceDiscount: money(unit * line.qty * c.rate) })),
       deliverable: isDeliverable(product, countryId),
     });
   }
@@ -132,6 +146,7 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
   const creditUsed = money(Math.min(creditToUse(cart, customer), itemTotal - discountTotal + taxTotal + shippingFee));
   return {
     lines,
+    codes,
     countryId,
     delivery,
     invoice,
@@ -247,15 +262,13 @@ export function checkoutCartView(ctx: ServerContext, view: ViewContext, shopper:
     paymentMethods: customer ? customer.cards.map((card) => ({ ...card })) : [],
     eligiblePaymentMethods: eligible,
     email: customer ? customer.email : cart.email,
-    cartRules: cart.promoCodes
-      .filter((code) => promoCode(code))
-      .map((code) => ({
-        idCartRule: cartRuleId(code),
-        code,
-        name: pick(promoCode(code)?.name, view.lang),
-        priceDiscount: money(totals.itemTotal * (promoCode(code)?.rate ?? 0)),
-        isAutoApply: false,
-      })),
+    cartRules: totals.codes.map(({ code, name, rate }) => ({
+      idCartRule: cartRuleId(code),
+      code,
+      name: pick(name, view.lang),
+      priceDiscount: money(totals.itemTotal * rate),
+      isAutoApply: false,
+    })),
     errors: undeliverable ? [undeliverableMessage(view.lang)] : [],
   };
   if (customer?.identity) record.identity = { ...customer.identity };

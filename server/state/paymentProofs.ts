@@ -7,7 +7,9 @@ import type { ServerContext, Shopper } from '../core/context';
  * given to. The web payment bridge makes nonces under a client token: what the request made
  * (`fake-valid-visa-nonce-1111`, `fake-valid-renewal-exp-0531-nonce`, ...), a serial of its own and the
  * client token, joined by dots; 3-D Secure prefixes `fake-3ds-`. A saved card's nonce comes from the
- * 3-D Secure route and is bound to the customer, the card and the cart. Every nonce pays or saves once.
+ * 3-D Secure route and is bound to the customer, the card, the cart and the amount. An AFTEE transaction
+ * or an Amazon Pay session is bound to the shopper, the cart and the amount of the checkout it came from.
+ * Every proof pays or saves once.
  */
 
 const CLIENT_TOKEN_SECONDS = 24 * 60 * 60;
@@ -22,7 +24,10 @@ const THREE_D_SECURE = 'fake-3ds-';
 export const NONCE_MAX_LENGTH = 256;
 const NONCE_CHARACTERS = /^[A-Za-z0-9._-]+$/;
 
-export type PaymentProof =
+export type CardNonceMethod = 'creditcard' | 'paypal' | 'googlepay';
+
+/** A card nonce the bridge made (PayPal and Google Pay ones too), or a saved card's nonce. */
+export type CardProof =
   | {
       kind: 'card';
       /** The text spent once: a 3-D Secure nonce and the nonce it checked are one proof. */
@@ -31,8 +36,15 @@ export type PaymentProof =
       readable: string;
       declined: boolean;
       renewal: boolean;
+      /** What made it: a card, PayPal or Google Pay. */
+      method: CardNonceMethod;
     }
   | { kind: 'vaulted'; key: string; cardId: string; verified: boolean };
+
+/** An AFTEE transaction or an Amazon Pay checkout session. */
+export type ProviderProof = { kind: 'provider'; key: string };
+
+export type PaymentProof = CardProof | ProviderProof;
 
 function ownerOf(shopper: Shopper): string {
   return shopper.customer ? `customer:${shopper.customer.id}` : `cart:${shopper.cart.id}`;
@@ -60,14 +72,14 @@ function isClientTokenOf(ctx: ServerContext, shopper: Shopper, token: string): b
   return sameSignature(signature, sign(ctx, `client|${ownerOf(shopper)}|${expires}|${serial}`));
 }
 
-function vaultedSignature(ctx: ServerContext, shopper: Shopper, cardId: string, serial: string): string {
-  return sign(ctx, `vaulted|${ownerOf(shopper)}|${shopper.cart.id}|${cardId}|${serial}`);
+function vaultedSignature(ctx: ServerContext, shopper: Shopper, cardId: string, amount: number, serial: string) {
+  return sign(ctx, `vaulted|${ownerOf(shopper)}|${shopper.cart.id}|${cardId}|${amount.toFixed(2)}|${serial}`);
 }
 
-/** The nonce of a saved card of this customer, for a checkout of this cart. */
-export function issueVaultedNonce(ctx: ServerContext, shopper: Shopper, cardId: string): string {
+/** The nonce of a saved card of this customer, for a checkout of this cart at this amount (its 3-D Secure check's). */
+export function issueVaultedNonce(ctx: ServerContext, shopper: Shopper, cardId: string, amount: number): string {
   const serial = randomBytes(6).toString('hex');
-  return `standin-vaulted-nonce-${cardId}-${serial}-${vaultedSignature(ctx, shopper, cardId, serial)}`;
+  return `standin-vaulted-nonce-${cardId}-${serial}-${vaultedSignature(ctx, shopper, cardId, amount, serial)}`;
 }
 
 /** Whether a text could be a nonce at all: length and characters. */
@@ -77,9 +89,15 @@ export function hasNonceShape(nonce: string): boolean {
 
 /**
  * The proof a nonce stands for, when the stand-in issued it to this shopper and it is not spent yet;
- * undefined otherwise (another shopper's, made up, expired, spent, or a card that is gone).
+ * undefined otherwise (another shopper's, made up, expired, spent, or a card that is gone). A saved card's
+ * nonce pays only the amount it was made for, and nothing where no amount is paid.
  */
-export function readPaymentProof(ctx: ServerContext, shopper: Shopper, nonce: string): PaymentProof | undefined {
+export function readPaymentProof(
+  ctx: ServerContext,
+  shopper: Shopper,
+  nonce: string,
+  amount?: number,
+): CardProof | undefined {
   if (!hasNonceShape(nonce)) return undefined;
   const verified = nonce.startsWith(THREE_D_SECURE);
   const checked = verified ? nonce.slice(THREE_D_SECURE.length) : nonce;
@@ -90,7 +108,8 @@ export function readPaymentProof(ctx: ServerContext, shopper: Shopper, nonce: st
     const key = checked;
     if (ctx.state.spentNonces.has(key)) return undefined;
     if (!shopper.customer?.cards.some((card) => card.id === cardId)) return undefined;
-    if (!sameSignature(signature, vaultedSignature(ctx, shopper, cardId, serial))) return undefined;
+    if (amount === undefined) return undefined;
+    if (!sameSignature(signature, vaultedSignature(ctx, shopper, cardId, amount, serial))) return undefined;
     return { kind: 'vaulted', key, cardId, verified };
   }
 
@@ -100,9 +119,81 @@ export function readPaymentProof(ctx: ServerContext, shopper: Shopper, nonce: st
   const shape = BRIDGE_READABLE.exec(readable);
   if (!shape || !SERIAL.test(serial) || !isClientTokenOf(ctx, shopper, clientToken)) return undefined;
   if (ctx.state.spentNonces.has(inner)) return undefined;
-  return { kind: 'card', key: inner, readable, declined: shape[1] === 'declined', renewal: shape[2] === 'renewal' };
+  const method = readable.startsWith('fake-paypal-')
+    ? 'paypal'
+    : readable.startsWith('fake-google-pay-')
+      ? 'googlepay'
+      : 'creditcard';
+  return {
+    kind: 'card',
+    key: inner,
+    readable,
+    declined: shape[1] === 'declined',
+    renewal: shape[2] === 'renewal',
+    method,
+  };
 }
 
 export function spendPaymentProof(ctx: ServerContext, proof: PaymentProof): void {
   ctx.state.spentNonces.add(proof.key);
+}
+
+/** The providers whose web checkouts pay an order: AFTEE and Amazon Pay. */
+export type PaymentProvider = 'aftee' | 'amazonpay';
+
+const PROVIDER_ID_PREFIX: Record<PaymentProvider, string> = {
+  aftee: 'standin-aftee-tr-',
+  amazonpay: 'standin-session-',
+};
+const PROVIDER_REFERENCE = /^([0-9a-f]{8})([0-9a-f]{12})([0-9a-f]{32})$/;
+const PROVIDER_PAYMENT_SECONDS = 24 * 60 * 60;
+
+function providerSignature(
+  ctx: ServerContext,
+  shopper: Shopper,
+  provider: PaymentProvider,
+  amount: number,
+  expires: string,
+  serial: string,
+): string {
+  return sign(ctx, `${provider}|${ownerOf(shopper)}|${shopper.cart.id}|${amount.toFixed(2)}|${expires}|${serial}`);
+}
+
+/**
+ * The reference of a provider checkout for this shopper's cart at this amount, valid a day: the AFTEE
+ * shop transaction number and the Amazon Pay merchant reference (`standin-` and hex). The stand-in's
+ * provider pages make their transaction id or session id from it.
+ */
+export function issueProviderReference(
+  ctx: ServerContext,
+  shopper: Shopper,
+  provider: PaymentProvider,
+  amount: number,
+): string {
+  const expires = (Math.floor(ctx.settings.now().getTime() / 1000) + PROVIDER_PAYMENT_SECONDS)
+    .toString(16)
+    .padStart(8, '0');
+  const serial = randomBytes(6).toString('hex');
+  return `standin-${expires}${serial}${providerSignature(ctx, shopper, provider, amount, expires, serial)}`;
+}
+
+/**
+ * The payment an AFTEE transaction id or Amazon Pay session id stands for, when it came from a checkout of
+ * this shopper's cart at this amount, within its day, and has not paid yet; undefined otherwise.
+ */
+export function readProviderPayment(
+  ctx: ServerContext,
+  shopper: Shopper,
+  provider: PaymentProvider,
+  id: string,
+  amount: number,
+): ProviderProof | undefined {
+  const prefix = PROVIDER_ID_PREFIX[provider];
+  const match = id.startsWith(prefix) ? PROVIDER_REFERENCE.exec(id.slice(prefix.length)) : null;
+  if (!match) return undefined;
+  const [, expires, serial, signature] = match;
+  if (Number.parseInt(expires, 16) * 1000 <= ctx.settings.now().getTime()) return undefined;
+  if (!sameSignature(signature, providerSignature(ctx, shopper, provider, amount, expires, serial))) return undefined;
+  const key = `${provider}:${expires}${serial}${signature}`;
+  return ctx.state.spentNonces.has(key) ? undefined : { kind: 'provider', key };
 }

@@ -14,7 +14,7 @@ import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty } from './carts';
 import { money } from '../catalog/catalog';
 import { carrierFee, cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
-import { readPaymentProof, spendPaymentProof, type PaymentProof } from './paymentProofs';
+import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
 import { creditToUse, spendCredit } from './storeCredit';
 import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
 
@@ -122,7 +122,7 @@ export function declinedCard(lang: Lang): never {
 }
 
 /** What a card payment's proof pays with: a card nonce (PayPal and Google Pay ones too), or a saved card. */
-function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, lang: Lang) {
+function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, amount: number, lang: Lang) {
   const { customer } = shopper;
   const nonce = optionalText(data, 'nonce') ?? '';
   const savedId = optionalText(data, 'payment_method_id');
@@ -134,7 +134,7 @@ function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, lan
     if (ctx.state.savedCard3ds) unverifiedPayment(lang);
     return { proof: undefined, method: 'creditcard' };
   }
-  const proof = readPaymentProof(ctx, shopper, nonce);
+  const proof = readPaymentProof(ctx, shopper, nonce, amount);
   if (!proof) unverifiedPayment(lang);
   if (proof.kind === 'vaulted') {
     if ((saved && proof.cardId !== saved.id) || (ctx.state.savedCard3ds && !proof.verified)) unverifiedPayment(lang);
@@ -143,12 +143,7 @@ function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, lan
   // A renewal nonce only renews the saved card it was made for; it never pays.
   if (proof.renewal) unverifiedPayment(lang);
   if (proof.declined) declinedCard(lang);
-  const method = proof.readable.startsWith('fake-paypal-')
-    ? 'paypal'
-    : proof.readable.startsWith('fake-google-pay-')
-      ? 'googlepay'
-      : 'creditcard';
-  return { proof, method };
+  return { proof, method: proof.method };
 }
 
 /** The payment methods of the checkout that each order payment method needs the cart to offer. */
@@ -203,27 +198,33 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   let newCard: SavedCard | undefined;
   switch (method) {
     case 'braintree': {
-      const payment = cardPayment(ctx, shopper, data, lang);
+      // A saved card's nonce pays the amount the checkout showed when it was made.
+      const payment = cardPayment(ctx, shopper, data, totals.orderTotal, lang);
       if (!eligible.includes(payment.method)) notOffered();
       proof = payment.proof;
-      if (proof?.kind === 'card' && customer && optionalInt(data, 'payment_method_remember') === 1) {
-        newCard = cardFromNonce(ctx, customer, proof.readable);
+      // Only a card is kept: the app asks to remember whatever the method, PayPal and Google Pay too.
+      const remember = optionalInt(data, 'payment_method_remember') === 1;
+      if (payment.proof?.kind === 'card' && payment.method === 'creditcard' && customer && remember) {
+        newCard = cardFromNonce(ctx, customer, payment.proof.readable);
       }
       break;
     }
     case 'freeorder':
       if (total > 0) invalid(say(lang, 'This order is not free.', '此訂單需要付款。'));
       break;
-    case 'aftee':
-      if (!(optionalText(data, 'aftee_transaction_id') ?? '').trim()) {
-        fail(402, say(lang, 'The AFTEE payment was not completed.', 'AFTEE 付款未完成。'));
-      }
+    case 'aftee': {
+      const transaction = (optionalText(data, 'aftee_transaction_id') ?? '').trim();
+      if (!transaction) fail(402, say(lang, 'The AFTEE payment was not completed.', 'AFTEE 付款未完成。'));
+      // The transaction pays the bag at the amount its checkout showed, once.
+      proof = readProviderPayment(ctx, shopper, 'aftee', transaction, totals.orderTotal) ?? unverifiedPayment(lang);
       break;
-    case 'amazonpayV2':
-      if (!(optionalText(data, 'session_id') ?? '').trim()) {
-        fail(402, say(lang, 'The Amazon Pay payment was not completed.', 'Amazon Pay 付款未完成。'));
-      }
+    }
+    case 'amazonpayV2': {
+      const session = (optionalText(data, 'session_id') ?? '').trim();
+      if (!session) fail(402, say(lang, 'The Amazon Pay payment was not completed.', 'Amazon Pay 付款未完成。'));
+      proof = readProviderPayment(ctx, shopper, 'amazonpay', session, totals.orderTotal) ?? unverifiedPayment(lang);
       break;
+    }
     default:
       notOffered();
   }

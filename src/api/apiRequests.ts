@@ -4,6 +4,7 @@ import { toApiError } from './apiErrors';
 import { UNEXPECTED_ERROR, type RequestBody } from './apiTypes';
 import { isEmptyValue } from './buildApiUrl';
 import { loadHttpClient, loadedHttpClient } from './httpClientLoader';
+import { trackFetch } from '../services/fetchesInFlight';
 
 type Method = 'get' | 'post' | 'delete' | 'put';
 
@@ -22,7 +23,7 @@ async function send(
   if (body !== undefined && body !== null) config.data = body;
   try {
     const client = loadedHttpClient() ?? (await loadHttpClient());
-    return await client.request<unknown>(config);
+    return await trackFetch(client.request<unknown>(config));
   } catch (failure) {
     return toApiError(failure);
   }

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LazyVideo } from './LazyVideo';
@@ -44,5 +46,51 @@ describe('a clip whose player arrives on first use', () => {
     render(<LazyVideo source={{ uri: 'https://cdn.test/c.mp4' }} width={320} testID="next" />);
     expect(screen.getByTestId('next').props.contentFit).toBe('cover');
     expect(mockAttempts).toBe(2);
+  });
+});
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+// A screen's navigation whose focus the test moves, as the stack does when a screen covers it.
+function screenNavigation(focused: boolean) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((held) => held !== listener);
+      };
+    },
+  };
+  const move = (to: boolean) => {
+    focused = to;
+    act(() => listeners[to ? 'focus' : 'blur'].forEach((listener) => listener()));
+  };
+  return { navigation: navigation as unknown as Navigation, move };
+}
+
+describe('a clip on a screen that another screen covers', () => {
+  const clip = (navigation: Navigation) => (
+    <NavigationContext.Provider value={navigation}>
+      <LazyVideo source={{ uri: 'https://cdn.test/welcome.mp4' }} width={320} testID="welcome" />
+    </NavigationContext.Provider>
+  );
+
+  it('starts only once its screen is in front, and stays when covered again', () => {
+    const { navigation, move } = screenNavigation(false);
+    render(clip(navigation));
+    expect(screen.getByTestId('welcome.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('welcome').props.contentFit).toBeUndefined();
+
+    move(true);
+    expect(screen.getByTestId('welcome').props.contentFit).toBe('cover');
+    move(false);
+    expect(screen.getByTestId('welcome').props.contentFit).toBe('cover');
+  });
+
+  it('starts at once on the screen in front', () => {
+    render(clip(screenNavigation(true).navigation));
+    expect(screen.getByTestId('welcome').props.contentFit).toBe('cover');
   });
 });

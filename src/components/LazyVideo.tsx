@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MediaPlaceholder } from './MediaPlaceholder';
 import type { VideoProps } from './Video';
+import { useScreenInFront } from './useScreenInFront';
 
 type VideoComponent = ComponentType<VideoProps>;
 
@@ -10,7 +11,9 @@ let loaded: VideoComponent | null = null;
 let pending: Promise<VideoComponent> | null = null;
 
 // The player (expo-video) is a chunk of its own, fetched when the first clip is drawn (the landing
-// page's welcome video, on a first start), so the start bundle does not carry it.
+// page's welcome video, on a first start), so the start bundle does not carry it. A clip starts
+// only while its screen is in front: a link that opens a screen over the landing page at start
+// leaves the welcome video unplayed (and its file unfetched) until the shopper comes back to it.
 function loadVideo(): Promise<VideoComponent> {
   pending ??= import('./Video').then(
     (module) => {
@@ -25,9 +28,16 @@ function loadVideo(): Promise<VideoComponent> {
   return pending;
 }
 
-/** A clip (see Video) whose player arrives on first use; until then its box, at no height, and the placeholder. */
+/**
+ * A clip (see Video) whose player arrives on first use and starts once its screen is in front; until
+ * then its box, at no height, and the placeholder.
+ */
 export function LazyVideo(props: VideoProps) {
   const [Video, setVideo] = useState<VideoComponent | null>(() => loaded);
+  const inFront = useScreenInFront();
+  // Once started, a clip stays when another screen covers it, so the page under it keeps its layout.
+  const [started, setStarted] = useState(() => loaded !== null && inFront);
+  if (Video && inFront && !started) setStarted(true);
 
   useEffect(() => {
     if (Video) return;
@@ -44,7 +54,7 @@ export function LazyVideo(props: VideoProps) {
     };
   }, [Video]);
 
-  if (Video) return <Video {...props} />;
+  if (Video && started) return <Video {...props} />;
   const testID = props.testID ?? 'video';
   return (
     <>

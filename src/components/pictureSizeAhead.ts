@@ -1,5 +1,6 @@
 import { Image as PlatformImage } from 'react-native';
 
+import { trackFetch } from '../services/fetchesInFlight';
 import type { NaturalSize } from './mediaSize';
 import { rememberedSize, rememberSize } from './mediaSizeMemory';
 
@@ -19,7 +20,7 @@ export function pictureSizeAhead(uri: string): Promise<NaturalSize | null> {
   const pending = asked.get(uri);
   if (pending) return pending;
   let giveUp: ReturnType<typeof setTimeout> | undefined;
-  const request = new Promise<NaturalSize | null>((resolve) => {
+  const asking = new Promise<NaturalSize | null>((resolve) => {
     giveUp = setTimeout(() => resolve(null), GIVE_UP_MS);
     PlatformImage.getSize(
       uri,
@@ -34,6 +35,7 @@ export function pictureSizeAhead(uri: string): Promise<NaturalSize | null> {
     clearTimeout(giveUp);
     asked.delete(uri);
   });
+  const request = trackFetch(asking);
   asked.set(uri, request);
   return request;
 }

@@ -21,7 +21,8 @@ export const CONFIGURED_LINK_SCREENS: PathConfigMap<ConfiguredLinkParamList> = {
   },
 };
 
-const CONFIGURED_LINKS = { screens: CONFIGURED_LINK_SCREENS };
+// One options record for every read: the library keeps what it works out of the configuration per record.
+export const CONFIGURED_LINKS = { screens: CONFIGURED_LINK_SCREENS };
 
 // Whether the path configuration above opens `path` (a link path such as "product/123").
 export function isConfiguredLinkPath(path: string): boolean {

@@ -3,7 +3,7 @@ import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { getBuildConfig } from '../platform/buildConfig';
 import { openExternalUrl } from '../platform/linking';
 import { asParsedLink, type ParsedLink } from '../platform/linking/parsedLink';
-import { CONFIGURED_LINK_SCREENS, isConfiguredLinkPath } from './configuredLinkPaths';
+import { CONFIGURED_LINKS, isConfiguredLinkPath } from './configuredLinkPaths';
 import { linkPathOf, routeForLink, type LinkRoute } from './linkRules';
 import { navigateWhenReady, navigationRef, whenNavigationReady } from './navigationRef';
 import { logger } from '../platform/logger';
@@ -47,9 +47,8 @@ export function routeDeepLink(link: string | ParsedLink): LinkRoute {
 
 // Opens a link in the configured forms the way the container's path configuration does.
 function openConfiguredPath(path: string): boolean {
-  const options = { screens: CONFIGURED_LINK_SCREENS };
-  const state = getStateFromPath(path, options);
-  const action = state && getActionFromState(state, options);
+  const state = getStateFromPath(path, CONFIGURED_LINKS);
+  const action = state && getActionFromState(state, CONFIGURED_LINKS);
   if (!action) return false;
   // Aimed at the root navigator, as the container's own linking does: otherwise a focused tab stack
   // with a route of the same name ("Product") would take it.
@@ -113,7 +112,7 @@ export function routeNamesOfLink(link: string | ParsedLink): string[] {
   const parsed = asParsedLink(link);
   try {
     const path = parsed && configuredPathOf(parsed);
-    const state = path ? getStateFromPath(path, { screens: CONFIGURED_LINK_SCREENS }) : undefined;
+    const state = path ? getStateFromPath(path, CONFIGURED_LINKS) : undefined;
     if (state) return state.routes.flatMap((route) => namesAlong(route as NestedRoute));
     const route = routeOf(parsed);
     return route.kind === 'navigate' ? namesAlong({ name: route.name, params: route.params }) : [];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStores } from '../../components/product/testing/renderWithStores';
-import { preloadWhenIdle } from './idlePreload';
+import { GIVE_WAY_MS, preloadWhenIdle } from './idlePreload';
 import { lazyScreen } from './lazyScreen';
 import { screenGroup } from './screenGroup';
 
@@ -127,5 +127,49 @@ describe('the idle preload', () => {
     await runIdle();
 
     expect(order).toEqual(['linked', 'a', 'b']);
+  });
+
+  it('gives way while the fetches the shopper waits for are in flight: goes when they settle, or when the wait is over', async () => {
+    const order: string[] = [];
+    const group = (name: string) =>
+      screenGroup(name, async () => {
+        order.push(name);
+        return { screens: {} };
+      });
+    const idle: (() => void)[] = [];
+    const schedule = (work: () => void) => idle.push(work);
+    const runIdle = () => act(async () => idle.shift()?.());
+    let busy = true;
+    const settledListeners: (() => void)[] = [];
+    const network = {
+      busy: () => busy,
+      onSettled: (then: () => void) => {
+        settledListeners.push(then);
+        return () => settledListeners.splice(settledListeners.indexOf(then), 1);
+      },
+    };
+    const settle = () => {
+      busy = false;
+      settledListeners.splice(0).forEach((listener) => listener());
+    };
+    jest.useFakeTimers();
+    try {
+      preloadWhenIdle([group('a'), group('b')], schedule, network);
+      await runIdle();
+      expect(order).toEqual([]);
+      act(() => settle());
+      await runIdle();
+      expect(order).toEqual(['a']);
+
+      // A new fetch before the next group's turn: it waits again, at most the give-way time.
+      busy = true;
+      await runIdle();
+      expect(order).toEqual(['a']);
+      await act(async () => jest.advanceTimersByTime(GIVE_WAY_MS));
+      expect(order).toEqual(['a', 'b']);
+      expect(settledListeners).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import type * as nativeAnalytics from '../../../jest/nativeMocks/firebaseAnalyti
 import type * as nativeCrashlytics from '../../../jest/nativeMocks/firebaseCrashlytics';
 import type * as nativePerf from '../../../jest/nativeMocks/firebasePerf';
 import { analyticsPlatform } from '../analytics';
+import { getBuildConfig } from '../buildConfig';
 import { clearCrashReports, crashReporting, getCrashReports } from '../crashReporting';
 import { clearRecordedHttpTraces, getRecordedHttpTraces, newHttpMetric } from '../performance';
 
@@ -79,6 +80,13 @@ describe('request metrics on Android', () => {
     expect(service.setResponseContentType).toHaveBeenCalledWith('application/json');
     expect(service.stop).toHaveBeenCalled();
     expect(getRecordedHttpTraces()).toHaveLength(1);
+  });
+
+  it('names a request by its path in memory and by its whole address to the service', () => {
+    newHttpMetric('/v1/cart', 'GET').start();
+    const host = getBuildConfig('API_HOST').replace(/\/+$/, '');
+    expect(perf.httpMetric).toHaveBeenCalledWith(perf.getPerformance(), `${host}/v1/cart`, 'GET');
+    expect(getRecordedHttpTraces()[0].url).toBe('/v1/cart');
   });
 
   it('traces a method the service does not know only in memory', () => {

@@ -28,16 +28,46 @@ function ensureChannel(id: string, name: string): Promise<unknown> {
   return made;
 }
 
+type Response = Notifications.NotificationResponse;
+
+const isTap = (response: Response) => response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+// The module also keeps the latest tap as its last response; once a listener has it, no later one may.
+function forgetLastTap(): void {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Nothing kept, nothing to forget.
+  }
+}
+
+// The tap that started the app came before any listener was there: the module kept it for the first
+// one to ask.
+function takeLaunchTap(): Response | null {
+  let response: Response | null;
+  try {
+    response = Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+  if (!response || !isTap(response)) return null;
+  forgetLastTap();
+  return response;
+}
+
 // A tap that brings the app back from the background counts as a background event; the app is not
 // active yet when the system hands the tap over.
 function listen(where: 'foreground' | 'background', listener: LocalNotificationListener): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    if (!isTap(response)) return;
     const inForeground = AppState.currentState === 'active';
     if ((where === 'foreground') !== inForeground) return;
+    forgetLastTap();
     const id = response.notification.request.identifier;
     listener({ type: inForeground ? 'pressed' : 'actionPressed', notification: { id } });
   });
+  const launchTap = where === 'background' ? takeLaunchTap() : null;
+  if (launchTap) listener({ type: 'actionPressed', notification: { id: launchTap.notification.request.identifier } });
   return () => subscription.remove();
 }
 

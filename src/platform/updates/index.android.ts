@@ -34,14 +34,15 @@ async function check(): Promise<UpdatePackage | null> {
   return { isMandatory: isMandatoryManifest(result.manifest), label: result.manifest.id };
 }
 
-function install(mode: InstallMode): void {
+// A reload that fails at once leaves the running script in place, and the sync reports the failure.
+async function install(mode: InstallMode): Promise<void> {
   if (mode === 'IMMEDIATE') {
-    void Updates.reloadAsync();
+    await Updates.reloadAsync();
   } else if (mode === 'ON_NEXT_RESUME') {
     const listener = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       listener.remove();
-      void Updates.reloadAsync();
+      Updates.reloadAsync().catch((error: unknown) => logger.info('Update reload failed', error));
     });
   }
   // ON_NEXT_RESTART: the next start launches the fetched update by itself.
@@ -75,7 +76,7 @@ async function sync(
     }
     if (!fetched.isNew) return SyncStatus.UP_TO_DATE;
     onStatus(SyncStatus.INSTALLING_UPDATE);
-    install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
+    await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
     return SyncStatus.UPDATE_INSTALLED;
   } catch (error) {
     logger.info('Update sync failed', error);

@@ -17,6 +17,8 @@ function setAppState(state: 'active' | 'background') {
   Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
 }
 
+beforeEach(() => notifications.clearLastNotificationResponse());
+
 describe('local notifications on Android', () => {
   it('shows a notification that comes due while the app is open', async () => {
     const handler = notifications.setNotificationHandler.mock.calls[0][0];
@@ -75,5 +77,37 @@ describe('local notifications on Android', () => {
     stops.forEach((stop) => stop());
     notifications.emitNotificationResponse('checkout-reminder');
     expect(called).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the tap that started the app to the background listener, once', () => {
+    notifications.launchFromNotification('checkout-reminder');
+    const first = jest.fn();
+    const stop = localNotifications.onBackgroundEvent(first);
+    expect(first.mock.calls).toEqual([[{ type: 'actionPressed', notification: { id: 'checkout-reminder' } }]]);
+    stop();
+    const later = jest.fn();
+    localNotifications.onBackgroundEvent(later)();
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tap already handed over', () => notifications.emitNotificationResponse('checkout-reminder')],
+    ['a press of another action', () => notifications.launchFromNotification('checkout-reminder', 'other-action')],
+  ])('hands %s to no later listener', (_case, tap) => {
+    setAppState('background');
+    const stop = localNotifications.onBackgroundEvent(jest.fn());
+    tap();
+    stop();
+    const later = jest.fn();
+    localNotifications.onBackgroundEvent(later)();
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('leaves the tap that started the app to the background listener', () => {
+    setAppState('active');
+    notifications.launchFromNotification('checkout-reminder');
+    const foreground = jest.fn();
+    localNotifications.onForegroundEvent(foreground)();
+    expect(foreground).not.toHaveBeenCalled();
   });
 });

@@ -84,6 +84,14 @@ describe('the update service on Android', () => {
     expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the app go on with its script when the reload for a mandatory update fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    offerUpdate(true);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(true) } as never);
+    mocked.reloadAsync.mockRejectedValueOnce(new Error('ERR_UPDATES_RELOAD'));
+    expect((await sync()).result).toBe(SyncStatus.UNKNOWN_ERROR);
+  });
+
   it('leaves an optional update for the next start', async () => {
     offerUpdate(false);
     mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(false) } as never);

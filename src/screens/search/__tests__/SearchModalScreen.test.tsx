@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
@@ -55,6 +56,9 @@ async function openSearch(app: { lang?: 'en' | 'tw' } = {}) {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The suggested tiles' pictures tell no size here: one told after a case's last step would draw
+  // outside it (and which case it lands in depends on the machine's load).
+  jest.spyOn(NativeModules.ImageLoader, 'getSize').mockImplementation(() => new Promise(() => {}));
   await AsyncStorage.clear();
   answers = {
     [suggestUrl('')]: () => ok(EMPTY),

@@ -1,0 +1,135 @@
+import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
+import { EMPTY, shopperSteps, standInForFile, type StandIn } from '../testing/standIn';
+
+const HOME = 'http://shop.test';
+const standIn: StandIn = standInForFile({ homeUrl: HOME });
+const steps = shopperSteps(standIn);
+beforeEach(() => standIn.request('POST', '/__test/reset'));
+
+const TW_CUSTOMS = {
+  custom_last_name: '王',
+  custom_first_name: '小明',
+  custom_id_type: 'idcard',
+  custom_id: 'A123456789',
+  custom_phone: '0912345678',
+  custom_remember: 0,
+};
+
+/** A shopper (a guest unless one is named) with the dress in a bag that ships to the country. */
+async function readyToPay(country: number, who?: { email: string; password: string }) {
+  const token = who ? await steps.login(who.email, who.password) : await steps.mint({ scopes: ['guest_customer'] });
+  const answer = await standIn.request('POST', '/__test/checkout-cart', { token, json: { country } });
+  if (answer.status !== 200) throw new Error(answer.text);
+  return token;
+}
+
+const bagSize = async (token: string) => (await steps.checkoutCart(token)).body.Data.cartProducts?.length ?? 0;
+/** One more unit of the dress (1001 L) in the bag: the bag is worth more than when the payment was made. */
+const growBag = (token: string) => steps.addToBag(token, 1001, 100104, 1);
+
+type Forgery = [string, (payer: string, other: string) => Promise<string>];
+
+function forgeries(genuine: (token: string) => Promise<string>, prefix: string): Forgery[] {
+  return [
+    ['an id the provider never gave', async () => `${prefix}1`],
+    ['a well-formed id with a made-up signature', async () => `${prefix}${'0'.repeat(8)}${'f'.repeat(44)}`],
+    ["another shopper's payment", async (_payer, other) => genuine(other)],
+    [
+      'the payment of the bag before it grew',
+      async (payer) => {
+        const id = await genuine(payer);
+        await growBag(payer);
+        return id;
+      },
+    ],
+  ];
+}
+
+describe('AFTEE payments', () => {
+  const transaction = async (token: string) => (await afteePayment(standIn, token)).transactionId;
+  const placeWith = (token: string, transactionId: string) =>
+    steps.placeOrder(token, {
+      email: 'ana@example.com',
+      payment_method: 'aftee',
+      aftee_transaction_id: transactionId,
+      delivery_option: undefined,
+      ...TW_CUSTOMS,
+    });
+
+  it("places the order with its own checkout's transaction, and only once", async () => {
+    const token = await readyToPay(203);
+    const paid = await afteePayment(standIn, token);
+    expect(paid.token).toMatch(/^standin-aftee-auth-/);
+    expect(paid.transactionId).toMatch(/^standin-aftee-tr-[0-9a-f]+$/);
+    expect(
+      (await standIn.request('POST', '/v1/checkout/aftee/token', { token, json: { token: paid.token } })).status,
+    ).toBe(200);
+    expect((await placeWith(token, paid.transactionId)).status).toBe(200);
+
+    await standIn.request('POST', '/__test/checkout-cart', { token, json: { country: 203 } });
+    const again = await placeWith(token, paid.transactionId);
+    expect(again.status).toBe(402);
+    expect(again.body.Message).toBe('The payment could not be verified.');
+    expect(await bagSize(token)).toBe(1);
+  });
+
+  it.each(forgeries(transaction, 'standin-aftee-tr-'))(
+    'refuses %s with 402 and places nothing',
+    async (_label, forge) => {
+      const other = await readyToPay(203, EMPTY);
+      const payer = await readyToPay(203);
+      const answer = await placeWith(payer, await forge(payer, other));
+      expect(answer.status).toBe(402);
+      expect(answer.body).toEqual(
+        expect.objectContaining({ Success: false, Message: 'The payment could not be verified.' }),
+      );
+      expect(await bagSize(payer)).toBe(1);
+      expect((await standIn.request('GET', '/v1/orders?lang=1', { token: other })).body.Data).toEqual([]);
+    },
+  );
+});
+
+describe('Amazon Pay payments', () => {
+  const session = (token: string) => amazonPaySession(standIn, token);
+  const validate = (token: string, sessionId: string) =>
+    standIn.request('POST', `/v1/checkout/amazonpay/validate?lang=en&session_id=${encodeURIComponent(sessionId)}`, {
+      token,
+    });
+  const placeWith = (token: string, sessionId: string) =>
+    steps.placeOrder(token, {
+      email: 'ana@example.com',
+      payment_method: 'amazonpayV2',
+      session_id: sessionId,
+      delivery_option: undefined,
+    });
+
+  it("validates and places the order with its own checkout's session, and only once", async () => {
+    const token = await readyToPay(21);
+    const sessionId = await session(token);
+    expect(sessionId).toMatch(/^standin-session-[0-9a-f]+$/);
+    const validated = await validate(token, sessionId);
+    expect(validated.status).toBe(200);
+    expect(validated.body.Data).toEqual({ sessionId });
+    expect((await placeWith(token, sessionId)).status).toBe(200);
+
+    await standIn.request('POST', '/__test/checkout-cart', { token, json: { country: 21 } });
+    expect((await validate(token, sessionId)).status).toBe(402);
+    expect((await placeWith(token, sessionId)).status).toBe(402);
+    expect(await bagSize(token)).toBe(1);
+  });
+
+  it.each(forgeries(session, 'standin-session-'))(
+    'refuses %s with 402, at the validation and at the order',
+    async (_label, forge) => {
+      const other = await readyToPay(21, EMPTY);
+      const payer = await readyToPay(21);
+      const sessionId = await forge(payer, other);
+      const validated = await validate(payer, sessionId);
+      expect(validated.status).toBe(402);
+      expect(validated.body.Message).toBe('The payment could not be verified.');
+      const answer = await placeWith(payer, sessionId);
+      expect(answer.status).toBe(402);
+      expect(await bagSize(payer)).toBe(1);
+    },
+  );
+});

@@ -121,6 +121,13 @@ describe('lazily loaded screens', () => {
     const loading = onTop(page, 'screen.loading');
     await loading.waitFor({ timeout: 5000 });
     assert.equal(await loading.getAttribute('aria-label'), 'Loading...');
+    // The indicator turns as the browser's own animation, not by the app drawing each step of it.
+    const indicator = loading.getByTestId('loading.animation');
+    const turnAt = () => indicator.evaluate((element) => getComputedStyle(element).transform);
+    assert.notEqual(await indicator.evaluate((element) => getComputedStyle(element).animationName), 'none');
+    const before = await turnAt();
+    await page.waitForTimeout(150);
+    assert.notEqual(await turnAt(), before);
     await visible(page, 'product.screen').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('screen.loading').filter({ visible: true }).count(), 0);
   });

@@ -202,7 +202,7 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
       const payment = cardPayment(ctx, shopper, data, totals.orderTotal, lang);
       if (!eligible.includes(payment.method)) notOffered();
       proof = payment.proof;
-      // Only a card is kept: the app asks to remember whatever the method, PayPal and Google Pay too.
+      // Only a new card's nonce becomes a saved card, whichever method a client asks to remember.
       const remember = optionalInt(data, 'payment_method_remember') === 1;
       if (payment.proof?.kind === 'card' && payment.method === 'creditcard' && customer && remember) {
         newCard = cardFromNonce(ctx, customer, payment.proof.readable);

@@ -21,12 +21,17 @@ async function send(
 ): Promise<AxiosResponse<unknown>> {
   const config: AxiosRequestConfig = { method, url, headers: options?.headers };
   if (body !== undefined && body !== null) config.data = body;
-  try {
-    const client = loadedHttpClient() ?? (await loadHttpClient());
-    return await trackFetch(client.request<unknown>(config));
-  } catch (failure) {
-    return toApiError(failure);
-  }
+  // In flight from here, the HTTP client's own chunk included.
+  return trackFetch(
+    (async () => {
+      try {
+        const client = loadedHttpClient() ?? (await loadHttpClient());
+        return await client.request<unknown>(config);
+      } catch (failure) {
+        return toApiError(failure);
+      }
+    })(),
+  );
 }
 
 // Only a JSON object is an envelope; text, lists and an empty body are not.

@@ -71,6 +71,13 @@ function screenNavigation(focused: boolean) {
 }
 
 describe('a clip on a screen that another screen covers', () => {
+  // The player in place, as after a first clip drew it (the cases above, or this when run alone).
+  beforeAll(async () => {
+    mockPlayerArrives = true;
+    render(<LazyVideo source={{ uri: 'https://cdn.test/first.mp4' }} width={320} />).unmount();
+    await act(async () => {});
+  });
+
   const clip = (navigation: Navigation) => (
     <NavigationContext.Provider value={navigation}>
       <LazyVideo source={{ uri: 'https://cdn.test/welcome.mp4' }} width={320} testID="welcome" />

@@ -40,7 +40,7 @@ export function LazyVideo(props: VideoProps) {
   if (Video && inFront && !started) setStarted(true);
 
   useEffect(() => {
-    if (Video) return;
+    if (Video || !inFront) return;
     let current = true;
     loadVideo().then(
       (component) => {
@@ -52,7 +52,7 @@ export function LazyVideo(props: VideoProps) {
     return () => {
       current = false;
     };
-  }, [Video]);
+  }, [Video, inFront]);
 
   if (Video && started) return <Video {...props} />;
   const testID = props.testID ?? 'video';

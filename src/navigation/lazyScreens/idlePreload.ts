@@ -16,16 +16,16 @@ const whenIdle: IdleScheduler = (work) => {
 
 const appFetches: NetworkWaits = { busy: anyFetchInFlight, onSettled: onFetchesSettled };
 
-// A group waits at most this long for the fetches to settle, so that a steady stream of them does not
-// hold the preload off for good.
+// The preload gives way to the fetches for this long at most in all, from its first wait, so that a
+// steady stream of them does not hold it off.
 export const GIVE_WAY_MS = 3000;
 
 /**
  * Loads the groups one after the other while the app is idle, so that a screen opened later draws
  * at once. A group already on its way (a link's screen, asked for as the link came in) is waited
- * for first, and each group waits while the app's own fetches are in flight (the linked screen's
- * listing and its banner), so that the others do not share the network with them. A group that
- * fails is left for its screen to load (and report) when opened.
+ * for first, and the groups wait while the app's own fetches are in flight (the linked screen's
+ * listing and its banner; three seconds at most in all), so that they do not share the network with
+ * them. A group that fails is left for its screen to load (and report) when opened.
  */
 export function preloadWhenIdle(
   groups: readonly ScreenGroup[],
@@ -35,7 +35,7 @@ export function preloadWhenIdle(
   let stopped = false;
   let cancelWait: (() => void) | null = null;
   let giveWayTimer: ReturnType<typeof setTimeout> | undefined;
-  // When the group on turn stops giving way to the fetches.
+  // When the preload stops giving way to the fetches.
   let deadline: number | null = null;
   const done = new Set<ScreenGroup>();
 
@@ -48,16 +48,13 @@ export function preloadWhenIdle(
       .catch(() => {})
       .finally(next);
   };
-  // The group on turn goes once nothing is in flight at an idle moment, or when its wait is over.
+  // The group on turn goes once nothing is in flight at an idle moment, or once the wait is over.
   const whenNetworkFree = () => {
     if (stopped) return;
     const now = Date.now();
+    if (!network.busy()) return loadNext();
     deadline ??= now + GIVE_WAY_MS;
-    if (!network.busy() || now >= deadline) {
-      deadline = null;
-      loadNext();
-      return;
-    }
+    if (now >= deadline) return loadNext();
     cancelWait = network.onSettled(() => {
       cancelWait = null;
       clearTimeout(giveWayTimer);

@@ -1,1 +1,3 @@
 export const USE_NATIVE_DRIVER = true;
+
+export { Turning } from './Turning';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import type { ChangePasswordRequest } from '../../api/apiRecords';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -56,7 +57,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
         },
         (error: unknown) => {
           setLoading(false);
-          errorHandler?.(error);
+          errorHandler?.(withFailureMessage(error));
         },
       )
       .finally(() => {

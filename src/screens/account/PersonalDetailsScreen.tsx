@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -119,7 +120,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
         },
         (error: unknown) => {
           setLoading(false);
-          errorHandler?.(error);
+          errorHandler?.(withFailureMessage(error));
         },
       )
       .finally(() => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -57,7 +58,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       showAlert(t('Success'), t('emailSent') + email);
     } catch (error) {
       setLoading(false);
-      errorHandler?.(error);
+      errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

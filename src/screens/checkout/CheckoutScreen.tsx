@@ -8,6 +8,7 @@ import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
+import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -60,13 +61,15 @@ const loadingLabel = (lang: string) => (lang === 'tw' ? '載入中...' : 'Loadin
 // The checkout: the bag's lines, the amounts, the notes and the numbered steps towards the order.
 // It owns the state the steps share and reads the cart again every time it comes into view.
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
-  const { t } = useTranslation(['checkout', 'errors']);
+  const { t } = useTranslation(['checkout', 'errors', 'common']);
   const { lang, token, country, errorHandler, dispatch } = useAppContext();
   const languageId = toLanguageId(lang);
   const isGuest = TokenReader.isGuestCustomer(token);
 
   const [heldCart, setHeldCart] = useState<HeldCart | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  // The last read failed: with nothing held, the screen offers to read again instead of staying empty.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [addresses, setAddresses] = useState<CheckoutAddresses>(NO_ADDRESSES);
   const [deliveryOption, setDeliveryOption] = useState(0);
   const [hasFlower, setHasFlower] = useState(false);
@@ -111,6 +114,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     try {
       const answer = await ApiClient.getCheckoutCart(languageId);
       if (request !== latestLoad.current) return;
+      setLoadFailed(false);
       applyCart(answer);
       const loaded = readCheckoutCart(answer);
       if (loaded && loaded.cartProducts.length > 0) {
@@ -121,6 +125,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       }
     } catch (error) {
       if (request !== latestLoad.current) return;
+      setLoadFailed(true);
       errorHandler?.(withFailureMessage(error), t('errors:error'));
     } finally {
       if (request === latestLoad.current) setIsLoading(false);
@@ -386,16 +391,23 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
               </>
             )}
           </View>
+        ) : isLoading ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator
+              size="large"
+              color={defaultStyle.primaryGray}
+              accessibilityLabel={loadingLabel(lang)}
+              testID="checkout.loading"
+            />
+          </View>
         ) : (
-          isLoading && (
-            <View style={styles.waiting}>
-              <ActivityIndicator
-                size="large"
-                color={defaultStyle.primaryGray}
-                accessibilityLabel={loadingLabel(lang)}
-                testID="checkout.loading"
-              />
-            </View>
+          loadFailed && (
+            <MainButton
+              title={t('common:retry')}
+              onPress={() => void load()}
+              style={styles.retry}
+              testID="checkout.retry"
+            />
           )
         )}
       </ScreenLayout>
@@ -415,4 +427,5 @@ const styles = StyleSheet.create({
   line: { alignItems: 'center', marginBottom: 15 },
   notesLink: { marginLeft: 15, marginBottom: 40 },
   waiting: { paddingTop: 80, alignItems: 'center' },
+  retry: { marginTop: 80, marginHorizontal: 15 },
 });

@@ -75,6 +75,8 @@ export function PaymentStep(props: PaymentStepProps) {
   const [paymentMethodDisplay, setPaymentMethodDisplay] = useState<DisplayMethod>('creditCard');
   const [eligiblePaymentMethods, setEligiblePaymentMethods] = useState<string[]>([]);
   const [clientToken, setClientToken] = useState<string | null>(null);
+  // The client token could not be had: the pay control stops waiting, and its press asks again.
+  const [tokenFailed, setTokenFailed] = useState(false);
   const [billingAddress, setBillingAddress] = useState<BillingAddress | null | undefined>(undefined);
 
   // The card entry. The typed card data lives only here, in memory, until the bridge tokenises it.
@@ -127,18 +129,20 @@ export function PaymentStep(props: PaymentStepProps) {
   }
 
   // The client token: asked for once a method that needs it is chosen, then kept for the block's life.
-  const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {
-    logger.info(`Change payment method: ${method ?? ''}`);
-    if (!needsClientToken(method) || clientToken) return;
+  const askClientToken = () => {
     const title = t('checkout:payment.paymentFailed');
     const text = t('errors:getBraintreeTokenFailed');
+    const failed = () => {
+      showAlert(title, text);
+      setTokenFailed(true);
+    };
     ensureBraintreeToken({
       braintreeToken,
       braintreeTokenExpiredAt,
       dispatch,
       getBraintreeToken: () => ApiClient.getBraintreeToken(),
       onMissingToken: () => {
-        showAlert(title, text);
+        failed();
         crashReporting.logLine(GATEWAY_UNAVAILABLE_LINE);
       },
     })
@@ -147,8 +151,12 @@ export function PaymentStep(props: PaymentStepProps) {
         setClientToken(token);
         handleSetIsLoading(false, '');
       })
-      // A failed request shows nothing; the controls wait for the next change of method.
-      .catch(() => undefined);
+      .catch(failed);
+  };
+  const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {
+    logger.info(`Change payment method: ${method ?? ''}`);
+    if (!needsClientToken(method) || clientToken) return;
+    askClientToken();
   });
   useEffect(() => onMethodChange(paymentMethod), [paymentMethod]);
 
@@ -213,6 +221,13 @@ export function PaymentStep(props: PaymentStepProps) {
   const handlePay = () => {
     if (cartErrors.length > 0 || inFlight.current || paymentMethod === null) return;
     const method = paymentMethod;
+    if (needsClientToken(method) && clientToken === null) {
+      if (tokenFailed) {
+        setTokenFailed(false);
+        askClientToken();
+      }
+      return;
+    }
     if (method === 'creditCard') {
       setWarnings([]);
       const valid = validatePayment();
@@ -284,7 +299,7 @@ export function PaymentStep(props: PaymentStepProps) {
     systemName: deviceInfo.getSystemName(),
     applePayAvailable: isApplePayAvailable,
   });
-  const control = data ? payControlFor(paymentMethod, clientToken !== null) : null;
+  const control = data ? payControlFor(paymentMethod, clientToken !== null || tokenFailed) : null;
   const label = paymentStepLabel({ isGuest, shipsToTaiwan, hasFlower });
 
   return (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -68,7 +69,7 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
       (error: unknown) => {
         sending.current = false;
         setLoading(false);
-        errorHandler?.(error);
+        errorHandler?.(withFailureMessage(error));
       },
     );
   };

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import { toLanguageId } from '../../../api/apiTypes';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
@@ -80,7 +81,7 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
       for (const [field, warning] of refused) setError(field, { type: 'server', message: warning });
       setLoading(false);
       // A failure that names no field of the form would otherwise pass unseen.
-      if (refused.length === 0) errorHandler?.(error, t('loginFailed'));
+      if (refused.length === 0) errorHandler?.(withFailureMessage(error), t('loginFailed'));
     } finally {
       busy.current = false;
     }

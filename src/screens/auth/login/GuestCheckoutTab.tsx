@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
@@ -27,7 +28,7 @@ export function GuestCheckoutTab({ handleQuickCheckoutResponse }: GuestCheckoutT
       handleQuickCheckoutResponse(answer);
     } catch (error) {
       dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
-      errorHandler?.(error);
+      errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

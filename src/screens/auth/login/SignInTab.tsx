@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
@@ -154,7 +155,7 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
       if (handleLoginResponse(answer)) offerFastLogin(email);
     } catch (error) {
       setLoading(false);
-      errorHandler?.(error, t('loginFailed'));
+      errorHandler?.(withFailureMessage(error), t('loginFailed'));
     } finally {
       busy.current = false;
     }
@@ -250,7 +251,7 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
           setLoading(false);
         }
       } catch (error) {
-        errorHandler?.(error, t('loginFailed'));
+        errorHandler?.(withFailureMessage(error), t('loginFailed'));
         setLoading(false);
       }
     } finally {

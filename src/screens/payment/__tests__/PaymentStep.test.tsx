@@ -343,13 +343,28 @@ describe('the client token', () => {
     expect(stores.app.getState().braintreeToken).toBe('client-token-1');
   });
 
-  it('alerts an answer without a token and keeps the card button waiting', async () => {
-    routes['GET /v1/checkout/braintree/token'] = () => ok({ token: '' });
-    drawStep();
+  it.each([
+    ['an answer without a token', () => ok({ token: '' }), true],
+    ['a failed request', () => ({ status: 503, body: { Success: false, Data: null, Message: 'x', Code: 503 } }), false],
+  ])('alerts %s, then asks again at the press of the card button', async (_label, answer, logged) => {
+    let asked = 0;
+    routes['GET /v1/checkout/braintree/token'] = () => {
+      asked += 1;
+      return answer();
+    };
+    const { handlers } = drawStep();
     await screen.findByText("Couldn't get payment gateway token.");
     expect(screen.getByText('Payment failed')).toBeTruthy();
-    expect(getCrashReports()).toContainEqual({ kind: 'log', line: "Couldn't get payment gateway token." });
-    expect(screen.getByRole('button', { name: 'purchase now' })).toBeDisabled();
+    if (logged) expect(getCrashReports()).toContainEqual({ kind: 'log', line: "Couldn't get payment gateway token." });
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    const purchase = screen.getByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+    fireEvent.press(purchase);
+    await waitFor(() => expect(asked).toBe(2));
+    expect(handlers.handleCardPayment).not.toHaveBeenCalled();
+    // The second answer fails as the first did, and says so again.
+    await screen.findByText("Couldn't get payment gateway token.");
+    fireEvent.press(screen.getByTestId('alert.button.0'));
   });
 });
 

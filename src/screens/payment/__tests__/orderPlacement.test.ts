@@ -439,6 +439,12 @@ describe('a failed payment', () => {
       { level: 'info', message: 'PayPal flow was canceled by the user.' },
     ],
     [
+      'a failed PayPal sheet',
+      (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>,
+      { switches: { payPal: 'failed' } },
+      { alert: 'Please try again later.', level: 'error', message: 'PayPal is not available.' },
+    ],
+    [
       'a cancelled Google Pay sheet',
       (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' })) as Promise<void>,
       { switches: { googlePay: 'cancelled' } },

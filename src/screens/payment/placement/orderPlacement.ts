@@ -314,12 +314,12 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
   const handlePayPalPayment = once(
     payBySheet({
       show: (request) => bridge.showPayPalModule(request),
-      onSheetFailure: (error, request) =>
-        log(
-          isPayPalCancellation(error) ? 'info' : 'error',
-          failureText(error) ?? 'Braintree PayPal checkout failed.',
-          request,
-        ),
+      onSheetFailure: (error, request) => {
+        const cancelled = isPayPalCancellation(error);
+        // A cancellation is the shopper's own choice; a sheet that failed must not pass unseen.
+        if (!cancelled) alertFailure(texts.tryAgain);
+        log(cancelled ? 'info' : 'error', failureText(error) ?? 'Braintree PayPal checkout failed.', request);
+      },
     }),
   );
 

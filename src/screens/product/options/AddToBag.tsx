@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
@@ -89,7 +90,7 @@ export function AddToBag({
       timers.current.push(setTimeout(() => setIsProductAdded(false), ADDED_STATE_MS));
     } catch (error) {
       setIsLoading(false);
-      errorHandler?.(error);
+      errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import type { Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
@@ -57,7 +58,7 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
         if (record) void AnalyticsTracker.AddToWishlist(record);
       }
     } catch (error) {
-      errorHandler?.(error);
+      errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

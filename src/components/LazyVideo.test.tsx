@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LazyVideo } from './LazyVideo';
+import { IN_FRONT_BEFORE_LOADING_MS, LazyVideo } from './LazyVideo';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -19,15 +19,30 @@ jest.mock('./Video', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const afterTheMoment = () => act(async () => jest.advanceTimersByTime(IN_FRONT_BEFORE_LOADING_MS));
+
 // The cases run in order: the player's chunk is fetched once per module, as in the page.
 describe('a clip whose player arrives on first use', () => {
+  it('asks for no player on a screen covered within a moment of being shown', async () => {
+    const { navigation, move } = screenNavigation(true);
+    const shown = render(
+      <NavigationContext.Provider value={navigation}>
+        <LazyVideo source={{ uri: 'https://cdn.test/welcome.mp4' }} width={320} testID="welcome" />
+      </NavigationContext.Provider>,
+    );
+    move(false);
+    await afterTheMoment();
+    expect(mockAttempts).toBe(0);
+    shown.unmount();
+  });
+
   it('holds its box at no height with the placeholder, stays so while the player does not arrive, and asks again for the next clip', async () => {
     const first = render(
       <LazyVideo source={{ uri: 'https://cdn.test/a.mp4' }} width={320} style={{ marginTop: 5 }} testID="clip" />,
     );
     expect(flat('clip')).toMatchObject({ marginTop: 5, height: 0 });
     expect(screen.getByTestId('clip.placeholder')).toBeTruthy();
-    await act(async () => {});
+    await afterTheMoment();
     expect(screen.getByTestId('clip').props.contentFit).toBeUndefined();
     expect(screen.getByTestId('clip.placeholder')).toBeTruthy();
     first.unmount();
@@ -35,7 +50,7 @@ describe('a clip whose player arrives on first use', () => {
     mockPlayerArrives = true;
     render(<LazyVideo source={{ uri: 'https://cdn.test/b.mp4' }} width={320} style={{ marginTop: 5 }} testID="clip" />);
     expect(screen.getByTestId('clip').props.contentFit).toBeUndefined();
-    await act(async () => {});
+    await afterTheMoment();
     // The player's own view, with the caller's props.
     expect(screen.getByTestId('clip').props.contentFit).toBe('cover');
     expect(flat('clip')).toMatchObject({ marginTop: 5 });
@@ -74,8 +89,9 @@ describe('a clip on a screen that another screen covers', () => {
   // The player in place, as after a first clip drew it (the cases above, or this when run alone).
   beforeAll(async () => {
     mockPlayerArrives = true;
-    render(<LazyVideo source={{ uri: 'https://cdn.test/first.mp4' }} width={320} />).unmount();
-    await act(async () => {});
+    const first = render(<LazyVideo source={{ uri: 'https://cdn.test/first.mp4' }} width={320} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, IN_FRONT_BEFORE_LOADING_MS + 50)));
+    first.unmount();
   });
 
   const clip = (navigation: Navigation) => (

@@ -10,6 +10,10 @@ type VideoComponent = ComponentType<VideoProps>;
 let loaded: VideoComponent | null = null;
 let pending: Promise<VideoComponent> | null = null;
 
+// The player's chunk is asked for once a clip's screen has been in front this long: a screen only
+// passed through (the landing page under a link opened at start) fetches no player beside the link's.
+export const IN_FRONT_BEFORE_LOADING_MS = 100;
+
 // The player (expo-video) is a chunk of its own, fetched when the first clip is drawn (the landing
 // page's welcome video, on a first start), so the start bundle does not carry it. A clip starts
 // only while its screen is in front: a link that opens a screen over the landing page at start
@@ -42,15 +46,18 @@ export function LazyVideo(props: VideoProps) {
   useEffect(() => {
     if (Video || !inFront) return;
     let current = true;
-    loadVideo().then(
-      (component) => {
-        if (current) setVideo(() => component);
-      },
-      // Without its player the clip stays a placeholder; the next clip drawn asks again.
-      () => {},
-    );
+    const asking = setTimeout(() => {
+      loadVideo().then(
+        (component) => {
+          if (current) setVideo(() => component);
+        },
+        // Without its player the clip stays a placeholder; the next clip drawn asks again.
+        () => {},
+      );
+    }, IN_FRONT_BEFORE_LOADING_MS);
     return () => {
       current = false;
+      clearTimeout(asking);
     };
   }, [Video, inFront]);
 

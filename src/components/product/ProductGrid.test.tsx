@@ -135,7 +135,8 @@ describe('the product grid', () => {
     expect(heightOf('productGrid.row.header2')).toBe(0);
     expect(screen.queryByTestId('productGrid.row.header3')).toBeNull();
     expect(screen.queryAllByTestId('productGrid.row')).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1500));
+    // The clip's player arrives meanwhile.
+    await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
   });
 

@@ -35,7 +35,7 @@ describe('ControlGalleryScreen', () => {
     expect(screen.getByText('The e-mail address is not valid.')).toBeTruthy();
   });
 
-  it('opens a sheet and shows the loading overlay until it has faded out', () => {
+  it('opens a sheet and shows the loading overlay until it has faded out', async () => {
     renderGallery();
     fireEvent.press(screen.getByTestId('gallery.sheet.fullList'));
     expect(screen.getByText('Full list sheet')).toBeTruthy();
@@ -44,7 +44,8 @@ describe('ControlGalleryScreen', () => {
 
     fireEvent.press(screen.getByTestId('gallery.overlay'));
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
+    // The gallery's clip gets its player meanwhile.
+    await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('loading.overlay')).toBeNull();

@@ -24,6 +24,23 @@ async function guestWithBag() {
   return token;
 }
 
+// A customer with a bag ready for the checkout, shown in the shop; with the stand-in's checkout answer.
+async function customerAtTheShop(browser) {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+  const bag = await fetch(`${API_URL}/__test/checkout-cart`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ country: 21 }),
+  });
+  assert.equal(bag.status, 200);
+  const cart = (await bag.json()).Data;
+  const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[7001] } });
+  await waitForApp(page);
+  await enterShop(page);
+  return { page, cart };
+}
+
 async function toSignIn(page) {
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
   await visible(page, 'cart.checkout').click();
@@ -200,17 +217,7 @@ describe('a checkout whose first read fails once', () => {
   const browser = useBrowser();
 
   it('offers to read the bag again, and then shows it', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const bag = await fetch(`${API_URL}/__test/checkout-cart`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ country: 21 }),
-    });
-    assert.equal(bag.status, 200);
-    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[7001] } });
-    await waitForApp(page);
-    await enterShop(page);
+    const { page } = await customerAtTheShop(browser);
     await control('fail-next', {
       method: 'GET',
       path: '/v1/checkout/carts',
@@ -232,17 +239,7 @@ describe('a payment whose client token fails once', () => {
   const browser = useBrowser();
 
   it('says so, stops waiting, and asks again at the press, which then pays', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const bag = await fetch(`${API_URL}/__test/checkout-cart`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ country: 21 }),
-    });
-    assert.equal(bag.status, 200);
-    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[7001] } });
-    await waitForApp(page);
-    await enterShop(page);
+    const { page } = await customerAtTheShop(browser);
     await control('fail-next', { method: 'GET', path: '/v1/checkout/braintree/token', status: 503, message: 'x' });
     await navigate(page, 'Checkout');
     const message = page.getByTestId('alert.message');
@@ -272,17 +269,8 @@ describe('a delivery option chosen before a detour', () => {
   const browser = useBrowser();
 
   it('stays chosen back from the payment picker and goes with the order', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const bag = await fetch(`${API_URL}/__test/checkout-cart`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ country: 21 }),
-    });
-    const express = (await bag.json()).Data.deliveryOptions.find((option) => option.shippingFee === 25);
-    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[7001] } });
-    await waitForApp(page);
-    await enterShop(page);
+    const { page, cart } = await customerAtTheShop(browser);
+    const express = cart.deliveryOptions.find((option) => option.shippingFee === 25);
     await navigate(page, 'Checkout');
     await page.getByRole('radio', { name: 'Express    -    $25' }).click();
     await page.getByRole('radio', { name: 'Express    -    $25', checked: true }).waitFor();

@@ -1,18 +1,10 @@
 import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
+import { TW_CUSTOMS } from '../testing/sampleAddresses';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
 
 const VISA = 'fake-3ds-valid-visa-nonce-4242';
-const TW_CUSTOMS = {
-  custom_last_name: '王',
-  custom_first_name: '小明',
-  custom_id_type: 'idcard',
-  custom_id: 'A123456789',
-  custom_phone: '0912345678',
-  custom_remember: 0,
-};
-
 const order = (token: string, json: Record<string, unknown>) =>
   steps.placeOrder(token, { email: 'ana@example.com', ...json });
 
@@ -24,17 +16,12 @@ const card = (nonce: string | undefined, extra: Record<string, unknown> = {}) =>
   ...extra,
 });
 
-/** A shopper with the dress in a bag that ships to the country, ready to pay. */
-async function readyToPay(who?: { email: string; password: string }, country = 21) {
-  const token = who ? await steps.login(who.email, who.password) : await steps.mint({ scopes: ['guest_customer'] });
-  const answer = await standIn.request('POST', '/__test/checkout-cart', { token, json: { country } });
-  if (answer.status !== 200) throw new Error(answer.text);
-  return token;
-}
+/** A shopper (a guest unless one is named) with the dress in a bag that ships to Taiwan, or to the country. */
+const readyToPay = (who?: { email: string; password: string }, country = 21) => steps.readyToPay(country, who);
 
 const vaultedNonce = (token: string) => steps.vaultedNonce(token, 'pm_demo_visa');
 
-const bagSize = async (token: string) => (await steps.checkoutCart(token)).body.Data.cartProducts?.length ?? 0;
+const { bagSize } = steps;
 const savedCards = async (token: string) =>
   (await standIn.request('GET', '/v1/account/payment-methods', { token })).body.Data;
 

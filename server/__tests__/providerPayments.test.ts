@@ -1,4 +1,5 @@
 import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
+import { TW_CUSTOMS } from '../testing/sampleAddresses';
 import { EMPTY, shopperSteps, standInForFile, type StandIn } from '../testing/standIn';
 
 const HOME = 'http://shop.test';
@@ -6,24 +7,7 @@ const standIn: StandIn = standInForFile({ homeUrl: HOME });
 const steps = shopperSteps(standIn);
 beforeEach(() => standIn.request('POST', '/__test/reset'));
 
-const TW_CUSTOMS = {
-  custom_last_name: '王',
-  custom_first_name: '小明',
-  custom_id_type: 'idcard',
-  custom_id: 'A123456789',
-  custom_phone: '0912345678',
-  custom_remember: 0,
-};
-
-/** A shopper (a guest unless one is named) with the dress in a bag that ships to the country. */
-async function readyToPay(country: number, who?: { email: string; password: string }) {
-  const token = who ? await steps.login(who.email, who.password) : await steps.mint({ scopes: ['guest_customer'] });
-  const answer = await standIn.request('POST', '/__test/checkout-cart', { token, json: { country } });
-  if (answer.status !== 200) throw new Error(answer.text);
-  return token;
-}
-
-const bagSize = async (token: string) => (await steps.checkoutCart(token)).body.Data.cartProducts?.length ?? 0;
+const { readyToPay, bagSize } = steps;
 /** One more unit of the dress (1001 L) in the bag: the bag is worth more than when the payment was made. */
 const growBag = (token: string) => steps.addToBag(token, 1001, 100104, 1);
 

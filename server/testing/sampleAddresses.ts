@@ -11,3 +11,13 @@ export const TAIPEI_ADDRESS = {
   phone: '0912345678',
   force: 0,
 };
+
+/** Taiwan's customs details as the customs form sends them with an order. */
+export const TW_CUSTOMS = {
+  custom_last_name: '王',
+  custom_first_name: '小明',
+  custom_id_type: 'idcard',
+  custom_id: 'A123456789',
+  custom_phone: '0912345678',
+  custom_remember: 0,
+};

@@ -87,7 +87,7 @@ export function shopperSteps(standIn: StandIn) {
     if (answer.status !== 200) throw new Error(`sign-in step failed: ${answer.status} ${answer.text}`);
     return answer.body.Data[0].token;
   };
-  return {
+  const steps = {
     guest: async () => tokenOf(await standIn.request('GET', '/v1/auth/guest')),
     quickCheckout: async (token?: string) =>
       tokenOf(await standIn.request('POST', '/v1/auth/quick-checkout', { json: { lang: 1 }, token })),
@@ -104,6 +104,16 @@ export function shopperSteps(standIn: StandIn) {
         token,
       }),
     checkoutCart: (token: string, lang = 1) => standIn.request('GET', `/v1/checkout/carts?lang=${lang}`, { token }),
+    /** A shopper (a guest unless one is named) with the dress in a bag that ships to the country. */
+    readyToPay: async (country: number, who?: { email: string; password: string }) => {
+      const token = who ? await steps.login(who.email, who.password) : await steps.mint({ scopes: ['guest_customer'] });
+      const answer = await standIn.request('POST', '/__test/checkout-cart', { token, json: { country } });
+      if (answer.status !== 200) throw new Error(answer.text);
+      return token;
+    },
+    /** How many lines the checkout's bag holds. */
+    bagSize: async (token: string): Promise<number> =>
+      (await steps.checkoutCart(token)).body.Data.cartProducts?.length ?? 0,
     /** Places the bag as the checkout does, by standard delivery unless `json` says otherwise. */
     placeOrder: (token: string, json: Record<string, unknown>) =>
       standIn.request('POST', '/v1/checkout/orders', {
@@ -122,6 +132,7 @@ export function shopperSteps(standIn: StandIn) {
       return `${readable}.${String(nonceSerial).padStart(12, '0')}.${answer.body.Data.token as string}`;
     },
   };
+  return steps;
 }
 
 /** Demo customers of the sample data. */

@@ -77,18 +77,24 @@ describe('a lazily loaded screen', () => {
   });
 });
 
+// Groups that note the order they load in, and an idle scheduler the test runs a slot of at a time.
+function preloadBench() {
+  const order: string[] = [];
+  const group = (name: string, fails = false) =>
+    screenGroup(name, async () => {
+      order.push(name);
+      if (fails) throw new Error('offline');
+      return { screens: {} };
+    });
+  const idle: (() => void)[] = [];
+  const schedule = (work: () => void) => idle.push(work);
+  const runIdle = () => act(async () => idle.shift()?.());
+  return { order, group, idle, schedule, runIdle };
+}
+
 describe('the idle preload', () => {
   it('loads the groups one after the other, goes past a failure, and stops when asked', async () => {
-    const order: string[] = [];
-    const group = (name: string, fails = false) =>
-      screenGroup(name, async () => {
-        order.push(name);
-        if (fails) throw new Error('offline');
-        return { screens: {} };
-      });
-    const idle: (() => void)[] = [];
-    const schedule = (work: () => void) => idle.push(work);
-    const runIdle = () => act(async () => idle.shift()?.());
+    const { order, group, schedule, runIdle } = preloadBench();
 
     const stop = preloadWhenIdle([group('a'), group('b', true), group('c'), group('d')], schedule);
     await runIdle();
@@ -101,7 +107,7 @@ describe('the idle preload', () => {
   });
 
   it('waits first for a group already on its way, then goes on in order', async () => {
-    const order: string[] = [];
+    const { order, group, idle, schedule, runIdle } = preloadBench();
     let arrive = () => {};
     const linked = screenGroup('linked', () => {
       order.push('linked');
@@ -109,14 +115,6 @@ describe('the idle preload', () => {
         arrive = () => resolve({ screens: {} });
       });
     });
-    const group = (name: string) =>
-      screenGroup(name, async () => {
-        order.push(name);
-        return { screens: {} };
-      });
-    const idle: (() => void)[] = [];
-    const schedule = (work: () => void) => idle.push(work);
-    const runIdle = () => act(async () => idle.shift()?.());
 
     linked.load().catch(() => {});
     preloadWhenIdle([group('a'), group('b'), linked], schedule);
@@ -130,15 +128,7 @@ describe('the idle preload', () => {
   });
 
   it('gives way while the fetches the shopper waits for are in flight: goes when they settle, or when the wait is over', async () => {
-    const order: string[] = [];
-    const group = (name: string) =>
-      screenGroup(name, async () => {
-        order.push(name);
-        return { screens: {} };
-      });
-    const idle: (() => void)[] = [];
-    const schedule = (work: () => void) => idle.push(work);
-    const runIdle = () => act(async () => idle.shift()?.());
+    const { order, group, schedule, runIdle } = preloadBench();
     let busy = true;
     const settledListeners: (() => void)[] = [];
     const network = {

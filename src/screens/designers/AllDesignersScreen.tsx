@@ -7,7 +7,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MainButton } from '../../components/MainButton';
+import { TryAgain } from '../../components/TryAgain';
 import { HeartIcon } from '../../components/product/HeartIcon';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
@@ -48,7 +48,7 @@ function viewParamOf(params: unknown): unknown {
 
 // The designer directory: every designer by letter, narrowed by a view and a search, each with a heart.
 export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProps) {
-  const { t } = useTranslation(['designers', 'common']);
+  const { t } = useTranslation('designers');
   const { lang, isLogin, errorHandler } = useAppContext();
   const [keyword, setKeyword] = useState('');
   // A view named by the route (the shop menu's links) is taken whenever the parameter changes.
@@ -271,11 +271,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
           </Pressable>
         ))}
       </SheetModal>
-      {!loading && failed && !sections && (
-        <View style={styles.retry}>
-          <MainButton title={t('common:retry')} onPress={readAgain} testID="directory.retry" />
-        </View>
-      )}
+      {!loading && failed && !sections && <TryAgain onPress={readAgain} testID="directory.retry" />}
       {loading && <LoadingOverlay isLoading text="" />}
     </View>
   );
@@ -305,8 +301,6 @@ const styles = StyleSheet.create({
   sectionHeader: { backgroundColor: '#FFF', paddingVertical: 15 },
   sectionName: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
   sectionEnd: { height: 30 },
-  // A directory that never came offers to read it again, in the middle of the screen.
-  retry: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 24 },
   designerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   designerName: { flex: 1, paddingVertical: 12.5, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   chosen: { borderWidth: 1, borderColor: '#000' },

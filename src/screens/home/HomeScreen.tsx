@@ -1,11 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
-import { MainButton } from '../../components/MainButton';
+import { TryAgain } from '../../components/TryAgain';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { HomeContent } from './blocks/HomeContent';
 import { useHomepageLoad } from './useHomepageLoad';
@@ -24,7 +23,6 @@ function Waiting() {
 
 // The "Home" route: the editors' homepage. Pressing the Homepage tab while it shows scrolls it to the top.
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { t } = useTranslation('common');
   const { lang } = useAppContext();
   const { content, failed, refreshing, refresh, reload } = useHomepageLoad();
   const scrollRef = useRef<ScrollView>(null);
@@ -35,7 +33,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   if (Object.keys(content).length === 0) {
     return (
       <View style={styles.waiting} testID="home.empty">
-        {failed && <MainButton title={t('retry')} onPress={reload} style={styles.retry} testID="home.retry" />}
+        {failed && <TryAgain onPress={reload} testID="home.retry" />}
       </View>
     );
   }
@@ -54,5 +52,4 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   waiting: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
-  retry: { alignSelf: 'stretch', marginHorizontal: 24 },
 });

@@ -1,6 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,7 +9,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MainButton } from '../../components/MainButton';
+import { TryAgain } from '../../components/TryAgain';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -38,7 +37,6 @@ export type NavScreenProps = { navigation: ScreenNavigation };
 
 // The Shop tab's first screen: one picture tile per top menu of the shop, with its item count.
 export function NavScreen({ navigation }: NavScreenProps) {
-  const { t } = useTranslation('common');
   const { lang, config, errorHandler } = useAppContext();
   const [menus, setMenus] = useState<NavMenu[] | null>(null);
   const [counts, setCounts] = useState<NavCount[] | null>(null);
@@ -127,9 +125,7 @@ export function NavScreen({ navigation }: NavScreenProps) {
         ))}
       </ScrollView>
       {!loading && settled?.failed && tiles.length === 0 && (
-        <View style={styles.retry}>
-          <MainButton title={t('retry')} onPress={() => setAttempt((tried) => tried + 1)} testID="nav.retry" />
-        </View>
+        <TryAgain onPress={() => setAttempt((tried) => tried + 1)} testID="nav.retry" />
       )}
       {loading && <LoadingOverlay isLoading text={loadingText(lang)} />}
     </View>
@@ -166,6 +162,4 @@ const styles = StyleSheet.create({
   labels: { marginLeft: W * 0.03 },
   label: { ...defaultStyle.fontBold, letterSpacing: 1.1 },
   count: { color: defaultStyle.primaryGray },
-  // A shop menu that never came offers to ask again, in the middle of the screen.
-  retry: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 24 },
 });

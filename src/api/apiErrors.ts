@@ -71,8 +71,10 @@ export function toApiError(failure: unknown): never {
   const errors = readFieldErrors(envelope.Errors);
   const status = response?.status;
 
+  // The HTTP client's own words ("Request failed with status code 500") are for the log, not the
+  // shopper: without the server's message the failure is the app's unexpected one.
   const apiError = createApiError({
-    message: typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : text,
+    message: typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : UNEXPECTED_FAILURE,
     code: typeof serverCode === 'number' && serverCode !== 0 && Number.isFinite(serverCode) ? serverCode : -1,
     statusCode: typeof status === 'number' && status > 0 ? status : 500,
   });

@@ -75,7 +75,7 @@ const cases: [label: string, verb: Verb, answer: StubAnswer, expected: Expected]
     'a 400 with wrongly typed fields',
     'PUT',
     { status: 400, body: { Message: '', Code: '12', Errors: 'bad', ErrorType: 3 } },
-    { error: { message: 'Request failed with status code 400', code: -1, statusCode: 400 } },
+    { error: { message: 'An unexpected error occurred.', code: -1, statusCode: 400 } },
   ],
   [
     'a 404 whose Errors is the empty list',
@@ -87,13 +87,13 @@ const cases: [label: string, verb: Verb, answer: StubAnswer, expected: Expected]
     'a 502 with an HTML body',
     'GET',
     { status: 502, body: html, contentType: 'text/html' },
-    { error: { message: 'Request failed with status code 502', code: -1, statusCode: 502 } },
+    { error: { message: 'An unexpected error occurred.', code: -1, statusCode: 502 } },
   ],
   [
     'a 500 with an empty body',
     'POST',
     { status: 500 },
-    { error: { message: 'Request failed with status code 500', code: -1, statusCode: 500 } },
+    { error: { message: 'An unexpected error occurred.', code: -1, statusCode: 500 } },
   ],
   ['a time-out', 'GET', { fail: 'timeout' }, { error: { message: 'CONNECTION_TIMEDOUT', statusCode: 500 } }],
   ['a network failure', 'POST', { fail: 'network' }, { error: { message: 'NETWORK_ERROR', statusCode: 500 } }],
@@ -101,7 +101,7 @@ const cases: [label: string, verb: Verb, answer: StubAnswer, expected: Expected]
     'another failure without an answer',
     'PUT',
     { fail: 'other' },
-    { error: { message: 'socket hang up', code: -1, statusCode: 500 } },
+    { error: { message: 'An unexpected error occurred.', code: -1, statusCode: 500 } },
   ],
 ];
 

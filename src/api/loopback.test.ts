@@ -72,9 +72,9 @@ describe('answers over real HTTP', () => {
     ['an envelope with a wrongly typed Success rejects', () => apiGet('/v1/typed-wrong'), 'Unexpected error.'],
     ['a list instead of an envelope rejects', () => apiPut('/v1/list-body', {}), 'Unexpected error.'],
     [
-      'a 502 with an HTML body rejects with the client failure text',
+      'a 502 with an HTML body rejects with the unexpected failure, not the client failure text',
       () => apiGet('/v1/html-502'),
-      expect.objectContaining({ message: 'Request failed with status code 502', code: -1, statusCode: 502 }),
+      expect.objectContaining({ message: 'An unexpected error occurred.', code: -1, statusCode: 502 }),
     ],
     [
       'a 422 with Errors rejects with the envelope fields',
@@ -106,7 +106,7 @@ describe('answers over real HTTP', () => {
     try {
       const failure = await failureOf(apiGet('/v1/anything'));
       expect(failure).toBeInstanceOf(Error);
-      expect(failure).toMatchObject({ code: -1, statusCode: 500, message: expect.stringContaining('ECONNREFUSED') });
+      expect(failure).toMatchObject({ code: -1, statusCode: 500, message: 'An unexpected error occurred.' });
     } finally {
       httpClient.defaults.baseURL = baseURL;
     }

@@ -1,3 +1,4 @@
+import { shownFailureText } from '../api/shownFailureText';
 import i18n from '../i18n/i18n';
 import { navigate } from '../navigation/navigationRef';
 import { crashReporting } from '../platform/crashReporting';
@@ -35,7 +36,7 @@ export function createErrorHandler(dispatch: AppDispatch): ErrorHandler {
         showAlert(title || t('errors:error'), t('errors:connectionTimedout'));
         return;
       default:
-        showAlert(title || t('errors:failed'), message);
+        showAlert(title || t('errors:failed'), shownFailureText(message));
     }
   };
 }

@@ -120,11 +120,15 @@ describe('errorHandler', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps the title "Oops!" in Chinese', async () => {
+  it.each([
+    ['a transport failure', 'NETWORK_ERROR', '網路錯誤，請確認網路連線是否正常。'],
+    ['a failure the server gave no words for', 'An unexpected error occurred.', '發生未預期的錯誤，請稍後再試。'],
+    ['a message of the server', '優惠碼無效', '優惠碼無效'],
+  ])('shows %s in Chinese, under the title "Oops!"', async (_label, message, shown) => {
     await i18n.changeLanguage('tw');
     try {
-      handle({ message: 'NETWORK_ERROR' });
-      expect(shownAlert()).toEqual(['Oops!', '網路錯誤，請確認網路連線是否正常。', 1]);
+      handle({ message });
+      expect(shownAlert()).toEqual(['Oops!', shown, 1]);
     } finally {
       await i18n.changeLanguage('en');
     }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { shownFailureText } from '../../api/shownFailureText';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import type { SheetModalHandle } from '../../components/SheetModal';
@@ -75,7 +76,8 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
           showAlert(t('contact:Success'), '');
         },
         (error: unknown) => {
-          showAlert(t('errors:error'), errorMessageOf(error));
+          const message = errorMessageOf(error);
+          showAlert(t('errors:error'), message === undefined ? undefined : shownFailureText(message));
           setLoading(false);
         },
       )

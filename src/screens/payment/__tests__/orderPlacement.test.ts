@@ -372,6 +372,22 @@ describe('a failed payment', () => {
       },
     ],
     [
+      'an order the connection drops',
+      (s) => {
+        s.server.orderAnswer = async () => {
+          throw new Error('NETWORK_ERROR');
+        };
+        return s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>;
+      },
+      {},
+      {
+        alert: 'Network error, please check your internet connection.',
+        level: 'error',
+        message: 'NETWORK_ERROR',
+        crash: 'NETWORK_ERROR',
+      },
+    ],
+    [
       'a card that cannot be tokenised',
       (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>,
       { switches: { card: 'failed' } },

@@ -28,6 +28,7 @@ import {
   type OrderInputs,
   type ThreeDSecureBilling,
 } from './orderRules';
+import { shownFailureText } from '../../../api/shownFailureText';
 import { logger } from '../../../platform/logger';
 
 // Placing the order: one handler per payment method, the 3-D Secure check, the order body, and the
@@ -84,7 +85,8 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
   const log = (level: LogLevel, message: string, params: Record<string, unknown>) => {
     api.postLogging(level, message, 'checkout', safeLogParams(params)).catch(() => undefined);
   };
-  const alertFailure = (text?: string) => services.alert(texts.paymentFailed, text);
+  const alertFailure = (text?: string) =>
+    services.alert(texts.paymentFailed, text === undefined ? undefined : shownFailureText(text));
 
   const once =
     <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
@@ -133,7 +135,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const threeDSecureFailed = (error: unknown, request: Record<string, unknown>) => {
     const message = failureText(error);
-    alertFailure(message ? `${texts.tryAgain}\n(${message})` : texts.tryAgain);
+    alertFailure(message ? `${texts.tryAgain}\n(${shownFailureText(message)})` : texts.tryAgain);
     crash.recordError(new Error(message ?? 'Braintree 3D secure check failed.'));
     log('error', message ?? 'Braintree 3D secure check failed.', request);
     overlayOff();

@@ -4,9 +4,14 @@ import { describe, it } from 'node:test';
 import { customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads on the buying side, third sweep: what a Chinese-speaking customer reads when the
-// server answers with no words of its own.
+// server answers with no words of its own, and presses answered by a page of HTML (as a proxy in the
+// way sends), which end in a clear alert, never in silence.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const CUSTOMERS = {
+  7001: CUSTOMER,
+  7005: { name: 'Wren', userId: '7005', email: 'wallet@quorla.test' },
+};
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const navigate = (page, name, params) =>
   page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
@@ -65,6 +70,73 @@ describe('a failure the server gave no words for, in Chinese', () => {
         [await page.getByTestId('alert.title').textContent(), await page.getByTestId('alert.message').textContent()],
         [title, '發生未預期的錯誤，請稍後再試。'],
       );
+    });
+  }
+});
+
+const SILENT_ROADS = [
+  {
+    road: 'removing a saved card in the wallet',
+    shopper: 7005,
+    method: 'DELETE',
+    path: '/v1/account/payment-methods/pm_wallet_master',
+    async press(page) {
+      await page.getByTestId('tabbar.Account').click();
+      await visible(page, 'account.shortcut.Wallet').click();
+      const swipe = page.getByTestId('creditCardTile.swipe.pm_wallet_master');
+      await swipe.getByRole('button', { name: 'Delete' }).last().click();
+      await visible(page, 'creditCardTile.delete.pm_wallet_master').click();
+      await page.getByRole('button', { name: 'Remove' }).click();
+    },
+  },
+  {
+    road: 'removing an address from the address book',
+    shopper: 7001,
+    method: 'DELETE',
+    path: '/v1/account/addresses/8002',
+    async press(page) {
+      await page.getByTestId('tabbar.Account').click();
+      await visible(page, 'account.shortcut.Address Book').click();
+      await visible(page, 'addressBook.bin.8002').click();
+      await visible(page, 'addressBook.remove.8002').click();
+      await page.getByRole('button', { name: 'Remove' }).click();
+    },
+  },
+  {
+    road: 'choosing another shipping address at the checkout',
+    shopper: 7001,
+    method: 'PUT',
+    path: '/v1/checkout/carts',
+    async press(page) {
+      await navigate(page, 'Checkout');
+      await visible(page, 'payment.step').waitFor({ timeout: 10000 });
+      await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'change' }).click();
+      await visible(page, 'addressList.choose.8002').click();
+    },
+  },
+];
+
+describe('a press answered by a page of HTML', () => {
+  const browser = useBrowser();
+
+  for (const { road, shopper, method, path, press } of SILENT_ROADS) {
+    it(`alerts an unexpected error when ${road}`, async () => {
+      const token = await customerAtCheckout(shopper);
+      const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[shopper] } });
+      await page.route(
+        (url) => url.pathname === path,
+        (route) =>
+          route.request().method() === method
+            ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })
+            : route.continue(),
+      );
+      await waitForApp(page);
+      await enterShop(page);
+      await press(page);
+      await visible(page, 'alert.message')
+        .filter({ hasText: 'An unexpected error occurred.' })
+        .waitFor({ timeout: 10000 });
+      await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
     });
   }
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
@@ -67,7 +68,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         onPress: () => {
           setLoading(true);
           ApiClient.deleteAccountAddresses(address.idAddress)
-            .catch((error: unknown) => errorHandler?.(error))
+            .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
             .then(() => reload());
         },
       },

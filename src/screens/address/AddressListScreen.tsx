@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
@@ -97,7 +98,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
         },
         (error: unknown) => {
           busy.current = false;
-          errorHandler?.(error);
+          errorHandler?.(withFailureMessage(error));
         },
       )
       .finally(() => setLoading(false));

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import type { ScreenNavigation } from '../../routes/screenProps';
@@ -102,7 +103,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   }, [trigger, isLogin]);
 
   const handleDeleteCard = (id: SavedPaymentMethod['id']) => {
-    ApiClient.deletePaymentMethods(id).then(loadCards, (error: unknown) => errorHandler?.(error));
+    ApiClient.deletePaymentMethods(id).then(loadCards, (error: unknown) => errorHandler?.(withFailureMessage(error)));
   };
 
   if (!list) {

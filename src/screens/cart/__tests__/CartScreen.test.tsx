@@ -261,6 +261,15 @@ describe('the swipe actions', () => {
     expect(sent('DELETE', '/v1/global/carts')).toHaveLength(1);
     expect(stores.favorites.getState().favorites).toEqual(wishlist);
   });
+  it('alerts an unexpected error when the favourites answer a page of HTML, and keeps the line', async () => {
+    setBearer(customerToken);
+    routes['POST /v1/account/wishlist'] = () => ({ body: '<html>Bad gateway</html>', contentType: 'text/html' });
+    openBag({ token: customerToken, isLogin: true });
+    await screen.findByText('total items 3');
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }));
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+    expect(sent('DELETE', '/v1/global/carts')).toEqual([]);
+  });
 });
 
 describe('the checkout button', () => {

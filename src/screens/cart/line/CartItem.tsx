@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
 import { BusyDots } from '../../../components/BusyDots';
@@ -129,7 +130,7 @@ function CartItemView({
         await ApiClient.postWishlist({ lang: languageId, productId: line.idProduct });
       } catch (error) {
         setIsMoving(false);
-        errorHandler?.(error);
+        errorHandler?.(withFailureMessage(error));
         return;
       }
       void reloadFavorites(dispatchFavorites);

@@ -29,7 +29,7 @@ const keyOf = (item: WalletItem, index: number) =>
  */
 export function WalletScreen({ route }: { route: WalletRoute }) {
   const navigation = useNavigation<ScreenNavigation>();
-  const { isLogin, lang, errorHandler } = useAppContext();
+  const { isLogin, lang, errorHandler, dispatch } = useAppContext();
   const [list, setList] = useState<WalletItem[] | null>(null);
   const [credit, setCredit] = useState<StoreCredit | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -63,7 +63,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
 
   const loadCards = () => {
     const id = ++cardLoad.current;
-    ApiClient.getPaymentMethods().then(
+    return ApiClient.getPaymentMethods().then(
       (answer: unknown) => {
         if (id !== cardLoad.current) return;
         const cards = savedCardListOf(answer);
@@ -77,7 +77,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   };
 
   const loadAll = useEffectEvent((isCurrent: () => boolean) => {
-    loadCards();
+    void loadCards();
     ApiClient.getCredit(languageIdOf(lang)).then(
       (answer: unknown) => {
         if (!isCurrent()) return;
@@ -102,8 +102,20 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     };
   }, [trigger, isLogin]);
 
+  // One removal at a time, under the loading overlay until the grid is read again: a second
+  // confirmation of the same card would only be refused as not found.
+  const removing = useRef(false);
+  const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
   const handleDeleteCard = (id: SavedPaymentMethod['id']) => {
-    ApiClient.deletePaymentMethods(id).then(loadCards, (error: unknown) => errorHandler?.(withFailureMessage(error)));
+    if (removing.current) return;
+    removing.current = true;
+    setLoading(true);
+    ApiClient.deletePaymentMethods(id)
+      .then(loadCards, (error: unknown) => errorHandler?.(withFailureMessage(error)))
+      .finally(() => {
+        removing.current = false;
+        setLoading(false);
+      });
   };
 
   if (!list) {

@@ -118,6 +118,27 @@ describe('the wallet', () => {
     expect(screen.getByText('**** **** **** 0005')).toBeVisible();
   });
 
+  it('removes a card once however often it is confirmed, under the loading overlay', async () => {
+    let answer!: (value: StubAnswer) => void;
+    routes['DELETE /v1/account/payment-methods/pm_4444'] = () => new Promise((done) => (answer = done));
+    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+    await screen.findByText('**** **** **** 4444');
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByTestId('creditCardTile.delete.pm_4444'));
+      fireEvent.press(screen.getByText('Remove'));
+    }
+    await waitFor(() => expect(sent('DELETE', '/v1/account/payment-methods/pm_4444')).toHaveLength(1));
+    expect(stores.app.getState().loading.isLoading).toBe(true);
+
+    routes['GET /v1/account/payment-methods'] = () => ok([card('pm_1111'), card('pm_0005')]);
+    await act(async () => answer(ok(null)));
+    await waitFor(() => expect(screen.queryByText('**** **** **** 4444')).toBeNull());
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+    expect(sent('DELETE', '/v1/account/payment-methods/pm_4444')).toHaveLength(1);
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
   it('reloads when a card form stamps its parameters, keeping the grid when a load fails', async () => {
     renderWallet([{ name: 'Wallet' }], { app: customer });
     await screen.findByText('**** **** **** 1111');

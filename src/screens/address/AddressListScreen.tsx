@@ -109,8 +109,8 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     busy.current = true;
     setLoading(true);
     ApiClient.deleteAccountAddresses(address.idAddress)
-      // A failed delete is not reported: the rows are read again all the same.
-      .catch(() => undefined)
+      // A failed delete is told; the rows are read again all the same.
+      .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
       .then(() => readCart())
       .then(({ cart, current, addresses }) => {
         if (!current) return;

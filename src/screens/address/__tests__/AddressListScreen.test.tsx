@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
-import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
+import { clearAlerts, currentAlert, settleAlert } from '../../../platform/alert/alertQueue';
 import { currentRouteName, renderAddressRoute } from '../testing/renderAddressRoute';
 
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
@@ -136,6 +136,23 @@ describe('deleting an address', () => {
     await waitFor(() => expect(screen.queryByTestId('addressList.address.8002')).toBeNull());
     expect(sent('DELETE', '/v1/account/addresses/8002')).toHaveLength(1);
     expect(currentRouteName()).toBe('AddressList');
+  });
+
+  it('tells of a delete the server refused, and keeps the row', async () => {
+    routes['DELETE /v1/account/addresses/8002'] = () => ({
+      status: 409,
+      body: { Success: false, Message: 'This address is used by an order in progress.' },
+    });
+    openList({});
+    await chooseButton(8002);
+    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'Remove' }));
+    const asked = currentAlert();
+    act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));
+    await waitFor(() =>
+      expect(currentAlert()).toMatchObject({ message: 'This address is used by an order in progress.' }),
+    );
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+    expect(screen.getByTestId('addressList.address.8002')).toBeTruthy();
   });
 
   it('hands the emptied cart to the checkout and closes when the last address goes', async () => {

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
+import { useAppContext } from '../../../components/contexts/AppContext';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
@@ -24,8 +25,11 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
   const [code, setCode] = useState('');
   const [isEmpty, setIsEmpty] = useState(false);
   const [isRefused, setIsRefused] = useState(false);
+  const { lang } = useAppContext();
   // One request at a time: presses while one is out do nothing.
   const busy = useRef(false);
+  // A removal runs without the overlay; its control shows that it is under way.
+  const [removingId, setRemovingId] = useState<CartRule['idCartRule'] | null>(null);
 
   const apply = async () => {
     if (busy.current) return;
@@ -36,7 +40,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
       return;
     }
     busy.current = true;
-    handleSetIsLoading(true, 'Loading...');
+    handleSetIsLoading(true, lang === 'tw' ? '載入中...' : 'Loading...');
     try {
       setCheckoutCart(await ApiClient.postPromoCode({ code }));
     } catch {
@@ -52,12 +56,14 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
     busy.current = true;
     setIsEmpty(false);
     setIsRefused(false);
+    setRemovingId(rule.idCartRule);
     try {
       setCheckoutCart(await ApiClient.deletePromoCode(rule.idCartRule));
     } catch {
       setIsRefused(true);
     } finally {
       busy.current = false;
+      setRemovingId(null);
     }
   };
 
@@ -91,9 +97,14 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${t('remove')} ${rule.code}`}
+                accessibilityState={{ busy: removingId === rule.idCartRule }}
                 onPress={() => void remove(rule)}
               >
-                <ThemedText style={[styles.ruleText, styles.underline]}>{t('remove')}</ThemedText>
+                {removingId === rule.idCartRule ? (
+                  <ActivityIndicator size="small" color={defaultStyle.primaryColor} />
+                ) : (
+                  <ThemedText style={[styles.ruleText, styles.underline]}>{t('remove')}</ThemedText>
+                )}
               </Pressable>
             </View>
             <View style={styles.ruleRow}>

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/EmptyState';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
@@ -32,7 +33,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const { t } = useTranslation('cart');
   const { lang, isLogin } = useAppContext();
   const { product, total } = useCartContext();
-  const { isRefreshing, refresh } = useCartLoad();
+  const { isRefreshing, isFirstLoading, refresh } = useCartLoad();
   const handingOver = useRef(false);
 
   const renderLine = useCallback<ListRenderItem<CartProduct>>(
@@ -48,6 +49,24 @@ export function CartScreen({ navigation }: CartScreenProps) {
     navigation.goBack();
     setTimeout(() => navigate(destination.name, destination.params), HAND_OVER_MS);
   };
+
+  // A bag the store knows nothing of yet is not called empty before the server has said so.
+  if (product.length === 0 && isFirstLoading) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.emptyScreen} testID="cart.screen">
+        <StatusBar style="dark" />
+        <View
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('screenLoading', { ns: 'common' })}
+          accessibilityState={{ busy: true }}
+          style={styles.waiting}
+          testID="cart.loading"
+        >
+          <LoadingAnimation />
+        </View>
+      </SafeAreaView>
+    );
+  }
 
   if (product.length === 0) {
     return (
@@ -103,6 +122,7 @@ function Tips({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   emptyScreen: { flex: 1, backgroundColor: '#FFF', paddingTop: 10 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   // The totals bar overlaps the list's foot by its corner radius.
   listContent: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 30 + TOTALS_OVERLAP },

@@ -120,6 +120,17 @@ describe('the bag', () => {
     expect(screen.queryByTestId('alert.title')).toBeNull();
   });
 
+  it('waits visibly, without calling the bag empty, until the first read says so', async () => {
+    const answer = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => answer.promise;
+    openBag();
+    expect(await screen.findByTestId('cart.loading')).toBeBusy();
+    expect(screen.queryByText('Your shopping cart is empty.')).toBeNull();
+    await act(async () => answer.resolve(ok([])));
+    await screen.findByText('Your shopping cart is empty.');
+    expect(screen.queryByTestId('cart.loading')).toBeNull();
+  });
+
   it('reads the bag again on a pull', async () => {
     openBag();
     await screen.findByText('total items 3');

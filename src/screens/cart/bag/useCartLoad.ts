@@ -10,10 +10,12 @@ import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read
 // empties the bag without a message. Only the latest read counts, and none for a token no longer held.
+// `isFirstLoading` holds until the read at the opening has ended.
 export function useCartLoad() {
   const { lang, token } = useAppContext();
   const { dispatchCart } = useCartContext();
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isFirstLoading, setIsFirstLoading] = useState(true);
   const latest = useRef(0);
   const heldToken = useRef(token);
   useEffect(() => {
@@ -38,7 +40,7 @@ export function useCartLoad() {
   // Once per opening: later language or store changes do not read again.
   const firstLoad = useRef(load);
   useEffect(() => {
-    void firstLoad.current();
+    void firstLoad.current().finally(() => setIsFirstLoading(false));
   }, []);
 
   const refresh = useCallback(async () => {
@@ -50,5 +52,5 @@ export function useCartLoad() {
     }
   }, [load]);
 
-  return { isRefreshing, refresh };
+  return { isRefreshing, isFirstLoading, refresh };
 }

@@ -103,6 +103,17 @@ const SILENT_ROADS = [
     },
   },
   {
+    road: 'subscribing to the newsletter',
+    shopper: 7001,
+    method: 'POST',
+    path: '/v1/newsletter/subscribe',
+    async press(page) {
+      await page.getByTestId('tabbar.Account').click();
+      await visible(page, 'newsletter.email').fill('olivia@quorla.test');
+      await visible(page, 'newsletter.subscribe').click();
+    },
+  },
+  {
     road: 'choosing another shipping address at the checkout',
     shopper: 7001,
     method: 'PUT',

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import { toLanguageId } from '../../../api/apiTypes';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
@@ -49,7 +50,7 @@ export function NewsletterSignup() {
           }
           showAlert(SUBSCRIBED_TITLE[langNow.current === 'tw' ? 'tw' : 'en'], '');
         },
-        (error: unknown) => errorHandler?.(error),
+        (error: unknown) => errorHandler?.(withFailureMessage(error)),
       )
       .finally(() => {
         sendingNow.current = false;

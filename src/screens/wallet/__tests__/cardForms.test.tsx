@@ -239,6 +239,15 @@ describe('the card add form', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Card Add');
   });
 
+  it('alerts an unexpected error when the save is answered by a page of HTML, and stays', async () => {
+    routes['POST /v1/account/payment-methods'] = () => ({ body: '<html>Bad gateway</html>', contentType: 'text/html' });
+    await openAdd();
+    fillAdd();
+    press('Add to wallet');
+    expect(await screen.findByText('An unexpected error occurred.')).toBeVisible();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Card Add');
+  });
+
   it('alerts when the token answer has no token, and then fails at the tokenisation', async () => {
     const errors = loggedErrors();
     routes['GET /v1/checkout/braintree/token'] = () => ok({ token: '' });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { withFailureMessage } from '../../../api/apiErrors';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payment';
@@ -38,7 +39,7 @@ export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: C
     save()
       .catch((error: unknown) => {
         setLoading(false);
-        errorHandler?.(error);
+        errorHandler?.(withFailureMessage(error));
       })
       .finally(() => {
         inFlight.current = false;
@@ -66,7 +67,7 @@ export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: C
       await send();
     } catch (error) {
       setLoading(false);
-      errorHandler?.(error);
+      errorHandler?.(withFailureMessage(error));
       return;
     }
     setLoading(false);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { withFailureMessage } from '../../api/apiErrors';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
@@ -162,7 +163,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           notificationSuccess();
           reloadShown();
         },
-        (error: unknown) => errorHandler?.(error),
+        (error: unknown) => errorHandler?.(withFailureMessage(error)),
       )
       .finally(() => removing.current.delete(idProduct));
   };

@@ -42,6 +42,7 @@ const customer = { isLogin: true, token: customerToken, name: 'Noa', userId: 700
 
 // A wishlist kept like the server's: pages of the list as it is at the moment of asking.
 let wishlist: number[];
+let answeredByHtml: boolean;
 let stub: ReturnType<typeof installStubAdapter>;
 
 function answer(request: SentRequest) {
@@ -58,6 +59,9 @@ function answer(request: SentRequest) {
     });
   }
   const removed = /^\/v1\/account\/wishlist\/products\/(\d+)$/.exec(path);
+  if (request.method === 'DELETE' && removed && answeredByHtml) {
+    return { body: '<html>Bad gateway</html>', contentType: 'text/html' };
+  }
   if (request.method === 'DELETE' && removed) {
     wishlist = wishlist.filter((id) => id !== Number(removed[1]));
     return ok(null);
@@ -75,6 +79,7 @@ beforeEach(() => {
   clearAlerts();
   setBearer(customerToken);
   wishlist = range(1, 130);
+  answeredByHtml = false;
   stub = installStubAdapter(answer);
 });
 
@@ -123,6 +128,16 @@ describe('the favourites', () => {
     expect(await screen.findByText('1 result')).toBeVisible();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'remove 42' })));
     await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+  });
+
+  it('alerts an unexpected error when a removal is answered by a page of HTML, and keeps the product', async () => {
+    wishlist = [42, 43];
+    answeredByHtml = true;
+    renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toEqual([42, 43]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'remove 42' })));
+    expect(await screen.findByText('An unexpected error occurred.')).toBeVisible();
+    expect(shownIds()).toEqual([42, 43]);
   });
 
   it('signed out, asks nothing and empties the favourites store', () => {

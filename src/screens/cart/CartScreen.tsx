@@ -30,7 +30,7 @@ const keyOf = (line: CartProduct, index: number) => `${String(line.idProductAttr
 
 // The shopping bag: its lines, the item count and total, and the way on to the checkout.
 export function CartScreen({ navigation }: CartScreenProps) {
-  const { t } = useTranslation('cart');
+  const { t } = useTranslation(['cart', 'common']);
   const { lang, isLogin } = useAppContext();
   const { product, total } = useCartContext();
   const { isRefreshing, isFirstLoading, refresh } = useCartLoad();
@@ -57,7 +57,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <StatusBar style="dark" />
         <View
           accessibilityRole="progressbar"
-          accessibilityLabel={t('screenLoading', { ns: 'common' })}
+          accessibilityLabel={t('common:screenLoading')}
           accessibilityState={{ busy: true }}
           style={styles.waiting}
           testID="cart.loading"

@@ -174,6 +174,18 @@ describe('Contact Us', () => {
     expect(currentRoute()?.name).toBe('Contact Us');
     expect(screen.getByLabelText('Subject *').props.value).toBe('Delivery');
   });
+  it('tells of a dropped connection in words, not as a code', async () => {
+    routes['POST /v1/contact-us'] = () => ({ fail: 'network' });
+    renderAccount('Contact Us', ContactUsScreen);
+    fill();
+    press('contact.send');
+    await waitFor(() =>
+      expect(alertShown()).toEqual({
+        title: 'Oops!',
+        message: 'Network error, please check your internet connection.',
+      }),
+    );
+  });
 });
 
 describe('Address Book', () => {

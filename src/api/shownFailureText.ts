@@ -1,16 +1,26 @@
 import i18n from '../i18n/i18n';
-import { CONNECTION_TIMEDOUT, NETWORK_ERROR, UNEXPECTED_FAILURE } from './apiTypes';
+import { CONNECTION_TIMEDOUT, NEED_LOGIN, NETWORK_ERROR, UNEXPECTED_FAILURE } from './apiTypes';
 
-type OwnText = 'errors:networkError' | 'errors:connectionTimedout' | 'errors:unexpectedError';
+type OwnText =
+  | 'errors:networkError'
+  | 'errors:connectionTimedout'
+  | 'errors:unexpectedError'
+  | 'errors:tokenExpired'
+  | 'errors:needLogin';
+
+// The server's code for a sign-in that has run out, which the app words itself.
+const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 
 const OWN_TEXTS = new Map<string, OwnText>([
   [NETWORK_ERROR, 'errors:networkError'],
   [CONNECTION_TIMEDOUT, 'errors:connectionTimedout'],
   [UNEXPECTED_FAILURE, 'errors:unexpectedError'],
+  [TOKEN_EXPIRED, 'errors:tokenExpired'],
+  [NEED_LOGIN, 'errors:needLogin'],
 ]);
 
-// What the shopper reads for a failure's message: the app's own codes in the interface's language,
-// a message of the server's as it came.
+// What the shopper reads for a failure's message: the app's own codes (and the server's code for an
+// expired sign-in) in the interface's language, any other message of the server's as it came.
 export function shownFailureText(message: string): string {
   const key = OWN_TEXTS.get(message);
   return key === undefined ? message : i18n.t(key);

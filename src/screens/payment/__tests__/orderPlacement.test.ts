@@ -372,6 +372,22 @@ describe('a failed payment', () => {
       },
     ],
     [
+      'an order refused for an expired sign-in',
+      (s) => {
+        s.server.orderAnswer = async () => {
+          throw new Error('TOKEN_EXPIRED');
+        };
+        return s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>;
+      },
+      {},
+      {
+        alert: 'Token expired, please sign in again.',
+        level: 'error',
+        message: 'TOKEN_EXPIRED',
+        crash: 'TOKEN_EXPIRED',
+      },
+    ],
+    [
       'an order the connection drops',
       (s) => {
         s.server.orderAnswer = async () => {

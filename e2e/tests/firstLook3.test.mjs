@@ -80,7 +80,10 @@ describe('the headers', () => {
       await page.getByTestId('tabbar.Shop').click();
       await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().click();
       await page.getByRole('button', { name: /back$/i }).filter({ visible: true }).waitFor();
-      offsets.subMenu = await titleOffset(page, page.getByRole('heading', { name: /^clothing$/i }).filter({ visible: true }));
+      offsets.subMenu = await titleOffset(
+        page,
+        page.getByRole('heading', { name: /^clothing$/i }).filter({ visible: true }),
+      );
       const off = Object.entries(offsets).filter(([, offset]) => Math.abs(offset) > 1);
       assert.deepEqual(off, []);
     });
@@ -113,7 +116,10 @@ describe('the header and tab bar texts', () => {
     }
     const faint = [];
     for (const text of texts) {
-      const { content, color } = await text.evaluate((el) => ({ content: el.innerText, color: getComputedStyle(el).color }));
+      const { content, color } = await text.evaluate((el) => ({
+        content: el.innerText,
+        color: getComputedStyle(el).color,
+      }));
       const contrast = contrastOnWhite(color);
       if (contrast < 4.5) faint.push(`${content} ${color} ${contrast.toFixed(2)}`);
     }
@@ -150,7 +156,10 @@ describe('the controls of the entry screens, the tabs and the headers', () => {
       // A header with a back button: a menu of the Shop tab.
       await page.getByTestId('tabbar.Shop').click();
       await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().click();
-      await page.getByRole('button', { name: /back$|返回/i }).filter({ visible: true }).waitFor();
+      await page
+        .getByRole('button', { name: /back$|返回/i })
+        .filter({ visible: true })
+        .waitFor();
       await walk('shop menu');
       assert.deepEqual(
         Object.entries(unnamed).filter(([, list]) => list.length > 0),
@@ -204,7 +213,13 @@ describe("the Designers tab's header", () => {
     const minted = await control('token', { scopes: ['customer'], sub: 7001 });
     const page = await browser.open({
       viewport: 'phone',
-      storage: { isFirstLaunch: '0', token: minted.Data.token, name: 'Demo', userId: '7001', email: 'demo@quorla.test' },
+      storage: {
+        isFirstLaunch: '0',
+        token: minted.Data.token,
+        name: 'Demo',
+        userId: '7001',
+        email: 'demo@quorla.test',
+      },
     });
     await waitForApp(page);
     await enterShop(page);

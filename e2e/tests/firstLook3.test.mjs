@@ -209,7 +209,7 @@ describe("the Designers tab's header", () => {
   const browser = useBrowser();
   beforeEach(() => control('reset', {}));
 
-  it('gives the favourite designers button of a signed-in customer a touch area of 44 x 44', async () => {
+  it('gives the favourite designers button of a signed-in customer a touch area of 44 x 44, beside a title still in the middle', async () => {
     const minted = await control('token', { scopes: ['customer'], sub: 7001 });
     const page = await browser.open({
       viewport: 'phone',
@@ -224,7 +224,11 @@ describe("the Designers tab's header", () => {
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Designers').click();
-    const { width, height } = await visible(page, 'header.favoriteDesigners').boundingBox();
+    const { x, width, height } = await visible(page, 'header.favoriteDesigners').boundingBox();
     assert.ok(width >= 44 - 0.5 && height >= 44 - 0.5, `${width} x ${height}`);
+    // The heart itself stays 15 in from the left edge.
+    assert.equal(x + (width - 18) / 2, 15);
+    const title = page.getByRole('heading', { name: /^designers$/i }).filter({ visible: true });
+    assert.ok(Math.abs(await titleOffset(page, title)) <= 1);
   });
 });

@@ -26,6 +26,6 @@ export function HeaderLogo(props: HeaderLogoProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // A red dark enough to read at this size on the white header (5.5 : 1; pure red is 4 : 1).
-  environment: { color: '#D40000', fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
+  // A red dark enough to read at this size on the white header (5.2 : 1; pure red is 4 : 1).
+  environment: { color: '#D00', fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
 });

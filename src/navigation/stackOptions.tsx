@@ -8,8 +8,6 @@ import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton
 export const HEADER_HEIGHT = 60;
 // Back button and cart button on either side of the title: 24 + 24 + 60.
 const TITLE_SIDE_ROOM = 108;
-const RIGHT_INSET = 15;
-const sideContainerStyle = { paddingRight: RIGHT_INSET };
 
 export type StackLook = {
   // The window width when the app started.
@@ -43,10 +41,6 @@ export function sharedStackOptions(
     headerStyle: { height: HEADER_HEIGHT + topInset },
     headerStatusBarHeight: topInset,
     headerTitleStyle: headerTitleStyle(windowWidth),
-    // The two side boxes share the room beside the title equally, yet neither is narrower than its padding:
-    // the left one carries the right one's inset too, on its inner side, so the title stays in the middle.
-    headerLeftContainerStyle: sideContainerStyle,
-    headerRightContainerStyle: sideContainerStyle,
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: () => <BackIcon />,
     headerBackAccessibilityLabel: backLabel,

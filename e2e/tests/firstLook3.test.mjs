@@ -127,6 +127,36 @@ describe('the header and tab bar texts', () => {
   });
 });
 
+describe('the tab labels', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  it('are drawn whole in the shop font on a narrow phone', async () => {
+    const page = await browser.open({ viewport: { width: 360, height: 740 }, storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    const labels = [];
+    for (const tab of ['Homepage', 'Designers', 'Shop', 'Account', 'Search Tab']) {
+      labels.push(
+        await page
+          .getByTestId(`tabbar.${tab}`)
+          .getByText(/\S/)
+          .evaluate((el) => {
+            const { fontFamily } = getComputedStyle(el);
+            return `${el.innerText} ${fontFamily} ${el.scrollWidth <= el.clientWidth ? 'whole' : 'cut'}`;
+          }),
+      );
+    }
+    assert.deepEqual(labels, [
+      'Home QUORLA whole',
+      'Designers QUORLA whole',
+      'Shop QUORLA whole',
+      'Account QUORLA whole',
+      'Search QUORLA whole',
+    ]);
+  });
+});
+
 describe('the controls of the entry screens, the tabs and the headers', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset', {}));

@@ -262,3 +262,27 @@ describe("the Designers tab's header", () => {
     assert.ok(Math.abs(await titleOffset(page, title)) <= 1);
   });
 });
+
+describe('the Shop tab of a start whose app config did not come', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  it('offers to load again, and then shows the menu tiles', async () => {
+    const page = await browser.open({ viewport: 'phone', locale: 'zh-TW', storage: { isFirstLaunch: '0' } });
+    let down = true;
+    await page.route(/\/v1\/app\/config/, (route) =>
+      down
+        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' })
+        : route.continue(),
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Shop').click();
+    const retry = page.getByRole('button', { name: '再試一次', exact: true }).filter({ visible: true });
+    await retry.waitFor();
+    down = false;
+    await retry.click();
+    await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().waitFor();
+    assert.equal(await retry.count(), 0);
+  });
+});

@@ -206,6 +206,23 @@ describe('the controls of the entry screens, the tabs and the headers', () => {
       assert.equal((await page.evaluate(unnamedControls)).length, 1);
     });
   }
+  it('each have a role and a name on the lock screen, with a sensor and without', async () => {
+    for (const sensor of ['FaceID', null]) {
+      const page = await browser.open({
+        viewport: 'phone',
+        storage: {
+          isFirstLaunch: '0',
+          biometricsLock: '1',
+          'quorla.biometrics': JSON.stringify({ sensor, prompt: 'cancelled' }),
+        },
+      });
+      await waitForApp(page);
+      await visible(page, sensor ? 'lock.tryAgain' : 'lock.signOut').waitFor();
+      await settled(page);
+      assert.deepEqual(await page.evaluate(unnamedControls), []);
+      await page.context().close();
+    }
+  });
 });
 
 describe('bold text', () => {

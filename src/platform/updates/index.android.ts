@@ -30,6 +30,9 @@ export {
 async function check(): Promise<UpdatePackage | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
+  // The server's directive to go back to the script the build shipped with: fetched and launched
+  // as an optional update is.
+  if (result.isRollBackToEmbedded) return { isMandatory: false };
   if (!result.isAvailable || !result.manifest) return null;
   return { isMandatory: isMandatoryManifest(result.manifest), label: result.manifest.id };
 }
@@ -74,7 +77,7 @@ async function sync(
     } finally {
       stopListening();
     }
-    if (!fetched.isNew) return SyncStatus.UP_TO_DATE;
+    if (!fetched.isNew && !fetched.isRollBackToEmbedded) return SyncStatus.UP_TO_DATE;
     onStatus(SyncStatus.INSTALLING_UPDATE);
     await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
     return SyncStatus.UPDATE_INSTALLED;

@@ -116,6 +116,15 @@ describe('the update service on Android', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  it("goes back to the build's own script when the server rolls the update back", async () => {
+    const rollBack = { isAvailable: false, isRollBackToEmbedded: true, manifest: undefined, reason: undefined };
+    mocked.checkForUpdateAsync.mockResolvedValueOnce(rollBack as never).mockResolvedValueOnce(rollBack as never);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: false, isRollBackToEmbedded: true } as never);
+    expect(await updates.checkForUpdate()).toEqual({ isMandatory: false });
+    expect((await sync(options('IMMEDIATE'))).result).toBe(SyncStatus.UPDATE_INSTALLED);
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('is up to date when the fetched update is not new', async () => {
     offerUpdate(true);
     expect((await sync()).result).toBe(SyncStatus.UP_TO_DATE);

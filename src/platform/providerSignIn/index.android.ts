@@ -76,6 +76,9 @@ export const providerSignIn: ProviderSignIn = {
       const response = await GoogleSignin.signIn().catch((error: unknown) => {
         throw googleFailure(error, statusCodes);
       });
+      // The SDK keeps the account that signed in and would hand it out again without asking. The app
+      // keeps no Google session of its own, so the next sign-in shows the account chooser again.
+      await GoogleSignin.signOut().catch(() => null);
       return googleAnswer(response);
     },
   },

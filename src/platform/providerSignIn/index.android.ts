@@ -12,6 +12,7 @@ import {
   googleAnswer,
   googleFailure,
   lineAnswer,
+  lineFailure,
   sdkFailure,
 } from './sdkAnswers';
 
@@ -89,7 +90,7 @@ export const providerSignIn: ProviderSignIn = {
         const known = scopes.filter((scope) => LINE_SCOPES.includes(scope)) as Scope[];
         return lineAnswer(await LineLogin.login({ scopes: known }));
       } catch (error) {
-        throw sdkFailure(error, 'The LINE login failed.');
+        throw lineFailure(error);
       }
     },
   },

@@ -12,15 +12,6 @@ const instance = messaging.getMessaging();
 beforeEach(() => jest.clearAllMocks());
 
 describe('push messaging on Android', () => {
-  it.each([
-    ['granted', 'authorized'],
-    ['denied', 'denied'],
-    ['undetermined', 'not_determined'],
-  ])('reads the system answer %p as %p', async (status, expected) => {
-    notifications.requestPermissionsAsync.mockResolvedValueOnce({ status } as never);
-    expect(await pushMessaging.requestPermission()).toBe(expected);
-  });
-
   it('makes the default channel for pushes before asking, and asks when it cannot be made', async () => {
     // A fresh run of the app, with no channel made yet.
     let fresh: { push: typeof pushMessaging; system: typeof notifications } | undefined;

@@ -12,6 +12,7 @@ import * as Notifications from 'expo-notifications';
 
 import i18n from '../../i18n/i18n';
 import { DEFAULT_CHANNEL_ID, ensureNotificationChannel } from '../localNotifications/notificationChannels';
+import { throughOutsideScreen } from '../outsideScreens';
 import type { PushMessage, PushMessaging, PushPermissionStatus } from './pushMessagingTypes';
 import { toPushMessage } from './pushMessageShape';
 
@@ -25,7 +26,7 @@ const fromRemote = (message: RemoteMessage | null): PushMessage | null => (messa
 // ("Miscellaneous", without a banner).
 async function requestPermission(): Promise<PushPermissionStatus> {
   await ensureNotificationChannel(DEFAULT_CHANNEL_ID, i18n.t('settings:notifications')).catch(() => undefined);
-  const { status } = await Notifications.requestPermissionsAsync();
+  const { status } = await throughOutsideScreen(() => Notifications.requestPermissionsAsync());
   if (status === Notifications.PermissionStatus.GRANTED) return 'authorized';
   if (status === Notifications.PermissionStatus.DENIED) return 'denied';
   return 'not_determined';

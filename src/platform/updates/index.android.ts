@@ -13,6 +13,7 @@ import {
 } from './updateTypes';
 import { isMandatoryManifest } from './updateManifest';
 import { logger } from '../logger';
+import { outsideScreenOpen } from '../outsideScreens';
 
 export {
   SyncStatus,
@@ -42,8 +43,15 @@ async function install(mode: InstallMode): Promise<void> {
   if (mode === 'IMMEDIATE') {
     await Updates.reloadAsync();
   } else if (mode === 'ON_NEXT_RESUME') {
+    // A return from a screen the app opened itself (a sign-in, the share sheet, a permission dialog) is
+    // no resume: reloading there would drop what the shopper was doing.
+    let leftByTheApp = false;
     const listener = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
+      if (state !== 'active') {
+        leftByTheApp = outsideScreenOpen();
+        return;
+      }
+      if (leftByTheApp) return;
       listener.remove();
       Updates.reloadAsync().catch((error: unknown) => logger.info('Update reload failed', error));
     });

@@ -97,9 +97,9 @@ async function sync(
 
 export const updates: UpdateService = { checkForUpdate: check, sync };
 
-/** Whether a check may hold the start: on the device an update can always be waiting. */
+/** Whether a check may hold the start: an update can be waiting only where the build has an update server. */
 export function updateCheckMayHoldStart(): boolean {
-  return true;
+  return Updates.isEnabled;
 }
 
 // The service needs no wrapper around the root component: the update gate checks by itself.

@@ -4,7 +4,7 @@ import { AppState, Share } from 'react-native';
 
 import type * as nativeGoogle from '../../../../jest/nativeMocks/googleSignin';
 import * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
-import { SyncStatus, updates, type InstallMode, type SyncOptions } from '..';
+import { SyncStatus, updateCheckMayHoldStart, updates, type InstallMode, type SyncOptions } from '..';
 import { providerSignIn } from '../../providerSignIn';
 import { sharePlatform } from '../../share';
 
@@ -50,8 +50,10 @@ beforeEach(() => {
 });
 
 describe('the update service on Android', () => {
-  it('checks nothing while updates are off in the build', async () => {
+  it('checks nothing, and holds no start, while updates are off in the build', async () => {
+    expect(updateCheckMayHoldStart()).toBe(true);
     mocked.setEnabled(false);
+    expect(updateCheckMayHoldStart()).toBe(false);
     expect(await updates.checkForUpdate()).toBeNull();
     expect(mocked.checkForUpdateAsync).not.toHaveBeenCalled();
   });

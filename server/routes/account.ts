@@ -3,6 +3,7 @@ import { body, pathId, requireEmail, text } from '../core/body';
 import {
   customerCartId,
   langOf,
+  optionalCustomer,
   requireClaims,
   requireCustomer,
   requireShopper,
@@ -17,7 +18,6 @@ import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
 import { addressById, nextAddressId, readAddress, toAccountAddress } from '../state/addresses';
 import { renewalOf } from '../state/cardRenewal';
-import { customerByEmail } from '../state/customers';
 import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
 import { cardFromNonce, declinedCard, unverifiedPayment } from '../state/placeOrder';
 import { creditBalance } from '../state/storeCredit';
@@ -133,9 +133,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     requireEmail(email, langOf(req));
     check.language('lang', { required: false });
     check.done();
-    ctx.state.newsletter.add(email.toLowerCase());
-    const customer = customerByEmail(ctx.state, email);
-    if (customer) customer.newsletter = true;
+    // The list itself is the mail provider's; the stand-in keeps only an account's own choice, which the
+    // customer signed in under that address makes, never whoever types it.
+    const customer = await optionalCustomer(ctx, req);
+    if (customer && customer.email.toLowerCase() === email.trim().toLowerCase()) customer.newsletter = true;
     return ok(reply, null);
   });
 

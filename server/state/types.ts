@@ -196,7 +196,6 @@ export interface State {
   carts: CartRegistry;
   orders: Order[];
   returns: ReturnRecord[];
-  newsletter: Set<string>;
   contactMessages: number;
   ids: { customer: number; address: number; order: number; orderLine: number; return: number; card: number };
   failRules: FailRule[];

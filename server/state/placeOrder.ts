@@ -12,10 +12,9 @@ import { addDays, isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
 import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty } from './carts';
-import { money } from '../catalog/catalog';
-import { carrierFee, cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
+import { cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
 import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
-import { creditToUse, spendCredit } from './storeCredit';
+import { spendCredit } from './storeCredit';
 import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
 
 // prettier-ignore
@@ -165,13 +164,12 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     fail(403, say(lang, 'Please sign in or continue as a guest to check out.', '請登入或以訪客身分結帳。'));
   }
   assertCartNotEmpty(cart, lang);
-  const totals = cartTotals(ctx, shopper, lang);
+  const totals = cartTotals(ctx, shopper, lang, optionalInt(data, 'delivery_option'));
   if (!totals.delivery) invalid(say(lang, 'Please add a shipping address.', '請新增運送地址。'));
   if (!totals.invoice) invalid(say(lang, 'Please add a billing address.', '請新增帳單地址。'));
   if (totals.lines.some((l) => !l.deliverable)) invalid(undeliverableMessage(lang));
 
-  const carrierId = optionalInt(data, 'delivery_option');
-  const carrier = carrierId ? totals.carriers.find((c) => c.idCarrier === carrierId) : totals.defaultCarrier;
+  const { carrier } = totals;
   if (!carrier) invalid(say(lang, 'Please choose a delivery option.', '請選擇運送方式。'));
 
   const identity = totals.delivery.idCountry === 203 ? readCustoms(data, lang) : undefined;
@@ -185,11 +183,8 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   const email = customer ? customer.email : (optionalText(data, 'email') ?? '').trim() || cart.email;
   if (!customer && !isEmail(email)) invalid(say(lang, 'Please enter your e-mail address.', '請輸入電子郵件地址。'));
 
-  const shipping = carrierFee(carrier, totals.itemTotal - totals.discountTotal, totals.countryId);
-  const beforeCredit = Math.max(0, totals.itemTotal - totals.discountTotal + totals.taxTotal + shipping);
-  // Store credit set aside for this cart pays first.
-  const creditUsed = money(Math.min(creditToUse(cart, customer), beforeCredit));
-  const total = money(beforeCredit - creditUsed);
+  // The order's own total, by the delivery option chosen; store credit set aside for this cart pays first.
+  const { shippingFee: shipping, creditUsed, orderTotal: total } = totals;
   const method = optionalText(data, 'payment_method') ?? '';
   const eligible = eligiblePaymentMethods(totals.countryId);
   const notOffered = () => invalid(say(lang, 'This payment method is not available.', '無法使用此付款方式。'));
@@ -198,8 +193,8 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   let newCard: SavedCard | undefined;
   switch (method) {
     case 'braintree': {
-      // A saved card's nonce pays the amount the checkout showed when it was made.
-      const payment = cardPayment(ctx, shopper, data, totals.orderTotal, lang);
+      // A saved card's nonce pays only the amount it was made for.
+      const payment = cardPayment(ctx, shopper, data, total, lang);
       if (!eligible.includes(payment.method)) notOffered();
       proof = payment.proof;
       // Only a new card's nonce becomes a saved card, whichever method a client asks to remember.
@@ -215,14 +210,14 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     case 'aftee': {
       const transaction = (optionalText(data, 'aftee_transaction_id') ?? '').trim();
       if (!transaction) fail(402, say(lang, 'The AFTEE payment was not completed.', 'AFTEE 付款未完成。'));
-      // The transaction pays the bag at the amount its checkout showed, once.
-      proof = readProviderPayment(ctx, shopper, 'aftee', transaction, totals.orderTotal) ?? unverifiedPayment(lang);
+      // The transaction pays the bag at the amount it was made for, once.
+      proof = readProviderPayment(ctx, shopper, 'aftee', transaction, total) ?? unverifiedPayment(lang);
       break;
     }
     case 'amazonpayV2': {
       const session = (optionalText(data, 'session_id') ?? '').trim();
       if (!session) fail(402, say(lang, 'The Amazon Pay payment was not completed.', 'Amazon Pay 付款未完成。'));
-      proof = readProviderPayment(ctx, shopper, 'amazonpay', session, totals.orderTotal) ?? unverifiedPayment(lang);
+      proof = readProviderPayment(ctx, shopper, 'amazonpay', session, total) ?? unverifiedPayment(lang);
       break;
     }
     default:

@@ -28,6 +28,8 @@ const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
 const ACCESS_TOKEN = { en: 'access token', tw: '存取權杖' };
 const DEVICE_ID = { en: 'device id', tw: '裝置代碼' };
 const PUBLIC_KEY = { en: 'public key', tw: '公開金鑰' };
+/** Devices a customer keeps fast login on: enabling one more ends it on the one enabled first. */
+const FAST_LOGIN_DEVICES = 10;
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { settings } = ctx;
@@ -203,9 +205,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         public_key: ['The public key is not valid.'],
       });
     }
-    // One customer per device.
+    // One customer per device, and a customer's devices enabled last.
     for (const other of ctx.state.customers.values()) other.fastLogin.delete(deviceId);
     customer.fastLogin.set(deviceId, publicKey);
+    for (const oldest of customer.fastLogin.keys()) {
+      if (customer.fastLogin.size <= FAST_LOGIN_DEVICES) break;
+      customer.fastLogin.delete(oldest);
+    }
     return ok(reply, null);
   });
 

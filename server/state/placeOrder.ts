@@ -95,6 +95,13 @@ const CARD_TYPES: [RegExp, string][] = [
   [/unionpay/i, 'UnionPay'],
 ];
 
+/** Most saved cards a customer keeps; a payment asked to remember one more pays and keeps none. */
+export const CARD_LIMIT = 20;
+
+export function hasRoomForCard(customer: Customer): boolean {
+  return customer.cards.length < CARD_LIMIT;
+}
+
 /** A saved card made from what a nonce's request made: its brand word and trailing four digits, when it has them. */
 export function cardFromNonce(ctx: ServerContext, customer: Customer, readable: string): SavedCard {
   const cardType = CARD_TYPES.find(([pattern]) => pattern.test(readable))?.[1] ?? 'Visa';
@@ -197,8 +204,9 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
       const payment = cardPayment(ctx, shopper, data, total, lang);
       if (!eligible.includes(payment.method)) notOffered();
       proof = payment.proof;
-      // Only a new card's nonce becomes a saved card, whichever method a client asks to remember.
-      const remember = optionalInt(data, 'payment_method_remember') === 1;
+      // Only a new card's nonce becomes a saved card, whichever method a client asks to remember, and only
+      // while the wallet has room.
+      const remember = optionalInt(data, 'payment_method_remember') === 1 && customer && hasRoomForCard(customer);
       if (payment.proof?.kind === 'card' && payment.method === 'creditcard' && customer && remember) {
         newCard = cardFromNonce(ctx, customer, payment.proof.readable);
       }

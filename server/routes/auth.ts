@@ -49,7 +49,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const customerCart = cartById(ctx.state, customerCartId(customer.id), customer.id);
     if (token.kind === 'valid' && !isCustomerClaims(token.claims) && token.claims.cart !== customerCart.id) {
       const guestCart = ctx.state.carts.get(token.claims.cart);
-      if (guestCart) mergeCarts(ctx.catalog, customerCart, guestCart);
+      if (guestCart) mergeCarts(ctx.catalog, ctx.state, customerCart, guestCart);
       if (ctx.state.carts.forwardOf(token.claims.cart) === undefined) {
         ctx.state.carts.forward(token.claims.cart, {
           customerId: customer.id,

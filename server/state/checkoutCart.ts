@@ -9,6 +9,7 @@ import { productImage } from '../core/images';
 import { invalid } from '../core/envelope';
 import { pick, say, type Texts } from '../core/lang';
 import { toCheckoutAddress } from './addresses';
+import { stockLeft } from './stock';
 import { creditToUse } from './storeCredit';
 import type { Address, Cart, CartLine, Customer } from './types';
 
@@ -222,7 +223,7 @@ export function cartProducts(ctx: ServerContext, view: ViewContext, totals: Cart
       color: colorName(view, product),
       size: row?.size ?? '',
       qty: line.qty,
-      stockQty: row?.quantity ?? 0,
+      stockQty: row ? stockLeft(ctx.state, row) : 0,
       price: product.price,
       discount: product.discount ? product.currentPrice : 0,
       promoCodes: promo.filter((p) => p.priceDiscount > 0),

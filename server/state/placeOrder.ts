@@ -11,7 +11,8 @@ import type { ServerContext, Shopper } from '../core/context';
 import { addDays, isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
 import { say, type Lang } from '../core/lang';
-import { assertCartNotEmpty } from './carts';
+import { assertCartNotEmpty, refuseOverStock } from './carts';
+import { stockLeft, takeStock } from './stock';
 import { cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
 import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
 import { spendCredit } from './storeCredit';
@@ -175,6 +176,12 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   if (!totals.delivery) invalid(say(lang, 'Please add a shipping address.', '請新增運送地址。'));
   if (!totals.invoice) invalid(say(lang, 'Please add a billing address.', '請新增帳單地址。'));
   if (totals.lines.some((l) => !l.deliverable)) invalid(undeliverableMessage(lang));
+  // Another shopper's order may have taken the units this bag holds since they were added.
+  for (const { line, product } of totals.lines) {
+    const row = ctx.catalog.row(product, line.idProductAttribute);
+    const left = row ? stockLeft(ctx.state, row) : 0;
+    if (line.qty > left) refuseOverStock(left, lang);
+  }
 
   const { carrier } = totals;
   if (!carrier) invalid(say(lang, 'Please choose a delivery option.', '請選擇運送方式。'));
@@ -267,6 +274,7 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     creditUsed,
   };
   ctx.state.orders.push(order);
+  for (const line of order.lines) takeStock(ctx.state, line.idProductAttribute, line.qty);
   if (proof) spendPaymentProof(ctx, proof);
   spendCredit(cart, customer, order);
   if (newCard && customer) customer.cards.push(newCard);

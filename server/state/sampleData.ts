@@ -192,5 +192,6 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
     }),
     trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
     spentNonces: new Set(),
+    sold: new Map(),
   };
 }

@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
-import { EMPTY, sampleStandInForFile } from '../testing/standIn';
+import { EMPTY, sampleStandInForFile, shopperSteps, standInForFile } from '../testing/standIn';
 
 // What one shopper's requests make the stand-in keep stays bounded, however many they send.
 const { standIn, steps } = sampleStandInForFile();
@@ -90,5 +90,43 @@ describe('fast login', () => {
       enabled.push(status.body.Data.enabled);
     }
     expect(enabled).toEqual([false, false, ...Array(10).fill(true)]);
+  });
+});
+
+describe('accounts', () => {
+  // The sample's five customers and room for two more.
+  const small = standInForFile({ customerLimit: 7 });
+  const smallSteps = shopperSteps(small);
+  const register = (email: string) =>
+    small.request('POST', '/v1/auth/register', {
+      json: {
+        gender: 2,
+        firstname: 'Mei',
+        lastname: 'Lin',
+        email,
+        password: 'long-enough-1',
+        password_confirmation: 'long-enough-1',
+      },
+    });
+  const providerSignIn = (accessToken: string) =>
+    small.request('POST', '/v1/auth/third-party-login', {
+      json: { method: 'google', access_token: accessToken, firstname: 'Mei', lastname: 'Lin' },
+    });
+
+  it('are opened up to the limit, then refused with 503 while the accounts held still sign in', async () => {
+    expect((await register('one@example.com')).status).toBe(200);
+    expect((await providerSignIn('google-account-1')).status).toBe(200);
+    for (const refused of [await register('two@example.com'), await providerSignIn('google-account-2')]) {
+      expect(refused.status).toBe(503);
+      expect(refused.body).toEqual(
+        expect.objectContaining({
+          Success: false,
+          Message: 'No new accounts can be opened now. Please try again later.',
+        }),
+      );
+    }
+    expect((await providerSignIn('google-account-1')).status).toBe(200);
+    await smallSteps.login('one@example.com', 'long-enough-1');
+    await smallSteps.login(EMPTY.email, EMPTY.password);
   });
 });

@@ -14,7 +14,7 @@ import {
 } from '../core/context';
 import { fail, invalid, invalidField, ok } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
-import { say } from '../core/lang';
+import { say, type Lang } from '../core/lang';
 import { queryText } from '../core/query';
 import { throttledCheck } from '../core/signInGuard';
 import { parsePublicKey, verifySignature } from '../core/signatures';
@@ -33,6 +33,16 @@ const FAST_LOGIN_DEVICES = 10;
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { settings } = ctx;
+
+  // The accounts held stay bounded, however many sign-ups a client sends.
+  const assertRoomForAccount = (lang: Lang) => {
+    if (ctx.state.customers.size >= settings.customerLimit) {
+      fail(
+        503,
+        say(lang, 'No new accounts can be opened now. Please try again later.', '目前無法建立新帳號，請稍後再試。'),
+      );
+    }
+  };
 
   const loginAnswer = (token: string, customer?: Customer) => [
     customer
@@ -118,10 +128,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     const language = check.language('lang', { required: false });
     check.done();
+    assertRoomForAccount(lang);
 
     const passwordHash = await ctx.passwords.hash(password);
-    // Checked again: another registration may have taken the address while the hash was made.
+    // Checked again: another registration may have taken the address, or the last room, while the hash was made.
     if (customerByEmail(ctx.state, email)) invalidField('email', taken);
+    assertRoomForAccount(lang);
     const customer = addCustomer(ctx.state, {
       email,
       passwordHash,
@@ -164,6 +176,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     let customer = [...ctx.state.customers.values()].find((c) => c.providers.includes(link));
     if (!customer) {
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
+      assertRoomForAccount(lang);
       customer = addCustomer(ctx.state, {
         email: `${link.replace(':', '.')}@social.quorla.test`,
         passwordHash: '',

@@ -3,7 +3,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { getBuildConfig } from '../platform/buildConfig';
 import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
 import { APP_SCHEME } from '../platform/linking/externalUrl';
-import { CONFIGURED_LINK_SCREENS, isConfiguredLinkPath } from './configuredLinkPaths';
+import { CONFIGURED_LINK_SCREENS, configuredLinkState } from './configuredLinkPaths';
 import { routeDeepLink } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
 import type { RootRouteName } from '../routes/routeNames';
@@ -16,7 +16,8 @@ type LinkStateOptions = Parameters<typeof getStateFromPath>[1];
 // One link, one navigation: the three configured forms become navigation state; every other link
 // goes to the router, which navigates by its own rules, and gives the container nothing to apply.
 export function linkStateFromPath(path: string, options?: LinkStateOptions): ReturnType<typeof getStateFromPath> {
-  if (isConfiguredLinkPath(path)) return getStateFromPath(path, options);
+  const state = configuredLinkState(path, options);
+  if (state) return state;
   routeDeepLink(path);
   return undefined;
 }

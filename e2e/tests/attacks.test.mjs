@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, waitForApp } from '../harness.mjs';
+import { control, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // The app under attack: what an outsider controls (the links that open it, the page's address, the
 // server's answers, what is stored on the device) opens nothing it should not, hands nothing to
@@ -13,6 +13,8 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
 const deliver = (page, link) =>
   page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
 const shared = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.share.getSharedContents());
+const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
+const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 describe('a product link', () => {
   const browser = useBrowser();
@@ -34,6 +36,50 @@ describe('a product link', () => {
         (await shared(page)).filter(({ url }) => !String(url).startsWith(HOME)),
         [],
       );
+    });
+  }
+});
+
+describe('the app lock', () => {
+  const browser = useBrowser();
+
+  for (const [form, path, open, screen] of [
+    ['the page address', '/en/order-history', null, 'Order History'],
+    ['a shop link', '/', (page) => deliver(page, `${HOME}/en/order-history`), 'Order History'],
+    [
+      'a tapped push message',
+      '/',
+      (page) =>
+        page.evaluate(() =>
+          window.__QUORLA_DEBUG__.push.emitOpenedMessage({ data: { type: 'order_update', id_order: '9001' } }),
+        ),
+      'Order Detail',
+    ],
+  ]) {
+    it(`opens nothing of ${form} above it: the screen waits for the unlock`, async () => {
+      await control('reset', {});
+      const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+      const page = await browser.open({
+        path,
+        storage: {
+          isFirstLaunch: '0',
+          token,
+          userId: '7001',
+          biometricsLock: '1',
+          'quorla.biometrics': JSON.stringify({ sensor: 'FaceID', prompt: 'cancelled' }),
+        },
+      });
+      await waitForApp(page);
+      await visible(page, 'lock.tryAgain').waitFor();
+      await open?.(page);
+      // What a link opens comes within a moment; nothing may come above the lock.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await rootRouteNames(page), ['Biometric Auth']);
+
+      await page.evaluate(() => window.__QUORLA_DEBUG__.biometrics.setSwitches({ prompt: 'accepted' }));
+      await visible(page, 'lock.tryAgain').click();
+      await eventually(async () => assert.equal(await currentRouteName(page), screen));
+      assert.equal((await rootRouteNames(page))[0], 'Root');
     });
   }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // The app under attack: what an outsider controls (the links that open it, the page's address, the
 // server's answers, what is stored on the device) opens nothing it should not, hands nothing to
@@ -82,4 +82,27 @@ describe('the app lock', () => {
       assert.equal((await rootRouteNames(page))[0], 'Root');
     });
   }
+});
+
+describe('a hostile server answer', () => {
+  const browser = useBrowser();
+
+  it('with a product description nested thousands deep shows the description, not a blank app', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await page.route(
+      (url) => url.pathname === '/v1/products/1001',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.Data[0].productInfo[0].description = `<p>Cut on the bias.</p>${'<div>'.repeat(5000)}x`;
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await deliver(page, 'quorla://product/1001');
+    await page.getByRole('button', { name: 'description' }).click();
+    await visible(page, 'product.details.html').getByText('Cut on the bias.').waitFor();
+  });
 });

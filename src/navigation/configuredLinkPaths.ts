@@ -24,20 +24,15 @@ export const CONFIGURED_LINK_SCREENS: PathConfigMap<ConfiguredLinkParamList> = {
 // One options record for every read: the library keeps what it works out of the configuration per record.
 export const CONFIGURED_LINKS = { screens: CONFIGURED_LINK_SCREENS };
 
-type LinkStateOptions = Parameters<typeof getStateFromPath>[1];
-
 /**
  * The navigation state of a link in the configured forms, parameters from the path alone: the
  * library would add the query's fields, and a link could then set what the app's own lists hand a
  * page (the product page's shown name, picture and share address). Undefined for any other path.
  */
-export function configuredLinkState(
-  path: string,
-  options: LinkStateOptions = CONFIGURED_LINKS,
-): ReturnType<typeof getStateFromPath> {
+export function configuredLinkState(path: string): ReturnType<typeof getStateFromPath> {
   const end = path.indexOf('?');
   try {
-    return getStateFromPath(end < 0 ? path : path.slice(0, end), options);
+    return getStateFromPath(end < 0 ? path : path.slice(0, end), CONFIGURED_LINKS);
   } catch {
     return undefined;
   }

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import {
@@ -12,6 +11,8 @@ import {
   type UpdateService,
 } from './updateTypes';
 import { isMandatoryManifest } from './updateManifest';
+import { watchRealResumes } from './realResumes';
+import { withResumeSync } from './resumeSync';
 import { logger } from '../logger';
 
 export {
@@ -25,24 +26,32 @@ export {
   type UpdateService,
 } from './updateTypes';
 
-// The update service's own rollback keeps a build on its embedded script when a new one fails to start;
-// the update gate's retry options have nothing to add to it.
+// An update that fails to start is rolled back by the update service itself, which never offers it
+// again: the sync options' retry of a rolled-back update has nothing to act on.
 async function check(): Promise<UpdatePackage | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
+  // The server's directive to go back to the script the build shipped with: fetched and launched
+  // as an optional update is.
+  if (result.isRollBackToEmbedded) return { isMandatory: false };
   if (!result.isAvailable || !result.manifest) return null;
   return { isMandatory: isMandatoryManifest(result.manifest), label: result.manifest.id };
 }
+
+// An update fetched to launch at the shopper's next return to the app; that return checks nothing.
+let updateWaitsForResume = false;
 
 // A reload that fails at once leaves the running script in place, and the sync reports the failure.
 async function install(mode: InstallMode): Promise<void> {
   if (mode === 'IMMEDIATE') {
     await Updates.reloadAsync();
-  } else if (mode === 'ON_NEXT_RESUME') {
-    const listener = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      listener.remove();
-      Updates.reloadAsync().catch((error: unknown) => logger.info('Update reload failed', error));
+  } else if (mode === 'ON_NEXT_RESUME' && !updateWaitsForResume) {
+    updateWaitsForResume = true;
+    const stop = watchRealResumes(() => {
+      stop();
+      Updates.reloadAsync()
+        .catch((error: unknown) => logger.info('Update reload failed', error))
+        .finally(() => (updateWaitsForResume = false));
     });
   }
   // ON_NEXT_RESTART: the next start launches the fetched update by itself.
@@ -74,7 +83,7 @@ async function sync(
     } finally {
       stopListening();
     }
-    if (!fetched.isNew) return SyncStatus.UP_TO_DATE;
+    if (!fetched.isNew && !fetched.isRollBackToEmbedded) return SyncStatus.UP_TO_DATE;
     onStatus(SyncStatus.INSTALLING_UPDATE);
     await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
     return SyncStatus.UPDATE_INSTALLED;
@@ -84,11 +93,16 @@ async function sync(
   }
 }
 
-export const updates: UpdateService = { checkForUpdate: check, sync };
+const service = withResumeSync({ checkForUpdate: check, sync }, () => !updateWaitsForResume);
 
-/** Whether a check may hold the start: on the device an update can always be waiting. */
+export const updates: UpdateService = service.updates;
+
+/** Syncs on each return of the shopper to the app, when the options ask for a check on resume; returns the stop. */
+export const syncOnResume: (options: SyncOptions) => () => void = service.syncOnResume;
+
+/** Whether a check may hold the start: an update can be waiting only where the build has an update server. */
 export function updateCheckMayHoldStart(): boolean {
-  return true;
+  return Updates.isEnabled;
 }
 
 // The service needs no wrapper around the root component: the update gate checks by itself.

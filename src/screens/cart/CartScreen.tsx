@@ -58,7 +58,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <View
           accessibilityRole="progressbar"
           accessibilityLabel={t('common:screenLoading')}
-          accessibilityState={{ busy: true }}
+          aria-busy
           style={styles.waiting}
           testID="cart.loading"
         >

@@ -97,7 +97,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${t('remove')} ${rule.code}`}
-                accessibilityState={{ busy: removingId === rule.idCartRule }}
+                aria-busy={removingId === rule.idCartRule}
                 onPress={() => void remove(rule)}
               >
                 {removingId === rule.idCartRule ? (

@@ -17,6 +17,7 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { Biometrics, Tags } from '../fastLogin';
 import { LockIcon } from '../icons/LockIcon';
 import { MailIcon } from '../icons/MailIcon';
+import { InlineLink } from '../links/InlineLink';
 import { redeemProviderReturn } from '../providerReturn';
 import { EMAIL_INPUT } from './emailInput';
 import { FastLoginButton } from './FastLoginButton';
@@ -272,13 +273,9 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
           inputRef={passwordRef}
           t={t}
         />
-        <ThemedText
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('Forgot Password')}
-          style={styles.forgot}
-        >
+        <InlineLink onPress={() => navigation.navigate('Forgot Password')} style={styles.forgot}>
           {t('forgotPassword')}
-        </ThemedText>
+        </InlineLink>
         <LoginCardButton title={t('login')} onPress={() => void submitLogin()} testID="login.submit" />
         {showsFastLoginButton(sensorAvailable, fastLoginEmail) && (
           <View style={styles.fastLogin}>

@@ -1,4 +1,4 @@
-import type { Facet, FilterFacetRecord, FilterItem, FilterSetter } from './filterItems';
+import type { Facet, FilterFacetRecord, FilterItem, FilterParams, FilterSetter } from './filterItems';
 import type { FilterMode } from './filterModes';
 import {
   chipsOf,
@@ -31,6 +31,33 @@ export type FilterRootState = {
   // The newest facet request failed before any facets were there.
   firstLoadFailed: boolean;
 };
+
+// The root's state when the filter opens, from the listing's parameters.
+export function initialFilterState(params: FilterParams): FilterRootState {
+  return {
+    listingId: params.ID,
+    rootId: typeof params.rootID === 'number' ? params.rootID : 0,
+    facets: null,
+    seriesFlag: false,
+    sizeFacet: [],
+    filterTitle: params.title,
+    queryFilter: params.queryFilter,
+    chips: params.currentSelected,
+    picks: {
+      sort: params.querySort,
+      gender: params.queryGender ?? [],
+      category: params.queryCategory,
+      series: params.querySeries ?? [],
+      designer: params.queryDesigner,
+      sale: params.querySale,
+      color: params.queryColor,
+      size: params.querySize,
+      group: params.queryGroup,
+    },
+    currentScreen: '',
+    firstLoadFailed: false,
+  };
+}
 
 type Update<T> = Parameters<FilterSetter<T>>[0];
 

@@ -17,6 +17,12 @@ async function openShop(browser, storage = {}) {
   return page;
 }
 
+async function pressEnterOn(page, linkName) {
+  const link = page.getByRole('link', { name: linkName, exact: true }).filter({ visible: true });
+  await link.focus();
+  await page.keyboard.press('Enter');
+}
+
 async function signedInShop(browser) {
   const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
   return openShop(browser, { token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' });
@@ -45,12 +51,18 @@ describe('links inside a sentence, pressed with the keyboard', () => {
         await waitForApp(page);
         await visible(page, 'landing.screen').waitFor();
       }
-      const link = page.getByRole('link', { name, exact: true }).filter({ visible: true });
-      await link.focus();
-      await page.keyboard.press('Enter');
+      await pressEnterOn(page, name);
       await eventually(async () => assert.equal(await currentRoute(page), route));
     });
   }
+
+  it("opens an article's link to a site page on Enter", async () => {
+    await control('reset', {});
+    const page = await openShop(browser);
+    await navigate(page, 'Article', { id: 4001 });
+    await pressEnterOn(page, 'about page');
+    await eventually(async () => assert.equal(await currentRoute(page), 'Web Browser'));
+  });
 });
 
 describe('the designer directory', () => {

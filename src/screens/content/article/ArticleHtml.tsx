@@ -11,6 +11,7 @@ import {
 import { writtenHref } from '../../../navigation/htmlLinks';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { HTML_LINK_RENDERERS } from '../links/HtmlLink';
 import { showLazyPictures } from './articleRules';
 
 export type ArticleHtmlProps = {
@@ -67,7 +68,11 @@ function ArticleDocument({ html, width, onLinkPress }: ArticleHtmlProps) {
     [onLinkPress],
   );
   return (
-    <RenderHTMLConfigProvider defaultTextProps={defaultTextProps} renderersProps={renderersProps}>
+    <RenderHTMLConfigProvider
+      defaultTextProps={defaultTextProps}
+      renderers={HTML_LINK_RENDERERS}
+      renderersProps={renderersProps}
+    >
       <RenderHTMLSource source={source} contentWidth={width} />
     </RenderHTMLConfigProvider>
   );

@@ -11,6 +11,7 @@ import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
+import { HTML_LINK_RENDERERS } from '../../content/links/HtmlLink';
 import { detailsDocument } from './detailsDocument';
 import type { DetailPart } from './detailTabs';
 
@@ -42,7 +43,11 @@ function DetailsDocument({ parts }: { parts: readonly DetailPart[] }) {
 export function DetailsHtml({ parts }: { parts: readonly DetailPart[] }) {
   return (
     <TRenderEngineProvider systemFonts={SYSTEM_FONTS} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES}>
-      <RenderHTMLConfigProvider defaultTextProps={defaultTextProps} renderersProps={HTML_LINK_PRESS}>
+      <RenderHTMLConfigProvider
+        defaultTextProps={defaultTextProps}
+        renderers={HTML_LINK_RENDERERS}
+        renderersProps={HTML_LINK_PRESS}
+      >
         <DetailsDocument parts={parts} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

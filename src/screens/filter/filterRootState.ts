@@ -68,7 +68,8 @@ export type FilterRootAction =
   | { type: 'SET_FILTER_TITLE'; value: Update<string> }
   | { type: 'SET_SERIES_FLAG'; value: boolean }
   | { type: 'SET_CURRENT_SCREEN'; value: string }
-  | { type: 'FACETS_FAILED' };
+  | { type: 'FACETS_FAILED' }
+  | { type: 'FIRST_LOAD_RETRIED' };
 
 export type FilterRootContext = {
   mode: FilterMode;
@@ -151,5 +152,7 @@ export function filterRootReducer(
       return state.currentScreen === action.value ? state : { ...state, currentScreen: action.value };
     case 'FACETS_FAILED':
       return state.facets || state.firstLoadFailed ? state : { ...state, firstLoadFailed: true };
+    case 'FIRST_LOAD_RETRIED':
+      return state.firstLoadFailed ? { ...state, firstLoadFailed: false } : state;
   }
 }

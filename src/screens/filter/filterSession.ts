@@ -323,5 +323,12 @@ export function createFilterSession(setup: FilterSessionSetup) {
       if (!store.getState().facets) facetRequests.request(params.ID, params.queryFilter);
     },
     stop: facetRequests.stop,
+    // After a failed first load: ask for it again.
+    retryFirstLoad() {
+      const { facets, firstLoadFailed } = store.getState();
+      if (facets || !firstLoadFailed) return;
+      store.dispatch({ type: 'FIRST_LOAD_RETRIED' });
+      facetRequests.request(params.ID, params.queryFilter);
+    },
   };
 }

@@ -70,7 +70,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // react-native, which on the web is the index of every react-native-web export; react-i18next's entry
 // carries the Trans components and an HTML parser, and react-native-svg's the XML and CSS loaders,
 // which the app never uses; react-native-svg's web shapes take one function of its transform module,
-// whose others (for the native views) bring two parsers; react-native-web's Animated sets up its
+// whose others (for the native views) bring two parsers, and its press handling for shapes, which no
+// shape of the app takes, brings react-native-web's legacy Touchable; react-native-web's Animated sets up its
 // animated lists, scroll view and image (and the virtualized lists) with itself; the list library's
 // entry sets up its benchmark helpers and other forms of the list with it.
 const WEB_REPLACEMENTS = Object.fromEntries(
@@ -79,6 +80,7 @@ const WEB_REPLACEMENTS = Object.fromEntries(
     ['react-i18next/dist/es/index.js', 'reactI18next.js'],
     ['react-native-svg/lib/module/ReactNativeSVG.web.js', 'reactNativeSvg.js'],
     ['react-native-svg/lib/module/lib/extract/extractTransform.js', 'reactNativeSvgTransform.js'],
+    ['react-native-svg/lib/module/lib/SvgTouchableMixin.js', 'svgTouchableMixin.js'],
     ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'reactNativeWebAnimated.js'],
     ['@shopify/flash-list/dist/index.js', 'flashList.js'],
   ].map(([file, replacement]) => [

@@ -139,6 +139,16 @@ function checkPrebuild() {
       manifest.includes('android:scheme="@string/fb_login_protocol_scheme"'),
       'Facebook cannot return to the app after its sign-in',
     );
+    // Pushes that name no channel are shown in the manifest's default one, which the Android push layer makes.
+    const channelModule = readFileSync(join(root, 'src/platform/localNotifications/notificationChannels.ts'), 'utf8');
+    const channel = channelModule.match(/DEFAULT_CHANNEL_ID = '([^']+)'/)?.[1];
+    const defaultChannel = manifest.match(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="([^"]*)"/,
+    )?.[1];
+    expect(
+      channel !== undefined && defaultChannel === channel,
+      `pushes go to the channel "${defaultChannel}", but the app makes "${channel}"`,
+    );
 
     const rootGradle = readFileSync(join(android, 'build.gradle'), 'utf8');
     const appGradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');

@@ -27,6 +27,8 @@ export interface Settings {
   /** Guest carts unused for this long are dropped; at most `guestCartLimit` are kept (least recently used go). */
   guestCartIdleSeconds: number;
   guestCartLimit: number;
+  /** Most accounts held; past it registration and a new provider sign-in answer 503. */
+  customerLimit: number;
   /** Failed sign-ins allowed per e-mail and per client within the window before 429. */
   signInEmailLimit: number;
   signInClientLimit: number;
@@ -67,6 +69,7 @@ export function defaultSettings(): Settings {
     logRequests: false,
     guestCartIdleSeconds: 7 * DAY,
     guestCartLimit: 10000,
+    customerLimit: 10000,
     signInEmailLimit: 5,
     signInClientLimit: 20,
     signInWindowSeconds: 15 * 60,
@@ -127,6 +130,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     logRequests: env.LOG_REQUESTS === '1',
     guestCartIdleSeconds: intSetting(env.GUEST_CART_IDLE, defaults.guestCartIdleSeconds, 1, 3650 * DAY),
     guestCartLimit: intSetting(env.GUEST_CART_LIMIT, defaults.guestCartLimit, 1, 10_000_000),
+    customerLimit: intSetting(env.CUSTOMER_LIMIT, defaults.customerLimit, 1, 10_000_000),
     signInEmailLimit: intSetting(env.SIGNIN_EMAIL_LIMIT, defaults.signInEmailLimit, 1, 1_000_000),
     signInClientLimit: intSetting(env.SIGNIN_CLIENT_LIMIT, defaults.signInClientLimit, 1, 1_000_000),
     signInWindowSeconds: intSetting(env.SIGNIN_WINDOW, defaults.signInWindowSeconds, 1, DAY),

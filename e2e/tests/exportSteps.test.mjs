@@ -296,6 +296,21 @@ describe("the web build's replacements of library modules", () => {
     assert.deepEqual(missing(wanted, shapes), []);
   });
 
+  it("react-native-svg's shapes: none of the app's takes a press, as their press handling is left out", () => {
+    const shapeWithPress =
+      /<(?:Svg|Path|Circle|Rect|Line|G|Polygon|Polyline|Ellipse)\b[^>]*\bon(?:Press|PressIn|PressOut|LongPress)=/;
+    const svgFiles = appFiles.filter((file) => /from 'react-native-svg'/.test(read(file)));
+    assert.ok(svgFiles.length > 10, svgFiles.join(', '));
+    assert.deepEqual(
+      svgFiles.filter((file) => shapeWithPress.test(read(file))),
+      [],
+    );
+    assert.match(
+      read('node_modules/react-native-svg/lib/module/web/WebShape.js'),
+      /import SvgTouchableMixin from '\.\.\/lib\/SvgTouchableMixin'/,
+    );
+  });
+
   it("react-native-svg's transform module: holds what the web shapes take, and writes what the library writes", () => {
     const library = read('node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js');
     const replacement = read('metro/reactNativeSvgTransform.js');

@@ -239,6 +239,24 @@ describe('account', () => {
     expect(contact.status).toBe(200);
   });
 
+  // Anyone may put an address on the list; only the customer signed in under it turns their own account's choice on.
+  it.each([
+    ['no bearer', async () => undefined, false],
+    ['a guest token', () => steps.guest(), false],
+    ["another customer's token", () => steps.login(DEMO.email, DEMO.password), false],
+    ["the customer's own token", () => steps.login(EMPTY.email, EMPTY.password), true],
+  ])("a subscription under %s sets the account's newsletter choice: %s", async (_label, bearer, subscribed) => {
+    const token = await bearer();
+    const answer = await standIn.request('POST', '/v1/newsletter/subscribe', {
+      json: { email: EMPTY.email.toUpperCase(), lang: 1 },
+      token,
+    });
+    expect(answer.status).toBe(200);
+    const own = await steps.login(EMPTY.email, EMPTY.password);
+    const info = await standIn.request('GET', '/v1/account/info', { token: own });
+    expect(info.body.Data.newsletter).toBe(subscribed);
+  });
+
   it('deletes the account and signs its tokens out', async () => {
     const token = await steps.login(EMPTY.email, EMPTY.password);
     const answer = await standIn.request('POST', '/v1/account/delete-account', { token });

@@ -1,6 +1,6 @@
 import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
 import { TW_CUSTOMS } from '../testing/sampleAddresses';
-import { EMPTY, shopperSteps, standInForFile, type StandIn } from '../testing/standIn';
+import { DEMO, EMPTY, shopperSteps, standInForFile, type StandIn } from '../testing/standIn';
 
 const HOME = 'http://shop.test';
 const standIn: StandIn = standInForFile({ homeUrl: HOME });
@@ -116,4 +116,80 @@ describe('Amazon Pay payments', () => {
       expect(await bagSize(payer)).toBe(1);
     },
   );
+});
+
+// Standard (1) ships the dress free; Express (2) costs $25 more. A payment made for one total never pays another.
+describe('a payment made for a delivery option pays only that total', () => {
+  const STANDARD = 1;
+  const EXPRESS = 2;
+  type Road = {
+    ready: () => Promise<string>;
+    /** The payment the checkout makes, by the delivery option named (the default when none is). */
+    pay: (token: string, carrier?: number) => Promise<Record<string, unknown>>;
+  };
+  const roads: [string, Road][] = [
+    [
+      'Amazon Pay',
+      {
+        ready: () => readyToPay(21),
+        pay: async (token, carrier) => ({
+          email: 'ana@example.com',
+          payment_method: 'amazonpayV2',
+          session_id: await amazonPaySession(standIn, token, carrier),
+        }),
+      },
+    ],
+    [
+      'a saved card checked by 3-D Secure',
+      {
+        ready: async () => {
+          await standIn.request('POST', '/__test/payment', { json: { savedCard3ds: true } });
+          return readyToPay(21, DEMO);
+        },
+        pay: async (token, carrier) => {
+          const step = await standIn.request('POST', '/v1/checkout/braintree/3ds', {
+            json: { payment_method_id: 'pm_demo_visa', delivery_option: carrier },
+            token,
+          });
+          expect(step.body.Data.amount).toBe(carrier === EXPRESS ? 445 : 420);
+          return {
+            payment_method: 'braintree',
+            payment_method_id: 'pm_demo_visa',
+            nonce: `fake-3ds-${step.body.Data.nonce as string}`,
+          };
+        },
+      },
+    ],
+  ];
+  const cases = roads.flatMap(([name, road]) =>
+    (
+      [
+        ['the default total', undefined, EXPRESS, 402],
+        ['the standard total', STANDARD, EXPRESS, 402],
+        ['the express total', EXPRESS, STANDARD, 402],
+        ['the express total', EXPRESS, EXPRESS, 200],
+        ['the default total', undefined, STANDARD, 200],
+      ] as const
+    ).map(([made, madeFor, placed, status]) => [name, made, placed, status, road, madeFor] as const),
+  );
+
+  it.each(cases)(
+    '%s made for %s, placed with carrier %s, answers %s',
+    async (_n, _m, placed, status, road, madeFor) => {
+      const token = await road.ready();
+      const answer = await steps.placeOrder(token, { ...(await road.pay(token, madeFor)), delivery_option: placed });
+      expect(answer.status).toBe(status);
+      expect(await bagSize(token)).toBe(status === 200 ? 0 : 1);
+    },
+  );
+
+  it.each([
+    ['GET', '/v1/checkout/amazonpay/config?lang=en&delivery_option=3', undefined],
+    ['POST', '/v1/checkout/braintree/3ds', { payment_method_id: 'pm_demo_visa', delivery_option: 3 }],
+  ])('%s %s for a delivery option the bag does not offer answers 422', async (method, path, json) => {
+    const token = await readyToPay(21, DEMO);
+    const answer = await standIn.request(method, path, { json, token });
+    expect(answer.status).toBe(422);
+    expect(answer.body.Message).toBe('Please choose a delivery option.');
+  });
 });

@@ -125,12 +125,15 @@ describe('the journal keeps no secrets', () => {
     expect(JSON.stringify(entry)).not.toContain('SECRET');
   });
 
-  it('redacts headers named like secret fields', async () => {
-    await standIn.request('GET', '/v1/global/geoip', {
-      headers: { 'x-client-token': 'SECRET-header', 'x-card-number': 'SECRET-card' },
-    });
+  it('redacts credential headers and headers named like secret fields', async () => {
+    const headers = {
+      'x-client-token': 'SECRET-header',
+      'x-card-number': 'SECRET-card',
+      'proxy-authorization': 'Basic SECRET-proxy',
+    };
+    await standIn.request('GET', '/v1/global/geoip', { headers });
     const entry = (await journal()).find((e) => e.path === '/v1/global/geoip');
-    expect(entry.headers).toMatchObject({ 'x-client-token': '[redacted]', 'x-card-number': '[redacted]' });
+    expect(entry.headers).toMatchObject(Object.fromEntries(Object.keys(headers).map((name) => [name, '[redacted]'])));
     expect(JSON.stringify(entry)).not.toContain('SECRET');
   });
 

@@ -89,11 +89,14 @@ export function journalQueryParams(query: unknown): QueryRecord {
   return kept;
 }
 
+/** Headers that carry credentials whatever their names say. */
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization']);
+
 export function journalHeaders(req: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined || name === 'cookie') continue;
-    const secret = name === 'authorization' || isSecretField(name.replace(/-/g, '_'));
+    const secret = CREDENTIAL_HEADERS.has(name) || isSecretField(name.replace(/-/g, '_'));
     headers[name] = secret ? REDACTED : Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;

@@ -3,6 +3,7 @@ import { body, pathId, requireEmail, text } from '../core/body';
 import {
   customerCartId,
   langOf,
+  optionalCustomer,
   requireClaims,
   requireCustomer,
   requireShopper,
@@ -15,11 +16,17 @@ import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
-import { addressById, nextAddressId, readAddress, toAccountAddress } from '../state/addresses';
+import {
+  ADDRESS_LIMITS,
+  addressById,
+  assertRoomForAddress,
+  nextAddressId,
+  readAddress,
+  toAccountAddress,
+} from '../state/addresses';
 import { renewalOf } from '../state/cardRenewal';
-import { customerByEmail } from '../state/customers';
 import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
-import { cardFromNonce, declinedCard, unverifiedPayment } from '../state/placeOrder';
+import { CARD_LIMIT, cardFromNonce, declinedCard, hasRoomForCard, unverifiedPayment } from '../state/placeOrder';
 import { creditBalance } from '../state/storeCredit';
 import { endCustomerTokens } from '../state/sessions';
 import type { Customer } from '../state/types';
@@ -133,9 +140,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     requireEmail(email, langOf(req));
     check.language('lang', { required: false });
     check.done();
-    ctx.state.newsletter.add(email.toLowerCase());
-    const customer = customerByEmail(ctx.state, email);
-    if (customer) customer.newsletter = true;
+    // The list itself is the mail provider's; the stand-in keeps only an account's own choice, which the
+    // customer signed in under that address makes, never whoever types it.
+    const customer = await optionalCustomer(ctx, req);
+    if (customer && customer.email.toLowerCase() === email.trim().toLowerCase()) customer.newsletter = true;
     return ok(reply, null);
   });
 
@@ -187,6 +195,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/v1/account/addresses', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
     const fields = readAddress(body(req), langOf(req), { withGender: false });
+    assertRoomForAddress(customer.addresses, ADDRESS_LIMITS.customer, langOf(req));
     const idAddress = nextAddressId(ctx.state);
     customer.addresses.push({ ...fields, gender: undefined, idAddress });
     return ok(reply, { id_address: idAddress });
@@ -266,6 +275,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const { customer } = shopper;
     const proof = readCardProof(req, shopper);
     if (proof.renewal) invalid(say(langOf(req), 'A new card needs its card number.', '新增信用卡需要卡號。'));
+    if (!hasRoomForCard(customer)) {
+      invalid(
+        say(langOf(req), `You can keep at most ${CARD_LIMIT} saved cards.`, `最多只能儲存 ${CARD_LIMIT} 張信用卡。`),
+      );
+    }
     const card = cardFromNonce(ctx, customer, proof.readable);
     spendPaymentProof(ctx, proof);
     customer.cards.push(card);

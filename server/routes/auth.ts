@@ -14,7 +14,7 @@ import {
 } from '../core/context';
 import { fail, invalid, invalidField, ok } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
-import { say } from '../core/lang';
+import { say, type Lang } from '../core/lang';
 import { queryText } from '../core/query';
 import { throttledCheck } from '../core/signInGuard';
 import { parsePublicKey, verifySignature } from '../core/signatures';
@@ -28,9 +28,21 @@ const PROVIDERS = ['apple', 'google', 'line_v2', 'facebook', 'amazon'];
 const ACCESS_TOKEN = { en: 'access token', tw: '存取權杖' };
 const DEVICE_ID = { en: 'device id', tw: '裝置代碼' };
 const PUBLIC_KEY = { en: 'public key', tw: '公開金鑰' };
+/** Devices a customer keeps fast login on: enabling one more ends it on the one enabled first. */
+const FAST_LOGIN_DEVICES = 10;
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { settings } = ctx;
+
+  // The accounts held stay bounded, however many sign-ups a client sends.
+  const assertRoomForAccount = (lang: Lang) => {
+    if (ctx.state.customers.size >= settings.customerLimit) {
+      fail(
+        503,
+        say(lang, 'No new accounts can be opened now. Please try again later.', '目前無法建立新帳號，請稍後再試。'),
+      );
+    }
+  };
 
   const loginAnswer = (token: string, customer?: Customer) => [
     customer
@@ -47,7 +59,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const customerCart = cartById(ctx.state, customerCartId(customer.id), customer.id);
     if (token.kind === 'valid' && !isCustomerClaims(token.claims) && token.claims.cart !== customerCart.id) {
       const guestCart = ctx.state.carts.get(token.claims.cart);
-      if (guestCart) mergeCarts(ctx.catalog, customerCart, guestCart);
+      if (guestCart) mergeCarts(ctx.catalog, ctx.state, customerCart, guestCart);
       if (ctx.state.carts.forwardOf(token.claims.cart) === undefined) {
         ctx.state.carts.forward(token.claims.cart, {
           customerId: customer.id,
@@ -116,10 +128,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     const language = check.language('lang', { required: false });
     check.done();
+    assertRoomForAccount(lang);
 
     const passwordHash = await ctx.passwords.hash(password);
-    // Checked again: another registration may have taken the address while the hash was made.
+    // Checked again: another registration may have taken the address, or the last room, while the hash was made.
     if (customerByEmail(ctx.state, email)) invalidField('email', taken);
+    assertRoomForAccount(lang);
     const customer = addCustomer(ctx.state, {
       email,
       passwordHash,
@@ -162,6 +176,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     let customer = [...ctx.state.customers.values()].find((c) => c.providers.includes(link));
     if (!customer) {
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
+      assertRoomForAccount(lang);
       customer = addCustomer(ctx.state, {
         email: `${link.replace(':', '.')}@social.quorla.test`,
         passwordHash: '',
@@ -203,9 +218,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         public_key: ['The public key is not valid.'],
       });
     }
-    // One customer per device.
+    // One customer per device, and a customer's devices enabled last.
     for (const other of ctx.state.customers.values()) other.fastLogin.delete(deviceId);
     customer.fastLogin.set(deviceId, publicKey);
+    for (const oldest of customer.fastLogin.keys()) {
+      if (customer.fastLogin.size <= FAST_LOGIN_DEVICES) break;
+      customer.fastLogin.delete(oldest);
+    }
     return ok(reply, null);
   });
 

@@ -26,6 +26,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const lang = langOf(req);
     const line = addToCart(
       ctx.catalog,
+      ctx.state,
       shopper.cart,
       int(data, 'id_product'),
       optionalInt(data, 'id_product_attribute'),
@@ -41,6 +42,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const qty = quantity(data, 'qty', { min: 0, max: MAX_LINE_QTY }, langOf(req));
     setCartQuantity(
       ctx.catalog,
+      ctx.state,
       shopper.cart,
       int(data, 'id_product'),
       int(data, 'id_product_attribute'),

@@ -4,7 +4,14 @@ import { langOf, requireShopper, type ServerContext } from '../core/context';
 import { invalid, notFound, ok } from '../core/envelope';
 import { citiesOf, countryById, statesOf } from '../core/geo';
 import { say } from '../core/lang';
-import { addressById, nextAddressId, readAddress, toAccountAddress } from '../state/addresses';
+import {
+  ADDRESS_LIMITS,
+  addressById,
+  assertRoomForAddress,
+  nextAddressId,
+  readAddress,
+  toAccountAddress,
+} from '../state/addresses';
 import { addressesOf } from '../state/checkoutCart';
 
 export function registerCheckoutAddressRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -29,8 +36,10 @@ export function registerCheckoutAddressRoutes(app: FastifyInstance, ctx: ServerC
       });
     }
     const fields = readAddress(data, lang, { withGender: !customer });
+    const book = addressesOf(cart, customer);
+    assertRoomForAddress(book, customer ? ADDRESS_LIMITS.customer : ADDRESS_LIMITS.guest, lang);
     const address = { idAddress: nextAddressId(ctx.state), ...fields };
-    addressesOf(cart, customer).push(address);
+    book.push(address);
     if (type === 'both' || type === 'delivery') cart.deliveryAddressId = address.idAddress;
     if (type === 'both' || type === 'invoice') cart.invoiceAddressId = address.idAddress;
     return ok(reply, { id_address: address.idAddress });

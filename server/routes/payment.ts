@@ -11,7 +11,7 @@ import { parseLang, pick, say } from '../core/lang';
 import { queryText } from '../core/query';
 import { addressById } from '../state/addresses';
 import { MAX_LINE_QTY } from '../state/carts';
-import { carriersFor, cartTotals, toDeliveryOption } from '../state/checkoutCart';
+import { carriersFor, cartTotals, toDeliveryOption, totalsByCarrier } from '../state/checkoutCart';
 import {
   issueClientToken,
   issueProviderReference,
@@ -39,6 +39,11 @@ function estimateCountry(data: BodyRecord, fallback: number): number {
   return fallback;
 }
 
+/** The delivery option a payment is made for, in the query of a GET (none: the default one). */
+function carrierOfQuery(req: FastifyRequest): number | undefined {
+  return optionalInt({ delivery_option: queryText(req.query, 'delivery_option') }, 'delivery_option');
+}
+
 export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { catalog } = ctx;
 
@@ -52,7 +57,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     const id = text(body(req), 'payment_method_id');
     const card = shopper.customer?.cards.find((c) => c.id === id);
     if (!card) notFound(say(langOf(req), 'The saved card was not found.', '找不到此信用卡。'));
-    const amount = cartTotals(ctx, shopper, langOf(req)).orderTotal;
+    const amount = totalsByCarrier(ctx, shopper, langOf(req), optionalInt(body(req), 'delivery_option')).orderTotal;
     return ok(reply, {
       isNeedVerify3ds: ctx.state.savedCard3ds === true,
       nonce: issueVaultedNonce(ctx, shopper, card.id, amount),
@@ -71,7 +76,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
   app.get('/v1/checkout/aftee/config', async (req, reply) => {
     const shopper = await requireShopper(ctx, req);
     const lang = langOf(req);
-    const totals = cartTotals(ctx, shopper, lang);
+    const totals = totalsByCarrier(ctx, shopper, lang, carrierOfQuery(req));
     return ok(reply, {
       pre_token: '',
       data: {
@@ -96,7 +101,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.get('/v1/checkout/amazonpay/config', async (req, reply) => {
     const shopper = await requireShopper(ctx, req);
-    const totals = cartTotals(ctx, shopper, langOf(req));
+    const totals = totalsByCarrier(ctx, shopper, langOf(req), carrierOfQuery(req));
     const redirect = queryText(req.query, 'redirect_url') || `${ctx.settings.homeUrl}/checkout`;
     return ok(reply, {
       merchantId: 'STANDIN-MERCHANT',
@@ -120,8 +125,12 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
     const lang = langOf(req);
     const sessionId = queryText(req.query, 'session_id').trim();
     if (!sessionId) fail(422, say(lang, 'The Amazon Pay session is missing.', '缺少 Amazon Pay 工作階段。'));
-    const amount = cartTotals(ctx, shopper, lang).orderTotal;
-    if (!readProviderPayment(ctx, shopper, 'amazonpay', sessionId, amount)) unverifiedPayment(lang);
+    // The session names no delivery option: it is this bag's at the total of one the bag offers.
+    const paid = cartTotals(ctx, shopper, lang).carriers.some((carrier) => {
+      const amount = cartTotals(ctx, shopper, lang, carrier.idCarrier).orderTotal;
+      return readProviderPayment(ctx, shopper, 'amazonpay', sessionId, amount) !== undefined;
+    });
+    if (!paid) unverifiedPayment(lang);
     return ok(reply, { sessionId });
   });
 

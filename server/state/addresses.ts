@@ -96,6 +96,16 @@ export function nextAddressId(state: State): number {
   return state.ids.address;
 }
 
+/** Most addresses a customer's book holds, and a guest's checkout. */
+export const ADDRESS_LIMITS = { customer: 50, guest: 10 } as const;
+
+/** Refuses an address past the book's limit, before anything is kept. */
+export function assertRoomForAddress(addresses: Address[], limit: number, lang: Lang): void {
+  if (addresses.length >= limit) {
+    invalid(say(lang, `You can keep at most ${limit} addresses.`, `最多只能儲存 ${limit} 個地址。`));
+  }
+}
+
 /** One of the shopper's addresses by its id; any other id is a 404. */
 export function addressById(addresses: Address[], id: number | undefined, lang: Lang): Address {
   const address = addresses.find((a) => a.idAddress === id);

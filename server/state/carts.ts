@@ -2,7 +2,8 @@ import type { Catalog } from '../catalog/catalog';
 import { invalidQuantity } from '../core/body';
 import { fail, invalid, notFound } from '../core/envelope';
 import { say, type Lang } from '../core/lang';
-import type { Cart, CartLine } from './types';
+import { stockLeft } from './stock';
+import type { Cart, CartLine, State } from './types';
 
 /** The most one line of the bag may hold. */
 export const MAX_LINE_QTY = 100;
@@ -25,9 +26,18 @@ function rowFor(catalog: Catalog, idProduct: number, idProductAttribute: number 
   return { product, row };
 }
 
-/** Adds to the line's quantity; refuses a sold-out size or more than the stock. */
+type Stock = Pick<State, 'sold'>;
+
+/** The refusal of more units of a size than it has left. */
+export function refuseOverStock(left: number, lang: Lang): never {
+  if (left <= 0) invalid(say(lang, 'This size is sold out.', '此尺寸已售完。'));
+  invalid(say(lang, `Only ${left} left in this size.`, `此尺寸僅剩 ${left} 件。`));
+}
+
+/** Adds to the line's quantity; refuses a sold-out size or more than the stock left. */
 export function addToCart(
   catalog: Catalog,
+  stock: Stock,
   cart: Cart,
   idProduct: number,
   idProductAttribute: number | undefined,
@@ -36,12 +46,10 @@ export function addToCart(
 ): CartLine {
   if (!Number.isInteger(qty) || qty < 1 || qty > MAX_LINE_QTY) invalidQuantity('qty', lang);
   const { product, row } = rowFor(catalog, idProduct, idProductAttribute, lang);
-  if (row.quantity <= 0) invalid(say(lang, 'This size is sold out.', '此尺寸已售完。'));
+  const left = stockLeft(stock, row);
   const line = lineOf(cart, product.id, row.idProductAttribute);
   const total = (line?.qty ?? 0) + qty;
-  if (total > row.quantity) {
-    invalid(say(lang, `Only ${row.quantity} left in this size.`, `此尺寸僅剩 ${row.quantity} 件。`));
-  }
+  if (left <= 0 || total > left) refuseOverStock(left, lang);
   if (line) {
     line.qty = total;
     return line;
@@ -54,6 +62,7 @@ export function addToCart(
 /** Sets the line's quantity to a new total; 0 removes the line. */
 export function setCartQuantity(
   catalog: Catalog,
+  stock: Stock,
   cart: Cart,
   idProduct: number,
   idProductAttribute: number,
@@ -68,9 +77,8 @@ export function setCartQuantity(
     return;
   }
   const { row } = rowFor(catalog, idProduct, idProductAttribute, lang);
-  if (qty > row.quantity) {
-    invalid(say(lang, `Only ${row.quantity} left in this size.`, `此尺寸僅剩 ${row.quantity} 件。`));
-  }
+  const left = stockLeft(stock, row);
+  if (qty > left) refuseOverStock(left, lang);
   line.qty = qty;
 }
 
@@ -80,15 +88,16 @@ export function removeFromCart(cart: Cart, idProduct: number, idProductAttribute
   if (cart.lines.length === 0) cart.promoCodes = [];
 }
 
-/** Moves a guest's lines into the customer's cart, capped by stock; the guest cart ends empty. */
-export function mergeCarts(catalog: Catalog, target: Cart, source: Cart): void {
+/** Moves a guest's lines into the customer's cart, capped by the stock left; the guest cart ends empty. */
+export function mergeCarts(catalog: Catalog, stock: Stock, target: Cart, source: Cart): void {
   if (source.id === target.id) return;
   for (const line of source.lines) {
     const product = catalog.products.get(line.idProduct);
     const row = product && catalog.row(product, line.idProductAttribute);
-    if (!row || row.quantity <= 0) continue;
+    const left = row ? stockLeft(stock, row) : 0;
+    if (left <= 0) continue;
     const existing = lineOf(target, line.idProduct, line.idProductAttribute);
-    const qty = Math.min(row.quantity, (existing?.qty ?? 0) + line.qty);
+    const qty = Math.min(left, (existing?.qty ?? 0) + line.qty);
     if (existing) existing.qty = qty;
     else target.lines.push({ ...line, qty });
   }

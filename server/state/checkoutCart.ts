@@ -6,8 +6,10 @@ import type { ServerContext, Shopper } from '../core/context';
 import { addDays, isoDay } from '../core/dates';
 import { countryName } from '../core/geo';
 import { productImage } from '../core/images';
+import { invalid } from '../core/envelope';
 import { pick, say, type Texts } from '../core/lang';
 import { toCheckoutAddress } from './addresses';
+import { stockLeft } from './stock';
 import { creditToUse } from './storeCredit';
 import type { Address, Cart, CartLine, Customer } from './types';
 
@@ -105,10 +107,21 @@ export interface CartTotals {
   creditUsed: number;
   orderTotal: number;
   defaultCarrier: Carrier;
+  /** The delivery option the amounts are for: the one asked for, or the default; none when the bag does not offer it. */
+  carrier?: Carrier;
   carriers: Carrier[];
 }
 
-export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewContext['lang']): CartTotals {
+/**
+ * The bag's amounts by a delivery option (its id; none or 0 is the default one). The checkout shows the
+ * default's; an order, and every payment made for one, goes by the option the shopper chose.
+ */
+export function cartTotals(
+  ctx: ServerContext,
+  shopper: Shopper,
+  lang: ViewContext['lang'],
+  carrierId?: number,
+): CartTotals {
   const { cart, customer } = shopper;
   const { delivery, invoice } = settleAddresses(cart, customer);
   const countryId = delivery?.idCountry ?? ctx.state.geoIpCountry;
@@ -141,7 +154,8 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
   const discountTotal = money(itemTotal * rate);
   const options = carriersFor(countryId);
   const defaultCarrier = options.find((c) => c.isDefault) ?? options[0];
-  const shippingFee = carrierFee(defaultCarrier, itemTotal - discountTotal, countryId);
+  const carrier = carrierId ? options.find((c) => c.idCarrier === carrierId) : defaultCarrier;
+  const shippingFee = carrierFee(carrier ?? defaultCarrier, itemTotal - discountTotal, countryId);
   const taxTotal = 0;
   const creditUsed = money(Math.min(creditToUse(cart, customer), itemTotal - discountTotal + taxTotal + shippingFee));
   return {
@@ -157,8 +171,22 @@ export function cartTotals(ctx: ServerContext, shopper: Shopper, lang: ViewConte
     creditUsed,
     orderTotal: money(Math.max(0, itemTotal - discountTotal + taxTotal + shippingFee - creditUsed)),
     defaultCarrier,
+    carrier,
     carriers: options,
   };
+}
+
+/** The bag's amounts by the delivery option asked for; one the bag does not offer is refused. */
+export function totalsByCarrier(
+  ctx: ServerContext,
+  shopper: Shopper,
+  lang: ViewContext['lang'],
+  carrierId: number | undefined,
+): CartTotals & { carrier: Carrier } {
+  const totals = cartTotals(ctx, shopper, lang, carrierId);
+  const { carrier } = totals;
+  if (!carrier) invalid(say(lang, 'Please choose a delivery option.', '請選擇運送方式。'));
+  return { ...totals, carrier };
 }
 
 /** The payment methods a checkout to this country offers. */
@@ -195,7 +223,7 @@ export function cartProducts(ctx: ServerContext, view: ViewContext, totals: Cart
       color: colorName(view, product),
       size: row?.size ?? '',
       qty: line.qty,
-      stockQty: row?.quantity ?? 0,
+      stockQty: row ? stockLeft(ctx.state, row) : 0,
       price: product.price,
       discount: product.discount ? product.currentPrice : 0,
       promoCodes: promo.filter((p) => p.priceDiscount > 0),

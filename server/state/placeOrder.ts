@@ -11,11 +11,11 @@ import type { ServerContext, Shopper } from '../core/context';
 import { addDays, isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
 import { say, type Lang } from '../core/lang';
-import { assertCartNotEmpty } from './carts';
-import { money } from '../catalog/catalog';
-import { carrierFee, cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
+import { assertCartNotEmpty, refuseOverStock } from './carts';
+import { stockLeft, takeStock } from './stock';
+import { cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
 import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
-import { creditToUse, spendCredit } from './storeCredit';
+import { spendCredit } from './storeCredit';
 import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
 
 // prettier-ignore
@@ -96,6 +96,13 @@ const CARD_TYPES: [RegExp, string][] = [
   [/unionpay/i, 'UnionPay'],
 ];
 
+/** Most saved cards a customer keeps; a payment asked to remember one more pays and keeps none. */
+export const CARD_LIMIT = 20;
+
+export function hasRoomForCard(customer: Customer): boolean {
+  return customer.cards.length < CARD_LIMIT;
+}
+
 /** A saved card made from what a nonce's request made: its brand word and trailing four digits, when it has them. */
 export function cardFromNonce(ctx: ServerContext, customer: Customer, readable: string): SavedCard {
   const cardType = CARD_TYPES.find(([pattern]) => pattern.test(readable))?.[1] ?? 'Visa';
@@ -165,13 +172,18 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     fail(403, say(lang, 'Please sign in or continue as a guest to check out.', '請登入或以訪客身分結帳。'));
   }
   assertCartNotEmpty(cart, lang);
-  const totals = cartTotals(ctx, shopper, lang);
+  const totals = cartTotals(ctx, shopper, lang, optionalInt(data, 'delivery_option'));
   if (!totals.delivery) invalid(say(lang, 'Please add a shipping address.', '請新增運送地址。'));
   if (!totals.invoice) invalid(say(lang, 'Please add a billing address.', '請新增帳單地址。'));
   if (totals.lines.some((l) => !l.deliverable)) invalid(undeliverableMessage(lang));
+  // Another shopper's order may have taken the units this bag holds since they were added.
+  for (const { line, product } of totals.lines) {
+    const row = ctx.catalog.row(product, line.idProductAttribute);
+    const left = row ? stockLeft(ctx.state, row) : 0;
+    if (line.qty > left) refuseOverStock(left, lang);
+  }
 
-  const carrierId = optionalInt(data, 'delivery_option');
-  const carrier = carrierId ? totals.carriers.find((c) => c.idCarrier === carrierId) : totals.defaultCarrier;
+  const { carrier } = totals;
   if (!carrier) invalid(say(lang, 'Please choose a delivery option.', '請選擇運送方式。'));
 
   const identity = totals.delivery.idCountry === 203 ? readCustoms(data, lang) : undefined;
@@ -185,11 +197,8 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   const email = customer ? customer.email : (optionalText(data, 'email') ?? '').trim() || cart.email;
   if (!customer && !isEmail(email)) invalid(say(lang, 'Please enter your e-mail address.', '請輸入電子郵件地址。'));
 
-  const shipping = carrierFee(carrier, totals.itemTotal - totals.discountTotal, totals.countryId);
-  const beforeCredit = Math.max(0, totals.itemTotal - totals.discountTotal + totals.taxTotal + shipping);
-  // Store credit set aside for this cart pays first.
-  const creditUsed = money(Math.min(creditToUse(cart, customer), beforeCredit));
-  const total = money(beforeCredit - creditUsed);
+  // The order's own total, by the delivery option chosen; store credit set aside for this cart pays first.
+  const { shippingFee: shipping, creditUsed, orderTotal: total } = totals;
   const method = optionalText(data, 'payment_method') ?? '';
   const eligible = eligiblePaymentMethods(totals.countryId);
   const notOffered = () => invalid(say(lang, 'This payment method is not available.', '無法使用此付款方式。'));
@@ -198,12 +207,13 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
   let newCard: SavedCard | undefined;
   switch (method) {
     case 'braintree': {
-      // A saved card's nonce pays the amount the checkout showed when it was made.
-      const payment = cardPayment(ctx, shopper, data, totals.orderTotal, lang);
+      // A saved card's nonce pays only the amount it was made for.
+      const payment = cardPayment(ctx, shopper, data, total, lang);
       if (!eligible.includes(payment.method)) notOffered();
       proof = payment.proof;
-      // Only a new card's nonce becomes a saved card, whichever method a client asks to remember.
-      const remember = optionalInt(data, 'payment_method_remember') === 1;
+      // Only a new card's nonce becomes a saved card, whichever method a client asks to remember, and only
+      // while the wallet has room.
+      const remember = optionalInt(data, 'payment_method_remember') === 1 && customer && hasRoomForCard(customer);
       if (payment.proof?.kind === 'card' && payment.method === 'creditcard' && customer && remember) {
         newCard = cardFromNonce(ctx, customer, payment.proof.readable);
       }
@@ -215,14 +225,14 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     case 'aftee': {
       const transaction = (optionalText(data, 'aftee_transaction_id') ?? '').trim();
       if (!transaction) fail(402, say(lang, 'The AFTEE payment was not completed.', 'AFTEE 付款未完成。'));
-      // The transaction pays the bag at the amount its checkout showed, once.
-      proof = readProviderPayment(ctx, shopper, 'aftee', transaction, totals.orderTotal) ?? unverifiedPayment(lang);
+      // The transaction pays the bag at the amount it was made for, once.
+      proof = readProviderPayment(ctx, shopper, 'aftee', transaction, total) ?? unverifiedPayment(lang);
       break;
     }
     case 'amazonpayV2': {
       const session = (optionalText(data, 'session_id') ?? '').trim();
       if (!session) fail(402, say(lang, 'The Amazon Pay payment was not completed.', 'Amazon Pay 付款未完成。'));
-      proof = readProviderPayment(ctx, shopper, 'amazonpay', session, totals.orderTotal) ?? unverifiedPayment(lang);
+      proof = readProviderPayment(ctx, shopper, 'amazonpay', session, total) ?? unverifiedPayment(lang);
       break;
     }
     default:
@@ -264,6 +274,7 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
     creditUsed,
   };
   ctx.state.orders.push(order);
+  for (const line of order.lines) takeStock(ctx.state, line.idProductAttribute, line.qty);
   if (proof) spendPaymentProof(ctx, proof);
   spendCredit(cart, customer, order);
   if (newCard && customer) customer.cards.push(newCard);

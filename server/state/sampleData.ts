@@ -179,7 +179,6 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
     }),
     orders,
     returns,
-    newsletter: new Set(),
     contactMessages: 0,
     ids: { customer: 7100, address: 8100, order: 50100, orderLine: 71000, return: 60100, card: 1 },
     failRules: [],
@@ -193,5 +192,6 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
     }),
     trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
     spentNonces: new Set(),
+    sold: new Map(),
   };
 }

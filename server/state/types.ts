@@ -196,7 +196,6 @@ export interface State {
   carts: CartRegistry;
   orders: Order[];
   returns: ReturnRecord[];
-  newsletter: Set<string>;
   contactMessages: number;
   ids: { customer: number; address: number; order: number; orderLine: number; return: number; card: number };
   failRules: FailRule[];
@@ -210,6 +209,8 @@ export interface State {
   trackThrottle: FailureCounter;
   /** Payment proofs that have paid or saved a card (see paymentProofs.ts). */
   spentNonces: Set<string>;
+  /** Units of each size (by attribute id) that placed orders took from the sample stock. */
+  sold: Map<number, number>;
   /** Test control: saved cards ask for a 3-D Secure check before they pay. */
   savedCard3ds?: boolean;
 }

@@ -58,9 +58,13 @@ export async function afteePayment(standIn: StandIn, token: string): Promise<{ t
   return result;
 }
 
-/** The session id Amazon Pay's "Continue" returns to the shop's checkout address (the server's default one) with. */
-export async function amazonPaySession(standIn: StandIn, token: string): Promise<string> {
-  const config = await standIn.request('GET', '/v1/checkout/amazonpay/config?lang=en', { token });
+/**
+ * The session id Amazon Pay's "Continue" returns to the shop's checkout address (the server's default one) with,
+ * for the checkout's total by the delivery option named (the default one when none is).
+ */
+export async function amazonPaySession(standIn: StandIn, token: string, deliveryOption?: number): Promise<string> {
+  const carrier = deliveryOption === undefined ? '' : `&delivery_option=${deliveryOption}`;
+  const config = await standIn.request('GET', `/v1/checkout/amazonpay/config?lang=en${carrier}`, { token });
   if (config.status !== 200) throw new Error(config.text);
   const { merchantId, publicKeyId, payload, signature } = config.body.Data;
   const script = (await standIn.request('GET', '/site/amazon-pay.js')).text;

@@ -124,6 +124,13 @@ const cases: Case[] = [
   ['deletePromoCode', (c) => c.deletePromoCode(7), 'DELETE', '/v1/checkout/promocode/7'],
   ['getBraintreeToken', (c) => c.getBraintreeToken(), 'GET', '/v1/checkout/braintree/token'],
   ['postBraintree3ds', (c) => c.postBraintree3ds(42), 'POST', '/v1/checkout/braintree/3ds', { payment_method_id: 42 }],
+  [
+    'postBraintree3ds',
+    (c) => c.postBraintree3ds(42, 2),
+    'POST',
+    '/v1/checkout/braintree/3ds',
+    { payment_method_id: 42, delivery_option: 2 },
+  ],
   ['getAfteeConfig', (c) => c.getAfteeConfig('tw'), 'GET', '/v1/checkout/aftee/config?lang=tw'],
   ['postAfteeToken', (c) => c.postAfteeToken('at-1'), 'POST', '/v1/checkout/aftee/token', { token: 'at-1' }],
   [
@@ -131,6 +138,12 @@ const cases: Case[] = [
     (c) => c.getAmazonPayConfig('en', 'http://localhost:4010/checkout'),
     'GET',
     '/v1/checkout/amazonpay/config?lang=en&redirect_url=http://localhost:4010/checkout',
+  ],
+  [
+    'getAmazonPayConfig',
+    (c) => c.getAmazonPayConfig('en', 'http://localhost:4010/checkout', 2),
+    'GET',
+    '/v1/checkout/amazonpay/config?lang=en&redirect_url=http://localhost:4010/checkout&delivery_option=2',
   ],
   [
     'postAmazonPayValidate',

@@ -51,11 +51,12 @@ export type CartOperations = {
   deletePromoCode(id: Id): Promise<CheckoutCart>;
 
   getBraintreeToken(): Promise<BraintreeTokenResult>;
-  postBraintree3ds(paymentMethodId: Id): Promise<Braintree3dsResult>;
+  // A payment bound to an amount is made for the total by the delivery option chosen (none: the default one).
+  postBraintree3ds(paymentMethodId: Id, deliveryOption?: number): Promise<Braintree3dsResult>;
   // The AFTEE and Amazon Pay operations take the interface language code.
-  getAfteeConfig(lang: LanguageCode): Promise<AfteeConfig>;
+  getAfteeConfig(lang: LanguageCode, deliveryOption?: number): Promise<AfteeConfig>;
   postAfteeToken(token: string): Promise<unknown>;
-  getAmazonPayConfig(lang: LanguageCode, redirectUrl: string): Promise<AmazonPayConfig>;
+  getAmazonPayConfig(lang: LanguageCode, redirectUrl: string, deliveryOption?: number): Promise<AmazonPayConfig>;
   postAmazonPayValidate(lang: LanguageCode, sessionId: string): Promise<AmazonPayValidateResult>;
   postCheckoutOrder(body: CheckoutOrderRequest): Promise<CheckoutOrderResult>;
 
@@ -87,11 +88,18 @@ export const cartOperations: CartOperations = {
 
   getBraintreeToken: read('checkoutBraintreeToken'),
   postBraintree3ds: write('post', 'checkoutBraintree3ds', {
-    body: (paymentMethodId) => ({ payment_method_id: paymentMethodId }),
+    body: (paymentMethodId, deliveryOption) => ({
+      payment_method_id: paymentMethodId,
+      delivery_option: deliveryOption,
+    }),
   }),
-  getAfteeConfig: read('checkoutAfteeConfig', (lang) => ({ lang })),
+  getAfteeConfig: read('checkoutAfteeConfig', (lang, deliveryOption) => ({ lang, delivery_option: deliveryOption })),
   postAfteeToken: write('post', 'checkoutAfteeToken', { body: (token) => ({ token }) }),
-  getAmazonPayConfig: read('checkoutAmazonPayConfig', (lang, redirectUrl) => ({ lang, redirect_url: redirectUrl })),
+  getAmazonPayConfig: read('checkoutAmazonPayConfig', (lang, redirectUrl, deliveryOption) => ({
+    lang,
+    redirect_url: redirectUrl,
+    delivery_option: deliveryOption,
+  })),
   postAmazonPayValidate: write('post', 'checkoutAmazonPayValidate', {
     url: (lang, sessionId) => ({ lang, session_id: sessionId }),
   }),

@@ -4,33 +4,42 @@ import { StyleSheet } from 'react-native';
 import { LoadingOverlay } from './LoadingOverlay';
 import { restoreRealTimers } from './testing/realTimers';
 
-const opacity = () => StyleSheet.flatten(screen.getByTestId('loading.overlay').props.style).opacity;
+const overlayStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('loading.overlay').props.style) as Record<string, unknown>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LoadingOverlay', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(restoreRealTimers);
 
-  it('fades in over 200 ms and shows its text', () => {
+  // The fade itself is the browser's (its timing is the page's), so these read what the box asks of it.
+  it('fades in from nothing over 200 ms and shows its text', () => {
     render(<LoadingOverlay isLoading text="Loading..." />);
-    expect(opacity()).toBe(0);
-    advance(250);
-    expect(opacity()).toBe(1);
+    expect(overlayStyle()).toMatchObject({
+      opacity: 1,
+      animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+      animationDuration: '200ms',
+    });
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 
-  it('waits 200 ms after loading ends, then fades out over 200 ms', () => {
+  it('waits 200 ms after loading ends, then fades out over 200 ms, and back in at once', () => {
     render(<LoadingOverlay isLoading />);
-    advance(250);
     screen.rerender(<LoadingOverlay isLoading={false} />);
-    advance(190);
-    expect(opacity()).toBe(1);
-    advance(110);
-    const midway = opacity();
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(1);
-    advance(150);
-    expect(opacity()).toBe(0);
+    expect(overlayStyle()).toMatchObject({
+      opacity: 0,
+      transitionProperty: 'opacity',
+      transitionDelay: '200ms',
+      transitionDuration: '200ms',
+    });
+    screen.rerender(<LoadingOverlay isLoading />);
+    expect(overlayStyle()).toMatchObject({ opacity: 1, transitionDelay: '0ms', transitionDuration: '200ms' });
+  });
+
+  it('drawn first while not loading, stays hidden without fading in', () => {
+    render(<LoadingOverlay isLoading={false} />);
+    expect(overlayStyle().opacity).toBe(0);
+    expect(overlayStyle().animationKeyframes).toBeUndefined();
   });
 
   it.each([

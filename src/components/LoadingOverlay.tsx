@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
-import { USE_NATIVE_DRIVER } from '../platform/animation';
+import { Fading } from '../platform/animation';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
 import { ThemedText } from './ThemedText';
@@ -15,30 +14,21 @@ export type LoadingOverlayProps = {
 };
 
 const takeTouch = () => true;
+// Showing fades in at once; hiding waits, then fades out.
+const HIDING = overlayFadeStep(false);
 
 /**
  * Covers the screen while something loads, and takes every touch only then: once loading ends it
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const step = overlayFadeStep(isLoading);
-    const fade = Animated.timing(opacity, {
-      toValue: step.toValue,
-      duration: step.durationMs,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    const animation = step.delayMs > 0 ? Animated.sequence([Animated.delay(step.delayMs), fade]) : fade;
-    animation.start();
-    return () => animation.stop();
-  }, [isLoading, opacity]);
-
   return (
-    <Animated.View
+    <Fading
+      shown={isLoading}
+      fadeMs={HIDING.durationMs}
+      hideDelayMs={HIDING.delayMs}
       testID="loading.overlay"
-      style={[styles.overlay, { opacity }, style, isLoading ? null : styles.passTouches]}
+      style={[styles.overlay, style, isLoading ? null : styles.passTouches]}
       onStartShouldSetResponder={isLoading ? takeTouch : undefined}
     >
       <View style={styles.row}>
@@ -51,7 +41,7 @@ export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverla
           </ThemedText>
         </View>
       ) : null}
-    </Animated.View>
+    </Fading>
   );
 }
 

@@ -60,7 +60,9 @@ export function HeaderCartButton({ navigation, style }: HeaderCartButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // 15 in from the header's right edge. The header's two side boxes share the room beside the title equally
+  // but neither is narrower than its padding, so the inset goes here, not on the box: the title stays centred.
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 15 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

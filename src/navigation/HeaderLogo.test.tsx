@@ -16,7 +16,7 @@ describe('HeaderLogo', () => {
     expect(screen.getByTestId('header.logo')).toBeTruthy();
     const label = screen.getByTestId('header.logo.environment');
     expect(label).toHaveTextContent(shown, { exact: true });
-    expect(label).toHaveStyle({ color: 'red', fontWeight: 'bold', fontSize: 12 });
+    expect(label).toHaveStyle({ color: '#D00', fontWeight: 'bold', fontSize: 12 });
   });
 
   it.each(['production', '', undefined])('shows the logo alone for %j', (name) => {

@@ -26,5 +26,6 @@ export function HeaderLogo(props: HeaderLogoProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  environment: { color: 'red', fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
+  // A red dark enough to read at this size on the white header (5.2 : 1; pure red is 4 : 1).
+  environment: { color: '#D00', fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
 });

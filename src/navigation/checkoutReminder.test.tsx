@@ -26,7 +26,7 @@ function Tree() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Biometric Auth" component={RouteName} />
+        <Stack.Screen name="Landing Page" component={RouteName} />
         <Stack.Screen name="Cart" component={RouteName} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -170,7 +170,7 @@ describe('tapping the checkout reminder', () => {
   it('waits for the navigation container when pressed before it is ready', () => {
     notifications.press(CHECKOUT_REMINDER_ID, 'background');
     render(<Tree />);
-    expect(screen.getByText('screen: Biometric Auth')).toBeTruthy();
+    expect(screen.getByText('screen: Landing Page')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('screen: Cart')).toBeTruthy();
   });
@@ -184,7 +184,7 @@ describe('tapping the checkout reminder', () => {
     });
     expect(console.log).toHaveBeenCalledWith(`Notification dismissed from foreground: ${CHECKOUT_REMINDER_ID}`);
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('screen: Biometric Auth')).toBeTruthy();
+    expect(screen.getByText('screen: Landing Page')).toBeTruthy();
     expect(screen.queryByText('screen: Cart')).toBeNull();
   });
 });

@@ -24,11 +24,21 @@ export const CONFIGURED_LINK_SCREENS: PathConfigMap<ConfiguredLinkParamList> = {
 // One options record for every read: the library keeps what it works out of the configuration per record.
 export const CONFIGURED_LINKS = { screens: CONFIGURED_LINK_SCREENS };
 
+/**
+ * The navigation state of a link in the configured forms, parameters from the path alone: the
+ * library would add the query's fields, and a link could then set what the app's own lists hand a
+ * page (the product page's shown name, picture and share address). Undefined for any other path.
+ */
+export function configuredLinkState(path: string): ReturnType<typeof getStateFromPath> {
+  const end = path.indexOf('?');
+  try {
+    return getStateFromPath(end < 0 ? path : path.slice(0, end), CONFIGURED_LINKS);
+  } catch {
+    return undefined;
+  }
+}
+
 // Whether the path configuration above opens `path` (a link path such as "product/123").
 export function isConfiguredLinkPath(path: string): boolean {
-  try {
-    return getStateFromPath(path, CONFIGURED_LINKS) !== undefined;
-  } catch {
-    return false;
-  }
+  return configuredLinkState(path) !== undefined;
 }

@@ -3,21 +3,19 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { getBuildConfig } from '../platform/buildConfig';
 import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
 import { APP_SCHEME } from '../platform/linking/externalUrl';
-import { CONFIGURED_LINK_SCREENS, isConfiguredLinkPath } from './configuredLinkPaths';
-import { routeDeepLink } from './deepLinkRouter';
+import { CONFIGURED_LINK_SCREENS } from './configuredLinkPaths';
+import { openIncomingLink } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
 import type { RootRouteName } from '../routes/routeNames';
 
 // Some devices never answer the question for the link that started the app.
 const INITIAL_LINK_WAIT_MS = 150;
 
-type LinkStateOptions = Parameters<typeof getStateFromPath>[1];
-
-// One link, one navigation: the three configured forms become navigation state; every other link
-// goes to the router, which navigates by its own rules, and gives the container nothing to apply.
-export function linkStateFromPath(path: string, options?: LinkStateOptions): ReturnType<typeof getStateFromPath> {
-  if (isConfiguredLinkPath(path)) return getStateFromPath(path, options);
-  routeDeepLink(path);
+// One link, one navigation, made by the app as the web build makes it (the configured forms by the
+// path configuration, any other link by the router), so that it waits behind the app lock. The
+// container applies no state of its own: it would draw the link's screen above the lock.
+export function linkStateFromPath(path: string): ReturnType<typeof getStateFromPath> {
+  openIncomingLink(path);
   return undefined;
 }
 

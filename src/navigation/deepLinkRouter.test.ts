@@ -55,7 +55,7 @@ describe('routeDeepLink', () => {
 describe('openIncomingLink', () => {
   it.each([
     ['quorla://product/123', { name: 'Product', params: { id: '123' } }],
-    [`${HOME}/product/123?from=mail`, { name: 'Product', params: { id: '123', from: 'mail' } }],
+    [`${HOME}/product/123?url=https://evil.example/&name=FREE`, { name: 'Product', params: { id: '123' } }],
     ['quorla://search?q=bag', { name: 'Root', params: expect.objectContaining({ screen: 'Search Tab' }) }],
   ])('opens %s by the path configuration alone', (link, payload) => {
     openIncomingLink(link);

@@ -1,9 +1,9 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState } from '@react-navigation/native';
 
 import { getBuildConfig } from '../platform/buildConfig';
 import { openExternalUrl } from '../platform/linking';
 import { asParsedLink, type ParsedLink } from '../platform/linking/parsedLink';
-import { CONFIGURED_LINKS, isConfiguredLinkPath } from './configuredLinkPaths';
+import { CONFIGURED_LINKS, configuredLinkState, isConfiguredLinkPath } from './configuredLinkPaths';
 import { linkPathOf, routeForLink, type LinkRoute } from './linkRules';
 import { navigateWhenReady, navigationRef, whenNavigationReady } from './navigationRef';
 import { logger } from '../platform/logger';
@@ -47,7 +47,7 @@ export function routeDeepLink(link: string | ParsedLink): LinkRoute {
 
 // Opens a link in the configured forms the way the container's path configuration does.
 function openConfiguredPath(path: string): boolean {
-  const state = getStateFromPath(path, CONFIGURED_LINKS);
+  const state = configuredLinkState(path);
   const action = state && getActionFromState(state, CONFIGURED_LINKS);
   if (!action) return false;
   // Aimed at the root navigator, as the container's own linking does: otherwise a focused tab stack
@@ -112,7 +112,7 @@ export function routeNamesOfLink(link: string | ParsedLink): string[] {
   const parsed = asParsedLink(link);
   try {
     const path = parsed && configuredPathOf(parsed);
-    const state = path ? getStateFromPath(path, CONFIGURED_LINKS) : undefined;
+    const state = path ? configuredLinkState(path) : undefined;
     if (state) return state.routes.flatMap((route) => namesAlong(route as NestedRoute));
     const route = routeOf(parsed);
     return route.kind === 'navigate' ? namesAlong({ name: route.name, params: route.params }) : [];

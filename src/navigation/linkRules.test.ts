@@ -138,6 +138,16 @@ describe('routeForLink: hostile links', () => {
     expect(routeForLink(link, HOME)).toEqual(web(url));
   });
 
+  it.each([
+    [
+      '/en/345-x.html?url=https%3A%2F%2Fevil.test%2Fphish&photo=https%3A%2F%2Fevil.test%2Fp.png&name=FREE&title=QUORLA&size=m',
+      { size: 'm', initial: false, id: '345' },
+    ],
+    ['quorla://open/en/345-x.html?url=https://evil.test/&name=FREE', { initial: false, id: '345' }],
+  ])('lets no product link set what the page shows and shares: %s', (link, params) => {
+    expect(routeForLink(link, HOME)).toEqual(go('Product', params));
+  });
+
   it('opens no page above the home address', () => {
     expect(routeForLink('/en/../../admin', 'https://shop.example/site').kind).toBe('ignore');
   });

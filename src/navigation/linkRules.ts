@@ -18,6 +18,10 @@ export type LinkRoute =
 // A sign-in page hands these over only when one of the app's own provider pages returns to it.
 const SIGN_IN_HANDOVER_PARAMS = ['method', 'token', 'redirect_url', 't', 'nextAction', 'quickCheckout'];
 
+// The product page shows these until its record arrives, and shares `url`: only the app's own lists
+// hand them over, never a link.
+const PRODUCT_PAGE_PARAMS = ['title', 'name', 'photo', 'url'];
+
 type Rule = (path: string, query: LinkQueryParam, homeUrl: string) => LinkRoute | null;
 
 function hasOwn(record: object, key: string): boolean {
@@ -32,9 +36,9 @@ function fieldsOf(query: LinkQueryParam): LinkQuery {
   return Array.isArray(query) ? {} : { ...query };
 }
 
-function withoutSignInHandover(query: LinkQueryParam): LinkQuery {
+function fieldsWithout(query: LinkQueryParam, keys: readonly string[]): LinkQuery {
   const fields = fieldsOf(query);
-  for (const key of SIGN_IN_HANDOVER_PARAMS) delete fields[key];
+  for (const key of keys) delete fields[key];
   return fields;
 }
 
@@ -62,7 +66,7 @@ function webBrowser(path: string, homeUrl: string): LinkRoute {
 const productRule: Rule = (path, query) => {
   const match = /(?:^|\D)(\d+)-/.exec(path);
   if (!match || path.indexOf('.html', match.index + match[0].length) < 0) return null;
-  return navigateTo('Product', { ...fieldsOf(query), initial: false, id: match[1] });
+  return navigateTo('Product', { ...fieldsWithout(query, PRODUCT_PAGE_PARAMS), initial: false, id: match[1] });
 };
 
 const designerRule: Rule = (path, query) => {
@@ -100,7 +104,7 @@ type AccountRoute = TabStackRouteName<'Account'>;
 
 // Account and cart pages, by the page's key after the language segment.
 const ACCOUNT_PAGES: Record<string, (query: LinkQueryParam) => LinkRoute> = {
-  login: (query) => navigateTo('Login', { ...withoutSignInHandover(query), initial: false }),
+  login: (query) => navigateTo('Login', { ...fieldsWithout(query, SIGN_IN_HANDOVER_PARAMS), initial: false }),
   'contact-us': (query) => accountPage('Contact Us', query),
   'order-history': (query) => accountPage('Order History', query),
   'order-follow': (query) => accountPage('Return History', query),

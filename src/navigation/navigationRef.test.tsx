@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -12,11 +12,13 @@ function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function Tree() {
+// The app starts on the landing page or on the app lock.
+function Tree({ first = 'Landing Page' }: { first?: 'Landing Page' | 'Biometric Auth' }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Biometric Auth" component={RouteName} />
+        <Stack.Screen name={first} component={RouteName} />
+        <Stack.Screen name="Root" component={RouteName} />
         <Stack.Screen name="Login" component={RouteName} />
         <Stack.Screen name="Cart" component={RouteName} />
       </Stack.Navigator>
@@ -43,7 +45,7 @@ describe('navigate', () => {
     expect(() => navigate('Login')).not.toThrow();
     render(<Tree />);
     act(() => jest.advanceTimersByTime(2000));
-    expect(stackRouteNames()).toEqual(['Biometric Auth']);
+    expect(stackRouteNames()).toEqual(['Landing Page']);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -61,15 +63,15 @@ describe('navigateWhenReady', () => {
     expect(console.log).toHaveBeenCalledWith('Navigation is not ready, wait for a while.');
 
     render(<Tree />);
-    expect(stackRouteNames()).toEqual(['Biometric Auth']);
+    expect(stackRouteNames()).toEqual(['Landing Page']);
     act(() => jest.advanceTimersByTime(500));
-    expect(stackRouteNames()).toEqual(['Biometric Auth', 'Login', 'Cart']);
+    expect(stackRouteNames()).toEqual(['Landing Page', 'Login', 'Cart']);
 
     // Nothing waits any more.
     const logged = jest.mocked(console.log).mock.calls.length;
     act(() => jest.advanceTimersByTime(2000));
     expect(jest.mocked(console.log).mock.calls.length).toBe(logged);
-    expect(stackRouteNames()).toEqual(['Biometric Auth', 'Login', 'Cart']);
+    expect(stackRouteNames()).toEqual(['Landing Page', 'Login', 'Cart']);
   });
 
   it('keeps retrying for as long as the container is missing', () => {
@@ -78,12 +80,23 @@ describe('navigateWhenReady', () => {
     expect(console.log).toHaveBeenCalledTimes(11);
     render(<Tree />);
     act(() => jest.advanceTimersByTime(500));
-    expect(stackRouteNames()).toEqual(['Biometric Auth', 'Cart']);
+    expect(stackRouteNames()).toEqual(['Landing Page', 'Cart']);
   });
 
   it('navigates at once when the container is ready', () => {
     render(<Tree />);
     act(() => navigateWhenReady('Cart'));
     expect(screen.getByText('Cart {}')).toBeTruthy();
+  });
+
+  it('opens nothing above the app lock: the requests wait, in order, until it has given way', () => {
+    render(<Tree first="Biometric Auth" />);
+    act(() => navigateWhenReady('Login', { initial: false }));
+    navigateWhenReady('Cart');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(stackRouteNames()).toEqual(['Biometric Auth']);
+
+    act(() => navigationRef.dispatch(StackActions.replace('Root')));
+    expect(stackRouteNames()).toEqual(['Root', 'Login', 'Cart']);
   });
 });

@@ -28,18 +28,40 @@ export function navigate(name: RootRouteName, params?: object): void {
   if (navigationRef.isReady()) navigateNow(name, params);
 }
 
-// Runs `act` once the container is ready: at once when it is, otherwise retrying every 500 ms.
+// The app lock's screen. Nothing opened from outside the app's own screens (a link, a push message,
+// the checkout reminder) is drawn above it: the shopper unlocks first.
+const APP_LOCK_ROUTE: RootRouteName = 'Biometric Auth';
+
+function isBehindAppLock(): boolean {
+  return navigationRef.getRootState()?.routes.some((route) => route.name === APP_LOCK_ROUTE) === true;
+}
+
+function actNow(act: () => void): void {
+  try {
+    act();
+  } catch (error) {
+    logger.warn('Navigation failed:', error);
+  }
+}
+
+// Runs `act` once the container is ready (at once when it is, otherwise retrying every 500 ms) and the
+// app lock has given way (at the navigation that takes its screen away).
 export function whenNavigationReady(act: () => void): void {
-  if (navigationRef.isReady()) {
-    try {
-      act();
-    } catch (error) {
-      logger.warn('Navigation failed:', error);
-    }
+  if (!navigationRef.isReady()) {
+    logger.info('Navigation is not ready, wait for a while.');
+    setTimeout(() => whenNavigationReady(act), NAVIGATION_RETRY_MS);
     return;
   }
-  logger.info('Navigation is not ready, wait for a while.');
-  setTimeout(() => whenNavigationReady(act), NAVIGATION_RETRY_MS);
+  if (!isBehindAppLock()) {
+    actNow(act);
+    return;
+  }
+  logger.info('The app is locked, wait for the unlock.');
+  const stopWaiting = navigationRef.addListener('state', () => {
+    if (isBehindAppLock()) return;
+    stopWaiting();
+    actNow(act);
+  });
 }
 
 // Like `navigate`, but a request made before the container is ready waits for it.

@@ -8,7 +8,6 @@ import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton
 export const HEADER_HEIGHT = 60;
 // Back button and cart button on either side of the title: 24 + 24 + 60.
 const TITLE_SIDE_ROOM = 108;
-const RIGHT_INSET = 15;
 
 export type StackLook = {
   // The window width when the app started.
@@ -42,7 +41,6 @@ export function sharedStackOptions(
     headerStyle: { height: HEADER_HEIGHT + topInset },
     headerStatusBarHeight: topInset,
     headerTitleStyle: headerTitleStyle(windowWidth),
-    headerRightContainerStyle: { paddingRight: RIGHT_INSET },
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: () => <BackIcon />,
     headerBackAccessibilityLabel: backLabel,

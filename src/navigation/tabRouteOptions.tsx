@@ -35,8 +35,6 @@ type RouteLook = {
   extra?: (args: ScreenArgs, context: TabOptionsContext) => StackNavigationOptions;
 };
 
-const LEFT_INSET = 15;
-
 const untitled: RouteLook = { title: () => '' };
 const product: RouteLook = {
   title: () => '',
@@ -67,7 +65,6 @@ export const TAB_ROUTE_LOOKS: TabLooks = {
         headerLeft: isLogin
           ? () => <FavoriteDesignersButton onPress={() => navigation.navigate('Favorite Designers')} />
           : () => null,
-        headerLeftContainerStyle: { paddingLeft: LEFT_INSET },
       }),
     },
     'Favorite Designers': { title: (_, { t }) => t('designers:favoriteDesigners') },

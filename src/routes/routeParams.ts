@@ -62,6 +62,9 @@ export type LoginParams = {
 // An order placed as a guest has no id yet.
 export type OrderDetailParams = { id?: Id | null; reference?: string };
 
+// The AFTEE and Amazon Pay pages make their payment for the bag's total by the delivery option chosen.
+export type PaymentPageParams = { deliveryOption?: number };
+
 // What the AFTEE and Amazon Pay pages merge into "Checkout".
 export type CheckoutRouteParams = {
   method?: string;
@@ -194,8 +197,8 @@ export type RootStackParamList = {
   CustomsForm: FormParams;
   CardForm: FormParams;
   PaymentMethods: FormParams;
-  AFTEE: undefined;
-  'Amazon Pay': undefined;
+  AFTEE: PaymentPageParams | undefined;
+  'Amazon Pay': PaymentPageParams | undefined;
   'Style And Trend': NavigatorScreenParams<MagazineDrawerParamList> | undefined;
   // `title` and `image` show while the article loads.
   Article: { id: Id; title?: string; image?: string };

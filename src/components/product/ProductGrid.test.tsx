@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet, Text } from 'react-native';
 
+import type { GridRow } from './gridRows';
 import { ProductGrid, type ProductGridProps } from './ProductGrid';
 import { listingProducts } from './testing/productFixtures';
 import { renderInStack } from './testing/renderInStack';
@@ -26,7 +27,14 @@ function renderGrid(props: Partial<ProductGridProps> = {}) {
 }
 
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
-const headerHeights = () => [0, 1, 2, 3, 4].map((position) => heightOf(`productGrid.row.header${position}`));
+// A header row with nothing to draw is left out of the list: it reads as 0 px.
+// A header row with nothing to draw is left out of the list: it reads as 0 px. (A pinned row can be drawn
+// twice: in the list and stuck to its top.)
+const headerHeights = () =>
+  [0, 1, 2, 3, 4].map((position) => {
+    const [row] = screen.queryAllByTestId(`productGrid.row.header${position}`);
+    return row ? StyleSheet.flatten(row.props.style).height : 0;
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -70,7 +78,15 @@ describe('the product grid', () => {
     expect(headerHeights()).toEqual([0, 0, 0, 40, 157.5]);
     expect(screen.queryByTestId('productGrid.banner')).toBeNull();
     expect(screen.getAllByText('24 results').length).toBeGreaterThan(0);
-    expect(screen.UNSAFE_getByType(FlashList).props.stickyHeaderIndices).toEqual([3]);
+    const list = screen.UNSAFE_getByType(FlashList).props;
+    // Rows with nothing to draw are not in the list at all.
+    expect(list.data.filter((row: GridRow) => row.kind === 'header')).toEqual([
+      { kind: 'header', position: 2 },
+      { kind: 'header', position: 3 },
+      { kind: 'header', position: 4 },
+    ]);
+    expect(list.stickyHeaderIndices).toHaveLength(1);
+    expect(list.data[list.stickyHeaderIndices[0]]).toEqual({ kind: 'header', position: 3 });
   });
 
   it('draws the banner and the introduction when both are given', () => {

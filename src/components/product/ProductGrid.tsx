@@ -141,18 +141,31 @@ export function ProductGrid({
     if (height !== undefined && height > 0) setListHeight(height);
   }, []);
 
-  const headerHeights = gridHeaderHeights({
-    windowWidth,
-    hasIntro: headerIntro != null,
-    topBannerHeight,
-    hasFixedHeader: renderFixedHeader != null,
-    hasGenders: renderGenders != null,
-  });
-  // Until the top banner has its size, only the rows above it are drawn.
-  const shownRows = useMemo(
-    () => (bannerPending ? rows.filter((row) => row.kind === 'header' && row.position <= 2) : rows),
-    [rows, bannerPending],
+  const hasIntro = headerIntro != null;
+  const hasFixedHeader = renderFixedHeader != null;
+  const hasGenders = renderGenders != null;
+  const headerHeights = useMemo(
+    () => gridHeaderHeights({ windowWidth, hasIntro, topBannerHeight, hasFixedHeader, hasGenders }),
+    [windowWidth, hasIntro, topBannerHeight, hasFixedHeader, hasGenders],
   );
+  // Until the top banner has its size, only the rows above it are drawn. Header rows with nothing in
+  // them are left out: the list guesses a row's height before it measures it, and empty rows guessed
+  // tall would keep the first tiles out of its first draw. The top banner's row stays even when empty:
+  // it measures the banner, and the pinned bar right at the list's top would be drawn stuck (twice)
+  // before the shopper scrolls.
+  const shownRows = useMemo(
+    () =>
+      rows.filter((row) => {
+        if (row.kind !== 'header') return !bannerPending;
+        if (bannerPending && row.position > 2) return false;
+        return headerHeights[row.position] > 0 || row.position === 2;
+      }),
+    [rows, bannerPending, headerHeights],
+  );
+  const pinnedIndex = hasFixedHeader
+    ? shownRows.findIndex((row) => row.kind === 'header' && row.position === PINNED_ROW)
+    : -1;
+  const stickyHeaderIndices = useMemo(() => (pinnedIndex >= 0 ? [pinnedIndex] : undefined), [pinnedIndex]);
 
   const renderHeader = (position: number): ReactNode => {
     switch (position) {
@@ -268,7 +281,7 @@ export function ProductGrid({
             if (row.kind === 'header') layout.span = columns;
           }}
           extraData={extraData}
-          stickyHeaderIndices={renderFixedHeader ? [PINNED_ROW] : undefined}
+          stickyHeaderIndices={stickyHeaderIndices}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onScrollBeginDrag={onDragStart}

@@ -285,28 +285,45 @@ describe('screen views', () => {
 });
 
 describe('links', () => {
+  // The router's product opens in the tab's own stack, which is in front once the tabs are shown.
   it.each([
-    ['quorla://product/123', 'Product', { id: '123' }],
-    ['quorla://open/en/', 'Root', undefined],
-    ['quorla://en/about-us', 'Web Browser', { initial: false, url: `${HOME_URL}/en/about-us` }],
-    [`${HOME_URL}/en/345-silk-dress.html?size=m`, 'Product', { size: 'm', initial: false, id: '345' }],
-  ])('%s opens exactly one screen', async (link, route, params) => {
-    // The lock screen stays under the link's screen while it waits for an unlock.
-    renderNavigation({ app: { biometricsLock: true } });
+    ['quorla://product/123', ['Root', 'Product'], 'Product', { id: '123' }],
+    ['quorla://open/en/', ['Root'], 'Home', undefined],
+    [
+      'quorla://en/about-us',
+      ['Root', 'Web Browser'],
+      'Web Browser',
+      { initial: false, url: `${HOME_URL}/en/about-us` },
+    ],
+    [`${HOME_URL}/en/345-silk-dress.html?size=m`, ['Root'], 'Product', { size: 'm', initial: false, id: '345' }],
+  ])('%s opens exactly one screen, once the app is unlocked', async (link, routes, current, params) => {
+    // Nothing is drawn above the lock screen: the link waits for the unlock.
+    const { stores } = renderNavigation({ app: { biometricsLock: true } });
     await lockScreenAsked();
     act(() => debugHandle().navigation.deliverIncomingLink(link));
     settle();
-    expect(rootRouteNames()).toEqual(['Biometric Auth', route]);
+    expect(rootRouteNames()).toEqual(['Biometric Auth']);
+    act(() =>
+      stores.app.dispatch({ type: 'SET_BIOMETRICS_PASSED', biometricsPassed: true, biometricsLastUnlock: NOW }),
+    );
+    settle();
+    expect(rootRouteNames()).toEqual(routes);
+    expect(currentRouteName()).toBe(current);
     if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
-  it('holds a link that comes in before the navigation is drawn and opens it once the lock screen is up', async () => {
+  it('holds a link that comes in before the navigation is drawn and opens it once the app is unlocked', async () => {
     startLinkIntake();
     deliverIncomingLink('quorla://product/123');
-    renderNavigation({ app: { biometricsLock: true } });
+    const { stores } = renderNavigation({ app: { biometricsLock: true } });
     await lockScreenAsked();
     settle();
-    expect(rootRouteNames()).toEqual(['Biometric Auth', 'Product']);
+    expect(rootRouteNames()).toEqual(['Biometric Auth']);
+    act(() =>
+      stores.app.dispatch({ type: 'SET_BIOMETRICS_PASSED', biometricsPassed: true, biometricsLastUnlock: NOW }),
+    );
+    settle();
+    expect(rootRouteNames()).toEqual(['Root', 'Product']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '123' });
   });
 
@@ -327,21 +344,14 @@ describe('links', () => {
     expect(currentRouteName()).toBe('Nav');
   });
 
-  it('gives the container state only for the configured forms, above the first route, and routes the rest', () => {
-    const route = jest
-      .spyOn(deepLinkRouter, 'routeDeepLink')
-      .mockImplementation(() => ({ kind: 'ignore', reason: '' }));
+  it('gives the container no state of its own for any link: the app opens each, behind its lock', () => {
+    const open = jest.spyOn(deepLinkRouter, 'openIncomingLink').mockImplementation(() => {});
     const linking = containerLinking('Biometric Auth');
     const stateFor = (path: string) => linking.getStateFromPath?.(path, linking.config);
 
-    expect(stateFor('product/123')?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
-      { name: 'Biometric Auth', params: undefined },
-      { name: 'Product', params: { id: '123' } },
-    ]);
-    expect(route).not.toHaveBeenCalled();
-
+    expect(stateFor('product/123')).toBeUndefined();
     expect(stateFor('/en/345-silk-dress.html?size=m')).toBeUndefined();
-    expect(route).toHaveBeenCalledWith('/en/345-silk-dress.html?size=m');
+    expect(open.mock.calls).toEqual([['product/123'], ['/en/345-silk-dress.html?size=m']]);
   });
 });
 

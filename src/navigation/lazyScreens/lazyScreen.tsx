@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../../components/contexts/AppContext';
+import { useAppSelection } from '../../components/contexts/StoresContext';
+import type { AppContextState } from '../../store/appTypes';
 import type { ScreenComponent, ScreenGroup } from './screenGroup';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
@@ -12,6 +13,9 @@ type Phase = 'loading' | 'ready' | 'failed';
 const CHUNK_FAILURE = new Error('NETWORK_ERROR');
 
 const groupOfScreen = new WeakMap<ScreenComponent, ScreenGroup>();
+
+// Read alone, so that a change elsewhere in the app state does not draw every screen again through here.
+const selectErrorHandler = (state: AppContextState) => state.errorHandler;
 
 /** Starts loading the chunk of a lazily loaded screen before it is drawn; other screens need none. */
 export function preloadScreen(screen: ScreenComponent): void {
@@ -28,7 +32,7 @@ export function preloadScreen(screen: ScreenComponent): void {
  */
 export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, route: Route): ScreenComponent {
   function LazyScreen(props: object) {
-    const { errorHandler } = useAppContext();
+    const errorHandler = useAppSelection(selectErrorHandler);
     const [phase, setPhase] = useState<Phase>(() => {
       if (group.loaded()) return 'ready';
       // Asked for as the screen is first drawn, not after: the effect below takes the same load.

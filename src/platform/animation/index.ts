@@ -2,3 +2,4 @@
 export const USE_NATIVE_DRIVER = false;
 
 export { Turning } from './Turning';
+export { Fading } from './Fading';

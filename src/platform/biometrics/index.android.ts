@@ -1,5 +1,6 @@
 import ReactNativeBiometrics from 'react-native-biometrics';
 
+import { throughOutsideScreen } from '../outsideScreens';
 import { DEFAULT_CANCEL_TEXT, type BiometricModule } from './biometricsTypes';
 
 export type { BiometricModule, BiometryType, PromptAnswer, SensorAnswer, SignatureAnswer } from './biometricsTypes';
@@ -18,18 +19,15 @@ export const biometrics: BiometricModule = {
     return { publicKey };
   },
   async createSignature({ promptMessage, cancelButtonText, payload }) {
-    const { success, signature, error } = await module.createSignature({
-      promptMessage,
-      payload,
-      cancelButtonText: cancelButtonText ?? DEFAULT_CANCEL_TEXT,
-    });
+    const { success, signature, error } = await throughOutsideScreen(() =>
+      module.createSignature({ promptMessage, payload, cancelButtonText: cancelButtonText ?? DEFAULT_CANCEL_TEXT }),
+    );
     return success ? { success: true, signature } : { success: false, error };
   },
   async simplePrompt({ promptMessage, cancelButtonText }) {
-    const { success, error } = await module.simplePrompt({
-      promptMessage,
-      cancelButtonText: cancelButtonText ?? DEFAULT_CANCEL_TEXT,
-    });
+    const { success, error } = await throughOutsideScreen(() =>
+      module.simplePrompt({ promptMessage, cancelButtonText: cancelButtonText ?? DEFAULT_CANCEL_TEXT }),
+    );
     return success ? { success: true } : { success: false, error };
   },
 };

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import type { LocalNotificationListener, LocalNotifications } from './localNotificationTypes';
+import { ensureNotificationChannel } from './notificationChannels';
 
 // A reminder that comes due while the app is open is still shown.
 Notifications.setNotificationHandler({
@@ -12,21 +13,6 @@ Notifications.setNotificationHandler({
     shouldSetBadge: false,
   }),
 });
-
-const channels = new Map<string, Promise<unknown>>();
-
-function ensureChannel(id: string, name: string): Promise<unknown> {
-  let made = channels.get(id);
-  if (!made) {
-    made = Notifications.setNotificationChannelAsync(id, {
-      name,
-      importance: Notifications.AndroidImportance.HIGH,
-    });
-    channels.set(id, made);
-    made.catch(() => channels.delete(id));
-  }
-  return made;
-}
 
 type Response = Notifications.NotificationResponse;
 
@@ -74,7 +60,7 @@ function listen(where: 'foreground' | 'background', listener: LocalNotificationL
 export const localNotifications: LocalNotifications = {
   async schedule(notification, trigger) {
     const channelId = notification.androidChannelId;
-    if (channelId) await ensureChannel(channelId, notification.androidChannelName ?? channelId);
+    if (channelId) await ensureNotificationChannel(channelId, notification.androidChannelName ?? channelId);
     // Scheduling again replaces the earlier notification of the same id.
     await Notifications.cancelScheduledNotificationAsync(notification.id);
     await Notifications.scheduleNotificationAsync({

@@ -4,6 +4,7 @@ import LineLogin, { Scope } from '@xmartlabs/react-native-line';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { getAndroidBuildConfig } from '../buildConfig/androidBuildConfig';
+import { throughOutsideScreen } from '../outsideScreens';
 import { providerError, type ProviderSignIn } from './providerSignInTypes';
 import {
   appleAnswer,
@@ -12,6 +13,7 @@ import {
   googleAnswer,
   googleFailure,
   lineAnswer,
+  lineFailure,
   sdkFailure,
 } from './sdkAnswers';
 
@@ -55,7 +57,7 @@ export const providerSignIn: ProviderSignIn = {
     async signIn() {
       if (!appleAuthAndroid.isSupported) throw providerError('Apple sign-in is not supported on this device.');
       try {
-        return appleAnswer(await appleAuthAndroid.signIn());
+        return appleAnswer(await throughOutsideScreen(() => appleAuthAndroid.signIn()));
       } catch (error) {
         throw sdkFailure(error, 'The Apple sign-in failed.');
       }
@@ -73,9 +75,12 @@ export const providerSignIn: ProviderSignIn = {
       }
     },
     async signIn() {
-      const response = await GoogleSignin.signIn().catch((error: unknown) => {
+      const response = await throughOutsideScreen(() => GoogleSignin.signIn()).catch((error: unknown) => {
         throw googleFailure(error, statusCodes);
       });
+      // The SDK keeps the account that signed in and would hand it out again without asking. The app
+      // keeps no Google session of its own, so the next sign-in shows the account chooser again.
+      await GoogleSignin.signOut().catch(() => null);
       return googleAnswer(response);
     },
   },
@@ -84,9 +89,9 @@ export const providerSignIn: ProviderSignIn = {
       try {
         await setUpLine();
         const known = scopes.filter((scope) => LINE_SCOPES.includes(scope)) as Scope[];
-        return lineAnswer(await LineLogin.login({ scopes: known }));
+        return lineAnswer(await throughOutsideScreen(() => LineLogin.login({ scopes: known })));
       } catch (error) {
-        throw sdkFailure(error, 'The LINE login failed.');
+        throw lineFailure(error);
       }
     },
   },
@@ -98,7 +103,7 @@ export const providerSignIn: ProviderSignIn = {
     },
     async logInWithPermissions(permissions) {
       try {
-        return facebookLogin(await LoginManager.logInWithPermissions(permissions));
+        return facebookLogin(await throughOutsideScreen(() => LoginManager.logInWithPermissions(permissions)));
       } catch (error) {
         throw sdkFailure(error, 'The Facebook login failed.');
       }

@@ -21,6 +21,9 @@ export const GOOGLE_STATUS = {
   playServicesMissing: 'PLAY_SERVICES_NOT_AVAILABLE',
 } as const;
 
+// LINE's code for a login the shopper cancelled.
+export const LINE_CANCELLED = 'CANCEL';
+
 export type ProviderError = Error & { code?: string };
 
 export function providerError(message: string, code?: string): ProviderError {

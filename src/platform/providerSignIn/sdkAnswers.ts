@@ -1,5 +1,6 @@
 import {
   GOOGLE_STATUS,
+  LINE_CANCELLED,
   providerError,
   type AppleSignInResult,
   type FacebookAccessToken,
@@ -58,6 +59,13 @@ export function appleAnswer(response: unknown): AppleSignInResult {
   };
   const token = text(answer?.id_token);
   return token ? { ...result, id_token: token } : result;
+}
+
+// LINE's Android module has a code of its own for a login screen the shopper backed out of; the LINE
+// app's own cancellation comes with the SDK's code.
+export function lineFailure(error: unknown): ProviderError {
+  const failure = sdkFailure(error, 'The LINE login failed.');
+  return failure.code === 'LOGIN_CANCELLED' ? providerError(failure.message, LINE_CANCELLED) : failure;
 }
 
 // The LINE SDK names its token fields in camel case.

@@ -1,4 +1,4 @@
-import { GOOGLE_STATUS, providerError, type ProviderSignIn } from './providerSignInTypes';
+import { GOOGLE_STATUS, LINE_CANCELLED, providerError, type ProviderSignIn } from './providerSignInTypes';
 
 // No provider SDK runs in a browser. These stand-ins answer as the providers do, as their switches
 // say: an account that signs in (a new one gets the server's name request, except through Apple,
@@ -102,7 +102,7 @@ export function createWebProviderSignIn(initial: Partial<ProviderSwitches> = {})
     line: {
       async login() {
         record('line', 'login');
-        await settle('line', 'The user canceled the login.', 'CANCEL');
+        await settle('line', 'The user canceled the login.', LINE_CANCELLED);
         const accessToken = { access_token: 'standin-line-access', expires_in: 2592000 };
         return { accessToken: gives('line') ? { ...accessToken, id_token: tokenOf('line') } : accessToken };
       },

@@ -10,6 +10,9 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import i18n from '../../i18n/i18n';
+import { DEFAULT_CHANNEL_ID, ensureNotificationChannel } from '../localNotifications/notificationChannels';
+import { throughOutsideScreen } from '../outsideScreens';
 import type { PushMessage, PushMessaging, PushPermissionStatus } from './pushMessagingTypes';
 import { toPushMessage } from './pushMessageShape';
 
@@ -18,8 +21,12 @@ const messaging = () => getMessaging();
 const fromRemote = (message: RemoteMessage | null): PushMessage | null => (message ? toPushMessage(message) : null);
 
 // Android 13 and later ask the shopper before showing notifications; earlier versions allow them.
+// A push that names no channel goes to the build's default one, made here, before any push can be
+// shown: until it exists the messaging service shows pushes in a fallback channel of its own
+// ("Miscellaneous", without a banner).
 async function requestPermission(): Promise<PushPermissionStatus> {
-  const { status } = await Notifications.requestPermissionsAsync();
+  await ensureNotificationChannel(DEFAULT_CHANNEL_ID, i18n.t('settings:notifications')).catch(() => undefined);
+  const { status } = await throughOutsideScreen(() => Notifications.requestPermissionsAsync());
   if (status === Notifications.PermissionStatus.GRANTED) return 'authorized';
   if (status === Notifications.PermissionStatus.DENIED) return 'denied';
   return 'not_determined';

@@ -13,6 +13,7 @@ import {
 } from './updateTypes';
 import { isMandatoryManifest } from './updateManifest';
 import { logger } from '../logger';
+import { outsideScreenOpen } from '../outsideScreens';
 
 export {
   SyncStatus,
@@ -30,6 +31,9 @@ export {
 async function check(): Promise<UpdatePackage | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
+  // The server's directive to go back to the script the build shipped with: fetched and launched
+  // as an optional update is.
+  if (result.isRollBackToEmbedded) return { isMandatory: false };
   if (!result.isAvailable || !result.manifest) return null;
   return { isMandatory: isMandatoryManifest(result.manifest), label: result.manifest.id };
 }
@@ -39,8 +43,15 @@ async function install(mode: InstallMode): Promise<void> {
   if (mode === 'IMMEDIATE') {
     await Updates.reloadAsync();
   } else if (mode === 'ON_NEXT_RESUME') {
+    // A return from a screen the app opened itself (a sign-in, the share sheet, a permission dialog) is
+    // no resume: reloading there would drop what the shopper was doing.
+    let leftByTheApp = false;
     const listener = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
+      if (state !== 'active') {
+        leftByTheApp = outsideScreenOpen();
+        return;
+      }
+      if (leftByTheApp) return;
       listener.remove();
       Updates.reloadAsync().catch((error: unknown) => logger.info('Update reload failed', error));
     });
@@ -74,7 +85,7 @@ async function sync(
     } finally {
       stopListening();
     }
-    if (!fetched.isNew) return SyncStatus.UP_TO_DATE;
+    if (!fetched.isNew && !fetched.isRollBackToEmbedded) return SyncStatus.UP_TO_DATE;
     onStatus(SyncStatus.INSTALLING_UPDATE);
     await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
     return SyncStatus.UPDATE_INSTALLED;
@@ -86,9 +97,9 @@ async function sync(
 
 export const updates: UpdateService = { checkForUpdate: check, sync };
 
-/** Whether a check may hold the start: on the device an update can always be waiting. */
+/** Whether a check may hold the start: an update can be waiting only where the build has an update server. */
 export function updateCheckMayHoldStart(): boolean {
-  return true;
+  return Updates.isEnabled;
 }
 
 // The service needs no wrapper around the root component: the update gate checks by itself.

@@ -1,5 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -7,6 +8,7 @@ import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { TryAgain } from '../../components/TryAgain';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { HomeContent } from './blocks/HomeContent';
+import { hasActiveBlock } from './homeBlocks';
 import { useHomepageLoad } from './useHomepageLoad';
 
 export type HomeScreenProps = {
@@ -23,17 +25,18 @@ function Waiting() {
 
 // The "Home" route: the editors' homepage. Pressing the Homepage tab while it shows scrolls it to the top.
 export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { t } = useTranslation('empty');
   const { lang } = useAppContext();
   const { content, failed, refreshing, refresh, reload } = useHomepageLoad();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
   if (content === null) return <Waiting />;
-  // An answer without blocks draws nothing at all; a page that never loaded offers to load again.
-  if (Object.keys(content).length === 0) {
+  // A page that never loaded, or whose answer has no block to draw, offers to load again.
+  if (!hasActiveBlock(content)) {
     return (
       <View style={styles.waiting} testID="home.empty">
-        {failed && <TryAgain onPress={reload} testID="home.retry" />}
+        <TryAgain note={failed ? undefined : t('homepage')} onPress={reload} testID="home.retry" />
       </View>
     );
   }

@@ -43,6 +43,11 @@ export function isActiveBlock(block: unknown): block is HomeBlock {
   return isRecord(block) && block.isactive === 'true';
 }
 
+// Whether the page has a block to draw at all: an answer without one leaves nothing but the bar.
+export function hasActiveBlock(content: HomepageBlocks): boolean {
+  return HOME_BLOCK_ORDER.some(({ key }) => isActiveBlock(content[key]));
+}
+
 export function textField(block: HomeBlock, field: string): string {
   const value = block[field];
   return typeof value === 'string' ? value : '';

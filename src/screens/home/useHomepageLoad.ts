@@ -7,7 +7,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { storage } from '../../platform/storage';
 import { StorageKey } from '../../store/storageKeys';
 import { readStoredInteger, readStoredLanguage } from '../../store/storedValues';
-import { readHomepage, type HomepageBlocks } from './homeBlocks';
+import { hasActiveBlock, readHomepage, type HomepageBlocks } from './homeBlocks';
 
 export const REFRESH_INDICATOR_MS = 2000;
 
@@ -92,11 +92,9 @@ export function useHomepageLoad(): HomepageLoad {
     void load();
   }, [load]);
 
-  // A page that never loaded waits again while it asks.
+  // A page that never loaded, or had nothing to show, waits again while it asks.
   const reload = useCallback(() => {
-    setShown((shown) =>
-      shown.content && Object.keys(shown.content).length > 0 ? shown : { content: null, failed: false },
-    );
+    setShown((shown) => (shown.content && hasActiveBlock(shown.content) ? shown : { content: null, failed: false }));
     void load();
   }, [load]);
 

@@ -10,14 +10,14 @@ import { ProviderPage } from '../web/page/ProviderPage';
 import { useBuiltPage } from '../web/page/useBuiltPage';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { afteePageHtml } from './pages/paymentPageHtml';
-import { afteeReturn, readAfteeConfig, readAfteeMessage } from './pages/paymentPageRules';
+import { afteeReturn, deliveryOptionOf, readAfteeConfig, readAfteeMessage } from './pages/paymentPageRules';
 
 export type AfteeScreenProps = ScreenProps<'AFTEE'>;
 
 // AFTEE's checkout on a page the app builds. A payment that succeeds returns to "Checkout" with its
 // transaction id and authentication token, where the payment step places the order; this page
 // places nothing itself.
-export function AfteeScreen({ navigation }: AfteeScreenProps) {
+export function AfteeScreen({ navigation, route }: AfteeScreenProps) {
   const { t } = useTranslation('checkout');
   const { lang } = useAppContext();
   const token = useRef<string | undefined>(undefined);
@@ -25,7 +25,7 @@ export function AfteeScreen({ navigation }: AfteeScreenProps) {
   const left = useRef(false);
 
   const page = useBuiltPage(lang, async () => {
-    const config = readAfteeConfig(await ApiClient.getAfteeConfig(lang));
+    const config = readAfteeConfig(await ApiClient.getAfteeConfig(lang, deliveryOptionOf(route.params)));
     return config && afteePageHtml(getBuildConfig('AFTEE_SYSTEM_URL'), getBuildConfig('AFTEE_PUBLIC_KEY'), config);
   });
 

@@ -11,14 +11,19 @@ import { useBuiltPage } from '../web/page/useBuiltPage';
 import { siteAddress } from '../web/providerRedirect';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { amazonPayPageHtml } from './pages/paymentPageHtml';
-import { decideAmazonPayRedirect, readAmazonPayConfig, readAmazonPayMessage } from './pages/paymentPageRules';
+import {
+  decideAmazonPayRedirect,
+  deliveryOptionOf,
+  readAmazonPayConfig,
+  readAmazonPayMessage,
+} from './pages/paymentPageRules';
 
 export type AmazonPayScreenProps = ScreenProps<'Amazon Pay'>;
 
 // Amazon Pay's checkout on a page the app builds; Amazon's return to the shop's checkout address is
 // caught before it loads and goes back to "Checkout" with the session id, where the payment step
 // places the order.
-export function AmazonPayScreen({ navigation }: AmazonPayScreenProps) {
+export function AmazonPayScreen({ navigation, route }: AmazonPayScreenProps) {
   const { t } = useTranslation('checkout');
   const { lang } = useAppContext();
   const siteUrl = getBuildConfig('SITE_URL');
@@ -26,7 +31,8 @@ export function AmazonPayScreen({ navigation }: AmazonPayScreenProps) {
   const left = useRef(false);
 
   const page = useBuiltPage(lang, async () => {
-    const config = readAmazonPayConfig(await ApiClient.getAmazonPayConfig(lang, redirectUrl));
+    const deliveryOption = deliveryOptionOf(route.params);
+    const config = readAmazonPayConfig(await ApiClient.getAmazonPayConfig(lang, redirectUrl, deliveryOption));
     return config && amazonPayPageHtml(getBuildConfig('AMAZON_PAY_SDK_URL'), config);
   });
 

@@ -245,7 +245,7 @@ export function PaymentStep(props: PaymentStepProps) {
     // when its return can be placed.
     if (!validatePayment()) return;
     if (method === 'amazonPay' || method === 'aftee') {
-      navigation.navigate(method === 'aftee' ? 'AFTEE' : 'Amazon Pay');
+      navigation.navigate(method === 'aftee' ? 'AFTEE' : 'Amazon Pay', { deliveryOption: props.deliveryOption });
       return;
     }
     const attempt = attemptFor(method);

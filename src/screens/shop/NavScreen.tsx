@@ -14,6 +14,7 @@ import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
+import { readAppConfig } from '../../store/storedValues';
 import { loadingText } from '../catalogue/loadingText';
 import { itemsWord, menuTiles, readNavCounts, readNavMenus, type NavCount, type NavMenu } from './shopMenu';
 
@@ -37,7 +38,7 @@ export type NavScreenProps = { navigation: ScreenNavigation };
 
 // The Shop tab's first screen: one picture tile per top menu of the shop, with its item count.
 export function NavScreen({ navigation }: NavScreenProps) {
-  const { lang, config, errorHandler } = useAppContext();
+  const { lang, config, errorHandler, dispatch } = useAppContext();
   const [menus, setMenus] = useState<NavMenu[] | null>(null);
   const [counts, setCounts] = useState<NavCount[] | null>(null);
   // Each try again asks anew.
@@ -55,9 +56,12 @@ export function NavScreen({ navigation }: NavScreenProps) {
   useEffect(() => {
     let current = true;
     let failed = false;
-    Promise.all([ApiClient.getNavigation(toLanguageId(lang)), ApiClient.getNavigationAmount()])
-      .then(([menuAnswer, countAnswer]) => {
+    // A try again asks for the app config too: the tiles' pictures come with it, and it may be what failed at start.
+    const configAnswer = attempt > 0 ? ApiClient.getAppConfig().then(readAppConfig, () => null) : null;
+    Promise.all([ApiClient.getNavigation(toLanguageId(lang)), ApiClient.getNavigationAmount(), configAnswer])
+      .then(([menuAnswer, countAnswer, appConfig]) => {
         if (!current) return;
+        if (appConfig) dispatch({ type: 'SET_CONFIG', config: appConfig, init: true });
         setMenus(readNavMenus(menuAnswer));
         setCounts(readNavCounts(countAnswer));
       })
@@ -72,7 +76,7 @@ export function NavScreen({ navigation }: NavScreenProps) {
     return () => {
       current = false;
     };
-  }, [lang, attempt, errorHandler]);
+  }, [lang, attempt, errorHandler, dispatch]);
 
   const tiles = menus && counts ? menuTiles(menus, config.nav, counts) : [];
   const labelSize = W * (isTablet ? 0.028 : 0.035);
@@ -124,7 +128,8 @@ export function NavScreen({ navigation }: NavScreenProps) {
           </Pressable>
         ))}
       </ScrollView>
-      {!loading && settled?.failed && tiles.length === 0 && (
+      {/* Also when the menus came but no tile can be drawn, without the app config's pictures. */}
+      {!loading && tiles.length === 0 && (
         <TryAgain onPress={() => setAttempt((tried) => tried + 1)} testID="nav.retry" />
       )}
       {loading && <LoadingOverlay isLoading text={loadingText(lang)} />}

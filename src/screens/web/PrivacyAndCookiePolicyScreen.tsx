@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomerCarePage } from './page/CustomerCarePage';
 
-// The shop's privacy and cookie policy in the language in use; every link loads in the view.
+// The shop's privacy and cookie policy in the language in use; the shop's pages load in the view, other
+// sites' outside it.
 export function PrivacyAndCookiePolicyScreen() {
   const { t } = useTranslation('settings');
   return (

@@ -26,8 +26,11 @@ export function giftGuideAddress(homeUrl: string, lang: LanguageCode): string {
 }
 
 export type NavigationRule =
-  // Every page loads in the view.
+  // Every page loads in the view (a provider's own pages, which lead where the provider sends them).
   | { kind: 'everything' }
+  // Pages of the shop's sites load in the view; another site's page opens in the system's browser,
+  // where the shopper sees whose page it is.
+  | { kind: 'shopSites'; sites: readonly string[] }
   // Only the page `page` of the site `siteUrl` (in any language) loads in the view.
   | { kind: 'ownPage'; page: string; siteUrl: string }
   // Addresses under `start` load in the view; other shop pages go back to the app's router.
@@ -39,7 +42,8 @@ export type NavigationDecision =
   | { kind: 'open'; url: string; stop: boolean }
   | { kind: 'drop'; stop: boolean };
 
-// The legal pages load any web page in the view; the shipping and returns pages keep only their own.
+// The legal pages load any page of the shop's sites in the view; the shipping and returns pages keep
+// only their own.
 const KEEPS_OWN_PAGE: Record<CustomerCareRoute, boolean> = {
   'Terms And Conditions': false,
   'Privacy And Cookie Policy': false,
@@ -47,11 +51,12 @@ const KEEPS_OWN_PAGE: Record<CustomerCareRoute, boolean> = {
   'Returns Exchanges': true,
 };
 
-// What a customer-care page of the site `siteUrl` does when its page navigates elsewhere.
-export function customerCareRule(route: CustomerCareRoute, siteUrl: string): NavigationRule {
+// What a customer-care page of the site `siteUrl` does when its page navigates elsewhere; `homeUrl` is
+// the shop's other site.
+export function customerCareRule(route: CustomerCareRoute, siteUrl: string, homeUrl: string): NavigationRule {
   return KEEPS_OWN_PAGE[route]
     ? { kind: 'ownPage', page: CUSTOMER_CARE_PAGES[route], siteUrl }
-    : { kind: 'everything' };
+    : { kind: 'shopSites', sites: [siteUrl, homeUrl] };
 }
 
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
@@ -73,6 +78,8 @@ export function decideNavigation(rule: NavigationRule, url: string): NavigationD
   switch (rule.kind) {
     case 'everything':
       return { kind: 'load' };
+    case 'shopSites':
+      return rule.sites.some((site) => isShopAddress(url, site)) ? { kind: 'load' } : { kind: 'open', url, stop };
     case 'ownPage':
       return isOwnPage(url, rule.page, rule.siteUrl) ? { kind: 'load' } : { kind: 'open', url, stop };
     case 'underStart': {

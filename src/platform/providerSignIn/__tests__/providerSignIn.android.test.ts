@@ -9,7 +9,7 @@ import type nativeLine from '../../../../jest/nativeMocks/reactNativeLine';
 import { GOOGLE_STATUS, providerSignIn } from '..';
 
 const { appleAuthAndroid } = Apple as unknown as typeof nativeApple;
-const { GoogleSignin, statusCodes, googleError } = Google as unknown as typeof nativeGoogle;
+const { GoogleSignin, statusCodes, googleError, accountChooserShown } = Google as unknown as typeof nativeGoogle;
 const { LoginManager, AccessToken, Settings } = Facebook as unknown as typeof nativeFacebook;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const LineLogin = require('@xmartlabs/react-native-line').default as typeof nativeLine;
@@ -24,6 +24,16 @@ describe('Google sign-in on Android', () => {
     expect(GoogleSignin.configure).toHaveBeenCalledWith({ webClientId: 'web-client' });
     expect(await providerSignIn.google.hasPlayServices()).toBe(true);
     expect(GoogleSignin.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
+    expect(await providerSignIn.google.signIn()).toEqual({ idToken: 'google-id-token' });
+  });
+
+  it('lets the shopper choose the account at every sign-in, and signs in when forgetting it fails', async () => {
+    await GoogleSignin.signOut();
+    const before = accountChooserShown();
+    await providerSignIn.google.signIn();
+    await providerSignIn.google.signIn();
+    expect(accountChooserShown() - before).toBe(2);
+    GoogleSignin.signOut.mockRejectedValueOnce(new Error('SIGN_OUT_FAILED'));
     expect(await providerSignIn.google.signIn()).toEqual({ idToken: 'google-id-token' });
   });
 

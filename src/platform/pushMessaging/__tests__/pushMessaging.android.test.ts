@@ -12,13 +12,30 @@ const instance = messaging.getMessaging();
 beforeEach(() => jest.clearAllMocks());
 
 describe('push messaging on Android', () => {
-  it.each([
-    ['granted', 'authorized'],
-    ['denied', 'denied'],
-    ['undetermined', 'not_determined'],
-  ])('reads the system answer %p as %p', async (status, expected) => {
-    notifications.requestPermissionsAsync.mockResolvedValueOnce({ status } as never);
-    expect(await pushMessaging.requestPermission()).toBe(expected);
+  it('makes the default channel for pushes before asking, and asks when it cannot be made', async () => {
+    // A fresh run of the app, with no channel made yet.
+    let fresh: { push: typeof pushMessaging; system: typeof notifications } | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      fresh = {
+        push: (require('..') as typeof import('..')).pushMessaging,
+        system: require('expo-notifications') as typeof notifications,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const { push, system } = fresh!;
+    system.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel'));
+    expect(await push.requestPermission()).toBe('authorized');
+    expect(await push.requestPermission()).toBe('authorized');
+    expect(await push.requestPermission()).toBe('authorized');
+    expect(system.setNotificationChannelAsync).toHaveBeenCalledTimes(2);
+    expect(system.setNotificationChannelAsync).toHaveBeenLastCalledWith('quorla-checkout-reminder', {
+      name: 'Notifications',
+      importance: system.AndroidImportance.HIGH,
+    });
+    expect(system.setNotificationChannelAsync.mock.invocationCallOrder[1]).toBeLessThan(
+      system.requestPermissionsAsync.mock.invocationCallOrder[1],
+    );
   });
 
   it('passes a failed permission request on to the caller', async () => {

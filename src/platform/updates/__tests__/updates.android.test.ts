@@ -1,10 +1,15 @@
+import * as Google from '@react-native-google-signin/google-signin';
 import * as Updates from 'expo-updates';
-import { AppState } from 'react-native';
+import { AppState, Share } from 'react-native';
 
+import type * as nativeGoogle from '../../../../jest/nativeMocks/googleSignin';
 import * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
-import { SyncStatus, updates, type InstallMode, type SyncOptions } from '..';
+import { SyncStatus, updateCheckMayHoldStart, updates, type InstallMode, type SyncOptions } from '..';
+import { providerSignIn } from '../../providerSignIn';
+import { sharePlatform } from '../../share';
 
 const mocked = Updates as unknown as typeof nativeUpdates;
+const { GoogleSignin } = Google as unknown as typeof nativeGoogle;
 
 const manifest = (mandatory: boolean) => ({
   id: 'update-2',
@@ -45,8 +50,10 @@ beforeEach(() => {
 });
 
 describe('the update service on Android', () => {
-  it('checks nothing while updates are off in the build', async () => {
+  it('checks nothing, and holds no start, while updates are off in the build', async () => {
+    expect(updateCheckMayHoldStart()).toBe(true);
     mocked.setEnabled(false);
+    expect(updateCheckMayHoldStart()).toBe(false);
     expect(await updates.checkForUpdate()).toBeNull();
     expect(mocked.checkForUpdateAsync).not.toHaveBeenCalled();
   });
@@ -114,6 +121,54 @@ describe('the update service on Android', () => {
     listeners[0]('active');
     expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalled();
+  });
+
+  it("goes back to the build's own script when the server rolls the update back", async () => {
+    const rollBack = { isAvailable: false, isRollBackToEmbedded: true, manifest: undefined, reason: undefined };
+    mocked.checkForUpdateAsync.mockResolvedValueOnce(rollBack as never).mockResolvedValueOnce(rollBack as never);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: false, isRollBackToEmbedded: true } as never);
+    expect(await updates.checkForUpdate()).toEqual({ isMandatory: false });
+    expect((await sync(options('IMMEDIATE'))).result).toBe(SyncStatus.UPDATE_INSTALLED);
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      "Google's sign-in, which the app waits on",
+      (leave: () => void) => {
+        GoogleSignin.signIn.mockImplementationOnce(async () => {
+          leave();
+          return { type: 'success', data: { idToken: 'g-id' } } as never;
+        });
+        return providerSignIn.google.signIn();
+      },
+    ],
+    [
+      'the share sheet, which the app only opens',
+      async (leave: () => void) => {
+        jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
+        await sharePlatform.share({ url: 'https://shop.example.test/p/1' });
+        leave();
+      },
+    ],
+  ])("reloads on the shopper's own return to the app, not on the return from %s", async (_case, visit) => {
+    const listeners = new Set<(state: string) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as (state: string) => void);
+      return { remove: () => listeners.delete(listener as (state: string) => void) } as never;
+    });
+    const appGoes = (state: string) => [...listeners].forEach((listener) => listener(state));
+    offerUpdate(false);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(false) } as never);
+    await sync(options('ON_NEXT_RESUME'));
+
+    await visit(() => appGoes('background'));
+    appGoes('active');
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+    appGoes('background');
+    appGoes('active');
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(listeners.size).toBe(0);
   });
 
   it('is up to date when the fetched update is not new', async () => {

@@ -1,6 +1,7 @@
 import RenderHtml from 'react-native-render-html';
 
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
+import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 
@@ -24,6 +25,7 @@ export function DescriptionHtml({ html }: { html: string }) {
       baseStyle={BASE}
       tagsStyles={TAGS}
       renderersProps={HTML_LINK_PRESS}
+      ignoreDomNode={isBeyondHtmlDepth}
     />
   );
 }

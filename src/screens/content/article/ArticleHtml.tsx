@@ -9,6 +9,7 @@ import {
 } from 'react-native-render-html';
 
 import { writtenHref } from '../../../navigation/htmlLinks';
+import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { HTML_LINK_RENDERERS } from '../links/HtmlLink';
@@ -87,6 +88,7 @@ export function ArticleHtml(props: ArticleHtmlProps) {
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       classesStyles={classes}
+      ignoreDomNode={isBeyondHtmlDepth}
     >
       <ArticleDocument {...props} />
     </TRenderEngineProvider>

@@ -244,14 +244,18 @@ describe('the homepage', () => {
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject(params);
   });
 
-  it('draws nothing at all for an empty answer', async () => {
-    routes['GET /v2/homepage?lang=1&country=21'] = () => ok({});
+  it.each([
+    ['no blocks', {}],
+    ['only blocks switched off or unknown', { banner: { isactive: 'false' }, newBlock: { isactive: 'true' } }],
+  ])('says there is nothing to show for an answer of %s, and offers to load again', async (_case, answer) => {
+    routes['GET /v2/homepage?lang=1&country=21'] = () => ok(answer);
     await renderHome();
-    expect(await shown(() => screen.getByTestId('home.empty'))).toBeTruthy();
+    expect(await shown(() => screen.getByText('There is nothing to show here yet.'))).toBeTruthy();
     expect(screen.queryByTestId('home.bar')).toBeNull();
-    expect(screen.queryByTestId('marqueeBar')).toBeNull();
-    // An answer is no failure: nothing offers to load again.
-    expect(screen.queryByRole('button')).toBeNull();
+    routes['GET /v2/homepage?lang=1&country=21'] = () => ok(homepage());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(await shown(() => screen.getByText('The New Season'))).toBeTruthy();
   });
 
   it('reloads once on a language change, for the stored language', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native-render-html';
 
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
+import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { HOME_TEXT_STYLES } from './homeTextStyles';
@@ -29,6 +30,7 @@ export function HomeHtmlProvider({ children }: { children: ReactNode }) {
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       classesStyles={HOME_TEXT_STYLES}
+      ignoreDomNode={isBeyondHtmlDepth}
     >
       <RenderHTMLConfigProvider
         defaultTextProps={defaultTextProps}

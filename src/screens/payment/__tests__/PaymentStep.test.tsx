@@ -444,9 +444,11 @@ describe('the payment pages', () => {
     expect(checkout.onFocus).toHaveBeenCalledWith('email');
     expect(screen.queryByTestId(`route.${route}`)).toBeNull();
 
-    replaceProps({ emailComplete: true });
+    replaceProps({ emailComplete: true, deliveryOption: 2 });
     fireEvent.press(screen.getByTestId(control));
     expect(screen.getByTestId(`route.${route}`)).toBeTruthy();
+    // The page's payment is made for the total by the delivery option chosen.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ deliveryOption: 2 });
   });
 
   it('opens the customs form instead of a page while the customs identity is incomplete', async () => {

@@ -490,6 +490,13 @@ describe('a failed payment', () => {
     });
   });
 
+  it("asks the saved card's 3-D Secure step for the total by the chosen delivery option", async () => {
+    const s = setUp({ inputs: { deliveryOption: 2 } });
+    await s.handlers.handleCardPayment(savedCard());
+    expect(s.api.postBraintree3ds).toHaveBeenCalledWith(expect.anything(), 2);
+    expect(s.server.orders[0].delivery_option).toBe(2);
+  });
+
   it('posts no order for a saved card whose 3-D Secure check fails', async () => {
     const s = setUp({ switches: { threeDSecure: 'failed' } });
     s.server.threeDs = { isNeedVerify3ds: true, nonce: 'standin-vaulted-nonce-pm_demo_visa', amount: 420 };

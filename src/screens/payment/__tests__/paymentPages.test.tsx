@@ -54,14 +54,20 @@ afterEach(() => {
 });
 
 // The page opened over "Checkout", whose parameters show what a return merged into them.
-async function openPage(name: 'AFTEE' | 'Amazon Pay', lang: 'en' | 'tw' = 'en') {
+async function openPage(name: 'AFTEE' | 'Amazon Pay', lang: 'en' | 'tw' = 'en', params?: object) {
   const stores = createAppStores({ app: { isFirstLaunch: false, lang, loading: { isLoading: false, text: '' } } });
   render(
     <SafeAreaProvider>
       <StoreProviders stores={stores}>
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Checkout', params: { keep: 'me' } }, { name }] }}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Checkout', params: { keep: 'me' } },
+              { name, params },
+            ],
+          }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Checkout" component={CheckoutRoute} />
@@ -251,4 +257,24 @@ describe('the Amazon Pay page', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Checkout']));
     expect(alertShown()).toEqual(['Payment failed', 'amazon is not defined']);
   });
+});
+
+describe('the payment pages ask for the payment of the delivery option chosen', () => {
+  const pages = [
+    ['AFTEE', '/v1/checkout/aftee/config?lang=en'],
+    ['Amazon Pay', `/v1/checkout/amazonpay/config?lang=en&redirect_url=${SITE}/checkout`],
+  ] as const;
+  const choices = [
+    ['the delivery option chosen', { deliveryOption: 2 }, '&delivery_option=2'],
+    ['the default one for a choice that is no carrier id', { deliveryOption: 'express' }, ''],
+    ['the default one without a choice', undefined, ''],
+  ] as const;
+
+  it.each(pages.flatMap(([page, path]) => choices.map((choice) => [page, ...choice, path] as const)))(
+    '%s: by %s',
+    async (page, _name, params, query, path) => {
+      await openPage(page, 'en', params);
+      expect(stub.requests[0].url).toBe(`${path}${query}`);
+    },
+  );
 });

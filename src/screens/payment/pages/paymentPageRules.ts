@@ -22,6 +22,13 @@ function recordOf(text: string): Record<string, unknown> | null {
   }
 }
 
+/** The carrier id a payment page was opened with; anything else asks for the default delivery option's total. */
+export function deliveryOptionOf(params: unknown): number | undefined {
+  const value =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>).deliveryOption : undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
 const idText = (value: unknown): string | null =>
   typeof value === 'string' && value !== ''
     ? value

@@ -42,7 +42,7 @@ export type PlacementInputs = OrderInputs & {
 export type PlacementServices = {
   bridge: PaymentBridge;
   api: {
-    postBraintree3ds(paymentMethodId: string | number): Promise<Braintree3dsResult>;
+    postBraintree3ds(paymentMethodId: string | number, deliveryOption?: number): Promise<Braintree3dsResult>;
     postCheckoutOrder(body: CheckoutOrderRequest): Promise<CheckoutOrderResult>;
     postAmazonPayValidate(lang: 'en' | 'tw', sessionId: string): Promise<AmazonPayValidateResult>;
     postAfteeToken(token: string): Promise<unknown>;
@@ -184,7 +184,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
     }
     try {
       if (savedCardId !== null) {
-        const check = await api.postBraintree3ds(savedCardId);
+        const check = await api.postBraintree3ds(savedCardId, inputs.deliveryOption);
         if (check?.isNeedVerify3ds === true) {
           // A card that needs the check but brings nothing to check cannot pay.
           if (typeof check.nonce !== 'string' || check.nonce === '') {

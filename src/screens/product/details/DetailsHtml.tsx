@@ -8,6 +8,7 @@ import {
 } from 'react-native-render-html';
 
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
+import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -42,7 +43,12 @@ function DetailsDocument({ parts }: { parts: readonly DetailPart[] }) {
 /** The product's own texts from the server, with the colour listed as plain text. */
 export function DetailsHtml({ parts }: { parts: readonly DetailPart[] }) {
   return (
-    <TRenderEngineProvider systemFonts={SYSTEM_FONTS} baseStyle={BASE_STYLE} tagsStyles={TAGS_STYLES}>
+    <TRenderEngineProvider
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      ignoreDomNode={isBeyondHtmlDepth}
+    >
       <RenderHTMLConfigProvider
         defaultTextProps={defaultTextProps}
         renderers={HTML_LINK_RENDERERS}

@@ -81,6 +81,13 @@ describe('the customer-care pages', () => {
     expect(screen.queryByTestId('webPage.termsAndConditions.loading')).toBeNull();
   });
 
+  it("keep the shop's pages in the view and open another site's in the system browser", () => {
+    renderPage(TermsAndConditionsScreen);
+    expect(webViewDriver.navigate(`${SITE}/en/customer-care/6-privacy-cookie-policy`)).toBe(true);
+    expect(webViewDriver.navigate('https://elsewhere.example/offer')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.example/offer');
+  });
+
   it('shipping opens the returns page in the system browser and keeps its own page', () => {
     renderPage(ShippingInfoScreen, { title: 'Shipping' });
     expect(webViewDriver.navigate(`${SITE}/en/customer-care/1-shipping-information#fees`)).toBe(true);

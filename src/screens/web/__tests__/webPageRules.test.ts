@@ -9,7 +9,7 @@ import {
 const HOME = 'https://www.quorla.test';
 const SITE = 'https://site.quorla.test';
 
-const terms: NavigationRule = { kind: 'everything' };
+const terms: NavigationRule = { kind: 'shopSites', sites: [SITE, HOME] };
 const shipping: NavigationRule = { kind: 'ownPage', page: 'customer-care/1-shipping-information', siteUrl: SITE };
 const returns: NavigationRule = { kind: 'ownPage', page: 'customer-care/9-how-to-return', siteUrl: SITE };
 const giftGuide: NavigationRule = { kind: 'underStart', start: `${HOME}/en/gift-guide`, homeUrl: HOME };
@@ -36,9 +36,16 @@ describe('start addresses', () => {
 
 describe('the navigation decision of each web page', () => {
   it.each([
-    // The legal pages: any web page loads.
-    ['terms', terms, 'https://elsewhere.example/x', load],
+    // The legal pages: any page of the shop's sites loads, another site's opens in the system's browser.
+    ['terms', terms, 'https://elsewhere.example/x', open('https://elsewhere.example/x', false)],
+    [
+      'terms',
+      terms,
+      `https://elsewhere.example/?next=${SITE}/en/`,
+      open(`https://elsewhere.example/?next=${SITE}/en/`, false),
+    ],
     ['terms', terms, `${SITE}/en/customer-care/6-privacy-cookie-policy`, load],
+    ['terms', terms, `${HOME}/en/about-us`, load],
     ['terms', terms, 'mailto:care@quorla.test', open('mailto:care@quorla.test', false)],
     ['terms', terms, 'javascript:alert(1)', drop(false)],
     ['terms', terms, 'about:blank', load],

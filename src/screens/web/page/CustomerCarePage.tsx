@@ -16,7 +16,7 @@ export function CustomerCarePage({ page, label, testID }: CustomerCarePageProps)
   return (
     <ShopWebPage
       url={customerCareAddress(page, siteUrl, lang)}
-      rule={customerCareRule(page, siteUrl)}
+      rule={customerCareRule(page, siteUrl, getBuildConfig('HOME_URL'))}
       label={label}
       testID={testID}
     />

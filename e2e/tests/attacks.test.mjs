@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// The app under attack: what an outsider controls (the links that open it, the page's address, the
+// server's answers, what is stored on the device) opens nothing it should not, hands nothing to
+// another host and leaves no blank screen.
+
+const HOME = process.env.E2E_HOME_URL;
+const EVIL = 'https://evil.example/phish';
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const deliver = (page, link) =>
+  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
+const shared = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.share.getSharedContents());
+const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
+const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
+
+describe('a product link', () => {
+  const browser = useBrowser();
+  const fields = `url=${encodeURIComponent(EVIL)}&name=FREE&title=QUORLA&photo=${encodeURIComponent(`${EVIL}.png`)}`;
+
+  for (const [form, path, link] of [
+    ['the page address', `/product/1001?${fields}`, null],
+    ['a shop address', '/', `${HOME}/en/1001-silk-wrap-midi-dress.html?${fields}`],
+  ]) {
+    it(`in ${form} cannot make the product page share another address`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ path, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      if (link) await deliver(page, link);
+      await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
+      const share = visible(page, 'product.share');
+      if ((await share.count()) > 0) await share.click();
+      assert.deepEqual(
+        (await shared(page)).filter(({ url }) => !String(url).startsWith(HOME)),
+        [],
+      );
+    });
+  }
+});
+
+describe('the app lock', () => {
+  const browser = useBrowser();
+
+  for (const [form, path, open, screen] of [
+    ['the page address', '/en/order-history', null, 'Order History'],
+    ['a shop link', '/', (page) => deliver(page, `${HOME}/en/order-history`), 'Order History'],
+    [
+      'a tapped push message',
+      '/',
+      (page) =>
+        page.evaluate(() =>
+          window.__QUORLA_DEBUG__.push.emitOpenedMessage({ data: { type: 'order_update', id_order: '9001' } }),
+        ),
+      'Order Detail',
+    ],
+  ]) {
+    it(`opens nothing of ${form} above it: the screen waits for the unlock`, async () => {
+      await control('reset', {});
+      const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+      const page = await browser.open({
+        path,
+        storage: {
+          isFirstLaunch: '0',
+          token,
+          userId: '7001',
+          biometricsLock: '1',
+          'quorla.biometrics': JSON.stringify({ sensor: 'FaceID', prompt: 'cancelled' }),
+        },
+      });
+      await waitForApp(page);
+      await visible(page, 'lock.tryAgain').waitFor();
+      await open?.(page);
+      // What a link opens comes within a moment; nothing may come above the lock.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await rootRouteNames(page), ['Biometric Auth']);
+
+      await page.evaluate(() => window.__QUORLA_DEBUG__.biometrics.setSwitches({ prompt: 'accepted' }));
+      await visible(page, 'lock.tryAgain').click();
+      await eventually(async () => assert.equal(await currentRouteName(page), screen));
+      assert.equal((await rootRouteNames(page))[0], 'Root');
+    });
+  }
+});
+
+describe('a hostile server answer', () => {
+  const browser = useBrowser();
+
+  it('with a product description nested thousands deep shows the description, not a blank app', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await page.route(
+      (url) => url.pathname === '/v1/products/1001',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.Data[0].productInfo[0].description = `<p>Cut on the bias.</p>${'<div>'.repeat(5000)}x`;
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await deliver(page, 'quorla://product/1001');
+    await page.getByRole('button', { name: 'description' }).click();
+    await visible(page, 'product.details.html').getByText('Cut on the bias.').waitFor();
+  });
+});

@@ -1,0 +1,132 @@
+import { generateKeyPairSync } from 'node:crypto';
+import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
+import { EMPTY, sampleStandInForFile, shopperSteps, standInForFile } from '../testing/standIn';
+
+// What one shopper's requests make the stand-in keep stays bounded, however many they send.
+const { standIn, steps } = sampleStandInForFile();
+
+type Book = {
+  shopper: () => Promise<string>;
+  add: (token: string, i: number) => Promise<{ status: number; body: any }>;
+  count: (token: string) => Promise<number>;
+};
+
+const listed = async (path: string, token: string) =>
+  ((await standIn.request('GET', path, { token })).body.Data as unknown[]).length;
+
+const books: [string, number, string, Book][] = [
+  [
+    "a customer's address book",
+    50,
+    'You can keep at most 50 addresses.',
+    {
+      shopper: () => steps.login(EMPTY.email, EMPTY.password),
+      add: (token) => standIn.request('POST', '/v1/account/addresses', { json: TAIPEI_ADDRESS, token }),
+      count: (token) => listed('/v1/account/addresses', token),
+    },
+  ],
+  [
+    "a guest checkout's addresses",
+    10,
+    'You can keep at most 10 addresses.',
+    {
+      shopper: () => steps.quickCheckout(),
+      add: (token) =>
+        standIn.request('POST', '/v1/checkout/address', { json: { ...TAIPEI_ADDRESS, gender: 1 }, token }),
+      count: (token) => listed('/v1/checkout/address', token),
+    },
+  ],
+  [
+    "a customer's saved cards",
+    20,
+    'You can keep at most 20 saved cards.',
+    {
+      shopper: () => steps.login(EMPTY.email, EMPTY.password),
+      add: async (token, i) =>
+        standIn.request('POST', '/v1/account/payment-methods', {
+          json: { nonce: await steps.bridgeNonce(token, `fake-valid-visa-nonce-${String(1000 + i)}`) },
+          token,
+        }),
+      count: (token) => listed('/v1/account/payment-methods', token),
+    },
+  ],
+];
+
+describe('books that only grow stop at their limit', () => {
+  it.each(books)('%s holds %s, and refuses one more with 422', async (_label, limit, message, book) => {
+    const token = await book.shopper();
+    for (let i = 0; i < limit; i += 1) expect((await book.add(token, i)).status).toBe(200);
+    const refused = await book.add(token, limit);
+    expect(refused.status).toBe(422);
+    expect(refused.body).toEqual(expect.objectContaining({ Success: false, Message: message }));
+    expect(await book.count(token)).toBe(limit);
+  });
+});
+
+it("an order asked to remember a card past the wallet's limit pays and keeps none", async () => {
+  const [, limit, , cards] = books[2];
+  const token = await steps.readyToPay(21, EMPTY);
+  for (let i = 0; i < limit; i += 1) await cards.add(token, i);
+  const nonce = await steps.bridgeNonce(token, 'fake-valid-visa-nonce-4242');
+  const answer = await steps.placeOrder(token, { payment_method: 'braintree', nonce, payment_method_remember: 1 });
+  expect(answer.status).toBe(200);
+  expect(await cards.count(token)).toBe(limit);
+});
+
+describe('fast login', () => {
+  it('stays on for the ten devices enabled last', async () => {
+    const token = await steps.login(EMPTY.email, EMPTY.password);
+    const publicKey = (
+      generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey.export({ type: 'spki', format: 'der' }) as Buffer
+    ).toString('base64');
+    const devices = Array.from({ length: 12 }, (_, i) => `device-${i}`);
+    for (const device_id of devices) {
+      const json = { os: 'android', device: 'Pixel 8', public_key: publicKey, device_id };
+      expect((await standIn.request('POST', '/v1/auth/fast-login/enable', { json, token })).status).toBe(200);
+    }
+    const enabled = [];
+    for (const device of devices) {
+      const status = await standIn.request('GET', `/v1/auth/fast-login/status?device_id=${device}`, { token });
+      enabled.push(status.body.Data.enabled);
+    }
+    expect(enabled).toEqual([false, false, ...Array(10).fill(true)]);
+  });
+});
+
+describe('accounts', () => {
+  // The sample's five customers and room for two more.
+  const small = standInForFile({ customerLimit: 7 });
+  const smallSteps = shopperSteps(small);
+  const register = (email: string) =>
+    small.request('POST', '/v1/auth/register', {
+      json: {
+        gender: 2,
+        firstname: 'Mei',
+        lastname: 'Lin',
+        email,
+        password: 'long-enough-1',
+        password_confirmation: 'long-enough-1',
+      },
+    });
+  const providerSignIn = (accessToken: string) =>
+    small.request('POST', '/v1/auth/third-party-login', {
+      json: { method: 'google', access_token: accessToken, firstname: 'Mei', lastname: 'Lin' },
+    });
+
+  it('are opened up to the limit, then refused with 503 while the accounts held still sign in', async () => {
+    expect((await register('one@example.com')).status).toBe(200);
+    expect((await providerSignIn('google-account-1')).status).toBe(200);
+    for (const refused of [await register('two@example.com'), await providerSignIn('google-account-2')]) {
+      expect(refused.status).toBe(503);
+      expect(refused.body).toEqual(
+        expect.objectContaining({
+          Success: false,
+          Message: 'No new accounts can be opened now. Please try again later.',
+        }),
+      );
+    }
+    expect((await providerSignIn('google-account-1')).status).toBe(200);
+    await smallSteps.login('one@example.com', 'long-enough-1');
+    await smallSteps.login(EMPTY.email, EMPTY.password);
+  });
+});

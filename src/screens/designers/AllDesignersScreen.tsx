@@ -202,8 +202,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
         {DIRECTORY_VIEWS.map((name) => (
           <Pressable
             key={name}
-            accessibilityRole="button"
-            accessibilityState={{ selected: name === view }}
+            accessibilityRole="radio"
+            aria-checked={name === view}
             onPress={() => {
               setView(name);
               viewSheet.current?.hide();

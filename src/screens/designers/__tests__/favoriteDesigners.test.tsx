@@ -142,6 +142,18 @@ describe('the hearts of the directory', () => {
     expect(sent('GET', '/v1/manufacturers/favorites')).toEqual([]);
   });
 
+  it('offer the views as a single choice that says which one is on', async () => {
+    renderDesigners('All Designers');
+    await screen.findByText('9 Lanes');
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW: ALL DESIGNERS' }));
+    expect(await screen.findByRole('radio', { name: 'All designers', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bags designer', checked: false }));
+    await waitFor(() => expect(screen.queryByText('9 Lanes')).toBeNull());
+    expect(screen.getByText('Émile Rousseau')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW: BAGS DESIGNER' }));
+    expect(await screen.findByRole('radio', { name: 'Bags designer', checked: true })).toBeTruthy();
+  });
+
   it('find a designer by part of its name typed without its accent, and open it', async () => {
     renderDesigners('All Designers');
     await screen.findByText('9 Lanes');

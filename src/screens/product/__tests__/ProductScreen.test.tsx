@@ -221,6 +221,11 @@ describe('size and quantity', () => {
     expect(screen.queryByTestId('product.size.sheet')).toBeNull();
     expect(screen.getByTestId('product.size.value')).toHaveTextContent('M');
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('1');
+
+    // A screen reader hears the picked size as the one chosen of the list.
+    fireEvent.press(screen.getByTestId('product.size.open'));
+    expect(screen.getByRole('radio', { name: 'M', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'XS - sold out', checked: false, disabled: true })).toBeTruthy();
   });
 
   it('asks for a size before the quantity, then offers at most the stock, and keeps it for the same size', async () => {
@@ -231,10 +236,13 @@ describe('size and quantity', () => {
 
     pickSize('M');
     fireEvent.press(screen.getByTestId('product.quantity.open'));
-    expect(within(screen.getByTestId('product.quantity.sheet')).getAllByRole('button').length).toBe(4);
+    expect(within(screen.getByTestId('product.quantity.sheet')).getAllByRole('radio').length).toBe(3);
     expect(screen.queryByTestId('product.quantity.option.4')).toBeNull();
     fireEvent.press(screen.getByTestId('product.quantity.option.3'));
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('product.quantity.open'));
+    expect(screen.getByRole('radio', { name: '3', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product.quantity.option.3'));
 
     pickSize('M');
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('3');

@@ -20,8 +20,8 @@ export function QuantityOptions({ qty, data, setQty, handleCloseModal }: Quantit
   return choices.map((choice) => (
     <Pressable
       key={choice}
-      accessibilityRole="radio"
-      aria-checked={choice === qty}
+      accessibilityRole="button"
+      accessibilityState={{ selected: choice === qty }}
       onPress={() => {
         setQty(choice);
         handleCloseModal();

@@ -1,7 +1,12 @@
-import { render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import App from './App';
+import { AppRoot } from './AppRoot';
 
+jest.mock('./AppRoot', () => {
+  const actual = jest.requireActual('./AppRoot');
+  return { AppRoot: jest.fn(actual.AppRoot) };
+});
 jest.mock('../services/push/pushService', () => ({
   PushService: { requestPermission: jest.fn(async () => 'authorized'), unsubscribeTopic: jest.fn(async () => {}) },
 }));
@@ -18,5 +23,22 @@ describe('App', () => {
 
     await waitFor(() => expect(screen.getByTestId('app.ready')).toBeTruthy());
     await waitForElementToBeRemoved(() => screen.queryByTestId('loading.overlay'), { timeout: 8000 });
+  });
+
+  it('shows what went wrong with a retry, not a blank page, when drawing the app fails, and starts anew on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const actual = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
+    let broken = true;
+    jest.mocked(AppRoot).mockImplementation(() => {
+      if (broken) throw new TypeError("Cannot read properties of undefined (reading 'name')");
+      return actual.AppRoot();
+    });
+    render(<App />);
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByTestId('app.ready')).toBeTruthy());
   });
 });

@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DrawingFailureBoundary } from '../components/DrawingFailureBoundary';
 import { loadScreenTexts } from '../i18n/i18n';
+import { ScreenLoadFailed } from '../navigation/lazyScreens/ScreenLoadFailed';
 import { GestureRoot } from '../platform/gestureRoot';
 import { withUpdateService } from '../platform/updates';
 import { isGalleryRequested } from '../screens/dev/isGalleryRequested';
@@ -27,6 +29,9 @@ function App() {
   return <ShopApp />;
 }
 
+// Past the screens' own (the header, the navigation itself): the app starts anew on retry.
+const drawingFailed = (retry: () => void) => <ScreenLoadFailed cause="drawing" onRetry={retry} />;
+
 function ShopApp() {
   // Android draws once the shop font can be used (or has failed to load); the web build draws at once
   // with a fallback font until the page's own font faces arrive.
@@ -34,9 +39,11 @@ function ShopApp() {
   return (
     <GestureRoot style={styles.root} testID="app.root">
       {fontsReady && (
-        <UpdateGate>
-          <AppRoot />
-        </UpdateGate>
+        <DrawingFailureBoundary fallback={drawingFailed}>
+          <UpdateGate>
+            <AppRoot />
+          </UpdateGate>
+        </DrawingFailureBoundary>
       )}
     </GestureRoot>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   SyncStatus,
+  syncOnResume,
   updateCheckMayHoldStart,
   updates,
   type DownloadProgress,
@@ -42,6 +43,8 @@ export function UpdateGate({ children }: { children: ReactNode }) {
   const [progress, setProgress] = useState<DownloadProgress>({ receivedBytes: 0, totalBytes: 0 });
   const [syncStatus, setSyncStatus] = useState<SyncStatusCode | -1>(-1);
   const started = useRef(false);
+
+  useEffect(() => syncOnResume(SYNC_OPTIONS), []);
 
   useEffect(() => {
     if (started.current) return;

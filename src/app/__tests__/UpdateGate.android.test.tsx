@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import type * as nativeUpdates from '../../../jest/nativeMocks/expoUpdates';
 import { UpdateGate } from '../UpdateGate';
@@ -39,7 +39,21 @@ async function showGate() {
 
 const isOpen = () => screen.queryByTestId('app.content') !== null;
 
-beforeEach(() => jest.clearAllMocks());
+// The app's moves between the foreground and the background, as the system reports them.
+const appStateListeners = new Set<(state: string) => void>();
+async function shopperComesBack() {
+  await act(async () => {
+    for (const state of ['background', 'active']) [...appStateListeners].forEach((listener) => listener(state));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener as (state: string) => void);
+    return { remove: () => appStateListeners.delete(listener as (state: string) => void) } as never;
+  });
+});
 
 describe('the update gate on Android', () => {
   it('opens when the update server has nothing new', async () => {
@@ -73,6 +87,8 @@ describe('the update gate on Android', () => {
     await showGate();
     expect(isOpen()).toBe(true);
     expect(mocked.reloadAsync).not.toHaveBeenCalled();
+    await shopperComesBack();
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('opens when the download fails', async () => {
@@ -81,5 +97,16 @@ describe('the update gate on Android', () => {
     await showGate();
     expect(isOpen()).toBe(true);
     expect(mocked.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it('checks again each time the shopper comes back to the app, after a start with nothing new', async () => {
+    await showGate();
+    expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+    offerUpdate(true);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(true) } as never);
+    await shopperComesBack();
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+    await shopperComesBack();
+    expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,12 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 
-/** What a screen shows when its chunk could not be fetched: the network error and a retry. */
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+type ScreenLoadFailedProps = {
+  onRetry: () => void;
+  /** Why: its chunk could not be fetched (the network error), or drawing it failed. */
+  cause?: 'network' | 'drawing';
+};
+
+/** What a screen shows when it could not be had: what went wrong and a retry. */
+export function ScreenLoadFailed({ onRetry, cause = 'network' }: ScreenLoadFailedProps) {
   const { t } = useTranslation(['common', 'errors']);
   return (
     <View style={styles.root} testID="screen.loadFailed">
-      <ThemedText style={styles.text}>{t('errors:networkError')}</ThemedText>
+      <ThemedText style={styles.text}>
+        {cause === 'network' ? t('errors:networkError') : t('errors:unexpectedError')}
+      </ThemedText>
       <MainButton title={t('common:retry')} onPress={onRetry} style={styles.button} testID="screen.retry" />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelection } from '../../components/contexts/StoresContext';
+import { DrawingFailureBoundary } from '../../components/DrawingFailureBoundary';
 import type { AppContextState } from '../../store/appTypes';
 import type { ScreenComponent, ScreenGroup } from './screenGroup';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -16,6 +17,8 @@ const groupOfScreen = new WeakMap<ScreenComponent, ScreenGroup>();
 
 // Read alone, so that a change elsewhere in the app state does not draw every screen again through here.
 const selectErrorHandler = (state: AppContextState) => state.errorHandler;
+
+const drawingFailed = (retry: () => void) => <ScreenLoadFailed cause="drawing" onRetry={retry} />;
 
 /** Starts loading the chunk of a lazily loaded screen before it is drawn; other screens need none. */
 export function preloadScreen(screen: ScreenComponent): void {
@@ -60,7 +63,13 @@ export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, rout
     }, [phase, errorHandler]);
 
     const Screen: ScreenComponent | undefined = phase === 'ready' ? group.loaded()?.[route] : undefined;
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      return (
+        <DrawingFailureBoundary fallback={drawingFailed}>
+          <Screen {...props} />
+        </DrawingFailureBoundary>
+      );
+    }
     if (phase === 'failed') return <ScreenLoadFailed onRetry={() => setPhase('loading')} />;
     return <ScreenLoading />;
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStores } from '../../components/product/testing/renderWithStores';
+import { crashReporting } from '../../platform/crashReporting';
 import { GIVE_WAY_MS, preloadWhenIdle } from './idlePreload';
 import { lazyScreen } from './lazyScreen';
 import { screenGroup } from './screenGroup';
@@ -74,6 +75,35 @@ describe('a lazily loaded screen', () => {
     await arrive();
     expect(screen.getByText('Hello Mei')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a failure while drawing inside the screen, records it, and draws the screen anew on retry', async () => {
+    let answer: { who?: unknown } = {};
+    function Fragile() {
+      // A server answer no screen expected: drawing it throws.
+      return <Text>Hello {(answer.who as { name: string }).name}</Text>;
+    }
+    const group = screenGroup('fragile', async () => ({ screens: { Fragile } }));
+    await group.load();
+    const Screen = lazyScreen(group, 'Fragile');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const recorded = jest.spyOn(crashReporting, 'recordError');
+    renderWithStores(
+      <>
+        <Text>Header</Text>
+        <Screen />
+      </>,
+    );
+
+    expect(screen.getByText('An unexpected error occurred.')).toBeTruthy();
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(recorded).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(errors).toHaveBeenCalled();
+
+    answer = { who: { name: 'Mei' } };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Hello Mei')).toBeTruthy();
   });
 });
 

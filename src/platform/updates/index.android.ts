@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import {
@@ -12,8 +11,9 @@ import {
   type UpdateService,
 } from './updateTypes';
 import { isMandatoryManifest } from './updateManifest';
+import { watchRealResumes } from './realResumes';
+import { withResumeSync } from './resumeSync';
 import { logger } from '../logger';
-import { outsideScreenOpen } from '../outsideScreens';
 
 export {
   SyncStatus,
@@ -26,8 +26,8 @@ export {
   type UpdateService,
 } from './updateTypes';
 
-// The update service's own rollback keeps a build on its embedded script when a new one fails to start;
-// the update gate's retry options have nothing to add to it.
+// An update that fails to start is rolled back by the update service itself, which never offers it
+// again: the sync options' retry of a rolled-back update has nothing to act on.
 async function check(): Promise<UpdatePackage | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
@@ -38,22 +38,20 @@ async function check(): Promise<UpdatePackage | null> {
   return { isMandatory: isMandatoryManifest(result.manifest), label: result.manifest.id };
 }
 
+// An update fetched to launch at the shopper's next return to the app; that return checks nothing.
+let updateWaitsForResume = false;
+
 // A reload that fails at once leaves the running script in place, and the sync reports the failure.
 async function install(mode: InstallMode): Promise<void> {
   if (mode === 'IMMEDIATE') {
     await Updates.reloadAsync();
-  } else if (mode === 'ON_NEXT_RESUME') {
-    // A return from a screen the app opened itself (a sign-in, the share sheet, a permission dialog) is
-    // no resume: reloading there would drop what the shopper was doing.
-    let leftByTheApp = false;
-    const listener = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') {
-        leftByTheApp = outsideScreenOpen();
-        return;
-      }
-      if (leftByTheApp) return;
-      listener.remove();
-      Updates.reloadAsync().catch((error: unknown) => logger.info('Update reload failed', error));
+  } else if (mode === 'ON_NEXT_RESUME' && !updateWaitsForResume) {
+    updateWaitsForResume = true;
+    const stop = watchRealResumes(() => {
+      stop();
+      Updates.reloadAsync()
+        .catch((error: unknown) => logger.info('Update reload failed', error))
+        .finally(() => (updateWaitsForResume = false));
     });
   }
   // ON_NEXT_RESTART: the next start launches the fetched update by itself.
@@ -95,7 +93,12 @@ async function sync(
   }
 }
 
-export const updates: UpdateService = { checkForUpdate: check, sync };
+const service = withResumeSync({ checkForUpdate: check, sync }, () => !updateWaitsForResume);
+
+export const updates: UpdateService = service.updates;
+
+/** Syncs on each return of the shopper to the app, when the options ask for a check on resume; returns the stop. */
+export const syncOnResume: (options: SyncOptions) => () => void = service.syncOnResume;
 
 /** Whether a check may hold the start: an update can be waiting only where the build has an update server. */
 export function updateCheckMayHoldStart(): boolean {

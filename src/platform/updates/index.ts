@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { SyncStatus, type UpdateService } from './updateTypes';
+import { withResumeSync } from './resumeSync';
+import { SyncStatus, type SyncOptions, type UpdateService } from './updateTypes';
 
 export {
   SyncStatus,
@@ -31,10 +32,18 @@ export function updateCheckMayHoldStart(): boolean {
   return service !== noUpdateService;
 }
 
-export const updates: UpdateService = {
-  checkForUpdate: () => service.checkForUpdate(),
-  sync: (options, onStatus, onProgress) => service.sync(options, onStatus, onProgress),
-};
+const withResumes = withResumeSync(
+  {
+    checkForUpdate: () => service.checkForUpdate(),
+    sync: (options, onStatus, onProgress) => service.sync(options, onStatus, onProgress),
+  },
+  () => service !== noUpdateService,
+);
+
+export const updates: UpdateService = withResumes.updates;
+
+/** Syncs on each return of the shopper to the app, when the options ask for a check on resume; returns the stop. */
+export const syncOnResume: (options: SyncOptions) => () => void = withResumes.syncOnResume;
 
 // Wraps the root component the way the update service wants it; the service itself never checks
 // on its own (manual check frequency): the update gate does.

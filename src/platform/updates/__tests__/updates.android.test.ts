@@ -4,7 +4,15 @@ import { AppState, Share } from 'react-native';
 
 import type * as nativeGoogle from '../../../../jest/nativeMocks/googleSignin';
 import * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
-import { SyncStatus, updateCheckMayHoldStart, updates, type InstallMode, type SyncOptions } from '..';
+import {
+  SyncStatus,
+  syncOnResume,
+  updateCheckMayHoldStart,
+  updates,
+  type CheckFrequency,
+  type InstallMode,
+  type SyncOptions,
+} from '..';
 import { providerSignIn } from '../../providerSignIn';
 import { sharePlatform } from '../../share';
 
@@ -19,10 +27,11 @@ const manifest = (mandatory: boolean) => ({
 function options(
   installMode: InstallMode = 'ON_NEXT_RESTART',
   mandatoryInstallMode: InstallMode = 'IMMEDIATE',
+  checkFrequency: CheckFrequency = 'ON_APP_START',
 ): SyncOptions {
   return {
     updateDialog: false,
-    checkFrequency: 'ON_APP_START',
+    checkFrequency,
     installMode,
     mandatoryInstallMode,
     rollbackRetryOptions: { delayInHours: 24, maxRetryAttempts: 1 },
@@ -42,6 +51,44 @@ async function sync(syncOptions = options()) {
     (step) => progress.push(step),
   );
   return { result, statuses, progress };
+}
+
+// Screens the app opens itself, left while they are up: `leave` is the app going to the background.
+const outsideScreenVisits: [string, (leave: () => void) => Promise<unknown>][] = [
+  [
+    "Google's sign-in, which the app waits on",
+    (leave: () => void) => {
+      GoogleSignin.signIn.mockImplementationOnce(async () => {
+        leave();
+        return { type: 'success', data: { idToken: 'g-id' } } as never;
+      });
+      return providerSignIn.google.signIn();
+    },
+  ],
+  [
+    'the share sheet, which the app only opens',
+    async (leave: () => void) => {
+      jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
+      await sharePlatform.share({ url: 'https://shop.example.test/p/1' });
+      leave();
+    },
+  ],
+];
+
+// The app's moves between the foreground and the background, as the system reports them.
+function watchAppState() {
+  const listeners = new Set<(state: string) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as (state: string) => void);
+    return { remove: () => listeners.delete(listener as (state: string) => void) } as never;
+  });
+  const appGoes = (state: string) => [...listeners].forEach((listener) => listener(state));
+  const comeBack = async () => {
+    appGoes('background');
+    appGoes('active');
+    await new Promise(setImmediate);
+  };
+  return { listeners, appGoes, comeBack };
 }
 
 beforeEach(() => {
@@ -132,44 +179,23 @@ describe('the update service on Android', () => {
     expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      "Google's sign-in, which the app waits on",
-      (leave: () => void) => {
-        GoogleSignin.signIn.mockImplementationOnce(async () => {
-          leave();
-          return { type: 'success', data: { idToken: 'g-id' } } as never;
-        });
-        return providerSignIn.google.signIn();
-      },
-    ],
-    [
-      'the share sheet, which the app only opens',
-      async (leave: () => void) => {
-        jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
-        await sharePlatform.share({ url: 'https://shop.example.test/p/1' });
-        leave();
-      },
-    ],
-  ])("reloads on the shopper's own return to the app, not on the return from %s", async (_case, visit) => {
-    const listeners = new Set<(state: string) => void>();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.add(listener as (state: string) => void);
-      return { remove: () => listeners.delete(listener as (state: string) => void) } as never;
-    });
-    const appGoes = (state: string) => [...listeners].forEach((listener) => listener(state));
-    offerUpdate(false);
-    mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(false) } as never);
-    await sync(options('ON_NEXT_RESUME'));
+  it.each(outsideScreenVisits)(
+    "reloads on the shopper's own return to the app, not on the return from %s",
+    async (_case, visit) => {
+      const { listeners, appGoes } = watchAppState();
+      offerUpdate(false);
+      mocked.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: manifest(false) } as never);
+      await sync(options('ON_NEXT_RESUME'));
 
-    await visit(() => appGoes('background'));
-    appGoes('active');
-    expect(mocked.reloadAsync).not.toHaveBeenCalled();
-    appGoes('background');
-    appGoes('active');
-    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
-    expect(listeners.size).toBe(0);
-  });
+      await visit(() => appGoes('background'));
+      appGoes('active');
+      expect(mocked.reloadAsync).not.toHaveBeenCalled();
+      appGoes('background');
+      appGoes('active');
+      expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+      expect(listeners.size).toBe(0);
+    },
+  );
 
   it('is up to date when the fetched update is not new', async () => {
     offerUpdate(true);
@@ -192,5 +218,34 @@ describe('the update service on Android', () => {
     expect((await sync()).result).toBe(SyncStatus.UNKNOWN_ERROR);
     expect(mocked.stateListenerCount()).toBe(0);
     expect(mocked.reloadAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the update check on a return to the app', () => {
+  let stop: () => void = () => {};
+  afterEach(() => stop());
+
+  it.each([
+    ['a mandatory update, at once', { isAvailable: true, manifest: manifest(true) }, { isNew: true }, 1],
+    ['an optional update, on the return after', { isAvailable: true, manifest: manifest(false) }, { isNew: true }, 0],
+    [
+      "the server's roll-back, on the return after",
+      { isAvailable: false, isRollBackToEmbedded: true },
+      { isNew: false, isRollBackToEmbedded: true },
+      0,
+    ],
+  ])('installs what it finds: %s', async (_case, checked, fetched, reloadsAtOnce) => {
+    const app = watchAppState();
+    stop = syncOnResume(options('ON_NEXT_RESUME', 'IMMEDIATE', 'ON_APP_RESUME'));
+    mocked.checkForUpdateAsync.mockResolvedValueOnce(checked as never);
+    mocked.fetchUpdateAsync.mockResolvedValueOnce(fetched as never);
+    await app.comeBack();
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(reloadsAtOnce);
+    if (reloadsAtOnce) return;
+
+    await app.comeBack();
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+    // That return launches the fetched update rather than checking again.
+    expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(1);
   });
 });

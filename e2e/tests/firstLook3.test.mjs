@@ -302,4 +302,27 @@ describe('the Shop tab of a start whose app config did not come', () => {
     await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().waitFor();
     assert.equal(await retry.count(), 0);
   });
+
+  it('waits, not offering to load again, while the config is still on its way, and then shows the tiles', async () => {
+    const page = await browser.open({ viewport: 'phone', locale: 'en-US', storage: { isFirstLaunch: '0' } });
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    await page.route(/\/v1\/app\/config/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="nav.retry"]')) window.__retryShown = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Shop').click();
+    await visible(page, 'loading.overlay').waitFor();
+    release();
+    await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().waitFor();
+    assert.equal(await page.evaluate(() => window.__retryShown === true), false);
+  });
 });

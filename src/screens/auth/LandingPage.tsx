@@ -9,6 +9,7 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { inlineTouchStyle } from '../../theme/touchArea';
 import { EntryButton } from './entry/EntryButton';
 import { EntryLayout } from './entry/EntryLayout';
+import { InlineLink } from './links/InlineLink';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
 
@@ -45,21 +46,13 @@ export function LandingPage({ navigation }: LandingPageProps) {
       aboveButtons={
         <ThemedText style={styles.note}>
           {t('note.p1')}
-          <ThemedText
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => navigation.navigate('Privacy And Cookie Policy')}
-          >
+          <InlineLink style={styles.link} onPress={() => navigation.navigate('Privacy And Cookie Policy')}>
             {t('note.p2')}
-          </ThemedText>
+          </InlineLink>
           {t('note.p3')}
-          <ThemedText
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => navigation.navigate('Terms And Conditions')}
-          >
+          <InlineLink style={styles.link} onPress={() => navigation.navigate('Terms And Conditions')}>
             {t('note.p4')}
-          </ThemedText>
+          </InlineLink>
         </ThemedText>
       }
       buttons={

@@ -3,12 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
-import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TryAgain } from '../../components/TryAgain';
-import { HeartIcon } from '../../components/product/HeartIcon';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
 import { notificationSuccess } from '../../platform/haptics';
@@ -21,19 +18,18 @@ import {
   filterSections,
   isDirectoryView,
   readFavoriteIds,
-  readFeatured,
-  readSections,
   type DesignerEntry,
   type DesignerSection,
   type DirectoryView,
-  type FeaturedDesigner,
 } from './designerDirectory';
+import { DesignerRow } from './directory/DesignerRow';
 import { FeaturedCards } from './directory/FeaturedCards';
 import { LetterIndex } from './directory/LetterIndex';
 import { SearchToggleIcon, ViewIcon } from './directory/ViewIcon';
-import { changeFavoriteDesigner } from './favoriteDesignerChange';
+import { useDirectoryRead } from './directory/useDirectoryRead';
+import { changeFavoriteDesigner, heartPress } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
-import { logger } from '../../platform/logger';
+import { useOneChangePerDesigner } from './useOneChangePerDesigner';
 
 export type AllDesignersScreenProps = {
   route: ScreenRoute<'All Designers'>;
@@ -49,7 +45,7 @@ function viewParamOf(params: unknown): unknown {
 // The designer directory: every designer by letter, narrowed by a view and a search, each with a heart.
 export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProps) {
   const { t } = useTranslation('designers');
-  const { lang, isLogin, errorHandler } = useAppContext();
+  const { isLogin, errorHandler } = useAppContext();
   const [keyword, setKeyword] = useState('');
   // A view named by the route (the shop menu's links) is taken whenever the parameter changes.
   const asked = viewParamOf(route.params);
@@ -59,18 +55,14 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
     setSeenAsked(asked);
     if (isDirectoryView(asked)) setView(asked);
   }
-  const [sections, setSections] = useState<DesignerSection[] | null>(null);
-  const [featured, setFeatured] = useState<FeaturedDesigner[]>([]);
+  const { sections, featured, loading, failed, readAgain } = useDirectoryRead();
   const [isSearchHidden, setIsSearchHidden] = useState(true);
   const [isIndexHidden, setIsIndexHidden] = useState(false);
-  const [loading, setLoading] = useState(true);
-  // The directory's read failed; each try again reads it anew.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const { favorites, reload: reloadFavorites } = useFavoriteDesigners(
     readFavoriteIds,
     'Get favorite designers failed.',
   );
+  const oneChangePerDesigner = useOneChangePerDesigner();
 
   const list = useRef<SectionList<DesignerEntry, DesignerSection>>(null);
   const viewSheet = useRef<SheetModalHandle>(null);
@@ -79,45 +71,6 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
       scrollToTop: () => list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true }),
     }),
   );
-
-  useEffect(() => {
-    let current = true;
-    ApiClient.getDesigners(toLanguageId(lang))
-      .then((answer) => {
-        if (current) setSections(readSections(answer));
-      })
-      .catch((error: unknown) => {
-        if (current) setFailed(true);
-        errorHandler?.(error);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-    // The directory is read once, when first shown, and again on each try again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const readAgain = () => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((tried) => tried + 1);
-  };
-
-  useEffect(() => {
-    let current = true;
-    ApiClient.getDesignersFeatured(toLanguageId(lang)).then(
-      (answer) => {
-        if (current) setFeatured(readFeatured(answer));
-      },
-      () => logger.info('Get featured designers failed.'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [lang]);
 
   const shown = useMemo(() => (sections ? filterSections(sections, view, keyword) : []), [sections, view, keyword]);
   const hadRows = useRef(false);
@@ -130,16 +83,16 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
 
   const openDesigner = (id: number) => navigation.navigate('Designer', { id });
 
-  const pressHeart = async (entry: DesignerEntry) => {
-    const isFavorite = favorites.includes(entry.id);
-    if (!isLogin) {
-      if (!isFavorite) navigation.navigate('Login');
-      return;
-    }
-    const { result, error } = await changeFavoriteDesigner(isFavorite ? 'remove' : 'add', entry.id);
-    if (result === 'changed') notificationSuccess();
-    if (result === 'failed') errorHandler?.(error);
-    else void reloadFavorites();
+  const pressHeart = (entry: DesignerEntry) => {
+    const press = heartPress(favorites.includes(entry.id), isLogin);
+    if (press === 'signIn') navigation.navigate('Login');
+    if (press !== 'add' && press !== 'remove') return;
+    void oneChangePerDesigner(entry.id, async () => {
+      const { result, error } = await changeFavoriteDesigner(press, entry.id);
+      if (result === 'changed') notificationSuccess();
+      if (result === 'failed') errorHandler?.(error);
+      else await reloadFavorites();
+    });
   };
 
   const scrollToSection = (sectionIndex: number) =>
@@ -228,21 +181,12 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
           }
           renderSectionFooter={({ section }) => (section.data.length > 0 ? <View style={styles.sectionEnd} /> : null)}
           renderItem={({ item }) => (
-            <View style={styles.designerRow} testID={`directory.designer.${item.id}`}>
-              <Pressable accessibilityRole="link" onPress={() => openDesigner(item.id)} style={styles.designerName}>
-                <ThemedText>{item.name}</ThemedText>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}
-                accessibilityState={{ selected: favorites.includes(item.id) }}
-                onPress={() => void pressHeart(item)}
-                style={styles.heart}
-                testID={favorites.includes(item.id) ? 'directory.heart.filled' : 'directory.heart.empty'}
-              >
-                <HeartIcon filled={favorites.includes(item.id)} size={18} />
-              </Pressable>
-            </View>
+            <DesignerRow
+              entry={item}
+              isFavorite={favorites.includes(item.id)}
+              onOpen={openDesigner}
+              onHeart={pressHeart}
+            />
           )}
           testID="directory.list"
         />
@@ -258,8 +202,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
         {DIRECTORY_VIEWS.map((name) => (
           <Pressable
             key={name}
-            accessibilityRole="button"
-            accessibilityState={{ selected: name === view }}
+            accessibilityRole="radio"
+            aria-checked={name === view}
             onPress={() => {
               setView(name);
               viewSheet.current?.hide();
@@ -286,7 +230,6 @@ const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', alignItems: 'center' },
   searchToggle: touchAreaStyle(18, 18),
   az: touchAreaStyle(24, 17, { left: 15 }),
-  heart: touchAreaStyle(18, 18),
   searchRow: { alignItems: 'center', paddingVertical: 15 },
   search: {
     width: startupWindow.width - 30,
@@ -301,7 +244,5 @@ const styles = StyleSheet.create({
   sectionHeader: { backgroundColor: '#FFF', paddingVertical: 15 },
   sectionName: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
   sectionEnd: { height: 30 },
-  designerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  designerName: { flex: 1, paddingVertical: 12.5, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   chosen: { borderWidth: 1, borderColor: '#000' },
 });

@@ -12,6 +12,7 @@ import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
+import { useOneChangePerDesigner } from './useOneChangePerDesigner';
 
 // The pull-to-refresh indicator shows this long, whatever the request does.
 export const REFRESH_SHOWN_MS = 2000;
@@ -39,6 +40,7 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
   const { t } = useTranslation('designers');
   const { isLogin } = useAppContext();
   const { favorites, reload } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
+  const oneChangePerDesigner = useOneChangePerDesigner();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -50,12 +52,14 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
     void reload();
   };
 
-  const remove = async (row: FavoriteRow) => {
+  const remove = (row: FavoriteRow) => {
     if (!isLogin) return;
-    const { result, error } = await changeFavoriteDesigner('remove', row.id);
-    if (result === 'changed') notificationSuccess();
-    if (result === 'failed') showAlert('', messageOf(error));
-    else void reload();
+    void oneChangePerDesigner(row.id, async () => {
+      const { result, error } = await changeFavoriteDesigner('remove', row.id);
+      if (result === 'changed') notificationSuccess();
+      if (result === 'failed') showAlert('', messageOf(error));
+      else await reload();
+    });
   };
 
   if (favorites.length === 0) {
@@ -92,7 +96,7 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
               accessibilityRole="button"
               accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}
               hitSlop={10}
-              onPress={() => void remove(item)}
+              onPress={() => remove(item)}
               testID="favoriteDesigners.remove"
             >
               <FavoritesIcon size={18} />

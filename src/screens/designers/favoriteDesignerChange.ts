@@ -19,3 +19,12 @@ export async function changeFavoriteDesigner(
     return { result: isStaleFavoriteFailure(action, error) ? 'alreadyThere' : 'failed', error };
   }
 }
+
+export type HeartPress = 'add' | 'remove' | 'signIn' | 'nothing';
+
+// What a press on a directory heart does: signed out, a heart leads to the sign-in (a signed-out
+// shopper has no favourites to remove).
+export function heartPress(isFavorite: boolean, isLogin: boolean): HeartPress {
+  if (!isLogin) return isFavorite ? 'nothing' : 'signIn';
+  return isFavorite ? 'remove' : 'add';
+}

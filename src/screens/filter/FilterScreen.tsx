@@ -7,6 +7,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountry } from '../../components/countries/countryLookup';
 import { ThemedText } from '../../components/ThemedText';
+import { TryAgain } from '../../components/TryAgain';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { useStoreState } from '../../store/useStoreState';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -82,10 +83,13 @@ export function FilterScreen({ route, navigation }: FilterScreenProps) {
   const { mode, setters, rows } = session;
 
   if (!facets) {
-    // Until the first answer only the header shows, with a sign that the facets are coming.
+    // Until the first answer only the header shows, with a sign that the facets are coming, or a
+    // press that asks again when they did not come.
     return (
       <View style={styles.screen} testID="filter.loading">
-        {!state.firstLoadFailed && (
+        {state.firstLoadFailed ? (
+          <TryAgain onPress={session.retryFirstLoad} testID="filter.retry" />
+        ) : (
           <ActivityIndicator style={styles.waiting} color="#000" accessibilityLabel={loadingText(lang)} />
         )}
       </View>

@@ -1,4 +1,4 @@
-import type { Facet, FilterFacetRecord, FilterItem, FilterSetter } from './filterItems';
+import type { Facet, FilterFacetRecord, FilterItem, FilterParams, FilterSetter } from './filterItems';
 import type { FilterMode } from './filterModes';
 import {
   chipsOf,
@@ -32,6 +32,33 @@ export type FilterRootState = {
   firstLoadFailed: boolean;
 };
 
+// The root's state when the filter opens, from the listing's parameters.
+export function initialFilterState(params: FilterParams): FilterRootState {
+  return {
+    listingId: params.ID,
+    rootId: typeof params.rootID === 'number' ? params.rootID : 0,
+    facets: null,
+    seriesFlag: false,
+    sizeFacet: [],
+    filterTitle: params.title,
+    queryFilter: params.queryFilter,
+    chips: params.currentSelected,
+    picks: {
+      sort: params.querySort,
+      gender: params.queryGender ?? [],
+      category: params.queryCategory,
+      series: params.querySeries ?? [],
+      designer: params.queryDesigner,
+      sale: params.querySale,
+      color: params.queryColor,
+      size: params.querySize,
+      group: params.queryGroup,
+    },
+    currentScreen: '',
+    firstLoadFailed: false,
+  };
+}
+
 type Update<T> = Parameters<FilterSetter<T>>[0];
 
 export type FilterRootAction =
@@ -41,7 +68,8 @@ export type FilterRootAction =
   | { type: 'SET_FILTER_TITLE'; value: Update<string> }
   | { type: 'SET_SERIES_FLAG'; value: boolean }
   | { type: 'SET_CURRENT_SCREEN'; value: string }
-  | { type: 'FACETS_FAILED' };
+  | { type: 'FACETS_FAILED' }
+  | { type: 'FIRST_LOAD_RETRIED' };
 
 export type FilterRootContext = {
   mode: FilterMode;
@@ -124,5 +152,7 @@ export function filterRootReducer(
       return state.currentScreen === action.value ? state : { ...state, currentScreen: action.value };
     case 'FACETS_FAILED':
       return state.facets || state.firstLoadFailed ? state : { ...state, firstLoadFailed: true };
+    case 'FIRST_LOAD_RETRIED':
+      return state.firstLoadFailed ? { ...state, firstLoadFailed: false } : state;
   }
 }

@@ -13,6 +13,7 @@ import { filterModeOf, type FilterMode } from './filterModes';
 import type { PickListName } from './filterQuery';
 import {
   filterRootReducer,
+  initialFilterState,
   type FilterRootAction,
   type FilterRootContext,
   type FilterRootState,
@@ -64,32 +65,6 @@ const LEVEL_REFRESHED: Record<string, number> = { FL1: 1, FL2: 1, FL3: 2, FL4: 3
 
 // The levels run from 1 to 4: a level opens the next only below the fourth.
 const levelRoute = (level: number) => `FilterL${level}` as `FilterL${1 | 2 | 3 | 4}`;
-
-export function initialFilterState(params: FilterParams): FilterRootState {
-  return {
-    listingId: params.ID,
-    rootId: typeof params.rootID === 'number' ? params.rootID : 0,
-    facets: null,
-    seriesFlag: false,
-    sizeFacet: [],
-    filterTitle: params.title,
-    queryFilter: params.queryFilter,
-    chips: params.currentSelected,
-    picks: {
-      sort: params.querySort,
-      gender: params.queryGender ?? [],
-      category: params.queryCategory,
-      series: params.querySeries ?? [],
-      designer: params.queryDesigner,
-      sale: params.querySale,
-      color: params.queryColor,
-      size: params.querySize,
-      group: params.queryGroup,
-    },
-    currentScreen: '',
-    firstLoadFailed: false,
-  };
-}
 
 export type FilterSession = ReturnType<typeof createFilterSession>;
 
@@ -348,5 +323,12 @@ export function createFilterSession(setup: FilterSessionSetup) {
       if (!store.getState().facets) facetRequests.request(params.ID, params.queryFilter);
     },
     stop: facetRequests.stop,
+    // After a failed first load: ask for it again.
+    retryFirstLoad() {
+      const { facets, firstLoadFailed } = store.getState();
+      if (facets || !firstLoadFailed) return;
+      store.dispatch({ type: 'FIRST_LOAD_RETRIED' });
+      facetRequests.request(params.ID, params.queryFilter);
+    },
   };
 }

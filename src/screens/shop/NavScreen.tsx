@@ -53,11 +53,19 @@ export function NavScreen({ navigation }: NavScreenProps) {
   const scroller = useRef<ScrollView>(null);
   useScrollToTop(scroller);
 
+  // The tiles' pictures as they are when the menus are asked for (read there, not a reason to ask again).
+  const navPictures = useRef(config.nav);
+  useEffect(() => {
+    navPictures.current = config.nav;
+  });
+
   useEffect(() => {
     let current = true;
     let failed = false;
-    // A try again asks for the app config too: the tiles' pictures come with it, and it may be what failed at start.
-    const configAnswer = attempt > 0 ? ApiClient.getAppConfig().then(readAppConfig, () => null) : null;
+    // The app config is asked for too when it has brought no tile pictures (it may not have come at start, or
+    // failed) and at a try again: the tiles' pictures come with it.
+    const needsConfig = attempt > 0 || Object.keys(navPictures.current ?? {}).length === 0;
+    const configAnswer = needsConfig ? ApiClient.getAppConfig().then(readAppConfig, () => null) : null;
     Promise.all([ApiClient.getNavigation(toLanguageId(lang)), ApiClient.getNavigationAmount(), configAnswer])
       .then(([menuAnswer, countAnswer, appConfig]) => {
         if (!current) return;

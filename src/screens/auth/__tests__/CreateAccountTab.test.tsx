@@ -182,10 +182,10 @@ describe('the registration form', () => {
 
   it('shows and hides each password with its own eye', () => {
     openRegistration();
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Show password' }));
     expect(screen.getByLabelText('Password *').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Confirm Password *').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password (Confirm Password)' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Show password (Confirm Password)' }));
     expect(screen.getByLabelText('Confirm Password *').props.secureTextEntry).toBe(false);
   });
 

@@ -215,9 +215,10 @@ describe('signing in with e-mail and password', () => {
     const password = () => screen.getByLabelText('Password');
     expect(password().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon.eye-off')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Show password', checked: false }));
     expect(password().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon.eye')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Show password', checked: true })).toBeTruthy();
   });
 
   it('opens the password reset from its link', () => {

@@ -12,6 +12,7 @@ import {
   appleCredential,
   facebookCredential,
   googleCredential,
+  isUntoldGoogleFailure,
   lineCredential,
 } from '../login/providers/providerCredentials';
 import { currentRouteName, renderLogin, routeNames } from '../testing/renderSignIn';
@@ -98,6 +99,18 @@ describe('what the providers hand up', () => {
   });
 });
 
+describe("Google's failures", () => {
+  it.each([
+    ['cancelled', 'SIGN_IN_CANCELLED', false],
+    ['already open', 'IN_PROGRESS', false],
+    ['without Play services', 'PLAY_SERVICES_NOT_AVAILABLE', false],
+    ['with another code', 'DEVELOPER_ERROR', true],
+    ['without a code', undefined, true],
+  ])("a failure %s is the app's to tell: %s", (_case, code, told) => {
+    expect(isUntoldGoogleFailure(Object.assign(new Error('x'), { code }))).toBe(told);
+  });
+});
+
 describe('the provider buttons', () => {
   it('shows the five providers in their order', () => {
     renderLogin();
@@ -155,7 +168,7 @@ describe('the provider buttons', () => {
     ['Apple cancelled', 'apple', 'cancelled', [undefined, undefined]],
     ['Google without a token', 'google', 'noToken', ['Login failed', 'Please try again later.']],
     ['Google cancelled', 'google', 'cancelled', [undefined, undefined]],
-    ['Google failing', 'google', 'failed', [undefined, undefined]],
+    ['Google failing', 'google', 'failed', ['Login failed', 'Please try again later.']],
     ['LINE without a token', 'line', 'noToken', ['Login failed', 'Please try again later.']],
     ['LINE failing', 'line', 'failed', ['Login failed', 'Please try again later.']],
     ['Facebook cancelled', 'facebook', 'cancelled', [undefined, undefined]],

@@ -9,13 +9,13 @@ export type PasswordEyeToggleProps = {
   testID: string;
 };
 
-/** The eye at a password field's right edge: it shows or hides what was typed. */
+/** The eye at a password field's right edge: a switch that shows or hides what was typed. */
 export function PasswordEyeToggle({ label, shown, toggle, testID }: PasswordEyeToggleProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       hitSlop={8}
       onPress={toggle}
       style={styles.eye}

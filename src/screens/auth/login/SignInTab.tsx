@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,23 +8,18 @@ import { withFailureMessage } from '../../../api/apiErrors';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
-import { biometrics } from '../../../platform/biometrics';
-import { deviceInfo } from '../../../platform/deviceInfo';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
-import { Biometrics, Tags } from '../fastLogin';
-import { LockIcon } from '../icons/LockIcon';
-import { MailIcon } from '../icons/MailIcon';
+import { InlineLink } from '../links/InlineLink';
 import { redeemProviderReturn } from '../providerReturn';
-import { EMAIL_INPUT } from './emailInput';
 import { FastLoginButton } from './FastLoginButton';
+import { SignInEmailField, SignInPasswordField } from './SignInFields';
+import { useFastLogin } from './useFastLogin';
 import { answerEmail } from './loginAnswer';
 import { LoginCard, LoginCardButton } from './LoginCard';
-import { LoginField } from './LoginField';
 import { LoginTabScroll } from './LoginTabScroll';
-import { PasswordEyeToggle } from './PasswordEyeToggle';
 import {
   AmazonSignInButton,
   AppleSignInButton,
@@ -33,12 +28,10 @@ import {
   LineSignInButton,
   type ProviderButtonProps,
 } from './providers/ProviderButtons';
-import { dividerRuleWidth, fieldWidth } from './loginLayout';
+import { dividerRuleWidth } from './loginLayout';
 import {
   bothNames,
   canSubmitLogin,
-  shouldOfferFastLogin,
-  showsFastLoginButton,
   thirdPartyFailure,
   thirdPartyRequest,
   type Names,
@@ -67,7 +60,6 @@ const SIGN_IN_NAMESPACES = ['login', 'settings', 'errors'] as const;
 
 const NO_CREDENTIAL_TEXT = "Couldn't get login credential from third-party.";
 
-const inputWidth = fieldWidth(startupWindow.width);
 const ruleWidth = dividerRuleWidth(startupWindow.width);
 
 // The "sign in" page: e-mail and password, fast login with the device's biometrics, and the provider
@@ -77,69 +69,35 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
   const { t } = useTranslation(SIGN_IN_NAMESPACES);
   const navigation = useNavigation<ScreenNavigation>();
   const app = useAppContext();
-  const { dispatch, fastLoginEmail, errorHandler } = app;
+  const { dispatch, errorHandler } = app;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [sensorAvailable, setSensorAvailable] = useState(false);
   const [providerCredential, setProviderCredential] = useState<ThirdPartyCredential | null>(null);
   const pendingCredential = useRef<ThirdPartyCredential | null>(null);
   const passwordRef = useRef<TextInput>(null);
   // One request at a time: presses while one is open are ignored.
   const busy = useRef(false);
-  // The offer reads the app state as it is once the answer is handled.
-  const latest = useRef({ app, sensorAvailable, t });
+  // The provider sign-ins read the app state and texts as they are when an answer comes.
+  const latest = useRef({ app, t });
   useEffect(() => {
-    latest.current = { app, sensorAvailable, t };
+    latest.current = { app, t };
   });
-
-  useEffect(() => {
-    let current = true;
-    biometrics
-      .isSensorAvailable()
-      .then(({ available }) => current && setSensorAvailable(available))
-      .catch(() => current && setSensorAvailable(false));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const setLoading = useCallback(
     (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
     [dispatch],
   );
 
-  const offerFastLogin = useCallback((offeredEmail: string | null) => {
-    const { app: state, sensorAvailable: available, t: translate } = latest.current;
-    if (!shouldOfferFastLogin({ sensorAvailable: available, fastLoginEmail: state.fastLoginEmail, tags: state.tags })) {
-      return;
-    }
-    const { dispatch: send } = state;
-    send({ type: 'ADD_TAG', tag: Tags.FAST_LOGIN_ASKED });
-    // One offer registers at most one key, however often its button is pressed.
-    let started = false;
-    const enable = async () => {
-      if (started) return;
-      started = true;
-      let publicKey: string;
-      try {
-        publicKey = await Biometrics.createBiometricsKeys();
-      } catch {
-        showAlert(translate('settings:fastLoginEnableFailed'), translate('settings:fastLoginEnableFailedMessage'));
-        return;
-      }
-      await Biometrics.enableFastLogin(publicKey, offeredEmail, translate, send);
-    };
-    showAlert(
-      translate('enableFastLogin'),
-      translate('enableFastLoginMessage'),
-      [
-        { text: translate('cancel'), style: 'cancel' },
-        { text: translate('enable'), onPress: () => void enable() },
-      ],
-      { cancelable: true },
-    );
-  }, []);
+  const {
+    showsButton: showsFastLogin,
+    offerFastLogin,
+    signInWithFastLogin,
+  } = useFastLogin({
+    handleLoginResponse,
+    setLoading,
+    busyRef: busy,
+  });
 
   const submitLogin = async () => {
     if (busy.current) return;
@@ -215,55 +173,11 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
     else showAlert(latest.current.t('loginFailed'), latest.current.t('tryAgain'));
   }, [names, completeThirdPartyLogin]);
 
-  const signInWithFastLogin = async () => {
-    if (busy.current || !fastLoginEmail) return;
-    busy.current = true;
-    try {
-      let signature: string | undefined;
-      try {
-        const answer = await biometrics.createSignature({
-          promptMessage: t('loginBiometric'),
-          payload: fastLoginEmail,
-        });
-        signature = answer.success ? answer.signature : undefined;
-      } catch {
-        signature = undefined;
-      }
-      if (!signature) {
-        showAlert(t('errors:failed'), t('errors:biometricsNotAvailable'));
-        return;
-      }
-      setLoading(true);
-      let deviceId: string;
-      try {
-        deviceId = await deviceInfo.getUniqueId();
-      } catch {
-        setLoading(false);
-        return;
-      }
-      try {
-        const answer = await ApiClient.postFastLogin({ email: fastLoginEmail, device_id: deviceId, signature });
-        if (Array.isArray(answer) && answer.length > 0) {
-          void AnalyticsTracker.Login({ method: 'fast_login' });
-          handleLoginResponse(answer);
-        } else {
-          showAlert(t('loginFailed'), t('tryAgain'));
-          setLoading(false);
-        }
-      } catch (error) {
-        errorHandler?.(withFailureMessage(error), t('loginFailed'));
-        setLoading(false);
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
-
   return (
     <LoginTabScroll testID="login.signIn">
       <LoginCard note={t('signInNote')}>
-        <LoginFieldEmail email={email} setEmail={setEmail} onNext={() => passwordRef.current?.focus()} t={t} />
-        <LoginFieldPassword
+        <SignInEmailField email={email} setEmail={setEmail} onNext={() => passwordRef.current?.focus()} t={t} />
+        <SignInPasswordField
           password={password}
           setPassword={setPassword}
           shown={passwordShown}
@@ -272,15 +186,11 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
           inputRef={passwordRef}
           t={t}
         />
-        <ThemedText
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('Forgot Password')}
-          style={styles.forgot}
-        >
+        <InlineLink onPress={() => navigation.navigate('Forgot Password')} style={styles.forgot}>
           {t('forgotPassword')}
-        </ThemedText>
+        </InlineLink>
         <LoginCardButton title={t('login')} onPress={() => void submitLogin()} testID="login.submit" />
-        {showsFastLoginButton(sensorAvailable, fastLoginEmail) && (
+        {showsFastLogin && (
           <View style={styles.fastLogin}>
             <FastLoginButton onPress={() => void signInWithFastLogin()} accessibilityLabel={t('loginFaceID')} />
             <ThemedText style={styles.caption}>{t('loginFaceID')}</ThemedText>
@@ -302,80 +212,6 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
         </>
       )}
     </LoginTabScroll>
-  );
-}
-
-type Translate = (key: 'emailPlaceholder' | 'passwordPlaceholder' | 'showPassword') => string;
-
-function LoginFieldEmail({
-  email,
-  setEmail,
-  onNext,
-  t,
-}: {
-  email: string;
-  setEmail: (email: string) => void;
-  onNext: () => void;
-  t: Translate;
-}) {
-  return (
-    <LoginField
-      icon={<MailIcon />}
-      width={inputWidth}
-      value={email}
-      onChangeText={setEmail}
-      placeholder={t('emailPlaceholder')}
-      {...EMAIL_INPUT}
-      returnKeyType="next"
-      submitBehavior="submit"
-      onSubmitEditing={onNext}
-      testID="login.email"
-    />
-  );
-}
-
-function LoginFieldPassword({
-  password,
-  setPassword,
-  shown,
-  toggleShown,
-  onSubmit,
-  inputRef,
-  t,
-}: {
-  password: string;
-  setPassword: (password: string) => void;
-  shown: boolean;
-  toggleShown: () => void;
-  onSubmit: () => void;
-  inputRef: RefObject<TextInput | null>;
-  t: Translate;
-}) {
-  return (
-    <LoginField
-      icon={<LockIcon />}
-      width={inputWidth}
-      inputRef={inputRef}
-      value={password}
-      onChangeText={setPassword}
-      placeholder={t('passwordPlaceholder')}
-      secureTextEntry={!shown}
-      autoComplete="password"
-      textContentType="password"
-      autoCorrect={false}
-      autoCapitalize="none"
-      returnKeyType="go"
-      onSubmitEditing={onSubmit}
-      testID="login.password"
-      right={
-        <PasswordEyeToggle
-          label={t('showPassword')}
-          shown={shown}
-          toggle={toggleShown}
-          testID="login.password.toggle"
-        />
-      }
-    />
   );
 }
 

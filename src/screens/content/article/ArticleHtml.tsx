@@ -12,6 +12,7 @@ import { writtenHref } from '../../../navigation/htmlLinks';
 import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { HTML_LINK_RENDERERS } from '../links/HtmlLink';
 import { showLazyPictures } from './articleRules';
 
 export type ArticleHtmlProps = {
@@ -68,7 +69,11 @@ function ArticleDocument({ html, width, onLinkPress }: ArticleHtmlProps) {
     [onLinkPress],
   );
   return (
-    <RenderHTMLConfigProvider defaultTextProps={defaultTextProps} renderersProps={renderersProps}>
+    <RenderHTMLConfigProvider
+      defaultTextProps={defaultTextProps}
+      renderers={HTML_LINK_RENDERERS}
+      renderersProps={renderersProps}
+    >
       <RenderHTMLSource source={source} contentWidth={width} />
     </RenderHTMLConfigProvider>
   );

@@ -1,4 +1,5 @@
 import { filterSections, normalisedName, readSections, type DesignerSection } from '../designerDirectory';
+import { heartPress } from '../favoriteDesignerChange';
 
 // The sections as the server sends them: "0-9" first, then the letters.
 const sections: DesignerSection[] = readSections([
@@ -63,5 +64,17 @@ describe('the directory', () => {
   it('normalises only the first run of other characters', () => {
     expect(normalisedName('Émile Rousseau')).toBe('emile rousseau');
     expect(normalisedName('  9 Lanes')).toBe('9 lanes');
+  });
+});
+
+describe('a press on a directory heart', () => {
+  it.each`
+    isFavorite | isLogin  | press
+    ${false}   | ${true}  | ${'add'}
+    ${true}    | ${true}  | ${'remove'}
+    ${false}   | ${false} | ${'signIn'}
+    ${true}    | ${false} | ${'nothing'}
+  `('is $press for a favourite $isFavorite while signed in $isLogin', ({ isFavorite, isLogin, press }) => {
+    expect(heartPress(isFavorite, isLogin)).toBe(press);
   });
 });

@@ -73,6 +73,19 @@ describe('the favourite designers', () => {
     await waitFor(() => expect(routeName()).toBe('All Designers'));
   });
 
+  it('send one removal for two quick presses', async () => {
+    answers['DELETE /v1/manufacturers/501/favorite'] = () => {
+      favorites = [];
+      return ok(null);
+    };
+    renderDesigners('Favorite Designers');
+    const remove = await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
+    expect(sent('DELETE', '/v1/manufacturers/501/favorite')).toHaveLength(1);
+  });
+
   it('reload without an alert when the designer was already removed elsewhere (404)', async () => {
     answers['DELETE /v1/manufacturers/501/favorite'] = () => {
       favorites = [];
@@ -101,18 +114,44 @@ describe('the hearts of the directory', () => {
       return refusal(400, 'This designer is already in your favourites.');
     };
     renderDesigners('All Designers');
-    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: 9 Lanes' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'favorite Designers: 9 Lanes' }));
     await waitFor(() => expect(screen.getAllByTestId('directory.heart.filled')).toHaveLength(2));
     expect(sent('POST', '/v1/manufacturers/favorites')[0].body).toEqual({ designerId: 503 });
     expect(screen.queryByText('This designer is already in your favourites.')).toBeNull();
   });
 
+  it('send one change for two presses made before the first change and its reload are done', async () => {
+    answers['POST /v1/manufacturers/favorites'] = () => {
+      favorites = [...favorites, { id_manufacturer: 503, name: '9 Lanes' }];
+      return ok(null);
+    };
+    renderDesigners('All Designers');
+    const heart = await screen.findByRole('checkbox', { name: 'favorite Designers: 9 Lanes', checked: false });
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    expect(await screen.findByRole('checkbox', { name: 'favorite Designers: 9 Lanes', checked: true })).toBeTruthy();
+    expect(sent('POST', '/v1/manufacturers/favorites')).toHaveLength(1);
+    expect(sent('DELETE', '/v1/manufacturers/503/favorite')).toEqual([]);
+  });
+
   it('open the sign-in for a signed-out shopper, sending nothing', async () => {
     renderDesigners('All Designers', false);
-    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: 9 Lanes' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'favorite Designers: 9 Lanes' }));
     await waitFor(() => expect(routeName()).toBe('Login'));
     expect(sent('POST', '/v1/manufacturers/favorites')).toEqual([]);
     expect(sent('GET', '/v1/manufacturers/favorites')).toEqual([]);
+  });
+
+  it('offer the views as a single choice that says which one is on', async () => {
+    renderDesigners('All Designers');
+    await screen.findByText('9 Lanes');
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW: ALL DESIGNERS' }));
+    expect(await screen.findByRole('radio', { name: 'All designers', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bags designer', checked: false }));
+    await waitFor(() => expect(screen.queryByText('9 Lanes')).toBeNull());
+    expect(screen.getByText('Émile Rousseau')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW: BAGS DESIGNER' }));
+    expect(await screen.findByRole('radio', { name: 'Bags designer', checked: true })).toBeTruthy();
   });
 
   it('find a designer by part of its name typed without its accent, and open it', async () => {

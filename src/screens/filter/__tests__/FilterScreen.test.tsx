@@ -80,6 +80,17 @@ describe('the filter root', () => {
     expect(await screen.findByText('Category')).toBeTruthy();
   });
 
+  it('offers to load again after a failed first load, and shows the rows once it comes', async () => {
+    answer = () => ({ status: 503, body: { Success: false, Data: null, Message: 'Service Unavailable', Code: 503 } });
+    renderFilter(listingParams());
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    answer = () => ok(FACETS);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Category')).toBeTruthy();
+    expect(facetRequests()).toHaveLength(2);
+  });
+
   it('in search mode asks for the keyword as one value and leaves out the sort block', async () => {
     renderFilter(listingParams({ ID: 0, rootID: 0, isSearch: true, keyword: 'lune & co', link: '', title: 'Filter' }));
     expect(await screen.findByText('Category')).toBeTruthy();

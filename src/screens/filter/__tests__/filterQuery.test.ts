@@ -5,7 +5,7 @@ import { designerItem, type FilterItem } from '../filterItems';
 import { filterModeOf, type FilterMode } from '../filterModes';
 import { chipsOf, sortQuery, type PickLists } from '../filterQuery';
 import { filterRootReducer, type FilterRootAction, type FilterRootState } from '../filterRootState';
-import { initialFilterState } from '../filterSession';
+import { initialFilterState } from '../filterRootState';
 import { readFilterParams } from '../readFilterParams';
 import type { SortTitles } from '../sortOptions';
 

@@ -221,6 +221,11 @@ describe('size and quantity', () => {
     expect(screen.queryByTestId('product.size.sheet')).toBeNull();
     expect(screen.getByTestId('product.size.value')).toHaveTextContent('M');
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('1');
+
+    // A screen reader hears the picked size as the one chosen of the list.
+    fireEvent.press(screen.getByTestId('product.size.open'));
+    expect(screen.getByRole('radio', { name: 'M', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'XS - sold out', checked: false, disabled: true })).toBeTruthy();
   });
 
   it('asks for a size before the quantity, then offers at most the stock, and keeps it for the same size', async () => {

@@ -4,6 +4,7 @@ import { sizeOptionRows, stocksOf } from '../options/sizeRows';
 import { largePictureAddress, previewImages } from '../pictureAddress';
 import { priceBlock, showsAfteeNote, showsTwdEstimate, twdEstimateText } from '../priceBlock';
 import { readProductDetail } from '../productRecord';
+import { productFacts } from '../page/productFacts';
 import { mergeTags } from '../productTags';
 import { productRecord, stockRow } from '../testing/productFixtures';
 
@@ -163,5 +164,27 @@ describe('the product record', () => {
 
   it.each([[[]], [null], ['text'], [[42]]])('is absent for the answer %j', (answer) => {
     expect(readProductDetail(answer)).toBeNull();
+  });
+});
+
+describe('what the page draws from its record', () => {
+  const facts = (record: Record<string, unknown> | null) =>
+    productFacts(record ? readProductDetail([record]) : null, 'en');
+
+  it.each`
+    case                               | record                                                                                                               | guide    | soldOut  | finalSale
+    ${'before the record arrives'}     | ${null}                                                                                                              | ${true}  | ${false} | ${false}
+    ${'a sized product'}               | ${productRecord()}                                                                                                   | ${true}  | ${false} | ${false}
+    ${'a product without a size type'} | ${productRecord({ info: { sizeType: null } })}                                                                       | ${false} | ${false} | ${false}
+    ${'a product without sizes'}       | ${productRecord({ displayOptions: { hasSizes: false } })}                                                            | ${false} | ${false} | ${false}
+    ${'a beauty product'}              | ${productRecord({ status: ['isBeauty'] })}                                                                           | ${false} | ${false} | ${false}
+    ${'a sold-out final sale'}         | ${productRecord({ displayOptions: { isSoldOut: true }, discountInfo: { price: 90, rate: 0.5, isFinalSale: true } })} | ${true}  | ${true}  | ${true}
+  `('$case: size guide $guide, sold out $soldOut, final sale $finalSale', ({ record, guide, soldOut, finalSale }) => {
+    expect(facts(record)).toMatchObject({ showsSizeGuide: guide, isSoldOut: soldOut, isFinalSale: finalSale });
+  });
+
+  it('has no price until the record arrives', () => {
+    expect(facts(null).block).toEqual({ kind: 'empty' });
+    expect(facts(productRecord()).block).toEqual({ kind: 'regular', price: 'US$420.00' });
   });
 });

@@ -12,6 +12,7 @@ import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
+import { HTML_LINK_RENDERERS } from '../../content/links/HtmlLink';
 import { detailsDocument } from './detailsDocument';
 import type { DetailPart } from './detailTabs';
 
@@ -48,7 +49,11 @@ export function DetailsHtml({ parts }: { parts: readonly DetailPart[] }) {
       tagsStyles={TAGS_STYLES}
       ignoreDomNode={isBeyondHtmlDepth}
     >
-      <RenderHTMLConfigProvider defaultTextProps={defaultTextProps} renderersProps={HTML_LINK_PRESS}>
+      <RenderHTMLConfigProvider
+        defaultTextProps={defaultTextProps}
+        renderers={HTML_LINK_RENDERERS}
+        renderersProps={HTML_LINK_PRESS}
+      >
         <DetailsDocument parts={parts} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

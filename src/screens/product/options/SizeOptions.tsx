@@ -33,8 +33,8 @@ export function SizeOptions({
   return rows.map((row) => (
     <Pressable
       key={row.idProductAttribute}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !row.pickable, selected: row.selected }}
+      accessibilityRole="radio"
+      aria-checked={row.selected}
       disabled={!row.pickable}
       onPress={() => {
         setSize(row.size);

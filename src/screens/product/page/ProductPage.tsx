@@ -9,7 +9,6 @@ import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import type { SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
-import { routeInTab } from '../../../routes/nestedRouteParams';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { hasRealTwdRate } from '../../../store/twdRate';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -22,7 +21,7 @@ import { ProductTagBar } from '../gallery/ProductTagBar';
 import { ProductDetailsTabs } from '../details/ProductDetailsTabs';
 import { AddToBag } from '../options/AddToBag';
 import { SizeQuantitySelector } from '../options/SizeQuantitySelector';
-import { amountToPay, priceBlock, showsAfteeNote, showsTwdEstimate, type PriceBlock } from '../priceBlock';
+import { amountToPay, showsAfteeNote, showsTwdEstimate } from '../priceBlock';
 import { productLayout } from '../productLayout';
 import type { ProductPageParams } from '../productParams';
 import { ShareButton } from '../share/ShareButton';
@@ -30,6 +29,7 @@ import { SizeGuideSheet } from '../sizeGuide/SizeGuideSheet';
 import { AfteeNote } from './AfteeNote';
 import { FavoriteHeart } from './FavoriteHeart';
 import { PriceRow } from './PriceRow';
+import { designerRoute, productFacts } from './productFacts';
 import { ProductNotes } from './ProductNotes';
 import { RelatedProducts } from './RelatedProducts';
 import { TwdEstimateBar } from './TwdEstimateBar';
@@ -83,17 +83,8 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
   // The option sheet of other builds is never shown here.
   const setIsOptionsModalVisible = useCallback(() => undefined, []);
 
-  const info = detail?.productInfo[0];
-  const options = info?.displayOptions;
-  const designer = detail?.brandInfo[0];
-  const isBeauty = detail?.status.includes('isBeauty') ?? false;
-  const hasSizes = options?.hasSizes ?? true;
-  const isSoldOut = options?.isSoldOut ?? false;
-  // Empty until the record arrives, so the size guide link shows until then.
-  const sizeType = detail ? (info?.sizeType ?? null) : '';
-  const discount = detail ? detail.discountInfo : undefined;
-  const isFinalSale = detail?.discountInfo?.isFinalSale === true;
-  const block: PriceBlock = info ? priceBlock(info.price, discount, lang) : { kind: 'empty' };
+  const { info, options, designer, isBeauty, hasSizes, isSoldOut, isFinalSale, discount, block, showsSizeGuide } =
+    productFacts(detail, lang);
 
   const openZoom = (index: number) => {
     setZoomIndex(index);
@@ -103,12 +94,7 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
 
   const openDesigner = () => {
     if (!designer) return;
-    const { name, params: nested } = routeInTab('Shop', 'Designer', {
-      id: designer.id,
-      link: designer.url,
-      query: [],
-      rootID: designer.id,
-    });
+    const { name, params: nested } = designerRoute(designer);
     navigation.navigate(name, nested);
   };
 
@@ -177,7 +163,7 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
           isRecordLoading={detail === null}
         />
       </View>
-      {!isBeauty && hasSizes && sizeType !== null ? (
+      {showsSizeGuide ? (
         <Pressable
           accessibilityRole="link"
           onPress={() => sizeGuide.current?.show()}

@@ -16,6 +16,7 @@ import {
   facebookCredential,
   failureNote,
   googleCredential,
+  isUntoldGoogleFailure,
   lineCredential,
 } from './providerCredentials';
 import { logger } from '../../../../platform/logger';
@@ -92,6 +93,7 @@ export function GoogleSignInButton({ setToken }: ProviderButtonProps) {
         else tryAgain();
       } catch (error) {
         logFailure('Google', error);
+        if (isUntoldGoogleFailure(error)) tryAgain();
       }
     });
   return (

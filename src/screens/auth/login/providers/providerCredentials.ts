@@ -1,8 +1,9 @@
-import type {
-  AppleSignInResult,
-  FacebookAccessToken,
-  GoogleSignInResult,
-  LineLoginResult,
+import {
+  GOOGLE_STATUS,
+  type AppleSignInResult,
+  type FacebookAccessToken,
+  type GoogleSignInResult,
+  type LineLoginResult,
 } from '../../../../platform/providerSignIn';
 import type { ThirdPartyCredential } from '../signInRules';
 
@@ -44,4 +45,13 @@ export function failureNote(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   const code = (error as { code?: unknown } | null)?.code;
   return [typeof code === 'string' ? code : '', typeof message === 'string' ? message : ''].filter(Boolean).join(': ');
+}
+
+// Google's own screens tell a cancellation, a sign-in already open and missing Play services; any
+// other failure is the app's to tell.
+export function isUntoldGoogleFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return (
+    code !== GOOGLE_STATUS.cancelled && code !== GOOGLE_STATUS.inProgress && code !== GOOGLE_STATUS.playServicesMissing
+  );
 }

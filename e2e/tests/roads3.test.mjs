@@ -151,3 +151,42 @@ describe('a press answered by a page of HTML', () => {
     });
   }
 });
+
+describe('an Express order', () => {
+  const browser = useBrowser();
+
+  it('shows the Express total and checks a new card over it', async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await page.getByRole('radio', { name: 'Express    -    $25' }).click();
+    assert.equal(await visible(page, 'checkout.summary.total.amount').textContent(), '$445.00');
+
+    await page.getByRole('button', { name: 'add new card' }).click();
+    await page.getByRole('textbox', { name: 'Card Holder *' }).fill('Olivia Chen');
+    await page.getByRole('textbox', { name: 'Card number *' }).pressSequentially('4111111111111111');
+    const year = new Date().getFullYear() + 3;
+    await visible(page, 'payment.cardYear').click();
+    await visible(page, `payment.year.${year}`).click();
+    await page.getByTestId('payment.yearSheet').filter({ visible: true }).waitFor({ state: 'detached' });
+    await visible(page, 'payment.cardMonth').click();
+    await visible(page, 'payment.month.10').click();
+    await page.getByTestId('payment.monthSheet').filter({ visible: true }).waitFor({ state: 'detached' });
+    await visible(page, 'payment.cvv').fill('123');
+    const purchase = page.getByRole('button', { name: 'purchase now' });
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.click();
+
+    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    const calls = await page.evaluate(() => window.__QUORLA_DEBUG__.payment.getCalls());
+    assert.deepEqual(
+      calls.map(({ operation, amount }) => [operation, amount]),
+      [
+        ['tokenizeCard', undefined],
+        ['run3DSecureCheck', '445'],
+      ],
+    );
+  });
+});

@@ -44,6 +44,7 @@ import { GiftCardStep } from './steps/GiftCardStep';
 import { GuestEmailStep, type ScreenPosition } from './steps/GuestEmailStep';
 import { stepNumbers } from './steps/stepNumbers';
 import { CheckoutSummary } from './summary/CheckoutSummary';
+import { amountByDelivery } from './summary/amountByDelivery';
 import { PromoCodeBox } from './summary/PromoCodeBox';
 import { useCustomsIdentity } from './useCustomsIdentity';
 import { useGiftCards } from './useGiftCards';
@@ -307,7 +308,10 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
                 />
               </View>
             ))}
-            <CheckoutSummary data={cart.summaryAmount} hasAddress={shippingCountry} />
+            <CheckoutSummary
+              data={amountByDelivery(cart.summaryAmount, cart.deliveryOptions, deliveryOption)}
+              hasAddress={shippingCountry}
+            />
             {shippingCountry !== undefined && (
               <View style={styles.notesLink}>
                 <CheckoutNotesLink country={shippingCountry} handleOpenNotesModal={() => notesSheet.current?.show()} />

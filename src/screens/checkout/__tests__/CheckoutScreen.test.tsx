@@ -131,6 +131,15 @@ describe('the checkout screen', () => {
     ]);
   });
 
+  it('shows the shipping and the total of the delivery option chosen', async () => {
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [checkoutAddress()] }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Express    -    $25' }));
+    expect(screen.getByTestId('checkout.summary.shipping.amount')).toHaveTextContent('$25.00');
+    expect(screen.getByTestId('checkout.summary.total.amount')).toHaveTextContent('$445.00');
+    fireEvent.press(screen.getByRole('radio', { name: 'Standard    -    Free' }));
+    expect(screen.getByTestId('checkout.summary.total.amount')).toHaveTextContent('$420.00');
+  });
+
   it('keeps the delivery choice the cart still offers when the cart comes again', async () => {
     openCheckout(customer, checkoutCart({ cartProducts: [cartLine()] }));
     const express = await screen.findByRole('radio', { name: 'Express    -    $25' });

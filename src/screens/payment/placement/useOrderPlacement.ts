@@ -17,6 +17,7 @@ import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartAction } from '../../../store/cartTypes';
 import { cartStateOf } from '../../../store/checkoutCartState';
 import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
+import { amountByDelivery } from '../../checkout/summary/amountByDelivery';
 import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
@@ -72,7 +73,12 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
     },
     inputs: (): PlacementInputs => {
       const current = latest.current.inputs;
-      return { ...current, orderTotal: current.cart?.summaryAmount.orderTotal, cartEmail: current.cart?.email };
+      const { cart } = current;
+      // The amount a new card's 3-D Secure check and the pay sheets ask for: the total by the option chosen.
+      const orderTotal = cart
+        ? amountByDelivery(cart.summaryAmount, cart.deliveryOptions, current.deliveryOption).orderTotal
+        : undefined;
+      return { ...current, orderTotal, cartEmail: cart?.email };
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
     onOrderPlaced: (order: CheckoutOrderResult) => {

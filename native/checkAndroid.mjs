@@ -140,7 +140,7 @@ function checkPrebuild() {
       'Facebook cannot return to the app after its sign-in',
     );
     // Pushes that name no channel are shown in the manifest's default one, which the Android push layer makes.
-    const channelModule = readFileSync(join(root, 'src/platform/localNotifications/notificationChannels.ts'), 'utf8');
+    const channelModule = readFileSync(join(root, 'src/platform/localNotifications/defaultChannel.ts'), 'utf8');
     const channel = channelModule.match(/DEFAULT_CHANNEL_ID = '([^']+)'/)?.[1];
     const defaultChannel = manifest.match(
       /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="([^"]*)"/,

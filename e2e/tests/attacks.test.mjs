@@ -30,12 +30,9 @@ describe('a product link', () => {
       await waitForApp(page);
       if (link) await deliver(page, link);
       await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
-      const share = visible(page, 'product.share');
-      if ((await share.count()) > 0) await share.click();
-      assert.deepEqual(
-        (await shared(page)).filter(({ url }) => !String(url).startsWith(HOME)),
-        [],
-      );
+      // The link's address fields are not the page's own: drawn with the page, no share control hands one on.
+      assert.equal(await visible(page, 'product.share').count(), 0);
+      assert.deepEqual(await shared(page), []);
     });
   }
 });
@@ -61,6 +58,15 @@ describe('the app lock', () => {
       const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
       const page = await browser.open({
         path,
+        // Notes each time something from outside waits for the unlock.
+        init: () => {
+          const log = console.log.bind(console);
+          window.__waitsForUnlock = 0;
+          console.log = (...args) => {
+            if (String(args[0]).includes('The app is locked, wait for the unlock.')) window.__waitsForUnlock += 1;
+            log(...args);
+          };
+        },
         storage: {
           isFirstLaunch: '0',
           token,
@@ -72,8 +78,8 @@ describe('the app lock', () => {
       await waitForApp(page);
       await visible(page, 'lock.tryAgain').waitFor();
       await open?.(page);
-      // What a link opens comes within a moment; nothing may come above the lock.
-      await page.waitForTimeout(1000);
+      // Once it is taken, what it opens waits: nothing may come above the lock.
+      await eventually(async () => assert.ok(await page.evaluate(() => window.__waitsForUnlock > 0)));
       assert.deepEqual(await rootRouteNames(page), ['Biometric Auth']);
 
       await page.evaluate(() => window.__QUORLA_DEBUG__.biometrics.setSwitches({ prompt: 'accepted' }));

@@ -1,5 +1,6 @@
 import i18n from '../i18n/i18n';
 import { localNotifications } from '../platform/localNotifications';
+import { DEFAULT_CHANNEL_ID } from '../platform/localNotifications/defaultChannel';
 import type { LocalNotificationEvent, LocalNotifications } from '../platform/localNotifications/localNotificationTypes';
 import { navigateWhenReady } from './navigationRef';
 import { logger } from '../platform/logger';
@@ -8,7 +9,8 @@ import { logger } from '../platform/logger';
 // reminds them to complete the order. Tapping it opens the bag.
 
 export const CHECKOUT_REMINDER_ID = 'quorla-checkout-reminder';
-export const CHECKOUT_REMINDER_CHANNEL_ID = 'quorla-checkout-reminder';
+// The build's default channel, which the app makes before it asks to notify.
+export const CHECKOUT_REMINDER_CHANNEL_ID = DEFAULT_CHANNEL_ID;
 export const DEFAULT_REMINDER_MINUTES = 20;
 
 export type CheckoutReminderInputs = {

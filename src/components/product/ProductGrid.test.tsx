@@ -27,7 +27,6 @@ function renderGrid(props: Partial<ProductGridProps> = {}) {
 }
 
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
-// A header row with nothing to draw is left out of the list: it reads as 0 px.
 // A header row with nothing to draw is left out of the list: it reads as 0 px. (A pinned row can be drawn
 // twice: in the list and stuck to its top.)
 const headerHeights = () =>

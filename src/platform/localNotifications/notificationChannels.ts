@@ -3,9 +3,7 @@ import * as Notifications from 'expo-notifications';
 // Android's notification channels, each made once per run (a failed attempt is tried again next time).
 // Imported by the Android layers only.
 
-// The build's default channel (`defaultChannel` of the notifications plugin in app.config.ts): pushes that
-// name no channel are shown in it, once the app has made it.
-export const DEFAULT_CHANNEL_ID = 'quorla-checkout-reminder';
+export { DEFAULT_CHANNEL_ID } from './defaultChannel';
 
 const channels = new Map<string, Promise<unknown>>();
 

@@ -8,7 +8,7 @@ import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { TryAgain } from '../../components/TryAgain';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { HomeContent } from './blocks/HomeContent';
-import { hasActiveBlock } from './homeBlocks';
+import { hasAnyBlock } from './homeBlocks';
 import { useHomepageLoad } from './useHomepageLoad';
 
 export type HomeScreenProps = {
@@ -32,8 +32,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useScrollToTop(scrollRef);
 
   if (content === null) return <Waiting />;
-  // A page that never loaded, or whose answer has no block to draw, offers to load again.
-  if (!hasActiveBlock(content)) {
+  // A page that never loaded, or whose answer has no block at all, offers to load again.
+  if (!hasAnyBlock(content)) {
     return (
       <View style={styles.waiting} testID="home.empty">
         <TryAgain note={failed ? undefined : t('homepage')} onPress={reload} testID="home.retry" />

@@ -43,9 +43,10 @@ export function isActiveBlock(block: unknown): block is HomeBlock {
   return isRecord(block) && block.isactive === 'true';
 }
 
-// Whether the page has a block to draw at all: an answer without one leaves nothing but the bar.
-export function hasActiveBlock(content: HomepageBlocks): boolean {
-  return HOME_BLOCK_ORDER.some(({ key }) => isActiveBlock(content[key]));
+// Whether the page is drawn: once its answer has any block, switched on or not (the bar and the marquee
+// come with it); an answer without one has nothing to draw.
+export function hasAnyBlock(content: HomepageBlocks): boolean {
+  return Object.keys(content).length > 0;
 }
 
 export function textField(block: HomeBlock, field: string): string {

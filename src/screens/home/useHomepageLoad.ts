@@ -7,7 +7,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { storage } from '../../platform/storage';
 import { StorageKey } from '../../store/storageKeys';
 import { readStoredInteger, readStoredLanguage } from '../../store/storedValues';
-import { hasActiveBlock, readHomepage, type HomepageBlocks } from './homeBlocks';
+import { hasAnyBlock, readHomepage, type HomepageBlocks } from './homeBlocks';
 
 export const REFRESH_INDICATOR_MS = 2000;
 
@@ -94,7 +94,7 @@ export function useHomepageLoad(): HomepageLoad {
 
   // A page that never loaded, or had nothing to show, waits again while it asks.
   const reload = useCallback(() => {
-    setShown((shown) => (shown.content && hasActiveBlock(shown.content) ? shown : { content: null, failed: false }));
+    setShown((shown) => (shown.content && hasAnyBlock(shown.content) ? shown : { content: null, failed: false }));
     void load();
   }, [load]);
 

@@ -1,5 +1,6 @@
 import RenderHtml from 'react-native-render-html';
 
+import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -24,6 +25,7 @@ export function DescriptionHtml({ html }: { html: string }) {
       systemFonts={FONTS}
       baseStyle={BASE}
       tagsStyles={TAGS}
+      renderers={HTML_LINK_RENDERERS}
       renderersProps={HTML_LINK_PRESS}
       ignoreDomNode={isBeyondHtmlDepth}
     />

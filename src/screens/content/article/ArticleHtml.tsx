@@ -12,7 +12,7 @@ import { writtenHref } from '../../../navigation/htmlLinks';
 import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { HTML_LINK_RENDERERS } from '../links/HtmlLink';
+import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';
 import { showLazyPictures } from './articleRules';
 
 export type ArticleHtmlProps = {

@@ -244,11 +244,18 @@ describe('the homepage', () => {
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject(params);
   });
 
-  it.each([
-    ['no blocks', {}],
-    ['only blocks switched off or unknown', { banner: { isactive: 'false' }, newBlock: { isactive: 'true' } }],
-  ])('says there is nothing to show for an answer of %s, and offers to load again', async (_case, answer) => {
-    routes['GET /v2/homepage?lang=1&country=21'] = () => ok(answer);
+  it('draws the bar and the marquee for an answer of blocks all switched off or unknown', async () => {
+    routes['GET /v2/homepage?lang=1&country=21'] = () =>
+      ok({ banner: { isactive: 'false' }, newBlock: { isactive: 'true' } });
+    await renderHome();
+    expect(await shown(() => screen.getByTestId('home.bar'))).toBeTruthy();
+    expect(screen.getByTestId('marqueeBar')).toBeTruthy();
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+    expect(screen.queryByTestId('home.empty')).toBeNull();
+  });
+
+  it('says there is nothing to show for an answer of no blocks, and offers to load again', async () => {
+    routes['GET /v2/homepage?lang=1&country=21'] = () => ok({});
     await renderHome();
     expect(await shown(() => screen.getByText('There is nothing to show here yet.'))).toBeTruthy();
     expect(screen.queryByTestId('home.bar')).toBeNull();

@@ -7,6 +7,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
@@ -34,6 +35,7 @@ export function HomeHtmlProvider({ children }: { children: ReactNode }) {
     >
       <RenderHTMLConfigProvider
         defaultTextProps={defaultTextProps}
+        renderers={HTML_LINK_RENDERERS}
         renderersProps={HTML_LINK_PRESS}
         enableExperimentalMarginCollapsing
       >

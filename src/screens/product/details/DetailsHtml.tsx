@@ -12,7 +12,7 @@ import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
-import { HTML_LINK_RENDERERS } from '../../content/links/HtmlLink';
+import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';
 import { detailsDocument } from './detailsDocument';
 import type { DetailPart } from './detailTabs';
 

@@ -94,14 +94,14 @@ describe('the checkout', () => {
         );
       });
 
-      // Standard is the server's default; Express costs $25 and leaves the amounts alone.
+      // Standard is the server's default; Express costs $25, which the total takes in.
       const standard = page.getByRole('radio', { name: 'Standard    -    Free' });
       const express = page.getByRole('radio', { name: 'Express    -    $25' });
       assert.equal(await standard.getAttribute('aria-checked'), 'true');
       await express.click();
       assert.equal(await express.getAttribute('aria-checked'), 'true');
       assert.equal(await standard.getAttribute('aria-checked'), 'false');
-      assert.equal(await textOf(page, 'checkout.summary.total.amount'), '$378.00');
+      assert.equal(await textOf(page, 'checkout.summary.total.amount'), '$403.00');
       assert.equal(await textOf(page, 'checkout.delivery.promise'), 'Free shipping & Free Return On orders over $50');
     });
   }

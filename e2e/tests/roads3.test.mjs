@@ -68,7 +68,7 @@ describe('a failure the server gave no words for, in Chinese', () => {
       await visible(page, 'alert').waitFor({ timeout: 10000 });
       assert.deepEqual(
         [await page.getByTestId('alert.title').textContent(), await page.getByTestId('alert.message').textContent()],
-        [title, '發生未預期的錯誤，請稍後再試。'],
+        [title, '發生未預期的錯誤。'],
       );
     });
   }

@@ -122,7 +122,7 @@ describe('errorHandler', () => {
 
   it.each([
     ['a transport failure', 'NETWORK_ERROR', '網路錯誤，請確認網路連線是否正常。'],
-    ['a failure the server gave no words for', 'An unexpected error occurred.', '發生未預期的錯誤，請稍後再試。'],
+    ['a failure the server gave no words for', 'An unexpected error occurred.', '發生未預期的錯誤。'],
     ['a message of the server', '優惠碼無效', '優惠碼無效'],
     ['a message of the server that names an object key', 'constructor', 'constructor'],
   ])('shows %s in Chinese, under the title "Oops!"', async (_label, message, shown) => {

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { startupWindow } from '../../../theme/startupWindow';
@@ -9,8 +10,6 @@ import { LoginField } from './LoginField';
 import { fieldWidth } from './loginLayout';
 import { PasswordEyeToggle } from './PasswordEyeToggle';
 
-type Translate = (key: 'emailPlaceholder' | 'passwordPlaceholder' | 'showPassword') => string;
-
 const inputWidth = fieldWidth(startupWindow.width);
 
 // The e-mail field of the sign-in tab; its return key moves on to the password.
@@ -18,13 +17,12 @@ export function SignInEmailField({
   email,
   setEmail,
   onNext,
-  t,
 }: {
   email: string;
   setEmail: (email: string) => void;
   onNext: () => void;
-  t: Translate;
 }) {
+  const { t } = useTranslation('login');
   return (
     <LoginField
       icon={<MailIcon />}
@@ -49,7 +47,6 @@ export function SignInPasswordField({
   toggleShown,
   onSubmit,
   inputRef,
-  t,
 }: {
   password: string;
   setPassword: (password: string) => void;
@@ -57,8 +54,8 @@ export function SignInPasswordField({
   toggleShown: () => void;
   onSubmit: () => void;
   inputRef: RefObject<TextInput | null>;
-  t: Translate;
 }) {
+  const { t } = useTranslation('login');
   return (
     <LoginField
       icon={<LockIcon />}

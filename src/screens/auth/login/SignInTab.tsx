@@ -176,7 +176,7 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
   return (
     <LoginTabScroll testID="login.signIn">
       <LoginCard note={t('signInNote')}>
-        <SignInEmailField email={email} setEmail={setEmail} onNext={() => passwordRef.current?.focus()} t={t} />
+        <SignInEmailField email={email} setEmail={setEmail} onNext={() => passwordRef.current?.focus()} />
         <SignInPasswordField
           password={password}
           setPassword={setPassword}
@@ -184,7 +184,6 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
           toggleShown={() => setPasswordShown((shown) => !shown)}
           onSubmit={() => void submitLogin()}
           inputRef={passwordRef}
-          t={t}
         />
         <InlineLink onPress={() => navigation.navigate('Forgot Password')} style={styles.forgot}>
           {t('forgotPassword')}

@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { watchRealResumes } from './realResumes';
 import type { SyncOptions, UpdateService } from './updateTypes';
 
@@ -24,7 +25,9 @@ export function withResumeSync(service: UpdateService, mayStart: () => boolean) 
     if (options.checkFrequency !== 'ON_APP_RESUME') return () => {};
     const ignore = () => {};
     return watchRealResumes(() => {
-      if (underWay === 0 && mayStart()) void updates.sync(options, ignore, ignore);
+      if (underWay === 0 && mayStart()) {
+        updates.sync(options, ignore, ignore).catch((failure: unknown) => logger.info('Update sync failed', failure));
+      }
     });
   }
 

@@ -25,7 +25,7 @@ import {
   billingAddressOf,
   cartErrorsOf,
   eligibleMethodsOf,
-  orderTotalOf,
+  orderTotalByDelivery,
   savedCardsOf,
   type BillingAddress,
 } from './paymentRecords';
@@ -118,14 +118,18 @@ export function PaymentStep(props: PaymentStepProps) {
   // Each new cart: its method list, its billing address, and the method that follows from its
   // total and from whether it still allows AFTEE.
   const [seenCart, setSeenCart] = useState<PaymentStepProps['data'] | typeof NOT_SEEN>(NOT_SEEN);
-  if (seenCart !== data) {
+  // The total, and with it the free order, follows the delivery option chosen too.
+  const [seenOption, setSeenOption] = useState(props.deliveryOption);
+  if (seenCart !== data || seenOption !== props.deliveryOption) {
     setSeenCart(data);
+    setSeenOption(props.deliveryOption);
     const listed = eligibleMethodsOf(data);
     if (listed) setEligiblePaymentMethods(listed);
     const billing = billingAddressOf(data);
     if (billing !== undefined) setBillingAddress(billing);
     const isAfteeAvailable = (listed ?? eligiblePaymentMethods).includes('aftee');
-    setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal: orderTotalOf(data), isAfteeAvailable }));
+    const orderTotal = orderTotalByDelivery(data, props.deliveryOption);
+    setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal, isAfteeAvailable }));
   }
 
   // The client token: asked for once a method that needs it is chosen, then kept for the block's life.

@@ -1,5 +1,7 @@
 import type { CheckoutCart } from '../../api/apiRecords';
 import { isRecord } from '../../api/recordFields';
+import type { DeliveryOption } from '../checkout/cart/checkoutCartRecord';
+import { amountByDelivery } from '../checkout/summary/amountByDelivery';
 
 // The parts of the checkout cart that the payment step reads, checked where they enter: a field of
 // the wrong kind reads as absent.
@@ -69,6 +71,24 @@ export function orderTotalOf(cart: CheckoutCart | null | undefined): number | un
   const summary = isRecord(cart) ? cart.summaryAmount : undefined;
   const total = isRecord(summary) ? summary.orderTotal : undefined;
   return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The total the shopper is shown for the delivery option chosen, where the cart's amounts read; else its own. */
+export function orderTotalByDelivery(cart: CheckoutCart | null | undefined, chosen: number): number | undefined {
+  const orderTotal = orderTotalOf(cart);
+  const summary = isRecord(cart) ? cart.summaryAmount : undefined;
+  if (orderTotal === undefined || !isRecord(summary)) return orderTotal;
+  const { shippingFee, creditUsed } = summary;
+  if (!isNumber(shippingFee) || !isNumber(creditUsed)) return orderTotal;
+  const listed = isRecord(cart) && Array.isArray(cart.deliveryOptions) ? (cart.deliveryOptions as unknown[]) : [];
+  const options = listed.filter(
+    (option): option is DeliveryOption =>
+      isRecord(option) && isNumber(option.idCarrier) && isNumber(option.shippingFee),
+  );
+  const amount = { itemTotal: 0, discountTotal: 0, taxTotal: 0, shippingFee, creditUsed, orderTotal };
+  return amountByDelivery(amount, options, chosen).orderTotal;
 }
 
 /** Problems the server reports for the cart as a whole. */

@@ -18,8 +18,39 @@ describe('the amounts by the delivery option chosen', () => {
     expect(amountByDelivery(amount, options, chosen)).toEqual(expected);
   });
 
-  it('never goes below nothing when store credit paid the rest', () => {
-    const paid = { ...amount, creditUsed: 46, orderTotal: 0 };
-    expect(amountByDelivery(paid, options, 3)).toEqual({ ...paid, shippingFee: 0, orderTotal: 0 });
+  it.each([
+    // Credit of 40 left 6 to pay: a free option leaves nothing to pay, and 36 of the credit used.
+    [
+      'takes less of it when the option is cheaper',
+      { creditUsed: 40, orderTotal: 6 },
+      3,
+      { creditUsed: 36, orderTotal: 0 },
+    ],
+    [
+      'takes the same of it when the option is dearer',
+      { creditUsed: 40, orderTotal: 6 },
+      2,
+      { creditUsed: 40, orderTotal: 21.5 },
+    ],
+    // Credit paid everything: the balance may be larger, but no more of it than was used is counted.
+    [
+      'pays a cheaper option in full when it paid everything',
+      { creditUsed: 46, orderTotal: 0 },
+      3,
+      { creditUsed: 36, orderTotal: 0 },
+    ],
+    [
+      'counts no more of it than was used for a dearer option',
+      { creditUsed: 46, orderTotal: 0 },
+      2,
+      { creditUsed: 46, orderTotal: 15.5 },
+    ],
+  ])('with store credit, %s', (_label, paid, chosen, expected) => {
+    const option = options.find((candidate) => candidate.idCarrier === chosen)!;
+    expect(amountByDelivery({ ...amount, ...paid }, options, chosen)).toEqual({
+      ...amount,
+      shippingFee: option.shippingFee,
+      ...expected,
+    });
   });
 });

@@ -14,6 +14,12 @@ export function amountByDelivery(
 ): SummaryAmount {
   const option = options.find((candidate) => candidate.idCarrier === chosen);
   if (!option || option.shippingFee === amount.shippingFee) return amount;
-  const orderTotal = Math.max(0, cents(amount.orderTotal - amount.shippingFee + option.shippingFee));
-  return { ...amount, shippingFee: option.shippingFee, orderTotal };
+  // Store credit pays what it can of the amount before it. The shopper's balance is what was used where the
+  // credit did not pay everything; where it did, the balance is at least that much, and no more is counted.
+  const beforeCredit = Math.max(
+    0,
+    cents(amount.orderTotal + amount.creditUsed - amount.shippingFee + option.shippingFee),
+  );
+  const creditUsed = Math.min(amount.creditUsed, beforeCredit);
+  return { ...amount, shippingFee: option.shippingFee, creditUsed, orderTotal: cents(beforeCredit - creditUsed) };
 }

@@ -15,7 +15,8 @@ const dollars = (amount: number) => `$${formatPrice(amount)}`;
 const minus = (amount: number) => `-$${formatPrice(amount)}`;
 
 /**
- * The summary's rows, top to bottom. The server computes every amount; the promotion and credit rows
+ * The summary's rows, top to bottom, from the amounts as given (the server's, by the delivery option chosen); the
+ * promotion and credit rows
  * appear only when they are not 0, the shipping row only once the cart ships to an address.
  */
 export function summaryRows(amount: SummaryAmount, shippingCountry: number | undefined): SummaryRow[] {

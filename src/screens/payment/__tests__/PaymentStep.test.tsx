@@ -211,6 +211,28 @@ describe('a free order', () => {
     expect(screen.getByRole('radio', { name: 'Credit Card' })).toBeChecked();
     await enabledPurchase();
   });
+
+  it('follows the delivery option chosen: free by the free one, paid by a dearer one, free again by a free one', async () => {
+    const options = [
+      { idCarrier: 1, name: 'Standard', shippingFee: 0, isDefault: true },
+      { idCarrier: 2, name: 'Express', shippingFee: 25, isDefault: false },
+    ];
+    const summaryAmount = {
+      itemTotal: 420,
+      discountTotal: 420,
+      taxTotal: 0,
+      shippingFee: 0,
+      creditUsed: 0,
+      orderTotal: 0,
+    };
+    const { replaceProps } = drawStep({ cart: cartOf({ summaryAmount, deliveryOptions: options }) });
+    expect(screen.getByText('Checkout with Credit')).toBeTruthy();
+    replaceProps({ deliveryOption: 2 });
+    expect(screen.queryByText('Checkout with Credit')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Credit Card' })).toBeTruthy();
+    replaceProps({ deliveryOption: 1 });
+    expect(screen.getByText('Checkout with Credit')).toBeTruthy();
+  });
 });
 
 describe('cart errors', () => {

@@ -15,9 +15,9 @@ const dollars = (amount: number) => `$${formatPrice(amount)}`;
 const minus = (amount: number) => `-$${formatPrice(amount)}`;
 
 /**
- * The summary's rows, top to bottom, from the amounts as given (the server's, by the delivery option chosen); the
- * promotion and credit rows
- * appear only when they are not 0, the shipping row only once the cart ships to an address.
+ * The summary's rows, top to bottom, from the amounts as given (the server's, by the delivery option chosen);
+ * the promotion and credit rows appear only when they are not 0, the shipping row only once the cart ships to
+ * an address.
  */
 export function summaryRows(amount: SummaryAmount, shippingCountry: number | undefined): SummaryRow[] {
   const rows: SummaryRow[] = [

@@ -7,6 +7,7 @@ import { shownFailureText } from '../../api/shownFailureText';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import type { SheetModalHandle } from '../../components/SheetModal';
+import { InlineLink } from '../../components/InlineLink';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
@@ -100,14 +101,13 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
       <View style={styles.intro}>
         <ThemedText style={styles.paragraph}>
           {t('contact:desc.p1')}
-          <ThemedText
+          <InlineLink
             style={[styles.paragraph, styles.link]}
-            accessibilityRole="link"
             onPress={() => void openExternalUrl(`mailto:${serviceEmail}`)}
             testID="contact.serviceEmail"
           >
             {serviceEmail}
-          </ThemedText>
+          </InlineLink>
           {t('contact:desc.p2')}
         </ThemedText>
       </View>

@@ -9,7 +9,7 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { inlineTouchStyle } from '../../theme/touchArea';
 import { EntryButton } from './entry/EntryButton';
 import { EntryLayout } from './entry/EntryLayout';
-import { InlineLink } from './links/InlineLink';
+import { InlineLink } from '../../components/InlineLink';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InlineLink } from '../../components/InlineLink';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { openExternalUrl } from '../../platform/linking';
@@ -31,14 +32,13 @@ export function ReturnConfirmationScreen({ route }: ReturnConfirmationScreenProp
           <ThemedText style={[styles.text, styles.paragraph]}>{t('p1')}</ThemedText>
           <ThemedText style={[styles.text, styles.paragraph]}>{t('p2')}</ThemedText>
           <ThemedText style={[styles.text, styles.paragraph]}>{t('p3')}</ThemedText>
-          <ThemedText
-            accessibilityRole="link"
+          <InlineLink
             onPress={() => void openExternalUrl(`mailto:${email}`)}
             style={[styles.text, styles.paragraph, styles.link]}
             testID="returnConfirmation.email"
           >
             {email}
-          </ThemedText>
+          </InlineLink>
         </View>
       </ScrollView>
     </SafeAreaView>

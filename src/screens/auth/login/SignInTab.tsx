@@ -12,7 +12,7 @@ import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
-import { InlineLink } from '../links/InlineLink';
+import { InlineLink } from '../../../components/InlineLink';
 import { redeemProviderReturn } from '../providerReturn';
 import { FastLoginButton } from './FastLoginButton';
 import { SignInEmailField, SignInPasswordField } from './SignInFields';

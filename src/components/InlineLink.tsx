@@ -1,4 +1,4 @@
-import { ThemedText, type ThemedTextProps } from '../../../components/ThemedText';
+import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 export type InlineLinkProps = Omit<ThemedTextProps, 'accessibilityRole' | 'onPress'> & { onPress: () => void };
 

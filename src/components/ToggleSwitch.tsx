@@ -24,6 +24,8 @@ export function ToggleSwitch({ value, onValueChange, disabled, margin, testID, .
   return (
     <Pressable
       accessible={false}
+      // One tab stop, the switch's: the area around it is no control of its own.
+      tabIndex={-1}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       style={touchAreaStyle(SWITCH_WIDTH, SWITCH_HEIGHT, margin)}

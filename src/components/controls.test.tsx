@@ -108,6 +108,8 @@ describe('ToggleSwitch', () => {
     expect(control).toHaveProp('value', false);
     fireEvent(control, 'valueChange', true);
     expect(onValueChange).toHaveBeenLastCalledWith(true);
+    // Out of the keyboard's round, which stops at the switch alone.
+    expect(screen.getByTestId('s.touchArea')).toHaveProp('tabIndex', -1);
     expect(StyleSheet.flatten(screen.getByTestId('s.touchArea').props.style)).toMatchObject({
       paddingHorizontal: 2,
       paddingVertical: 12,

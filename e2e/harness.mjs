@@ -156,3 +156,32 @@ export async function customerAtCheckout(sub) {
   if (answer.status !== 200) throw new Error(`checkout-cart answered ${answer.status}`);
   return token;
 }
+
+/**
+ * Answers the app's requests to `path` (those of `method` only, when given) with a page of HTML, as a broken
+ * gateway in front of the shop would; every other request goes through.
+ */
+export function answerWithHtmlPage(page, path, method) {
+  return page.route(
+    (url) => url.pathname === path,
+    (route) =>
+      method === undefined || route.request().method() === method
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })
+        : route.continue(),
+  );
+}
+
+/** Types a new card into the payment step: the holder, a test card number, an expiry three years on, the code. */
+export async function enterNewCard(page, holder) {
+  const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
+  await page.getByRole('textbox', { name: 'Card Holder *' }).fill(holder);
+  await page.getByRole('textbox', { name: 'Card number *' }).pressSequentially('4111111111111111');
+  const year = new Date().getFullYear() + 3;
+  await shown('payment.cardYear').click();
+  await shown(`payment.year.${year}`).click();
+  await shown('payment.yearSheet').waitFor({ state: 'detached' });
+  await shown('payment.cardMonth').click();
+  await shown('payment.month.10').click();
+  await shown('payment.monthSheet').waitFor({ state: 'detached' });
+  await shown('payment.cvv').fill('123');
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, enterNewCard, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // The shop's main road: a dress added on its page, the bag, the sign-in's guest tab, the checkout's
 // address, e-mail and delivery, a new card of the web payment bridge, and the order confirmation.
@@ -76,16 +76,7 @@ async function toCheckoutAsGuest(page) {
 
   // The new card.
   await visible(page, 'payment.step').waitFor();
-  await page.getByRole('textbox', { name: 'Card Holder *' }).fill('Mei Lin');
-  await page.getByRole('textbox', { name: 'Card number *' }).pressSequentially('4111111111111111');
-  const year = new Date().getFullYear() + 3;
-  await visible(page, 'payment.cardYear').click();
-  await visible(page, `payment.year.${year}`).click();
-  await page.getByTestId('payment.yearSheet').filter({ visible: true }).waitFor({ state: 'detached' });
-  await visible(page, 'payment.cardMonth').click();
-  await visible(page, 'payment.month.10').click();
-  await page.getByTestId('payment.monthSheet').filter({ visible: true }).waitFor({ state: 'detached' });
-  await visible(page, 'payment.cvv').fill('123');
+  await enterNewCard(page, 'Mei Lin');
 }
 
 async function purchaseNow(page) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { answerWithHtmlPage, API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads with bad input: a corrupt stored value, a malformed server answer or a hostile
 // link ends in a clear error or a safe fallback, never in a stuck or blank screen.
@@ -37,11 +37,7 @@ describe('a malformed server answer', () => {
     });
     assert.equal(bag.status, 200);
     const page = await browser.open({ storage: { isFirstLaunch: '0', token } });
-    await page.route(
-      (url) => url.pathname === '/v1/checkout/carts',
-      (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
-    );
+    await answerWithHtmlPage(page, '/v1/checkout/carts');
     await waitForApp(page);
     await enterShop(page);
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
@@ -55,11 +51,7 @@ describe('a malformed server answer', () => {
   it('alerts an unexpected error when the shop menu answers a page of HTML', async () => {
     await control('reset', {});
     const page = await browser.open({ storage: { isFirstLaunch: '0' } });
-    await page.route(
-      (url) => url.pathname === '/v1/global/navi',
-      (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
-    );
+    await answerWithHtmlPage(page, '/v1/global/navi');
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Shop').click();

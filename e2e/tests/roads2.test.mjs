@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { answerWithHtmlPage, API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads where the stand-in answers something that is no answer at all (a page of HTML, as
 // a proxy in the way sends): every press that goes to the server ends in a clear alert, never in
@@ -195,13 +195,7 @@ describe('a press answered by a page of HTML', () => {
       const customer = CUSTOMERS[shopper] ?? {};
       const storage = { isFirstLaunch: '0', token, ...customer };
       const page = await browser.open({ storage });
-      await page.route(
-        (url) => url.pathname === path,
-        (route) =>
-          route.request().method() === method
-            ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })
-            : route.continue(),
-      );
+      await answerWithHtmlPage(page, path, method);
       await waitForApp(page);
       await enterShop(page);
       await press(page);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  answerWithHtmlPage,
+  customerAtCheckout,
+  enterNewCard,
+  enterShop,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // Shoppers' roads on the buying side, third sweep: what a Chinese-speaking customer reads when the
 // server answers with no words of its own, and presses answered by a page of HTML (as a proxy in the
@@ -134,13 +141,7 @@ describe('a press answered by a page of HTML', () => {
     it(`alerts an unexpected error when ${road}`, async () => {
       const token = await customerAtCheckout(shopper);
       const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMERS[shopper] } });
-      await page.route(
-        (url) => url.pathname === path,
-        (route) =>
-          route.request().method() === method
-            ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })
-            : route.continue(),
-      );
+      await answerWithHtmlPage(page, path, method);
       await waitForApp(page);
       await enterShop(page);
       await press(page);
@@ -165,16 +166,7 @@ describe('an Express order', () => {
     assert.equal(await visible(page, 'checkout.summary.total.amount').textContent(), '$445.00');
 
     await page.getByRole('button', { name: 'add new card' }).click();
-    await page.getByRole('textbox', { name: 'Card Holder *' }).fill('Olivia Chen');
-    await page.getByRole('textbox', { name: 'Card number *' }).pressSequentially('4111111111111111');
-    const year = new Date().getFullYear() + 3;
-    await visible(page, 'payment.cardYear').click();
-    await visible(page, `payment.year.${year}`).click();
-    await page.getByTestId('payment.yearSheet').filter({ visible: true }).waitFor({ state: 'detached' });
-    await visible(page, 'payment.cardMonth').click();
-    await visible(page, 'payment.month.10').click();
-    await page.getByTestId('payment.monthSheet').filter({ visible: true }).waitFor({ state: 'detached' });
-    await visible(page, 'payment.cvv').fill('123');
+    await enterNewCard(page, 'Olivia Chen');
     const purchase = page.getByRole('button', { name: 'purchase now' });
     await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
     await purchase.click();

@@ -185,3 +185,16 @@ export async function enterNewCard(page, holder) {
   await shown('payment.monthSheet').waitFor({ state: 'detached' });
   await shown('payment.cvv').fill('123');
 }
+
+/** Fails the requests to addresses matching `pattern` as a gateway does (502, a page of HTML) until the returned `back()`. */
+export async function downUntilBack(page, pattern) {
+  let down = true;
+  await page.route(pattern, (route) =>
+    down
+      ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' })
+      : route.continue(),
+  );
+  return () => {
+    down = false;
+  };
+}

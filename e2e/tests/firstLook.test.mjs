@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { control, downUntilBack, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, as drawn: the landing page's welcome clip centred behind the whole window, the
 // homepage, the Shop tab's menu and the designer directory that offer to load again when the server failed them,
@@ -71,17 +71,12 @@ describe('the homepage of a first start', () => {
   ]) {
     it(`offers to load again when the shop's server did not answer it, and then shows it, ${lang}`, async () => {
       const page = await browser.open({ viewport: 'phone', locale });
-      let down = true;
-      await page.route(/\/v2\/homepage/, (route) =>
-        down
-          ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' })
-          : route.continue(),
-      );
+      const back = await downUntilBack(page, /\/v2\/homepage/);
       await waitForApp(page);
       await enterShop(page);
       await visible(page, 'alert').waitFor();
       await visible(page, 'alert.button.0').click();
-      down = false;
+      back();
       await page.getByRole('button', { name: retry, exact: true }).click();
       await visible(page, 'home.layout').waitFor();
       assert.equal(await page.getByRole('button', { name: retry, exact: true }).count(), 0);
@@ -131,18 +126,13 @@ describe('the Shop tab', () => {
 
   it('offers to ask again for the shop menu when the server did not answer, and then shows its tiles', async () => {
     const page = await browser.open({ viewport: 'phone', locale: 'zh-TW' });
-    let down = true;
-    await page.route(/\/v1\/global\/navi/, (route) =>
-      down
-        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' })
-        : route.continue(),
-    );
+    const back = await downUntilBack(page, /\/v1\/global\/navi/);
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Shop').click();
     await visible(page, 'alert').waitFor();
     await visible(page, 'alert.button.0').click();
-    down = false;
+    back();
     await page.getByRole('button', { name: '再試一次', exact: true }).click();
     await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByRole('button', { name: '再試一次', exact: true }).count(), 0);
@@ -178,18 +168,13 @@ describe('the Designers tab', () => {
 
   it('offers to read the directory again when the server did not answer, and then lists the designers', async () => {
     const page = await browser.open({ viewport: 'phone' });
-    let down = true;
-    await page.route(/\/v1\/manufacturers(\?|$)/, (route) =>
-      down
-        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' })
-        : route.continue(),
-    );
+    const back = await downUntilBack(page, /\/v1\/manufacturers(\?|$)/);
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Designers').click();
     await visible(page, 'alert').waitFor();
     await visible(page, 'alert.button.0').click();
-    down = false;
+    back();
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await visible(page, 'directory.heart.empty').first().waitFor();
     assert.equal(await page.getByRole('button', { name: 'Try again', exact: true }).count(), 0);

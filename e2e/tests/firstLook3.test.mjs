@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { control, downUntilBack, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, as drawn: header titles in the middle of the window, every control a screen
 // reader can name, bold text in the shop font's own bold face, header controls a thumb can hit.
@@ -286,18 +286,13 @@ describe('the Shop tab of a start whose app config did not come', () => {
 
   it('offers to load again, and then shows the menu tiles', async () => {
     const page = await browser.open({ viewport: 'phone', locale: 'zh-TW', storage: { isFirstLaunch: '0' } });
-    let down = true;
-    await page.route(/\/v1\/app\/config/, (route) =>
-      down
-        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' })
-        : route.continue(),
-    );
+    const back = await downUntilBack(page, /\/v1\/app\/config/);
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Shop').click();
     const retry = page.getByRole('button', { name: '再試一次', exact: true }).filter({ visible: true });
     await retry.waitFor();
-    down = false;
+    back();
     await retry.click();
     await page.locator('[data-testid^="nav.menu."][role="button"]').filter({ visible: true }).first().waitFor();
     assert.equal(await retry.count(), 0);

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+// The app under attack, second sweep: what an outsider controls (the device's stored values, the
+// links and pages that open the app, the pages inside it) crashes nothing and hands nothing on.
+
+// A value under every key the app reads at start or soon after, none of them as the app writes it.
+const HOSTILE = {
+  token: '{"__proto__":{"x":1}}.eyJleHAiOjF9.',
+  name: '\u0000'.repeat(3),
+  userId: '1e999',
+  email: '<img src=x onerror=alert(1)>',
+  settings: '{"__proto__":{"isAdmin":true},"promotions":"yes"}',
+  biometricsLock: '{"a":1}',
+  biometricsLastUnlock: '9'.repeat(400),
+  fastLoginEmail: '',
+  tags: '{"length":1e9}',
+  config: '{"checkoutReminderDuration":-1,"links":"x","saleIds":{"0":1},"nav":[1],"brands":null}',
+  language: 'constructor',
+  country: '0x15',
+  isFirstLaunch: '0',
+  cards: '{"0":{"code":1}}',
+  recentSearches: '[{"__proto__":1},null,1e999]',
+  quickCheckout: '[[[[',
+  currencies: '{"length":-1}',
+  twdRate: 'NaN',
+  currenciesDate: 'tomorrow',
+  'quorla.deviceId': '\ud800',
+};
+
+describe('stored values', () => {
+  const browser = useBrowser();
+
+  it('that are corrupt or hostile start the app as a shopper without them, and every tab opens', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: HOSTILE });
+    await waitForApp(page);
+    await enterShop(page);
+    for (const tab of ['Designers', 'Shop', 'Account', 'Search Tab']) {
+      await page.getByTestId(`tabbar.${tab}`).click();
+      await page.getByTestId(`tab.${tab}`).waitFor({ state: 'visible' });
+    }
+  });
+
+  it('are kept for the run where the browser refuses the site its storage: a guest shops, with no alert', async () => {
+    await control('reset', {});
+    const page = await browser.open({
+      init: () => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          },
+        });
+      },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await page.getByTestId('tab.Account').waitFor({ state: 'visible' });
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
+    await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
+    assert.equal(await visible(page, 'alert').count(), 0);
+  });
+});

@@ -7,6 +7,7 @@ import { control, customerAtCheckout, enterShop, eventually, useBrowser, waitFor
 // does (a modal first, then the screens, then the tabs back to the first), and leave the page only
 // where the app has no back left.
 
+const HOME = process.env.E2E_HOME_URL;
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const deliver = (page, link) =>
   page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
@@ -123,5 +124,32 @@ describe('a reload', () => {
     await isOn(page, 'Home');
     assert.deepEqual(await rootRouteNames(page), ['Root']);
     await leavesThePage(page);
+  });
+});
+
+describe("the browser's back beside a page of the site", () => {
+  const browser = useBrowser();
+
+  it('walks the app once the page has moved on inside its frame and the app closed it', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await deliver(page, `${HOME}/en/about-us`);
+    await visible(page, 'webPage.webBrowser').waitFor();
+    const frame = page.frameLocator('[data-testid="webPage.view.frame"]');
+    await frame.locator('body').waitFor();
+    // The page goes on to another page of the site inside its frame.
+    const inner = page.frames().find((f) => f !== page.mainFrame());
+    await inner.evaluate((url) => void (window.location.href = url), `${HOME}/en/gift-card`);
+    await eventually(async () => assert.match(inner.url(), /gift-card/));
+    await visible(page, 'header.back').last().click();
+    await isOn(page, 'Home');
+
+    await deliver(page, 'quorla://product/1001');
+    await visible(page, 'product.name').waitFor();
+    await page.goBack();
+    await isOn(page, 'Home');
+    assert.deepEqual(await rootRouteNames(page), ['Root']);
   });
 });

@@ -9,7 +9,12 @@ export type AppBacks<Snapshot> = {
   subscribe(listener: () => void): () => void;
 };
 
-type HistoryLike = Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+export type HistoryLike = {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+};
 type PopTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 type Mark = { run: string; step: number };

@@ -1,4 +1,5 @@
 import { followBrowserHistory, type AppBacks } from './browserHistory';
+import { pageHistory } from './pageHistory';
 import { APP_SCHEME } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { getBuildConfig } from '../buildConfig';
@@ -37,5 +38,5 @@ export async function openExternalUrl(url: string | ParsedLink): Promise<boolean
 // The browser's back and forward follow the app's own backs.
 export function followPageHistory<Snapshot>(app: AppBacks<Snapshot>): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
-  return followBrowserHistory(app, window.history, window);
+  return followBrowserHistory(app, pageHistory(window), window);
 }

@@ -85,6 +85,37 @@ describe("the browser's back", () => {
     await leavesThePage(page);
   });
 
+  it('closes a sheet and a picture opened over the product before the product, and keeps it under an alert', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await deliver(page, 'quorla://product/1001');
+    await visible(page, 'product.size.open').click();
+    await visible(page, 'product.size.sheet').waitFor();
+
+    await page.goBack();
+    await visible(page, 'product.size.sheet').waitFor({ state: 'hidden' });
+    await isOn(page, 'Product');
+    await visible(page, 'product.gallery.item.0').click();
+    await visible(page, 'product.zoom').waitFor();
+    await page.goBack();
+    await visible(page, 'product.zoom').waitFor({ state: 'hidden' });
+    await isOn(page, 'Product');
+
+    // An alert keeps the back until it is answered.
+    await visible(page, 'product.quantity.open').click();
+    await visible(page, 'alert.title').waitFor();
+    await page.goBack();
+    await isOn(page, 'Product');
+    await visible(page, 'alert.button.0').click();
+    await visible(page, 'alert').waitFor({ state: 'detached' });
+
+    await page.goBack();
+    await isOn(page, 'Home');
+    await leavesThePage(page);
+  });
+
   it('leaves the checkout for the tab the bag was opened from, as the bag closed itself on the way', async () => {
     const token = await customerAtCheckout(7001);
     const page = await browser.open({

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Rea
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { holdBack } from '../platform/linking';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -53,6 +54,8 @@ export function SheetModal({
 }: SheetModalProps) {
   const { t } = useTranslation('notifications');
   const sheetRef = useRef<BottomSheetModal>(null);
+  // Set while the sheet is open: it takes the next back.
+  const releaseBack = useRef<(() => void) | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
   const [openRequest, setOpenRequest] = useState(0);
@@ -61,6 +64,7 @@ export function SheetModal({
     ref,
     () => ({
       show: () => {
+        releaseBack.current ??= holdBack(() => sheetRef.current?.dismiss());
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
       },
@@ -73,7 +77,12 @@ export function SheetModal({
     if (openRequest > 0) sheetRef.current?.present();
   }, [openRequest]);
 
-  const onDismiss = useCallback(() => setIsOpen(false), []);
+  const onDismiss = useCallback(() => {
+    setIsOpen(false);
+    releaseBack.current?.();
+    releaseBack.current = null;
+  }, []);
+  useEffect(() => () => releaseBack.current?.(), []);
 
   const height = sheetHeight(startupWindow.height, isFull);
   const layout = sheetBodyLayout(isList);

@@ -40,6 +40,8 @@ export function followBrowserHistory<Snapshot>(
   app: AppBacks<Snapshot>,
   history: HistoryLike,
   target: PopTarget,
+  // Closes what lies over the app's screen, if anything does: true when that took the back.
+  closeOverlay: () => boolean = () => false,
 ): () => void {
   const run = Math.random().toString(36).slice(2);
   const entry = (step: number) => ({ [MARK]: { run, step } });
@@ -92,6 +94,13 @@ export function followBrowserHistory<Snapshot>(
       return;
     }
     if (mark.step < current) {
+      if (closeOverlay()) {
+        // The back closed what lay over the screen: the history returns to the screen's entry.
+        const stay = current;
+        current = mark.step;
+        travel(stay);
+        return;
+      }
       const snapshot = app.snapshot();
       if (snapshot !== undefined) left.set(current, snapshot);
       arriving = mark.step;

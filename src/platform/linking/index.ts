@@ -1,4 +1,5 @@
 import { followBrowserHistory, type AppBacks } from './browserHistory';
+import { closePageOverlay } from './pageOverlays';
 import { pageHistory } from './pageHistory';
 import { APP_SCHEME } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
@@ -38,5 +39,7 @@ export async function openExternalUrl(url: string | ParsedLink): Promise<boolean
 // The browser's back and forward follow the app's own backs.
 export function followPageHistory<Snapshot>(app: AppBacks<Snapshot>): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
-  return followBrowserHistory(app, pageHistory(window), window);
+  return followBrowserHistory(app, pageHistory(window), window, () => closePageOverlay(window.document));
 }
+
+export { holdBack } from './backHolders';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -64,5 +64,46 @@ describe('stored values', () => {
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
     await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
     assert.equal(await visible(page, 'alert').count(), 0);
+  });
+});
+
+describe("the shopper's token", () => {
+  const browser = useBrowser();
+
+  it('stays in the requests to the shop: never in an address, a log line or an analytics event', async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+    });
+    const app = new URL(page.url()).origin;
+    const seen = { addresses: [], lines: [], foreign: [] };
+    page.on('console', (message) => seen.lines.push(message.text()));
+    page.on('request', (request) => {
+      seen.addresses.push(request.url());
+      const headers = request.headers();
+      if (new URL(request.url()).origin !== app && headers.authorization) seen.foreign.push(request.url());
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
+    await visible(page, 'product.name').waitFor();
+    await visible(page, 'product.headerRight').getByTestId('header.cart').click();
+    await visible(page, 'cart.checkout').click();
+    await visible(page, 'checkout.screen').waitFor();
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(`quorla://open/en/about-us`));
+    await visible(page, 'webPage.webBrowser').waitFor();
+    const events = await page.evaluate(() => JSON.stringify(window.__QUORLA_DEBUG__.analytics.getLoggedEvents()));
+
+    assert.ok(seen.addresses.length > 0);
+    assert.deepEqual(
+      seen.addresses.filter((address) => address.includes(token)),
+      [],
+    );
+    assert.deepEqual(
+      seen.lines.filter((line) => line.includes(token)),
+      [],
+    );
+    assert.equal(events.includes(token), false);
+    assert.deepEqual(seen.foreign, []);
   });
 });

@@ -107,3 +107,34 @@ describe("the shopper's token", () => {
     assert.deepEqual(seen.foreign, []);
   });
 });
+
+describe('a link with an id of 0', () => {
+  const browser = useBrowser();
+  const HOME = process.env.E2E_HOME_URL;
+
+  for (const [form, path, link] of [
+    ['the page address of a designer', '/designer/0', null],
+    ['the page address of a category', '/en/3-women/0-dresses/', null],
+    ['a shop link to a product', '/', `${HOME}/en/0-silk-wrap-midi-dress.html`],
+  ]) {
+    it(`in ${form} asks for no listing and shows no error`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ path, storage: { isFirstLaunch: '0' } });
+      const listings = [];
+      page.on('request', (request) => {
+        if (/\/v\d\/(categories|manufacturers|products)(\/0)?(\?|$)/.test(new URL(request.url()).pathname + '?'))
+          listings.push(request.url());
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      if (link) {
+        await page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
+        await visible(page, 'webPage.webBrowser').waitFor();
+      }
+      const routes = await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
+      assert.deepEqual(routes, link ? ['Root', 'Web Browser'] : ['Root']);
+      assert.equal(await visible(page, 'alert').count(), 0);
+      assert.deepEqual(listings, []);
+    });
+  }
+});

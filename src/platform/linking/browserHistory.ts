@@ -49,8 +49,6 @@ export function followBrowserHistory<Snapshot>(
   let current = 0;
   // The step a traversal of ours is on its way to; the app is not followed meanwhile.
   let travelling: number | null = null;
-  // The steps the app is moving to at a back or forward of the browser.
-  let arriving: number | null = null;
   // What a back of the browser left, by step, for the forward.
   const left = new Map<number, Snapshot>();
 
@@ -63,11 +61,6 @@ export function followBrowserHistory<Snapshot>(
   const follow = () => {
     if (travelling !== null) return;
     const steps = app.steps();
-    if (arriving !== null && steps === arriving) {
-      arriving = null;
-      return;
-    }
-    arriving = null;
     if (steps === current) return;
     left.clear();
     if (steps > current) {
@@ -103,9 +96,9 @@ export function followBrowserHistory<Snapshot>(
       }
       const snapshot = app.snapshot();
       if (snapshot !== undefined) left.set(current, snapshot);
-      arriving = mark.step;
-      for (let step = current; step > mark.step; step -= 1) app.back();
+      const backs = current - mark.step;
       current = mark.step;
+      for (let i = 0; i < backs; i += 1) app.back();
     } else if (mark.step > current) {
       const snapshot = left.get(mark.step);
       if (snapshot === undefined) {
@@ -116,7 +109,6 @@ export function followBrowserHistory<Snapshot>(
         return;
       }
       left.delete(mark.step);
-      arriving = mark.step;
       current = mark.step;
       app.restore(snapshot);
     }

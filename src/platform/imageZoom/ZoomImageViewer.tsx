@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { holdBack } from '../linking';
+import { useHoldBack } from '../linking/useHoldBack';
 import type { ZoomImageViewerProps } from './imageZoomTypes';
 import { clamp, closesAfterDrag, DOUBLE_TAP_SCALE, MAX_SCALE, MIN_SCALE, pageAfterDrag, panLimit } from './zoomMath';
 
@@ -31,11 +31,7 @@ export function ZoomImageViewer({
   const { width, height } = useWindowDimensions();
   const count = images.length;
   // While open, the back closes the picture before the screen under it.
-  const close = useRef(onRequestClose);
-  useEffect(() => {
-    close.current = onRequestClose;
-  });
-  useEffect(() => (visible ? holdBack(() => close.current()) : undefined), [visible]);
+  useHoldBack(onRequestClose, visible);
   const [index, setIndex] = useState(0);
 
   const page = useSharedValue(0);

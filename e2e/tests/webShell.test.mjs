@@ -184,3 +184,27 @@ describe("the browser's back beside a page of the site", () => {
     assert.deepEqual(await rootRouteNames(page), ['Root']);
   });
 });
+
+describe("the browser's back at the app lock", () => {
+  const browser = useBrowser();
+
+  it("opens nothing of the page's address above the lock, and a reload keeps the lock in front", async () => {
+    await control('reset', {});
+    const page = await browser.open({
+      path: '/product/1001',
+      storage: {
+        isFirstLaunch: '0',
+        biometricsLock: '1',
+        'quorla.biometrics': JSON.stringify({ sensor: 'FaceID', prompt: 'cancelled' }),
+      },
+    });
+    await waitForApp(page);
+    await visible(page, 'lock.tryAgain').waitFor();
+    await page.goForward();
+    await page.reload();
+    await waitForApp(page);
+    await visible(page, 'lock.tryAgain').waitFor();
+    assert.deepEqual(await rootRouteNames(page), ['Biometric Auth']);
+    await leavesThePage(page);
+  });
+});

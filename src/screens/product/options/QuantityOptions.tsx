@@ -14,6 +14,9 @@ export type QuantityOptionsProps = {
   handleCloseModal: () => void;
 };
 
+// The browser reads a button's picked state from aria-pressed; Android from the accessibility state.
+const pickedState = (picked: boolean) => ({ accessibilityState: { selected: picked }, 'aria-pressed': picked });
+
 export function QuantityOptions({ qty, data, setQty, handleCloseModal }: QuantityOptionsProps) {
   const choices = useMemo(() => quantityChoices(data), [data]);
 
@@ -21,7 +24,7 @@ export function QuantityOptions({ qty, data, setQty, handleCloseModal }: Quantit
     <Pressable
       key={choice}
       accessibilityRole="button"
-      accessibilityState={{ selected: choice === qty }}
+      {...pickedState(choice === qty)}
       onPress={() => {
         setQty(choice);
         handleCloseModal();

@@ -116,3 +116,26 @@ describe('links drawn as names and tiles, pressed with the keyboard', () => {
     await visible(page, 'product.sizeGuide.sheet').waitFor();
   });
 });
+
+describe('the title list of the registration form', () => {
+  const browser = useBrowser();
+
+  it('tells which title is picked', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Login'));
+    await page.getByRole('tab', { name: 'create an account' }).click();
+    const field = page.getByRole('button', { name: 'Title' }).filter({ visible: true });
+    const option = (name, pressed) =>
+      page.getByRole('button', { name, exact: true, pressed }).filter({ visible: true });
+
+    await field.click();
+    await option('Mr.', false).waitFor();
+    await option('Ms.', false).click();
+    await field.filter({ hasText: 'Ms' }).waitFor();
+    await field.click();
+    await option('Ms.', true).waitFor();
+    await option('Mr.', false).waitFor();
+  });
+});

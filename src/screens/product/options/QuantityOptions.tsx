@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pickedState } from '../../../components/pickedState';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { quantityChoices } from './quantityChoices';
@@ -13,9 +14,6 @@ export type QuantityOptionsProps = {
   setQty: (qty: number) => void;
   handleCloseModal: () => void;
 };
-
-// The browser reads a button's picked state from aria-pressed; Android from the accessibility state.
-const pickedState = (picked: boolean) => ({ accessibilityState: { selected: picked }, 'aria-pressed': picked });
 
 export function QuantityOptions({ qty, data, setQty, handleCloseModal }: QuantityOptionsProps) {
   const choices = useMemo(() => quantityChoices(data), [data]);

@@ -139,3 +139,51 @@ describe('the title list of the registration form', () => {
     await option('Mr.', false).waitFor();
   });
 });
+
+describe('check boxes, radio buttons and switches, pressed with Space', () => {
+  const browser = useBrowser();
+
+  async function pressSpace(page, control) {
+    await control.focus();
+    await page.keyboard.press(' ');
+  }
+
+  it('picks an order and a colour in the filter', async () => {
+    await control('reset', {});
+    // The listing's own wait shows beside the root's, so the page is ready once its filter button shows.
+    const page = await browser.open({ path: '/en/223-clothing', storage: { isFirstLaunch: '0' } });
+    await page.getByRole('button', { name: 'FILTER' }).filter({ visible: true }).click({ timeout: 20000 });
+    const order = page.getByRole('radio', { name: 'Bestsellers' }).filter({ visible: true });
+    await pressSpace(page, order);
+    await page.getByRole('radio', { name: 'Bestsellers', checked: true }).filter({ visible: true }).waitFor();
+
+    await page
+      .getByRole('button', { name: /^Color/ })
+      .filter({ visible: true })
+      .click();
+    await pressSpace(page, page.getByRole('checkbox', { name: 'Red' }).filter({ visible: true }));
+    await page.getByRole('checkbox', { name: 'Red', checked: true }).filter({ visible: true }).waitFor();
+  });
+
+  it('picks a size on the product page, and not a sold-out one', async () => {
+    const page = await openProduct(browser, 1001);
+    await visible(page, 'product.size.open').click();
+    const sheet = visible(page, 'product.size.sheet');
+    await pressSpace(page, sheet.getByRole('radio', { name: 'XS - sold out' }));
+    await pressSpace(page, sheet.getByRole('radio', { name: 'M', exact: true }));
+    await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+    assert.equal((await visible(page, 'product.size.value').textContent()).trim(), 'M');
+  });
+
+  it('shows the password on the sign-in screen', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Login'));
+    const password = page.getByRole('textbox', { name: 'Password' }).filter({ visible: true });
+    await password.fill('Quorla-demo-1');
+    await pressSpace(page, page.getByRole('switch', { name: 'Show password' }).filter({ visible: true }));
+    await page.getByRole('switch', { name: 'Show password', checked: true }).filter({ visible: true }).waitFor();
+    assert.notEqual(await password.getAttribute('type'), 'password');
+  });
+});

@@ -1,4 +1,4 @@
-import { enterPresses } from './enterPresses';
+import { enterPresses } from './keyPresses';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 export type InlineLinkProps = Omit<ThemedTextProps, 'accessibilityRole' | 'onPress'> & { onPress: () => void };

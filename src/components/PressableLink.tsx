@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { enterPresses } from './enterPresses';
+import { enterPresses } from './keyPresses';
 
 export type PressableLinkProps = Omit<PressableProps, 'accessibilityRole' | 'role' | 'onPress'> & {
   onPress: () => void;

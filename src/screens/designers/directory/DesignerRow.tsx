@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from '../../../components/keyPresses';
 import { PressableLink } from '../../../components/PressableLink';
 import { HeartIcon } from '../../../components/product/HeartIcon';
 import { ThemedText } from '../../../components/ThemedText';
@@ -28,6 +29,7 @@ export function DesignerRow({ entry, isFavorite, onOpen, onHeart }: DesignerRowP
         accessibilityLabel={`${t('favoriteDesigners')}: ${entry.name}`}
         aria-checked={isFavorite}
         onPress={() => onHeart(entry)}
+        {...spacePresses(() => onHeart(entry))}
         style={styles.heart}
         testID={isFavorite ? 'directory.heart.filled' : 'directory.heart.empty'}
       >

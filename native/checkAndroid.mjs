@@ -31,6 +31,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 const SCHEME = 'quorla';
+// The shop's site that the check builds the project for: its addresses must open in the app, verified.
+const SITE = new URL('https://shop.example.test');
 
 // Native module names that each Android-only library's JavaScript carries, and texts of the app's own
 // Android layers.
@@ -79,11 +81,11 @@ const expect = (ok, message) => {
   if (!ok) failures.push(message);
 };
 
-function run(args, cwd) {
+function run(args, cwd, env = {}) {
   const result = spawnSync(process.execPath, args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 }
@@ -106,7 +108,13 @@ function checkPrebuild() {
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
     const template = packTemplate(work);
     const cli = join(root, 'node_modules/expo/bin/cli');
-    const { status, output } = run([cli, 'prebuild', '-p', 'android', '--no-install', '--template', template], project);
+    const { status, output } = run(
+      [cli, 'prebuild', '-p', 'android', '--no-install', '--template', template],
+      project,
+      {
+        HOME_URL: SITE.href,
+      },
+    );
     expect(status === 0, `prebuild exited with ${status}:\n${output}`);
     // A clean run prints no warnings: a missing plugin, icon or package shows up here first.
     const warnings = output
@@ -128,6 +136,8 @@ function checkPrebuild() {
     );
     permissionList = asked;
     expect(opensScheme(manifest, SCHEME), `the main activity does not open "${SCHEME}:" links`);
+    expect(opensSite(manifest, SITE), `the main activity does not open the verified links of ${SITE.origin}`);
+    for (const conflict of metaDataConflicts(manifest, libraryMetaData())) expect(false, conflict);
     for (const [name, value] of Object.entries(FACEBOOK_META)) {
       const entry = manifest.match(new RegExp(`<meta-data android:name="${name.replaceAll('.', '\\.')}"[^>]*>`));
       expect(entry?.[0].includes(value), `the manifest lacks ${name} with ${value}`);
@@ -193,15 +203,64 @@ function manifestPermissions(manifest) {
   return { asked, removed };
 }
 
-// An intent filter of the main activity that views and browses links of the scheme.
-function opensScheme(manifest, scheme) {
+// The intent filters of the main activity that view and browse links.
+function linkFilters(manifest) {
   const activity = manifest.match(/<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';
-  return [...activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].some(
-    ([filter]) =>
-      filter.includes('android.intent.action.VIEW') &&
-      filter.includes('android.intent.category.DEFAULT') &&
-      filter.includes('android.intent.category.BROWSABLE') &&
-      filter.includes(`android:scheme="${scheme}"`),
+  return [...activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)]
+    .map(([filter]) => filter)
+    .filter(
+      (filter) =>
+        filter.includes('android.intent.action.VIEW') &&
+        filter.includes('android.intent.category.DEFAULT') &&
+        filter.includes('android.intent.category.BROWSABLE'),
+    );
+}
+
+const opensScheme = (manifest, scheme) =>
+  linkFilters(manifest).some((filter) => filter.includes(`android:scheme="${scheme}"`));
+
+const opensSite = (manifest, site) =>
+  linkFilters(manifest).some(
+    (filter) =>
+      /<intent-filter[^>]*android:autoVerify="true"/.test(filter) &&
+      filter.includes(`android:scheme="${site.protocol.replace(':', '')}" android:host="${site.hostname}"`),
+  );
+
+// The meta-data entries of a manifest: name, the attribute that carries the value, the value, and the
+// attributes it replaces in lower manifests.
+function metaData(manifest) {
+  return [...manifest.matchAll(/<meta-data\b[^>]*>/g)].flatMap(([entry]) => {
+    const name = entry.match(/android:name\s*=\s*"([^"]+)"/)?.[1];
+    const carried = entry.match(/android:(value|resource)\s*=\s*"([^"]*)"/);
+    if (!name || !carried) return [];
+    const replaced = entry.match(/tools:replace\s*=\s*"([^"]*)"/)?.[1]?.split(/\s*,\s*/) ?? [];
+    return [{ name, attribute: `android:${carried[1]}`, value: carried[2], replaced }];
+  });
+}
+
+// What the app's linked Android libraries declare in their own manifests, which the build merges into
+// the app's.
+function libraryMetaData() {
+  const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  return Object.keys(packageJson.dependencies).flatMap((name) => {
+    const file = join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(file)) return [];
+    return metaData(readFileSync(file, 'utf8')).map((entry) => ({ ...entry, library: name }));
+  });
+}
+
+// A value the app sets that a library also declares otherwise (a build placeholder counts as
+// otherwise) stops the manifest merge unless the app's entry replaces it.
+function metaDataConflicts(manifest, libraries) {
+  return metaData(manifest).flatMap((own) =>
+    libraries
+      .filter((lower) => lower.name === own.name && lower.attribute === own.attribute && lower.value !== own.value)
+      .filter(() => !own.replaced.includes(own.attribute))
+      .map(
+        (lower) =>
+          `the manifest's ${own.name} (${own.value}) clashes with ${lower.library}'s (${lower.value}): the manifests ` +
+          `do not merge without tools:replace="${own.attribute}"`,
+      ),
   );
 }
 

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Rea
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackPress } from '../platform/backButton/useBackPress';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -74,6 +75,8 @@ export function SheetModal({
   }, [openRequest]);
 
   const onDismiss = useCallback(() => setIsOpen(false), []);
+  // The system back key closes an open sheet, as a tap outside it does, before it would close the screen.
+  useBackPress(isOpen, () => sheetRef.current?.dismiss());
 
   const height = sheetHeight(startupWindow.height, isFull);
   const layout = sheetBodyLayout(isList);

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
+
+import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import { SheetModalHost } from '../../../components/SheetModalHost';
+import { wheelPicker, WheelPickerHost, type WheelPickerOptions } from '../../wheelPicker';
+import { resetPicker } from '../../wheelPicker/wheelPickerState';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
+
+// The navigation's own handler, there before any screen: it closes the screen.
+const closeScreen = jest.fn(() => true);
+let navigationHandler: { remove(): void };
+
+beforeEach(() => {
+  closeScreen.mockClear();
+  navigationHandler = BackHandler.addEventListener('hardwareBackPress', closeScreen);
+});
+
+afterEach(() => {
+  navigationHandler.remove();
+  resetPicker();
+});
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+function SheetCaller() {
+  const sheet = useRef<SheetModalHandle>(null);
+  return (
+    <SheetModalHost>
+      <Pressable testID="open" onPress={() => sheet.current?.show()} />
+      <SheetModal ref={sheet} title="Size guide" handleCloseModal={() => sheet.current?.hide()} />
+    </SheetModalHost>
+  );
+}
+
+const onPickerCancel = jest.fn();
+const onPickerConfirm = jest.fn();
+const PICKER: WheelPickerOptions = {
+  pickerData: ['01', '02', '03'],
+  selectedValue: ['02'],
+  pickerTitleText: '',
+  pickerConfirmBtnText: 'Confirm',
+  pickerCancelBtnText: 'Cancel',
+  onPickerCancel,
+  onPickerConfirm,
+};
+
+function openWheel() {
+  act(() => {
+    wheelPicker.init(PICKER);
+    wheelPicker.show();
+  });
+}
+
+function CardForm() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable testID="leave" onPress={() => setShown(false)} />
+      {shown ? <WheelPickerHost /> : null}
+    </>
+  );
+}
+
+describe('the system back key', () => {
+  it('closes an open sheet and leaves the screen open; with the sheet closed it closes the screen', () => {
+    render(<SheetCaller />);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByText('Size guide')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByText('Size guide')).toBeNull();
+    expect(closeScreen).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels the open expiry wheel, and then closes the screen', () => {
+    onPickerCancel.mockClear();
+    render(<WheelPickerHost />);
+    openWheel();
+    expect(screen.getByTestId('wheelPicker')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByTestId('wheelPicker')).toBeNull();
+    expect(onPickerCancel).toHaveBeenCalledWith(['02']);
+    expect(closeScreen).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen left with the expiry wheel open', () => {
+  it('closes the wheel, so that the next form does not find it open', () => {
+    render(<CardForm />);
+    openWheel();
+    fireEvent.press(screen.getByTestId('leave'));
+
+    expect(wheelPicker.isPickerShow()).toBe(false);
+    render(<WheelPickerHost />);
+    expect(screen.queryByTestId('wheelPicker')).toBeNull();
+    expect(onPickerConfirm).not.toHaveBeenCalled();
+  });
+});

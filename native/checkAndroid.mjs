@@ -160,6 +160,17 @@ function checkPrebuild() {
       `pushes go to the channel "${defaultChannel}", but the app makes "${channel}"`,
     );
 
+    // The navigation reports every screen view itself; the analytics SDK's own reports (one for the
+    // activity at each return to the app) would be views of no screen of the app. Its Gradle build reads
+    // the flag from firebase.json beside the project.
+    const firebaseJson = existsSync(join(root, 'firebase.json'))
+      ? JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'))
+      : {};
+    expect(
+      firebaseJson['react-native']?.google_analytics_automatic_screen_reporting_enabled === false,
+      "firebase.json leaves the analytics SDK's automatic screen views on",
+    );
+
     const rootGradle = readFileSync(join(android, 'build.gradle'), 'utf8');
     const appGradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
     for (const plugin of [

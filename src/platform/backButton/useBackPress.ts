@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
 import { onBackPress } from '.';
 
-// While `active`, the system back key runs `onBack` instead of closing the screen.
-export function useBackPress(active: boolean, onBack: () => void): void {
+// While `active`, the system back key runs `onBack` instead of closing the screen, on the screen in front
+// only (a screen underneath keeps its handlers). `onBack` answering false leaves the press to the screen.
+export function useBackPress(active: boolean, onBack: () => boolean | void): void {
+  const navigation = useContext(NavigationContext);
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
@@ -11,8 +14,8 @@ export function useBackPress(active: boolean, onBack: () => void): void {
   useEffect(() => {
     if (!active) return undefined;
     return onBackPress(() => {
-      latest.current();
-      return true;
+      if (navigation && !navigation.isFocused()) return false;
+      return latest.current() !== false;
     });
-  }, [active]);
+  }, [active, navigation]);
 }

@@ -1,11 +1,17 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
 
+import type * as nativeWebView from '../../../../jest/nativeMocks/reactNativeWebview';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { wheelPicker, WheelPickerHost, type WheelPickerOptions } from '../../wheelPicker';
+import { WebPageView } from '../../webView';
 import { resetPicker } from '../../wheelPicker/wheelPickerState';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { webViewHandles } = require('react-native-webview') as typeof nativeWebView;
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
@@ -90,6 +96,52 @@ describe('the system back key', () => {
     expect(closeScreen).not.toHaveBeenCalled();
 
     pressBack();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes back through the pages opened inside a web page's view, and then closes the screen", () => {
+    render(
+      <WebPageView
+        url="https://shop.example.test/en/gift-guide"
+        headers={{}}
+        onShouldStartLoad={() => true}
+        label="Gift guide"
+      />,
+    );
+    const view = screen.getByTestId('webPage.view');
+    const page = (url: string, canGoBack: boolean) =>
+      view.props.onNavigationStateChange({ url, title: '', loading: false, canGoBack });
+    const handle = webViewHandles[webViewHandles.length - 1];
+
+    page('https://shop.example.test/en/gift-guide/for-her', true);
+    pressBack();
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    expect(closeScreen).not.toHaveBeenCalled();
+
+    page('https://shop.example.test/en/gift-guide', false);
+    pressBack();
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the press to the screen in front when the web page is underneath it', () => {
+    const underneath = { isFocused: () => false } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={underneath}>
+        <WebPageView url="https://shop.example.test/en" headers={{}} onShouldStartLoad={() => true} label="Shop" />
+      </NavigationContext.Provider>,
+    );
+    screen
+      .getByTestId('webPage.view')
+      .props.onNavigationStateChange({
+        url: 'https://shop.example.test/en/a',
+        title: '',
+        loading: false,
+        canGoBack: true,
+      });
+
+    pressBack();
+    expect(webViewHandles[webViewHandles.length - 1].goBack).not.toHaveBeenCalled();
     expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build values are fixed per build: they come from the environment at build time and end up in `extra`.
 // The defaults point a development build at the local stand-in server; without API_HOST, a web
@@ -151,6 +151,17 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-// Applied before the listed plugins, so that its change to the manifest comes after theirs (the manifest
-// changes run last applied first).
-export default (context: ConfigContext): ExpoConfig => withAppPushChannel(appConfig(context));
+// The entry registers the app's root element under the app's name (index.ts); the template's activity
+// would run one named "main", which nothing registers.
+const MAIN_COMPONENT = /(getMainComponentName\(\): String = )"[^"]*"/;
+const withAppComponentName: ConfigPlugin = (expoConfig) =>
+  withMainActivity(expoConfig, (withActivity) => {
+    const { contents } = withActivity.modResults;
+    if (!MAIN_COMPONENT.test(contents)) throw new Error('The main activity names no component to run.');
+    withActivity.modResults.contents = contents.replace(MAIN_COMPONENT, `$1${JSON.stringify(expoConfig.name)}`);
+    return withActivity;
+  });
+
+// Applied before the listed plugins, so that these changes are made after theirs (the native changes run
+// last applied first).
+export default (context: ConfigContext): ExpoConfig => withAppComponentName(withAppPushChannel(appConfig(context)));

@@ -171,6 +171,17 @@ function checkPrebuild() {
       "firebase.json leaves the analytics SDK's automatic screen views on",
     );
 
+    // The activity runs the component the entry registers, or the app shows nothing but an error.
+    const registered = readFileSync(join(root, 'index.ts'), 'utf8').match(/const APP_NAME = '([^']+)'/)?.[1];
+    const activityFile = findFile(join(android, 'app/src/main/java'), 'MainActivity.kt');
+    const runs = activityFile
+      ? readFileSync(activityFile, 'utf8').match(/getMainComponentName\(\): String = "([^"]*)"/)?.[1]
+      : undefined;
+    expect(
+      registered !== undefined && runs === registered,
+      `the main activity runs "${runs}", but the entry registers "${registered}"`,
+    );
+
     const rootGradle = readFileSync(join(android, 'build.gradle'), 'utf8');
     const appGradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
     for (const plugin of [
@@ -273,6 +284,17 @@ function metaDataConflicts(manifest, libraries) {
           `do not merge without tools:replace="${own.attribute}"`,
       ),
   );
+}
+
+function findFile(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, name);
+      if (found) return found;
+    } else if (entry.name === name) return path;
+  }
+  return undefined;
 }
 
 function jsFiles(dir) {

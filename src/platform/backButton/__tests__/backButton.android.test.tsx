@@ -6,6 +6,7 @@ import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
 import type * as nativeWebView from '../../../../jest/nativeMocks/reactNativeWebview';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { SheetModalHost } from '../../../components/SheetModalHost';
+import { NameFillPopup } from '../../../screens/auth/login/NameFillPopup';
 import { wheelPicker, WheelPickerHost, type WheelPickerOptions } from '../../wheelPicker';
 import { WebPageView } from '../../webView';
 import { resetPicker } from '../../wheelPicker/wheelPickerState';
@@ -84,6 +85,19 @@ describe('the system back key', () => {
     expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 
+  it("closes the sign-in's name pop-up, and then the sign-in", () => {
+    const setVisible = jest.fn();
+    const { rerender } = render(<NameFillPopup visible setVisible={setVisible} setNames={jest.fn()} />);
+    pressBack();
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(closeScreen).not.toHaveBeenCalled();
+
+    rerender(<NameFillPopup visible={false} setVisible={setVisible} setNames={jest.fn()} />);
+    pressBack();
+    expect(setVisible).toHaveBeenCalledTimes(1);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels the open expiry wheel, and then closes the screen', () => {
     onPickerCancel.mockClear();
     render(<WheelPickerHost />);
@@ -131,14 +145,12 @@ describe('the system back key', () => {
         <WebPageView url="https://shop.example.test/en" headers={{}} onShouldStartLoad={() => true} label="Shop" />
       </NavigationContext.Provider>,
     );
-    screen
-      .getByTestId('webPage.view')
-      .props.onNavigationStateChange({
-        url: 'https://shop.example.test/en/a',
-        title: '',
-        loading: false,
-        canGoBack: true,
-      });
+    screen.getByTestId('webPage.view').props.onNavigationStateChange({
+      url: 'https://shop.example.test/en/a',
+      title: '',
+      loading: false,
+      canGoBack: true,
+    });
 
     pressBack();
     expect(webViewHandles[webViewHandles.length - 1].goBack).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ import { ensureWebBuild } from '../scripts/webBuild.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'index.ts', 'tsconfig.json', 'native'];
 
-// Everything the app asks the system for, and nothing else.
+// What the app's own manifest asks the system for, and nothing else.
 const PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
@@ -24,6 +24,9 @@ const PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
 ];
+// What the linked libraries' own manifests add besides (they merge into the app's): the messaging and
+// analytics libraries keep the device awake while they hand over a push or a batch of events.
+const LIBRARY_PERMISSIONS = ['android.permission.WAKE_LOCK'];
 // What the template or a library would add: removed, so that no merged manifest brings them back.
 const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -134,7 +137,12 @@ function checkPrebuild() {
       sameList(removed, BLOCKED_PERMISSIONS),
       `the manifest removes ${removed.join(', ') || 'nothing'} instead of ${BLOCKED_PERMISSIONS.join(', ')}`,
     );
-    permissionList = asked;
+    const merged = mergedPermissions(asked, removed);
+    expect(
+      sameList(merged, [...PERMISSIONS, ...LIBRARY_PERMISSIONS]),
+      `with the linked libraries' manifests the app asks for ${merged.join(', ')}`,
+    );
+    permissionList = merged;
     expect(opensScheme(manifest, SCHEME), `the main activity does not open "${SCHEME}:" links`);
     expect(opensSite(manifest, SITE), `the main activity does not open the verified links of ${SITE.origin}`);
     for (const conflict of metaDataConflicts(manifest, libraryMetaData())) expect(false, conflict);
@@ -262,13 +270,22 @@ function metaData(manifest) {
 
 // What the app's linked Android libraries declare in their own manifests, which the build merges into
 // the app's.
-function libraryMetaData() {
+function libraryManifests() {
   const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  return Object.keys(packageJson.dependencies).flatMap((name) => {
-    const file = join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
-    if (!existsSync(file)) return [];
-    return metaData(readFileSync(file, 'utf8')).map((entry) => ({ ...entry, library: name }));
+  return Object.keys(packageJson.dependencies).flatMap((library) => {
+    const file = join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml');
+    return existsSync(file) ? [{ library, manifest: readFileSync(file, 'utf8') }] : [];
   });
+}
+
+const libraryMetaData = () =>
+  libraryManifests().flatMap(({ library, manifest }) => metaData(manifest).map((entry) => ({ ...entry, library })));
+
+// What the merged manifest asks for: the app's own list and what the linked libraries' manifests add,
+// less what the app's manifest removes.
+function mergedPermissions(asked, removed) {
+  const added = libraryManifests().flatMap(({ manifest }) => manifestPermissions(manifest).asked);
+  return [...new Set([...asked, ...added])].filter((name) => !removed.includes(name));
 }
 
 // A value the app sets that a library also declares otherwise (a build placeholder counts as

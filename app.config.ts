@@ -52,7 +52,8 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 
 // The shop's web addresses open in the app, as its own scheme's links do (the router reads both). A
 // secure site's links are verified app links, which the system hands to the app without asking.
-const HOME_URL = process.env.HOME_URL ?? STAND_IN;
+// An empty value counts as none, as the app reads it.
+const HOME_URL = process.env.HOME_URL || STAND_IN;
 
 function siteLinkFilter(homeUrl: string) {
   let site: URL;

@@ -73,10 +73,10 @@ export function SheetModal({
   useEffect(() => {
     if (openRequest > 0) sheetRef.current?.present();
   }, [openRequest]);
-
-  const onDismiss = useCallback(() => setIsOpen(false), []);
   // The system back key closes an open sheet, as a tap outside it does, before it would close the screen.
   useBackPress(isOpen, () => sheetRef.current?.dismiss());
+
+  const onDismiss = useCallback(() => setIsOpen(false), []);
 
   const height = sheetHeight(startupWindow.height, isFull);
   const layout = sheetBodyLayout(isList);

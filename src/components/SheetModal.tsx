@@ -8,7 +8,6 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Rea
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackPress } from '../platform/backButton/useBackPress';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -73,8 +72,6 @@ export function SheetModal({
   useEffect(() => {
     if (openRequest > 0) sheetRef.current?.present();
   }, [openRequest]);
-  // The system back key closes an open sheet, as a tap outside it does, before it would close the screen.
-  useBackPress(isOpen, () => sheetRef.current?.dismiss());
 
   const onDismiss = useCallback(() => setIsOpen(false), []);
 

@@ -1,11 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
 
 import type * as nativeWebView from '../../../../jest/nativeMocks/reactNativeWebview';
-import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
-import { SheetModalHost } from '../../../components/SheetModalHost';
 import { NameFillPopup } from '../../../screens/auth/login/NameFillPopup';
 import { wheelPicker, WheelPickerHost, type WheelPickerOptions } from '../../wheelPicker';
 import { WebPageView } from '../../webView';
@@ -13,8 +11,6 @@ import { resetPicker } from '../../wheelPicker/wheelPickerState';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { webViewHandles } = require('react-native-webview') as typeof nativeWebView;
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
 // The navigation's own handler, there before any screen: it closes the screen.
 const closeScreen = jest.fn(() => true);
@@ -31,16 +27,6 @@ afterEach(() => {
 });
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-
-function SheetCaller() {
-  const sheet = useRef<SheetModalHandle>(null);
-  return (
-    <SheetModalHost>
-      <Pressable testID="open" onPress={() => sheet.current?.show()} />
-      <SheetModal ref={sheet} title="Size guide" handleCloseModal={() => sheet.current?.hide()} />
-    </SheetModalHost>
-  );
-}
 
 const onPickerCancel = jest.fn();
 const onPickerConfirm = jest.fn();
@@ -72,19 +58,6 @@ function CardForm() {
 }
 
 describe('the system back key', () => {
-  it('closes an open sheet and leaves the screen open; with the sheet closed it closes the screen', () => {
-    render(<SheetCaller />);
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.getByText('Size guide')).toBeTruthy();
-
-    pressBack();
-    expect(screen.queryByText('Size guide')).toBeNull();
-    expect(closeScreen).not.toHaveBeenCalled();
-
-    pressBack();
-    expect(closeScreen).toHaveBeenCalledTimes(1);
-  });
-
   it("closes the sign-in's name pop-up, and then the sign-in", () => {
     const setVisible = jest.fn();
     const { rerender } = render(<NameFillPopup visible setVisible={setVisible} setNames={jest.fn()} />);

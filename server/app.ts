@@ -45,13 +45,20 @@ function shownPath(url: string): string {
   return path.length > 120 ? `${path.slice(0, 120)}...` : path;
 }
 
+/** The path of a request target; the router takes an absolute-form one ("http://host/path") by its path too. */
+function routedPath(url: string): string {
+  const path = pathOf(url);
+  const origin = /^https?:\/\/[^/?#]*/i.exec(path);
+  return origin ? path.slice(origin[0].length) || '/' : path;
+}
+
 /**
  * Whether a request is for the test controls, read as the router reads its path: with escapes decoded, so that
  * "/%5F_test/..." counts too. A path that cannot be decoded reaches no route (the router answers 400).
  */
 function isControlPath(url: string): boolean {
   try {
-    return decodeURIComponent(pathOf(url)).startsWith(TEST_PREFIX);
+    return decodeURIComponent(routedPath(url)).startsWith(TEST_PREFIX);
   } catch {
     return false;
   }

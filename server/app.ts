@@ -1,4 +1,5 @@
 import type { Duplex } from 'node:stream';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -68,6 +69,8 @@ function matchesRule(rulePath: string, path: string): boolean {
   return rulePath.endsWith('*') ? path.startsWith(rulePath.slice(0, -1)) : rulePath === path;
 }
 
+const TOO_SLOW: [number, string, string] = [408, 'Request Timeout', 'The request took too long to arrive.'];
+
 /** Refusals of the HTTP layer, before any route runs: written straight to the socket, in the envelope. */
 function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
@@ -77,12 +80,17 @@ function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
     socket.destroy();
     return;
   }
-  const [status, reason, message] =
+  const [status, reason, message]: [number, string, string] =
     error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? [408, 'Request Timeout', 'The request took too long to arrive.']
+      ? TOO_SLOW
       : error.code === 'HPE_HEADER_OVERFLOW'
         ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
         : [400, 'Bad Request', 'The request could not be read.'];
+  refuseAndClose(socket, status, reason, message);
+}
+
+/** Writes a refusal in the envelope straight to the socket and closes it. */
+function refuseAndClose(socket: Duplex, status: number, reason: string, message: string): void {
   const body = JSON.stringify(failureEnvelope(message, status));
   if (socket.writable) {
     socket.write(
@@ -91,6 +99,23 @@ function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
     );
   }
   socket.destroy();
+}
+
+/**
+ * A connection gone quiet closes. One that stopped halfway through a request's body is told so (408), as the
+ * request clock would: the idle clock can run out first.
+ */
+function closeQuietConnections(server: Server): void {
+  const reading = new WeakMap<Socket, { req: IncomingMessage; res: ServerResponse }>();
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => reading.set(req.socket, { req, res }));
+  server.on('timeout', (socket: Socket) => {
+    const exchange = reading.get(socket);
+    if (exchange && !exchange.req.complete && !exchange.res.headersSent && !socket.destroyed) {
+      refuseAndClose(socket, ...TOO_SLOW);
+    } else {
+      socket.destroy();
+    }
+  });
 }
 
 /** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
@@ -155,6 +180,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   });
 
   app.server.on('connect', tunnelRefusal);
+  closeQuietConnections(app.server);
 
   app.addHook('onRequest', async (req) => {
     if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) {

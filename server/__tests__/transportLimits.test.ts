@@ -9,6 +9,9 @@ describe('slow clients are cut off', () => {
   it.each([
     ['headers sent a line at a time, never finished', ['GET /v1/global/geoip HTTP/1.1\r\n'], 'X-Slow: 1\r\n'],
     ['a body sent a byte at a time', [`${HEAD}Content-Length: 100\r\n\r\n{`], ' '],
+    // The idle clock runs out before the request clock here.
+    ['a body that stops halfway', [`${HEAD}Content-Length: 100\r\n\r\n{"level":`], undefined],
+    ['a chunked body that stops halfway', [`${HEAD}Transfer-Encoding: chunked\r\n\r\n10\r\n{"le`], undefined],
   ])('%s: 408 in the envelope, and the connection closes', async (_label, parts, drip) => {
     const answer = await rawExchange(standIn.base, parts, { gapMs: 150, thenKeepSending: drip, giveUpMs: 8000 });
     expect(answer.status).toBe(408);

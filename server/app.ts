@@ -118,6 +118,17 @@ function closeQuietConnections(server: Server): void {
   });
 }
 
+/** An Expect header other than 100-continue asks for what this server never does: refused in the envelope. */
+function expectationRefusal(_req: IncomingMessage, res: ServerResponse): void {
+  const body = JSON.stringify(failureEnvelope('The stand-in meets no expectation but 100-continue.', 417));
+  res.writeHead(417, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
 /** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
 function tunnelRefusal(_req: unknown, socket: Duplex): void {
   const body = JSON.stringify(failureEnvelope('The stand-in does not open tunnels.', 405));
@@ -180,6 +191,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   });
 
   app.server.on('connect', tunnelRefusal);
+  app.server.on('checkExpectation', expectationRefusal);
   closeQuietConnections(app.server);
 
   app.addHook('onRequest', async (req) => {

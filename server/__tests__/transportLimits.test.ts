@@ -65,6 +65,12 @@ describe('refusals of the HTTP layer answer in the envelope', () => {
       ['GET /v1/global/geoip HTTP/1.1\r\n\r\n'],
     ],
     [
+      'an expectation other than 100-continue',
+      417,
+      'The stand-in meets no expectation but 100-continue.',
+      [`${HEAD}Expect: something-else\r\nContent-Length: 2\r\n\r\n{}`],
+    ],
+    [
       'a CONNECT tunnel',
       405,
       'The stand-in does not open tunnels.',

@@ -180,19 +180,50 @@ function forwardedUrl(rawUrl, apiTarget) {
     : undefined;
 }
 
+/** A refusal in the shop's envelope, as the app reads every answer of its API paths. */
+function envelopeOf(status, message) {
+  return JSON.stringify({ Success: false, Data: null, Message: message, Code: status });
+}
+
 function unanswered(res) {
   if (res.headersSent || res.destroyed) {
     res.destroy();
     return;
   }
-  const body = JSON.stringify({
-    Success: false,
-    Data: null,
-    Message: 'The stand-in server did not answer.',
-    Code: 502,
-  });
+  const body = envelopeOf(502, 'The stand-in server did not answer.');
   res.writeHead(502, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
+}
+
+// The stand-in's clocks for a slow client: this long for the headers, and for the whole request.
+const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
+
+/**
+ * A request the HTTP layer refuses before it is read (too slow, headers too large, not HTTP) is answered in the
+ * envelope, as the stand-in answers it; a connection that never sent a byte closes without an answer.
+ */
+function refuseUnread(error, socket, answering) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  // A forwarded request whose answer has begun is cut short, never given a second answer.
+  const answer = answering.get(socket);
+  if (socket.bytesRead === 0 || (answer?.headersSent && !answer.writableFinished)) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', 'The request took too long to arrive.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+        : [400, 'Bad Request', 'The request could not be read.'];
+  const body = envelopeOf(status, message);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 function forward(req, res, target) {
@@ -221,7 +252,7 @@ function otherMethod(req, res) {
   res.end('Only GET and HEAD are served here.');
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget }) {
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget, slowClient = SLOW_CLIENT }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
@@ -249,7 +280,13 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
     }
     sendPage(req, res, page);
   };
-  const server = createServer((req, res) => {
+  const { headersTimeoutMs, requestTimeoutMs } = slowClient;
+  const clocks = {
+    headersTimeout: headersTimeoutMs,
+    requestTimeout: requestTimeoutMs,
+    connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
+  };
+  const server = createServer(clocks, (req, res) => {
     try {
       answer(req, res);
     } catch {
@@ -257,6 +294,9 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
       readFailed(res);
     }
   });
+  const answering = new WeakMap();
+  server.on('request', (req, res) => answering.set(req.socket, res));
+  server.on('clientError', (error, socket) => refuseUnread(error, socket, answering));
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

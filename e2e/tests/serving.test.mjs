@@ -100,6 +100,41 @@ function sendAsIs(base, method, path, headers = {}) {
   });
 }
 
+/**
+ * Writes `text` as it is, then `drip` (when given) every 100 ms until the server hangs up; resolves with what
+ * came back once the connection closes, or after `giveUpMs`.
+ */
+function talkRaw(base, text, { drip, giveUpMs = 8000 } = {}) {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    let dripping;
+    const finish = (closed) => {
+      clearTimeout(giveUp);
+      clearInterval(dripping);
+      socket.destroy();
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
+      let body;
+      try {
+        body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+      } catch {
+        body = undefined;
+      }
+      resolve({ closed, status, answer, body });
+    };
+    const giveUp = setTimeout(() => finish(false), giveUpMs);
+    socket.setEncoding('utf8');
+    socket.on('data', (part) => (answer += part));
+    socket.on('error', () => {});
+    socket.on('close', () => finish(true));
+    socket.on('connect', () => {
+      if (text) socket.write(text);
+      if (drip) dripping = setInterval(() => socket.writable && socket.write(drip), 100);
+    });
+  });
+}
+
 describe('the static server under hostile use', () => {
   const dir = mkdtempSync(join(tmpdir(), 'quorla-serving-'));
   const root = join(dir, 'build');
@@ -117,6 +152,7 @@ describe('the static server under hostile use', () => {
   });
   let web;
   let orphan;
+  let impatient;
 
   before(async () => {
     mkdirSync(join(root, 'fonts'), { recursive: true });
@@ -136,11 +172,12 @@ describe('the static server under hostile use', () => {
     const goneUrl = `http://127.0.0.1:${gone.address().port}`;
     await new Promise((resolve) => gone.close(resolve));
     orphan = await startStaticServer({ root, apiTarget: goneUrl });
+    impatient = await startStaticServer({ root, slowClient: { headersTimeoutMs: 600, requestTimeoutMs: 1200 } });
   });
 
   after(async () => {
     upstream.closeAllConnections();
-    for (const server of [upstream, web?.server, orphan?.server]) {
+    for (const server of [upstream, web?.server, orphan?.server, impatient?.server]) {
       if (server) await new Promise((resolve) => server.close(resolve));
     }
     rmSync(dir, { recursive: true, force: true });
@@ -232,5 +269,36 @@ describe('the static server under hostile use', () => {
     client.destroy();
     await midBodyClosed;
     assert.equal((await fetchRaw('/fonts/a.woff2', {}, web.url)).status, 200);
+  });
+
+  it('refuses what it cannot read in the envelope, as the stand-in does', { timeout: 20000 }, async () => {
+    const cases = [
+      [
+        'oversized headers',
+        431,
+        'The request headers are too large.',
+        `GET /v1/global/geoip HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`,
+      ],
+      ['a request line that is not HTTP', 400, 'The request could not be read.', 'HELLO THERE\r\n\r\n'],
+      [
+        'Content-Length with chunked encoding',
+        400,
+        'The request could not be read.',
+        'POST /v1/x HTTP/1.1\r\nHost: x\r\nContent-Length: 2\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+      ],
+    ];
+    for (const [label, status, message, text] of cases) {
+      const answer = await talkRaw(web.url, text);
+      assert.equal(answer.status, status, label);
+      assert.deepEqual(answer.body, { Success: false, Data: null, Message: message, Code: status }, label);
+    }
+    const slow = await talkRaw(impatient.url, 'GET /en/223-clothing HTTP/1.1\r\n', { drip: 'X-Slow: 1\r\n' });
+    assert.equal(slow.status, 408);
+    assert.equal(slow.body.Message, 'The request took too long to arrive.');
+    assert.ok(slow.closed);
+    const silent = await talkRaw(impatient.url, '');
+    assert.equal(silent.answer, '');
+    assert.ok(silent.closed);
+    assert.equal((await fetchRaw('/fonts/a.woff2', {}, impatient.url)).status, 200);
   });
 });

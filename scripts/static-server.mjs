@@ -226,6 +226,27 @@ function refuseUnread(error, socket, answering) {
   socket.destroy();
 }
 
+/** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
+function refuseTunnel(_req, socket) {
+  const body = envelopeOf(405, 'The static server does not open tunnels.');
+  socket.on('error', () => socket.destroy());
+  socket.end(
+    `HTTP/1.1 405 Method Not Allowed\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+/** An Expect header other than 100-continue is refused in the envelope too. */
+function refuseExpectation(_req, res) {
+  const body = envelopeOf(417, 'The static server meets no expectation but 100-continue.');
+  res.writeHead(417, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
 function forward(req, res, target) {
   const upstream = request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (answer) => {
     res.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -297,6 +318,8 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
   const answering = new WeakMap();
   server.on('request', (req, res) => answering.set(req.socket, res));
   server.on('clientError', (error, socket) => refuseUnread(error, socket, answering));
+  server.on('connect', refuseTunnel);
+  server.on('checkExpectation', refuseExpectation);
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

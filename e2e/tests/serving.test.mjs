@@ -281,6 +281,18 @@ describe('the static server under hostile use', () => {
       ],
       ['a request line that is not HTTP', 400, 'The request could not be read.', 'HELLO THERE\r\n\r\n'],
       [
+        'a CONNECT tunnel',
+        405,
+        'The static server does not open tunnels.',
+        'CONNECT 127.0.0.1:22 HTTP/1.1\r\nHost: 127.0.0.1:22\r\n\r\n',
+      ],
+      [
+        'an expectation other than 100-continue',
+        417,
+        'The static server meets no expectation but 100-continue.',
+        'POST /v1/x HTTP/1.1\r\nHost: x\r\nExpect: something-else\r\nContent-Length: 2\r\n\r\n{}',
+      ],
+      [
         'Content-Length with chunked encoding',
         400,
         'The request could not be read.',

@@ -12,6 +12,8 @@ import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
 
+import { refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -180,71 +182,12 @@ function forwardedUrl(rawUrl, apiTarget) {
     : undefined;
 }
 
-/** A refusal in the shop's envelope, as the app reads every answer of its API paths. */
-function envelopeOf(status, message) {
-  return JSON.stringify({ Success: false, Data: null, Message: message, Code: status });
-}
-
 function unanswered(res) {
   if (res.headersSent || res.destroyed) {
     res.destroy();
     return;
   }
-  const body = envelopeOf(502, 'The stand-in server did not answer.');
-  res.writeHead(502, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
-  res.end(body);
-}
-
-// The stand-in's clocks for a slow client: this long for the headers, and for the whole request.
-const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
-
-/**
- * A request the HTTP layer refuses before it is read (too slow, headers too large, not HTTP) is answered in the
- * envelope, as the stand-in answers it; a connection that never sent a byte closes without an answer.
- */
-function refuseUnread(error, socket, answering) {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  // A forwarded request whose answer has begun is cut short, never given a second answer.
-  const answer = answering.get(socket);
-  if (socket.bytesRead === 0 || (answer?.headersSent && !answer.writableFinished)) {
-    socket.destroy();
-    return;
-  }
-  const [status, reason, message] =
-    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? [408, 'Request Timeout', 'The request took too long to arrive.']
-      : error.code === 'HPE_HEADER_OVERFLOW'
-        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
-        : [400, 'Bad Request', 'The request could not be read.'];
-  const body = envelopeOf(status, message);
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy();
-}
-
-/** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
-function refuseTunnel(_req, socket) {
-  const body = envelopeOf(405, 'The static server does not open tunnels.');
-  socket.on('error', () => socket.destroy());
-  socket.end(
-    `HTTP/1.1 405 Method Not Allowed\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
-}
-
-/** An Expect header other than 100-continue is refused in the envelope too. */
-function refuseExpectation(_req, res) {
-  const body = envelopeOf(417, 'The static server meets no expectation but 100-continue.');
-  res.writeHead(417, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-    Connection: 'close',
-  });
-  res.end(body);
+  sendEnvelope(res, 502, 'The stand-in server did not answer.');
 }
 
 function forward(req, res, target) {
@@ -278,6 +221,10 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
   const answer = (req, res) => {
+    if (req.httpVersion === '1.1' && req.headers.host === undefined) {
+      sendEnvelope(res, 400, 'The request has no Host header.');
+      return;
+    }
     const target = apiTarget && forwardedUrl(req.url ?? '/', apiTarget);
     if (target) {
       forward(req, res, target);
@@ -306,6 +253,8 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
     headersTimeout: headersTimeoutMs,
     requestTimeout: requestTimeoutMs,
     connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
+    // A missing Host is refused in the envelope below, rather than by the HTTP layer's bare 400.
+    requireHostHeader: false,
   };
   const server = createServer(clocks, (req, res) => {
     try {
@@ -315,11 +264,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
       readFailed(res);
     }
   });
-  const answering = new WeakMap();
-  server.on('request', (req, res) => answering.set(req.socket, res));
-  server.on('clientError', (error, socket) => refuseUnread(error, socket, answering));
-  server.on('connect', refuseTunnel);
-  server.on('checkExpectation', refuseExpectation);
+  refuseAtHttpLayer(server);
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -1,11 +1,9 @@
-import type { Duplex } from 'node:stream';
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
+import { clientErrorAnswer, refuseAtHttpLayer } from './core/httpRefusals';
 import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
 import { PasswordService } from './core/passwords';
 import { parseQueryString, pathOf, rawQueryOf } from './core/query';
@@ -69,76 +67,6 @@ function matchesRule(rulePath: string, path: string): boolean {
   return rulePath.endsWith('*') ? path.startsWith(rulePath.slice(0, -1)) : rulePath === path;
 }
 
-const TOO_SLOW: [number, string, string] = [408, 'Request Timeout', 'The request took too long to arrive.'];
-
-/** Refusals of the HTTP layer, before any route runs: written straight to the socket, in the envelope. */
-function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  // A connection that never sent a byte asked nothing: it is closed without an answer, however the
-  // HTTP layer's idle and header clocks happened to fall.
-  if ((socket as Partial<Socket>).bytesRead === 0) {
-    socket.destroy();
-    return;
-  }
-  const [status, reason, message]: [number, string, string] =
-    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? TOO_SLOW
-      : error.code === 'HPE_HEADER_OVERFLOW'
-        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
-        : [400, 'Bad Request', 'The request could not be read.'];
-  refuseAndClose(socket, status, reason, message);
-}
-
-/** Writes a refusal in the envelope straight to the socket and closes it. */
-function refuseAndClose(socket: Duplex, status: number, reason: string, message: string): void {
-  const body = JSON.stringify(failureEnvelope(message, status));
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy();
-}
-
-/**
- * A connection gone quiet closes. One that stopped halfway through a request's body is told so (408), as the
- * request clock would: the idle clock can run out first.
- */
-function closeQuietConnections(server: Server): void {
-  const reading = new WeakMap<Socket, { req: IncomingMessage; res: ServerResponse }>();
-  server.on('request', (req: IncomingMessage, res: ServerResponse) => reading.set(req.socket, { req, res }));
-  server.on('timeout', (socket: Socket) => {
-    const exchange = reading.get(socket);
-    if (exchange && !exchange.req.complete && !exchange.res.headersSent && !socket.destroyed) {
-      refuseAndClose(socket, ...TOO_SLOW);
-    } else {
-      socket.destroy();
-    }
-  });
-}
-
-/** An Expect header other than 100-continue asks for what this server never does: refused in the envelope. */
-function expectationRefusal(_req: IncomingMessage, res: ServerResponse): void {
-  const body = JSON.stringify(failureEnvelope('The stand-in meets no expectation but 100-continue.', 417));
-  res.writeHead(417, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-    Connection: 'close',
-  });
-  res.end(body);
-}
-
-/** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
-function tunnelRefusal(_req: unknown, socket: Duplex): void {
-  const body = JSON.stringify(failureEnvelope('The stand-in does not open tunnels.', 405));
-  socket.on('error', () => socket.destroy());
-  socket.end(
-    `HTTP/1.1 405 Method Not Allowed\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
-}
-
 /** Host names the test controls answer under: loopback and the configured addresses (not a rebound name). */
 function controlHosts(settings: Settings): Set<string> {
   const hosts = new Set(['localhost', '127.0.0.1', '[::1]', settings.host.toLowerCase()]);
@@ -190,9 +118,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     },
   });
 
-  app.server.on('connect', tunnelRefusal);
-  app.server.on('checkExpectation', expectationRefusal);
-  closeQuietConnections(app.server);
+  refuseAtHttpLayer(app.server);
 
   app.addHook('onRequest', async (req) => {
     if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) {

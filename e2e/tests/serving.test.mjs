@@ -281,6 +281,12 @@ describe('the static server under hostile use', () => {
       ],
       ['a request line that is not HTTP', 400, 'The request could not be read.', 'HELLO THERE\r\n\r\n'],
       [
+        'an HTTP/1.1 request without Host',
+        400,
+        'The request has no Host header.',
+        'GET /v1/global/geoip HTTP/1.1\r\n\r\n',
+      ],
+      [
         'a CONNECT tunnel',
         405,
         'The static server does not open tunnels.',

@@ -174,6 +174,9 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     }
     const status = typeof error?.statusCode === 'number' ? error.statusCode : 500;
     if (status === 413) {
+      // The connection stays open while the rest of the body is read and dropped: closed at once, it would
+      // reset the client still sending, which then never reads this answer.
+      reply.removeHeader('connection');
       return reply.code(413).send(failureEnvelope('The request body is too large.', 413));
     }
     if (status >= 400 && status < 500) {

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../../scripts/static-server.mjs';
-import { APP_URL } from '../harness.mjs';
+import { API_URL, APP_URL } from '../harness.mjs';
 
 // What the page is served with: text compressed as the browser accepts, the content-hashed files
 // cached for good, the page itself revalidated by its tag.
@@ -84,6 +84,29 @@ describe('the static server', () => {
   });
 });
 
+/** Posts a body of `size` bytes as fast as the connection takes it; resolves with the answer or the error's code. */
+function postBody(url, size) {
+  return new Promise((resolve) => {
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': String(size) };
+    const outgoing = request(url, { method: 'POST', headers }, (answer) => {
+      const parts = [];
+      answer.on('data', (part) => parts.push(part));
+      answer.on('end', () => resolve({ status: answer.statusCode, body: JSON.parse(Buffer.concat(parts)) }));
+    });
+    outgoing.on('error', (error) => resolve({ error: error.code }));
+    const part = Buffer.alloc(64 * 1024, 0x20);
+    let sent = 0;
+    const pump = () => {
+      while (sent < size) {
+        sent += part.length;
+        if (!outgoing.write(part)) return outgoing.once('drain', pump);
+      }
+      return outgoing.end();
+    };
+    pump();
+  });
+}
+
 /** Sends the path exactly as written (no dot segments resolved) with the method asked. */
 function sendAsIs(base, method, path, headers = {}) {
   const { hostname, port } = new URL(base);
@@ -134,6 +157,24 @@ function talkRaw(base, text, { drip, giveUpMs = 8000 } = {}) {
     });
   });
 }
+
+describe("a body over the stand-in's limit", () => {
+  it("is answered 413 in the envelope, straight from the stand-in and through the page's origin", async () => {
+    const tooLarge = { Success: false, Data: null, Message: 'The request body is too large.', Code: 413 };
+    const cases = [
+      [API_URL, 2 * 1024 * 1024],
+      [API_URL, 20 * 1024 * 1024],
+      [APP_URL, 2 * 1024 * 1024],
+    ];
+    for (const [base, size] of cases) {
+      assert.deepEqual(
+        await postBody(`${base}/v1/app/logging`, size),
+        { status: 413, body: tooLarge },
+        `${base} ${size}`,
+      );
+    }
+  });
+});
 
 describe('the static server under hostile use', () => {
   const dir = mkdtempSync(join(tmpdir(), 'quorla-serving-'));

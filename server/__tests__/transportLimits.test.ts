@@ -42,6 +42,20 @@ describe('slow clients are cut off', () => {
   });
 });
 
+// The rest of a body over the limit is read and dropped after its 413 (see the serving tests).
+describe('a body over the limit', () => {
+  it('is answered once, however long the client goes on sending', async () => {
+    const answer = await rawExchange(standIn.base, [`${HEAD}Content-Length: 99999999999\r\n\r\n`], {
+      gapMs: 50,
+      thenKeepSending: ' '.repeat(10000),
+      giveUpMs: 8000,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.text.match(/HTTP\/1\.1 /g)).toHaveLength(1);
+    expect(answer.closedBeforeGivingUp).toBe(true);
+  });
+});
+
 describe('refusals of the HTTP layer answer in the envelope', () => {
   it.each([
     [

@@ -5,6 +5,18 @@ import { failureEnvelope } from './envelope';
 
 // What the HTTP layer refuses before any route runs, answered in the envelope as every route answers.
 
+/** The request each connection is on, with its answer. */
+const exchanges = new WeakMap<Duplex, { req: IncomingMessage; res: ServerResponse }>();
+
+/**
+ * Whether the request still arriving on the connection has had its answer already (a 413 answered while the rest of
+ * the body is read and dropped): it gets no second one.
+ */
+function isAnswered(socket: Duplex): boolean {
+  const exchange = exchanges.get(socket);
+  return exchange !== undefined && !exchange.req.complete && exchange.res.headersSent;
+}
+
 const TOO_SLOW: [number, string, string] = [408, 'Request Timeout', 'The request took too long to arrive.'];
 
 /** Refusals of the HTTP layer, before any route runs: written straight to the socket, in the envelope. */
@@ -12,7 +24,7 @@ export function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex):
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   // A connection that never sent a byte asked nothing: it is closed without an answer, however the
   // HTTP layer's idle and header clocks happened to fall.
-  if ((socket as Partial<Socket>).bytesRead === 0) {
+  if ((socket as Partial<Socket>).bytesRead === 0 || isAnswered(socket)) {
     socket.destroy();
     return;
   }
@@ -42,11 +54,9 @@ function refuseAndClose(socket: Duplex, status: number, reason: string, message:
  * request clock would: the idle clock can run out first.
  */
 function closeQuietConnections(server: Server): void {
-  const reading = new WeakMap<Socket, { req: IncomingMessage; res: ServerResponse }>();
-  server.on('request', (req: IncomingMessage, res: ServerResponse) => reading.set(req.socket, { req, res }));
   server.on('timeout', (socket: Socket) => {
-    const exchange = reading.get(socket);
-    if (exchange && !exchange.req.complete && !exchange.res.headersSent && !socket.destroyed) {
+    const exchange = exchanges.get(socket);
+    if (exchange && !exchange.req.complete && !isAnswered(socket) && !socket.destroyed) {
       refuseAndClose(socket, ...TOO_SLOW);
     } else {
       socket.destroy();
@@ -77,6 +87,7 @@ function tunnelRefusal(_req: unknown, socket: Duplex): void {
 
 /** Answers, in the envelope, what the HTTP layer refuses outside the client-error path. */
 export function refuseAtHttpLayer(server: Server): void {
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => exchanges.set(req.socket, { req, res }));
   server.on('connect', tunnelRefusal);
   server.on('checkExpectation', expectationRefusal);
   closeQuietConnections(server);

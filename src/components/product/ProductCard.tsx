@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export type ProductCardProps = {
 };
 
 /** The product tile of the listings, the sliders, the favourites and the search. */
-export function ProductCard({
+export const ProductCard = memo(function ProductCard({
   data,
   lang,
   index,
@@ -234,7 +234,7 @@ export function ProductCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 20, paddingBottom: 20, overflow: 'hidden', backgroundColor: '#FFF' },

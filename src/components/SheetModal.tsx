@@ -8,7 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Rea
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { holdBack } from '../platform/linking';
+import { onBackPress } from '../platform/backButton';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -64,7 +64,10 @@ export function SheetModal({
     ref,
     () => ({
       show: () => {
-        releaseBack.current ??= holdBack(() => sheetRef.current?.dismiss());
+        releaseBack.current ??= onBackPress(() => {
+          sheetRef.current?.dismiss();
+          return true;
+        });
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
       },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultStyle } from '../../theme/defaultStyle';
-import { useHoldBack } from '../linking/useHoldBack';
+import { useBackPress } from '../backButton/useBackPress';
 import {
   calendarWords,
   clampDay,
@@ -33,7 +33,7 @@ function Calendar(props: DatePickerModalProps) {
   const [selected, setSelected] = useState(() => clampDay(date, minimumDate, maximumDate));
   const [shown, setShown] = useState<MonthRef>(() => monthOf(selected));
   // The back cancels the calendar before it leaves the screen under it.
-  useHoldBack(onCancel);
+  useBackPress(true, onCancel);
 
   const words = calendarWords[locale];
   const minimum = dayOnly(minimumDate);

@@ -1,19 +1,17 @@
-// What lies open over a screen (a sheet) and closes at a back before the screen does, newest first.
-const holders: (() => void)[] = [];
+// What holds the back while it lies open over a screen (a sheet, a picture, a dialog): the browser's
+// back asks the newest first, and one that answers true has taken the back.
+const holders: (() => boolean)[] = [];
 
-/** Has the next back close what `close` closes; returns the release, for when it has closed. */
-export function holdBack(close: () => void): () => void {
-  holders.push(close);
+/** Has the next back ask `handler` first; returns the release. */
+export function holdBack(handler: () => boolean): () => void {
+  holders.push(handler);
   return () => {
-    const at = holders.lastIndexOf(close);
+    const at = holders.lastIndexOf(handler);
     if (at >= 0) holders.splice(at, 1);
   };
 }
 
-/** Closes the newest holder; false when none holds the back. */
+/** Asks the holders, newest first; false when none took the back. */
 export function takeBack(): boolean {
-  const close = holders.pop();
-  if (!close) return false;
-  close();
-  return true;
+  return [...holders].reverse().some((handler) => handler());
 }

@@ -1,4 +1,4 @@
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
@@ -33,14 +33,4 @@ export const openExternalUrl = handToSystemOpener;
 // Android's back button walks the app's backs itself (through the navigation container).
 export function followPageHistory<Snapshot>(_app: AppBacks<Snapshot>): () => void {
   return () => {};
-}
-
-// A sheet open over a screen closes at the back button before the screen does.
-export function holdBack(close: () => void): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-    subscription.remove();
-    close();
-    return true;
-  });
-  return () => subscription.remove();
 }

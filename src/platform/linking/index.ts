@@ -41,5 +41,3 @@ export function followPageHistory<Snapshot>(app: AppBacks<Snapshot>): () => void
   if (typeof window === 'undefined' || !window.history) return () => {};
   return followBrowserHistory(app, pageHistory(window), window, () => closePageOverlay(window.document));
 }
-
-export { holdBack } from './backHolders';

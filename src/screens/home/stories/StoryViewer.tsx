@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Cross } from '../../../components/Cross';
 import { ThemedText } from '../../../components/ThemedText';
-import { useHoldBack } from '../../../platform/linking/useHoldBack';
+import { useBackPress } from '../../../platform/backButton/useBackPress';
 import type { ProductParams } from '../../../routes/routeParams';
 import type { LanguageCode } from '../../../store/appTypes';
 import { nextStory, previousStory, swipeUpText, type StoriesGroup } from './storyGroups';
@@ -29,7 +29,7 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
   const [progress] = useState(() => new Animated.Value(0));
   const current = groups[group]?.stories[story];
   // The back closes the stories before it leaves the homepage.
-  useHoldBack(onClose);
+  useBackPress(true, onClose);
 
   const goNext = () => {
     const next = nextStory(groups, group, story);

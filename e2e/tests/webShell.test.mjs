@@ -126,6 +126,8 @@ describe("the browser's back", () => {
     await visible(page, 'header.cart').first().click();
     await visible(page, 'cart.checkout').click();
     await visible(page, 'checkout.screen').waitFor();
+    // The back waits while the loading overlay covers the screen.
+    await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
 
     await page.goBack();
     await visible(page, 'checkout.screen').waitFor({ state: 'detached' });

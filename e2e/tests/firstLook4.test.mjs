@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// What a shopper sees first, fourth look: the browser tab's title.
+// What a shopper sees first, fourth look: the browser tab's title, the landing page on a short window.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -49,4 +49,57 @@ describe("the browser tab's title", () => {
       assert.deepEqual(seen, { landing: 'QUORLA', home: 'QUORLA', product: 'QUORLA' });
     });
   }
+});
+
+// The boxes of the landing page's logo, title, note and buttons, top to bottom, in the page's pixels.
+async function landingBoxes(page) {
+  const screen = visible(page, 'landing.screen');
+  const box = async (locator) => {
+    const { y, height } = await locator.boundingBox();
+    return { top: Math.round(y), bottom: Math.round(y + height) };
+  };
+  return {
+    logo: await box(screen.getByRole('img', { name: 'QUORLA' })),
+    title: await box(screen.getByRole('heading')),
+    note: await box(screen.getByRole('link').first().locator('xpath=..')),
+    signIn: await box(visible(page, 'landing.signIn')),
+    guest: await box(visible(page, 'landing.continueAsGuest')),
+  };
+}
+
+describe('the landing page', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const [lang, locale] of [
+    ['en', 'en-US'],
+    ['tw', 'zh-TW'],
+  ]) {
+    it(`keeps its note clear of the title on a short phone, and its buttons on the window, ${lang}`, async () => {
+      const viewport = { width: 320, height: 568 };
+      const page = await browser.open({ viewport, locale });
+      await waitForApp(page);
+      await visible(page, 'landing.screen').waitFor();
+      const boxes = await landingBoxes(page);
+      const order = Object.entries(boxes);
+      const overlaps = order
+        .slice(1)
+        .map(([name, box], index) => [order[index], [name, box]])
+        .filter(([[, above], [, below]]) => below.top < above.bottom)
+        .map(([[above], [below]]) => `${above} runs over ${below}`);
+      assert.deepEqual(overlaps, []);
+      assert.ok(boxes.guest.bottom <= viewport.height, `the last button ends at ${boxes.guest.bottom}`);
+    });
+  }
+
+  it('stands where it did on a tall phone: the logo at 0.3 of the height, the buttons ending 0.2 above the bottom, the note 30 above them', async () => {
+    const page = await browser.open({ viewport: 'phone' });
+    await waitForApp(page);
+    await visible(page, 'landing.screen').waitFor();
+    const { logo, note, signIn, guest } = await landingBoxes(page);
+    assert.deepEqual(
+      { logo: logo.top, guest: guest.bottom, gap: signIn.top - note.bottom },
+      { logo: Math.round(844 * 0.3), guest: Math.round(844 * 0.8), gap: 30 },
+    );
+  });
 });

@@ -3,7 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// What a shopper sees first, fourth look: the browser tab's title, the landing page on a short window.
+// What a shopper sees first, fourth look: the browser tab's title, the landing page on a short window, what a
+// screen reader is told of a bottom sheet.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -102,4 +103,37 @@ describe('the landing page', () => {
       { logo: Math.round(844 * 0.3), guest: Math.round(844 * 0.8), gap: 30 },
     );
   });
+});
+
+describe('a bottom sheet', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const [lang, locale, title, close] of [
+    ['en', 'en-US', 'View', 'Close'],
+    ['tw', 'zh-TW', '查看', '關閉'],
+  ]) {
+    it(`is a dialog named by its title, closed by buttons named in the shopper's language, ${lang}`, async () => {
+      const page = await browser.open({
+        viewport: { width: 1024, height: 1366 },
+        locale,
+        storage: { isFirstLaunch: '0' },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await page.getByTestId('tabbar.Designers').click();
+      await visible(page, 'directory.viewButton').click();
+      await visible(page, 'directory.viewSheet').getByRole('radio').first().waitFor();
+      const sheet = page.getByRole('dialog', { name: title, exact: true });
+      const told = {
+        dialogs: await sheet.count(),
+        sliders: await page.getByRole('slider').count(),
+        closers: await page.getByRole('button', { name: close, exact: true }).count(),
+        libraryNames: await page.getByRole('button', { name: /bottom sheet/i }).count(),
+      };
+      assert.deepEqual(told, { dialogs: 1, sliders: 0, closers: 2, libraryNames: 0 });
+      await page.getByRole('button', { name: close, exact: true }).first().click();
+      await sheet.waitFor({ state: 'detached' });
+    });
+  }
 });

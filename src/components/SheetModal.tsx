@@ -4,7 +4,16 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,8 +42,21 @@ export type SheetModalProps = {
   testID?: string;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+// The backdrop closes the sheet on a press, and tells a screen reader so in the shopper's language (the
+// library's own name and hint are English).
+function backdropFor(closeText: string) {
+  return function Backdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={closeText}
+        accessibilityHint={closeText}
+      />
+    );
+  };
 }
 
 /**
@@ -75,6 +97,9 @@ export function SheetModal({
 
   const onDismiss = useCallback(() => setIsOpen(false), []);
 
+  const closeText = t('close');
+  const backdrop = useMemo(() => backdropFor(closeText), [closeText]);
+
   const height = sheetHeight(startupWindow.height, isFull);
   const layout = sheetBodyLayout(isList);
 
@@ -85,12 +110,22 @@ export function SheetModal({
         snapPoints={[height]}
         enableDynamicSizing={false}
         handleComponent={null}
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.transparent}
+        // The block below draws the colours; the library's background would be a second "slider" to a screen reader.
+        backgroundComponent={null}
+        backdropComponent={backdrop}
+        // A sheet is a dialog named by its title, not the library's adjustable "Bottom Sheet".
+        accessible={false}
+        accessibilityRole="none"
         style={[ModalStyle.modal, styles.transparent]}
         onDismiss={onDismiss}
       >
-        <View style={[styles.block, { height, backgroundColor: layout.blockColor }]} testID={testID}>
+        <View
+          style={[styles.block, { height, backgroundColor: layout.blockColor }]}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          testID={testID}
+        >
           <View style={[ModalStyle.header, styles.headerCorners]}>
             <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
               {title}
@@ -100,7 +135,7 @@ export function SheetModal({
                 size={24}
                 color="#000"
                 onPress={handleCloseModal}
-                accessibilityLabel={t('close')}
+                accessibilityLabel={closeText}
                 testID={`${testID}.close`}
               />
             </View>

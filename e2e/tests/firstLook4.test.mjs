@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, fourth look: the browser tab's title, the landing page on a short window, what a
-// screen reader is told of a bottom sheet.
+// screen reader is told of a bottom sheet, the tab bar by the keyboard.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -134,6 +134,35 @@ describe('a bottom sheet', () => {
       assert.deepEqual(told, { dialogs: 1, sliders: 0, closers: 2, libraryNames: 0 });
       await page.getByRole('button', { name: close, exact: true }).first().click();
       await sheet.waitFor({ state: 'detached' });
+    });
+  }
+});
+
+describe('the tab bar', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const [name, key] of [
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ]) {
+    it(`opens the focused tab by ${name}, without scrolling the page`, async () => {
+      const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      const opened = [];
+      for (const tab of ['Designers', 'Shop', 'Account', 'Search Tab', 'Homepage']) {
+        await page.getByTestId(`tabbar.${tab}`).focus();
+        await page.keyboard.press(key);
+        await visible(page, `tab.${tab}`)
+          .waitFor({ timeout: 3000 })
+          .then(
+            () => opened.push(tab),
+            () => {},
+          );
+      }
+      assert.deepEqual(opened, ['Designers', 'Shop', 'Account', 'Search Tab', 'Homepage']);
+      assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
     });
   }
 });

@@ -136,6 +136,25 @@ describe('a bottom sheet', () => {
       await sheet.waitFor({ state: 'detached' });
     });
   }
+
+  it('takes the keyboard in when it opens, and closes on Escape', async () => {
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'directory.viewButton').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'View', exact: true });
+    await sheet.getByRole('radio').first().waitFor();
+    await eventually(async () =>
+      assert.equal(await sheet.evaluate((dialog) => dialog.contains(document.activeElement)), true),
+    );
+    await page.keyboard.press('Tab');
+    assert.equal(await sheet.evaluate((dialog) => dialog.contains(document.activeElement)), true);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await visible(page, 'directory.list').waitFor();
+  });
 });
 
 describe('the tab bar', () => {

@@ -17,6 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { moveKeyboardFocus } from '../platform/keyboardFocus';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -96,6 +97,14 @@ export function SheetModal({
   }, [openRequest]);
 
   const onDismiss = useCallback(() => setIsOpen(false), []);
+  // Open, the keyboard's focus goes into the sheet, from where Escape closes it, as the close icon does.
+  const closeButton = useRef<View>(null);
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) moveKeyboardFocus(closeButton.current);
+  }, []);
+  const onKeyDown = (event: { key?: string }) => {
+    if (event.key === 'Escape') handleCloseModal?.();
+  };
 
   const closeText = t('close');
   const backdrop = useMemo(() => backdropFor(closeText), [closeText]);
@@ -117,6 +126,7 @@ export function SheetModal({
         accessible={false}
         accessibilityRole="none"
         style={[ModalStyle.modal, styles.transparent]}
+        onChange={onChange}
         onDismiss={onDismiss}
       >
         <View
@@ -124,6 +134,7 @@ export function SheetModal({
           role="dialog"
           aria-modal
           aria-label={title}
+          {...{ onKeyDown }}
           testID={testID}
         >
           <View style={[ModalStyle.header, styles.headerCorners]}>
@@ -132,6 +143,7 @@ export function SheetModal({
             </ThemedText>
             <View style={ModalStyle.close}>
               <Cross
+                ref={closeButton}
                 size={24}
                 color="#000"
                 onPress={handleCloseModal}

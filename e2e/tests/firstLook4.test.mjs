@@ -137,7 +137,7 @@ describe('a bottom sheet', () => {
     });
   }
 
-  it('takes the keyboard in when it opens, and closes on Escape', async () => {
+  it('takes the keyboard in when it opens, closes on Escape and hands the keyboard back to its opener', async () => {
     const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
     await waitForApp(page);
     await enterShop(page);
@@ -153,7 +153,10 @@ describe('a bottom sheet', () => {
     assert.equal(await sheet.evaluate((dialog) => dialog.contains(document.activeElement)), true);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await visible(page, 'directory.list').waitFor();
+    // Back on the control that opened it.
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'directory.viewButton'),
+    );
   });
 });
 

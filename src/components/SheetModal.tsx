@@ -17,7 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { moveKeyboardFocus } from '../platform/keyboardFocus';
+import { focusedControl, moveKeyboardFocus } from '../platform/keyboardFocus';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -76,6 +76,8 @@ export function SheetModal({
 }: SheetModalProps) {
   const { t } = useTranslation('notifications');
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The control that had the keyboard's focus when the sheet was asked to open.
+  const opener = useRef<unknown>(null);
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
   const [openRequest, setOpenRequest] = useState(0);
@@ -84,6 +86,7 @@ export function SheetModal({
     ref,
     () => ({
       show: () => {
+        opener.current = focusedControl();
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
       },
@@ -96,8 +99,13 @@ export function SheetModal({
     if (openRequest > 0) sheetRef.current?.present();
   }, [openRequest]);
 
-  const onDismiss = useCallback(() => setIsOpen(false), []);
-  // Open, the keyboard's focus goes into the sheet, from where Escape closes it, as the close icon does.
+  // Open, the keyboard's focus goes into the sheet, from where Escape closes it, as the close icon does; closed,
+  // back to the control that opened it.
+  const onDismiss = useCallback(() => {
+    setIsOpen(false);
+    moveKeyboardFocus(opener.current);
+    opener.current = null;
+  }, []);
   const closeButton = useRef<View>(null);
   const onChange = useCallback((index: number) => {
     if (index >= 0) moveKeyboardFocus(closeButton.current);

@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckboxStyle } from '../theme/CheckboxStyle';
 import { Checkmark } from './Checkmark';
+import { spacePresses } from './keyPresses';
 import { ThemedText } from './ThemedText';
 
 export type CheckboxRowProps = {
@@ -22,6 +23,7 @@ export function CheckboxRow({ checked, onChange, label, style, testID }: Checkbo
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
+      {...spacePresses(() => onChange(!checked))}
       style={[CheckboxStyle.checkbox, style]}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioStyle } from '../theme/RadioStyle';
+import { spacePresses } from './keyPresses';
 import { ThemedText } from './ThemedText';
 
 export type RadioRowProps = {
@@ -20,6 +21,7 @@ export function RadioRow({ selected, onSelect, label, style, testID }: RadioRowP
       accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
       onPress={onSelect}
+      {...spacePresses(onSelect)}
       style={[RadioStyle.radio, style]}
       testID={testID}
     >

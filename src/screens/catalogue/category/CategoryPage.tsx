@@ -75,10 +75,12 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
   });
   const { held, loading } = state;
 
-  // Asked before the page is first painted.
+  // Asked before the page is first painted, for the shopper's country: at a first start the page can
+  // open before the geo-IP answer gives one, and waits for it.
+  const countryKnown = country !== null;
   useLayoutEffect(() => {
-    if (listing.listingId !== null) void load(listing.listingId, first.filterQuery);
-  }, [listing, first, load]);
+    if (countryKnown && listing.listingId !== null) void load(listing.listingId, first.filterQuery);
+  }, [countryKnown, listing, first, load]);
 
   // The banner of the first answer that has one stays through later filters.
   const [topBanner, setTopBanner] = useState<string | null>(null);

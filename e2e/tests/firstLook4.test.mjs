@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, fourth look: the browser tab's title, the landing page on a short window, what a
-// screen reader is told of a bottom sheet, the tab bar by the keyboard.
+// screen reader is told of a bottom sheet and of the stories, the tab bar by the keyboard.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -185,6 +185,29 @@ describe('the tab bar', () => {
       }
       assert.deepEqual(opened, ['Designers', 'Shop', 'Account', 'Search Tab', 'Homepage']);
       assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+    });
+  }
+});
+
+describe("the homepage's stories", () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const [lang, locale, group, close] of [
+    ['en', 'en-US', 'New Season', 'Close'],
+    ['tw', 'zh-TW', '新品季', '關閉'],
+  ]) {
+    it(`open as a dialog named by their group, ${lang}`, async () => {
+      const page = await browser.open({ viewport: 'phone', locale, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      await visible(page, 'stories.group.1').click();
+      await visible(page, 'storyViewer.close').waitFor();
+      // A dialog once it has faded in.
+      const viewer = page.getByRole('dialog', { name: group, exact: true });
+      await viewer.waitFor({ timeout: 5000 });
+      await viewer.getByRole('button', { name: close, exact: true }).click();
+      await viewer.waitFor({ state: 'detached' });
     });
   }
 });

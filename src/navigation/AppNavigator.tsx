@@ -6,6 +6,7 @@ import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
 import { containerLinking } from './containerLinking';
+import { documentTitle } from './documentTitle';
 import { exposeNavigationForDebugging } from './navigationDebugHandle';
 import { navigationRef } from './navigationRef';
 import { installPushOpeningListeners } from './pushOpening';
@@ -42,6 +43,7 @@ export const AppNavigator = memo(function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}

@@ -4,11 +4,21 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
+import { focusedControl, moveKeyboardFocus } from '../platform/keyboardFocus';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -34,8 +44,21 @@ export type SheetModalProps = {
   testID?: string;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+// The backdrop closes the sheet on a press, and tells a screen reader so in the shopper's language (the
+// library's own name and hint are English).
+function backdropFor(closeText: string) {
+  return function Backdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={closeText}
+        accessibilityHint={closeText}
+      />
+    );
+  };
 }
 
 /**
@@ -56,6 +79,8 @@ export function SheetModal({
   const sheetRef = useRef<BottomSheetModal>(null);
   // Set while the sheet is open: it takes the next back.
   const releaseBack = useRef<(() => void) | null>(null);
+  // The control that had the keyboard's focus when the sheet was asked to open.
+  const opener = useRef<unknown>(null);
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
   const [openRequest, setOpenRequest] = useState(0);
@@ -68,6 +93,7 @@ export function SheetModal({
           sheetRef.current?.dismiss();
           return true;
         });
+        opener.current = focusedControl();
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
       },
@@ -80,12 +106,26 @@ export function SheetModal({
     if (openRequest > 0) sheetRef.current?.present();
   }, [openRequest]);
 
+  // Open, the keyboard's focus goes into the sheet, from where Escape closes it, as the close icon does; closed,
+  // back to the control that opened it.
   const onDismiss = useCallback(() => {
     setIsOpen(false);
     releaseBack.current?.();
     releaseBack.current = null;
+    moveKeyboardFocus(opener.current);
+    opener.current = null;
   }, []);
   useEffect(() => () => releaseBack.current?.(), []);
+  const closeButton = useRef<View>(null);
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) moveKeyboardFocus(closeButton.current);
+  }, []);
+  const onKeyDown = (event: { key?: string }) => {
+    if (event.key === 'Escape') handleCloseModal?.();
+  };
+
+  const closeText = t('close');
+  const backdrop = useMemo(() => backdropFor(closeText), [closeText]);
 
   const height = sheetHeight(startupWindow.height, isFull);
   const layout = sheetBodyLayout(isList);
@@ -97,22 +137,35 @@ export function SheetModal({
         snapPoints={[height]}
         enableDynamicSizing={false}
         handleComponent={null}
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.transparent}
+        // The block below draws the colours; the library's background would be a second "slider" to a screen reader.
+        backgroundComponent={null}
+        backdropComponent={backdrop}
+        // A sheet is a dialog named by its title, not the library's adjustable "Bottom Sheet".
+        accessible={false}
+        accessibilityRole="none"
         style={[ModalStyle.modal, styles.transparent]}
+        onChange={onChange}
         onDismiss={onDismiss}
       >
-        <View style={[styles.block, { height, backgroundColor: layout.blockColor }]} testID={testID}>
+        <View
+          style={[styles.block, { height, backgroundColor: layout.blockColor }]}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          {...{ onKeyDown }}
+          testID={testID}
+        >
           <View style={[ModalStyle.header, styles.headerCorners]}>
             <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
               {title}
             </ThemedText>
             <View style={ModalStyle.close}>
               <Cross
+                ref={closeButton}
                 size={24}
                 color="#000"
                 onPress={handleCloseModal}
-                accessibilityLabel={t('close')}
+                accessibilityLabel={closeText}
                 testID={`${testID}.close`}
               />
             </View>

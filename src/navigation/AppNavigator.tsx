@@ -7,6 +7,7 @@ import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
 import { followBrowserBack } from './browserBack';
 import { containerLinking } from './containerLinking';
+import { documentTitle } from './documentTitle';
 import { exposeNavigationForDebugging } from './navigationDebugHandle';
 import { navigationRef } from './navigationRef';
 import { installPushOpeningListeners } from './pushOpening';
@@ -44,6 +45,7 @@ export const AppNavigator = memo(function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}

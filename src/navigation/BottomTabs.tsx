@@ -10,6 +10,7 @@ import type { ScreenComponent } from './lazyScreens/screenGroup';
 import { defaultStyle } from '../theme/defaultStyle';
 import { lineHeightFor } from '../theme/lineHeights';
 import type { TabParamList } from '../routes/routeParams';
+import { BottomTabsButton } from './BottomTabsButton';
 import { tabBarStyleFor } from './tabBarStyle';
 import { TabStack, type TabStackScreens } from './TabStack';
 
@@ -56,6 +57,7 @@ function Tabs({ tabStacks }: { tabStacks: Record<TabRouteName, () => React.JSX.E
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
         tabBarButtonTestID: `tabbar.${route.name}`,
+        tabBarButton: BottomTabsButton,
         tabBarStyle: tabBarStyleFor(getFocusedRouteNameFromRoute(route), insets.bottom),
       })}
     >

@@ -37,6 +37,7 @@ export function EntryLayout({ title, edges, underTitle, aboveButtons, buttons, t
       <View style={styles.video} pointerEvents="none">
         <MediaFrame uri={welcomeVideoAddress()} width={width * 1.2} style={[styles.videoFill]} testID="entry.welcome" />
       </View>
+      <View style={styles.aboveTitle} />
       <View style={styles.column}>
         <View style={styles.logo}>
           <LogoMark width={120 * scale} height={20 * scale} />
@@ -46,24 +47,29 @@ export function EntryLayout({ title, edges, underTitle, aboveButtons, buttons, t
         </ThemedText>
         {underTitle}
       </View>
+      <View style={styles.between} />
       {aboveButtons ? <View style={styles.note}>{aboveButtons}</View> : null}
       <View style={styles.buttons}>{buttons}</View>
+      <View style={styles.belowButtons} />
     </SafeAreaView>
   );
 }
 
-// The note's lower edge sits above the two 48-high buttons, the 15 between them and a gap of 30.
-const NOTE_LIFT = 48 + 15 + 48 + 30;
-
+// The title's block starts at 0.3 of the window height and the buttons end 0.2 of it above the bottom, with
+// the note 30 above them. On a window too short for all of it those two spaces give way, not the texts, so the
+// note never runs over the title.
 const styles = StyleSheet.create({
   // A clip whose shape leaves it shorter than the window still covers it: it is cut at the sides instead.
   videoFill: { minHeight: height },
   screen: { flex: 1, backgroundColor: '#FFF' },
   // Wider than the window by a tenth on each side, so that the clip is cut evenly.
   video: { position: 'absolute', top: 0, bottom: 0, left: width * -0.1, width: width * 1.2 },
-  column: { height, paddingTop: height * 0.3, alignItems: 'center' },
+  aboveTitle: { flexBasis: height * 0.3, flexGrow: 0, flexShrink: 1 },
+  column: { alignItems: 'center' },
   logo: { width, alignItems: 'center' },
   title: { fontSize: defaultStyle.fontSize24, fontWeight: '700', marginTop: 50 },
-  note: { position: 'absolute', alignSelf: 'center', width: width * 0.8, bottom: height * 0.2 + NOTE_LIFT },
-  buttons: { position: 'absolute', alignSelf: 'center', width: width * 0.8, bottom: height * 0.2 },
+  between: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  note: { alignSelf: 'center', width: width * 0.8, marginBottom: 30 },
+  buttons: { alignSelf: 'center', width: width * 0.8 },
+  belowButtons: { flexBasis: height * 0.2, flexGrow: 0, flexShrink: 1 },
 });

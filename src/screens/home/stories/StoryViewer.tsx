@@ -79,7 +79,7 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
   const stories = groups[group].stories;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} testID="storyViewer">
+    <Modal visible animationType="fade" onRequestClose={onClose} aria-label={groups[group].name} testID="storyViewer">
       <SafeAreaView style={styles.screen} {...swipe.panHandlers}>
         <View style={styles.bars}>
           {stories.map((item, index) => (

@@ -1,0 +1,6 @@
+// Android: the system moves its own focus; a view asked to take it would be taken for a text field.
+export function moveKeyboardFocus(_control: unknown): void {}
+
+export function focusedControl(): unknown {
+  return null;
+}

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+
+// Shoppers' roads on the buying side, fourth sweep: what a customer finds after the order is placed.
+
+const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const navigate = (page, name, params) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+const allOrders = (page) => page.getByTestId('orderHistory.page.all');
+const shownOrders = (page) =>
+  allOrders(page)
+    .locator('[data-testid^="orderRow."]')
+    .evaluateAll((rows) => rows.map((row) => row.dataset.testid));
+
+describe('an order placed while the order history is open', () => {
+  const browser = useBrowser();
+
+  it('is listed there when the customer comes back to it from the order', async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.shortcut.Order History').click();
+    await allOrders(page).getByTestId('orderRow.50001').waitFor({ timeout: 10000 });
+    const before = await shownOrders(page);
+
+    await navigate(page, 'Checkout');
+    const purchase = page.getByRole('button', { name: 'purchase now' });
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.click();
+    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'View Order Detail' }).click();
+    await visible(page, 'orderDetail.heading').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+    await allOrders(page).getByTestId('orderRow.50101').waitFor({ timeout: 10000 });
+    assert.deepEqual(await shownOrders(page), ['orderRow.50101', ...before]);
+  });
+});

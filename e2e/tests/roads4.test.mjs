@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import { customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side, fourth sweep: what a customer finds after the order is placed.
+// Shoppers' roads on the buying side, fourth sweep: what a customer finds after the order is placed,
+// and the checkout's choices made with the keyboard alone.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -40,4 +41,58 @@ describe('an order placed while the order history is open', () => {
     await allOrders(page).getByTestId('orderRow.50101').waitFor({ timeout: 10000 });
     assert.deepEqual(await shownOrders(page), ['orderRow.50101', ...before]);
   });
+});
+
+async function customerAtTheCheckout(browser) {
+  const token = await customerAtCheckout(7001);
+  const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+  await waitForApp(page);
+  await enterShop(page);
+  await navigate(page, 'Checkout');
+  await page.getByRole('button', { name: 'purchase now' }).waitFor({ timeout: 10000 });
+  return page;
+}
+
+const SPACE_CHOICES = [
+  {
+    choice: 'the Express delivery',
+    radio: (page) => page.getByRole('radio', { name: 'Express    -    $25' }),
+    async after(page) {
+      await page.getByRole('radio', { name: 'Express    -    $25', checked: true }).waitFor();
+      assert.equal(await visible(page, 'checkout.summary.total.amount').textContent(), '$445.00');
+    },
+  },
+  {
+    choice: 'Google Pay',
+    radio: (page) => page.getByRole('radio', { name: 'Google Pay' }),
+    async after(page) {
+      await page.getByRole('radio', { name: 'Google Pay', checked: true }).waitFor();
+      assert.equal(await page.getByRole('radio', { name: 'Credit Card' }).getAttribute('aria-checked'), 'false');
+    },
+  },
+  {
+    choice: 'PayPal in the payment picker',
+    async radio(page) {
+      await page.getByRole('button', { name: 'Select alternative payment method' }).press('Enter');
+      await visible(page, 'paymentMethods.screen').waitFor();
+      return page.getByRole('radio', { name: 'PayPal' });
+    },
+    async after(page) {
+      await visible(page, 'paymentMethods.screen').waitFor({ state: 'detached' });
+      await page.getByRole('radio', { name: 'PayPal', checked: true }).waitFor();
+    },
+  },
+];
+
+describe('a choice at the checkout made with Space', () => {
+  const browser = useBrowser();
+
+  for (const { choice, radio, after } of SPACE_CHOICES) {
+    it(`picks ${choice}`, async () => {
+      const page = await customerAtTheCheckout(browser);
+      await (await radio(page)).focus();
+      await page.keyboard.press('Space');
+      await after(page);
+    });
+  }
 });

@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioStyle } from '../theme/RadioStyle';
 import { ThemedText } from './ThemedText';
+import { spaceKeyPress } from './spaceKeyPress';
 
 export type RadioRowProps = {
   selected: boolean;
@@ -20,6 +21,7 @@ export function RadioRow({ selected, onSelect, label, style, testID }: RadioRowP
       accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
       onPress={onSelect}
+      {...spaceKeyPress(onSelect)}
       style={[RadioStyle.radio, style]}
       testID={testID}
     >

@@ -96,3 +96,27 @@ describe('a choice at the checkout made with Space', () => {
     });
   }
 });
+
+describe('an order the server refuses in its envelope', () => {
+  const browser = useBrowser();
+
+  it("alerts the server's words, and the shopper may press again", async () => {
+    const page = await customerAtTheCheckout(browser);
+    await page.route(
+      (url) => url.pathname === '/v1/checkout/orders',
+      (route) => route.fulfill({ json: { Success: false, Data: null, Message: 'This size is sold out.', Code: 0 } }),
+      { times: 1 },
+    );
+    const purchase = page.getByRole('button', { name: 'purchase now' });
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.click();
+    await visible(page, 'alert').waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      [await page.getByTestId('alert.title').textContent(), await page.getByTestId('alert.message').textContent()],
+      ['Payment failed', 'This size is sold out.'],
+    );
+    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+    await purchase.click();
+    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+  });
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads on the buying side, fourth sweep: what a customer finds after the order is placed,
 // and the checkout's choices made with the keyboard alone.
@@ -119,4 +119,56 @@ describe('an order the server refuses in its envelope', () => {
     await purchase.click();
     await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
   });
+});
+
+const WALLET_ROADS = [
+  {
+    method: 'PayPal',
+    async choose(page) {
+      await visible(page, 'payment.method.alternative').click();
+      await visible(page, 'paymentMethods.paypal').click();
+    },
+    pay: 'payment.pay.paypal',
+    calls: [['showPayPalModule', '445']],
+  },
+  {
+    method: 'Google Pay',
+    choose: (page) => visible(page, 'payment.method.googlePay').click(),
+    pay: 'payment.pay.googlePay',
+    calls: [
+      ['runGooglePay', '445'],
+      ['run3DSecureCheck', '445'],
+    ],
+  },
+];
+
+describe('an Express order paid from a wallet', () => {
+  const browser = useBrowser();
+
+  for (const { method, choose, pay, calls } of WALLET_ROADS) {
+    it(`is paid once with ${method}, for its Express total, however often it is pressed`, async () => {
+      const page = await customerAtTheCheckout(browser);
+      await page.getByRole('radio', { name: 'Express    -    $25' }).click();
+      await choose(page);
+      const button = visible(page, pay);
+      await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 10000 });
+      await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+      await button.click();
+      await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
+      await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+
+      const orders = (await control('journal')).Data.filter(
+        (entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders',
+      );
+      assert.deepEqual(
+        orders.map(({ status, body }) => [status, body.payment_method, Number(body.delivery_option)]),
+        [[200, 'braintree', 2]],
+      );
+      const made = await page.evaluate(() => window.__QUORLA_DEBUG__.payment.getCalls());
+      assert.deepEqual(
+        made.map(({ operation, amount }) => [operation, amount]),
+        calls,
+      );
+    });
+  }
 });

@@ -172,3 +172,37 @@ describe('an Express order paid from a wallet', () => {
     });
   }
 });
+
+describe('a quantity changed while the checkout reads the bag again', () => {
+  const browser = useBrowser();
+
+  it('stays changed when the older read comes in last', async () => {
+    const page = await customerAtTheCheckout(browser);
+    let holdNextRead = false;
+    let heldRead;
+    await page.route(
+      (url) => url.pathname === '/v1/checkout/carts',
+      async (route) => {
+        if (route.request().method() !== 'GET' || !holdNextRead) return route.continue();
+        holdNextRead = false;
+        heldRead = route.request();
+        const answer = await route.fetch();
+        // The quantity change goes out and comes back first.
+        await visible(page, 'cartLine.qty.100104').filter({ hasText: '2' }).waitFor();
+        return route.fulfill({ response: answer });
+      },
+    );
+    await visible(page, 'payment.method.alternative').click();
+    await visible(page, 'paymentMethods.screen').waitFor();
+    holdNextRead = true;
+    const readDone = page.waitForEvent('requestfinished', (request) => request === heldRead);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await visible(page, 'cartLine.plus.100104').click();
+
+    await readDone;
+    // Two frames for the page to take the held answer in.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    assert.equal(await visible(page, 'cartLine.qty.100104').textContent(), '2');
+    assert.equal(await visible(page, 'checkout.summary.total.amount').textContent(), '$840.00');
+  });
+});

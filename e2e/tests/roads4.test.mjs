@@ -206,3 +206,44 @@ describe('a quantity changed while the checkout reads the bag again', () => {
     assert.equal(await visible(page, 'checkout.summary.total.amount').textContent(), '$840.00');
   });
 });
+
+const PICKED_LISTS = [
+  {
+    list: 'the delivery countries',
+    async open(page) {
+      await page.getByTestId('tabbar.Account').click();
+      await navigate(page, 'Root', { screen: 'Account', params: { screen: 'CountrySelect' } });
+      return visible(page, 'countrySelect');
+    },
+    picked: 'United States',
+  },
+  {
+    list: "the checkout's shipping addresses",
+    async open(page) {
+      await navigate(page, 'Checkout');
+      await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'change' }).click();
+      return visible(page, 'addressList.screen');
+    },
+    picked: /^Olivia Chen, 350 Fifth Avenue/,
+  },
+];
+
+describe('a list of buttons that marks one', () => {
+  const browser = useBrowser();
+
+  for (const { list, open, picked } of PICKED_LISTS) {
+    it(`tells a screen reader which of ${list} is picked`, async () => {
+      const token = await customerAtCheckout(7001);
+      const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+      await waitForApp(page);
+      await enterShop(page);
+      const shown = await open(page);
+      await shown.getByRole('button', { pressed: true }).first().waitFor({ timeout: 10000 });
+      const pressed = await shown
+        .getByRole('button', { pressed: true })
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      assert.equal(pressed.length, 1);
+      assert.match(pressed[0], typeof picked === 'string' ? new RegExp(`^${picked}$`) : picked);
+    });
+  }
+});

@@ -1,14 +1,17 @@
-// What the build does to a web export after Expo's: the common chunk out of the start, the start
-// bundle in parts parsed side by side, and the compressed copies of the text files. `node scripts/finishExport.mjs DIR` runs it on an export.
+// What the build does to a web export after Expo's: the common chunk out of the start, the HTTP
+// client's chunk fetched early, the start bundle in parts parsed side by side, and the compressed
+// copies of the text files. `node scripts/finishExport.mjs DIR` runs it on an export.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { precompress } from './precompress.mjs';
 import { splitStartScript } from './splitStartScript.mjs';
+import { warmChunks } from './warmChunks.mjs';
 
 export async function finishExport(dir) {
   const deferred = deferCommonChunk(dir);
+  warmChunks(dir, deferred?.needs);
   splitStartScript(dir);
   await precompress(dir);
   return deferred;

@@ -8,6 +8,7 @@ import { runInNewContext } from 'node:vm';
 
 import { deferCommonChunk, readChunk } from '../../scripts/deferCommonChunk.mjs';
 import { sliceSourceMap, splitScript, splitStartScript } from '../../scripts/splitStartScript.mjs';
+import { warmChunks } from '../../scripts/warmChunks.mjs';
 
 // The build's step after Expo's export, on a small export of its own: an entry, four screen families
 // and a common chunk holding a large part two families need, small parts that two need and one that
@@ -139,6 +140,51 @@ describe('the step that takes the common chunk out of the start', () => {
     );
     writeFileSync(join(dir, 'index.html'), html);
     assert.equal(deferCommonChunk(dir), null);
+    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
+  });
+});
+
+describe('the step that fetches the HTTP client early', () => {
+  // Runs the page's warm-up script in a page of its own; returns what it asked for, and when.
+  function runWarmUp(html) {
+    const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+      .map((match) => match[1])
+      .find((code) => code.includes('preload'));
+    const listeners = {};
+    const links = [];
+    const document = {
+      addEventListener: (type, listener) => (listeners[type] = listener),
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push({ ...link }) },
+    };
+    runInNewContext(script, { document });
+    const beforeScriptsRan = links.length;
+    listeners.DOMContentLoaded?.();
+    return { beforeScriptsRan, links };
+  }
+
+  it('has the page fetch the client’s chunk and its shared parts once its own scripts have run, without running it', () => {
+    const dir = writeExport();
+    made.push(dir);
+    writeFileSync(join(dir, FOLDER, 'httpClient-1234.js'), `${define(70, [61])}\n`);
+    const needs = { [`${FOLDER}/httpClient-1234.js`]: [`${FOLDER}/shared-5678.js`] };
+    assert.deepEqual(warmChunks(dir, needs), [`${FOLDER}/shared-5678.js`, `${FOLDER}/httpClient-1234.js`]);
+    const { beforeScriptsRan, links } = runWarmUp(readFileSync(join(dir, 'index.html'), 'utf8'));
+    assert.equal(beforeScriptsRan, 0);
+    assert.deepEqual(
+      links.map(({ rel, as, href }) => [rel, as, href]),
+      [
+        ['preload', 'script', `${FOLDER}/shared-5678.js`],
+        ['preload', 'script', `${FOLDER}/httpClient-1234.js`],
+      ],
+    );
+  });
+
+  it('leaves an export without the client’s chunk as it is', () => {
+    const dir = writeExport();
+    made.push(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.deepEqual(warmChunks(dir), []);
     assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
   });
 });

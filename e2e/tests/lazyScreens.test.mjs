@@ -47,6 +47,15 @@ describe('lazily loaded screens', () => {
       [],
       fetched.join(', '),
     );
+    // Fetched ahead once the page's scripts have run, and run from that one fetch.
+    assert.equal(fetched.filter((name) => name === 'httpClient').length, 1, fetched.join(', '));
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.href),
+    );
+    assert.ok(
+      preloaded.some((href) => /\/httpClient-[0-9a-f]+\.js$/.test(href)),
+      preloaded.join(', '),
+    );
   });
 
   it('opens a category link with the listing family and its shared parts, and no checkout, account or payment chunk', async () => {

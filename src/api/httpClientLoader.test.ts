@@ -29,4 +29,21 @@ describe('the HTTP client arriving in its own chunk', () => {
       '/v1/app/config',
     ]);
   });
+
+  it('runs the chunk only once the root releases it: a request made before waits for it, then goes', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const loader = await import('./httpClientLoader');
+      const requests = await import('./apiRequests');
+      mockChunk.offline = false;
+      mockChunk.request.mockClear();
+      let release = () => {};
+      loader.holdHttpClientUntil(new Promise<void>((resolve) => (release = resolve)));
+      const answer = requests.apiGet('/v1/global/geoip');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(mockChunk.request).not.toHaveBeenCalled();
+      release();
+      await expect(answer).resolves.toEqual({ id: 1 });
+      expect(mockChunk.request).toHaveBeenCalledTimes(1);
+    });
+  });
 });

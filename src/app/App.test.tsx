@@ -22,7 +22,9 @@ describe('App', () => {
     expect(screen.getByTestId('app.root')).toBeTruthy();
 
     await waitFor(() => expect(screen.getByTestId('app.ready')).toBeTruthy());
-    await waitForElementToBeRemoved(() => screen.queryByTestId('loading.overlay'), { timeout: 8000 });
+    await waitForElementToBeRemoved(() => screen.queryByTestId('loading.overlay', { includeHiddenElements: true }), {
+      timeout: 8000,
+    });
   });
 
   it('shows what went wrong with a retry, not a blank page, when drawing the app fails, and starts anew on retry', async () => {

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdHttpClientUntil } from '../api/httpClientLoader';
 import { StoreProviders } from '../components/contexts/StoreProviders';
 import { AlertHost } from '../platform/alert';
 import { KeyboardRoot } from '../platform/keyboard';
@@ -9,6 +10,7 @@ import { createAppStores, type AppStores } from '../store/appStores';
 import { AppLoadingOverlay } from './AppLoadingOverlay';
 import { AppNavigationSlot } from './AppNavigationSlot';
 import { exposeRootForDebugging } from './debugHandle';
+import { firstScreenDrawn } from './firstScreenDrawn';
 import { createErrorHandler } from './errorHandler';
 import { installLogFilter } from './logFilter';
 import { startApp } from './startup/startApp';
@@ -35,6 +37,9 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
     // Links are taken, and their screens fetched, while the app state is still being restored.
     startLinkIntake();
     exposeNavigationForDebugging();
+    // The start-up's first requests are made while the first screen is drawn; the client they wait
+    // for runs after it.
+    holdHttpClientUntil(firstScreenDrawn());
     const started = startApp(stores);
     started.ready.catch((error: unknown) => logger.info('Restore failed', error)).finally(() => setRestored(true));
     return () => started.stop();

@@ -3,8 +3,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckboxStyle } from '../theme/CheckboxStyle';
 import { Checkmark } from './Checkmark';
+import { spacePresses } from './keyPresses';
 import { ThemedText } from './ThemedText';
-import { spaceKeyPress } from './spaceKeyPress';
 
 export type CheckboxRowProps = {
   checked: boolean;
@@ -23,7 +23,7 @@ export function CheckboxRow({ checked, onChange, label, style, testID }: Checkbo
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
-      {...spaceKeyPress(() => onChange(!checked))}
+      {...spacePresses(() => onChange(!checked))}
       style={[CheckboxStyle.checkbox, style]}
       testID={testID}
     >

@@ -5,7 +5,10 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { restoreRealTimers } from './testing/realTimers';
 
 const overlayStyle = () =>
-  StyleSheet.flatten(screen.getByTestId('loading.overlay').props.style) as Record<string, unknown>;
+  StyleSheet.flatten(screen.getByTestId('loading.overlay', { includeHiddenElements: true }).props.style) as Record<
+    string,
+    unknown
+  >;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LoadingOverlay', () => {
@@ -49,25 +52,37 @@ describe('LoadingOverlay', () => {
     render(<LoadingOverlay isLoading={phases[0]} text="" />);
     for (const isLoading of phases.slice(1)) screen.rerender(<LoadingOverlay isLoading={isLoading} text="" />);
     advance(100);
-    const overlay = screen.getByTestId('loading.overlay');
+    const overlay = screen.getByTestId('loading.overlay', { includeHiddenElements: true });
     expect(overlay.props.onStartShouldSetResponder).toBeUndefined();
     expect(StyleSheet.flatten(overlay.props.style).pointerEvents).toBe('none');
-    expect(screen.queryByTestId('loading.overlay.text')).toBeNull();
+    expect(screen.queryByTestId('loading.overlay.text', { includeHiddenElements: true })).toBeNull();
   });
 
   it('takes every touch while loading, from the start of its fade-in', () => {
     render(<LoadingOverlay isLoading />);
-    const overlay = screen.getByTestId('loading.overlay');
+    const overlay = screen.getByTestId('loading.overlay', { includeHiddenElements: true });
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     expect(StyleSheet.flatten(overlay.props.style).pointerEvents).toBeUndefined();
   });
 
   it('lies above everything, merging the caller style last', () => {
     render(<LoadingOverlay isLoading style={{ backgroundColor: '#FFF' }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('loading.overlay').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('loading.overlay', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       position: 'absolute',
       zIndex: 999,
       backgroundColor: '#FFF',
     });
+  });
+
+  it('is a progress bar named by its text (or "Loading...") while loading, and hidden from a screen reader after', () => {
+    render(<LoadingOverlay isLoading text="Signing in" />);
+    expect(screen.getByRole('progressbar', { name: 'Signing in' })).toBeTruthy();
+    screen.rerender(<LoadingOverlay isLoading />);
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    screen.rerender(<LoadingOverlay isLoading={false} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('loading.overlay', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
@@ -22,8 +23,14 @@ const HIDING = overlayFadeStep(false);
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
+  const { t } = useTranslation('common');
+  // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.
+  const told = isLoading
+    ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel: text || t('screenLoading') }
+    : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const };
   return (
     <Fading
+      {...told}
       shown={isLoading}
       fadeMs={HIDING.durationMs}
       hideDelayMs={HIDING.delayMs}

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioStyle } from '../theme/RadioStyle';
+import { spacePresses } from './keyPresses';
 import { ThemedText } from './ThemedText';
-import { spaceKeyPress } from './spaceKeyPress';
 
 export type RadioRowProps = {
   selected: boolean;
@@ -21,7 +21,7 @@ export function RadioRow({ selected, onSelect, label, style, testID }: RadioRowP
       accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
       onPress={onSelect}
-      {...spaceKeyPress(onSelect)}
+      {...spacePresses(onSelect)}
       style={[RadioStyle.radio, style]}
       testID={testID}
     >

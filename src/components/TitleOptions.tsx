@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
+import { pickedState } from './pickedState';
 import { ThemedText } from './ThemedText';
 
 export type PersonalTitle = 1 | 2;
@@ -25,7 +26,7 @@ export function TitleOptions({ title, setTitle, handleCloseModal }: TitleOptions
     <Pressable
       key={value}
       accessibilityRole="button"
-      accessibilityState={{ selected: value === title }}
+      {...pickedState(value === title)}
       onPress={() => {
         setTitle(value);
         handleCloseModal();

@@ -9,12 +9,17 @@ import { useStoreSelection } from '../../store/useStoreState';
 export const StoresContext = createContext<AppStores | undefined>(undefined);
 StoresContext.displayName = 'StoresContext';
 
+/** The stores themselves, for what reads a state only when it acts (a press) and so never redraws for it. */
+export function useAppStores(): AppStores {
+  const stores = useContext(StoresContext);
+  if (!stores) throw new Error('StoresContext read outside the root provider');
+  return stores;
+}
+
 /**
  * One part of the app state; the caller redraws only when that part changes. `select` must hand
  * back a part of the state as it is (no new records).
  */
 export function useAppSelection<T>(select: (state: AppContextState) => T): T {
-  const stores = useContext(StoresContext);
-  if (!stores) throw new Error('StoresContext read outside the root provider');
-  return useStoreSelection(stores.app, select);
+  return useStoreSelection(useAppStores().app, select);
 }

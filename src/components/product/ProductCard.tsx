@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../store/appTypes';
+import type { AppContextState, LanguageCode } from '../../store/appTypes';
+import type { CurrenciesContextState } from '../../store/currenciesTypes';
 import { hasRealTwdRate } from '../../store/twdRate';
+import { useStoreSelection } from '../../store/useStoreState';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { MIN_TOUCH_SIZE, touchAreaStyle, touchReach } from '../../theme/touchArea';
-import { useAppContext } from '../contexts/AppContext';
-import { useCurrenciesContext } from '../contexts/CurrenciesContext';
+import { useAppSelection, useAppStores } from '../contexts/StoresContext';
 import { COUNTRY_ID_TAIWAN } from '../countries/countryTable';
 import { Cross } from '../Cross';
 import { Image } from '../Image';
@@ -22,6 +23,10 @@ import { cardLeftMargin, cardWidth, pictureHeight, struckRowFontSize } from './p
 import { productCardView } from './productCardView';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
+
+const selectCountry = (state: AppContextState) => state.country;
+// A number, so that a tile redraws only when the rate it shows changes.
+const selectRealTwdRate = (state: CurrenciesContextState) => (hasRealTwdRate(state) ? state.TWDRate : null);
 
 const FRAME_LINE = 0.5;
 const HEART_CELL_WIDTH = 40;
@@ -49,7 +54,7 @@ export type ProductCardProps = {
 };
 
 /** The product tile of the listings, the sliders, the favourites and the search. */
-export function ProductCard({
+export const ProductCard = memo(function ProductCard({
   data,
   lang,
   index,
@@ -63,8 +68,8 @@ export function ProductCard({
   getFavorites,
 }: ProductCardProps) {
   const { t } = useTranslation(['category', 'product']);
-  const { country } = useAppContext();
-  const currencies = useCurrenciesContext();
+  const country = useAppSelection(selectCountry);
+  const twdRate = useStoreSelection(useAppStores().currencies, selectRealTwdRate);
   const view = productCardView(data, isProduct, lang);
   const { isFavorite, onPressHeart } = useFavoriteHeart({ data, view, index, navigation, getFavorites });
   const [estimated, setEstimated] = useState<Record<string, true>>({});
@@ -84,8 +89,8 @@ export function ProductCard({
   const badge = isFavorites || isNoTag ? null : badgeText(view, (key) => t(key, { lng: lang }));
   const showBadgeRow = !isFavorites && !isNoTag;
   const estimate =
-    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && hasRealTwdRate(currencies)
-      ? twdEstimate(view.currentPrice, currencies.TWDRate)
+    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && twdRate !== null
+      ? twdEstimate(view.currentPrice, twdRate)
       : null;
   const isEstimated = estimated[String(index)] === true;
 
@@ -229,7 +234,7 @@ export function ProductCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 20, paddingBottom: 20, overflow: 'hidden', backgroundColor: '#FFF' },

@@ -4,8 +4,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { useAppContext } from '../contexts/AppContext';
-import { useFavoritesContext } from '../contexts/FavoritesContext';
+import { useAppStores } from '../contexts/StoresContext';
 import type { ProductCardView } from './productCardView';
 import { reloadFavorites } from './reloadFavorites';
 
@@ -28,8 +27,8 @@ function markKey(index: number | string, productId: number | string): string {
 
 /** The favourite mark of a tile and what a press on its heart does. */
 export function useFavoriteHeart({ data, view, index, navigation, getFavorites }: FavoriteHeartInput) {
-  const { token, errorHandler } = useAppContext();
-  const { dispatchFavorites } = useFavoritesContext();
+  // Read at the press: a page of tiles does not redraw for a change in the sign-in or the favourites.
+  const stores = useAppStores();
   const key = markKey(index, view.productId);
   const [marks, setMarks] = useState<Record<string, boolean>>(() => (view.isFavorite ? { [key]: true } : {}));
   const [seenRecord, setSeenRecord] = useState(data);
@@ -48,13 +47,13 @@ export function useFavoriteHeart({ data, view, index, navigation, getFavorites }
     setMarks((current) => ({ ...current, [key]: favorite }));
     // One reload per change: the caller's when it has one, else the tile's own.
     if (getFavorites) getFavorites();
-    else void reloadFavorites(dispatchFavorites);
+    else void reloadFavorites(stores.favorites.dispatch);
   };
 
   const run = (change: () => Promise<unknown>, onSuccess: () => void) => {
     pending.current = true;
     change()
-      .then(onSuccess, (error: unknown) => errorHandler?.(error))
+      .then(onSuccess, (error: unknown) => stores.app.getState().errorHandler?.(error))
       .finally(() => {
         pending.current = false;
       });
@@ -70,7 +69,7 @@ export function useFavoriteHeart({ data, view, index, navigation, getFavorites }
       );
       return;
     }
-    if (!token) {
+    if (!stores.app.getState().token) {
       navigation.navigate('Login');
       return;
     }

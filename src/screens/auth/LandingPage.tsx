@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../components/ThemedText';
-import { useAppContext } from '../../components/contexts/AppContext';
+import { useAppSelection, useAppStores } from '../../components/contexts/StoresContext';
 import type { ScreenProps } from '../../routes/screenProps';
+import type { AppContextState } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { inlineTouchStyle } from '../../theme/touchArea';
 import { EntryButton } from './entry/EntryButton';
@@ -13,10 +14,15 @@ import { InlineLink } from '../../components/InlineLink';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
 
+const selectIsLogin = (state: AppContextState) => state.isLogin;
+
 // The first screen of a fresh install: sign in or go on as a guest; either way the first launch ends.
 export function LandingPage({ navigation }: LandingPageProps) {
   const { t } = useTranslation('landingPage');
-  const { isLogin, dispatch } = useAppContext();
+  // Only the sign-in: a link opened over this page at the first start does not redraw it for each
+  // start-up answer.
+  const isLogin = useAppSelection(selectIsLogin);
+  const { dispatch } = useAppStores().app;
   // Cleared once the shopper chose to sign in: the sign-in screen then ends the first launch itself.
   const [stay, setStay] = useState(true);
 

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 
-import { useAppContext } from '../../components/contexts/AppContext';
-import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import { useAppSelection, useAppStores } from '../../components/contexts/StoresContext';
 import { ProductGrid, type ProductGridProps } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { ListingFilterBar } from './ListingFilterBar';
+import type { AppContextState } from '../../store/appTypes';
 import type { ListingCore, ListingCycleState } from './listingCycle';
+
+const selectLang = (state: AppContextState) => state.lang;
 
 type GridParts = Omit<ProductGridProps, 'products' | 'lang' | 'isLoading' | 'getFavorites' | 'renderFixedHeader'>;
 
@@ -19,8 +21,8 @@ export type ListingGridProps = GridParts & {
  * the result count; a heart reloads the favourites.
  */
 export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps) {
-  const { lang } = useAppContext();
-  const { dispatchFavorites } = useFavoritesContext();
+  const lang = useAppSelection(selectLang);
+  const dispatchFavorites = useAppStores().favorites.dispatch;
   const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
   const total = listing.held?.total ?? 0;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { createStore, type Store } from '../../store/createStore';
 import { useStoreState } from '../../store/useStoreState';
@@ -162,7 +162,8 @@ export function createListingCycle<A extends ListingCore>(setup: ListingCycleSet
 export function useListingCycle<A extends ListingCore>(setup: ListingCycleSetup<A>) {
   const [cycle] = useState(() => createListingCycle<A>(setup));
   const { fetchPage, onError } = setup;
-  useEffect(() => {
+  // Before the page's own effects, so that a request it makes in this drawing uses this drawing's values.
+  useLayoutEffect(() => {
     cycle.setHandlers({ fetchPage, onError });
   });
   useEffect(() => {

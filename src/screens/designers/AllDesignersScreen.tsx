@@ -14,7 +14,6 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../theme/touchArea';
 import {
-  DIRECTORY_VIEWS,
   filterSections,
   isDirectoryView,
   readFavoriteIds,
@@ -27,6 +26,7 @@ import { FeaturedCards } from './directory/FeaturedCards';
 import { LetterIndex } from './directory/LetterIndex';
 import { SearchToggleIcon, ViewIcon } from './directory/ViewIcon';
 import { useDirectoryRead } from './directory/useDirectoryRead';
+import { ViewOptions } from './directory/ViewOptions';
 import { changeFavoriteDesigner, heartPress } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
 import { useOneChangePerDesigner } from './useOneChangePerDesigner';
@@ -66,6 +66,10 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
 
   const list = useRef<SectionList<DesignerEntry, DesignerSection>>(null);
   const viewSheet = useRef<SheetModalHandle>(null);
+  const pickView = (name: DirectoryView) => {
+    setView(name);
+    viewSheet.current?.hide();
+  };
   useScrollToTop(
     useRef({
       scrollToTop: () => list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true }),
@@ -199,21 +203,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
         handleCloseModal={() => viewSheet.current?.hide()}
         testID="directory.viewSheet"
       >
-        {DIRECTORY_VIEWS.map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="radio"
-            aria-checked={name === view}
-            onPress={() => {
-              setView(name);
-              viewSheet.current?.hide();
-            }}
-            style={[defaultStyle.option, name === view && styles.chosen]}
-            testID={`directory.view.${name}`}
-          >
-            <ThemedText>{viewLabel(name)}</ThemedText>
-          </Pressable>
-        ))}
+        <ViewOptions view={view} onPick={pickView} />
       </SheetModal>
       {!loading && failed && !sections && <TryAgain onPress={readAgain} testID="directory.retry" />}
       {loading && <LoadingOverlay isLoading text="" />}
@@ -244,5 +234,4 @@ const styles = StyleSheet.create({
   sectionHeader: { backgroundColor: '#FFF', paddingVertical: 15 },
   sectionName: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
   sectionEnd: { height: 30 },
-  chosen: { borderWidth: 1, borderColor: '#000' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
+import { PressableLink } from '../../components/PressableLink';
 import { ThemedText } from '../../components/ThemedText';
 import { FavoritesIcon } from '../../components/icons/FavoritesIcon';
 import { showAlert } from '../../platform/alert';
@@ -85,13 +86,9 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         renderItem={({ item }) => (
           <View style={styles.row} testID={`favoriteDesigners.row.${item.id}`}>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('Designer', { id: item.id })}
-              style={styles.name}
-            >
+            <PressableLink onPress={() => navigation.navigate('Designer', { id: item.id })} style={styles.name}>
               <ThemedText style={styles.nameText}>{item.name}</ThemedText>
-            </Pressable>
+            </PressableLink>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}

@@ -46,9 +46,10 @@ describe('ControlGalleryScreen', () => {
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
     // The gallery's clip gets its player meanwhile.
     await act(async () => jest.advanceTimersByTime(1500));
-    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    // Fading out, and hidden from a screen reader meanwhile.
+    expect(screen.getByTestId('loading.overlay', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.queryByTestId('loading.overlay', { includeHiddenElements: true })).toBeNull();
   });
 });
 

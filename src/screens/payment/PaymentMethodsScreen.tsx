@@ -12,7 +12,7 @@ import { AfteeLogo, AmazonPayMark, PayPalMark } from './buttons/MethodMarks';
 import { GenericCardGlyph } from './cards/BrandMarks';
 import { readPickerSettings } from './picker/pickerRules';
 import type { DisplayMethod } from './step/paymentMethodRules';
-import { spaceKeyPress } from '../../components/spaceKeyPress';
+import { spacePresses } from '../../components/keyPresses';
 
 export type PaymentMethodsScreenProps = ScreenProps<'PaymentMethods'>;
 
@@ -85,7 +85,7 @@ function MethodRow({ method, lang, label, selected, onChoose }: MethodRowProps) 
       accessibilityLabel={label}
       aria-checked={selected}
       onPress={press}
-      {...spaceKeyPress(press)}
+      {...spacePresses(press)}
       style={[styles.row, selected && styles.selected]}
       testID={`paymentMethods.${method}`}
     >

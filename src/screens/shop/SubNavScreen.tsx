@@ -1,11 +1,12 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
+import { PressableLink } from '../../components/PressableLink';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -70,16 +71,15 @@ export function SubNavScreen({ route, navigation }: SubNavScreenProps) {
           {!isTablet && index > 0 && !section.startsNextCell && <View style={styles.rule} />}
           {section.heading !== '' && <ThemedText style={styles.heading}>{section.heading.toUpperCase()}</ThemedText>}
           {section.elements.map((element) => (
-            <Pressable
+            <PressableLink
               key={element.id_element}
-              accessibilityRole="link"
               onPress={() => menu && openMenuTarget(navigation, menuTarget(element, section.column, menu))}
               testID={`subNav.element.${element.id_element}`}
             >
               <ThemedText style={[styles.element, element.tab_class === 'redBox' && styles.red]}>
                 {elementLabel(element)}
               </ThemedText>
-            </Pressable>
+            </PressableLink>
           ))}
         </View>
       </Fragment>

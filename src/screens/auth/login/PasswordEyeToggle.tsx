@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacePresses } from '../../../components/keyPresses';
 import { EyeIcon } from '../icons/EyeIcon';
 
 export type PasswordEyeToggleProps = {
@@ -18,6 +19,7 @@ export function PasswordEyeToggle({ label, shown, toggle, testID }: PasswordEyeT
       aria-checked={shown}
       hitSlop={8}
       onPress={toggle}
+      {...spacePresses(toggle)}
       style={styles.eye}
       testID={testID}
     >

@@ -39,13 +39,13 @@ const failure = (message: string): StubAnswer => ({
 const listingRequests = () =>
   stub.requests.filter((r) => r.url.startsWith('/v1/categories/')).map((r) => decodeURI(r.url));
 
-function renderCategory(params: object) {
-  renderListingStack({
+function renderCategory(params: object, app: object = {}) {
+  return renderListingStack({
     routes: [{ name: 'Category', params }],
     screens: { Category: CategoryScreen },
     options: { Category: { title: '' } },
     standIns: ['Filter', 'Product', 'Designer'],
-    app: { config: { ...defaultAppConfig, saleIds: [9000] } },
+    app: { config: { ...defaultAppConfig, saleIds: [9000] }, ...app },
   });
 }
 
@@ -95,6 +95,16 @@ describe('the category page', () => {
     expect(screen.getByTestId('productGrid.topBanner.image').props.source).toMatchObject({ uri: BANNER.mobile });
     expect(screen.getAllByTestId('productGrid.row').length).toBeGreaterThan(0);
     expect(screen.getByText('Dresses')).toBeTruthy();
+  });
+
+  it('waits for the shopper’s country at a first start before asking for its listing', async () => {
+    const stores = renderCategory(dresses, { country: null });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(listingRequests()).toEqual([]);
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    act(() => stores.app.dispatch({ type: 'SET_COUNTRY', country: 21 }));
+    expect(await shownWith('28 results')).toBeTruthy();
+    expect(listingRequests()).toEqual(['/v1/categories/224?lang=1&country=us&page=1&sort=category']);
   });
 
   it('asks for the banner picture’s size with the first answer and draws it that high above the tiles', async () => {

@@ -60,8 +60,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderDesigner(params: object, isLogin = true) {
-  renderListingStack({
+function renderDesigner(params: object, isLogin = true, app: object = {}) {
+  return renderListingStack({
     routes: [{ name: 'Designer', params }],
     screens: { Designer: DesignerScreen },
     standIns: ['Login', 'Filter'],
@@ -69,6 +69,7 @@ function renderDesigner(params: object, isLogin = true) {
       isLogin,
       token: isLogin ? 'customer-token' : null,
       config: { ...defaultAppConfig, brands: { '507': { genders: TILES } } },
+      ...app,
     },
     withSheets: true,
   });
@@ -91,6 +92,15 @@ describe('the designer page', () => {
     expect(params).toMatchObject({ ID: 507, title: 'Nord Atelier', isDesigner: true, hasSeries: true, saleIds: [] });
     expect(params.querySeries?.[0]).toMatchObject({ type: 'series', id: 21 });
     expect(params.isSearch).toBeUndefined();
+  });
+
+  it('waits for the shopper’s country at a first start before asking for its designer', async () => {
+    const stores = renderDesigner({ id: 507 }, false, { country: null });
+    await act(async () => {});
+    expect(stub.requests.filter((r) => r.url.startsWith('/v1/manufacturers/'))).toEqual([]);
+    act(() => stores.app.dispatch({ type: 'SET_COUNTRY', country: 21 }));
+    await shown();
+    expect(listingRequests()).toEqual(['&page=1']);
   });
 
   it('asks for page 1 with the gender of a tile, and without it once the tile is tapped again', async () => {

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
-import { useAppContext } from '../../../components/contexts/AppContext';
+import { useAppSelection, useAppStores } from '../../../components/contexts/StoresContext';
 import { getCountry } from '../../../components/countries/countryLookup';
 import { isVideoAddress } from '../../../components/mediaSize';
 import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
+import type { AppContextState } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
 import { listingFilterParams } from '../listingFilterParams';
 import { ListingGrid } from '../ListingGrid';
@@ -20,6 +21,10 @@ import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type Cate
 
 const isTablet = startupWindow.width > 560;
 
+const selectLang = (state: AppContextState) => state.lang;
+const selectCountry = (state: AppContextState) => state.country;
+const selectErrorHandler = (state: AppContextState) => state.errorHandler;
+
 export type CategoryPageProps = {
   params: CategoryRouteParams;
   navigation: ScreenNavigation;
@@ -28,11 +33,15 @@ export type CategoryPageProps = {
 // One shop category (an ordinary one, a sale root or new in), paged into the product grid as the
 // shopper scrolls, under a bar that opens the filter and counts the results.
 export function CategoryPage({ params, navigation }: CategoryPageProps) {
-  const { lang, country, config, errorHandler } = useAppContext();
+  const lang = useAppSelection(selectLang);
+  const country = useAppSelection(selectCountry);
+  const errorHandler = useAppSelection(selectErrorHandler);
+  const appStore = useAppStores().app;
 
-  // The first request uses the values as they are when the page is first shown.
+  // The first request uses the values as they are when the page is first shown (the config read
+  // then, so that its later arrival does not redraw the page).
   const [opening] = useState(() => {
-    const listing = categoryListing(params, config.saleIds);
+    const listing = categoryListing(params, appStore.getState().config.saleIds);
     const first = selectionFromLink('category', params.link, params.query, {
       editorPicksTitle: i18n.getFixedT(lang, 'category')('editorPicks'),
       isSale: listing.isSale,
@@ -66,10 +75,12 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
   });
   const { held, loading } = state;
 
-  // Asked before the page is first painted.
+  // Asked before the page is first painted, for the shopper's country: at a first start the page can
+  // open before the geo-IP answer gives one, and waits for it.
+  const countryKnown = country !== null;
   useLayoutEffect(() => {
-    if (listing.listingId !== null) void load(listing.listingId, first.filterQuery);
-  }, [listing, first, load]);
+    if (countryKnown && listing.listingId !== null) void load(listing.listingId, first.filterQuery);
+  }, [countryKnown, listing, first, load]);
 
   // The banner of the first answer that has one stays through later filters.
   const [topBanner, setTopBanner] = useState<string | null>(null);

@@ -71,9 +71,11 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
   });
   const { held, loading, selection, listingId } = state;
 
+  // For the shopper's country: at a first start the page can open before the geo-IP answer gives one.
+  const countryKnown = country !== null;
   useEffect(() => {
-    void load(params.id, first.filterQuery);
-  }, [params.id, first, load]);
+    if (countryKnown) void load(params.id, first.filterQuery);
+  }, [countryKnown, params.id, first, load]);
 
   // The banner and the tiles of the first answer that has them stay through later requests.
   const [topBanner, setTopBanner] = useState<string | null>(null);

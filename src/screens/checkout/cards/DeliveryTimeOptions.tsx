@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { deliveryTimeOptions } from './deliveryTimes';
-import { spaceKeyPress } from '../../../components/spaceKeyPress';
+import { spacePresses } from '../../../components/keyPresses';
 
 export type DeliveryTimeOptionsProps = {
   deliveryTime: string;
@@ -31,7 +31,7 @@ export function DeliveryTimeOptions({ deliveryTime, setDeliveryTime, handleClose
             accessibilityState={{ checked: chosen, selected: chosen }}
             aria-checked={chosen}
             onPress={() => pick(option)}
-            {...spaceKeyPress(() => pick(option))}
+            {...spacePresses(() => pick(option))}
             style={[defaultStyle.option, chosen && styles.chosen]}
           >
             <ThemedText style={defaultStyle.text}>{option}</ThemedText>

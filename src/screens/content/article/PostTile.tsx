@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -20,15 +21,14 @@ export const PostTile = memo(function PostTile({ post, index, navigation }: Post
       <PostHead post={post} navigation={navigation} bandStyle={styles.band} />
       <View style={styles.tags}>
         {post.tags.map((tag) => (
-          <Pressable
+          <PressableLink
             key={String(tag.id)}
-            accessibilityRole="link"
             accessibilityLabel={`#${tag.name}`}
             onPress={() => navigation.navigate('Tag', { title: tag.name, id: tag.id })}
             style={styles.tag}
           >
             <ThemedText style={styles.tagText}>{`#${tag.name}`}</ThemedText>
-          </Pressable>
+          </PressableLink>
         ))}
       </View>
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { openExternalUrl } from '../../../platform/linking';
@@ -22,13 +23,9 @@ export function LatestVideo({ video }: { video: LatestVideoRecord }) {
         height={WIDTH * 0.5639}
         title={video.title}
       />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={video.title}
-        onPress={() => void openExternalUrl(video.url)}
-      >
+      <PressableLink accessibilityLabel={video.title} onPress={() => void openExternalUrl(video.url)}>
         <ThemedText style={styles.title}>{video.title}</ThemedText>
-      </Pressable>
+      </PressableLink>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
 import { Image } from '../../../components/Image';
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { openExternalUrl } from '../../../platform/linking';
 import { PlaySign } from '../../../platform/videoPlayer/PlaySign';
@@ -37,12 +38,7 @@ function PlayBadge() {
 
 function VideoItem({ video }: { video: CmsVideo }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={video.title}
-      onPress={() => void openExternalUrl(video.url)}
-      style={styles.item}
-    >
+    <PressableLink accessibilityLabel={video.title} onPress={() => void openExternalUrl(video.url)} style={styles.item}>
       <View style={styles.frame}>
         <Image source={{ uri: largeThumbnail(video.thumbnail) }} width={ITEM} />
         <PlayBadge />
@@ -52,7 +48,7 @@ function VideoItem({ video }: { video: CmsVideo }) {
         {video.title}
       </ThemedText>
       <ThemedText style={styles.views}>{viewsText(video.totalViewed, video.howLongAgo)}</ThemedText>
-    </Pressable>
+    </PressableLink>
   );
 }
 

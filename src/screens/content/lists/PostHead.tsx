@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../../../components/Image';
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -18,15 +19,14 @@ export type PostHeadProps = { post: CmsPostItem; navigation: PostNavigation; ban
 export function PostHead({ post, navigation, bandStyle }: PostHeadProps) {
   return (
     <>
-      <Pressable
-        accessibilityRole="link"
+      <PressableLink
         accessibilityLabel={post.title}
         onPress={() => navigation.navigate('Article', { id: post.id, title: post.title, image: post.image })}
       >
         <View style={styles.picture}>
           {post.image !== '' ? <Image source={{ uri: post.image }} width={TILE} style={styles.image} /> : null}
         </View>
-      </Pressable>
+      </PressableLink>
       <View style={[styles.band, bandStyle]}>
         <ThemedText style={styles.title}>{post.title}</ThemedText>
       </View>

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from '../../../components/keyPresses';
+import { PressableLink } from '../../../components/PressableLink';
 import { HeartIcon } from '../../../components/product/HeartIcon';
 import { ThemedText } from '../../../components/ThemedText';
 import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
@@ -19,14 +21,15 @@ export function DesignerRow({ entry, isFavorite, onOpen, onHeart }: DesignerRowP
   const { t } = useTranslation('designers');
   return (
     <View style={styles.row} testID={`directory.designer.${entry.id}`}>
-      <Pressable accessibilityRole="link" onPress={() => onOpen(entry.id)} style={styles.name}>
+      <PressableLink onPress={() => onOpen(entry.id)} style={styles.name}>
         <ThemedText>{entry.name}</ThemedText>
-      </Pressable>
+      </PressableLink>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('favoriteDesigners')}: ${entry.name}`}
         aria-checked={isFavorite}
         onPress={() => onHeart(entry)}
+        {...spacePresses(() => onHeart(entry))}
         style={styles.heart}
         testID={isFavorite ? 'directory.heart.filled' : 'directory.heart.empty'}
       >

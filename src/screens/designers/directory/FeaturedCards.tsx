@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -19,9 +20,8 @@ export function FeaturedCards({ designers, onOpen }: FeaturedCardsProps) {
   return (
     <ScrollView contentContainerStyle={styles.grid} testID="directory.featured">
       {designers.map((designer, index) => (
-        <Pressable
+        <PressableLink
           key={designer.id}
-          accessibilityRole="link"
           onPress={() => onOpen(designer.id)}
           style={[styles.card, TWO_COLUMNS && index % 2 === 0 && styles.even]}
           testID={`directory.featured.${designer.id}`}
@@ -35,7 +35,7 @@ export function FeaturedCards({ designers, onOpen }: FeaturedCardsProps) {
               {withoutTags(designer.description)}
             </ThemedText>
           </View>
-        </Pressable>
+        </PressableLink>
       ))}
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Checkmark } from '../../../components/Checkmark';
+import { spacePresses } from '../../../components/keyPresses';
 import { ThemedText } from '../../../components/ThemedText';
 import { CheckboxStyle } from '../../../theme/CheckboxStyle';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -30,6 +31,7 @@ export const FilterCheckRow = memo(function FilterCheckRow({
       aria-label={label}
       aria-checked={checked}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[CheckboxStyle.checkbox, styles.row]}
       testID={testID}
     >

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { spacePresses } from '../../../components/keyPresses';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { FilterItem, FilterSetter } from '../filterItems';
@@ -24,13 +25,16 @@ export function SortOptions({ sort, setSort, sortList }: SortOptionsProps) {
       {sortList.map((option) => {
         const title = titles(option.titleKey);
         const active = activeTitles.includes(title);
+        const press = () =>
+          setSort(active ? sort.filter((item) => item.title !== title) : [sortItemOf(option, titles)]);
         return (
           <Pressable
             key={option.titleKey}
             role="radio"
             aria-label={title}
             aria-checked={active}
-            onPress={() => setSort(active ? sort.filter((item) => item.title !== title) : [sortItemOf(option, titles)])}
+            onPress={press}
+            {...spacePresses(press)}
             style={[styles.box, active && styles.active]}
             testID={`filter.sort.${option.titleKey}`}
           >

@@ -5,7 +5,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { CardBrandIcon } from '../cards/CardBrandIcon';
 import { savedCardsOf, type SavedPaymentMethod } from '../paymentRecords';
-import { spaceKeyPress } from '../../../components/spaceKeyPress';
+import { spacePresses } from '../../../components/keyPresses';
 
 export type SavedCardListProps = {
   data: CheckoutCart | null | undefined;
@@ -31,7 +31,7 @@ export function SavedCardList({ data, creditCardDetail, setCreditCardDetail, han
             aria-checked={selected}
             accessibilityLabel={card.cardNumber}
             onPress={() => pick(card)}
-            {...spaceKeyPress(() => pick(card))}
+            {...spacePresses(() => pick(card))}
             style={[styles.row, selected && styles.selected]}
             testID={`payment.savedCard.${String(card.id)}`}
           >

@@ -129,9 +129,8 @@ describe('the product page', () => {
     setBearer(customerToken);
     renderProductScreen({ id: 1001, title: 'Alba Marin', name: 'Dress' }, { app: { token: customerToken } });
 
-    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
-    const button = screen.getByRole('button', { name: 'add to bag' });
-    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByRole('progressbar', { name: 'Loading...', busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'add to bag', busy: true, disabled: true })).toBeTruthy();
     addToBag();
     fireEvent.press(screen.getByRole('button', { name: 'Add To Favorites' }));
     fireEvent.press(screen.getByTestId('product.size.open'));
@@ -240,6 +239,12 @@ describe('size and quantity', () => {
     expect(screen.queryByTestId('product.quantity.option.4')).toBeNull();
     fireEvent.press(screen.getByTestId('product.quantity.option.3'));
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('3');
+    // A screen reader hears which number is picked, on the web and on Android.
+    fireEvent.press(screen.getByTestId('product.quantity.open'));
+    const options = within(screen.getByTestId('product.quantity.sheet.body')).getAllByRole('button');
+    expect(options.map((option) => option.props['aria-pressed'])).toEqual([false, false, true]);
+    expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([false, false, true]);
+    fireEvent.press(screen.getByTestId('product.quantity.option.3'));
 
     pickSize('M');
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('3');

@@ -59,7 +59,7 @@ export function AddToBagButton({
       accessibilityRole="button"
       // The dots have no text of their own.
       accessibilityLabel={isAddToBagLoading ? t('addToBag') : undefined}
-      accessibilityState={{ busy: isAddToBagLoading, disabled: isAddToBagLoading || disabled }}
+      aria-busy={isAddToBagLoading}
       disabled={isAddToBagLoading || disabled}
       onPress={onPress}
       style={[styles.bar, style]}

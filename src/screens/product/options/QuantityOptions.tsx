@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pickedState } from '../../../components/pickedState';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { quantityChoices } from './quantityChoices';
@@ -21,7 +22,7 @@ export function QuantityOptions({ qty, data, setQty, handleCloseModal }: Quantit
     <Pressable
       key={choice}
       accessibilityRole="button"
-      accessibilityState={{ selected: choice === qty }}
+      {...pickedState(choice === qty)}
       onPress={() => {
         setQty(choice);
         handleCloseModal();

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacePresses } from '../../../components/keyPresses';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { StockRow } from '../productRecord';
@@ -30,18 +31,21 @@ export function SizeOptions({
   const { t } = useTranslation('product');
   const rows = sizeOptionRows(data, stocks, idAttr, { soldOut: t('soldOut'), oneLeft: t('oneLeft') });
 
+  const pick = (row: (typeof rows)[number]) => {
+    setSize(row.size);
+    setStock(row.stock);
+    setIdAttr(row.idProductAttribute);
+    handleCloseModal();
+  };
+
   return rows.map((row) => (
     <Pressable
       key={row.idProductAttribute}
       accessibilityRole="radio"
       aria-checked={row.selected}
       disabled={!row.pickable}
-      onPress={() => {
-        setSize(row.size);
-        setStock(row.stock);
-        setIdAttr(row.idProductAttribute);
-        handleCloseModal();
-      }}
+      onPress={() => pick(row)}
+      {...spacePresses(() => pick(row), !row.pickable)}
       style={[defaultStyle.option, row.selected && styles.selected, !row.pickable && styles.faded]}
       testID={`product.size.option.${row.size}`}
     >

@@ -15,7 +15,7 @@ export function PricePlaceholder() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('loading')}
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={[styles.bar, { opacity: pulse }]}
       testID="product.loading"
     />

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCurrenciesContext } from '../../../components/contexts/CurrenciesContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
+import { PressableLink } from '../../../components/PressableLink';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import type { SheetModalHandle } from '../../../components/SheetModal';
@@ -100,15 +101,9 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
 
   const heading = (
     <View style={{ width: layout.blockWidth }}>
-      <Pressable
-        accessibilityRole="link"
-        disabled={!designer}
-        onPress={openDesigner}
-        style={styles.designerTouch}
-        testID="product.designer"
-      >
+      <PressableLink disabled={!designer} onPress={openDesigner} style={styles.designerTouch} testID="product.designer">
         <ThemedText style={styles.designer}>{(designer?.name ?? params.title) || KEEP_LINE}</ThemedText>
-      </Pressable>
+      </PressableLink>
       <ThemedText style={styles.name} testID="product.name">
         {(info?.name ?? params.name) || KEEP_LINE}
       </ThemedText>
@@ -164,14 +159,13 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
         />
       </View>
       {showsSizeGuide ? (
-        <Pressable
-          accessibilityRole="link"
+        <PressableLink
           onPress={() => sizeGuide.current?.show()}
           style={styles.sizeGuideTouch}
           testID="product.sizeGuide.open"
         >
           <ThemedText style={styles.sizeGuide}>{t('sizeGuide')}</ThemedText>
-        </Pressable>
+        </PressableLink>
       ) : null}
       <View style={styles.buy}>
         {isSoldOut ? (

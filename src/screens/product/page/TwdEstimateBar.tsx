@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { twdEstimateText } from '../priceBlock';
@@ -22,9 +23,9 @@ export function TwdEstimateBar({ width, amount, rate, isShown, setIsShown }: Twd
           {twdEstimateText(amount, rate)}
         </ThemedText>
       ) : (
-        <Pressable accessibilityRole="link" onPress={() => setIsShown(true)} testID="product.twd.link">
+        <PressableLink onPress={() => setIsShown(true)} testID="product.twd.link">
           <ThemedText style={[styles.text, styles.link]}>試算台幣</ThemedText>
-        </Pressable>
+        </PressableLink>
       )}
     </View>
   );

@@ -13,7 +13,7 @@ import { QuantityOptions } from '../../product/options/QuantityOptions';
 import type { ReturnReason } from '../returnRecords';
 import { ReturnReasonList } from './ReturnReasonList';
 import { remainingQty, showsColor, type ReturnEntryChange, type ReturnFormEntry } from './returnFormRules';
-import { spaceKeyPress } from '../../../components/spaceKeyPress';
+import { spacePresses } from '../../../components/keyPresses';
 
 export type ReturnItemRowProps = {
   returnItem: ReturnFormEntry;
@@ -47,7 +47,7 @@ export const ReturnItemRow = memo(function ReturnItemRow({
         aria-checked={isChecked}
         accessibilityLabel={`${item.designer} ${item.name}`}
         onPress={toggle}
-        {...spaceKeyPress(toggle)}
+        {...spacePresses(toggle)}
         style={styles.top}
         testID={`${testID}.tick`}
       >

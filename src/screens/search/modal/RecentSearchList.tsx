@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Cross } from '../../../components/Cross';
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { blockStyles } from './blockStyles';
@@ -28,9 +29,9 @@ export function RecentSearchList({ keywords, onOpen, onRemove, onClear }: Recent
             accessibilityLabel={`${t('checkout:remove')} ${keyword}`}
             testID="search.recent.remove"
           />
-          <Pressable accessibilityRole="link" onPress={() => onOpen(keyword)} style={styles.keyword}>
+          <PressableLink onPress={() => onOpen(keyword)} style={styles.keyword}>
             <ThemedText style={styles.keywordText}>{keyword}</ThemedText>
-          </Pressable>
+          </PressableLink>
         </View>
       ))}
       <Pressable accessibilityRole="button" onPress={onClear} style={styles.clear} testID="search.recent.clear">

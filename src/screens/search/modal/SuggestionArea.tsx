@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../../components/MainButton';
+import { PressableLink } from '../../../components/PressableLink';
 import { ProductCard } from '../../../components/product/ProductCard';
 import { ThemedText } from '../../../components/ThemedText';
 import type { ScreenNavigation } from '../../../routes/screenProps';
@@ -36,14 +37,13 @@ export function SuggestionArea(props: SuggestionAreaProps) {
         <View style={blockStyles.block} testID="search.suggestions.designers">
           <ThemedText style={blockStyles.title}>{t('designers').toUpperCase()}</ThemedText>
           {suggestions.designers.map((designer) => (
-            <Pressable
+            <PressableLink
               key={designer.id}
-              accessibilityRole="link"
               onPress={() => onOpenDesigner(designer)}
               testID={`search.designer.${designer.id}`}
             >
               <ThemedText style={styles.designer}>{designer.name}</ThemedText>
-            </Pressable>
+            </PressableLink>
           ))}
         </View>
       )}

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build values are fixed per build: they come from the environment at build time and end up in `extra`.
 // The defaults point a development build at the local stand-in server; without API_HOST, a web
@@ -49,7 +50,50 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The shop's web addresses open in the app, as its own scheme's links do (the router reads both). A
+// secure site's links are verified app links, which the system hands to the app without asking.
+// An empty value counts as none, as the app reads it.
+const HOME_URL = process.env.HOME_URL || STAND_IN;
+
+function siteLinkFilter(homeUrl: string) {
+  let site: URL;
+  try {
+    site = new URL(homeUrl);
+  } catch {
+    throw new Error(`HOME_URL is not a web address: "${homeUrl}"`);
+  }
+  const path = site.pathname.replace(/\/+$/, '');
+  return {
+    action: 'VIEW',
+    autoVerify: site.protocol === 'https:',
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: [
+      {
+        scheme: site.protocol.replace(/:$/, ''),
+        host: site.hostname,
+        ...(site.port ? { port: site.port } : {}),
+        ...(path ? { pathPrefix: path } : {}),
+      },
+    ],
+  };
+}
+
+// The messaging library declares the pushes' default channel too (empty unless told otherwise): the
+// app's own value must replace it, or the manifests do not merge.
+const PUSH_CHANNEL_META = 'com.google.firebase.messaging.default_notification_channel_id';
+const withAppPushChannel: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (withManifest) => {
+    const manifest = withManifest.modResults.manifest;
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    for (const entry of manifest.application?.[0]?.['meta-data'] ?? []) {
+      if (entry.$['android:name'] === PUSH_CHANNEL_META) {
+        (entry.$ as Record<string, string>)['tools:replace'] = 'android:value';
+      }
+    }
+    return withManifest;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   name: 'quorlaapp',
   slug: 'quorlaapp',
@@ -66,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: GOOGLE_SERVICES_FILE,
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    intentFilters: [siteLinkFilter(HOME_URL)],
   },
   plugins: [
     ...(config.plugins ?? []),
@@ -86,7 +131,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     API_HOST: process.env.API_HOST ?? '',
-    HOME_URL: process.env.HOME_URL ?? STAND_IN,
+    HOME_URL,
     SITE_URL: process.env.SITE_URL ?? STAND_IN,
     ENV: process.env.APP_ENV ?? 'development',
     LINE_CHAT_URL: process.env.LINE_CHAT_URL ?? `${STAND_IN}/site/line-chat`,
@@ -106,3 +151,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     router: { root: 'src/app' },
   },
 });
+
+// The entry registers the app's root element under the app's name (index.ts); the template's activity
+// would run one named "main", which nothing registers.
+const MAIN_COMPONENT = /(getMainComponentName\(\): String = )"[^"]*"/;
+const withAppComponentName: ConfigPlugin = (expoConfig) =>
+  withMainActivity(expoConfig, (withActivity) => {
+    const { contents } = withActivity.modResults;
+    if (!MAIN_COMPONENT.test(contents)) throw new Error('The main activity names no component to run.');
+    withActivity.modResults.contents = contents.replace(MAIN_COMPONENT, `$1${JSON.stringify(expoConfig.name)}`);
+    return withActivity;
+  });
+
+// Applied before the listed plugins, so that these changes are made after theirs (the native changes run
+// last applied first).
+export default (context: ConfigContext): ExpoConfig => withAppComponentName(withAppPushChannel(appConfig(context)));

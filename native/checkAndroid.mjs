@@ -14,7 +14,7 @@ import { ensureWebBuild } from '../scripts/webBuild.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'index.ts', 'tsconfig.json', 'native'];
 
-// Everything the app asks the system for, and nothing else.
+// What the app's own manifest asks the system for, and nothing else.
 const PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
@@ -24,6 +24,9 @@ const PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
 ];
+// What the linked libraries' own manifests add besides (they merge into the app's): the messaging and
+// analytics libraries keep the device awake while they hand over a push or a batch of events.
+const LIBRARY_PERMISSIONS = ['android.permission.WAKE_LOCK'];
 // What the template or a library would add: removed, so that no merged manifest brings them back.
 const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -31,6 +34,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 const SCHEME = 'quorla';
+// The shop's site that the check builds the project for: its addresses must open in the app, verified.
+const SITE = new URL('https://shop.example.test');
 
 // Native module names that each Android-only library's JavaScript carries, and texts of the app's own
 // Android layers.
@@ -79,11 +84,11 @@ const expect = (ok, message) => {
   if (!ok) failures.push(message);
 };
 
-function run(args, cwd) {
+function run(args, cwd, env = {}) {
   const result = spawnSync(process.execPath, args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 }
@@ -106,7 +111,13 @@ function checkPrebuild() {
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
     const template = packTemplate(work);
     const cli = join(root, 'node_modules/expo/bin/cli');
-    const { status, output } = run([cli, 'prebuild', '-p', 'android', '--no-install', '--template', template], project);
+    const { status, output } = run(
+      [cli, 'prebuild', '-p', 'android', '--no-install', '--template', template],
+      project,
+      {
+        HOME_URL: SITE.href,
+      },
+    );
     expect(status === 0, `prebuild exited with ${status}:\n${output}`);
     // A clean run prints no warnings: a missing plugin, icon or package shows up here first.
     const warnings = output
@@ -126,8 +137,15 @@ function checkPrebuild() {
       sameList(removed, BLOCKED_PERMISSIONS),
       `the manifest removes ${removed.join(', ') || 'nothing'} instead of ${BLOCKED_PERMISSIONS.join(', ')}`,
     );
-    permissionList = asked;
+    const merged = mergedPermissions(asked, removed);
+    expect(
+      sameList(merged, [...PERMISSIONS, ...LIBRARY_PERMISSIONS]),
+      `with the linked libraries' manifests the app asks for ${merged.join(', ')}`,
+    );
+    permissionList = merged;
     expect(opensScheme(manifest, SCHEME), `the main activity does not open "${SCHEME}:" links`);
+    expect(opensSite(manifest, SITE), `the main activity does not open the verified links of ${SITE.origin}`);
+    for (const conflict of metaDataConflicts(manifest, libraryMetaData())) expect(false, conflict);
     for (const [name, value] of Object.entries(FACEBOOK_META)) {
       const entry = manifest.match(new RegExp(`<meta-data android:name="${name.replaceAll('.', '\\.')}"[^>]*>`));
       expect(entry?.[0].includes(value), `the manifest lacks ${name} with ${value}`);
@@ -148,6 +166,28 @@ function checkPrebuild() {
     expect(
       channel !== undefined && defaultChannel === channel,
       `pushes go to the channel "${defaultChannel}", but the app makes "${channel}"`,
+    );
+
+    // The navigation reports every screen view itself; the analytics SDK's own reports (one for the
+    // activity at each return to the app) would be views of no screen of the app. Its Gradle build reads
+    // the flag from firebase.json beside the project.
+    const firebaseJson = existsSync(join(root, 'firebase.json'))
+      ? JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'))
+      : {};
+    expect(
+      firebaseJson['react-native']?.google_analytics_automatic_screen_reporting_enabled === false,
+      "firebase.json leaves the analytics SDK's automatic screen views on",
+    );
+
+    // The activity runs the component the entry registers, or the app shows nothing but an error.
+    const registered = readFileSync(join(root, 'index.ts'), 'utf8').match(/const APP_NAME = '([^']+)'/)?.[1];
+    const activityFile = findFile(join(android, 'app/src/main/java'), 'MainActivity.kt');
+    const runs = activityFile
+      ? readFileSync(activityFile, 'utf8').match(/getMainComponentName\(\): String = "([^"]*)"/)?.[1]
+      : undefined;
+    expect(
+      registered !== undefined && runs === registered,
+      `the main activity runs "${runs}", but the entry registers "${registered}"`,
     );
 
     const rootGradle = readFileSync(join(android, 'build.gradle'), 'utf8');
@@ -193,16 +233,85 @@ function manifestPermissions(manifest) {
   return { asked, removed };
 }
 
-// An intent filter of the main activity that views and browses links of the scheme.
-function opensScheme(manifest, scheme) {
+// The intent filters of the main activity that view and browse links.
+function linkFilters(manifest) {
   const activity = manifest.match(/<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';
-  return [...activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].some(
-    ([filter]) =>
-      filter.includes('android.intent.action.VIEW') &&
-      filter.includes('android.intent.category.DEFAULT') &&
-      filter.includes('android.intent.category.BROWSABLE') &&
-      filter.includes(`android:scheme="${scheme}"`),
+  return [...activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)]
+    .map(([filter]) => filter)
+    .filter(
+      (filter) =>
+        filter.includes('android.intent.action.VIEW') &&
+        filter.includes('android.intent.category.DEFAULT') &&
+        filter.includes('android.intent.category.BROWSABLE'),
+    );
+}
+
+const opensScheme = (manifest, scheme) =>
+  linkFilters(manifest).some((filter) => filter.includes(`android:scheme="${scheme}"`));
+
+const opensSite = (manifest, site) =>
+  linkFilters(manifest).some(
+    (filter) =>
+      /<intent-filter[^>]*android:autoVerify="true"/.test(filter) &&
+      filter.includes(`android:scheme="${site.protocol.replace(':', '')}" android:host="${site.hostname}"`),
   );
+
+// The meta-data entries of a manifest: name, the attribute that carries the value, the value, and the
+// attributes it replaces in lower manifests.
+function metaData(manifest) {
+  return [...manifest.matchAll(/<meta-data\b[^>]*>/g)].flatMap(([entry]) => {
+    const name = entry.match(/android:name\s*=\s*"([^"]+)"/)?.[1];
+    const carried = entry.match(/android:(value|resource)\s*=\s*"([^"]*)"/);
+    if (!name || !carried) return [];
+    const replaced = entry.match(/tools:replace\s*=\s*"([^"]*)"/)?.[1]?.split(/\s*,\s*/) ?? [];
+    return [{ name, attribute: `android:${carried[1]}`, value: carried[2], replaced }];
+  });
+}
+
+// What the app's linked Android libraries declare in their own manifests, which the build merges into
+// the app's.
+function libraryManifests() {
+  const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  return Object.keys(packageJson.dependencies).flatMap((library) => {
+    const file = join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml');
+    return existsSync(file) ? [{ library, manifest: readFileSync(file, 'utf8') }] : [];
+  });
+}
+
+const libraryMetaData = () =>
+  libraryManifests().flatMap(({ library, manifest }) => metaData(manifest).map((entry) => ({ ...entry, library })));
+
+// What the merged manifest asks for: the app's own list and what the linked libraries' manifests add,
+// less what the app's manifest removes.
+function mergedPermissions(asked, removed) {
+  const added = libraryManifests().flatMap(({ manifest }) => manifestPermissions(manifest).asked);
+  return [...new Set([...asked, ...added])].filter((name) => !removed.includes(name));
+}
+
+// A value the app sets that a library also declares otherwise (a build placeholder counts as
+// otherwise) stops the manifest merge unless the app's entry replaces it.
+function metaDataConflicts(manifest, libraries) {
+  return metaData(manifest).flatMap((own) =>
+    libraries
+      .filter((lower) => lower.name === own.name && lower.attribute === own.attribute && lower.value !== own.value)
+      .filter(() => !own.replaced.includes(own.attribute))
+      .map(
+        (lower) =>
+          `the manifest's ${own.name} (${own.value}) clashes with ${lower.library}'s (${lower.value}): the manifests ` +
+          `do not merge without tools:replace="${own.attribute}"`,
+      ),
+  );
+}
+
+function findFile(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, name);
+      if (found) return found;
+    } else if (entry.name === name) return path;
+  }
+  return undefined;
 }
 
 function jsFiles(dir) {

@@ -12,6 +12,8 @@ import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
 
+import { refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -185,14 +187,7 @@ function unanswered(res) {
     res.destroy();
     return;
   }
-  const body = JSON.stringify({
-    Success: false,
-    Data: null,
-    Message: 'The stand-in server did not answer.',
-    Code: 502,
-  });
-  res.writeHead(502, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
-  res.end(body);
+  sendEnvelope(res, 502, 'The stand-in server did not answer.');
 }
 
 function forward(req, res, target) {
@@ -221,11 +216,15 @@ function otherMethod(req, res) {
   res.end('Only GET and HEAD are served here.');
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget }) {
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget, slowClient = SLOW_CLIENT }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
   const answer = (req, res) => {
+    if (req.httpVersion === '1.1' && req.headers.host === undefined) {
+      sendEnvelope(res, 400, 'The request has no Host header.');
+      return;
+    }
     const target = apiTarget && forwardedUrl(req.url ?? '/', apiTarget);
     if (target) {
       forward(req, res, target);
@@ -249,7 +248,15 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
     }
     sendPage(req, res, page);
   };
-  const server = createServer((req, res) => {
+  const { headersTimeoutMs, requestTimeoutMs } = slowClient;
+  const clocks = {
+    headersTimeout: headersTimeoutMs,
+    requestTimeout: requestTimeoutMs,
+    connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
+    // A missing Host is refused in the envelope below, rather than by the HTTP layer's bare 400.
+    requireHostHeader: false,
+  };
+  const server = createServer(clocks, (req, res) => {
     try {
       answer(req, res);
     } catch {
@@ -257,6 +264,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
       readFailed(res);
     }
   });
+  refuseAtHttpLayer(server);
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

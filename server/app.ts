@@ -1,10 +1,9 @@
-import type { Duplex } from 'node:stream';
-import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
+import { clientErrorAnswer, refuseAtHttpLayer } from './core/httpRefusals';
 import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
 import { PasswordService } from './core/passwords';
 import { parseQueryString, pathOf, rawQueryOf } from './core/query';
@@ -45,13 +44,20 @@ function shownPath(url: string): string {
   return path.length > 120 ? `${path.slice(0, 120)}...` : path;
 }
 
+/** The path of a request target; the router takes an absolute-form one ("http://host/path") by its path too. */
+function routedPath(url: string): string {
+  const path = pathOf(url);
+  const origin = /^https?:\/\/[^/?#]*/i.exec(path);
+  return origin ? path.slice(origin[0].length) || '/' : path;
+}
+
 /**
  * Whether a request is for the test controls, read as the router reads its path: with escapes decoded, so that
  * "/%5F_test/..." counts too. A path that cannot be decoded reaches no route (the router answers 400).
  */
 function isControlPath(url: string): boolean {
   try {
-    return decodeURIComponent(pathOf(url)).startsWith(TEST_PREFIX);
+    return decodeURIComponent(routedPath(url)).startsWith(TEST_PREFIX);
   } catch {
     return false;
   }
@@ -59,41 +65,6 @@ function isControlPath(url: string): boolean {
 
 function matchesRule(rulePath: string, path: string): boolean {
   return rulePath.endsWith('*') ? path.startsWith(rulePath.slice(0, -1)) : rulePath === path;
-}
-
-/** Refusals of the HTTP layer, before any route runs: written straight to the socket, in the envelope. */
-function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  // A connection that never sent a byte asked nothing: it is closed without an answer, however the
-  // HTTP layer's idle and header clocks happened to fall.
-  if ((socket as Partial<Socket>).bytesRead === 0) {
-    socket.destroy();
-    return;
-  }
-  const [status, reason, message] =
-    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? [408, 'Request Timeout', 'The request took too long to arrive.']
-      : error.code === 'HPE_HEADER_OVERFLOW'
-        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
-        : [400, 'Bad Request', 'The request could not be read.'];
-  const body = JSON.stringify(failureEnvelope(message, status));
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy();
-}
-
-/** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
-function tunnelRefusal(_req: unknown, socket: Duplex): void {
-  const body = JSON.stringify(failureEnvelope('The stand-in does not open tunnels.', 405));
-  socket.on('error', () => socket.destroy());
-  socket.end(
-    `HTTP/1.1 405 Method Not Allowed\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
 }
 
 /** Host names the test controls answer under: loopback and the configured addresses (not a rebound name). */
@@ -147,7 +118,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     },
   });
 
-  app.server.on('connect', tunnelRefusal);
+  refuseAtHttpLayer(app.server);
 
   app.addHook('onRequest', async (req) => {
     if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) {
@@ -203,6 +174,9 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     }
     const status = typeof error?.statusCode === 'number' ? error.statusCode : 500;
     if (status === 413) {
+      // The connection stays open while the rest of the body is read and dropped: closed at once, it would
+      // reset the client still sending, which then never reads this answer.
+      reply.removeHeader('connection');
       return reply.code(413).send(failureEnvelope('The request body is too large.', 413));
     }
     if (status >= 400 && status < 500) {

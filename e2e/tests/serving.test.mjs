@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../../scripts/static-server.mjs';
-import { APP_URL } from '../harness.mjs';
+import { API_URL, APP_URL } from '../harness.mjs';
 
 // What the page is served with: text compressed as the browser accepts, the content-hashed files
 // cached for good, the page itself revalidated by its tag.
@@ -84,6 +84,29 @@ describe('the static server', () => {
   });
 });
 
+/** Posts a body of `size` bytes as fast as the connection takes it; resolves with the answer or the error's code. */
+function postBody(url, size) {
+  return new Promise((resolve) => {
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': String(size) };
+    const outgoing = request(url, { method: 'POST', headers }, (answer) => {
+      const parts = [];
+      answer.on('data', (part) => parts.push(part));
+      answer.on('end', () => resolve({ status: answer.statusCode, body: JSON.parse(Buffer.concat(parts)) }));
+    });
+    outgoing.on('error', (error) => resolve({ error: error.code }));
+    const part = Buffer.alloc(64 * 1024, 0x20);
+    let sent = 0;
+    const pump = () => {
+      while (sent < size) {
+        sent += part.length;
+        if (!outgoing.write(part)) return outgoing.once('drain', pump);
+      }
+      return outgoing.end();
+    };
+    pump();
+  });
+}
+
 /** Sends the path exactly as written (no dot segments resolved) with the method asked. */
 function sendAsIs(base, method, path, headers = {}) {
   const { hostname, port } = new URL(base);
@@ -99,6 +122,59 @@ function sendAsIs(base, method, path, headers = {}) {
     outgoing.end();
   });
 }
+
+/**
+ * Writes `text` as it is, then `drip` (when given) every 100 ms until the server hangs up; resolves with what
+ * came back once the connection closes, or after `giveUpMs`.
+ */
+function talkRaw(base, text, { drip, giveUpMs = 8000 } = {}) {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    let dripping;
+    const finish = (closed) => {
+      clearTimeout(giveUp);
+      clearInterval(dripping);
+      socket.destroy();
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
+      let body;
+      try {
+        body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+      } catch {
+        body = undefined;
+      }
+      resolve({ closed, status, answer, body });
+    };
+    const giveUp = setTimeout(() => finish(false), giveUpMs);
+    socket.setEncoding('utf8');
+    socket.on('data', (part) => (answer += part));
+    socket.on('error', () => {});
+    socket.on('close', () => finish(true));
+    socket.on('connect', () => {
+      if (text) socket.write(text);
+      if (drip) dripping = setInterval(() => socket.writable && socket.write(drip), 100);
+    });
+  });
+}
+
+describe("a body over the stand-in's limit", () => {
+  it("is answered 413 in the envelope, straight from the stand-in and through the page's origin", async () => {
+    const tooLarge = { Success: false, Data: null, Message: 'The request body is too large.', Code: 413 };
+    const cases = [
+      [API_URL, 2 * 1024 * 1024],
+      [API_URL, 20 * 1024 * 1024],
+      [APP_URL, 2 * 1024 * 1024],
+    ];
+    for (const [base, size] of cases) {
+      assert.deepEqual(
+        await postBody(`${base}/v1/app/logging`, size),
+        { status: 413, body: tooLarge },
+        `${base} ${size}`,
+      );
+    }
+  });
+});
 
 describe('the static server under hostile use', () => {
   const dir = mkdtempSync(join(tmpdir(), 'quorla-serving-'));
@@ -117,6 +193,7 @@ describe('the static server under hostile use', () => {
   });
   let web;
   let orphan;
+  let impatient;
 
   before(async () => {
     mkdirSync(join(root, 'fonts'), { recursive: true });
@@ -136,11 +213,12 @@ describe('the static server under hostile use', () => {
     const goneUrl = `http://127.0.0.1:${gone.address().port}`;
     await new Promise((resolve) => gone.close(resolve));
     orphan = await startStaticServer({ root, apiTarget: goneUrl });
+    impatient = await startStaticServer({ root, slowClient: { headersTimeoutMs: 600, requestTimeoutMs: 1200 } });
   });
 
   after(async () => {
     upstream.closeAllConnections();
-    for (const server of [upstream, web?.server, orphan?.server]) {
+    for (const server of [upstream, web?.server, orphan?.server, impatient?.server]) {
       if (server) await new Promise((resolve) => server.close(resolve));
     }
     rmSync(dir, { recursive: true, force: true });
@@ -232,5 +310,54 @@ describe('the static server under hostile use', () => {
     client.destroy();
     await midBodyClosed;
     assert.equal((await fetchRaw('/fonts/a.woff2', {}, web.url)).status, 200);
+  });
+
+  it('refuses what it cannot read in the envelope, as the stand-in does', { timeout: 20000 }, async () => {
+    const cases = [
+      [
+        'oversized headers',
+        431,
+        'The request headers are too large.',
+        `GET /v1/global/geoip HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`,
+      ],
+      ['a request line that is not HTTP', 400, 'The request could not be read.', 'HELLO THERE\r\n\r\n'],
+      [
+        'an HTTP/1.1 request without Host',
+        400,
+        'The request has no Host header.',
+        'GET /v1/global/geoip HTTP/1.1\r\n\r\n',
+      ],
+      [
+        'a CONNECT tunnel',
+        405,
+        'The static server does not open tunnels.',
+        'CONNECT 127.0.0.1:22 HTTP/1.1\r\nHost: 127.0.0.1:22\r\n\r\n',
+      ],
+      [
+        'an expectation other than 100-continue',
+        417,
+        'The static server meets no expectation but 100-continue.',
+        'POST /v1/x HTTP/1.1\r\nHost: x\r\nExpect: something-else\r\nContent-Length: 2\r\n\r\n{}',
+      ],
+      [
+        'Content-Length with chunked encoding',
+        400,
+        'The request could not be read.',
+        'POST /v1/x HTTP/1.1\r\nHost: x\r\nContent-Length: 2\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+      ],
+    ];
+    for (const [label, status, message, text] of cases) {
+      const answer = await talkRaw(web.url, text);
+      assert.equal(answer.status, status, label);
+      assert.deepEqual(answer.body, { Success: false, Data: null, Message: message, Code: status }, label);
+    }
+    const slow = await talkRaw(impatient.url, 'GET /en/223-clothing HTTP/1.1\r\n', { drip: 'X-Slow: 1\r\n' });
+    assert.equal(slow.status, 408);
+    assert.equal(slow.body.Message, 'The request took too long to arrive.');
+    assert.ok(slow.closed);
+    const silent = await talkRaw(impatient.url, '');
+    assert.equal(silent.answer, '');
+    assert.ok(silent.closed);
+    assert.equal((await fetchRaw('/fonts/a.woff2', {}, impatient.url)).status, 200);
   });
 });

@@ -12,12 +12,26 @@ export const Settings = {
   initializeSDK: sdkFunction<(typeof SettingsType)['initializeSDK']>(() => undefined),
 };
 
+// The SDK keeps the token of the account that logged in last, and takes a login while it holds one for a
+// renewal: a login as another account then fails.
+let heldAccount: string | null = null;
+let nextAccount = 'facebook-user-1';
+
+export function logsInAs(account: string): void {
+  nextAccount = account;
+}
+
 export const LoginManager = {
-  logInWithPermissions: sdkFunction<(typeof LoginManagerType)['logInWithPermissions']>(async (permissions) => ({
-    isCancelled: false,
-    grantedPermissions: permissions,
-    declinedPermissions: [],
-  })),
+  logInWithPermissions: sdkFunction<(typeof LoginManagerType)['logInWithPermissions']>(async (permissions) => {
+    if (heldAccount !== null && heldAccount !== nextAccount) {
+      throw new Error('User logged in as different Facebook user.');
+    }
+    heldAccount = nextAccount;
+    return { isCancelled: false, grantedPermissions: permissions, declinedPermissions: [] };
+  }),
+  logOut: sdkFunction<(typeof LoginManagerType)['logOut']>(() => {
+    heldAccount = null;
+  }),
 };
 
 export const AccessToken = {

@@ -219,6 +219,32 @@ describe('card payment', () => {
     );
   });
 
+  it('refuses customs fields longer than an address field, places nothing and remembers nothing', async () => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    await steps.addToBag(token, 1011, 101102);
+    await standIn.request('PUT', '/v1/checkout/carts?lang=1', { json: { id_address_delivery: 8002 }, token });
+    const payByPassport = async (name: string, number: string, phone: string) =>
+      order(token, {
+        ...(await newCard(token)),
+        ...TW_CUSTOMS,
+        custom_id_type: 'passport',
+        custom_first_name: name,
+        custom_last_name: 'Smith',
+        custom_id: number,
+        custom_phone: phone,
+        delivery_option: 3,
+      });
+    const long = 'A'.repeat(129);
+    const answer = await payByPassport(long, long, long);
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.Errors).sort()).toEqual(['custom_first_name', 'custom_id', 'custom_phone']);
+    const cart = (await steps.checkoutCart(token)).body.Data;
+    expect(cart.cartProducts).toHaveLength(1);
+    expect(cart.identity).toBeUndefined();
+    const fits = 'A'.repeat(128);
+    expect((await payByPassport(fits, fits, '0912345678')).status).toBe(200);
+  });
+
   it('refuses flowers without a usable delivery date', async () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     await steps.addToBag(token, 1801, 180101);

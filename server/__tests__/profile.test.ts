@@ -42,6 +42,26 @@ describe('the profile customer', () => {
     expect(demoInfo).toMatchObject({ idGender: 2, birthdayYear: 1990, birthdayMonth: 4, birthdayDay: 12 });
   });
 
+  it('refuses a birthday still to come, and the birthday stays unset', async () => {
+    const token = await steps.login(FAVORITES.email, FAVORITES.password);
+    const put = (birthday: string) =>
+      standIn.request('PUT', '/v1/account/info', { token, json: { firstname: 'Noa', lastname: 'Lin', birthday } });
+    const now = new Date();
+    const inTwoDays = new Date(now.getTime() + 2 * 24 * 60 * 60 * 1000);
+    const day = (date: Date) =>
+      `${date.getUTCFullYear()}/${String(date.getUTCMonth() + 1).padStart(2, '0')}/${String(date.getUTCDate()).padStart(2, '0')}`;
+    for (const birthday of [day(inTwoDays), `${now.getUTCFullYear() + 1}/12/31`, '2999/12/31']) {
+      const answer = await put(birthday);
+      expect(answer.status).toBe(422);
+      expect(answer.body.Errors).toEqual({ birthday: ['The birthday is not a valid date.'] });
+    }
+    const info = (await standIn.request('GET', '/v1/account/info', { token })).body.Data;
+    expect(info).toMatchObject({ birthdayYear: -1, birthdayMonth: -1, birthdayDay: -1 });
+    const today = await put(day(now));
+    expect(today.status).toBe(200);
+    expect(today.body.Data).toMatchObject({ birthdayYear: now.getUTCFullYear() });
+  });
+
   it('sets the birthday once, then refuses another date', async () => {
     const token = await steps.login(FAVORITES.email, FAVORITES.password);
     const body = { firstname: 'Noa', lastname: 'Lin', gender: -1, birthday: '1990/07/04' };

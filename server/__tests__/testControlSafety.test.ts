@@ -1,5 +1,6 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { journalCopy } from '../core/journal';
+import { rawExchange } from '../testing/rawSocket';
 import { DEMO, shopperSteps, standInForFile } from '../testing/standIn';
 
 const standIn = standInForFile({ appOrigins: ['http://localhost:8081'], journalBytes: 400 * 1024 });
@@ -50,6 +51,23 @@ describe('test controls answer only the app and local tools', () => {
     expect(refused.text).not.toContain('token":"');
     expect((await standIn.request('POST', path, { json: mint })).status).toBe(200);
   });
+
+  // The router takes a request target in absolute form ("http://host/path") by its path.
+  it.each(['http://localhost/__test/token', 'HTTP://127.0.0.1/%5F_test/token'])(
+    'refuses another site on the absolute target %s, and serves a local tool there',
+    async (target) => {
+      const send = (origin: string) =>
+        rawExchange(standIn.base, [
+          `POST ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${origin}Content-Type: application/json\r\n` +
+            `Content-Length: ${JSON.stringify(mint).length}\r\nConnection: close\r\n\r\n${JSON.stringify(mint)}`,
+        ]);
+      const refused = await send('Origin: https://evil.example\r\n');
+      expect(refused.status).toBe(403);
+      expect(refused.text.toLowerCase()).not.toContain('access-control-allow-origin');
+      expect(refused.text).not.toContain('token":"');
+      expect((await send('')).status).toBe(200);
+    },
+  );
 
   it.each([
     ['the app origin', { origin: 'http://localhost:8081' }],

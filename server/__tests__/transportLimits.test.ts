@@ -9,6 +9,9 @@ describe('slow clients are cut off', () => {
   it.each([
     ['headers sent a line at a time, never finished', ['GET /v1/global/geoip HTTP/1.1\r\n'], 'X-Slow: 1\r\n'],
     ['a body sent a byte at a time', [`${HEAD}Content-Length: 100\r\n\r\n{`], ' '],
+    // The idle clock runs out before the request clock here.
+    ['a body that stops halfway', [`${HEAD}Content-Length: 100\r\n\r\n{"level":`], undefined],
+    ['a chunked body that stops halfway', [`${HEAD}Transfer-Encoding: chunked\r\n\r\n10\r\n{"le`], undefined],
   ])('%s: 408 in the envelope, and the connection closes', async (_label, parts, drip) => {
     const answer = await rawExchange(standIn.base, parts, { gapMs: 150, thenKeepSending: drip, giveUpMs: 8000 });
     expect(answer.status).toBe(408);
@@ -39,6 +42,20 @@ describe('slow clients are cut off', () => {
   });
 });
 
+// The rest of a body over the limit is read and dropped after its 413 (see the serving tests).
+describe('a body over the limit', () => {
+  it('is answered once, however long the client goes on sending', async () => {
+    const answer = await rawExchange(standIn.base, [`${HEAD}Content-Length: 99999999999\r\n\r\n`], {
+      gapMs: 50,
+      thenKeepSending: ' '.repeat(10000),
+      giveUpMs: 8000,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.text.match(/HTTP\/1\.1 /g)).toHaveLength(1);
+    expect(answer.closedBeforeGivingUp).toBe(true);
+  });
+});
+
 describe('refusals of the HTTP layer answer in the envelope', () => {
   it.each([
     [
@@ -60,6 +77,12 @@ describe('refusals of the HTTP layer answer in the envelope', () => {
       400,
       'The request has no Host header.',
       ['GET /v1/global/geoip HTTP/1.1\r\n\r\n'],
+    ],
+    [
+      'an expectation other than 100-continue',
+      417,
+      'The stand-in meets no expectation but 100-continue.',
+      [`${HEAD}Expect: something-else\r\nContent-Length: 2\r\n\r\n{}`],
     ],
     [
       'a CONNECT tunnel',

@@ -35,13 +35,24 @@ type Params = { id: string };
 
 const TOPICS = ['promotions', 'favorite', 'order'];
 
-function readBirthday(value: string, lang: ReturnType<typeof langOf>): Customer['birthday'] {
+/** The furthest the calendar has come anywhere (UTC+14), as a number YYYYMMDD. */
+function latestDayAnywhere(now: Date): number {
+  const there = new Date(now.getTime() + 14 * 60 * 60 * 1000);
+  return there.getUTCFullYear() * 10000 + (there.getUTCMonth() + 1) * 100 + there.getUTCDate();
+}
+
+/** A birth date as YYYY/MM/DD: a real day of the calendar, and none still to come. */
+function readBirthday(value: string, now: Date, lang: ReturnType<typeof langOf>): Customer['birthday'] {
   const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(value.trim());
-  const date = match && new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (!match || !date || date.getMonth() !== Number(match[2]) - 1 || date.getDate() !== Number(match[3])) {
+  const [year, month, day] = match ? [Number(match[1]), Number(match[2]), Number(match[3])] : [0, 0, 0];
+  // The UTC calendar, which takes years below 100 as they are.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  const real = match !== null && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!real || year * 10000 + month * 100 + day > latestDayAnywhere(now)) {
     invalidField('birthday', say(lang, 'The birthday is not a valid date.', '生日日期不正確。'));
   }
-  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  return { year, month, day };
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -78,7 +89,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const optin = check.flag('optin', { en: 'partner offers choice', tw: '合作優惠選項' });
     const birthdayText = check.text('birthday', { label: { en: 'birthday', tw: '生日' }, max: 10 });
     check.done();
-    const birthday = birthdayText ? readBirthday(birthdayText, lang) : undefined;
+    const birthday = birthdayText ? readBirthday(birthdayText, ctx.settings.now(), lang) : undefined;
     if (birthday && customer.birthday) {
       const same =
         birthday.year === customer.birthday.year &&

@@ -32,6 +32,8 @@ export type CardProof =
       kind: 'card';
       /** The text spent once: a 3-D Secure nonce and the nonce it checked are one proof. */
       key: string;
+      /** When its client token ends (ms), after which it could not pay anyway. */
+      until: number;
       /** What the request made: brand word, outcome and last digits. */
       readable: string;
       declined: boolean;
@@ -39,10 +41,10 @@ export type CardProof =
       /** What made it: a card, PayPal or Google Pay. */
       method: CardNonceMethod;
     }
-  | { kind: 'vaulted'; key: string; cardId: string; verified: boolean };
+  | { kind: 'vaulted'; key: string; until: number; cardId: string; verified: boolean };
 
 /** An AFTEE transaction or an Amazon Pay checkout session. */
-export type ProviderProof = { kind: 'provider'; key: string };
+export type ProviderProof = { kind: 'provider'; key: string; until: number };
 
 export type PaymentProof = CardProof | ProviderProof;
 
@@ -64,12 +66,14 @@ export function issueClientToken(ctx: ServerContext, shopper: Shopper): string {
   return `standin-client-token-${expires}-${serial}-${sign(ctx, `client|${ownerOf(shopper)}|${expires}|${serial}`)}`;
 }
 
-function isClientTokenOf(ctx: ServerContext, shopper: Shopper, token: string): boolean {
+/** When a client token the stand-in gave this shopper ends (ms); undefined for any other text or an ended one. */
+function clientTokenEnd(ctx: ServerContext, shopper: Shopper, token: string): number | undefined {
   const match = CLIENT_TOKEN.exec(token);
-  if (!match) return false;
+  if (!match) return undefined;
   const [, expires, serial, signature] = match;
-  if (Number(expires) * 1000 <= ctx.settings.now().getTime()) return false;
-  return sameSignature(signature, sign(ctx, `client|${ownerOf(shopper)}|${expires}|${serial}`));
+  const end = Number(expires) * 1000;
+  if (end <= ctx.settings.now().getTime()) return undefined;
+  return sameSignature(signature, sign(ctx, `client|${ownerOf(shopper)}|${expires}|${serial}`)) ? end : undefined;
 }
 
 function vaultedSignature(ctx: ServerContext, shopper: Shopper, cardId: string, amount: number, serial: string) {
@@ -110,14 +114,16 @@ export function readPaymentProof(
     if (!shopper.customer?.cards.some((card) => card.id === cardId)) return undefined;
     if (amount === undefined) return undefined;
     if (!sameSignature(signature, vaultedSignature(ctx, shopper, cardId, amount, serial))) return undefined;
-    return { kind: 'vaulted', key, cardId, verified };
+    // A saved card's nonce names no day: it stays spent for good.
+    return { kind: 'vaulted', key, until: Number.POSITIVE_INFINITY, cardId, verified };
   }
 
   const inner = verified ? `fake-${checked}` : checked;
   const [readable = '', serial = '', ...rest] = inner.split('.');
   const clientToken = rest.join('.');
   const shape = BRIDGE_READABLE.exec(readable);
-  if (!shape || !SERIAL.test(serial) || !isClientTokenOf(ctx, shopper, clientToken)) return undefined;
+  const until = shape && SERIAL.test(serial) ? clientTokenEnd(ctx, shopper, clientToken) : undefined;
+  if (!shape || until === undefined) return undefined;
   if (ctx.state.spentNonces.has(inner)) return undefined;
   const method = readable.startsWith('fake-paypal-')
     ? 'paypal'
@@ -127,6 +133,7 @@ export function readPaymentProof(
   return {
     kind: 'card',
     key: inner,
+    until,
     readable,
     declined: shape[1] === 'declined',
     renewal: shape[2] === 'renewal',
@@ -135,7 +142,7 @@ export function readPaymentProof(
 }
 
 export function spendPaymentProof(ctx: ServerContext, proof: PaymentProof): void {
-  ctx.state.spentNonces.add(proof.key);
+  ctx.state.spentNonces.add(proof.key, proof.until, ctx.settings.now().getTime());
 }
 
 /** The providers whose web checkouts pay an order: AFTEE and Amazon Pay. */
@@ -195,5 +202,6 @@ export function readProviderPayment(
   if (Number.parseInt(expires, 16) * 1000 <= ctx.settings.now().getTime()) return undefined;
   if (!sameSignature(signature, providerSignature(ctx, shopper, provider, amount, expires, serial))) return undefined;
   const key = `${provider}:${expires}${serial}${signature}`;
-  return ctx.state.spentNonces.has(key) ? undefined : { kind: 'provider', key };
+  const until = Number.parseInt(expires, 16) * 1000;
+  return ctx.state.spentNonces.has(key) ? undefined : { kind: 'provider', key, until };
 }

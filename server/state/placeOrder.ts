@@ -10,6 +10,7 @@ import {
 import type { ServerContext, Shopper } from '../core/context';
 import { addDays, isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
+import { FIELD_LIMITS } from '../core/fieldRules';
 import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty, refuseOverStock } from './carts';
 import { stockLeft, takeStock } from './stock';
@@ -59,6 +60,8 @@ function readCustoms(data: BodyRecord, lang: Lang): CustomsIdentity {
   if (!identity.phone) errors.custom_phone = ['The phone number is required.'];
   for (const field of ['custom_first_name', 'custom_last_name', 'custom_id', 'custom_phone']) {
     if (hasUnsafeCharacters(value(field))) errors[field] = [unsafeCharactersMessage(lang)];
+    // A passport's name and number, and the phone, are as long as an address's fields at most.
+    else if (value(field).length > FIELD_LIMITS.name) errors[field] = [say(lang, 'This is too long.', '內容過長。')];
   }
   if (Object.keys(errors).length > 0) {
     invalid(say(lang, 'Please check the customs information.', '請確認報關資料。'), errors);

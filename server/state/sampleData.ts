@@ -9,6 +9,7 @@ import { addDays, addHours } from '../core/dates';
 import type { Settings } from '../settings';
 import { CartStore } from './cartStore';
 import { FailureCounter, SignInThrottle } from './signInThrottle';
+import { SpentProofs } from './spentProofs';
 import type { Address, Customer, Order, OrderLine, ReturnRecord, State } from './types';
 
 interface SampleLine {
@@ -191,7 +192,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
       windowMs: settings.signInWindowSeconds * 1000,
     }),
     trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
-    spentNonces: new Set(),
+    spentNonces: new SpentProofs(),
     sold: new Map(),
   };
 }

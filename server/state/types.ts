@@ -1,5 +1,6 @@
 import type { Texts } from '../core/lang';
 import type { FailureCounter, SignInThrottle } from './signInThrottle';
+import type { SpentProofs } from './spentProofs';
 
 export interface Address {
   idAddress: number;
@@ -208,7 +209,7 @@ export interface State {
   /** Order look-ups by reference that found nothing, per client address. */
   trackThrottle: FailureCounter;
   /** Payment proofs that have paid or saved a card (see paymentProofs.ts). */
-  spentNonces: Set<string>;
+  spentNonces: SpentProofs;
   /** Units of each size (by attribute id) that placed orders took from the sample stock. */
   sold: Map<number, number>;
   /** Test control: saved cards ask for a 3-D Secure check before they pay. */

@@ -145,12 +145,12 @@ describe('a product tile', () => {
       photo: 'https://shop.test/images/1001-small2x.webp',
     });
     fireEvent.press(screen.getByText('Alba Marin'));
-    expect(navigation.push).toHaveBeenLastCalledWith('Designer', {
-      id: 501,
-      link: 'https://shop.test/en/501-alba-marin',
-      query: [],
-      rootID: 501,
-    });
+    const designer = ['Designer', { id: 501, link: 'https://shop.test/en/501-alba-marin', query: [], rootID: 501 }];
+    expect(navigation.push).toHaveBeenLastCalledWith(...designer);
+    // The designer's name is a link that Enter follows as well.
+    navigation.push.mockClear();
+    fireEvent(screen.getByRole('link', { name: 'Alba Marin' }), 'keyDown', { key: 'Enter' });
+    expect(navigation.push).toHaveBeenCalledWith(...designer);
   });
 
   it('draws a plain tile without frame, badge, heart or estimate', () => {

@@ -13,6 +13,7 @@ import { useAppSelection, useAppStores } from '../contexts/StoresContext';
 import { COUNTRY_ID_TAIWAN } from '../countries/countryTable';
 import { Cross } from '../Cross';
 import { Image } from '../Image';
+import { PressableLink } from '../PressableLink';
 import { formatPrice } from '../priceFormat';
 import { ThemedText } from '../ThemedText';
 import { BadgeMarquee } from './BadgeMarquee';
@@ -143,16 +144,11 @@ export const ProductCard = memo(function ProductCard({
         style={[styles.texts, isNoTag && styles.textsPlain, view.isSoldOut && styles.faded]}
         testID="productCard.texts"
       >
-        <Pressable
-          onPress={openDesigner}
-          accessibilityRole="link"
-          style={styles.designerTouch}
-          testID="productCard.designer"
-        >
+        <PressableLink onPress={openDesigner} style={styles.designerTouch} testID="productCard.designer">
           <ThemedText style={[styles.text, styles.bold, styles.upper]} numberOfLines={1}>
             {view.designer.name}
           </ThemedText>
-        </Pressable>
+        </PressableLink>
         <Pressable onPress={openProduct} accessibilityRole="button" testID="productCard.details">
           <View style={styles.nameBox}>
             <ThemedText style={styles.text} numberOfLines={2}>

@@ -57,26 +57,37 @@ function listen(where: 'foreground' | 'background', listener: LocalNotificationL
   return () => subscription.remove();
 }
 
+// The module's calls take their time, so a cancel asked for while a scheduling is under way would
+// otherwise finish first and leave the notification scheduled: each change waits for the one before.
+let lastChange: Promise<unknown> = Promise.resolve();
+function inTurn(change: () => Promise<void>): Promise<void> {
+  const turn = lastChange.then(change, change);
+  lastChange = turn.catch(() => undefined);
+  return turn;
+}
+
 export const localNotifications: LocalNotifications = {
-  async schedule(notification, trigger) {
-    const channelId = notification.androidChannelId;
-    if (channelId) await ensureNotificationChannel(channelId, notification.androidChannelName ?? channelId);
-    // Scheduling again replaces the earlier notification of the same id.
-    await Notifications.cancelScheduledNotificationAsync(notification.id);
-    await Notifications.scheduleNotificationAsync({
-      identifier: notification.id,
-      content: { title: notification.title, body: notification.body },
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
-        date: trigger.timestamp,
-        channelId,
-      },
-    });
-  },
-  async cancel(id) {
-    await Notifications.cancelScheduledNotificationAsync(id);
-    await Notifications.dismissNotificationAsync(id);
-  },
+  schedule: (notification, trigger) =>
+    inTurn(async () => {
+      const channelId = notification.androidChannelId;
+      if (channelId) await ensureNotificationChannel(channelId, notification.androidChannelName ?? channelId);
+      // Scheduling again replaces the earlier notification of the same id.
+      await Notifications.cancelScheduledNotificationAsync(notification.id);
+      await Notifications.scheduleNotificationAsync({
+        identifier: notification.id,
+        content: { title: notification.title, body: notification.body },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: trigger.timestamp,
+          channelId,
+        },
+      });
+    }),
+  cancel: (id) =>
+    inTurn(async () => {
+      await Notifications.cancelScheduledNotificationAsync(id);
+      await Notifications.dismissNotificationAsync(id);
+    }),
   onForegroundEvent: (listener) => listen('foreground', listener),
   onBackgroundEvent: (listener) => listen('background', listener),
 };

@@ -1,8 +1,9 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 // Screens of the system or of other apps that the app itself opens: a provider's sign-in, a permission
-// dialog, the biometric prompt, the share sheet, the system settings. While one is up the app may be
-// in the background, and coming back from it is no return of the shopper to the app.
+// dialog, the biometric prompt, the share sheet, the system settings, an address handed to the system
+// (a browser, the mail app). While one is up the app may be in the background, and coming back from it
+// is no return of the shopper to the app.
 
 let waitedOn = 0;
 // A screen opened and left to the shopper (the call settles once it is up) counts until the app is

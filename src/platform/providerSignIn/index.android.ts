@@ -102,6 +102,9 @@ export const providerSignIn: ProviderSignIn = {
       Settings.initializeSDK();
     },
     async logInWithPermissions(permissions) {
+      // The SDK keeps the token of the account that logged in last and refuses a login as another account
+      // while it holds it. The app keeps no Facebook session of its own, so each login starts without one.
+      LoginManager.logOut();
       try {
         return facebookLogin(await throughOutsideScreen(() => LoginManager.logInWithPermissions(permissions)));
       } catch (error) {

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
 
+import { useBackPress } from '../backButton/useBackPress';
 import { LOCKED_VIEW_SETTINGS, mainFrameDecision } from './nativeViewSettings';
 import type { WebPageViewHandle, WebPageViewProps } from './webViewTypes';
 
@@ -13,7 +14,16 @@ export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(fun
   // The headers go with the start address only; a new object would load it again.
   const source = useMemo(() => ({ uri: url, headers }), [url, headers]);
 
+  // The system back key goes back through the pages opened inside the view before it closes the screen.
+  const canGoBack = useRef(false);
+  useBackPress(true, () => {
+    if (!canGoBack.current) return false;
+    view.current?.goBack();
+    return true;
+  });
+
   const reportPage = (state: WebViewNavigation) => {
+    canGoBack.current = state.canGoBack === true;
     if (!state.loading) onPageLoaded?.({ url: state.url, title: state.title });
   };
 

@@ -1,7 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cancelPicker, confirmPicker, currentPicker, subscribePicker, turnPickerTo } from './wheelPickerState';
+import { useBackPress } from '../backButton/useBackPress';
+import {
+  cancelPicker,
+  confirmPicker,
+  currentPicker,
+  subscribePicker,
+  turnPickerTo,
+  wheelPicker,
+} from './wheelPickerState';
 import type { Rgba } from './wheelPickerTypes';
 
 const VISIBLE_ROWS = 5;
@@ -9,9 +17,12 @@ const rgba = (color: Rgba | undefined, fallback: string) =>
   color ? `rgba(${color[0]}, ${color[1]}, ${color[2]}, ${color[3]})` : fallback;
 
 // Draws the open picker at the foot of the screen that mounts it: a toolbar with cancel and confirm
-// and a column of rows; a press on a row turns the wheel to it.
+// and a column of rows; a press on a row turns the wheel to it. The system back key cancels the open
+// wheel; a screen left with the wheel open closes it, so that no later screen finds it open.
 export function WheelPickerHost() {
   const picker = useSyncExternalStore(subscribePicker, currentPicker, currentPicker);
+  useBackPress(picker?.shown === true, cancelPicker);
+  useEffect(() => () => wheelPicker.hide(), []);
   if (!picker?.shown) return null;
   const { options, index } = picker;
   const rowHeight = options.pickerRowHeight ?? 30;

@@ -52,6 +52,16 @@ describe.each([
     expect(scheduled()).toEqual([]);
   });
 
+  it('leaves nothing scheduled when the shopper is back before the scheduling has finished', async () => {
+    const { notifications, scheduled } = make();
+    const channel = { androidChannelId: 'quorla-checkout-reminder', androidChannelName: 'Reminders' };
+    await Promise.all([
+      notifications.schedule({ ...reminder, ...channel }, at(1_800_000_000_000)),
+      notifications.cancel(reminder.id),
+    ]);
+    expect(scheduled()).toEqual([]);
+  });
+
   it.each([
     ['foreground', 'pressed'],
     ['background', 'actionPressed'],

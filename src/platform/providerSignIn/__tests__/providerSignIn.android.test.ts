@@ -10,7 +10,7 @@ import { GOOGLE_STATUS, providerSignIn } from '..';
 
 const { appleAuthAndroid } = Apple as unknown as typeof nativeApple;
 const { GoogleSignin, statusCodes, googleError, accountChooserShown } = Google as unknown as typeof nativeGoogle;
-const { LoginManager, AccessToken, Settings } = Facebook as unknown as typeof nativeFacebook;
+const { LoginManager, AccessToken, Settings, logsInAs } = Facebook as unknown as typeof nativeFacebook;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const LineLogin = require('@xmartlabs/react-native-line').default as typeof nativeLine;
 
@@ -127,6 +127,13 @@ describe('Facebook login on Android', () => {
     LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled } as never);
     expect(await providerSignIn.facebook.logInWithPermissions(['email'])).toEqual(expected);
     expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['email']);
+  });
+
+  it('signs in another account after an earlier one, as the app keeps no Facebook session', async () => {
+    logsInAs('facebook-user-a');
+    expect(await providerSignIn.facebook.logInWithPermissions(['email'])).toEqual({ isCancelled: false });
+    logsInAs('facebook-user-b');
+    expect(await providerSignIn.facebook.logInWithPermissions(['email'])).toEqual({ isCancelled: false });
   });
 
   it('fails a failed login with a message', async () => {

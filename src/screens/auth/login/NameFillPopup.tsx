@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
+import { useBackPress } from '../../../platform/backButton/useBackPress';
 import { KeyboardAvoiding } from '../../../platform/keyboard/KeyboardAvoiding';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { Names } from './signInRules';
@@ -21,6 +22,8 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
   const [firstname, setFirstname] = useState('');
   const [lastname, setLastname] = useState('');
   const lastnameRef = useRef<TextInput>(null);
+  // The system back key closes the pop-up, as its cross does, before the sign-in screen.
+  useBackPress(visible, () => setVisible(false));
 
   return (
     <View style={[styles.layer, !visible && styles.hidden]} testID="login.namePopup">

@@ -1,0 +1,74 @@
+// What the static server's HTTP layer refuses before a request is served, answered in the shop's envelope
+// as the stand-in answers it: the page reaches its API through this server.
+import { Buffer } from 'node:buffer';
+
+/** A refusal in the shop's envelope, as the app reads every answer of its API paths. */
+function envelopeOf(status, message) {
+  return JSON.stringify({ Success: false, Data: null, Message: message, Code: status });
+}
+
+/** Answers a refusal in the envelope and closes the connection after it. */
+export function sendEnvelope(res, status, message) {
+  const body = envelopeOf(status, message);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
+// The stand-in's clocks for a slow client: this long for the headers, and for the whole request.
+export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
+
+/**
+ * A request the HTTP layer refuses before it is read (too slow, headers too large, not HTTP) is answered in the
+ * envelope, as the stand-in answers it; a connection that never sent a byte closes without an answer.
+ */
+function refuseUnread(error, socket, answering) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  // A forwarded request whose answer has begun is cut short, never given a second answer.
+  const answer = answering.get(socket);
+  if (socket.bytesRead === 0 || (answer?.headersSent && !answer.writableFinished)) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', 'The request took too long to arrive.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+        : [400, 'Bad Request', 'The request could not be read.'];
+  const body = envelopeOf(status, message);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
+function refuseTunnel(_req, socket) {
+  const body = envelopeOf(405, 'The static server does not open tunnels.');
+  socket.on('error', () => socket.destroy());
+  socket.end(
+    `HTTP/1.1 405 Method Not Allowed\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+/** An Expect header other than 100-continue is refused in the envelope too. */
+function refuseExpectation(_req, res) {
+  sendEnvelope(res, 417, 'The static server meets no expectation but 100-continue.');
+}
+
+/** Answers, in the envelope, what the HTTP layer refuses: unreadable or slow requests, tunnels, expectations. */
+export function refuseAtHttpLayer(server) {
+  const answering = new WeakMap();
+  server.on('request', (req, res) => answering.set(req.socket, res));
+  server.on('clientError', (error, socket) => refuseUnread(error, socket, answering));
+  server.on('connect', refuseTunnel);
+  server.on('checkExpectation', refuseExpectation);
+}

@@ -1,0 +1,94 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { failureEnvelope } from './envelope';
+
+// What the HTTP layer refuses before any route runs, answered in the envelope as every route answers.
+
+/** The request each connection is on, with its answer. */
+const exchanges = new WeakMap<Duplex, { req: IncomingMessage; res: ServerResponse }>();
+
+/**
+ * Whether the request still arriving on the connection has had its answer already (a 413 answered while the rest of
+ * the body is read and dropped): it gets no second one.
+ */
+function isAnswered(socket: Duplex): boolean {
+  const exchange = exchanges.get(socket);
+  return exchange !== undefined && !exchange.req.complete && exchange.res.headersSent;
+}
+
+const TOO_SLOW: [number, string, string] = [408, 'Request Timeout', 'The request took too long to arrive.'];
+
+/** Refusals of the HTTP layer, before any route runs: written straight to the socket, in the envelope. */
+export function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  // A connection that never sent a byte asked nothing: it is closed without an answer, however the
+  // HTTP layer's idle and header clocks happened to fall.
+  if ((socket as Partial<Socket>).bytesRead === 0 || isAnswered(socket)) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason, message]: [number, string, string] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? TOO_SLOW
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+        : [400, 'Bad Request', 'The request could not be read.'];
+  refuseAndClose(socket, status, reason, message);
+}
+
+/** Writes a refusal in the envelope straight to the socket and closes it. */
+function refuseAndClose(socket: Duplex, status: number, reason: string, message: string): void {
+  const body = JSON.stringify(failureEnvelope(message, status));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/**
+ * A connection gone quiet closes. One that stopped halfway through a request's body is told so (408), as the
+ * request clock would: the idle clock can run out first.
+ */
+function closeQuietConnections(server: Server): void {
+  server.on('timeout', (socket: Socket) => {
+    const exchange = exchanges.get(socket);
+    if (exchange && !exchange.req.complete && !isAnswered(socket) && !socket.destroyed) {
+      refuseAndClose(socket, ...TOO_SLOW);
+    } else {
+      socket.destroy();
+    }
+  });
+}
+
+/** An Expect header other than 100-continue asks for what this server never does: refused in the envelope. */
+function expectationRefusal(_req: IncomingMessage, res: ServerResponse): void {
+  const body = JSON.stringify(failureEnvelope('The stand-in meets no expectation but 100-continue.', 417));
+  res.writeHead(417, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
+/** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
+function tunnelRefusal(_req: unknown, socket: Duplex): void {
+  const body = JSON.stringify(failureEnvelope('The stand-in does not open tunnels.', 405));
+  socket.on('error', () => socket.destroy());
+  socket.end(
+    `HTTP/1.1 405 Method Not Allowed\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+/** Answers, in the envelope, what the HTTP layer refuses outside the client-error path. */
+export function refuseAtHttpLayer(server: Server): void {
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => exchanges.set(req.socket, { req, res }));
+  server.on('connect', tunnelRefusal);
+  server.on('checkExpectation', expectationRefusal);
+  closeQuietConnections(server);
+}

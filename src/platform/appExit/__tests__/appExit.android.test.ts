@@ -1,0 +1,41 @@
+import { reloadAppAsync } from 'expo';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+
+import { exitApp } from '..';
+
+jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
+
+const listeners = new Set<(state: AppStateStatus) => void>();
+const appGoes = (state: AppStateStatus) => [...listeners].forEach((listener) => listener(state));
+
+beforeEach(() => {
+  listeners.clear();
+  jest.mocked(reloadAppAsync).mockClear();
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+});
+
+describe('ending the Android app', () => {
+  it('leaves the app, and starts it afresh when the shopper comes back instead of going on where it was', () => {
+    exitApp();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    appGoes('background');
+    expect(reloadAppAsync).not.toHaveBeenCalled();
+
+    appGoes('active');
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+    appGoes('background');
+    appGoes('active');
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts afresh once when it was ended twice (the store opened, then the exit)', () => {
+    exitApp();
+    exitApp();
+    appGoes('active');
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,145 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
+
+import type * as nativeWebView from '../../../../jest/nativeMocks/reactNativeWebview';
+import { NameFillPopup } from '../../../screens/auth/login/NameFillPopup';
+import { wheelPicker, WheelPickerHost, type WheelPickerOptions } from '../../wheelPicker';
+import { WebPageView } from '../../webView';
+import { resetPicker } from '../../wheelPicker/wheelPickerState';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { webViewHandles } = require('react-native-webview') as typeof nativeWebView;
+
+// The navigation's own handler, there before any screen: it closes the screen.
+const closeScreen = jest.fn(() => true);
+let navigationHandler: { remove(): void };
+
+beforeEach(() => {
+  closeScreen.mockClear();
+  navigationHandler = BackHandler.addEventListener('hardwareBackPress', closeScreen);
+});
+
+afterEach(() => {
+  navigationHandler.remove();
+  resetPicker();
+});
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+const onPickerCancel = jest.fn();
+const onPickerConfirm = jest.fn();
+const PICKER: WheelPickerOptions = {
+  pickerData: ['01', '02', '03'],
+  selectedValue: ['02'],
+  pickerTitleText: '',
+  pickerConfirmBtnText: 'Confirm',
+  pickerCancelBtnText: 'Cancel',
+  onPickerCancel,
+  onPickerConfirm,
+};
+
+function openWheel() {
+  act(() => {
+    wheelPicker.init(PICKER);
+    wheelPicker.show();
+  });
+}
+
+function CardForm() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable testID="leave" onPress={() => setShown(false)} />
+      {shown ? <WheelPickerHost /> : null}
+    </>
+  );
+}
+
+describe('the system back key', () => {
+  it("closes the sign-in's name pop-up, and then the sign-in", () => {
+    const setVisible = jest.fn();
+    const { rerender } = render(<NameFillPopup visible setVisible={setVisible} setNames={jest.fn()} />);
+    pressBack();
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(closeScreen).not.toHaveBeenCalled();
+
+    rerender(<NameFillPopup visible={false} setVisible={setVisible} setNames={jest.fn()} />);
+    pressBack();
+    expect(setVisible).toHaveBeenCalledTimes(1);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels the open expiry wheel, and then closes the screen', () => {
+    onPickerCancel.mockClear();
+    render(<WheelPickerHost />);
+    openWheel();
+    expect(screen.getByTestId('wheelPicker')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByTestId('wheelPicker')).toBeNull();
+    expect(onPickerCancel).toHaveBeenCalledWith(['02']);
+    expect(closeScreen).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes back through the pages opened inside a web page's view, and then closes the screen", () => {
+    render(
+      <WebPageView
+        url="https://shop.example.test/en/gift-guide"
+        headers={{}}
+        onShouldStartLoad={() => true}
+        label="Gift guide"
+      />,
+    );
+    const view = screen.getByTestId('webPage.view');
+    const page = (url: string, canGoBack: boolean) =>
+      view.props.onNavigationStateChange({ url, title: '', loading: false, canGoBack });
+    const handle = webViewHandles[webViewHandles.length - 1];
+
+    page('https://shop.example.test/en/gift-guide/for-her', true);
+    pressBack();
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    expect(closeScreen).not.toHaveBeenCalled();
+
+    page('https://shop.example.test/en/gift-guide', false);
+    pressBack();
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the press to the screen in front when the web page is underneath it', () => {
+    const underneath = { isFocused: () => false } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={underneath}>
+        <WebPageView url="https://shop.example.test/en" headers={{}} onShouldStartLoad={() => true} label="Shop" />
+      </NavigationContext.Provider>,
+    );
+    screen.getByTestId('webPage.view').props.onNavigationStateChange({
+      url: 'https://shop.example.test/en/a',
+      title: '',
+      loading: false,
+      canGoBack: true,
+    });
+
+    pressBack();
+    expect(webViewHandles[webViewHandles.length - 1].goBack).not.toHaveBeenCalled();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen left with the expiry wheel open', () => {
+  it('closes the wheel, so that the next form does not find it open', () => {
+    render(<CardForm />);
+    openWheel();
+    fireEvent.press(screen.getByTestId('leave'));
+
+    expect(wheelPicker.isPickerShow()).toBe(false);
+    render(<WheelPickerHost />);
+    expect(screen.queryByTestId('wheelPicker')).toBeNull();
+    expect(onPickerConfirm).not.toHaveBeenCalled();
+  });
+});

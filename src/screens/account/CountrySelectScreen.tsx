@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CountryFlag } from './blocks/CountryFlag';
+import { pickedState } from '../../components/pickedState';
 
 export type CountrySelectScreenProps = ScreenProps<'CountrySelect'>;
 
@@ -34,7 +35,7 @@ export function CountrySelectScreen({ navigation }: CountrySelectScreenProps) {
             key={item.countryId}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected }}
+            {...pickedState(selected)}
             onPress={() => choose(item)}
             style={[styles.card, index === 0 && styles.first, selected && styles.selected]}
             testID={`countrySelect.${item.countryId}`}

@@ -23,6 +23,7 @@ import {
   readAddressListSettings,
   type AddressListParams,
 } from './list/addressListRules';
+import { pickedState } from '../../components/pickedState';
 
 export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };
@@ -151,7 +152,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: isCurrentAddress(address, addressType) }}
+              {...pickedState(isCurrentAddress(address, addressType))}
               accessibilityLabel={lines.join(', ')}
               onPress={() => choose(address)}
               style={styles.lines}

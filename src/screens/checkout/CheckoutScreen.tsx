@@ -163,7 +163,15 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     return navigation.addListener('beforeRemove', () => stopSessionRecording());
   }, [navigation]);
 
-  const setCheckoutCart = applyCart;
+  // A cart handed back by a line, a form or a promo code is newer than any read still on its way.
+  const setCheckoutCart = useCallback(
+    (answer: HeldCart) => {
+      latestLoad.current += 1;
+      setIsLoading(false);
+      applyCart(answer);
+    },
+    [applyCart],
+  );
 
   const handleSetIsLoading = useCallback(
     (loading: boolean, text: string) => dispatch({ type: 'SET_LOADING', loading: { isLoading: loading, text } }),

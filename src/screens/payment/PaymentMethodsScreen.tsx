@@ -12,6 +12,7 @@ import { AfteeLogo, AmazonPayMark, PayPalMark } from './buttons/MethodMarks';
 import { GenericCardGlyph } from './cards/BrandMarks';
 import { readPickerSettings } from './picker/pickerRules';
 import type { DisplayMethod } from './step/paymentMethodRules';
+import { spacePresses } from '../../components/keyPresses';
 
 export type PaymentMethodsScreenProps = ScreenProps<'PaymentMethods'>;
 
@@ -68,6 +69,31 @@ function rowLabel(method: DisplayMethod, lang: 'en' | 'tw', texts: RowTexts): st
   return [texts.afteeTitle, slogan].filter((part) => part !== '').join(' ') || 'AFTEE';
 }
 
+type MethodRowProps = {
+  method: DisplayMethod;
+  lang: 'en' | 'tw';
+  label: string;
+  selected: boolean;
+  onChoose: (method: DisplayMethod) => void;
+};
+
+function MethodRow({ method, lang, label, selected, onChoose }: MethodRowProps) {
+  const press = () => onChoose(method);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+      onPress={press}
+      {...spacePresses(press)}
+      style={[styles.row, selected && styles.selected]}
+      testID={`paymentMethods.${method}`}
+    >
+      <RowFace method={method} lang={lang} />
+    </Pressable>
+  );
+}
+
 /** The alternative payment methods the cart allows; the choice goes back to the payment step. */
 export function PaymentMethodsScreen({ navigation, route }: PaymentMethodsScreenProps) {
   const { t } = useTranslation('checkout');
@@ -91,22 +117,16 @@ export function PaymentMethodsScreen({ navigation, route }: PaymentMethodsScreen
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="paymentMethods.screen">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
-        {settings.rows.map((method) => {
-          const selected = method === settings.paymentMethod;
-          return (
-            <Pressable
-              key={method}
-              accessibilityRole="radio"
-              accessibilityLabel={rowLabel(method, settings.lang, texts)}
-              aria-checked={selected}
-              onPress={() => choose(method)}
-              style={[styles.row, selected && styles.selected]}
-              testID={`paymentMethods.${method}`}
-            >
-              <RowFace method={method} lang={settings.lang} />
-            </Pressable>
-          );
-        })}
+        {settings.rows.map((method) => (
+          <MethodRow
+            key={method}
+            method={method}
+            lang={settings.lang}
+            label={rowLabel(method, settings.lang, texts)}
+            selected={method === settings.paymentMethod}
+            onChoose={choose}
+          />
+        ))}
       </ScrollView>
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { balanceText, entryAmountText, entryDate, entryReferenceText } from './credit/creditTexts';
+import { WalletWaiting } from './wallet/WalletWaiting';
 import { languageIdOf, storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
 
 type CreditDetailRoute = RouteProp<{ 'Credit Detail': { data?: unknown } | undefined }, 'Credit Detail'>;
@@ -59,6 +60,8 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
     [handed],
   );
   const [fetched, setFetched] = useState<StoreCredit | null>(null);
+  // The language whose request has ended, answered or failed: until then the screen waits.
+  const [endedFor, setEndedFor] = useState<string | null>(null);
   const asksServer = handedRecord === null && isLogin;
 
   useEffect(() => {
@@ -66,10 +69,14 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
     let current = true;
     ApiClient.getCredit(languageIdOf(lang)).then(
       (answer: unknown) => {
-        if (current) setFetched(storeCreditOf(answer));
+        if (!current) return;
+        setFetched(storeCreditOf(answer));
+        setEndedFor(lang);
       },
       // A failed load leaves the screen as it is, without an alert.
-      () => undefined,
+      () => {
+        if (current) setEndedFor(lang);
+      },
     );
     return () => {
       current = false;
@@ -99,6 +106,10 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
           ListHeaderComponentStyle={styles.header}
           contentContainerStyle={styles.list}
         />
+      ) : asksServer && endedFor !== lang ? (
+        <View style={styles.waiting}>
+          <WalletWaiting />
+        </View>
       ) : null}
     </View>
   );
@@ -110,6 +121,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { marginHorizontal: -15, marginTop: -15, marginBottom: 15 },
   balance: {
     backgroundColor: '#FFF',

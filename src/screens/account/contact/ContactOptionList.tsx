@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { pickedState } from '../../../components/pickedState';
 
 export type ContactOptionListProps = {
   data: readonly string[];
@@ -17,7 +18,7 @@ export function ContactOptionList({ data, value, setValue, handleCloseModal }: C
       key={reference}
       accessibilityRole="button"
       accessibilityLabel={reference}
-      accessibilityState={{ selected: reference === value }}
+      {...pickedState(reference === value)}
       onPress={() => {
         setValue(reference);
         handleCloseModal();

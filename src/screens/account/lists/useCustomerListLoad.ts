@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
@@ -10,9 +11,11 @@ export type CustomerListLoad<Item> = {
   hasFailed: boolean;
 };
 
-// A signed-in customer's list (orders, returns), loaded when the screen opens and again on a sign-in,
-// sign-out or language change. Only the latest request's answer counts; a failure keeps what is shown
-// and goes to the error presenter. `fetchList` and `readList` must keep their identity between draws.
+// A signed-in customer's list (orders, returns), loaded when the screen opens, again on a sign-in,
+// sign-out or language change, and again each time it comes back into view (an order placed or a
+// return asked for meanwhile shows), keeping what is shown until the answer. Only the latest
+// request's answer counts; a failure keeps what is shown and goes to the error presenter.
+// `fetchList` and `readList` must keep their identity between draws.
 export function useCustomerListLoad<Item>(
   fetchList: (languageId: LanguageId) => Promise<unknown>,
   readList: (data: unknown) => Item[],
@@ -25,6 +28,16 @@ export function useCustomerListLoad<Item>(
   useEffect(() => {
     presenter.current = errorHandler;
   });
+
+  // Counts the returns into view after the first showing; each one loads the list again.
+  const [returns, setReturns] = useState(0);
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) setReturns((count) => count + 1);
+      shown.current = true;
+    }, []),
+  );
 
   useEffect(() => {
     if (!isLogin) return;
@@ -42,7 +55,7 @@ export function useCustomerListLoad<Item>(
     return () => {
       current = false;
     };
-  }, [isLogin, lang, token, fetchList, readList]);
+  }, [isLogin, lang, token, fetchList, readList, returns]);
 
   if (!isLogin) return { items: [], hasFailed: false };
   const items = answer !== null && answer.token === token ? answer.items : null;

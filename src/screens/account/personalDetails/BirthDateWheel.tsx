@@ -5,6 +5,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { clampDay, dateChoices, DATE_PICKER_TEXTS, type CalendarDay } from './personalDetailsRules';
+import { pickedState } from '../../../components/pickedState';
 
 export type BirthDateWheelProps = {
   start: CalendarDay;
@@ -36,7 +37,7 @@ export function BirthDateWheel({ start, today, lang, onConfirm, onCancel }: Birt
             key={value}
             accessibilityRole="button"
             accessibilityLabel={label(value)}
-            accessibilityState={{ selected: chosen }}
+            {...pickedState(chosen)}
             onPress={() => pick(part, value)}
             style={styles.row}
             testID={`birthDate.${part}.${value}`}

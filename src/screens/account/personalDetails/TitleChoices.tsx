@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { TitleValue } from './personalDetailsRules';
+import { pickedState } from '../../../components/pickedState';
 
 const CHOICES = [
   { value: 1, key: 'form.mr' },
@@ -20,7 +21,7 @@ export function TitleChoices({ title, onChoose }: TitleChoicesProps) {
     <Pressable
       key={choice.value}
       accessibilityRole="button"
-      accessibilityState={{ selected: choice.value === marked }}
+      {...pickedState(choice.value === marked)}
       onPress={() => onChoose(choice.value)}
       style={[defaultStyle.option, choice.value === marked && styles.marked]}
       testID={`personalDetails.title.${choice.value}`}

@@ -6,6 +6,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { countryDetailOf, type CountryDetail } from '../form/addressFormRules';
 import { CountryFlag } from './CountryFlag';
+import { pickedState } from '../../../components/pickedState';
 
 export type AddressCountryListProps = {
   lang: LanguageCode;
@@ -30,7 +31,7 @@ export function AddressCountryList({
         key={country.countryId}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: chosen }}
+        {...pickedState(chosen)}
         onPress={() => {
           setCountryDetail(countryDetailOf(country, lang));
           handleCloseModal();

@@ -4,6 +4,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { StateRecord } from '../addressRecords';
 import type { StateDetail } from '../form/addressFormRules';
+import { pickedState } from '../../../components/pickedState';
 
 export type AddressStateListProps = {
   stateList: readonly StateRecord[];
@@ -20,7 +21,7 @@ export function AddressStateList({ stateList, stateDetail, setStateDetail, handl
         key={state.idState}
         accessibilityRole="button"
         accessibilityLabel={state.name}
-        accessibilityState={{ selected: chosen }}
+        {...pickedState(chosen)}
         onPress={() => {
           setStateDetail({ id: state.idState, name: state.name, isContainsCities: state.isContainsCities });
           handleCloseModal();

@@ -4,6 +4,7 @@ import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } 
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { cartStateOf } from '../../../store/checkoutCartState';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { CartScreen } from '../CartScreen';
 import { cartLine, checkoutCartOf } from '../testing/cartFixtures';
@@ -199,6 +200,23 @@ describe('the quantity stepper', () => {
     expect(sent('PUT', '/v1/global/carts').map((request) => request.body)).toEqual([
       { id_product: 1001, id_product_attribute: 100104, qty: 1 },
     ]);
+  });
+
+  it('keeps a quantity changed while the read at the opening is still on its way', async () => {
+    const opening = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => opening.promise;
+    renderInRootStack('Cart', CartScreen, undefined, {
+      app: { token: guestToken },
+      cart: cartStateOf(checkoutCartOf([dress, sale], 1140, 21)),
+    });
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(1));
+    routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([{ ...dress, qty: 3 }, sale], 1560, 21));
+    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(qtyOf(100104)).toBe('3'));
+    await act(async () => opening.resolve(ok(checkoutCartOf([dress, sale], 1140, 21))));
+    expect(qtyOf(100104)).toBe('3');
+    expect(screen.getByText('total items 4')).toBeTruthy();
   });
 
   it('keeps the quantity the bag holds when the server refuses', async () => {

@@ -9,11 +9,16 @@ import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
 import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read
-// empties the bag without a message. Only the latest read counts, and none for a token no longer held.
+// empties the bag without a message. Only the latest read counts, none for a token no longer held, and
+// none once the bag was set meanwhile (a line's change, answered after the read was sent, is newer).
 // `isFirstLoading` holds until the read at the opening has ended.
 export function useCartLoad() {
   const { lang, token } = useAppContext();
-  const { dispatchCart } = useCartContext();
+  const { product, dispatchCart } = useCartContext();
+  const shownLines = useRef(product);
+  useEffect(() => {
+    shownLines.current = product;
+  }, [product]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isFirstLoading, setIsFirstLoading] = useState(true);
   const latest = useRef(0);
@@ -25,7 +30,9 @@ export function useCartLoad() {
   const load = useCallback(async () => {
     const request = ++latest.current;
     const sentWith = heldToken.current;
-    const isCurrent = () => request === latest.current && heldToken.current === sentWith;
+    const linesAtSending = shownLines.current;
+    const isCurrent = () =>
+      request === latest.current && heldToken.current === sentWith && shownLines.current === linesAtSending;
     try {
       const answer = await ApiClient.getCheckoutCart(toLanguageId(lang));
       if (!isCurrent()) return;

@@ -3,6 +3,7 @@ import { Image as PlatformImage } from 'react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { sessionRecordingLog } from '../../../platform/sessionRecording';
 import { cartLine } from '../../cart/testing/cartFixtures';
@@ -155,6 +156,27 @@ describe('the checkout screen', () => {
     await screen.findByText('New member');
     expect(screen.getByRole('radio', { name: 'Express    -    $25' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Standard    -    Free' })).not.toBeChecked();
+  });
+});
+
+describe('a cart read still on its way', () => {
+  it('gives way to the cart a quantity change hands back, however late it comes', async () => {
+    const one = checkoutCart({ cartProducts: [cartLine({ qty: 1, stockQty: 5 })] });
+    const two = checkoutCart({ cartProducts: [cartLine({ qty: 2, stockQty: 5 })] });
+    openCheckout(customer, one);
+    await screen.findByTestId('cartLine.plus.100104');
+    act(() => navigationRef.navigate('PaymentMethods' as never));
+    const late = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => late.promise;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+
+    routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(two);
+    fireEvent.press(screen.getByTestId('cartLine.plus.100104'));
+    await waitFor(() => expect(screen.getByTestId('cartLine.qty.100104')).toHaveTextContent('2'));
+    await act(async () => late.resolve(ok(one)));
+    expect(screen.getByTestId('cartLine.qty.100104')).toHaveTextContent('2');
   });
 });
 

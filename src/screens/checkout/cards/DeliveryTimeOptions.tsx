@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { deliveryTimeOptions } from './deliveryTimes';
+import { spacePresses } from '../../../components/keyPresses';
 
 export type DeliveryTimeOptionsProps = {
   deliveryTime: string;
@@ -14,6 +15,10 @@ export type DeliveryTimeOptionsProps = {
 // The two delivery time windows; the chosen one is kept as its text in the interface language.
 export function DeliveryTimeOptions({ deliveryTime, setDeliveryTime, handleCloseModal }: DeliveryTimeOptionsProps) {
   const { t } = useTranslation('checkout');
+  const pick = (option: string) => {
+    setDeliveryTime(option);
+    handleCloseModal();
+  };
   return (
     <View>
       {deliveryTimeOptions(t).map((option) => {
@@ -25,10 +30,8 @@ export function DeliveryTimeOptions({ deliveryTime, setDeliveryTime, handleClose
             accessibilityLabel={option}
             accessibilityState={{ checked: chosen, selected: chosen }}
             aria-checked={chosen}
-            onPress={() => {
-              setDeliveryTime(option);
-              handleCloseModal();
-            }}
+            onPress={() => pick(option)}
+            {...spacePresses(() => pick(option))}
             style={[defaultStyle.option, chosen && styles.chosen]}
           >
             <ThemedText style={defaultStyle.text}>{option}</ThemedText>

@@ -7,6 +7,7 @@ import type { AddressDetail, DeliveryOption } from '../cart/checkoutCartRecord';
 import { CheckIcon } from '../icons/CheckoutIcons';
 import { deliveryOptionLabel, shippingPromiseKey } from './deliveryTexts';
 import { StepFrame } from './StepFrame';
+import { spacePresses } from '../../../components/keyPresses';
 
 export type DeliveryStepProps = {
   number: number;
@@ -38,6 +39,7 @@ export function DeliveryStep({ number, data, shippingDetail, deliveryOption, set
             accessibilityLabel={label}
             aria-checked={chosen}
             onPress={() => setDeliveryOption(option.idCarrier)}
+            {...spacePresses(() => setDeliveryOption(option.idCarrier))}
             style={[styles.option, chosen && styles.chosen]}
             testID={`checkout.delivery.option.${option.idCarrier}`}
           >

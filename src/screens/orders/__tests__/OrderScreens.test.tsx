@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import i18n from '../../../i18n/i18n';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { OrderHistoryScreen } from '../OrderHistoryScreen';
@@ -93,6 +94,19 @@ describe('the order history', () => {
     expect(screen.getByText('Network error, please check your internet connection.')).toBeTruthy();
     expect(screen.queryByTestId('orderHistory.page.all.loading')).toBeNull();
     expect(screen.queryByText('You have not placed any orders.')).toBeNull();
+  });
+
+  it('lists an order placed meanwhile when the shopper comes back to it', async () => {
+    const date = '12/01/2999';
+    routes['GET /v1/orders?lang=1'] = () => ok([orderSummary({ id: 1, date })]);
+    renderOrderScreen('Order History', OrderHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(page('all').getByTestId('orderRow.1')).toBeTruthy());
+    fireEvent.press(page('all').getByTestId('orderRow.1'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Order Detail'));
+    routes['GET /v1/orders?lang=1'] = () => ok([orderSummary({ id: 2, date }), orderSummary({ id: 1, date })]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(page('all').getByTestId('orderRow.2')).toBeTruthy());
+    expect(page('all').getByTestId('orderRow.1')).toBeTruthy();
   });
 
   it('loads again in the new language and drops the answer for the old one', async () => {

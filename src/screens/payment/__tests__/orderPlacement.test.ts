@@ -489,6 +489,34 @@ describe('a failed payment', () => {
       { alert: 'This payment method is unavailable.' },
     ],
     [
+      'an order the server refuses in its envelope, with its words',
+      (s) => {
+        s.server.orderAnswer = () => Promise.reject('This size is sold out.');
+        return s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>;
+      },
+      {},
+      {
+        alert: 'This size is sold out.',
+        crash: 'This size is sold out.',
+        level: 'error',
+        message: 'This size is sold out.',
+      },
+    ],
+    [
+      'an order answered with no envelope at all',
+      (s) => {
+        s.server.orderAnswer = () => Promise.reject('Unexpected error.');
+        return s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>;
+      },
+      {},
+      {
+        alert: 'An unexpected error occurred.',
+        crash: 'An unexpected error occurred.',
+        level: 'error',
+        message: 'Checkout order failed.',
+      },
+    ],
+    [
       'an order answer without its number',
       (s) => {
         s.server.orderAnswer = async () => ({ id_order: 1 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { spacePresses } from '../../../components/keyPresses';
 
 export function ExpiryOption({
   value,
@@ -19,6 +20,7 @@ export function ExpiryOption({
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.row, selected && styles.selected]}
       testID={testID}
     >

@@ -5,6 +5,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { CardBrandIcon } from '../cards/CardBrandIcon';
 import { savedCardsOf, type SavedPaymentMethod } from '../paymentRecords';
+import { spacePresses } from '../../../components/keyPresses';
 
 export type SavedCardListProps = {
   data: CheckoutCart | null | undefined;
@@ -15,6 +16,10 @@ export type SavedCardListProps = {
 
 /** The choice among the saved cards; the selected one (by its number as shown) is bordered. */
 export function SavedCardList({ data, creditCardDetail, setCreditCardDetail, handleCloseModal }: SavedCardListProps) {
+  const pick = (card: SavedPaymentMethod) => {
+    setCreditCardDetail(card);
+    handleCloseModal();
+  };
   return (
     <>
       {savedCardsOf(data).map((card, index) => {
@@ -25,10 +30,8 @@ export function SavedCardList({ data, creditCardDetail, setCreditCardDetail, han
             accessibilityRole="radio"
             aria-checked={selected}
             accessibilityLabel={card.cardNumber}
-            onPress={() => {
-              setCreditCardDetail(card);
-              handleCloseModal();
-            }}
+            onPress={() => pick(card)}
+            {...spacePresses(() => pick(card))}
             style={[styles.row, selected && styles.selected]}
             testID={`payment.savedCard.${String(card.id)}`}
           >

@@ -1,5 +1,5 @@
 import type { CheckoutOrderRequest, CheckoutOrderResult } from '../../../api/apiRecords';
-import { toLanguageId, UNEXPECTED_FAILURE } from '../../../api/apiTypes';
+import { toLanguageId, UNEXPECTED_ERROR, UNEXPECTED_FAILURE } from '../../../api/apiTypes';
 import { stringOf } from '../../../api/recordFields';
 import type { ThreeDSecureRequest } from '../../../platform/payment';
 import type { CustomsData } from '../../../store/appTypes';
@@ -148,7 +148,10 @@ export function safeLogParams(request: Record<string, unknown>): Record<string, 
   return kept;
 }
 
+// The failure's message. A refusal in the envelope comes as the server's bare text, which is its
+// message; the API layer's own text for an answer that was no envelope at all says nothing.
 export function failureText(error: unknown): string | undefined {
+  if (typeof error === 'string') return error !== '' && error !== UNEXPECTED_ERROR ? error : undefined;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

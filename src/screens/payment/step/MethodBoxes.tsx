@@ -8,6 +8,7 @@ import { startupWindow } from '../../../theme/startupWindow';
 import { GenericCardGlyph } from '../cards/BrandMarks';
 import { AfteeLogo, AmazonPayMark, GooglePayMark, GreenCheckmark, PayPalMark } from '../buttons/MethodMarks';
 import type { DisplayMethod } from './paymentMethodRules';
+import { spacePresses } from '../../../components/keyPresses';
 
 const BOX_WIDTH = startupWindow.width - 60;
 const SELECTED_GREEN = '#00AD00';
@@ -30,6 +31,7 @@ function OptionBox({ label, icon, selected = false, role = 'radio', onPress, tes
       accessibilityLabel={label}
       aria-checked={role === 'radio' ? selected : undefined}
       onPress={onPress}
+      {...(role === 'radio' ? spacePresses(onPress) : {})}
       style={[styles.box, selected && styles.selected]}
       testID={testID}
     >

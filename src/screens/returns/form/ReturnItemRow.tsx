@@ -13,6 +13,7 @@ import { QuantityOptions } from '../../product/options/QuantityOptions';
 import type { ReturnReason } from '../returnRecords';
 import { ReturnReasonList } from './ReturnReasonList';
 import { remainingQty, showsColor, type ReturnEntryChange, type ReturnFormEntry } from './returnFormRules';
+import { spacePresses } from '../../../components/keyPresses';
 
 export type ReturnItemRowProps = {
   returnItem: ReturnFormEntry;
@@ -36,6 +37,7 @@ export const ReturnItemRow = memo(function ReturnItemRow({
   const testID = `returnForm.item.${id}`;
   const reasonId = returnItem.id_order_return_reason;
   const reasonText = reasons.find((reason) => reason.id === reasonId)?.reason;
+  const toggle = () => updateReturnItems(id, { isChecked: !isChecked });
 
   return (
     <View style={styles.card} testID={testID}>
@@ -44,7 +46,8 @@ export const ReturnItemRow = memo(function ReturnItemRow({
         accessibilityState={{ checked: isChecked }}
         aria-checked={isChecked}
         accessibilityLabel={`${item.designer} ${item.name}`}
-        onPress={() => updateReturnItems(id, { isChecked: !isChecked })}
+        onPress={toggle}
+        {...spacePresses(toggle)}
         style={styles.top}
         testID={`${testID}.tick`}
       >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { ReturnReason } from '../returnRecords';
+import { pickedState } from '../../../components/pickedState';
 
 export type ReturnReasonListProps = {
   // The reason shown as chosen.
@@ -17,7 +18,7 @@ export function ReturnReasonList({ val, data, setVal, handleCloseModal }: Return
     <Pressable
       key={option.id}
       accessibilityRole="button"
-      accessibilityState={{ selected: option.id === val }}
+      {...pickedState(option.id === val)}
       onPress={() => {
         setVal(option.id);
         handleCloseModal();

@@ -78,6 +78,16 @@ describe('the wallet', () => {
     expect(screen.queryAllByTestId('wallet.gap')).toHaveLength(gaps);
   });
 
+  it('tells a screen reader it is waiting until the cards come', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    routes['GET /v1/account/payment-methods'] = () => new Promise((done) => (answer = done));
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    await act(async () => answer(ok([card('pm_1111')])));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('creditCardTile.pm_1111')).toBeTruthy();
+  });
+
   it('shows $0 when the credit fails to load, and nothing while signed out', async () => {
     routes['GET /v1/account/credit?lang=1'] = () => ({ fail: 'network' });
     const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
@@ -211,10 +221,14 @@ describe('the credit history', () => {
     expect(sent('GET', '/v1/account/credit')).toHaveLength(asked);
   });
 
-  it('asks in Chinese with the language id 2 and stays empty when that fails', async () => {
-    routes['GET /v1/account/credit?lang=2'] = () => ({ fail: 'network' });
+  it('asks in Chinese with the language id 2, waits in words, and stays empty when that fails', async () => {
+    let fail: (answer: StubAnswer) => void = () => undefined;
+    routes['GET /v1/account/credit?lang=2'] = () => new Promise((done) => (fail = done));
     renderWallet([{ name: 'Credit Detail' }], { app: { ...customer, lang: 'tw' } });
     await waitFor(() => expect(sent('GET', '/v1/account/credit')).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: '載入中...' })).toBeTruthy();
+    await act(async () => fail({ fail: 'network' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('購物金')).toBeNull();
     expect(screen.queryByTestId('alert')).toBeNull();
   });

@@ -17,6 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { onBackPress } from '../platform/backButton';
 import { focusedControl, moveKeyboardFocus } from '../platform/keyboardFocus';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
@@ -76,6 +77,8 @@ export function SheetModal({
 }: SheetModalProps) {
   const { t } = useTranslation('notifications');
   const sheetRef = useRef<BottomSheetModal>(null);
+  // Set while the sheet is open: it takes the next back.
+  const releaseBack = useRef<(() => void) | null>(null);
   // The control that had the keyboard's focus when the sheet was asked to open.
   const opener = useRef<unknown>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -86,6 +89,10 @@ export function SheetModal({
     ref,
     () => ({
       show: () => {
+        releaseBack.current ??= onBackPress(() => {
+          sheetRef.current?.dismiss();
+          return true;
+        });
         opener.current = focusedControl();
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
@@ -103,9 +110,12 @@ export function SheetModal({
   // back to the control that opened it.
   const onDismiss = useCallback(() => {
     setIsOpen(false);
+    releaseBack.current?.();
+    releaseBack.current = null;
     moveKeyboardFocus(opener.current);
     opener.current = null;
   }, []);
+  useEffect(() => () => releaseBack.current?.(), []);
   const closeButton = useRef<View>(null);
   const onChange = useCallback((index: number) => {
     if (index >= 0) moveKeyboardFocus(closeButton.current);

@@ -5,6 +5,7 @@ import { SheetModalHost } from '../components/SheetModalHost';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
+import { followBrowserBack } from './browserBack';
 import { containerLinking } from './containerLinking';
 import { documentTitle } from './documentTitle';
 import { exposeNavigationForDebugging } from './navigationDebugHandle';
@@ -38,6 +39,7 @@ export const AppNavigator = memo(function AppNavigator() {
   useCheckoutReminder({ cartLines: product, settings, reminderMinutes });
   useEffect(() => installPushOpeningListeners(), []);
   useEffect(() => exposeNavigationForDebugging(), []);
+  useEffect(() => followBrowserBack(), []);
 
   return (
     <NavigationContainer

@@ -24,6 +24,8 @@ describe('isConfiguredLinkPath', () => {
     '/en/',
     '',
     'product/%E4',
+    'product/0',
+    'designer/00?from=mail',
   ])('%j goes to the router', (path) => {
     expect(isConfiguredLinkPath(path)).toBe(false);
   });

@@ -1,5 +1,7 @@
 import { getStateFromPath, type NavigatorScreenParams, type PathConfigMap } from '@react-navigation/native';
 
+import { isZeroId } from './linkRules';
+
 type ConfiguredLinkParamList = {
   Product: { id: string };
   Root: NavigatorScreenParams<{
@@ -24,15 +26,26 @@ export const CONFIGURED_LINK_SCREENS: PathConfigMap<ConfiguredLinkParamList> = {
 // One options record for every read: the library keeps what it works out of the configuration per record.
 export const CONFIGURED_LINKS = { screens: CONFIGURED_LINK_SCREENS };
 
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+// Whether an id along the state is 0 (see isZeroId).
+function hasZeroId(state: LinkState | undefined): boolean {
+  return (state?.routes ?? []).some(
+    (route) => isZeroId((route.params as { id?: unknown } | undefined)?.id) || hasZeroId(route.state as LinkState),
+  );
+}
+
 /**
  * The navigation state of a link in the configured forms, parameters from the path alone: the
  * library would add the query's fields, and a link could then set what the app's own lists hand a
- * page (the product page's shown name, picture and share address). Undefined for any other path.
+ * page (the product page's shown name, picture and share address). Undefined for any other path,
+ * and for one whose id is 0.
  */
 export function configuredLinkState(path: string): ReturnType<typeof getStateFromPath> {
   const end = path.indexOf('?');
   try {
-    return getStateFromPath(end < 0 ? path : path.slice(0, end), CONFIGURED_LINKS);
+    const state = getStateFromPath(end < 0 ? path : path.slice(0, end), CONFIGURED_LINKS);
+    return hasZeroId(state) ? undefined : state;
   } catch {
     return undefined;
   }

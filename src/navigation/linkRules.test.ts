@@ -90,6 +90,27 @@ describe('routeForLink: site paths', () => {
   });
 });
 
+describe('routeForLink: an id of 0 names nothing of the shop', () => {
+  it.each<[string, LinkRoute]>([
+    ['/en/0-silk-dress.html', web('https://shop.example/en/0-silk-dress.html')],
+    ['/en/000-silk-dress.html?size=m', web('https://shop.example/en/000-silk-dress.html?size=m')],
+    ['/en/designers/0-some-name', web('https://shop.example/en/designers/0-some-name')],
+    ['/tw/0-women/', web('https://shop.example/tw/0-women/')],
+    ['/tw/3-women/0-dresses/', web('https://shop.example/tw/3-women/0-dresses/')],
+    ['quorla://open/en/0-silk-dress.html', web('https://shop.example/en/0-silk-dress.html')],
+    // The leftmost run still counts: a later one is no product id either.
+    ['/en/designers/0-some-name/5-bag.html', web('https://shop.example/en/designers/0-some-name/5-bag.html')],
+    // Ids with a 0 in them, and a root of 0 above a category of its own, are ids.
+    ['/en/10-silk-dress.html', go('Product', { initial: false, id: '10' })],
+    [
+      '/tw/0-women/223-dresses/',
+      go('Category', { initial: false, id: '223', link: '/tw/0-women/223-dresses/', query: [], rootID: '0' }),
+    ],
+  ])('%s', (link, expected) => {
+    expect(routeForLink(link, HOME)).toEqual(expected);
+  });
+});
+
 describe('routeForLink: whole addresses', () => {
   it.each<[string, LinkRoute]>([
     ['quorla://open/en/', inTab('Homepage', 'Home', {})],

@@ -24,6 +24,15 @@ const PRODUCT_PAGE_PARAMS = ['title', 'name', 'photo', 'url'];
 
 type Rule = (path: string, query: LinkQueryParam, homeUrl: string) => LinkRoute | null;
 
+/**
+ * Whether a link's id is 0 ("0", "00", ...): the shop counts its products, designers and categories
+ * from 1, and 0 stands for no id in the listings and the requests (a listing of id 0 would ask the
+ * whole collection), so such a link names none of them and opens as any other page of the site.
+ */
+export function isZeroId(id: unknown): boolean {
+  return id === 0 || (typeof id === 'string' && /^0+$/.test(id));
+}
+
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
@@ -65,13 +74,13 @@ function webBrowser(path: string, homeUrl: string): LinkRoute {
 // The leftmost run of digits that is followed by "-" and, later on, by ".html".
 const productRule: Rule = (path, query) => {
   const match = /(?:^|\D)(\d+)-/.exec(path);
-  if (!match || path.indexOf('.html', match.index + match[0].length) < 0) return null;
+  if (!match || path.indexOf('.html', match.index + match[0].length) < 0 || isZeroId(match[1])) return null;
   return navigateTo('Product', { ...fieldsWithout(query, PRODUCT_PAGE_PARAMS), initial: false, id: match[1] });
 };
 
 const designerRule: Rule = (path, query) => {
   const match = /designers\/(\d+)-/.exec(path);
-  if (!match) return null;
+  if (!match || isZeroId(match[1])) return null;
   return navigateTo('Designer', { ...fieldsOf(query), initial: false, id: match[1], link: path, query });
 };
 
@@ -91,6 +100,7 @@ const categoryRule: Rule = (path, query) => {
   const match = /\/.{2}\/((?:\d+-[\w-]+\/?)+)/.exec(path);
   if (!match) return null;
   const ids = Array.from(match[1].matchAll(/(\d+)-[\w-]+\/?/g), (segment) => segment[1]);
+  if (isZeroId(ids[ids.length - 1])) return null;
   return navigateTo('Category', {
     initial: false,
     id: ids[ids.length - 1],

@@ -1,6 +1,6 @@
 import { APP_SCHEME } from '../platform/linking/externalUrl';
 import { parseLink } from '../platform/linking/parsedLink';
-import type { LinkRoute } from './linkRules';
+import { isZeroId, type LinkRoute } from './linkRules';
 import { routeInTab } from '../routes/nestedRouteParams';
 import { isHomeAddress, shopPathOf } from '../platform/linking/shopAddress';
 
@@ -10,8 +10,9 @@ export type PushPayload = {
   data?: Record<string, unknown> | null;
 };
 
-// Ids in push data are digit text; a number is accepted as well. Anything else reads as absent.
+// Ids in push data are digit text; a number is accepted as well. Anything else, and 0, reads as absent.
 function idOf(value: unknown): string | number | null {
+  if (isZeroId(value)) return null;
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
   if (typeof value === 'string') return /^\d{1,18}$/.test(value) ? value : null;
   return null;

@@ -1,5 +1,7 @@
-// The system back key. The web build has none (the browser's own back goes through the navigation's
-// history), so nothing is ever pressed here.
-export function onBackPress(_handler: () => boolean): () => void {
-  return () => undefined;
+import { holdBack } from '../linking/backHolders';
+
+// The web build's back is the browser's: it walks the app's own backs (see linking/browserHistory),
+// asking these handlers first, the latest first, as Android's back key does.
+export function onBackPress(handler: () => boolean): () => void {
+  return holdBack(handler);
 }

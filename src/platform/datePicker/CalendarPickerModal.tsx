@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultStyle } from '../../theme/defaultStyle';
+import { useBackPress } from '../backButton/useBackPress';
 import {
   calendarWords,
   clampDay,
@@ -31,6 +32,8 @@ function Calendar(props: DatePickerModalProps) {
   const { date, minimumDate, maximumDate, locale, onConfirm, onCancel, testID = 'datePicker' } = props;
   const [selected, setSelected] = useState(() => clampDay(date, minimumDate, maximumDate));
   const [shown, setShown] = useState<MonthRef>(() => monthOf(selected));
+  // The back cancels the calendar before it leaves the screen under it.
+  useBackPress(true, onCancel);
 
   const words = calendarWords[locale];
   const minimum = dayOnly(minimumDate);

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useBackPress } from '../backButton/useBackPress';
 import type { ZoomImageViewerProps } from './imageZoomTypes';
 import { clamp, closesAfterDrag, DOUBLE_TAP_SCALE, MAX_SCALE, MIN_SCALE, pageAfterDrag, panLimit } from './zoomMath';
 
@@ -29,6 +30,8 @@ export function ZoomImageViewer({
 }: ZoomImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const count = images.length;
+  // While open, the back closes the picture before the screen under it.
+  useBackPress(visible, onRequestClose);
   const [index, setIndex] = useState(0);
 
   const page = useSharedValue(0);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { handToSystemOpener } from './systemOpener';
 
@@ -28,3 +29,8 @@ export function deliverIncomingLink(url: string): void {
 }
 
 export const openExternalUrl = handToSystemOpener;
+
+// Android's back button walks the app's backs itself (through the navigation container).
+export function followPageHistory<Snapshot>(_app: AppBacks<Snapshot>): () => void {
+  return () => {};
+}

@@ -1,3 +1,6 @@
+import { followBrowserHistory, type AppBacks } from './browserHistory';
+import { closePageOverlay } from './pageOverlays';
+import { pageHistory } from './pageHistory';
 import { APP_SCHEME } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { getBuildConfig } from '../buildConfig';
@@ -31,4 +34,10 @@ export async function openExternalUrl(url: string | ParsedLink): Promise<boolean
     return true;
   }
   return handToSystemOpener(link);
+}
+
+// The browser's back and forward follow the app's own backs.
+export function followPageHistory<Snapshot>(app: AppBacks<Snapshot>): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => {};
+  return followBrowserHistory(app, pageHistory(window), window, () => closePageOverlay(window.document));
 }

@@ -72,3 +72,43 @@ describe('device storage', () => {
     expect(await storage.getItem('token')).toBeNull();
   });
 });
+
+describe('device storage the browser refuses', () => {
+  const denied = () => Promise.reject(new Error('Access is denied for this document.'));
+  const methods = ['getItem', 'setItem', 'removeItem', 'multiRemove'] as const;
+  // The storage mock's methods, one by one as plain mocks.
+  const mockOf = (method: (typeof methods)[number]) => AsyncStorage[method] as unknown as jest.Mock;
+
+  it('reads nothing at first, and keeps what is written for the run, the token included', async () => {
+    const storage = loadStorage('web');
+    const working = methods.map((method) => mockOf(method).getMockImplementation());
+    for (const method of methods) mockOf(method).mockImplementation(denied);
+    try {
+      expect(await storage.getItem('language')).toBeNull();
+
+      await storage.setItem('token', 'guest-token');
+      await storage.setItem('language', 'tw');
+      await storage.setItem('name', 'Ann');
+      expect(await storage.getItem('token')).toBe('guest-token');
+      expect(await storage.getItem('language')).toBe('tw');
+
+      await storage.removeItem('language');
+      await storage.removeMany(['token', 'name']);
+      expect(await storage.getItem('language')).toBeNull();
+      expect(await storage.getItem('token')).toBeNull();
+      expect(await storage.getItem('name')).toBeNull();
+    } finally {
+      methods.forEach((method, i) => mockOf(method).mockImplementation(working[i]));
+    }
+  });
+
+  it('reads the device again once it takes a value', async () => {
+    const storage = loadStorage('web');
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(denied);
+    await storage.setItem('country', '11');
+    expect(await storage.getItem('country')).toBe('11');
+    await storage.setItem('country', '21');
+    await AsyncStorage.setItem('country', '3');
+    expect(await storage.getItem('country')).toBe('3');
+  });
+});

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Cross } from '../../../components/Cross';
 import { ThemedText } from '../../../components/ThemedText';
+import { useBackPress } from '../../../platform/backButton/useBackPress';
 import type { ProductParams } from '../../../routes/routeParams';
 import type { LanguageCode } from '../../../store/appTypes';
 import { nextStory, previousStory, swipeUpText, type StoriesGroup } from './storyGroups';
@@ -27,6 +28,8 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
   const [[group, story], setPlace] = useState<[number, number]>([startGroup, 0]);
   const [progress] = useState(() => new Animated.Value(0));
   const current = groups[group]?.stories[story];
+  // The back closes the stories before it leaves the homepage.
+  useBackPress(true, onClose);
 
   const goNext = () => {
     const next = nextStory(groups, group, story);

@@ -27,9 +27,10 @@ export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
  */
 function refuseUnread(error, socket, answering) {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  // A forwarded request whose answer has begun is cut short, never given a second answer.
-  const answer = answering.get(socket);
-  if (socket.bytesRead === 0 || (answer?.headersSent && !answer.writableFinished)) {
+  // A request answered (or being answered) while its body still comes is cut short, never given a
+  // second answer; a later request on the same connection that stalls is answered.
+  const served = answering.get(socket);
+  if (socket.bytesRead === 0 || (served?.res.headersSent && !served.req.complete)) {
     socket.destroy();
     return;
   }
@@ -67,7 +68,7 @@ function refuseExpectation(_req, res) {
 /** Answers, in the envelope, what the HTTP layer refuses: unreadable or slow requests, tunnels, expectations. */
 export function refuseAtHttpLayer(server) {
   const answering = new WeakMap();
-  server.on('request', (req, res) => answering.set(req.socket, res));
+  server.on('request', (req, res) => answering.set(req.socket, { req, res }));
   server.on('clientError', (error, socket) => refuseUnread(error, socket, answering));
   server.on('connect', refuseTunnel);
   server.on('checkExpectation', refuseExpectation);

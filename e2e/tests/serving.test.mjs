@@ -360,4 +360,18 @@ describe('the static server under hostile use', () => {
     assert.ok(silent.closed);
     assert.equal((await fetchRaw('/fonts/a.woff2', {}, impatient.url)).status, 200);
   });
+
+  it(
+    'gives a request answered while its body still comes no second answer when its clock runs out',
+    { timeout: 15000 },
+    async () => {
+      const endless = await talkRaw(
+        impatient.url,
+        'POST /somewhere HTTP/1.1\r\nHost: x\r\nContent-Length: 99999999\r\n\r\n',
+        { drip: 'x'.repeat(64) },
+      );
+      assert.equal(endless.status, 405);
+      assert.equal(endless.answer.split('HTTP/1.1 ').length - 1, 1, endless.answer);
+    },
+  );
 });

@@ -5,9 +5,10 @@ import { PressableLink } from './PressableLink';
 
 describe('a link drawn as a block', () => {
   it.each([
-    ['Enter presses it', 'Enter', 1],
-    ['another key does not', ' ', 0],
-  ])('is a link; %s', (_case, key, presses) => {
+    ['Enter presses it', 'Enter', false, 1],
+    ['Enter held down does not press it again', 'Enter', true, 0],
+    ['another key does not', ' ', false, 0],
+  ])('is a link; %s', (_case, key, repeat, presses) => {
     const onPress = jest.fn();
     render(
       <PressableLink onPress={onPress}>
@@ -15,7 +16,7 @@ describe('a link drawn as a block', () => {
       </PressableLink>,
     );
     const link = screen.getByRole('link', { name: 'Alba Marin' });
-    fireEvent(link, 'keyDown', { key });
+    fireEvent(link, 'keyDown', { key, repeat });
     expect(onPress).toHaveBeenCalledTimes(presses);
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(presses + 1);

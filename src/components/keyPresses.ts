@@ -3,9 +3,9 @@
 type KeyPress = { key?: string; repeat?: boolean; preventDefault?: () => void };
 
 // A key presses a link only when the browser follows it, and these links lead nowhere the browser
-// knows: Enter presses them here, as it does on any link.
+// knows: Enter presses them here, as it does on any link; held down, it presses once.
 export function enterPresses(onPress: () => void) {
-  return { onKeyDown: (event: KeyPress) => event.key === 'Enter' && onPress() };
+  return { onKeyDown: (event: KeyPress) => event.key === 'Enter' && !event.repeat && onPress() };
 }
 
 // Space presses a check box, a radio button or a switch, as it does a native one, instead of

@@ -120,11 +120,6 @@ describe('a link with an id of 0', () => {
     it(`in ${form} asks for no listing and shows no error`, async () => {
       await control('reset', {});
       const page = await browser.open({ path, storage: { isFirstLaunch: '0' } });
-      const listings = [];
-      page.on('request', (request) => {
-        if (/\/v\d\/(categories|manufacturers|products)(\/0)?(\?|$)/.test(new URL(request.url()).pathname + '?'))
-          listings.push(request.url());
-      });
       await waitForApp(page);
       await enterShop(page);
       if (link) {
@@ -134,6 +129,11 @@ describe('a link with an id of 0', () => {
       const routes = await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
       assert.deepEqual(routes, link ? ['Root', 'Web Browser'] : ['Root']);
       assert.equal(await visible(page, 'alert').count(), 0);
+      // Every request since the page began, those sent while it started included.
+      const requested = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+      const listings = requested.filter((url) =>
+        /\/v\d\/(categories|manufacturers|products)(\/0)?(\?|$)/.test(new URL(url).pathname + '?'),
+      );
       assert.deepEqual(listings, []);
     });
   }

@@ -200,9 +200,11 @@ describe('a quantity changed while the checkout reads the bag again', () => {
     await visible(page, 'cartLine.plus.100104').click();
 
     await readDone;
-    // Two frames for the page to take the held answer in.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    assert.equal(await visible(page, 'cartLine.qty.100104').textContent(), '2');
+    // The page takes the held answer in its own time: the quantity must stay 2 throughout, not only once.
+    for (let frame = 0; frame < 30; frame += 1) {
+      assert.equal(await visible(page, 'cartLine.qty.100104').textContent(), '2');
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
     assert.equal(await visible(page, 'checkout.summary.total.amount').textContent(), '$840.00');
   });
 });

@@ -101,6 +101,22 @@ describe('followBrowserHistory', () => {
     stop();
   });
 
+  it('shows nothing again on forward once the app moved on by itself with as many backs (a screen replaced, another tab)', () => {
+    const browser = fakeBrowser();
+    const { app, backs } = fakeApp();
+    const stop = followBrowserHistory(backs, browser.history, browser.target);
+    app.go(1);
+    app.go(2);
+    browserMove(browser, -1);
+    expect(app.steps).toBe(1);
+    // An order placed replaces the checkout by its confirmation: as many backs as before.
+    app.go(1);
+    browserMove(browser, 1);
+    settle();
+    expect([app.steps, browser.at()]).toEqual([1, 1]);
+    stop();
+  });
+
   it('keeps an entry above a back the app refuses, so that the next back asks again', () => {
     const browser = fakeBrowser();
     const { app, backs } = fakeApp();

@@ -51,6 +51,8 @@ export function followBrowserHistory<Snapshot>(
   let travelling: number | null = null;
   // What a back of the browser left, by step, for the forward.
   const left = new Map<number, Snapshot>();
+  // Set while the app follows a back or forward of ours: the change it makes is not the app moving on.
+  let ownMove = false;
 
   const travel = (to: number) => {
     if (to === current) return;
@@ -61,7 +63,14 @@ export function followBrowserHistory<Snapshot>(
   const follow = () => {
     if (travelling !== null) return;
     const steps = app.steps();
-    if (steps === current) return;
+    const followsOurs = ownMove;
+    ownMove = false;
+    if (steps === current) {
+      // The app moved on by itself (a screen replaced, another tab) with as many backs as before:
+      // what a back left can no longer be shown again.
+      if (!followsOurs) left.clear();
+      return;
+    }
     left.clear();
     if (steps > current) {
       for (let step = current + 1; step <= steps; step += 1) history.pushState(entry(step), '');
@@ -98,6 +107,7 @@ export function followBrowserHistory<Snapshot>(
       if (snapshot !== undefined) left.set(current, snapshot);
       const backs = current - mark.step;
       current = mark.step;
+      ownMove = true;
       for (let i = 0; i < backs; i += 1) app.back();
     } else if (mark.step > current) {
       const snapshot = left.get(mark.step);
@@ -110,6 +120,7 @@ export function followBrowserHistory<Snapshot>(
       }
       left.delete(mark.step);
       current = mark.step;
+      ownMove = true;
       app.restore(snapshot);
     }
   };

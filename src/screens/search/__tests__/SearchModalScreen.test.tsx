@@ -228,13 +228,13 @@ describe('the recent searches', () => {
     expect(await stored()).toEqual(['H&M', 'bag']);
   });
 
-  it('keeps the list shown when removing one cannot be stored', async () => {
+  it('removes one for the run when the device cannot store the removal', async () => {
     await openSearch();
     await screen.findByText('silk dress');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByRole('button', { name: 'Remove silk dress' }));
-    await act(() => Promise.resolve());
-    expect(screen.getByText('silk dress')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('silk dress')).toBeNull());
+    expect(screen.getByText('RECENT SEARCHES')).toBeTruthy();
   });
 
   it('clears them all', async () => {

@@ -42,8 +42,14 @@ describe('lazily loaded screens', () => {
     const fetched = await chunksFetched(page);
     assert.ok(!fetched.some((name) => /shared|common/.test(name)), fetched.join(', '));
     assert.deepEqual(
-      // The HTTP client's chunk (the first requests) and the welcome video's player.
-      fetched.filter((name) => !['index', '__expo-metro-runtime', 'httpClient', 'Video'].includes(name)),
+      // The HTTP client's chunk (the first requests), the welcome video's player, and the browser history's
+      // follower once the first screen is up.
+      fetched.filter(
+        (name) =>
+          !['index', '__expo-metro-runtime', 'httpClient', 'Video', 'browserBack', 'pageHistoryFollower'].includes(
+            name,
+          ),
+      ),
       [],
       fetched.join(', '),
     );

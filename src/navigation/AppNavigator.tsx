@@ -5,7 +5,6 @@ import { SheetModalHost } from '../components/SheetModalHost';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
-import { followBrowserBack } from './browserBack';
 import { containerLinking } from './containerLinking';
 import { documentTitle } from './documentTitle';
 import { exposeNavigationForDebugging } from './navigationDebugHandle';
@@ -39,7 +38,18 @@ export const AppNavigator = memo(function AppNavigator() {
   useCheckoutReminder({ cartLines: product, settings, reminderMinutes });
   useEffect(() => installPushOpeningListeners(), []);
   useEffect(() => exposeNavigationForDebugging(), []);
-  useEffect(() => followBrowserBack(), []);
+  // The browser's history follows the app's backs from its first screen on (in a chunk of its own).
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    void import('./browserBack').then(({ followBrowserBack }) => {
+      if (!stopped) stop = followBrowserBack();
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, []);
 
   return (
     <NavigationContainer

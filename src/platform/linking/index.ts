@@ -1,12 +1,11 @@
-import { followBrowserHistory, type AppBacks } from './browserHistory';
-import { closePageOverlay } from './pageOverlays';
-import { pageHistory } from './pageHistory';
+import type { AppBacks } from './browserHistory';
 import { APP_SCHEME } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { getBuildConfig } from '../buildConfig';
 import { pageAddressAsShopLink } from './pageLink';
 import { asParsedLink, type ParsedLink } from './parsedLink';
 import { handToSystemOpener } from './systemOpener';
+import { logger } from '../logger';
 
 // Web build. The address the page was opened at is the initial link, read as the shop address of
 // the same path; an app link that the app opens ("quorla://open/...") comes straight back to the app's
@@ -36,8 +35,20 @@ export async function openExternalUrl(url: string | ParsedLink): Promise<boolean
   return handToSystemOpener(link);
 }
 
-// The browser's back and forward follow the app's own backs.
+// The browser's back and forward follow the app's own backs. The follower comes in a small chunk of
+// its own once the first screen is up: nothing can be gone back to before.
 export function followPageHistory<Snapshot>(app: AppBacks<Snapshot>): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
-  return followBrowserHistory(app, pageHistory(window), window, () => closePageOverlay(window.document));
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  import('./pageHistoryFollower').then(
+    ({ followThisPageHistory }) => {
+      if (!stopped) stop = followThisPageHistory(app);
+    },
+    () => logger.info('The browser history follower did not load'),
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }

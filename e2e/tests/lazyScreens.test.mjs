@@ -43,12 +43,9 @@ describe('lazily loaded screens', () => {
     assert.ok(!fetched.some((name) => /shared|common/.test(name)), fetched.join(', '));
     assert.deepEqual(
       // The HTTP client's chunk (the first requests), the welcome video's player, and the browser history's
-      // follower once the first screen is up.
+      // follower once the start-up's requests are answered.
       fetched.filter(
-        (name) =>
-          !['index', '__expo-metro-runtime', 'httpClient', 'Video', 'browserBack', 'pageHistoryFollower'].includes(
-            name,
-          ),
+        (name) => !['index', '__expo-metro-runtime', 'httpClient', 'Video', 'pageHistoryFollower'].includes(name),
       ),
       [],
       fetched.join(', '),

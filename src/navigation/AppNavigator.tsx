@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import { installPushOpeningListeners } from './pushOpening';
 import { initialRootRoute, RootNavigator } from './RootNavigator';
 import { useAppLinks } from './useAppLinks';
+import { useBrowserBack } from './useBrowserBack';
 import { useCheckoutReminder } from './useCheckoutReminder';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
@@ -38,18 +39,7 @@ export const AppNavigator = memo(function AppNavigator() {
   useCheckoutReminder({ cartLines: product, settings, reminderMinutes });
   useEffect(() => installPushOpeningListeners(), []);
   useEffect(() => exposeNavigationForDebugging(), []);
-  // The browser's history follows the app's backs from its first screen on (in a chunk of its own).
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    let stopped = false;
-    void import('./browserBack').then(({ followBrowserBack }) => {
-      if (!stopped) stop = followBrowserBack();
-    });
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  }, []);
+  useBrowserBack();
 
   return (
     <NavigationContainer

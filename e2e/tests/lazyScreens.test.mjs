@@ -43,7 +43,7 @@ describe('lazily loaded screens', () => {
     assert.ok(!fetched.some((name) => /shared|common/.test(name)), fetched.join(', '));
     assert.deepEqual(
       // The HTTP client's chunk (the first requests), the welcome video's player, and the browser history's
-      // follower once the start-up's requests are answered.
+      // follower once the first screen is up.
       fetched.filter(
         (name) => !['index', '__expo-metro-runtime', 'httpClient', 'Video', 'pageHistoryFollower'].includes(name),
       ),

@@ -79,6 +79,10 @@ export function SheetModal({
   const sheetRef = useRef<BottomSheetModal>(null);
   // Set while the sheet is open: it takes the next back.
   const releaseBack = useRef<(() => void) | null>(null);
+  // Whether the sheet has come up; a back while it is still coming up closes it once it is there (a
+  // dismissal asked for during the opening is lost).
+  const presented = useRef(false);
+  const dismissWhenPresented = useRef(false);
   // The control that had the keyboard's focus when the sheet was asked to open.
   const opener = useRef<unknown>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -90,7 +94,8 @@ export function SheetModal({
     () => ({
       show: () => {
         releaseBack.current ??= onBackPress(() => {
-          sheetRef.current?.dismiss();
+          if (presented.current) sheetRef.current?.dismiss();
+          else dismissWhenPresented.current = true;
           return true;
         });
         opener.current = focusedControl();
@@ -109,6 +114,8 @@ export function SheetModal({
   // Open, the keyboard's focus goes into the sheet, from where Escape closes it, as the close icon does; closed,
   // back to the control that opened it.
   const onDismiss = useCallback(() => {
+    presented.current = false;
+    dismissWhenPresented.current = false;
     setIsOpen(false);
     releaseBack.current?.();
     releaseBack.current = null;
@@ -118,7 +125,14 @@ export function SheetModal({
   useEffect(() => () => releaseBack.current?.(), []);
   const closeButton = useRef<View>(null);
   const onChange = useCallback((index: number) => {
-    if (index >= 0) moveKeyboardFocus(closeButton.current);
+    if (index < 0) return;
+    presented.current = true;
+    if (dismissWhenPresented.current) {
+      dismissWhenPresented.current = false;
+      sheetRef.current?.dismiss();
+      return;
+    }
+    moveKeyboardFocus(closeButton.current);
   }, []);
   const onKeyDown = (event: { key?: string }) => {
     if (event.key === 'Escape') handleCloseModal?.();

@@ -5,6 +5,7 @@ import { SheetModalHost } from '../components/SheetModalHost';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
+import { followBrowserBack } from './browserBack';
 import { containerLinking } from './containerLinking';
 import { documentTitle } from './documentTitle';
 import { exposeNavigationForDebugging } from './navigationDebugHandle';
@@ -12,7 +13,6 @@ import { navigationRef } from './navigationRef';
 import { installPushOpeningListeners } from './pushOpening';
 import { initialRootRoute, RootNavigator } from './RootNavigator';
 import { useAppLinks } from './useAppLinks';
-import { useBrowserBack } from './useBrowserBack';
 import { useCheckoutReminder } from './useCheckoutReminder';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
@@ -39,7 +39,7 @@ export const AppNavigator = memo(function AppNavigator() {
   useCheckoutReminder({ cartLines: product, settings, reminderMinutes });
   useEffect(() => installPushOpeningListeners(), []);
   useEffect(() => exposeNavigationForDebugging(), []);
-  useBrowserBack();
+  useEffect(() => followBrowserBack(), []);
 
   return (
     <NavigationContainer

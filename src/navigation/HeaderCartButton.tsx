@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ThemedText } from '../components/ThemedText';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
-import type { AppContextState } from '../store/appTypes';
 import { cartCount } from './cartCount';
 import { BagIcon } from '../components/icons/BagIcon';
+import { selectToken } from '../store/appSelectors';
 
 export type HeaderCartButtonProps = {
   // The navigation of the screen or stack that draws the button.
@@ -16,8 +16,6 @@ export type HeaderCartButtonProps = {
   // Applied to the button when it is a style record.
   style?: unknown;
 };
-
-const selectToken = (state: AppContextState) => state.token;
 
 /** What a screen reader calls the bag button: its name and, when there is something in it, the count. */
 export function cartButtonLabel(cartText: string, count: number): string {

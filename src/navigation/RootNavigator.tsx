@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { DevStackParamList, RootStackParamList } from '../routes/routeParams';
-import type { AppContextState } from '../store/appTypes';
 import { startupWindow } from '../theme/startupWindow';
 import { devRoutes } from './devRoutes';
 import { preloadWhenIdle } from './lazyScreens/idlePreload';
@@ -13,10 +12,9 @@ import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
 import { ROOT_ROUTE_NAMES, type RootRouteName } from '../routes/routeNames';
 import { BOTTOM_TABS, LAZY_SCREEN_GROUPS, SCREENS } from './screenRegistry';
 import { sharedStackOptions } from './stackOptions';
+import { selectToken } from '../store/appSelectors';
 
 const Stack = createStackNavigator<RootStackParamList & DevStackParamList>();
-
-const selectToken = (state: AppContextState) => state.token;
 
 // The first route: the landing page on the first launch, else the biometric lock.
 export function initialRootRoute(isFirstLaunch: boolean): RootRouteName {

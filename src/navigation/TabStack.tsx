@@ -6,20 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppParamList } from '../routes/routeParams';
-import type { AppContextState } from '../store/appTypes';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from '../routes/routeNames';
 import type { ScreenComponent } from './lazyScreens/screenGroup';
 import { sharedStackOptions } from './stackOptions';
 import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';
+import { selectIsLogin } from '../store/appSelectors';
 
 const Stack = createStackNavigator<AppParamList>();
 
 // The component that draws each route of the tabs' stacks (the screen registry's).
 export type TabStackScreens = Record<TabStackRouteName<TabRouteName>, ScreenComponent>;
-
-const selectIsLogin = (state: AppContextState) => state.isLogin;
 
 function cardColorOf(tab: TabRouteName): string {
   return tab === 'Account' ? defaultStyle.backgroundColorGray : '#FFF';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppContextState, LanguageCode } from '../../store/appTypes';
+import type { LanguageCode } from '../../store/appTypes';
 import type { CurrenciesContextState } from '../../store/currenciesTypes';
 import { hasRealTwdRate } from '../../store/twdRate';
 import { useStoreSelection } from '../../store/useStoreState';
@@ -24,8 +24,8 @@ import { cardLeftMargin, cardWidth, pictureHeight, struckRowFontSize } from './p
 import { productCardView } from './productCardView';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
+import { selectCountry } from '../../store/appSelectors';
 
-const selectCountry = (state: AppContextState) => state.country;
 // A number, so that a tile redraws only when the rate it shows changes.
 const selectRealTwdRate = (state: CurrenciesContextState) => (hasRealTwdRate(state) ? state.TWDRate : null);
 

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelection } from '../../components/contexts/StoresContext';
 import { DrawingFailureBoundary } from '../../components/DrawingFailureBoundary';
-import type { AppContextState } from '../../store/appTypes';
 import type { ScreenComponent, ScreenGroup } from './screenGroup';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
 import { logger } from '../../platform/logger';
+import { selectErrorHandler } from '../../store/appSelectors';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -14,9 +14,6 @@ type Phase = 'loading' | 'ready' | 'failed';
 const CHUNK_FAILURE = new Error('NETWORK_ERROR');
 
 const groupOfScreen = new WeakMap<ScreenComponent, ScreenGroup>();
-
-// Read alone, so that a change elsewhere in the app state does not draw every screen again through here.
-const selectErrorHandler = (state: AppContextState) => state.errorHandler;
 
 const drawingFailed = (retry: () => void) => <ScreenLoadFailed cause="drawing" onRetry={retry} />;
 
@@ -35,6 +32,7 @@ export function preloadScreen(screen: ScreenComponent): void {
  */
 export function lazyScreen<Route extends string>(group: ScreenGroup<Route>, route: Route): ScreenComponent {
   function LazyScreen(props: object) {
+    // Read alone, so that a change elsewhere in the app state does not draw every screen again through here.
     const errorHandler = useAppSelection(selectErrorHandler);
     const [phase, setPhase] = useState<Phase>(() => {
       if (group.loaded()) return 'ready';

@@ -6,13 +6,11 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppSelection } from '../../components/contexts/StoresContext';
 import type { ScreenProps } from '../../routes/screenProps';
-import type { AppContextState } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { aboutPicture, INITIAL_BOX_HEIGHT, isTabletWidth, pictureMotion, SHOP_DOMAIN } from './about/aboutRules';
+import { selectConfig } from '../../store/appSelectors';
 
 export type AboutUsScreenProps = ScreenProps<'About Us'>;
-
-const selectConfig = (state: AppContextState) => state.config;
 
 // The same in both interface languages.
 const SUBTITLE = 'Who we are';

@@ -6,7 +6,6 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { useAppSelection } from '../../components/contexts/StoresContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
 import type { ScreenProps } from '../../routes/screenProps';
-import type { AppContextState } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { ACCOUNT_COLUMN_INSET, AccountBlock } from './blocks/AccountBlock';
@@ -20,10 +19,9 @@ import { LinkRows } from './myAccount/LinkRows';
 import { CountryLanguage } from './profile/CountryLanguage';
 import { NewsletterSignup } from './profile/NewsletterSignup';
 import { SocialLinks } from './profile/SocialLinks';
+import { selectIsLogin } from '../../store/appSelectors';
 
 export type MyAccountScreenProps = ScreenProps<'My Account'>;
-
-const selectIsLogin = (state: AppContextState) => state.isLogin;
 
 const columnWidth = startupWindow.width - ACCOUNT_COLUMN_INSET;
 

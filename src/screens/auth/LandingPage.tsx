@@ -5,16 +5,14 @@ import { StyleSheet } from 'react-native';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppSelection, useAppStores } from '../../components/contexts/StoresContext';
 import type { ScreenProps } from '../../routes/screenProps';
-import type { AppContextState } from '../../store/appTypes';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { inlineTouchStyle } from '../../theme/touchArea';
 import { EntryButton } from './entry/EntryButton';
 import { EntryLayout } from './entry/EntryLayout';
 import { InlineLink } from '../../components/InlineLink';
+import { selectIsLogin } from '../../store/appSelectors';
 
 export type LandingPageProps = ScreenProps<'Landing Page'>;
-
-const selectIsLogin = (state: AppContextState) => state.isLogin;
 
 // The first screen of a fresh install: sign in or go on as a guest; either way the first launch ends.
 export function LandingPage({ navigation }: LandingPageProps) {

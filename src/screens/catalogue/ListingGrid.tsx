@@ -4,10 +4,8 @@ import { useAppSelection, useAppStores } from '../../components/contexts/StoresC
 import { ProductGrid, type ProductGridProps } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { ListingFilterBar } from './ListingFilterBar';
-import type { AppContextState } from '../../store/appTypes';
 import type { ListingCore, ListingCycleState } from './listingCycle';
-
-const selectLang = (state: AppContextState) => state.lang;
+import { selectLang } from '../../store/appSelectors';
 
 type GridParts = Omit<ProductGridProps, 'products' | 'lang' | 'isLoading' | 'getFavorites' | 'renderFixedHeader'>;
 

@@ -9,16 +9,14 @@ import { useFavoritesContext } from '../../../components/contexts/FavoritesConte
 import { ProductSlider } from '../../../components/product/ProductSlider';
 import { listingProductsFrom } from '../../../components/product/productRecords';
 import type { ScreenNavigation } from '../../../routes/screenProps';
-import type { AppContextState } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { AccountBlock } from '../blocks/AccountBlock';
 import { AccountIcon } from '../blocks/AccountIcon';
 import { SettingsTitle } from '../blocks/SettingsTitle';
 import { FAVORITES_STRIP_SIZE } from './accountRules';
+import { selectLang } from '../../../store/appSelectors';
 
 export type FavoritesBlockProps = { navigation: Pick<ScreenNavigation, 'navigate' | 'popTo'> };
-
-const selectLang = (state: AppContextState) => state.lang;
 
 // The slider's pages carry their own side space: the strip reaches the block's edges.
 const BLOCK_SIDE = 15;

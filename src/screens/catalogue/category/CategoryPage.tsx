@@ -9,7 +9,6 @@ import { isVideoAddress } from '../../../components/mediaSize';
 import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
-import type { AppContextState } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
 import { listingFilterParams } from '../listingFilterParams';
 import { ListingGrid } from '../ListingGrid';
@@ -18,12 +17,9 @@ import type { CategoryRouteParams } from '../listingRouteParams';
 import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
 import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
+import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
 
 const isTablet = startupWindow.width > 560;
-
-const selectLang = (state: AppContextState) => state.lang;
-const selectCountry = (state: AppContextState) => state.country;
-const selectErrorHandler = (state: AppContextState) => state.errorHandler;
 
 export type CategoryPageProps = {
   params: CategoryRouteParams;

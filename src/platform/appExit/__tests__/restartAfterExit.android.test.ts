@@ -24,7 +24,7 @@ const mockSystem = {
   states: new Set<(state: AppStateStatus) => void>(),
   links: new Set<(event: { url: string }) => void>(),
 };
-const listenerSet = (set: Set<(value: never) => void>, listener: (value: never) => void) => {
+const mockListenerSet = (set: Set<(value: never) => void>, listener: (value: never) => void) => {
   set.add(listener);
   return { remove: () => set.delete(listener) };
 };
@@ -32,10 +32,10 @@ jest.mock('react-native', () => {
   const actual = jest.requireActual('react-native');
   const AppState = {
     currentState: 'active',
-    addEventListener: (_type: string, listener: never) => listenerSet(mockSystem.states, listener),
+    addEventListener: (_type: string, listener: never) => mockListenerSet(mockSystem.states, listener),
   };
   const Linking = {
-    addEventListener: (_type: string, listener: never) => listenerSet(mockSystem.links, listener),
+    addEventListener: (_type: string, listener: never) => mockListenerSet(mockSystem.links, listener),
     getInitialURL: async () => mockSystem.activity.link,
   };
   const BackHandler = { exitApp: () => {} };

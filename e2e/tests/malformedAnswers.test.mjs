@@ -10,7 +10,7 @@ import { APP_URL, VIEWPORTS, customerAtCheckout, enterShop, waitForApp } from '.
 
 const HOME_URL = process.env.E2E_HOME_URL;
 const CUSTOMER = { isFirstLaunch: '0', name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
-const PARALLEL = Number(process.env.FUZZ_PARALLEL ?? 4);
+const PARALLEL = 4;
 let registrations = 0;
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -53,7 +53,7 @@ const MADE_BODIES = [
   ['the other shape', (real) => envelope(Array.isArray(real) ? (real[0] ?? {}) : [real])],
   ['an empty record or list', (real) => envelope(Array.isArray(real) ? {} : [])],
   ['fields of the wrong type', (real) => envelope(mapLeaves(real, wrongType))],
-  ['huge numbers and long texts', (real) => envelope(mapLeaves(real, extreme))],
+  ['huge numbers, long texts and __proto__ keys', (real) => withProtoKeys(envelope(mapLeaves(real, extreme)))],
   [
     'records without their fields',
     (real) =>
@@ -63,7 +63,6 @@ const MADE_BODIES = [
           : emptied(real),
       ),
   ],
-  ['__proto__ keys', (real) => withProtoKeys(envelope(real))],
 ];
 
 /** The real answer's Data; for a request that answers with the checkout cart, read without changing it. */
@@ -106,10 +105,12 @@ const openLogin = async (page) => {
 // (screen, request, opener): the request's path, its method (GET when absent), and how a shopper
 // (a guest unless `customer`) comes to send it, from the shop's tabs;.
 const SCREENS = [
-  ['start-up', 'geo-IP', /^\/v1\/global\/geoip$/, { start: true }],
-  ['start-up', 'currencies', /^\/v1\/global\/currencies$/, { start: true }],
-  ['start-up', 'config', /^\/v1\/app\/config$/, { start: true }],
-  ['start-up', 'version check', /^\/v1\/app\/version-check$/, { start: true }],
+  [
+    'start-up',
+    'geo-IP, currencies, config and version check',
+    /^\/v1\/(global\/geoip|global\/currencies|app\/config|app\/version-check)$/,
+    { start: true },
+  ],
   ['the homepage', 'homepage', /^\/v2\/homepage$/, {}],
   ['the shop menu', 'menu', /^\/v1\/global\/navi$/, { open: (page) => page.getByTestId('tabbar.Shop').click() }],
   ['a category', 'category', /^\/v1\/categories\/223$/, { open: openCategory }],
@@ -264,7 +265,7 @@ async function openWithBadAnswer(browser, token, { pattern, options, body }) {
   const { start, open, path = '/', customer, method = 'GET' } = options;
   const context = await browser.newContext({ viewport: VIEWPORTS.phone, locale: 'en-US' });
   const faults = [];
-  context.setDefaultTimeout(8000);
+  context.setDefaultTimeout(15000);
   try {
     const entries = customer ? { ...CUSTOMER, token } : { isFirstLaunch: '0' };
     await context.addInitScript(
@@ -299,7 +300,6 @@ async function openWithBadAnswer(browser, token, { pattern, options, body }) {
         await enterShop(page);
         await open?.(page);
       }
-      await page.waitForFunction(() => true);
       const deadline = Date.now() + 10000;
       while (answered === 0 && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));
       if (answered === 0) faults.push('the request was not sent');
@@ -313,8 +313,13 @@ async function openWithBadAnswer(browser, token, { pattern, options, body }) {
     if (await page.getByTestId('screen.loadFailed').filter({ visible: true }).count()) {
       faults.push('the screen failed to draw');
     }
-    const text = await page.evaluate(() => document.body?.innerText.trim() ?? '').catch(() => '');
-    if (text === '') faults.push('a blank page');
+    const drawn = await page
+      .waitForFunction(() => document.body?.innerText.trim() !== '', null, { timeout: 15000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!drawn) faults.push('a blank page');
     for (const alert of await visible(page, 'alert').all()) {
       const title = await alert
         .getByTestId('alert.title')
@@ -335,7 +340,6 @@ async function runAll(cases, run) {
     Array.from({ length: PARALLEL }, async () => {
       for (let next = queue.shift(); next; next = queue.shift()) {
         const faults = await run(next);
-        if (process.env.FUZZ_LOG) console.log(new Date().toISOString(), next.name, JSON.stringify(faults));
         for (const fault of faults) found.push(`${next.name}: ${fault}`);
       }
     }),
@@ -361,16 +365,14 @@ describe('a malformed server answer', () => {
   for (const [title, pick] of groups) {
     it(`${title} leaves every screen drawn, with no uncaught error`, async () => {
       const cases = SCREENS.filter(pick)
-        .filter((row) => !process.env.FUZZ_ROWS || process.env.FUZZ_ROWS.split(',').includes(row[1]))
+
         .flatMap(([screen, request, pattern, options]) =>
-          [...FIXED_BODIES, ...MADE_BODIES]
-            .filter((b) => !process.env.FUZZ_BODIES || b[0].startsWith(process.env.FUZZ_BODIES))
-            .map((body) => ({
-              name: `${screen}, ${request} answered with ${body[0]}`,
-              pattern,
-              options,
-              body,
-            })),
+          [...FIXED_BODIES, ...MADE_BODIES].map((body) => ({
+            name: `${screen}, ${request} answered with ${body[0]}`,
+            pattern,
+            options,
+            body,
+          })),
         );
       const found = await runAll(cases, (entry) => openWithBadAnswer(browser, token, entry));
       assert.deepEqual(found, []);

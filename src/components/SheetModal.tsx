@@ -97,7 +97,7 @@ export function SheetModal({
           if (presented.current) sheetRef.current?.dismiss();
           else dismissWhenPresented.current = true;
           return true;
-        });
+        }, 'closes');
         opener.current = focusedControl();
         setIsOpen(true);
         setOpenRequest((n) => n + 1);

@@ -193,40 +193,54 @@ describe("the browser's back on a tab's first screen", () => {
 describe("the keyboard's Tab", () => {
   const browser = useBrowser();
 
-  it('walks the top card only, not the header and tiles of the cards under it', async () => {
-    await control('reset', {});
-    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
-    await waitForApp(page);
-    await enterShop(page);
+  const openProduct = async (page) => {
     await visible(page, 'stories.group.1').waitFor();
     await deliver(page, 'quorla://product/1001');
     await visible(page, 'product.name').waitFor();
+  };
+  const openDesigner = async (page) => {
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'directory.designer.505').getByText('Lune & Co').click();
+    await visible(page, 'designer.intro').waitFor();
+  };
 
-    // The card under the product: the child, of the stack that holds both, that holds the homepage.
-    const reached = [];
-    for (let i = 0; i < 12; i += 1) {
-      await page.keyboard.press('Tab');
-      reached.push(
-        await page.evaluate(() => {
-          const visibleOne = (id) =>
-            [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.getClientRects().length > 0);
-          const home = visibleOne('tab.Homepage');
-          let card = home;
-          while (card.parentElement && !card.parentElement.contains(visibleOne('product.name'))) {
-            card = card.parentElement;
-          }
-          const element = document.activeElement;
-          if (!element || element === document.body) return 'nothing';
-          return card.contains(element) ? `covered ${element.outerHTML.slice(0, 80)}` : 'top';
-        }),
+  for (const [over, open, under, top] of [
+    ['the tabs', openProduct, 'tab.Homepage', 'product.name'],
+    ["a tab's first screen", openDesigner, 'tab.Designers', 'designer.intro'],
+  ]) {
+    it(`walks the top card only, not the header and tiles of ${over} under it`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      await open(page);
+
+      const reached = [];
+      for (let i = 0; i < 12; i += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(
+            ([coveredId, topId]) => {
+              const shown = (id) =>
+                [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.getClientRects().length > 0);
+              // The covered card: the child, of the stack that holds both cards, that holds the covered screen.
+              let card = shown(coveredId);
+              while (card.parentElement && !card.parentElement.contains(shown(topId))) card = card.parentElement;
+              const element = document.activeElement;
+              if (!element || element === document.body) return 'nothing';
+              return card.contains(element) ? `covered ${element.outerHTML.slice(0, 80)}` : 'top';
+            },
+            [under, top],
+          ),
+        );
+      }
+      assert.deepEqual(
+        reached.filter((place) => place.startsWith('covered')),
+        [],
       );
-    }
-    assert.deepEqual(
-      reached.filter((place) => place.startsWith('covered')),
-      [],
-    );
-    assert.ok(reached.includes('top'));
-  });
+      assert.ok(reached.includes('top'));
+    });
+  }
 });
 
 describe('a reload', () => {

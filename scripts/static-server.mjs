@@ -12,6 +12,7 @@ import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
 
+import { PEER_HEADER, PROXY_KEY_HEADER, proxyKeyOf } from './standin.mjs';
 import { refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
 
 const TYPES = {
@@ -190,13 +191,57 @@ function unanswered(res) {
   sendEnvelope(res, 502, 'The stand-in server did not answer.');
 }
 
-function forward(req, res, target) {
-  const upstream = request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (answer) => {
-    res.writeHead(answer.statusCode ?? 502, answer.headers);
-    answer.on('error', () => res.destroy());
-    answer.pipe(res);
+// Headers of one hop only, never passed on; the forwarding headers are this server's own to set.
+const HOP_BY_HOP = ['connection', 'keep-alive', 'proxy-connection', 'upgrade', 'te', 'trailer'];
+const OWN_HEADERS = [PEER_HEADER, PROXY_KEY_HEADER, 'forwarded', 'x-real-ip'];
+const BODY_HEADERS = ['content-length', 'transfer-encoding'];
+
+function withoutHopHeaders(headers, dropped = []) {
+  const named = String(headers.connection ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => !BODY_HEADERS.includes(name));
+  const kept = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HOP_BY_HOP.includes(name) && !named.includes(name) && !dropped.includes(name)) kept[name] = value;
+  }
+  return kept;
+}
+
+/** What goes to the stand-in: the client's headers, and, under the key it was started with, the client's address. */
+function upstreamHeaders(req, target, proxyKey) {
+  const headers = { ...withoutHopHeaders(req.headers, OWN_HEADERS), host: target.host };
+  if (proxyKey) {
+    headers[PEER_HEADER] = req.socket.remoteAddress ?? '';
+    headers[PROXY_KEY_HEADER] = proxyKey;
+  }
+  return headers;
+}
+
+function forward(req, res, target, proxyKey) {
+  let answered = false;
+  const upstream = request(
+    target,
+    { method: req.method, headers: upstreamHeaders(req, target, proxyKey) },
+    (answer) => {
+      answered = true;
+      res.writeHead(answer.statusCode ?? 502, withoutHopHeaders(answer.headers));
+      const cut = () => !answer.complete && res.destroy();
+      answer.on('error', cut);
+      answer.on('aborted', cut);
+      answer.pipe(res);
+      if (!req.complete) {
+        // Answered while the body still comes (a 413, say): the rest is read and dropped here, not sent on, so
+        // the client reads the answer however the stand-in's side of it closes.
+        req.unpipe(upstream);
+        req.resume();
+        answer.on('end', () => upstream.destroy());
+      }
+    },
+  );
+  upstream.on('error', () => {
+    if (!answered) unanswered(res);
   });
-  upstream.on('error', () => unanswered(res));
   // A client gone mid-request or mid-answer ends the stand-in's side too.
   res.on('close', () => {
     if (!res.writableFinished) upstream.destroy();
@@ -216,7 +261,19 @@ function otherMethod(req, res) {
   res.end('Only GET and HEAD are served here.');
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget, slowClient = SLOW_CLIENT }) {
+/**
+ * `proxyKey`: what the stand-in at `apiTarget` takes the client's address from this server under; by default the
+ * key of a stand-in this process started.
+ */
+export function startStaticServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  config,
+  apiTarget,
+  proxyKey = apiTarget && proxyKeyOf(apiTarget),
+  slowClient = SLOW_CLIENT,
+}) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
@@ -227,7 +284,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
     }
     const target = apiTarget && forwardedUrl(req.url ?? '/', apiTarget);
     if (target) {
-      forward(req, res, target);
+      forward(req, res, target, proxyKey);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -264,7 +321,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
       readFailed(res);
     }
   });
-  refuseAtHttpLayer(server);
+  refuseAtHttpLayer(server, requestTimeoutMs);
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -42,6 +42,11 @@ export interface Settings {
   idleTimeoutMs: number;
   /** Web origins that may call the test controls from a page (requests without an origin always may). */
   appOrigins: string[];
+  /**
+   * The key the page's static server sends beside the client address it forwards for; empty: no forwarded
+   * address is taken, and every request counts as coming from its socket's address.
+   */
+  proxyKey: string;
   /** Upper bound of the request journal, in bytes of the entries it keeps. */
   journalBytes: number;
   /** Clock used for dates in the sample data and for token times. */
@@ -79,6 +84,7 @@ export function defaultSettings(): Settings {
     requestTimeoutMs: 30000,
     idleTimeoutMs: 30000,
     appOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    proxyKey: '',
     journalBytes: 8 * 1024 * 1024,
     now: () => new Date(),
   };
@@ -140,6 +146,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     requestTimeoutMs: intSetting(env.REQUEST_TIMEOUT_MS, defaults.requestTimeoutMs, 100, 600_000),
     idleTimeoutMs: intSetting(env.IDLE_TIMEOUT_MS, defaults.idleTimeoutMs, 100, 600_000),
     appOrigins: env.APP_ORIGINS === undefined ? defaults.appOrigins : originList(env.APP_ORIGINS),
+    proxyKey: env.PROXY_KEY ?? '',
     journalBytes: intSetting(env.JOURNAL_BYTES, defaults.journalBytes, 1024, 1024 * 1024 * 1024),
   };
 }

@@ -101,11 +101,6 @@ export function issueCustomerToken(
   );
 }
 
-/** The client address a request came from (the socket's; forwarding headers are not trusted). */
-export function clientOf(req: FastifyRequest): string {
-  return req.ip || req.socket.remoteAddress || 'unknown';
-}
-
 /** A route that needs a token: missing or bad gives "Unauthenticated.", expired gives TOKEN_EXPIRED. */
 export async function requireClaims(ctx: ServerContext, req: FastifyRequest): Promise<TokenClaims> {
   const token = await tokenOf(ctx, req);

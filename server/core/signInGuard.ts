@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { clientOf, type ServerContext } from './context';
+import { clientOf } from './clientAddress';
+import type { ServerContext } from './context';
 import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
@@ -14,7 +15,7 @@ export async function throttledCheck(
 ): Promise<boolean> {
   const throttle = ctx.state.signInThrottle;
   const key = email.trim().toLowerCase();
-  const client = clientOf(req);
+  const client = clientOf(ctx.settings, req);
   const waitMs = throttle.waitMs(key, client, ctx.settings.now().getTime());
   if (waitMs > 0) {
     failTooManyAttempts(

@@ -311,6 +311,38 @@ describe('an add under way while the guest signs in', () => {
   });
 });
 
+describe('a guest token after its sign-in', () => {
+  let clock = Date.parse('2026-03-02T10:00:00Z');
+  let own: StandIn;
+  beforeAll(async () => {
+    own = await startStandIn({ now: () => new Date(clock) });
+  });
+  afterAll(() => own.close());
+
+  it('reaches the bag for a minute, to let a request under way land, and no longer', async () => {
+    const ownSteps = shopperSteps(own);
+    const guest = await ownSteps.quickCheckout(await ownSteps.guest());
+    await ownSteps.addToBag(guest, 1002, 100201);
+    const customer = await ownSteps.login(EMPTY.email, EMPTY.password, guest);
+    clock += 60 * 1000;
+    expect((await ownSteps.addToBag(guest, 1001, 100103)).status).toBe(200);
+    clock += 1000;
+    for (const answer of [
+      await ownSteps.addToBag(guest, 1001, 100104),
+      await ownSteps.checkoutCart(guest),
+      await own.request('GET', '/v1/global/carts', { token: guest }),
+      await own.request('DELETE', '/v1/global/carts', {
+        json: { id_product: 1002, id_product_attribute: 100201 },
+        token: guest,
+      }),
+    ]) {
+      expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
+    }
+    const lines = (await ownSteps.checkoutCart(customer)).body.Data.cartProducts.map((l: any) => l.idProductAttribute);
+    expect(lines.sort()).toEqual([100103, 100201]);
+  });
+});
+
 describe('passwords are checked off the event loop', () => {
   it('answers catalogue reads while sign-ins are being checked', async () => {
     const own = await startStandIn({ signInEmailLimit: 1000, signInClientLimit: 1000 });

@@ -6,6 +6,7 @@ import {
   customerCartId,
   issueCustomerToken,
   langOf,
+  MERGED_CART_GRACE_MS,
   newGuestCartId,
   optionalCustomer,
   requireCustomer,
@@ -64,6 +65,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         ctx.state.carts.forward(token.claims.cart, {
           customerId: customer.id,
           generation: tokenGeneration(ctx.state, customer.id),
+          until: ctx.settings.now().getTime() + MERGED_CART_GRACE_MS,
         });
       }
     }

@@ -170,6 +170,8 @@ export interface JournalEntry {
 export interface CartForward {
   customerId: number;
   generation: number;
+  /** Until when (ms) the guest token still reaches the customer's cart. */
+  until: number;
 }
 
 export interface CartRegistry extends Map<string, Cart> {

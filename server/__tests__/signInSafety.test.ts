@@ -7,6 +7,11 @@ import {
   type Answer,
   type StandIn,
 } from '../testing/standIn';
+import { Catalog } from '../catalog/catalog';
+import { completeSettings } from '../settings';
+import { addCustomer, closeAccount } from '../state/customers';
+import { sampleState } from '../state/sampleData';
+import { endCustomerTokens } from '../state/sessions';
 
 const { standIn, steps } = sampleStandInForFile();
 
@@ -176,6 +181,26 @@ describe('tokens end with the password and with the account', () => {
       });
       expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
     }
+  });
+});
+
+describe('a closed account', () => {
+  it('leaves no record of its tokens, and its id goes to no later account', async () => {
+    const state = sampleState(new Catalog(), completeSettings());
+    endCustomerTokens(state, DEMO.id);
+    const last = state.ids.customer;
+    closeAccount(state, DEMO.id);
+    expect([state.customers.has(DEMO.id), state.tokenSessions.has(DEMO.id)]).toEqual([false, false]);
+    const next = addCustomer(state, {
+      email: 'new@quorla.test',
+      passwordHash: '',
+      gender: 1,
+      firstname: 'N',
+      lastname: 'W',
+      lang: 1,
+      providers: [],
+    });
+    expect(next.id).toBe(last + 1);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { body, pathId, requireEmail, text } from '../core/body';
 import {
-  customerCartId,
   langOf,
   optionalCustomer,
   requireClaims,
@@ -27,6 +26,7 @@ import {
 import { renewalOf } from '../state/cardRenewal';
 import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
 import { CARD_LIMIT, cardFromNonce, declinedCard, hasRoomForCard, unverifiedPayment } from '../state/placeOrder';
+import { closeAccount } from '../state/customers';
 import { creditBalance } from '../state/storeCredit';
 import { endCustomerTokens } from '../state/sessions';
 import type { Customer } from '../state/types';
@@ -180,9 +180,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.post('/v1/account/delete-account', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    ctx.state.customers.delete(customer.id);
-    ctx.state.carts.delete(customerCartId(customer.id));
-    endCustomerTokens(ctx.state, customer.id);
+    closeAccount(ctx.state, customer.id);
     return ok(reply, { result: true });
   });
 

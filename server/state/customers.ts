@@ -1,3 +1,4 @@
+import { customerCartId } from '../core/context';
 import type { Customer, State } from './types';
 
 /** What a sign-up gives of a new account; the rest starts empty. */
@@ -37,4 +38,14 @@ export function addCustomer(state: State, fields: NewCustomer): Customer {
   };
   state.customers.set(customer.id, customer);
   return customer;
+}
+
+/**
+ * Closes an account: the customer, their cart and their token record go. Customer ids are never handed out
+ * again, so every token of the account stays refused without a record of it.
+ */
+export function closeAccount(state: State, customerId: number): void {
+  state.customers.delete(customerId);
+  state.carts.delete(customerCartId(customerId));
+  state.tokenSessions.delete(customerId);
 }

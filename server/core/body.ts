@@ -23,8 +23,26 @@ export function optionalText(body: BodyRecord, field: string): string | undefine
   invalidField(field, `The ${field} field must be a text.`);
 }
 
+/**
+ * Characters that draw nothing on their own: spaces, format characters (zero-width spaces and joiners, the byte
+ * order mark, tags), combining marks with nothing to sit on, and the blank fillers (Hangul fillers, the blank
+ * Braille pattern).
+ */
+const DRAWS_NOTHING = /[\p{White_Space}\p{Cf}\p{Mn}\p{Me}\u115f\u1160\u3164\uffa0\u2800]/gu;
+
+/** Whether a text shows nothing: empty, or only of characters that draw nothing, which no one could read. */
+export function isBlank(value: string): boolean {
+  return value.replace(DRAWS_NOTHING, '') === '';
+}
+
+/** A text as a form field holds it: trimmed, and empty when it shows nothing. */
+export function visibleText(value: string | undefined): string {
+  const trimmed = (value ?? '').trim();
+  return isBlank(trimmed) ? '' : trimmed;
+}
+
 export function text(body: BodyRecord, field: string, label = field): string {
-  const value = optionalText(body, field)?.trim() ?? '';
+  const value = visibleText(optionalText(body, field));
   if (value === '') invalidField(field, `The ${label} field is required.`);
   return value;
 }

@@ -29,8 +29,12 @@ export interface Settings {
   guestCartLimit: number;
   /** Most accounts held; past it registration and a new provider sign-in answer 503. */
   customerLimit: number;
-  /** Failed sign-ins allowed per e-mail and per client within the window before 429. */
+  /**
+   * Failed sign-ins allowed within the window before 429: per e-mail from one client, per e-mail from all clients,
+   * and per client. Per e-mail from all clients is ten times the limit from one unless set.
+   */
   signInEmailLimit: number;
+  signInEmailTotalLimit?: number;
   signInClientLimit: number;
   signInWindowSeconds: number;
   /** Order look-ups by reference that find nothing, allowed per client within the window before 429. */
@@ -138,6 +142,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     guestCartLimit: intSetting(env.GUEST_CART_LIMIT, defaults.guestCartLimit, 1, 10_000_000),
     customerLimit: intSetting(env.CUSTOMER_LIMIT, defaults.customerLimit, 1, 10_000_000),
     signInEmailLimit: intSetting(env.SIGNIN_EMAIL_LIMIT, defaults.signInEmailLimit, 1, 1_000_000),
+    signInEmailTotalLimit:
+      env.SIGNIN_EMAIL_TOTAL_LIMIT === undefined
+        ? undefined
+        : intSetting(env.SIGNIN_EMAIL_TOTAL_LIMIT, 1, 1, 10_000_000),
     signInClientLimit: intSetting(env.SIGNIN_CLIENT_LIMIT, defaults.signInClientLimit, 1, 1_000_000),
     signInWindowSeconds: intSetting(env.SIGNIN_WINDOW, defaults.signInWindowSeconds, 1, DAY),
     trackClientLimit: intSetting(env.TRACK_CLIENT_LIMIT, defaults.trackClientLimit, 1, 1_000_000),

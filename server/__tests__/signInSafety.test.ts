@@ -41,6 +41,12 @@ describe('failed sign-ins are throttled', () => {
     expect((await login(EMPTY.email, EMPTY.password)).status).toBe(200);
   });
 
+  it('locks an e-mail for the client that failed, not for its owner signing in elsewhere', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await login(DEMO.email, `wrong-${i}`)).status).toBe(401);
+    expectThrottled(await login(DEMO.email, DEMO.password));
+    expect((await login(DEMO.email, DEMO.password, { localAddress: '127.0.0.6' })).status).toBe(200);
+  });
+
   it('lets a guesser in parallel get no further than the limit', async () => {
     const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => login(DEMO.email, `parallel-${i}`)));
     expect(answers.filter((a) => a.status === 401)).toHaveLength(5);
@@ -87,6 +93,24 @@ describe('failed sign-ins are throttled', () => {
       });
     for (let i = 0; i < 5; i += 1) expect((await change(`wrong-${i}`)).status).toBe(422);
     expectThrottled(await change(DEMO.password));
+  });
+});
+
+describe('guessing one e-mail from many clients', () => {
+  let own: StandIn;
+  beforeAll(async () => {
+    own = await startStandIn({ signInEmailLimit: 2, signInEmailTotalLimit: 5 });
+  });
+  afterAll(() => own.close());
+
+  it('stops at the limit for all clients together, the right password included', async () => {
+    const attempt = (password: string, localAddress: string) =>
+      own.request('POST', '/v1/auth/login', { json: { email: DEMO.email, password }, localAddress });
+    for (const client of ['127.0.0.11', '127.0.0.12']) {
+      for (let i = 0; i < 2; i += 1) expect((await attempt('wrong', client)).status).toBe(401);
+    }
+    expect((await attempt('wrong', '127.0.0.13')).status).toBe(401);
+    expectThrottled(await attempt(DEMO.password, '127.0.0.14'));
   });
 });
 

@@ -188,6 +188,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
     tokenSessions: new Map(),
     signInThrottle: new SignInThrottle({
       emailLimit: settings.signInEmailLimit,
+      emailTotalLimit: settings.signInEmailTotalLimit ?? settings.signInEmailLimit * 10,
       clientLimit: settings.signInClientLimit,
       windowMs: settings.signInWindowSeconds * 1000,
     }),

@@ -37,6 +37,9 @@ export interface Settings {
   signInEmailTotalLimit?: number;
   signInClientLimit: number;
   signInWindowSeconds: number;
+  /** New accounts (registrations, first provider sign-ins) opened per client within the window before 429. */
+  accountClientLimit: number;
+  accountWindowSeconds: number;
   /** Order look-ups by reference that find nothing, allowed per client within the window before 429. */
   trackClientLimit: number;
   trackWindowSeconds: number;
@@ -82,6 +85,8 @@ export function defaultSettings(): Settings {
     signInEmailLimit: 5,
     signInClientLimit: 20,
     signInWindowSeconds: 15 * 60,
+    accountClientLimit: 100,
+    accountWindowSeconds: 60 * 60,
     trackClientLimit: 10,
     trackWindowSeconds: 15 * 60,
     headersTimeoutMs: 10000,
@@ -148,6 +153,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
         : intSetting(env.SIGNIN_EMAIL_TOTAL_LIMIT, 1, 1, 10_000_000),
     signInClientLimit: intSetting(env.SIGNIN_CLIENT_LIMIT, defaults.signInClientLimit, 1, 1_000_000),
     signInWindowSeconds: intSetting(env.SIGNIN_WINDOW, defaults.signInWindowSeconds, 1, DAY),
+    accountClientLimit: intSetting(env.ACCOUNT_CLIENT_LIMIT, defaults.accountClientLimit, 1, 10_000_000),
+    accountWindowSeconds: intSetting(env.ACCOUNT_WINDOW, defaults.accountWindowSeconds, 1, DAY),
     trackClientLimit: intSetting(env.TRACK_CLIENT_LIMIT, defaults.trackClientLimit, 1, 1_000_000),
     trackWindowSeconds: intSetting(env.TRACK_WINDOW, defaults.trackWindowSeconds, 1, DAY),
     headersTimeoutMs: intSetting(env.HEADERS_TIMEOUT_MS, defaults.headersTimeoutMs, 100, 600_000),

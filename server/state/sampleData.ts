@@ -193,6 +193,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
       windowMs: settings.signInWindowSeconds * 1000,
     }),
     trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
+    accountOpenings: new FailureCounter(settings.accountClientLimit, settings.accountWindowSeconds * 1000),
     spentNonces: new SpentProofs(),
     sold: new Map(),
   };

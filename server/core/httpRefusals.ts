@@ -100,10 +100,11 @@ function lingerBeforeClosing(server: Server, lingerMs: number): void {
         return;
       }
       socket.end();
-      const close = () => socket.destroy();
+      // Once what was written has gone out.
+      const close = () => (socket.writableFinished ? socket.destroy() : socket.once('finish', () => socket.destroy()));
       req.once('end', close);
       socket.once('end', close);
-      setTimeout(close, lingerMs).unref();
+      setTimeout(() => socket.destroy(), lingerMs).unref();
     };
   });
 }

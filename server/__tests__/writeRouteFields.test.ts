@@ -109,6 +109,20 @@ const cases: Case[] = [
     'device',
   ],
   ['a system not in the table', 'POST', '/v1/auth/fast-login/enable', { ...ENABLE, os: 'web' }, 'os'],
+  [
+    'an e-mail with a zero-width space',
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, email: 'ann@quorla\u200b.test' },
+    'email',
+  ],
+  [
+    "a customer's e-mail in full-width letters",
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, email: '\uff44\uff45\uff4d\uff4f@quorla.test' },
+    'email',
+  ],
   ['a first name of zero-width spaces', 'PUT', '/v1/account/info', { ...INFO, firstname: '\u200b\u200b' }, 'firstname'],
   [
     'a last name of a filler and a joiner',

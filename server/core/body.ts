@@ -81,9 +81,28 @@ export function pathId(value: unknown): number | undefined {
 /** The longest e-mail address there is (and so the longest of any account). */
 export const EMAIL_MAX_LENGTH = 254;
 
-/** The length is checked first: over a long text the pattern's backtracking would take minutes. */
+/** Characters that draw nothing inside a word: format characters (zero-width ones, the soft hyphen) and fillers. */
+const INVISIBLE_IN_WORD = /[\p{Cf}\u115f\u1160\u3164\uffa0\u2800]/u;
+
+/**
+ * The length is checked first: over a long text the pattern's backtracking would take minutes. An address with
+ * invisible characters would look like another one.
+ */
 export function isEmail(value: string): boolean {
-  return value.length <= EMAIL_MAX_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && !hasUnsafeCharacters(value);
+  return (
+    value.length <= EMAIL_MAX_LENGTH &&
+    /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) &&
+    !hasUnsafeCharacters(value) &&
+    !INVISIBLE_IN_WORD.test(value)
+  );
+}
+
+/**
+ * The form e-mails are compared in: compatibility-normalised and in lower case, so that look-alike forms (another
+ * case, full-width letters, an accent composed or not) name one address.
+ */
+export function emailKey(email: string): string {
+  return email.trim().normalize('NFKC').toLowerCase();
 }
 
 /** The e-mail of a sign-in: one longer than any account's is refused before it is checked, counted or kept. */

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { emailKey } from './body';
 import { clientOf } from './clientAddress';
 import type { ServerContext } from './context';
 import { failTooManyAttempts } from './tooManyAttempts';
@@ -14,7 +15,7 @@ export async function throttledCheck(
   check: () => Promise<boolean>,
 ): Promise<boolean> {
   const throttle = ctx.state.signInThrottle;
-  const key = email.trim().toLowerCase();
+  const key = emailKey(email);
   const client = clientOf(ctx.settings, req);
   const waitMs = throttle.waitMs(key, client, ctx.settings.now().getTime());
   if (waitMs > 0) {

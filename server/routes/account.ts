@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, pathId, requireEmail, text } from '../core/body';
+import { body, emailKey, pathId, requireEmail, text } from '../core/body';
 import {
   langOf,
   optionalCustomer,
@@ -154,7 +154,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     // The list itself is the mail provider's; the stand-in keeps only an account's own choice, which the
     // customer signed in under that address makes, never whoever types it.
     const customer = await optionalCustomer(ctx, req);
-    if (customer && customer.email.toLowerCase() === email.trim().toLowerCase()) customer.newsletter = true;
+    if (customer && emailKey(customer.email) === emailKey(email)) customer.newsletter = true;
     return ok(reply, null);
   });
 

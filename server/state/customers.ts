@@ -1,3 +1,4 @@
+import { emailKey } from '../core/body';
 import { customerCartId } from '../core/context';
 import type { Customer, State } from './types';
 
@@ -6,10 +7,10 @@ export type NewCustomer = Pick<Customer, 'email' | 'passwordHash' | 'gender' | '
   providers: string[];
 };
 
-/** The account of an e-mail address, whatever its case and surrounding spaces. */
+/** The account of an e-mail address, whatever its case, form and surrounding spaces. */
 export function customerByEmail(state: State, email: string): Customer | undefined {
-  const wanted = email.trim().toLowerCase();
-  return [...state.customers.values()].find((c) => c.email.toLowerCase() === wanted);
+  const wanted = emailKey(email);
+  return [...state.customers.values()].find((c) => emailKey(c.email) === wanted);
 }
 
 /** Opens an account under the next customer id. */

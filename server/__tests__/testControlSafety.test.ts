@@ -148,6 +148,7 @@ describe('the journal keeps no secrets', () => {
       'x-client-token': 'SECRET-header',
       'x-card-number': 'SECRET-card',
       'proxy-authorization': 'Basic SECRET-proxy',
+      'x-quorla-proxy-key': 'SECRET-page-server-key',
     };
     await standIn.request('GET', '/v1/global/geoip', { headers });
     const entry = (await journal()).find((e) => e.path === '/v1/global/geoip');

@@ -94,24 +94,26 @@ describe('fast login', () => {
 });
 
 describe('accounts', () => {
+  const registration = (email: string) => ({
+    gender: 2,
+    firstname: 'Mei',
+    lastname: 'Lin',
+    email,
+    password: 'long-enough-1',
+    password_confirmation: 'long-enough-1',
+  });
+  const provider = (accessToken: string) => ({
+    method: 'google',
+    access_token: accessToken,
+    firstname: 'Mei',
+    lastname: 'Lin',
+  });
   // The sample's five customers and room for two more.
   const small = standInForFile({ customerLimit: 7 });
   const smallSteps = shopperSteps(small);
-  const register = (email: string) =>
-    small.request('POST', '/v1/auth/register', {
-      json: {
-        gender: 2,
-        firstname: 'Mei',
-        lastname: 'Lin',
-        email,
-        password: 'long-enough-1',
-        password_confirmation: 'long-enough-1',
-      },
-    });
+  const register = (email: string) => small.request('POST', '/v1/auth/register', { json: registration(email) });
   const providerSignIn = (accessToken: string) =>
-    small.request('POST', '/v1/auth/third-party-login', {
-      json: { method: 'google', access_token: accessToken, firstname: 'Mei', lastname: 'Lin' },
-    });
+    small.request('POST', '/v1/auth/third-party-login', { json: provider(accessToken) });
 
   it('are opened up to the limit, then refused with 503 while the accounts held still sign in', async () => {
     expect((await register('one@example.com')).status).toBe(200);
@@ -134,20 +136,6 @@ describe('accounts', () => {
     const limited = standInForFile({ accountClientLimit: 2 });
     const open = (path: string, json: Record<string, unknown>, localAddress: string) =>
       limited.request('POST', path, { json, localAddress });
-    const registration = (email: string) => ({
-      gender: 2,
-      firstname: 'Mei',
-      lastname: 'Lin',
-      email,
-      password: 'long-enough-1',
-      password_confirmation: 'long-enough-1',
-    });
-    const provider = (accessToken: string) => ({
-      method: 'google',
-      access_token: accessToken,
-      firstname: 'Mei',
-      lastname: 'Lin',
-    });
 
     it('stop at its limit, while its accounts sign in and other clients open theirs', async () => {
       const client = '127.0.0.21';

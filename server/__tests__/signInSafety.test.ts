@@ -1,3 +1,4 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
 import {
   DEMO,
   EMPTY,
@@ -187,6 +188,31 @@ describe('tokens end with the password and with the account', () => {
     expect((await changePassword(fresh, 'Quorla-new-22', 'Quorla-new-33')).status).toBe(200);
     expect((await info(phone)).status).toBe(401);
     expect((await info(fresh)).status).toBe(200);
+  });
+
+  it('a password change ends fast login on every device, which would sign the customer in again', async () => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    const enable = { os: 'android', device: 'Lost phone', device_id: 'lost-phone' };
+    const public_key = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    const enabled = await standIn.request('POST', '/v1/auth/fast-login/enable', {
+      json: { ...enable, public_key },
+      token,
+    });
+    expect(enabled.status).toBe(200);
+    const fastLogin = () =>
+      standIn.request('POST', '/v1/auth/fast-login', {
+        json: {
+          email: DEMO.email,
+          device_id: 'lost-phone',
+          signature: sign('sha256', Buffer.from(DEMO.email), privateKey).toString('base64'),
+        },
+      });
+    expect((await fastLogin()).status).toBe(200);
+    expect((await changePassword(token, DEMO.password, 'Quorla-new-22')).status).toBe(200);
+    expect((await fastLogin()).status).toBe(401);
+    const status = await standIn.request('GET', '/v1/auth/fast-login/status?device_id=lost-phone', { token });
+    expect(status.body.Data).toEqual({ enabled: false });
   });
 
   it.each([

@@ -131,8 +131,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       );
     }
     customer.passwordHash = await ctx.passwords.hash(newPassword);
-    // Every other session of the customer ends; the app goes on with the token that made the change.
+    // Every other session of the customer ends, and so does fast login on every device, which would sign any of
+    // them in again; the app goes on with the token that made the change.
     endCustomerTokens(ctx.state, customer.id, (await requireClaims(ctx, req)).jti);
+    customer.fastLogin.clear();
     return ok(reply, { changed: true });
   });
 

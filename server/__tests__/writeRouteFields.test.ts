@@ -123,6 +123,13 @@ const cases: Case[] = [
     { ...REGISTER, email: '\uff44\uff45\uff4d\uff4f@quorla.test' },
     'email',
   ],
+  [
+    'a first name with half a surrogate pair',
+    'PUT',
+    '/v1/account/info',
+    { ...INFO, firstname: 'Oli\ud83dvia' },
+    'firstname',
+  ],
   ['a first name of zero-width spaces', 'PUT', '/v1/account/info', { ...INFO, firstname: '\u200b\u200b' }, 'firstname'],
   [
     'a last name of a filler and a joiner',

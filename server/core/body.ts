@@ -129,9 +129,12 @@ const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-
 const UNSAFE_MULTILINE =
   /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
+/** Half of a surrogate pair without its other half: no character at all (JSON can carry one as an escape). */
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
 /** Whether a text holds characters no form of the app sends; line breaks pass where `multiline`. */
 export function hasUnsafeCharacters(value: string, options: { multiline?: boolean } = {}): boolean {
-  return (options.multiline ? UNSAFE_MULTILINE : UNSAFE).test(value);
+  return (options.multiline ? UNSAFE_MULTILINE : UNSAFE).test(value) || LONE_SURROGATE.test(value);
 }
 
 export function unsafeCharactersMessage(lang: Lang): string {

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+
+// Browsing and signing in, fifth sweep: the roads walked with the keyboard and a screen reader, in
+// both languages and both window widths.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const navigate = (page, name, params) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+
+async function openShop(browser, options = {}) {
+  await control('reset', {});
+  const page = await browser.open({ storage: { isFirstLaunch: '0' }, ...options });
+  await waitForApp(page);
+  await enterShop(page);
+  return page;
+}
+
+describe("the magazine's drawer", () => {
+  const browser = useBrowser();
+
+  // Whether the focused element sits inside the drawer's menu.
+  const focusInMenu = (page) =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid="editorial.drawerMenu"]') != null);
+
+  for (const [viewport, locale, close] of [
+    ['phone', 'en-US', 'Close'],
+    ['tablet', 'zh-TW', '關閉'],
+  ]) {
+    it(`keeps its rows from the keyboard and a screen reader while it is closed (${viewport}, ${locale})`, async () => {
+      const page = await openShop(browser, { viewport, locale });
+      await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
+      await visible(page, 'hotNow').waitFor({ timeout: 10000 });
+      const rows = page.getByTestId('editorial.drawerMenu').getByRole('button');
+      assert.equal(await rows.count(), 0);
+
+      // Back from the menu button walks to the page's own controls, not to the hidden rows.
+      await visible(page, 'editorial.menu').focus();
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusInMenu(page), false);
+
+      await visible(page, 'editorial.menu').press('Enter');
+      await rows.first().waitFor();
+      assert.equal(await rows.count(), 6);
+      // Under the open drawer the page is hidden, its cross too: the one control of that name is the
+      // shade that closes the drawer, named in the shopper's language.
+      await page.getByRole('button', { name: close, exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: close, exact: true }).count(), 1);
+      await page.keyboard.press('Escape');
+      await rows.first().waitFor({ state: 'detached' });
+      await visible(page, 'editorial.menu').focus();
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusInMenu(page), false);
+    });
+  }
+});

@@ -56,3 +56,39 @@ describe("the magazine's drawer", () => {
     });
   }
 });
+
+describe("the sign-in's name pop-up", () => {
+  const browser = useBrowser();
+
+  it('is a dialog that takes the keyboard, closes at Escape and signs in from the keyboard', async () => {
+    const page = await openShop(browser, {
+      locale: 'zh-TW',
+      storage: { isFirstLaunch: '0', 'quorla.providerSignIn': JSON.stringify({ account: 'e2e-keyboard' }) },
+    });
+    await navigate(page, 'Login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    const google = page.getByRole('button', { name: '使用 Google 登入' });
+    const dialog = page.getByRole('dialog', { name: '請填寫姓名以繼續登入程序' });
+    const focusInDialog = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null);
+
+    await google.focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    assert.equal(await focusInDialog(), '請填寫姓名以繼續登入程序');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await google.evaluate((button) => button === document.activeElement), true);
+
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Robin');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Hart');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('name')), 'Robin');
+  });
+});

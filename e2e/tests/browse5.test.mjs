@@ -92,3 +92,21 @@ describe("the sign-in's name pop-up", () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('name')), 'Robin');
   });
 });
+
+describe('the search screen', () => {
+  const browser = useBrowser();
+
+  it('reads its cover to a screen reader as one heading, the question', async () => {
+    const page = await openShop(browser, { locale: 'zh-TW' });
+    await page.getByTestId('tabbar.Search Tab').click();
+    await visible(page, 'search.screen').waitFor();
+    const cover = visible(page, 'search.screen').getByRole('heading', { name: 'What are you looking for?' });
+    await cover.waitFor();
+    assert.deepEqual(await cover.evaluate((heading) => heading.innerText.split('\n')), [
+      'WHAT ARE',
+      'YOU LOOKING',
+      'FOR?',
+    ]);
+    assert.equal(await visible(page, 'search.cover').getByRole('heading').count(), 0);
+  });
+});

@@ -10,8 +10,8 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
 const navigate = (page, name, params) =>
   page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
-async function openShop(browser, options = {}) {
-  await control('reset', {});
+async function openShop(browser, options = {}, reset = true) {
+  if (reset) await control('reset', {});
   const page = await browser.open({ storage: { isFirstLaunch: '0' }, ...options });
   await waitForApp(page);
   await enterShop(page);
@@ -108,5 +108,29 @@ describe('the search screen', () => {
       'FOR?',
     ]);
     assert.equal(await visible(page, 'search.cover').getByRole('heading').count(), 0);
+  });
+});
+
+describe("the designer page's heart", () => {
+  const browser = useBrowser();
+
+  it('is a check box that tells whether the designer is a favourite and takes Space', async () => {
+    await control('reset', {});
+    const minted = await control('token', { scopes: ['customer'], sub: 7001 });
+    const customer = { token: minted.Data.token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+    const page = await openShop(browser, { viewport: 'tablet', storage: { isFirstLaunch: '0', ...customer } }, false);
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'directory.screen').getByRole('link', { name: '9 Lanes', exact: true }).press('Enter');
+    await visible(page, 'designer.page').waitFor({ timeout: 10000 });
+    const heart = visible(page, 'designer.page').getByRole('checkbox', { name: 'favorite Designers: 9 Lanes' });
+    await heart.and(page.locator('[aria-checked="false"]')).waitFor();
+
+    await heart.press('Space');
+    await heart.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 10000 });
+    const journal = await control('journal');
+    const added = journal.Data.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v1/manufacturers/favorites',
+    );
+    assert.equal(added.length, 1);
   });
 });

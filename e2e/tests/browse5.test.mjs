@@ -134,3 +134,17 @@ describe("the designer page's heart", () => {
     assert.equal(added.length, 1);
   });
 });
+
+describe("a Hermès bag's leather", () => {
+  const browser = useBrowser();
+
+  it('reads each rating to a screen reader as a number out of five', async () => {
+    await control('reset', {});
+    const page = await browser.open({ path: '/product/1313', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'Leather', exact: true }).click();
+    const sheet = visible(page, 'product.details.sheet');
+    await sheet.getByText('Togo Leather', { exact: false }).first().waitFor();
+    assert.equal(await sheet.getByRole('img', { name: '3 / 5', exact: true }).count(), 2);
+  });
+});

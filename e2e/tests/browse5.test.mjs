@@ -55,6 +55,24 @@ describe("the magazine's drawer", () => {
       assert.equal(await focusInMenu(page), false);
     });
   }
+
+  it('tells a screen reader which category shows', async () => {
+    const page = await openShop(browser);
+    await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
+    await visible(page, 'hotNow').waitFor({ timeout: 10000 });
+    const menu = page.getByTestId('editorial.drawerMenu');
+    const shown = () =>
+      menu.getByRole('button', { pressed: true }).evaluateAll((rows) => rows.map((row) => row.textContent));
+
+    await visible(page, 'editorial.menu').press('Enter');
+    await menu.getByRole('button').first().waitFor();
+    assert.deepEqual(await shown(), ['HOT NOW']);
+    await menu.getByRole('button', { name: 'CELEBRITY' }).press('Enter');
+    await visible(page, 'magazine').waitFor({ timeout: 10000 });
+    await visible(page, 'editorial.menu').press('Enter');
+    await menu.getByRole('button').first().waitFor();
+    assert.deepEqual(await shown(), ['CELEBRITY']);
+  });
 });
 
 describe("the sign-in's name pop-up", () => {
@@ -111,7 +129,7 @@ describe('the search screen', () => {
   });
 });
 
-describe("the designer page's heart", () => {
+describe("the designer page's heart and sides", () => {
   const browser = useBrowser();
 
   it('is a check box that tells whether the designer is a favourite and takes Space', async () => {
@@ -132,6 +150,19 @@ describe("the designer page's heart", () => {
       (entry) => entry.method === 'POST' && entry.path === '/v1/manufacturers/favorites',
     );
     assert.equal(added.length, 1);
+  });
+
+  it("tells a screen reader which of the designer's sides is chosen", async () => {
+    const page = await openShop(browser);
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'directory.screen').getByRole('link', { name: 'Nord Atelier', exact: true }).press('Enter');
+    const sides = visible(page, 'designer.genders');
+    await sides.waitFor({ timeout: 10000 });
+    const women = sides.getByRole('button', { name: 'Women', exact: true });
+    assert.equal(await sides.getByRole('button', { pressed: true }).count(), 0);
+    await women.press('Enter');
+    await women.and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: 10000 });
+    assert.equal(await sides.getByRole('button', { pressed: true }).count(), 1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pickedState } from '../../../components/pickedState';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { currentCategoryId, MagazineCategories, type MagazineCategory } from '../magazineCategories';
@@ -25,7 +26,7 @@ export function MagazineMenu({ state, navigation }: DrawerContentComponentProps)
             key={category.id}
             accessibilityRole="button"
             accessibilityLabel={category.name}
-            accessibilityState={{ selected: isCurrent }}
+            {...pickedState(isCurrent)}
             tabIndex={closed ? -1 : undefined}
             onPress={() => open(category)}
             style={styles.row}

@@ -11,6 +11,7 @@ import {
   updateCheckMayHoldStart,
   updates,
   type CheckFrequency,
+  type DownloadProgress,
   type InstallMode,
   type SyncOptions,
 } from '..';
@@ -45,7 +46,7 @@ function offerUpdate(mandatory: boolean) {
 
 async function sync(syncOptions = options()) {
   const statuses: number[] = [];
-  const progress: unknown[] = [];
+  const progress: DownloadProgress[] = [];
   const result = await updates.sync(
     syncOptions,
     (status) => statuses.push(status),

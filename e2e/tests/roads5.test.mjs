@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+
+// Shoppers' roads on the buying side, fifth sweep: whole roads in Chinese on the tablet with the
+// keyboard alone, failures of the road's carrier in the shopper's language, and malformed bags.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const routeName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
+
+// A control worked from the keyboard: focused, then its key.
+async function press(page, locator, key = 'Enter') {
+  await locator.focus();
+  await page.keyboard.press(key);
+}
+
+async function typeInto(page, locator, text) {
+  await locator.focus();
+  await page.keyboard.type(text);
+}
+
+async function journal(method, path) {
+  const entries = (await control('journal')).Data;
+  return entries.filter((entry) => entry.method === method && entry.path === path);
+}
+
+describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
+  const browser = useBrowser();
+
+  it('goes from a product page to the order confirmation, placing one order at a double Enter', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'tablet', locale: 'zh-TW', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
+    await visible(page, 'product.name').waitFor({ timeout: 10000 });
+    await press(page, visible(page, 'product.size.open'));
+    await press(page, page.getByTestId('product.size.option.L'));
+    await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+    await press(page, visible(page, 'product.addToBag.button'));
+    const header = visible(page, 'product.headerRight');
+    await header.getByTestId('header.cart.count').filter({ hasText: '1' }).waitFor();
+    await press(page, header.getByTestId('header.cart'));
+    await visible(page, 'cart.screen').waitFor();
+    await press(page, visible(page, 'cart.checkout'));
+    await visible(page, 'login.screen').waitFor({ timeout: 10000 });
+    await press(page, visible(page, 'login.tab.guest'));
+    await press(page, visible(page, 'login.guest.submit'));
+    await visible(page, 'checkout.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+
+    await press(page, visible(page, 'checkout.step.shipping.add'));
+    await visible(page, 'address.form').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/roads5-explore-address.png' });
+    await press(page, visible(page, 'address.title'));
+    await press(page, visible(page, 'address.titleSheet').getByRole('button').nth(1));
+    await page.getByTestId('address.titleSheet').waitFor({ state: 'detached' });
+    await press(page, visible(page, 'address.state'));
+    await press(page, visible(page, 'address.stateSheet').getByRole('button', { name: 'California' }));
+    await press(page, visible(page, 'address.cityList'));
+    await visible(page, 'cityList.screen').waitFor();
+    // The Chinese interface searches the Chinese names and lists the cities by their names.
+    await typeInto(page, visible(page, 'cityList.search'), '舊金山');
+    await press(page, visible(page, 'cityList.screen').getByRole('button', { name: 'San Francisco' }));
+    await page.getByTestId('cityList.screen').waitFor({ state: 'detached', timeout: 10000 });
+    for (const [field, text] of [
+      ['address.firstName', 'Mei'],
+      ['address.lastName', 'Lin'],
+      ['address.address1', '1 Market Street'],
+      ['address.zipcode', '94105'],
+      ['address.phone', '4155550100'],
+    ]) {
+      await typeInto(page, visible(page, field), text);
+    }
+    await press(page, visible(page, 'address.save'));
+    await page.getByTestId('address.form').waitFor({ state: 'detached', timeout: 10000 });
+
+    await typeInto(page, visible(page, 'checkout.email.input'), 'mei@quorla.test');
+    await visible(page, 'checkout.step.email')
+      .getByTestId('checkout.incomplete')
+      .waitFor({ state: 'detached', timeout: 10000 });
+
+    await visible(page, 'payment.step').waitFor();
+    await typeInto(page, visible(page, 'payment.cardHolder'), 'Mei Lin');
+    await typeInto(page, visible(page, 'payment.cardNumber'), '4111111111111111');
+    const year = new Date().getFullYear() + 3;
+    await press(page, visible(page, 'payment.cardYear'));
+    await press(page, visible(page, `payment.year.${year}`), 'Space');
+    await visible(page, 'payment.yearSheet').waitFor({ state: 'detached' });
+    await press(page, visible(page, 'payment.cardMonth'));
+    await press(page, visible(page, 'payment.month.10'), 'Space');
+    await visible(page, 'payment.monthSheet').waitFor({ state: 'detached' });
+    await typeInto(page, visible(page, 'payment.cvv'), '123');
+    await page.screenshot({ path: 'e2e/artifacts/roads5-explore-payment.png', fullPage: true });
+
+    const purchase = visible(page, 'payment.pay.purchaseNow');
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    await purchase.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: 'e2e/artifacts/roads5-explore-confirmation.png' });
+    assert.equal(await routeName(page), 'OrderConfirmation');
+    assert.equal((await journal('POST', '/v1/checkout/orders')).length, 1);
+  });
+});
+
+const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+
+async function customerAtTheCheckout(browser, options = {}) {
+  const token = await customerAtCheckout(7001);
+  const page = await browser.open({ ...options, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+  await waitForApp(page);
+  await enterShop(page);
+  await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+  await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+  return page;
+}
+
+const GATEWAY_FAILURES = [
+  { status: 502, message: 'The stand-in server did not answer.', shown: '網路錯誤，請確認網路連線是否正常。' },
+  { status: 504, message: 'Gateway Timeout', shown: '連線逾時，請稍後再試。' },
+];
+
+describe("an order whose carrier answers that the shop's server did not, in Chinese", () => {
+  const browser = useBrowser();
+
+  for (const { status, message, shown } of GATEWAY_FAILURES) {
+    it(`alerts the app's own words for a ${status}, and the next press places the order`, async () => {
+      const page = await customerAtTheCheckout(browser, { locale: 'zh-TW' });
+      await page.route(
+        (url) => url.pathname === '/v1/checkout/orders',
+        (route) => route.fulfill({ status, json: { Success: false, Data: null, Message: message, Code: 0 } }),
+        { times: 1 },
+      );
+      const purchase = visible(page, 'payment.pay.purchaseNow');
+      await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+      await purchase.click();
+      await visible(page, 'alert').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('alert.message').textContent(), shown);
+      await press(page, page.getByTestId('alert').getByRole('button'));
+      await visible(page, 'alert').waitFor({ state: 'detached' });
+      await purchase.click();
+      await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    });
+  }
+});
+
+async function signedIn(browser, sub, storage) {
+  const token = await customerAtCheckout(sub);
+  const page = await browser.open({ storage: { isFirstLaunch: '0', token, userId: String(sub), ...storage } });
+  await waitForApp(page);
+  await enterShop(page);
+  return page;
+}
+
+async function guestWithFlowersAtCheckout(browser) {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
+  const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ qty: 1 }),
+  });
+  assert.equal(answer.status, 200);
+  const page = await browser.open({ storage: { isFirstLaunch: '0', token } });
+  await waitForApp(page);
+  await enterShop(page);
+  await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+  return page;
+}
+
+// Lists drawn as radios or check boxes, each opened on its own road; Space picks the focused entry.
+const SPACE_LISTS = [
+  {
+    list: 'the saved cards',
+    async open(browser) {
+      const page = await signedIn(browser, 7005, { name: 'Iris Wong', email: 'wallet@quorla.test' });
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+      await press(page, visible(page, 'payment.savedCardSelector'));
+      return { page, entry: visible(page, 'payment.savedCard.pm_wallet_amex') };
+    },
+    async picked(page) {
+      await visible(page, 'payment.savedCard.pm_wallet_amex').waitFor({ state: 'detached' });
+      await visible(page, 'creditCardTile.pm_wallet_amex').waitFor();
+    },
+  },
+  {
+    list: "a card's expiry years",
+    async open(browser) {
+      const page = await signedIn(browser, 7001, CUSTOMER);
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+      await press(page, page.getByRole('button', { name: 'add new card' }));
+      await press(page, visible(page, 'payment.cardYear'));
+      return { page, entry: visible(page, `payment.year.${new Date().getFullYear() + 2}`) };
+    },
+    async picked(page) {
+      await visible(page, 'payment.yearSheet').waitFor({ state: 'detached' });
+      assert.match(
+        (await visible(page, 'payment.cardYear').textContent()) ?? '',
+        new RegExp(`${new Date().getFullYear() + 2}`),
+      );
+    },
+  },
+  {
+    list: "a flower card's delivery times",
+    async open(browser) {
+      const page = await guestWithFlowersAtCheckout(browser);
+      await press(page, page.getByRole('button', { name: 'CARD 1 Delivery Date & Gift Message' }));
+      await press(page, visible(page, 'cardForm.time'));
+      return { page, entry: page.getByRole('radio', { name: '1 pm - 5 pm' }).filter({ visible: true }) };
+    },
+    async picked(page) {
+      await page.getByRole('radio', { name: '1 pm - 5 pm' }).filter({ visible: true }).waitFor({ state: 'detached' });
+      assert.match((await visible(page, 'cardForm.time').textContent()) ?? '', /1 pm - 5 pm/);
+    },
+  },
+  {
+    list: "a delivered order's return lines",
+    async open(browser) {
+      const page = await signedIn(browser, 7003, { name: 'Mina Park', email: 'orders@quorla.test' });
+      await page.getByTestId('tabbar.Account').click();
+      await press(page, visible(page, 'account.shortcut.Order History'));
+      await press(page, page.getByRole('tab', { name: 'Completed' }));
+      await press(page, page.getByTestId('orderHistory.page.completed').getByTestId('orderRow.51004'));
+      await press(page, visible(page, 'orderDetail.return'));
+      return { page, entry: visible(page, 'returnForm.item.75041').getByRole('checkbox') };
+    },
+    async picked(page) {
+      await visible(page, 'returnForm.item.75041').getByRole('checkbox', { checked: true }).waitFor();
+      await visible(page, 'returnForm.item.75041').getByText('(Return package 1)').waitFor();
+    },
+  },
+];
+
+describe('a list entry picked with Space', () => {
+  const browser = useBrowser();
+
+  for (const { list, open, picked } of SPACE_LISTS) {
+    it(`picks one of ${list}`, async () => {
+      const { page, entry } = await open(browser);
+      await entry.waitFor({ timeout: 10000 });
+      await press(page, entry, 'Space');
+      await picked(page);
+    });
+  }
+});

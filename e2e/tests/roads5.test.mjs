@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads on the buying side, fifth sweep: whole roads in Chinese on the tablet with the
 // keyboard alone, failures of the road's carrier in the shopper's language, and malformed bags.
@@ -18,6 +18,19 @@ async function press(page, locator, key = 'Enter') {
 async function typeInto(page, locator, text) {
   await locator.focus();
   await page.keyboard.type(text);
+}
+
+async function hasFocus(locator) {
+  await eventually(async () => assert.ok(await locator.evaluate((element) => element === document.activeElement)));
+}
+
+// Opens a sheet from its control, picks an entry with the key, and waits for the focus to come back
+// to the control, as the sheet hands it back once it has closed.
+async function pickInSheet(page, opener, entryOf, key = 'Enter') {
+  await press(page, opener);
+  const sheet = page.getByRole('dialog').filter({ visible: true }).last();
+  await press(page, entryOf(sheet), key);
+  await hasFocus(opener);
 }
 
 async function journal(method, path) {
@@ -52,24 +65,24 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
 
     await press(page, visible(page, 'checkout.step.shipping.add'));
     await visible(page, 'address.form').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/roads5-explore-address.png' });
-    await press(page, visible(page, 'address.title'));
-    await press(page, visible(page, 'address.titleSheet').getByRole('button').nth(1));
-    await page.getByTestId('address.titleSheet').waitFor({ state: 'detached' });
-    await press(page, visible(page, 'address.state'));
-    await press(page, visible(page, 'address.stateSheet').getByRole('button', { name: 'California' }));
+    await pickInSheet(page, visible(page, 'address.title'), (sheet) => sheet.getByRole('button').nth(1));
+    await pickInSheet(page, visible(page, 'address.state'), (sheet) =>
+      sheet.getByRole('button', { name: 'California' }),
+    );
     await press(page, visible(page, 'address.cityList'));
     await visible(page, 'cityList.screen').waitFor();
     // The Chinese interface searches the Chinese names and lists the cities by their names.
     await typeInto(page, visible(page, 'cityList.search'), '舊金山');
     await press(page, visible(page, 'cityList.screen').getByRole('button', { name: 'San Francisco' }));
     await page.getByTestId('cityList.screen').waitFor({ state: 'detached', timeout: 10000 });
+    // The picked city hands the keyboard on to the post code.
+    await hasFocus(visible(page, 'address.zipcode'));
+    await page.keyboard.type('94105');
     for (const [field, text] of [
+      ['address.phone', '4155550100'],
       ['address.firstName', 'Mei'],
       ['address.lastName', 'Lin'],
       ['address.address1', '1 Market Street'],
-      ['address.zipcode', '94105'],
-      ['address.phone', '4155550100'],
     ]) {
       await typeInto(page, visible(page, field), text);
     }
@@ -85,14 +98,9 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
     await typeInto(page, visible(page, 'payment.cardHolder'), 'Mei Lin');
     await typeInto(page, visible(page, 'payment.cardNumber'), '4111111111111111');
     const year = new Date().getFullYear() + 3;
-    await press(page, visible(page, 'payment.cardYear'));
-    await press(page, visible(page, `payment.year.${year}`), 'Space');
-    await visible(page, 'payment.yearSheet').waitFor({ state: 'detached' });
-    await press(page, visible(page, 'payment.cardMonth'));
-    await press(page, visible(page, 'payment.month.10'), 'Space');
-    await visible(page, 'payment.monthSheet').waitFor({ state: 'detached' });
+    await pickInSheet(page, visible(page, 'payment.cardYear'), () => visible(page, `payment.year.${year}`), 'Space');
+    await pickInSheet(page, visible(page, 'payment.cardMonth'), () => visible(page, 'payment.month.10'), 'Space');
     await typeInto(page, visible(page, 'payment.cvv'), '123');
-    await page.screenshot({ path: 'e2e/artifacts/roads5-explore-payment.png', fullPage: true });
 
     const purchase = visible(page, 'payment.pay.purchaseNow');
     await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
@@ -101,7 +109,6 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: 'e2e/artifacts/roads5-explore-confirmation.png' });
     assert.equal(await routeName(page), 'OrderConfirmation');
     assert.equal((await journal('POST', '/v1/checkout/orders')).length, 1);
   });
@@ -244,6 +251,49 @@ describe('a list entry picked with Space', () => {
       await entry.waitFor({ timeout: 10000 });
       await press(page, entry, 'Space');
       await picked(page);
+    });
+  }
+});
+
+const ODD_COUNTS = [
+  { sent: '2', shown: '2' },
+  { sent: 1e9, shown: '999' },
+  { sent: 'two', shown: '1' },
+];
+
+describe('a bag line whose count comes malformed', () => {
+  const browser = useBrowser();
+
+  for (const { sent, shown } of ODD_COUNTS) {
+    it(`is listed with ${shown} for ${JSON.stringify(sent)}, the count inside its stepper`, async () => {
+      const page = await signedIn(browser, 7001, CUSTOMER);
+      await page.route(
+        (url) => url.pathname === '/v1/checkout/carts',
+        async (route) => {
+          if (route.request().method() !== 'GET') return route.continue();
+          const answer = await route.fetch();
+          const envelope = await answer.json();
+          envelope.Data.cartProducts[0].qty = sent;
+          return route.fulfill({ response: answer, json: envelope });
+        },
+      );
+      // Every read of the bag from the start on.
+      await page.reload();
+      await waitForApp(page);
+      await enterShop(page);
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
+      const count = visible(page, 'cartLine.qty.100104');
+      await count.waitFor({ timeout: 10000 });
+      assert.equal(await count.textContent(), shown);
+      assert.equal(await visible(page, 'cart.itemCount').textContent(), `total items ${shown}`);
+      const [text, stepper] = await Promise.all([
+        count.boundingBox(),
+        visible(page, 'cartLine.stepper.100104').boundingBox(),
+      ]);
+      assert.ok(
+        text.x >= stepper.x && text.x + text.width <= stepper.x + stepper.width,
+        JSON.stringify({ text, stepper }),
+      );
     });
   }
 });

@@ -74,7 +74,9 @@ export function toApiError(failure: unknown): never {
   // answer of the shop's: it reads as the same failure without the gateway, in the app's own words.
   const status = response?.status;
   const gatewayFailure = typeof status === 'number' ? GATEWAY_FAILURES.get(status) : undefined;
-  if (gatewayFailure !== undefined) throw createApiError({ message: gatewayFailure, code: -1, statusCode: status });
+  if (typeof status === 'number' && gatewayFailure !== undefined) {
+    throw createApiError({ message: gatewayFailure, code: -1, statusCode: status });
+  }
 
   const envelope = recordOf(body) ?? {};
   const serverMessage = envelope.Message;

@@ -297,3 +297,60 @@ describe('a bag line whose count comes malformed', () => {
     });
   }
 });
+
+describe('a card added to the wallet in Chinese on the tablet, with the keyboard alone', () => {
+  const browser = useBrowser();
+
+  it('takes the expiry from the wheels by Tab and Enter, Escape closes a wheel, and a double Enter adds one card', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
+    const page = await browser.open({
+      viewport: 'tablet',
+      locale: 'zh-TW',
+      storage: { isFirstLaunch: '0', token, name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'Wallet' } }),
+    );
+    await visible(page, 'creditCardTile.pm_wallet_master').waitFor({ timeout: 10000 });
+    await press(page, page.getByRole('button').filter({ hasText: /^\+$/ }).filter({ visible: true }));
+    await visible(page, 'cardAdd.screen').waitFor();
+    await typeInto(page, visible(page, 'cardForm.holder'), 'Iris Wong');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('4242424242424242');
+
+    // A wheel opened and left with Escape takes nothing and gives the focus back.
+    const month = visible(page, 'cardForm.month');
+    const wheel = visible(page, 'wheelPicker');
+    await press(page, month);
+    await hasFocus(wheel.getByRole('button', { name: '01', exact: true }));
+    await page.keyboard.press('Escape');
+    await wheel.waitFor({ state: 'detached' });
+    await hasFocus(month);
+
+    // Enter takes the row Tab reached; the month's wheel goes on to the year's.
+    const year = new Date().getFullYear() + 2;
+    await page.keyboard.press('Enter');
+    for (let row = 1; row < 5; row += 1) await page.keyboard.press('Tab');
+    await hasFocus(wheel.getByRole('button', { name: '05', exact: true }));
+    await page.keyboard.press('Enter');
+    await hasFocus(wheel.getByRole('button', { name: String(year - 2), exact: true }));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    assert.match((await month.textContent()) ?? '', /05/);
+    assert.match((await visible(page, 'cardForm.year').textContent()) ?? '', new RegExp(String(year)));
+    await typeInto(page, visible(page, 'cardForm.cvv'), '123');
+
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    await page.getByRole('button', { name: '加入錢包' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await visible(page, 'creditCardTile.pm_2').waitFor({ timeout: 10000 });
+    assert.equal((await journal('POST', '/v1/account/payment-methods')).length, 1);
+  });
+});

@@ -354,3 +354,54 @@ describe('a card added to the wallet in Chinese on the tablet, with the keyboard
     assert.equal((await journal('POST', '/v1/account/payment-methods')).length, 1);
   });
 });
+
+describe('a return asked for in Chinese on the tablet, with the keyboard alone', () => {
+  const browser = useBrowser();
+
+  it('sends one return at a double Enter over a slow answer, and a back meanwhile keeps the form', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
+    const page = await browser.open({
+      viewport: 'tablet',
+      locale: 'zh-TW',
+      storage: { isFirstLaunch: '0', token, name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await press(page, page.getByTestId('tabbar.Account'));
+    await press(page, visible(page, 'account.shortcut.Order History'));
+    await press(page, page.getByRole('tab', { name: '已完成' }));
+    await press(page, page.getByTestId('orderHistory.page.completed').getByTestId('orderRow.51004'));
+    await press(page, visible(page, 'orderDetail.return'));
+    const line = visible(page, 'returnForm.item.75041');
+    await press(page, line.getByRole('checkbox'), 'Space');
+    await pickInSheet(page, visible(page, 'returnForm.item.75041.qty'), (sheet) =>
+      sheet.getByRole('button', { name: '1', exact: true }),
+    );
+    await pickInSheet(page, visible(page, 'returnForm.item.75041.reason'), () =>
+      visible(page, 'returnForm.reason.option.2'),
+    );
+
+    let answer;
+    await page.route(
+      (url) => url.pathname === '/v2/orders/returns',
+      async (route) => {
+        await new Promise((resolve) => {
+          answer = resolve;
+        });
+        await route.continue();
+      },
+    );
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    await visible(page, 'returnForm.confirm').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await eventually(() => assert.ok(answer));
+    await page.goBack();
+    await visible(page, 'returnForm.screen').waitFor();
+    answer();
+    await visible(page, 'returnConfirmation.returnNumber').waitFor({ timeout: 10000 });
+    assert.equal(await routeName(page), 'Return Confirmation');
+    assert.equal((await journal('POST', '/v2/orders/returns')).length, 1);
+  });
+});

@@ -117,10 +117,7 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
 async function customerAtTheCheckout(browser, options = {}) {
-  const token = await customerAtCheckout(7001);
-  const page = await browser.open({ ...options, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-  await waitForApp(page);
-  await enterShop(page);
+  const page = await signedIn(browser, 7001, CUSTOMER, options);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
   await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
   return page;
@@ -155,9 +152,12 @@ describe("an order whose carrier answers that the shop's server did not, in Chin
   }
 });
 
-async function signedIn(browser, sub, storage) {
+async function signedIn(browser, sub, storage, options = {}) {
   const token = await customerAtCheckout(sub);
-  const page = await browser.open({ storage: { isFirstLaunch: '0', token, userId: String(sub), ...storage } });
+  const page = await browser.open({
+    ...options,
+    storage: { isFirstLaunch: '0', token, userId: String(sub), ...storage },
+  });
   await waitForApp(page);
   await enterShop(page);
   return page;
@@ -302,15 +302,12 @@ describe('a card added to the wallet in Chinese on the tablet, with the keyboard
   const browser = useBrowser();
 
   it('takes the expiry from the wheels by Tab and Enter, Escape closes a wheel, and a double Enter adds one card', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
-    const page = await browser.open({
-      viewport: 'tablet',
-      locale: 'zh-TW',
-      storage: { isFirstLaunch: '0', token, name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' },
-    });
-    await waitForApp(page);
-    await enterShop(page);
+    const page = await signedIn(
+      browser,
+      7005,
+      { name: 'Iris Wong', email: 'wallet@quorla.test' },
+      { viewport: 'tablet', locale: 'zh-TW' },
+    );
     await page.getByTestId('tabbar.Account').click();
     await page.evaluate(() =>
       window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'Wallet' } }),
@@ -359,15 +356,12 @@ describe('a return asked for in Chinese on the tablet, with the keyboard alone',
   const browser = useBrowser();
 
   it('sends one return at a double Enter over a slow answer, and a back meanwhile keeps the form', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
-    const page = await browser.open({
-      viewport: 'tablet',
-      locale: 'zh-TW',
-      storage: { isFirstLaunch: '0', token, name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
-    });
-    await waitForApp(page);
-    await enterShop(page);
+    const page = await signedIn(
+      browser,
+      7003,
+      { name: 'Mina Park', email: 'orders@quorla.test' },
+      { viewport: 'tablet', locale: 'zh-TW' },
+    );
     await press(page, page.getByTestId('tabbar.Account'));
     await press(page, visible(page, 'account.shortcut.Order History'));
     await press(page, page.getByRole('tab', { name: '已完成' }));

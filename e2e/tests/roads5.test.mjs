@@ -8,6 +8,10 @@ import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const routeName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
+const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const WALLET_CUSTOMER = { name: 'Iris Wong', email: 'wallet@quorla.test' };
+const ORDERS_CUSTOMER = { name: 'Mina Park', email: 'orders@quorla.test' };
+const CHINESE_TABLET = { viewport: 'tablet', locale: 'zh-TW' };
 
 // A control worked from the keyboard: focused, then its key.
 async function press(page, locator, key = 'Enter') {
@@ -43,7 +47,7 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
 
   it('goes from a product page to the order confirmation, placing one order at a double Enter', async () => {
     await control('reset', {});
-    const page = await browser.open({ viewport: 'tablet', locale: 'zh-TW', storage: { isFirstLaunch: '0' } });
+    const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0' } });
     await waitForApp(page);
     await enterShop(page);
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
@@ -114,8 +118,6 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
   });
 });
 
-const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
-
 async function customerAtTheCheckout(browser, options = {}) {
   const page = await signedIn(browser, 7001, CUSTOMER, options);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
@@ -133,7 +135,7 @@ describe("an order whose carrier answers that the shop's server did not, in Chin
 
   for (const { status, message, shown } of GATEWAY_FAILURES) {
     it(`alerts the app's own words for a ${status}, and the next press places the order`, async () => {
-      const page = await customerAtTheCheckout(browser, { locale: 'zh-TW' });
+      const page = await customerAtTheCheckout(browser, CHINESE_TABLET);
       await page.route(
         (url) => url.pathname === '/v1/checkout/orders',
         (route) => route.fulfill({ status, json: { Success: false, Data: null, Message: message, Code: 0 } }),
@@ -184,7 +186,7 @@ const SPACE_LISTS = [
   {
     list: 'the saved cards',
     async open(browser) {
-      const page = await signedIn(browser, 7005, { name: 'Iris Wong', email: 'wallet@quorla.test' });
+      const page = await signedIn(browser, 7005, WALLET_CUSTOMER);
       await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
       await press(page, visible(page, 'payment.savedCardSelector'));
       return { page, entry: visible(page, 'payment.savedCard.pm_wallet_amex') };
@@ -227,7 +229,7 @@ const SPACE_LISTS = [
   {
     list: "a delivered order's return lines",
     async open(browser) {
-      const page = await signedIn(browser, 7003, { name: 'Mina Park', email: 'orders@quorla.test' });
+      const page = await signedIn(browser, 7003, ORDERS_CUSTOMER);
       await page.getByTestId('tabbar.Account').click();
       await press(page, visible(page, 'account.shortcut.Order History'));
       await press(page, page.getByRole('tab', { name: 'Completed' }));
@@ -302,12 +304,7 @@ describe('a card added to the wallet in Chinese on the tablet, with the keyboard
   const browser = useBrowser();
 
   it('takes the expiry from the wheels by Tab and Enter, Escape closes a wheel, and a double Enter adds one card', async () => {
-    const page = await signedIn(
-      browser,
-      7005,
-      { name: 'Iris Wong', email: 'wallet@quorla.test' },
-      { viewport: 'tablet', locale: 'zh-TW' },
-    );
+    const page = await signedIn(browser, 7005, WALLET_CUSTOMER, CHINESE_TABLET);
     await page.getByTestId('tabbar.Account').click();
     await page.evaluate(() =>
       window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'Wallet' } }),
@@ -356,12 +353,7 @@ describe('a return asked for in Chinese on the tablet, with the keyboard alone',
   const browser = useBrowser();
 
   it('sends one return at a double Enter over a slow answer, and a back meanwhile keeps the form', async () => {
-    const page = await signedIn(
-      browser,
-      7003,
-      { name: 'Mina Park', email: 'orders@quorla.test' },
-      { viewport: 'tablet', locale: 'zh-TW' },
-    );
+    const page = await signedIn(browser, 7003, ORDERS_CUSTOMER, CHINESE_TABLET);
     await press(page, page.getByTestId('tabbar.Account'));
     await press(page, visible(page, 'account.shortcut.Order History'));
     await press(page, page.getByRole('tab', { name: '已完成' }));

@@ -4,3 +4,7 @@ export function moveKeyboardFocus(_control: unknown): void {}
 export function focusedControl(): unknown {
   return null;
 }
+
+export function focusIsWithinOrLost(_container: unknown): boolean {
+  return true;
+}

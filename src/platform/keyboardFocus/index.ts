@@ -9,3 +9,12 @@ export function moveKeyboardFocus(control: unknown): void {
 export function focusedControl(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
+
+// Whether the keyboard's focus is inside `container` (a view drawn by the app), or nowhere in particular.
+export function focusIsWithinOrLost(container: unknown): boolean {
+  if (typeof document === 'undefined') return true;
+  const active = document.activeElement;
+  if (active === null || active === document.body) return true;
+  const element = container as { contains?: (other: Element) => boolean } | null;
+  return element?.contains?.(active) === true;
+}

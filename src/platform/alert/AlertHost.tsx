@@ -1,6 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusedControl, moveKeyboardFocus, returnKeyboardFocus } from '../keyboardFocus';
+import { alertEscape } from './alertEscape';
 import {
   currentAlert,
   defaultButtonText,
@@ -21,9 +23,35 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const { cancelable, onDismiss } = request.options;
   const press = (button: AlertButton) => settleAlert(request.id, button.onPress);
   const pressOutside = cancelable ? () => settleAlert(request.id, onDismiss) : undefined;
+  const buttons = useRef<(View | null)[]>([]);
+
+  // The keyboard's focus goes to the alert's first button as it shows, and back where it was once answered.
+  useEffect(() => {
+    const opener = focusedControl();
+    moveKeyboardFocus(buttons.current[0]);
+    return () => returnKeyboardFocus(opener);
+  }, []);
+
+  // Escape answers the alert as a keyboard's "close"; Tab and Shift+Tab go round its buttons, the page under it
+  // being covered.
+  const onKeyDown = (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
+    if (event.key === 'Escape') {
+      event.preventDefault?.();
+      const escape = alertEscape(request);
+      if (escape?.dismiss) settleAlert(request.id, onDismiss);
+      else if (escape) press(escape.button);
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const shown = buttons.current.filter((button) => button !== null);
+    const edge = event.shiftKey ? shown[0] : shown[shown.length - 1];
+    if (focusedControl() !== edge) return;
+    event.preventDefault?.();
+    moveKeyboardFocus(event.shiftKey ? shown[shown.length - 1] : shown[0]);
+  };
 
   return (
-    <View style={styles.layer} testID="alert">
+    <View style={styles.layer} testID="alert" {...{ onKeyDown }}>
       <Pressable style={StyleSheet.absoluteFill} onPress={pressOutside} accessible={false} testID="alert.backdrop" />
       <View style={styles.dialog} role="alertdialog" aria-modal aria-label={request.title}>
         {request.title !== '' && (
@@ -40,6 +68,9 @@ function AlertDialog({ request }: { request: AlertRequest }) {
           {request.buttons.map((button, index) => (
             <Pressable
               key={index}
+              ref={(button) => {
+                buttons.current[index] = button;
+              }}
               role="button"
               style={styles.button}
               onPress={() => press(button)}

@@ -4,3 +4,5 @@ export function moveKeyboardFocus(_control: unknown): void {}
 export function focusedControl(): unknown {
   return null;
 }
+
+export function returnKeyboardFocus(_control: unknown): void {}

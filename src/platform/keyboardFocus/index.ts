@@ -9,3 +9,11 @@ export function moveKeyboardFocus(control: unknown): void {
 export function focusedControl(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
+
+// Gives the focus back to `control` when nothing holds it any more (the dialog that held it is gone), and not
+// when what the dialog did moved it on.
+export function returnKeyboardFocus(control: unknown): void {
+  if (typeof document === 'undefined') return;
+  const now = document.activeElement;
+  if (now === null || now === document.body) moveKeyboardFocus(control);
+}

@@ -300,6 +300,16 @@ describe('the homepage', () => {
     expect(screen.getByText('The New Season')).toBeTruthy();
   });
 
+  it.each([
+    ['no data in its envelope', { body: { Success: true, Data: null } }],
+    ['a page of HTML', { body: '<html>Bad gateway</html>', contentType: 'text/html' }],
+  ])('passes on an answer of %s as the unexpected failure, for the shopper to be told', async (_case, answer) => {
+    routes['GET /v2/homepage?lang=1&country=21'] = () => answer;
+    await renderHome();
+    await shown(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(errors).toEqual([expect.objectContaining({ message: 'An unexpected error occurred.' })]);
+  });
+
   it('offers to load again when its first load fails, in the language in use, and draws the page it then gets', async () => {
     routes['GET /v2/homepage?lang=2&country=21'] = () => ({ fail: 'network' });
     await AsyncStorage.setItem('language', 'tw');

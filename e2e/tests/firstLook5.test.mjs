@@ -116,3 +116,28 @@ describe("the homepage's stories by the keyboard", () => {
     await group('New Season').waitFor({ state: 'detached' });
   });
 });
+
+describe("the homepage's stories of an answer with a group of none", () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  it('open at the next group from the avatar of the group without stories', async () => {
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await page.route(
+      (url) => url.pathname === '/v2/homepage',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.Data.insta.products[0].stories = [];
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'stories.group.1').click();
+    const viewer = page.getByRole('dialog', { name: 'Beauty Edit', exact: true });
+    await viewer.waitFor();
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+  });
+});

@@ -320,7 +320,7 @@ describe('the homepage', () => {
     expect(errors.length).toBeGreaterThan(0);
     routes['GET /v2/homepage?lang=2&country=21'] = () => ok(homepage());
     fireEvent.press(retry);
-    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '載入中...' })).toBeTruthy();
     expect(await shown(() => screen.getByText('The New Season'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: '再試一次' })).toBeNull();
   });

@@ -34,6 +34,12 @@ describe('an alert by the keyboard', () => {
     await page.keyboard.press('Enter');
     await visible(page, 'alert').waitFor();
     await focusHas(page, 'alert.button.0');
+    // What a screen reader reads as the focus arrives: the dialog's name and its text.
+    const told = await page.getByRole('alertdialog').evaluate((dialog) => ({
+      name: dialog.getAttribute('aria-label'),
+      description: document.getElementById(dialog.getAttribute('aria-describedby'))?.textContent,
+    }));
+    assert.deepEqual(told, { name: 'Login failed', description: await visible(page, 'alert.message').textContent() });
     await page.keyboard.press('Tab');
     await focusHas(page, 'alert.button.0');
     await page.keyboard.press('Escape');

@@ -24,6 +24,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const press = (button: AlertButton) => settleAlert(request.id, button.onPress);
   const pressOutside = cancelable ? () => settleAlert(request.id, onDismiss) : undefined;
   const buttons = useRef<(View | null)[]>([]);
+  const messageId = `alert.message.${request.id}`;
 
   // The keyboard's focus goes to the alert's first button as it shows, and back where it was once answered.
   useEffect(() => {
@@ -53,14 +54,22 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   return (
     <View style={styles.layer} testID="alert" {...{ onKeyDown }}>
       <Pressable style={StyleSheet.absoluteFill} onPress={pressOutside} accessible={false} testID="alert.backdrop" />
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={request.title}>
+      {/* Named by its title (by its text when it has none) and described by its text, which a screen reader
+          would otherwise skip on its way to the focused button. */}
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title || request.message}
+        aria-describedby={request.message ? messageId : undefined}
+      >
         {request.title !== '' && (
           <Text style={styles.title} testID="alert.title">
             {request.title}
           </Text>
         )}
         {request.message ? (
-          <Text style={styles.message} testID="alert.message">
+          <Text style={styles.message} nativeID={messageId} testID="alert.message">
             {request.message}
           </Text>
         ) : null}

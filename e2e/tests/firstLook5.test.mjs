@@ -112,6 +112,10 @@ describe("the homepage's stories by the keyboard", () => {
     await page.keyboard.press('Enter');
     const group = (name) => page.getByRole('dialog', { name, exact: true });
     await group('New Season').waitFor();
+    // Tab goes between its named controls only: the halves a tap steps by are the arrows' to the keyboard.
+    await focusHas(page, 'storyViewer.close');
+    await page.keyboard.press('Tab');
+    await focusHas(page, 'storyViewer.swipeUp');
     // Two stories in the first group, then the second group.
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');

@@ -112,8 +112,15 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
           {current.image !== '' ? (
             <Image source={{ uri: current.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : null}
-          <Pressable style={styles.half} accessible={false} onPress={goPrevious} testID="storyViewer.previous" />
-          <Pressable style={styles.half} accessible={false} onPress={goNext} testID="storyViewer.next" />
+          {/* Taps only: the keyboard steps by the arrow keys, so the halves are no stops of Tab. */}
+          <Pressable
+            style={styles.half}
+            accessible={false}
+            tabIndex={-1}
+            onPress={goPrevious}
+            testID="storyViewer.previous"
+          />
+          <Pressable style={styles.half} accessible={false} tabIndex={-1} onPress={goNext} testID="storyViewer.next" />
         </View>
         {current.open ? (
           <Pressable

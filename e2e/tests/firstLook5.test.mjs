@@ -57,6 +57,11 @@ describe('an alert by the keyboard', () => {
     await visible(page, 'account.row.language').focus();
     await page.keyboard.press('Enter');
     await visible(page, 'alert').waitFor();
+    // Its buttons are its only stops: the backdrop is none.
+    const stops = await visible(page, 'alert').evaluate((layer) =>
+      [...layer.querySelectorAll('[tabindex="0"]')].map((stop) => stop.dataset.testid),
+    );
+    assert.deepEqual(stops, ['alert.button.0', 'alert.button.1', 'alert.button.2']);
     // Cancel, English, the Chinese.
     const seen = [await focusedTestId(page)];
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab']) {

@@ -53,7 +53,14 @@ function AlertDialog({ request }: { request: AlertRequest }) {
 
   return (
     <View style={styles.layer} testID="alert" {...{ onKeyDown }}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={pressOutside} accessible={false} testID="alert.backdrop" />
+      {/* No tab stop: the backdrop is no control of its own. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={pressOutside}
+        accessible={false}
+        tabIndex={-1}
+        testID="alert.backdrop"
+      />
       {/* Named by its title (by its text when it has none) and described by its text, which a screen reader
           would otherwise skip on its way to the focused button. */}
       <View

@@ -1,13 +1,16 @@
 // After the web export: the chunk that the start's first request waits for (the HTTP client's) is
 // fetched as soon as the page's own scripts have run, rather than when that request is made: on a slow
 // network the request comes a round trip sooner, and so the geo-IP country that the first listing
-// waits for. Fetched only, not run: the import that needs it runs it from the browser's copy. Not with
-// the page's scripts themselves, which it would slow down by sharing the network with them.
+// waits for. The browser history's follower too, which the first screen asks for: fetched then, it no
+// longer takes one of the browser's few connections to the server while a link's screen and the
+// start's requests are on their way. Fetched only, not run: the import that needs it runs it from the
+// browser's copy. Not with the page's scripts themselves, which it would slow down by sharing the
+// network with them.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const FOLDER = '/_expo/static/js/web';
-const WARMED = [/^httpClient-[0-9a-f]+\.js$/];
+const WARMED = [/^httpClient-[0-9a-f]+\.js$/, /^pageHistoryFollower-[0-9a-f]+\.js$/];
 
 /** The page script that fetches `urls` once the document's deferred scripts have run. */
 export function warmScript(urls) {

@@ -163,12 +163,17 @@ describe('the step that fetches the HTTP client early', () => {
     return { beforeScriptsRan, links };
   }
 
-  it('has the page fetch the client’s chunk and its shared parts once its own scripts have run, without running it', () => {
+  it('has the page fetch the client’s and the history follower’s chunks and their shared parts once its own scripts have run, without running them', () => {
     const dir = writeExport();
     made.push(dir);
     writeFileSync(join(dir, FOLDER, 'httpClient-1234.js'), `${define(70, [61])}\n`);
+    writeFileSync(join(dir, FOLDER, 'pageHistoryFollower-9abc.js'), `${define(71, [])}\n`);
     const needs = { [`${FOLDER}/httpClient-1234.js`]: [`${FOLDER}/shared-5678.js`] };
-    assert.deepEqual(warmChunks(dir, needs), [`${FOLDER}/shared-5678.js`, `${FOLDER}/httpClient-1234.js`]);
+    assert.deepEqual(warmChunks(dir, needs), [
+      `${FOLDER}/shared-5678.js`,
+      `${FOLDER}/httpClient-1234.js`,
+      `${FOLDER}/pageHistoryFollower-9abc.js`,
+    ]);
     const { beforeScriptsRan, links } = runWarmUp(readFileSync(join(dir, 'index.html'), 'utf8'));
     assert.equal(beforeScriptsRan, 0);
     assert.deepEqual(
@@ -176,6 +181,7 @@ describe('the step that fetches the HTTP client early', () => {
       [
         ['preload', 'script', `${FOLDER}/shared-5678.js`],
         ['preload', 'script', `${FOLDER}/httpClient-1234.js`],
+        ['preload', 'script', `${FOLDER}/pageHistoryFollower-9abc.js`],
       ],
     );
   });

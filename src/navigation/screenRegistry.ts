@@ -27,6 +27,7 @@ const withScreenTexts = <Module>(family: Promise<Module>): Promise<Module> =>
 const signIn = screenGroup('signIn', () => withScreenTexts(import('./screenGroups/signIn')));
 const storefront = screenGroup('storefront', () => withScreenTexts(import('./screenGroups/storefront')));
 const catalogue = screenGroup('catalogue', () => withScreenTexts(import('./screenGroups/catalogue')));
+const search = screenGroup('search', () => withScreenTexts(import('./screenGroups/search')));
 const designer = screenGroup('designer', () => withScreenTexts(import('./screenGroups/designer')));
 const product = screenGroup('product', () => withScreenTexts(import('./screenGroups/product')));
 const filter = screenGroup('filter', () => withScreenTexts(import('./screenGroups/filter')));
@@ -63,6 +64,7 @@ export const LAZY_SCREEN_GROUPS = [
   storefront,
   catalogue,
   product,
+  search,
   designer,
   filter,
   signIn,
@@ -94,8 +96,8 @@ export const SCREENS: Record<ScreenName, ScreenComponent> = {
   'Favorite Designers': lazyScreen(storefront, 'Favorite Designers'),
   Category: lazyScreen(catalogue, 'Category'),
   Designer: lazyScreen(designer, 'Designer'),
-  SearchModal: lazyScreen(catalogue, 'SearchModal'),
-  Search: lazyScreen(catalogue, 'Search'),
+  SearchModal: lazyScreen(search, 'SearchModal'),
+  Search: lazyScreen(search, 'Search'),
   Product: lazyScreen(product, 'Product'),
 
   // Filters

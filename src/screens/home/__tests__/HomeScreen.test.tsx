@@ -244,6 +244,20 @@ describe('the homepage', () => {
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject(params);
   });
 
+  it('draws a slider or a carousel with a title without words, but no button for that title', async () => {
+    const page = homepage();
+    page.productSlide1.apptitle = '<p> </p>';
+    page.categories.title = '';
+    routes['GET /v2/homepage?lang=1&country=21'] = () => ok(page);
+    await renderHome();
+    await shown(() => screen.getByRole('button', { name: 'Bags' }));
+    expect(screen.getByTestId('home.productSlide1')).toBeTruthy();
+    expect([screen.queryByTestId('home.productSlide1.title'), screen.queryByTestId('home.categories.title')]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
   it('draws the bar and the marquee for an answer of blocks all switched off or unknown', async () => {
     routes['GET /v2/homepage?lang=1&country=21'] = () =>
       ok({ banner: { isactive: 'false' }, newBlock: { isactive: 'true' } });

@@ -105,11 +105,11 @@ describe('a modal by the keyboard', () => {
   });
 });
 
-describe("the homepage's stories by the keyboard", () => {
+describe("the homepage's stories", () => {
   const browser = useBrowser();
   beforeEach(() => control('reset', {}));
 
-  it('step on and back with the arrows, as taps on the right and left halves do', async () => {
+  it('step on and back by the arrow keys, as taps on the right and left halves do', async () => {
     const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
     await waitForApp(page);
     await enterShop(page);
@@ -130,11 +130,6 @@ describe("the homepage's stories by the keyboard", () => {
     await page.keyboard.press('Escape');
     await group('New Season').waitFor({ state: 'detached' });
   });
-});
-
-describe("the homepage's stories of an answer with a group of none", () => {
-  const browser = useBrowser();
-  beforeEach(() => control('reset', {}));
 
   it('open at the next group from the avatar of the group without stories', async () => {
     const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });

@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withGradleProperties, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build values are fixed per build: they come from the environment at build time and end up in `extra`.
 // The defaults point a development build at the local stand-in server; without API_HOST, a web
@@ -42,12 +42,14 @@ const ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
-// What the native template and libraries would add besides: the app draws over no other app and reads
-// or writes no shared storage.
+// What the native template and libraries would add besides: the app draws over no other app, reads or
+// writes no shared storage, and shows no ads, so it has no use for the advertising id (the analytics
+// SDK's collection of it is off in firebase.json).
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 // The shop's web addresses open in the app, as its own scheme's links do (the router reads both). A
@@ -93,6 +95,19 @@ const withAppPushChannel: ConfigPlugin = (expoConfig) =>
     return withManifest;
   });
 
+// The HTTP client times each of its requests itself (src/platform/performance); the metrics SDK's build
+// step would time the same requests again at the network layer.
+const PERF_INSTRUMENTATION = 'firebasePerformanceInstrumentationEnabled';
+const withoutPerfInstrumentation: ConfigPlugin = (expoConfig) =>
+  withGradleProperties(expoConfig, (withProperties) => {
+    const properties = withProperties.modResults.filter(
+      (entry) => !(entry.type === 'property' && entry.key === PERF_INSTRUMENTATION),
+    );
+    properties.push({ type: 'property', key: PERF_INSTRUMENTATION, value: 'false' });
+    withProperties.modResults = properties;
+    return withProperties;
+  });
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   name: 'quorlaapp',
@@ -123,6 +138,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/perf',
+    // The keystore's keys stay on the device, so a restored backup of what they encrypted could never be
+    // read: the library's backup rules leave its values out.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     // Google's sign-in reads its client from the Firebase service file above.
     '@react-native-google-signin/google-signin',
     ['react-native-fbsdk-next', FACEBOOK_PLUGIN],
@@ -165,4 +183,5 @@ const withAppComponentName: ConfigPlugin = (expoConfig) =>
 
 // Applied before the listed plugins, so that these changes are made after theirs (the native changes run
 // last applied first).
-export default (context: ConfigContext): ExpoConfig => withAppComponentName(withAppPushChannel(appConfig(context)));
+export default (context: ConfigContext): ExpoConfig =>
+  withAppComponentName(withAppPushChannel(withoutPerfInstrumentation(appConfig(context))));

@@ -29,6 +29,7 @@ const PERMISSIONS = [
 const LIBRARY_PERMISSIONS = ['android.permission.WAKE_LOCK'];
 // What the template or a library would add: removed, so that no merged manifest brings them back.
 const BLOCKED_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -178,6 +179,13 @@ function checkPrebuild() {
       firebaseJson['react-native']?.google_analytics_automatic_screen_reporting_enabled === false,
       "firebase.json leaves the analytics SDK's automatic screen views on",
     );
+    // The app shows no ads: the analytics SDK collects no advertising id.
+    expect(
+      firebaseJson['react-native']?.google_analytics_adid_collection_enabled === false,
+      'firebase.json leaves the analytics SDK collecting the advertising id',
+    );
+
+    for (const problem of backupProblems(manifest)) expect(false, problem);
 
     // The activity runs the component the entry registers, or the app shows nothing but an error.
     const registered = readFileSync(join(root, 'index.ts'), 'utf8').match(/const APP_NAME = '([^']+)'/)?.[1];
@@ -206,6 +214,11 @@ function checkPrebuild() {
     const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
     const properties = readFileSync(join(android, 'gradle.properties'), 'utf8');
     expect(properties.includes('newArchEnabled=true'), 'the new architecture is off');
+    // The HTTP client times its requests itself; the metrics SDK must not time them again.
+    expect(
+      /^firebasePerformanceInstrumentationEnabled=false$/m.test(properties),
+      "the metrics SDK's build step times the HTTP client's requests a second time",
+    );
     const strings = readFileSync(join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
     expect(strings.includes('expo_runtime_version'), 'no runtime version for over-the-air updates');
     for (const name of ['facebook_app_id', 'facebook_client_token', 'fb_login_protocol_scheme']) {
@@ -301,6 +314,29 @@ function metaDataConflicts(manifest, libraries) {
           `do not merge without tools:replace="${own.attribute}"`,
       ),
   );
+}
+
+// A backup may take the app's data to another device, but never the keystore's keys: what secure storage
+// encrypted with them must stay out of it, or a restored app holds secrets it cannot read.
+const SECURE_STORE_RULES = {
+  'android:fullBackupContent': 'secure_store_backup_rules',
+  'android:dataExtractionRules': 'secure_store_data_extraction_rules',
+};
+function backupProblems(manifest) {
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  if (/android:allowBackup="false"/.test(application)) return [];
+  return Object.entries(SECURE_STORE_RULES).flatMap(([attribute, rules]) => {
+    if (!application.includes(`${attribute}="@xml/${rules}"`)) {
+      return [`the manifest's ${attribute} is not the secure storage's backup rules (@xml/${rules})`];
+    }
+    const file = join(root, 'node_modules/expo-secure-store/android/src/main/res/xml', `${rules}.xml`);
+    const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    const sections = [...text.matchAll(/<(full-backup-content|cloud-backup|device-transfer)\b[\s\S]*?<\/\1>/g)];
+    const excluded = sections.every(([section]) =>
+      /<exclude domain="sharedpref" path="SecureStore"\s*\/>/.test(section),
+    );
+    return sections.length > 0 && excluded ? [] : [`@xml/${rules} does not leave the secure storage out of backups`];
+  });
 }
 
 function findFile(dir, name) {

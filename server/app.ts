@@ -118,7 +118,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     },
   });
 
-  refuseAtHttpLayer(app.server);
+  refuseAtHttpLayer(app.server, settings.requestTimeoutMs);
 
   app.addHook('onRequest', async (req) => {
     if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) {

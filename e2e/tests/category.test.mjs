@@ -107,4 +107,45 @@ describe('the category page', () => {
     assert.ok(Math.abs(now - place) <= 2, `the list is where it was (${now}, was ${place})`);
     assert.deepEqual(await pagesAsked(), ['1', '2', '3']);
   });
+
+  it('keeps the tiles out of sight while a slow top banner is on its way, then shows them below it, still', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    let releaseBanner;
+    const bannerHeld = new Promise((resolve) => {
+      releaseBanner = resolve;
+    });
+    await page.route(/\/images\/banners\/category-223-/, async (route) => {
+      await bannerHeld;
+      await route.continue();
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(
+      (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
+      `${HOME_URL}/en/223-clothing`,
+    );
+    // Drawn into the page meanwhile, but neither shown nor within a screen reader's or the keyboard's reach.
+    const firstTile = page.getByTestId('productGrid.list').getByTestId('productCard.picture').first();
+    await firstTile.waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForTimeout(300);
+    assert.equal(await firstTile.isVisible(), false);
+    assert.equal(
+      await page.getByTestId('productGrid.listBox').evaluate((box) => box.closest('[aria-hidden="true"]') !== null),
+      true,
+    );
+    await visible(page, 'productGrid.loading').waitFor();
+
+    releaseBanner();
+    await firstTile.waitFor({ state: 'visible', timeout: 10000 });
+    const banner = await visible(page, 'productGrid.topBanner.image').boundingBox();
+    const shownAt = (await firstTile.boundingBox()).y;
+    assert.ok(
+      shownAt >= banner.y + banner.height - 1,
+      `the tile (${shownAt}) is below the banner (${banner.y + banner.height})`,
+    );
+    await page.waitForTimeout(400);
+    assert.equal((await firstTile.boundingBox()).y, shownAt);
+    assert.equal(await page.getByTestId('productGrid.loading').count(), 0);
+  });
 });

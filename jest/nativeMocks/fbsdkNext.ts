@@ -8,7 +8,12 @@ import { sdkFunction } from './sdkFunction';
 
 // The Facebook SDK: a login that is granted, and its current token, until a test says otherwise.
 export const Settings = {
-  setAppID: sdkFunction<(typeof SettingsType)['setAppID']>(() => undefined),
+  // As the SDK's own check: an app id that is no text, or an empty one, throws.
+  setAppID: sdkFunction<(typeof SettingsType)['setAppID']>((appID) => {
+    if (typeof appID !== 'string' || appID.length === 0) {
+      throw new Error("setAppID expected 'appID' to be a non empty string");
+    }
+  }),
   initializeSDK: sdkFunction<(typeof SettingsType)['initializeSDK']>(() => undefined),
 };
 

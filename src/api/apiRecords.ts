@@ -118,7 +118,8 @@ export type AfteeConfig = ServerRecord;
 export type AmazonPayConfig = ServerRecord;
 export type AmazonPayValidateResult = ServerRecord & { sessionId?: string };
 export type CheckoutOrderRequest = ServerRecord;
-export type CheckoutOrderResult = { id_order: number; reference: string };
+// The server may leave the order's id out; its reference is always there.
+export type CheckoutOrderResult = { id_order?: number | string; reference: string };
 export type PriceEstimate = ServerRecord;
 export type QuickCheckoutRequest = ServerRecord;
 

@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
-import { focusedControl, moveKeyboardFocus } from '../platform/keyboardFocus';
+import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../platform/keyboardFocus';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -61,6 +61,19 @@ function backdropFor(closeText: string) {
   };
 }
 
+// The sheets open now: a sheet opened from inside another that is closing (a month picked, the year's
+// sheet next) gives the focus back, once closed, to where the first was opened from.
+type OpenSheet = { block: { current: unknown }; opener: { current: unknown } };
+const openSheets = new Set<OpenSheet>();
+
+function openerOf(control: unknown): unknown {
+  for (const sheet of openSheets) {
+    const block = sheet.block.current as { contains?: (other: unknown) => boolean } | null;
+    if (control !== null && block?.contains?.(control) === true) return sheet.opener.current;
+  }
+  return control;
+}
+
 /**
  * A bottom sheet opened with `show()` and closed with `hide()` on its ref. Its content is mounted
  * anew at every opening, so content controls start from their initial state each time.
@@ -85,6 +98,8 @@ export function SheetModal({
   const dismissWhenPresented = useRef(false);
   // The control that had the keyboard's focus when the sheet was asked to open.
   const opener = useRef<unknown>(null);
+  const block = useRef<View>(null);
+  const [openSheet] = useState<OpenSheet>(() => ({ block, opener }));
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
   const [openRequest, setOpenRequest] = useState(0);
@@ -97,14 +112,15 @@ export function SheetModal({
           if (presented.current) sheetRef.current?.dismiss();
           else dismissWhenPresented.current = true;
           return true;
-        });
-        opener.current = focusedControl();
+        }, 'closes');
+        opener.current = openerOf(focusedControl());
+        openSheets.add(openSheet);
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
       },
       hide: () => sheetRef.current?.dismiss(),
     }),
-    [],
+    [openSheet],
   );
 
   useEffect(() => {
@@ -112,17 +128,24 @@ export function SheetModal({
   }, [openRequest]);
 
   // Open, the keyboard's focus goes into the sheet, from where Escape closes it, as the close icon does; closed,
-  // back to the control that opened it.
+  // back to the control that opened it, unless it has gone on meanwhile (into a sheet opened next).
   const onDismiss = useCallback(() => {
     presented.current = false;
     dismissWhenPresented.current = false;
     setIsOpen(false);
     releaseBack.current?.();
     releaseBack.current = null;
-    moveKeyboardFocus(opener.current);
+    if (focusIsWithinOrLost(block.current)) moveKeyboardFocus(opener.current);
     opener.current = null;
-  }, []);
-  useEffect(() => () => releaseBack.current?.(), []);
+    openSheets.delete(openSheet);
+  }, [openSheet]);
+  useEffect(
+    () => () => {
+      releaseBack.current?.();
+      openSheets.delete(openSheet);
+    },
+    [openSheet],
+  );
   const closeButton = useRef<View>(null);
   const onChange = useCallback((index: number) => {
     if (index < 0) return;
@@ -162,6 +185,7 @@ export function SheetModal({
         onDismiss={onDismiss}
       >
         <View
+          ref={block}
           style={[styles.block, { height, backgroundColor: layout.blockColor }]}
           role="dialog"
           aria-modal

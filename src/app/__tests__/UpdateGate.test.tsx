@@ -128,6 +128,8 @@ describe('updatingText', () => {
   it.each<[number, number, SyncStatusCode | -1, string]>([
     [0, 0, SyncStatus.DOWNLOADING_PACKAGE, '0%'],
     [1, 3, SyncStatus.DOWNLOADING_PACKAGE, '34%'],
+    [7, 100, SyncStatus.DOWNLOADING_PACKAGE, '7%'],
+    [57, 100, SyncStatus.DOWNLOADING_PACKAGE, '57%'],
     [3, 3, SyncStatus.DOWNLOADING_PACKAGE, '100%'],
     [5, 0, SyncStatus.DOWNLOADING_PACKAGE, '0%'],
     [1, 3, SyncStatus.INSTALLING_UPDATE, 'Loading...'],

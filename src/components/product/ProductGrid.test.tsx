@@ -107,13 +107,13 @@ describe('the product grid', () => {
 
   // The grid's look-up of the top banner's size (a 1200 x 600 picture): answered now, failed, or left
   // unanswered; the pictures' own look-ups stay unanswered.
-  const bannerSize = (answer: 'answers' | 'fails' | 'never', later = false) => {
+  const bannerSize = (answer: 'answers' | 'fails' | 'never', laterMs = 0) => {
     let asked = false;
     return jest.spyOn(PlatformImage, 'getSize').mockImplementation((uri, success, failure) => {
       if (answer === 'never' || asked || !uri.includes('/banners/')) return undefined as never;
       asked = true;
       const reply = () => (answer === 'answers' ? success?.(1200, 600) : failure?.(new Error('unreadable')));
-      if (later) setTimeout(reply, 1600);
+      if (laterMs > 0) setTimeout(reply, laterMs);
       else void Promise.resolve().then(reply);
       return undefined as never;
     });
@@ -129,6 +129,25 @@ describe('the product grid', () => {
     await settle();
     expect(headerHeights()).toEqual([0, 0, 187.5, 0, 0]);
     expect(screen.getAllByTestId('productGrid.row')).toHaveLength(6);
+    expect(screen.queryByTestId('productGrid.loading')).toBeNull();
+  });
+
+  it('draws the list out of sight while a slow banner size is on its way, and shows it as the size comes', async () => {
+    bannerSize('answers', 400);
+    renderGrid({ topBanner: 'https://shop.test/images/banners/slow-network.jpg' });
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByTestId('productGrid.list')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    // Out of sight, and out of a screen reader's reach.
+    expect(screen.queryByTestId('productGrid.listBox')).toBeNull();
+    const held = screen.getByTestId('productGrid.listBox', { includeHiddenElements: true });
+    expect(held.props.pointerEvents).toBe('none');
+    expect(screen.getAllByTestId('productGrid.row', { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.getByTestId('productGrid.loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    await settle();
+    expect(screen.getByTestId('productGrid.listBox').props.pointerEvents).toBe('auto');
+    expect(headerHeights()).toEqual([0, 0, 187.5, 0, 0]);
     expect(screen.queryByTestId('productGrid.loading')).toBeNull();
   });
 
@@ -168,7 +187,7 @@ describe('the product grid', () => {
   });
 
   it('keeps a banner that has its size only after the rows were drawn out of the page, so the rows keep still', async () => {
-    bannerSize('answers', true);
+    bannerSize('answers', 1600);
     renderGrid({ topBanner: 'https://shop.test/images/banners/late.jpg' });
     act(() => jest.advanceTimersByTime(1500));
     const rowsBefore = screen.getAllByTestId('productGrid.row');

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -33,6 +34,9 @@ const DEFAULT_BANNER_HEIGHT = 300;
 // The tiles wait this long at most for the top banner's size, so that they do not jump when it arrives;
 // a banner later than that is left out of the page.
 const BANNER_WAIT_MS = 1500;
+// A banner size that takes longer than this (a slow network) has the list drawn meanwhile, out of
+// sight, so that it only has to be shown when the size comes.
+const DRAW_HELD_AFTER_MS = 100;
 // The list's first draw lays out this many rows per column at once, rather than a couple at a time with
 // a layout pass between: a phone's first window holds the header rows and about four tiles.
 const FIRST_DRAW = { initialDrawBatchSize: 6 };
@@ -113,11 +117,19 @@ export function ProductGrid({
     return () => clearTimeout(timer);
   }, [bannerPending]);
 
-  // A top banner picture is asked for its size as soon as the grid is shown, and the list waits for it
-  // (within the same wait): drawn before, the list would lay out its rows twice, once without the tiles.
-  // An answer after the wait finds the look-up dropped.
+  // A top banner picture is asked for its size as soon as the grid is shown, and the list is shown once
+  // it comes (within the same wait): shown before, the tiles would jump down when it came. A size that
+  // takes a while has the list drawn out of sight meanwhile. An answer after the wait finds the look-up
+  // dropped.
   const bannerToMeasure = bannerPending && !isVideoAddress(topBanner) ? topBanner : null;
   const holdsList = bannerToMeasure !== null;
+  const [drawsHeld, setDrawsHeld] = useState(false);
+  useEffect(() => {
+    if (!holdsList) return;
+    const timer = setTimeout(() => setDrawsHeld(true), DRAW_HELD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [holdsList]);
+  const heldOutOfSight = holdsList && drawsHeld;
   useEffect(() => {
     if (bannerToMeasure === null) return;
     let current = true;
@@ -156,11 +168,11 @@ export function ProductGrid({
   const shownRows = useMemo(
     () =>
       rows.filter((row) => {
-        if (row.kind !== 'header') return !bannerPending;
-        if (bannerPending && row.position > 2) return false;
+        if (row.kind !== 'header') return !bannerPending || heldOutOfSight;
+        if (bannerPending && !heldOutOfSight && row.position > 2) return false;
         return headerHeights[row.position] > 0 || row.position === 2;
       }),
-    [rows, bannerPending, headerHeights],
+    [rows, bannerPending, heldOutOfSight, headerHeights],
   );
   const pinnedIndex = hasFixedHeader
     ? shownRows.findIndex((row) => row.kind === 'header' && row.position === PINNED_ROW)
@@ -270,29 +282,36 @@ export function ProductGrid({
   return (
     <View ref={box} style={styles.fill} onLayout={onLayout} testID="productGrid">
       {holdsList && <ListLoadingDots size={windowHeight * 0.01} />}
-      {listHeight > 0 && !holdsList && (
-        <FlashList
-          data={shownRows}
-          renderItem={renderItem}
-          keyExtractor={gridRowKey}
-          getItemType={(row) => (row.kind === 'header' ? `header${row.position}` : 'product')}
-          numColumns={columns}
-          overrideItemLayout={(layout, row) => {
-            if (row.kind === 'header') layout.span = columns;
-          }}
-          extraData={extraData}
-          stickyHeaderIndices={stickyHeaderIndices}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onScrollBeginDrag={onDragStart}
-          onTouchMove={onDragStart}
-          {...wheelProps}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_REACHED_PX / listHeight}
-          ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : null}
-          overrideProps={FIRST_DRAW}
-          testID="productGrid.list"
-        />
+      {listHeight > 0 && (!holdsList || heldOutOfSight) && (
+        <View
+          style={holdsList ? styles.held : styles.fill}
+          aria-hidden={holdsList}
+          pointerEvents={holdsList ? 'none' : 'auto'}
+          testID="productGrid.listBox"
+        >
+          <FlashList
+            data={shownRows}
+            renderItem={renderItem}
+            keyExtractor={gridRowKey}
+            getItemType={(row) => (row.kind === 'header' ? `header${row.position}` : 'product')}
+            numColumns={columns}
+            overrideItemLayout={(layout, row) => {
+              if (row.kind === 'header') layout.span = columns;
+            }}
+            extraData={extraData}
+            stickyHeaderIndices={stickyHeaderIndices}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onScrollBeginDrag={onDragStart}
+            onTouchMove={onDragStart}
+            {...wheelProps}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_REACHED_PX / listHeight}
+            ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : null}
+            overrideProps={FIRST_DRAW}
+            testID="productGrid.list"
+          />
+        </View>
       )}
     </View>
   );
@@ -303,4 +322,9 @@ const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   centred: { alignSelf: 'center' },
   productRow: { backgroundColor: '#FFF', overflow: 'hidden' },
+  // Laid out and drawn into the page, but not shown, while the top banner's size is on its way.
+  held: {
+    ...StyleSheet.absoluteFill,
+    ...Platform.select({ web: { visibility: 'hidden' } as object, default: { opacity: 0 } }),
+  },
 });

@@ -5,6 +5,7 @@ import * as Perf from '@react-native-firebase/perf';
 import type * as nativeAnalytics from '../../../jest/nativeMocks/firebaseAnalytics';
 import type * as nativeCrashlytics from '../../../jest/nativeMocks/firebaseCrashlytics';
 import type * as nativePerf from '../../../jest/nativeMocks/firebasePerf';
+import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
 import { analyticsPlatform } from '../analytics';
 import { getBuildConfig } from '../buildConfig';
 import { clearCrashReports, crashReporting, getCrashReports } from '../crashReporting';
@@ -30,6 +31,31 @@ describe('analytics on Android', () => {
       screen_name: 'Cart',
       screen_class: 'Cart',
     });
+  });
+
+  it("sends every event of the app's tracker under a name the analytics SDK takes", async () => {
+    const line = { id_product: 12, id_product_attribute: 34, qty: 1 };
+    const priced = { items: [{ item_id: '12', price: 10 }], value: 10 };
+    await Promise.all([
+      AnalyticsTracker.AddToCart(line),
+      AnalyticsTracker.RemoveFromCart(line),
+      AnalyticsTracker.BeginCheckout(priced),
+      AnalyticsTracker.ViewItem(priced),
+      AnalyticsTracker.AddToWishlist(priced),
+      AnalyticsTracker.ViewCart({ items: priced.items }),
+      AnalyticsTracker.Purchase({ transaction_id: 'QRL1', ...priced }),
+      AnalyticsTracker.Login({ method: 'email' }),
+      AnalyticsTracker.SignUp('email'),
+      AnalyticsTracker.Search({ search_term: 'bag' }),
+      AnalyticsTracker.Event('apple_pay_quick_checkout', {}),
+    ]);
+    const logged = jest.mocked(analytics.logEvent as unknown as jest.Mock);
+    expect(logged).toHaveBeenCalledTimes(11);
+    expect(logged.mock.results.filter(({ type }) => type === 'throw')).toEqual([]);
+  });
+
+  it.each(['session_start', 'firebase_sale', 'add to cart'])('refuses the event name %p as the SDK does', (name) => {
+    expect(() => analyticsPlatform.logEvent(name, {})).toThrow();
   });
 });
 

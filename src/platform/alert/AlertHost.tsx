@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { focusedControl, moveKeyboardFocus, returnKeyboardFocus } from '../keyboardFocus';
+import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../keyboardFocus';
 import { alertEscape } from './alertEscape';
 import {
   currentAlert,
@@ -11,10 +11,15 @@ import {
   type AlertButton,
   type AlertRequest,
 } from './alertQueue';
+import { onBackPress } from '../backButton';
 
 // Draws the alert at the head of the line over everything else, the way the platform dialog looks.
 export function AlertHost() {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  // An alert keeps the back until it is answered, and has an entry of its own in the browser's history
+  // while one is up, so that a back on a tab's first screen keeps it too.
+  const shown = request !== null;
+  useEffect(() => (shown ? onBackPress(() => true, 'keeps') : undefined), [shown]);
   if (!request) return null;
   return <AlertDialog key={request.id} request={request} />;
 }
@@ -30,7 +35,10 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   useEffect(() => {
     const opener = focusedControl();
     moveKeyboardFocus(buttons.current[0]);
-    return () => returnKeyboardFocus(opener);
+    // Given back only when it went with the alert, not when what the alert did moved it on.
+    return () => {
+      if (focusIsWithinOrLost(null)) moveKeyboardFocus(opener);
+    };
   }, []);
 
   // Escape answers the alert as a keyboard's "close"; Tab and Shift+Tab go round its buttons, the page under it

@@ -5,4 +5,6 @@ export function focusedControl(): unknown {
   return null;
 }
 
-export function returnKeyboardFocus(_control: unknown): void {}
+export function focusIsWithinOrLost(_container: unknown): boolean {
+  return true;
+}

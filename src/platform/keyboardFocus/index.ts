@@ -10,10 +10,11 @@ export function focusedControl(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
 
-// Gives the focus back to `control` when nothing holds it any more (the dialog that held it is gone), and not
-// when what the dialog did moved it on.
-export function returnKeyboardFocus(control: unknown): void {
-  if (typeof document === 'undefined') return;
-  const now = document.activeElement;
-  if (now === null || now === document.body) moveKeyboardFocus(control);
+// Whether the keyboard's focus is inside `container` (a view drawn by the app), or nowhere in particular.
+export function focusIsWithinOrLost(container: unknown): boolean {
+  if (typeof document === 'undefined') return true;
+  const active = document.activeElement;
+  if (active === null || active === document.body) return true;
+  const element = container as { contains?: (other: Element) => boolean } | null;
+  return element?.contains?.(active) === true;
 }

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { noteStartLink, restartMarkOfThisRun } from '../appExit/restartMark';
+import { startLinkAfterRestart } from '../appExit/restartStarts';
 import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { handToSystemOpener } from './systemOpener';
@@ -7,12 +9,19 @@ import { handToSystemOpener } from './systemOpener';
 // Android: links come from the system. An app link that the app opens itself ("quorla://open/...")
 // goes out through the system and comes back as an incoming link.
 
-export async function getInitialLinkUrl(): Promise<string | null> {
+async function activityLinkUrl(): Promise<string | null> {
   try {
     return await Linking.getInitialURL();
   } catch {
     return null;
   }
+}
+
+// After the app's own restart (see appExit), the activity still holds the link the ended run started with.
+export async function getInitialLinkUrl(): Promise<string | null> {
+  const [mark, activityLink] = await Promise.all([restartMarkOfThisRun(), activityLinkUrl()]);
+  noteStartLink(activityLink);
+  return startLinkAfterRestart(mark, activityLink);
 }
 
 export function subscribeToIncomingLinks(listener: IncomingLinkListener): () => void {

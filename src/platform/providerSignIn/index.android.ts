@@ -4,6 +4,7 @@ import LineLogin, { Scope } from '@xmartlabs/react-native-line';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { getAndroidBuildConfig } from '../buildConfig/androidBuildConfig';
+import { logger } from '../logger';
 import { throughOutsideScreen } from '../outsideScreens';
 import { providerError, type ProviderSignIn } from './providerSignInTypes';
 import {
@@ -97,9 +98,14 @@ export const providerSignIn: ProviderSignIn = {
   },
   facebook: {
     setAppId(appId) {
-      // The SDK starts only here (the build turns its automatic start and event logging off).
-      Settings.setAppID(appId);
-      Settings.initializeSDK();
+      // The SDK starts only here (the build turns its automatic start and event logging off). A build
+      // without an app id keeps the sign-in screen: the SDK's login then fails like any other.
+      try {
+        Settings.setAppID(appId);
+        Settings.initializeSDK();
+      } catch (error) {
+        logger.info('The Facebook SDK did not start', error);
+      }
     },
     async logInWithPermissions(permissions) {
       // The SDK keeps the token of the account that logged in last and refuses a login as another account

@@ -11,6 +11,8 @@ import {
 import * as Notifications from 'expo-notifications';
 
 import i18n from '../../i18n/i18n';
+import { noteStartPush, restartMarkOfThisRun } from '../appExit/restartMark';
+import { isPushTakenBeforeRestart } from '../appExit/restartStarts';
 import { DEFAULT_CHANNEL_ID, ensureNotificationChannel } from '../localNotifications/notificationChannels';
 import { throughOutsideScreen } from '../outsideScreens';
 import type { PushMessage, PushMessaging, PushPermissionStatus } from './pushMessagingTypes';
@@ -32,6 +34,16 @@ async function requestPermission(): Promise<PushPermissionStatus> {
   return 'not_determined';
 }
 
+// After the app's own restart (see appExit), the activity still holds the push the ended run started with.
+async function getInitialMessage(): Promise<PushMessage | null> {
+  const [mark, message] = await Promise.all([
+    restartMarkOfThisRun(),
+    getInitialNotification(messaging()).then(fromRemote),
+  ]);
+  noteStartPush(message?.messageId);
+  return isPushTakenBeforeRestart(mark, message?.messageId) ? null : message;
+}
+
 export const pushMessaging: PushMessaging = {
   requestPermission,
   getToken: () => getToken(messaging()),
@@ -47,5 +59,5 @@ export const pushMessaging: PushMessaging = {
       const shaped = fromRemote(message);
       if (shaped) listener(shaped);
     }),
-  getInitialMessage: async () => fromRemote(await getInitialNotification(messaging())),
+  getInitialMessage,
 };

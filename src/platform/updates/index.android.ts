@@ -57,11 +57,17 @@ async function install(mode: InstallMode): Promise<void> {
   // ON_NEXT_RESTART: the next start launches the fetched update by itself.
 }
 
+const PROGRESS_WHOLE = 1_000_000;
+
 function listenForProgress(onProgress: (progress: DownloadProgress) => void): () => void {
-  // The service reports a fraction; the gate's bar reads it as bytes of a whole of 100.
+  // The service reports a fraction; the gate reads it as bytes of a whole fine enough that its rounding
+  // up still tells a third (34 per cent) from 33 per cent.
   const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
     if (context.isDownloading)
-      onProgress({ receivedBytes: Math.round(context.downloadProgress * 100), totalBytes: 100 });
+      onProgress({
+        receivedBytes: Math.round(context.downloadProgress * PROGRESS_WHOLE),
+        totalBytes: PROGRESS_WHOLE,
+      });
   });
   return () => subscription.remove();
 }

@@ -5,8 +5,15 @@ import { exitApp } from '..';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
 
+jest.mock('../../storage', () => ({
+  storage: { setItem: async () => undefined, removeItem: async () => undefined },
+}));
+
 const listeners = new Set<(state: AppStateStatus) => void>();
-const appGoes = (state: AppStateStatus) => [...listeners].forEach((listener) => listener(state));
+async function appGoes(state: AppStateStatus) {
+  [...listeners].forEach((listener) => listener(state));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 beforeEach(() => {
   listeners.clear();
@@ -19,23 +26,23 @@ beforeEach(() => {
 });
 
 describe('ending the Android app', () => {
-  it('leaves the app, and starts it afresh when the shopper comes back instead of going on where it was', () => {
+  it('leaves the app, and starts it afresh when the shopper comes back instead of going on where it was', async () => {
     exitApp();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
-    appGoes('background');
+    await appGoes('background');
     expect(reloadAppAsync).not.toHaveBeenCalled();
 
-    appGoes('active');
+    await appGoes('active');
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
-    appGoes('background');
-    appGoes('active');
+    await appGoes('background');
+    await appGoes('active');
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('starts afresh once when it was ended twice (the store opened, then the exit)', () => {
+  it('starts afresh once when it was ended twice (the store opened, then the exit)', async () => {
     exitApp();
     exitApp();
-    appGoes('active');
+    await appGoes('active');
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
   });
 });

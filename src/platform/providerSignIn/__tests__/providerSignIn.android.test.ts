@@ -120,6 +120,11 @@ describe('Facebook login on Android', () => {
     expect(Settings.initializeSDK).toHaveBeenCalled();
   });
 
+  it('keeps the caller going when a build names no app id', () => {
+    expect(() => providerSignIn.facebook.setAppId('')).not.toThrow();
+    expect(Settings.initializeSDK).not.toHaveBeenCalled();
+  });
+
   it.each([
     [false, { isCancelled: false }],
     [true, { isCancelled: true }],

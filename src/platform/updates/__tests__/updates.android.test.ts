@@ -2,6 +2,7 @@ import * as Google from '@react-native-google-signin/google-signin';
 import * as Updates from 'expo-updates';
 import { AppState, Share } from 'react-native';
 
+import { updatingText } from '../../../app/updatingText';
 import type * as nativeGoogle from '../../../../jest/nativeMocks/googleSignin';
 import * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
 import {
@@ -10,6 +11,7 @@ import {
   updateCheckMayHoldStart,
   updates,
   type CheckFrequency,
+  type DownloadProgress,
   type InstallMode,
   type SyncOptions,
 } from '..';
@@ -44,7 +46,7 @@ function offerUpdate(mandatory: boolean) {
 
 async function sync(syncOptions = options()) {
   const statuses: number[] = [];
-  const progress: unknown[] = [];
+  const progress: DownloadProgress[] = [];
   const result = await updates.sync(
     syncOptions,
     (status) => statuses.push(status),
@@ -124,6 +126,7 @@ describe('the update service on Android', () => {
     offerUpdate(true);
     mocked.fetchUpdateAsync.mockImplementationOnce(async () => {
       mocked.emitStateChange({ isDownloading: true, downloadProgress: 0.42 });
+      mocked.emitStateChange({ isDownloading: true, downloadProgress: 1 / 3 });
       return { isNew: true, manifest: manifest(true) } as never;
     });
     const { result, statuses, progress } = await sync();
@@ -133,7 +136,11 @@ describe('the update service on Android', () => {
       SyncStatus.DOWNLOADING_PACKAGE,
       SyncStatus.INSTALLING_UPDATE,
     ]);
-    expect(progress).toEqual([{ receivedBytes: 42, totalBytes: 100 }]);
+    expect(
+      progress.map(({ receivedBytes, totalBytes }) =>
+        updatingText(receivedBytes, totalBytes, SyncStatus.DOWNLOADING_PACKAGE),
+      ),
+    ).toEqual(['42%', '34%']);
     expect(mocked.stateListenerCount()).toBe(0);
     expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
   });

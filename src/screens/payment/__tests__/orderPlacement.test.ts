@@ -586,6 +586,16 @@ describe('one order per checkout', () => {
     expect(s.placed).toEqual([ORDER]);
   });
 
+  it('takes an order answered without its id as placed: no failure told, and no second order on a second press', async () => {
+    const s = setUp();
+    s.server.orderAnswer = async () => ({ reference: 'QNOID' });
+    await s.handlers.handleCardPayment(newCard());
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.server.orders).toHaveLength(1);
+    expect(s.placed).toEqual([{ reference: 'QNOID' }]);
+    expect(s.alerts).toEqual([]);
+  });
+
   it('lets the shopper press again after a failure', async () => {
     const s = setUp({ switches: { card: 'declined' } });
     s.server.orderAnswer = async () => {
@@ -692,14 +702,24 @@ describe('order rules', () => {
   });
 
   it.each([
-    [{ id_order: 5, reference: 'QABC' }, true],
-    [{ id_order: '5', reference: 'QABC' }, true],
-    [{ id_order: 5, reference: '' }, false],
-    [{ reference: 'QABC' }, false],
-    [[], false],
-    [null, false],
-  ])('reads %p as an order: %p', (answer, isOrder) => {
-    expect(readOrderResult(answer) !== null).toBe(isOrder);
+    [
+      { id_order: 5, reference: 'QABC' },
+      { id_order: 5, reference: 'QABC' },
+    ],
+    [
+      { id_order: '5', reference: 'QABC' },
+      { id_order: '5', reference: 'QABC' },
+    ],
+    [{ id_order: 5, reference: '' }, null],
+    [{ id_order: 5 }, null],
+    // The server may leave the id out; one that is no id is dropped.
+    [{ reference: 'QABC' }, { reference: 'QABC' }],
+    [{ id_order: 'x1', reference: 'QABC' }, { reference: 'QABC' }],
+    [{ id_order: null, reference: 'QABC' }, { reference: 'QABC' }],
+    [[], null],
+    [null, null],
+  ])('reads %p as the order %p', (answer, order) => {
+    expect(readOrderResult(answer)).toEqual(order);
   });
 
   it('keeps no secret of a failed request in the log', () => {

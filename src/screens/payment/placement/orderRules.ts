@@ -156,11 +156,14 @@ export function failureText(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** A placed order as the server answers it; anything without its number and id is no order. */
+/**
+ * A placed order as the server answers it: anything without its reference is no order. The id may
+ * be left out (the confirmation then offers no way to the order); one that is no order id is dropped.
+ */
 export function readOrderResult(answer: unknown): CheckoutOrderResult | null {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const { id_order: id, reference } = answer as Record<string, unknown>;
+  const { id_order: id, reference, ...rest } = answer as Record<string, unknown>;
+  if (typeof reference !== 'string' || reference.trim() === '') return null;
   const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
-  if (!hasId || typeof reference !== 'string' || reference.trim() === '') return null;
-  return answer as CheckoutOrderResult;
+  return hasId ? { ...rest, id_order: id, reference } : { ...rest, reference };
 }

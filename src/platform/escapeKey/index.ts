@@ -1,4 +1,4 @@
-import { closePageOverlay } from '../linking/pageOverlays';
+import { takeBack } from '../linking/backHolders';
 
 // The web build: the Escape key goes back as Android's back key does, on the screens that take it (a modal). What
 // lies open over the screen takes it first (a sheet closes, an alert waits for its answer, a wait keeps it), and
@@ -8,7 +8,7 @@ export function onEscapeBack(handler: () => void): () => void {
   const listener = (event: KeyboardEvent) => {
     // An Escape that ends the typing of a Chinese word (an input method's composition) is the typing's.
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-    if (closePageOverlay(document)) return;
+    if (takeBack()) return;
     handler();
   };
   document.addEventListener('keydown', listener);

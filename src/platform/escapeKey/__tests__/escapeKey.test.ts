@@ -1,18 +1,14 @@
 import { holdBack } from '../../linking/backHolders';
 import { onEscapeBack } from '..';
 
-// The page as the listener sees it: its key listeners and the dialogs that lie open in it.
+// The page as the listener sees it: its key listeners.
 const page = {
   listeners: new Set<(event: Partial<KeyboardEvent>) => void>(),
-  dialogs: [] as { getAttribute: (name: string) => string | null }[],
   addEventListener(_type: string, listener: (event: Partial<KeyboardEvent>) => void) {
     this.listeners.add(listener);
   },
   removeEventListener(_type: string, listener: (event: Partial<KeyboardEvent>) => void) {
     this.listeners.delete(listener);
-  },
-  querySelectorAll() {
-    return this.dialogs;
   },
 };
 
@@ -29,32 +25,29 @@ describe('Escape on a screen that goes back at it', () => {
   });
   afterEach(() => {
     stop();
-    page.dialogs = [];
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it.each([
+  it.each<[string, () => void, number]>([
     ['goes back', () => press(), 1],
     ['leaves another key alone', () => press({ key: 'Enter' }), 0],
     ['leaves the typing of a word by an input method alone', () => press({ isComposing: true }), 0],
     ['leaves a key a control used alone', () => press({ defaultPrevented: true }), 0],
-    [
-      'waits while an alert waits for its answer',
+    ...(
+      [
+        ['a sheet', 'closes'],
+        ['an alert', 'keeps'],
+        ['a wait', 'waits'],
+      ] as const
+    ).map(([what, hold]): [string, () => void, number] => [
+      `leaves it to what holds the back: ${what}`,
       () => {
-        page.dialogs = [{ getAttribute: () => 'alertdialog' }];
-        press();
-      },
-      0,
-    ],
-    [
-      'closes first what holds the back',
-      () => {
-        const release = holdBack(() => true);
+        const release = holdBack(() => true, hold);
         press();
         release();
       },
       0,
-    ],
+    ]),
   ])('%s', (_case, act, backs) => {
     act();
     expect(back).toHaveBeenCalledTimes(backs);

@@ -74,7 +74,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // shape of the app takes, brings react-native-web's legacy Touchable; react-native-web's Animated sets up its
 // animated lists, scroll view and image (and the virtualized lists) with itself; the list library's
 // entry sets up its benchmark helpers and other forms of the list with it; the Expo core's ids bring a
-// SHA-1 for name-based ones, which nothing asks for.
+// SHA-1 for name-based ones, which nothing asks for; the navigation libraries' colour package every colour
+// model and name table, where they read a colour's alpha and darken or mix one.
 const WEB_REPLACEMENTS = Object.fromEntries(
   [
     ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
@@ -85,6 +86,7 @@ const WEB_REPLACEMENTS = Object.fromEntries(
     ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'reactNativeWebAnimated.js'],
     ['@shopify/flash-list/dist/index.js', 'flashList.js'],
     ['expo-modules-core/src/uuid/index.web.ts', 'expoUuid.js'],
+    ['color/index.js', 'color.js'],
   ].map(([file, replacement]) => [
     path.join(__dirname, 'node_modules', file),
     path.join(__dirname, 'metro', replacement),

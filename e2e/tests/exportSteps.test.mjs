@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -414,6 +415,36 @@ describe("the web build's replacements of library modules", () => {
       });
     const asking = builds.flatMap(scripts).filter((file) => /\buuid\.v5\b|\bv5\(/.test(read(file)));
     assert.deepEqual(asking, []);
+  });
+
+  it("the navigation libraries' colour package: the same answers to what they ask of it", () => {
+    const require = createRequire(import.meta.url);
+    const LibraryColor = require('color');
+    const body = read('metro/color.js')
+      .replace(/^import normalizeColor from .*$/m, '')
+      .replace(/^export default function Color/m, 'function Color');
+    const Color = new Function('normalizeColor', `${body}\nreturn Color;`)(require('@react-native/normalize-colors'));
+    const colours = ['#000', '#fff', '#FF0000', '#0000ff80', '#1c1c1e', 'rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.3)'];
+    colours.push('rgba(255,0,0,0)', 'transparent', 'white', 'black', 'rgb(28, 28, 30)', '#F7F7F7', 'rgb(0, 122, 255)');
+    const asks = {
+      alpha: (c) => c.alpha(),
+      'alpha(0.5).rgb().string()': (c) => c.alpha(0.5).rgb().string(),
+      'alpha(0.3).string()': (c) => c.alpha(0.3).string(),
+      'alpha(0.12).toString()': (c) => c.alpha(0.12).toString(),
+      isDark: (c) => c.isDark(),
+      isLight: (c) => c.isLight(),
+      'darken(0.71).string()': (c) => c.darken(0.71).string(),
+      'fade(0.85).string()': (c) => c.fade(0.85).string(),
+      'mix(white, 0.5).hex()': (c, Make) => c.mix(Make('#ffffff'), 0.5).hex(),
+      'mix(card).hex()': (c, Make) => c.mix(Make('rgb(255, 255, 255)')).hex(),
+      hex: (c) => c.hex(),
+    };
+    for (const colour of colours) {
+      for (const [name, ask] of Object.entries(asks)) {
+        assert.equal(ask(Color(colour), Color), ask(LibraryColor(colour), LibraryColor), `${colour}: ${name}`);
+      }
+    }
+    assert.throws(() => Color('not a colour'), /Unable to parse color/);
   });
 
   it("the stack navigator's InteractionManager: the same one name as the library module", () => {

@@ -100,6 +100,10 @@ const READ_REACT_NATIVE_WHOLE = ['@shopify/flash-list', 'react-native-render-htm
 const LIBRARY_REACT_NATIVE = path.join(__dirname, 'metro', 'reactNativeForLibraries.js');
 // The names it goes by: the web's Babel step writes a whole `require("react-native")` as the index's.
 const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The libraries that read react-native-web's animated lists, which the web build's Animated leaves out.
+const READ_ANIMATED_LISTS = [path.join(__dirname, 'node_modules', 'react-native-tab-view', path.sep)];
+const WEB_ANIMATED = path.join(__dirname, 'node_modules', 'react-native-web/dist/exports/Animated/index.js');
+const ANIMATED_WITH_LISTS = path.join(__dirname, 'metro', 'animatedWithLists.js');
 const resolveBeforeReplacements = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -110,6 +114,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LIBRARY_REACT_NATIVE };
   }
   const resolved = resolveBeforeReplacements(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === WEB_ANIMATED &&
+    READ_ANIMATED_LISTS.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITH_LISTS };
+  }
   const replacement = platform === 'web' && resolved.type === 'sourceFile' && WEB_REPLACEMENTS[resolved.filePath];
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
 };

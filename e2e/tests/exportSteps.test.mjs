@@ -491,16 +491,38 @@ describe("the web build's replacements of library modules", () => {
     }
   });
 
-  it("react-native-web's Animated: the same components as the library's, the lists, scroll view and image set up when read", () => {
+  it("react-native-web's Animated: the same components as the library's, the scroll view and image set up when read, the lists with the one library that reads them", () => {
     const library = read('node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
     const replacement = read('metro/reactNativeWebAnimated.js');
+    const withLists = read('metro/animatedWithLists.js');
     const components = [...library.matchAll(/import (\w+) from '\.\/components\/Animated\1'/g)].map(
       (match) => match[1],
     );
     assert.deepEqual(components.sort(), ['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View']);
     for (const name of components) {
-      assert.match(replacement, new RegExp(`components/Animated${name}'`), name);
+      const lists = name === 'FlatList' || name === 'SectionList';
+      assert.match(lists ? withLists : replacement, new RegExp(`components/Animated${name}'`), name);
     }
     assert.match(library, /Platform\.isTesting \? AnimatedMock : AnimatedImplementation/);
+    // Who else reads an animated list off react-native's Animated would find none on the web.
+    const { dependencies } = JSON.parse(read('package.json'));
+    const own = new Set(['react-native', 'react-native-reanimated', 'react-native-tab-view']);
+    const scripts = (folder) =>
+      readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory())
+          return ['node_modules', '__tests__', 'android', 'ios'].includes(entry.name) ? [] : scripts(path);
+        return /\.(js|mjs|cjs|tsx?)$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+      });
+    const readers = [
+      ...Object.keys(dependencies)
+        .filter((name) => !own.has(name))
+        .map((name) => join('node_modules', name)),
+      'src',
+    ]
+      .filter((folder) => existsSync(join(root, folder)))
+      .flatMap(scripts)
+      .filter((file) => /\bAnimated\.(FlatList|SectionList)\b/.test(read(file)));
+    assert.deepEqual(readers, []);
   });
 });

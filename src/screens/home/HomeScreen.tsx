@@ -15,9 +15,18 @@ export type HomeScreenProps = {
   navigation: ScreenNavigation;
 };
 
+// Named for a screen reader, which would otherwise meet an unnamed picture.
 function Waiting() {
+  const { t } = useTranslation('common');
   return (
-    <View style={styles.waiting} testID="home.loading">
+    <View
+      style={styles.waiting}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('screenLoading')}
+      aria-busy
+      testID="home.loading"
+    >
       <LoadingAnimation />
     </View>
   );

@@ -73,7 +73,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // whose others (for the native views) bring two parsers, and its press handling for shapes, which no
 // shape of the app takes, brings react-native-web's legacy Touchable; react-native-web's Animated sets up its
 // animated lists, scroll view and image (and the virtualized lists) with itself; the list library's
-// entry sets up its benchmark helpers and other forms of the list with it.
+// entry sets up its benchmark helpers and other forms of the list with it; the Expo core's ids bring a
+// SHA-1 for name-based ones, which nothing asks for.
 const WEB_REPLACEMENTS = Object.fromEntries(
   [
     ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
@@ -83,6 +84,7 @@ const WEB_REPLACEMENTS = Object.fromEntries(
     ['react-native-svg/lib/module/lib/SvgTouchableMixin.js', 'svgTouchableMixin.js'],
     ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'reactNativeWebAnimated.js'],
     ['@shopify/flash-list/dist/index.js', 'flashList.js'],
+    ['expo-modules-core/src/uuid/index.web.ts', 'expoUuid.js'],
   ].map(([file, replacement]) => [
     path.join(__dirname, 'node_modules', file),
     path.join(__dirname, 'metro', replacement),

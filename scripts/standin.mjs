@@ -1,14 +1,33 @@
 // Starts the stand-in shop server as a child process and resolves with its address.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+// The static server of the page forwards for its clients, naming each in PEER_HEADER; the stand-in takes that
+// name only beside the key it was started with (server/core/clientAddress.ts), which no client has.
+export const PEER_HEADER = 'x-forwarded-for';
+export const PROXY_KEY_HEADER = 'x-quorla-proxy-key';
+
+/** The proxy key of each stand-in this process started, by its address. */
+const proxyKeys = new Map();
+
+/** The key under which the stand-in at `url`, started by this process, takes a forwarded client address. */
+export function proxyKeyOf(url) {
+  try {
+    return proxyKeys.get(new URL(url).origin);
+  } catch {
+    return undefined;
+  }
+}
+
 export function startStandIn({ port = 0, host = '127.0.0.1', env = {} } = {}) {
+  const proxyKey = env.PROXY_KEY ?? randomBytes(24).toString('hex');
   const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: host, ...env },
+    env: { ...process.env, PORT: String(port), HOST: host, ...env, PROXY_KEY: proxyKey },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolveStart, reject) => {
@@ -21,7 +40,9 @@ export function startStandIn({ port = 0, host = '127.0.0.1', env = {} } = {}) {
         clearTimeout(timer);
         child.stdout.off('data', onData);
         child.stdout.resume();
-        resolveStart({ child, url: match[1].replace(/\/$/, ''), stop: () => child.kill('SIGTERM') });
+        const url = match[1].replace(/\/$/, '');
+        proxyKeys.set(new URL(url).origin, proxyKey);
+        resolveStart({ child, url, proxyKey, stop: () => child.kill('SIGTERM') });
       }
     };
     child.stdout.setEncoding('utf8');

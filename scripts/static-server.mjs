@@ -8,10 +8,12 @@
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, request } from 'node:http';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
 
+import { proxyKeyOf } from './standin.mjs';
+import { forward, forwardedUrl } from './standInForwarding.mjs';
 import { refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
 
 const TYPES = {
@@ -165,45 +167,6 @@ export function providerScripts(standInUrl) {
   };
 }
 
-// What the stand-in answers below the page's origin: the REST API and its pictures.
-const FORWARDED = ['/v1/', '/v2/', '/v3/', '/images/'];
-
-/** The stand-in's address for a request, judged on its path with dot segments resolved; else undefined. */
-function forwardedUrl(rawUrl, apiTarget) {
-  const origin = new URL(apiTarget).origin;
-  let target;
-  try {
-    target = new URL(rawUrl, origin);
-  } catch {
-    return undefined;
-  }
-  return target.origin === origin && FORWARDED.some((prefix) => target.pathname.startsWith(prefix))
-    ? target
-    : undefined;
-}
-
-function unanswered(res) {
-  if (res.headersSent || res.destroyed) {
-    res.destroy();
-    return;
-  }
-  sendEnvelope(res, 502, 'The stand-in server did not answer.');
-}
-
-function forward(req, res, target) {
-  const upstream = request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (answer) => {
-    res.writeHead(answer.statusCode ?? 502, answer.headers);
-    answer.on('error', () => res.destroy());
-    answer.pipe(res);
-  });
-  upstream.on('error', () => unanswered(res));
-  // A client gone mid-request or mid-answer ends the stand-in's side too.
-  res.on('close', () => {
-    if (!res.writableFinished) upstream.destroy();
-  });
-  req.pipe(upstream);
-}
-
 // Outside the forwarded paths only files and the page are served.
 const METHODS = 'GET, HEAD, OPTIONS';
 
@@ -216,7 +179,19 @@ function otherMethod(req, res) {
   res.end('Only GET and HEAD are served here.');
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, apiTarget, slowClient = SLOW_CLIENT }) {
+/**
+ * `proxyKey`: what the stand-in at `apiTarget` takes the client's address from this server under; by default the
+ * key of a stand-in this process started.
+ */
+export function startStaticServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  config,
+  apiTarget,
+  proxyKey = apiTarget && proxyKeyOf(apiTarget),
+  slowClient = SLOW_CLIENT,
+}) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
@@ -227,7 +202,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
     }
     const target = apiTarget && forwardedUrl(req.url ?? '/', apiTarget);
     if (target) {
-      forward(req, res, target);
+      forward(req, res, target, proxyKey);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -264,7 +239,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', config, 
       readFailed(res);
     }
   });
-  refuseAtHttpLayer(server);
+  refuseAtHttpLayer(server, requestTimeoutMs);
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

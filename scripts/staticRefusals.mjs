@@ -65,11 +65,33 @@ function refuseExpectation(_req, res) {
   sendEnvelope(res, 417, 'The static server meets no expectation but 100-continue.');
 }
 
+/**
+ * A connection to close after an answer while the request's body still comes would be reset under the client's
+ * feet, losing the answer it has not read yet: it is half-closed, and the rest of the body is read and dropped
+ * (for `lingerMs` at most) before it closes.
+ */
+function lingerBeforeClosing(server, answering, lingerMs) {
+  server.on('connection', (socket) => {
+    const closeNow = socket.destroySoon.bind(socket);
+    socket.destroySoon = () => {
+      const req = answering.get(socket)?.req;
+      if (!req || req.complete) return closeNow();
+      socket.end();
+      // Once what was written has gone out.
+      const close = () => (socket.writableFinished ? socket.destroy() : socket.once('finish', () => socket.destroy()));
+      req.once('end', close);
+      socket.once('end', close);
+      setTimeout(() => socket.destroy(), lingerMs).unref();
+    };
+  });
+}
+
 /** Answers, in the envelope, what the HTTP layer refuses: unreadable or slow requests, tunnels, expectations. */
-export function refuseAtHttpLayer(server) {
+export function refuseAtHttpLayer(server, lingerMs = SLOW_CLIENT.requestTimeoutMs) {
   const answering = new WeakMap();
   server.on('request', (req, res) => answering.set(req.socket, { req, res }));
   server.on('clientError', (error, socket) => refuseUnread(error, socket, answering));
   server.on('connect', refuseTunnel);
   server.on('checkExpectation', refuseExpectation);
+  lingerBeforeClosing(server, answering, lingerMs);
 }

@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { Catalog } from './catalog/catalog';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
+import { compressAnswers } from './core/compression';
 import { clientErrorAnswer, refuseAtHttpLayer } from './core/httpRefusals';
 import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
 import { PasswordService } from './core/passwords';
@@ -118,7 +119,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     },
   });
 
-  refuseAtHttpLayer(app.server);
+  refuseAtHttpLayer(app.server, settings.requestTimeoutMs);
 
   app.addHook('onRequest', async (req) => {
     if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) {
@@ -246,6 +247,8 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     registerTestControls(app, ctx);
     registerSignInTestControls(app, ctx);
   }
+
+  compressAnswers(app);
 
   if (settings.logRequests) {
     app.addHook('onResponse', async (req, reply) => {

@@ -29,10 +29,17 @@ export interface Settings {
   guestCartLimit: number;
   /** Most accounts held; past it registration and a new provider sign-in answer 503. */
   customerLimit: number;
-  /** Failed sign-ins allowed per e-mail and per client within the window before 429. */
+  /**
+   * Failed sign-ins allowed within the window before 429: per e-mail from one client, per e-mail from all clients,
+   * and per client. Per e-mail from all clients is ten times the limit from one unless set.
+   */
   signInEmailLimit: number;
+  signInEmailTotalLimit?: number;
   signInClientLimit: number;
   signInWindowSeconds: number;
+  /** New accounts (registrations, first provider sign-ins) opened per client within the window before 429. */
+  accountClientLimit: number;
+  accountWindowSeconds: number;
   /** Order look-ups by reference that find nothing, allowed per client within the window before 429. */
   trackClientLimit: number;
   trackWindowSeconds: number;
@@ -42,6 +49,11 @@ export interface Settings {
   idleTimeoutMs: number;
   /** Web origins that may call the test controls from a page (requests without an origin always may). */
   appOrigins: string[];
+  /**
+   * The key the page's static server sends beside the client address it forwards for; empty: no forwarded
+   * address is taken, and every request counts as coming from its socket's address.
+   */
+  proxyKey: string;
   /** Upper bound of the request journal, in bytes of the entries it keeps. */
   journalBytes: number;
   /** Clock used for dates in the sample data and for token times. */
@@ -73,12 +85,15 @@ export function defaultSettings(): Settings {
     signInEmailLimit: 5,
     signInClientLimit: 20,
     signInWindowSeconds: 15 * 60,
+    accountClientLimit: 100,
+    accountWindowSeconds: 60 * 60,
     trackClientLimit: 10,
     trackWindowSeconds: 15 * 60,
     headersTimeoutMs: 10000,
     requestTimeoutMs: 30000,
     idleTimeoutMs: 30000,
     appOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    proxyKey: '',
     journalBytes: 8 * 1024 * 1024,
     now: () => new Date(),
   };
@@ -132,14 +147,21 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     guestCartLimit: intSetting(env.GUEST_CART_LIMIT, defaults.guestCartLimit, 1, 10_000_000),
     customerLimit: intSetting(env.CUSTOMER_LIMIT, defaults.customerLimit, 1, 10_000_000),
     signInEmailLimit: intSetting(env.SIGNIN_EMAIL_LIMIT, defaults.signInEmailLimit, 1, 1_000_000),
+    signInEmailTotalLimit:
+      env.SIGNIN_EMAIL_TOTAL_LIMIT === undefined
+        ? undefined
+        : intSetting(env.SIGNIN_EMAIL_TOTAL_LIMIT, 1, 1, 10_000_000),
     signInClientLimit: intSetting(env.SIGNIN_CLIENT_LIMIT, defaults.signInClientLimit, 1, 1_000_000),
     signInWindowSeconds: intSetting(env.SIGNIN_WINDOW, defaults.signInWindowSeconds, 1, DAY),
+    accountClientLimit: intSetting(env.ACCOUNT_CLIENT_LIMIT, defaults.accountClientLimit, 1, 10_000_000),
+    accountWindowSeconds: intSetting(env.ACCOUNT_WINDOW, defaults.accountWindowSeconds, 1, DAY),
     trackClientLimit: intSetting(env.TRACK_CLIENT_LIMIT, defaults.trackClientLimit, 1, 1_000_000),
     trackWindowSeconds: intSetting(env.TRACK_WINDOW, defaults.trackWindowSeconds, 1, DAY),
     headersTimeoutMs: intSetting(env.HEADERS_TIMEOUT_MS, defaults.headersTimeoutMs, 100, 600_000),
     requestTimeoutMs: intSetting(env.REQUEST_TIMEOUT_MS, defaults.requestTimeoutMs, 100, 600_000),
     idleTimeoutMs: intSetting(env.IDLE_TIMEOUT_MS, defaults.idleTimeoutMs, 100, 600_000),
     appOrigins: env.APP_ORIGINS === undefined ? defaults.appOrigins : originList(env.APP_ORIGINS),
+    proxyKey: env.PROXY_KEY ?? '',
     journalBytes: intSetting(env.JOURNAL_BYTES, defaults.journalBytes, 1024, 1024 * 1024 * 1024),
   };
 }

@@ -398,6 +398,24 @@ describe("the web build's replacements of library modules", () => {
     for (const transform of transforms) assert.equal(replacementText(transform), libraryText(transform));
   });
 
+  it("the Expo core's ids: random ones as the library makes them, and no library module that asks for a name-based one", () => {
+    const library = read('node_modules/expo-modules-core/src/uuid/index.web.ts');
+    assert.match(library, /return crypto\.randomUUID\(\);/);
+    assert.match(read('metro/expoUuid.js'), /v4: \(\) => crypto\.randomUUID\(\)/);
+    const builds = readdirSync(join(root, 'node_modules'))
+      .filter((name) => name.startsWith('expo'))
+      .map((name) => join('node_modules', name, 'build'))
+      .filter((folder) => existsSync(join(root, folder)));
+    const scripts = (folder) =>
+      readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return scripts(path);
+        return entry.name.endsWith('.js') ? [path] : [];
+      });
+    const asking = builds.flatMap(scripts).filter((file) => /\buuid\.v5\b|\bv5\(/.test(read(file)));
+    assert.deepEqual(asking, []);
+  });
+
   it("the stack navigator's InteractionManager: the same one name as the library module", () => {
     const library = read('node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
     assert.deepEqual([...exportedNames(library)], ['InteractionManager']);

@@ -85,9 +85,9 @@ describe('the static server', () => {
 });
 
 /** Posts a body of `size` bytes as fast as the connection takes it; resolves with the answer or the error's code. */
-function postBody(url, size) {
+function postBody(url, size, extraHeaders = {}) {
   return new Promise((resolve) => {
-    const headers = { 'Content-Type': 'application/json', 'Content-Length': String(size) };
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': String(size), ...extraHeaders };
     const outgoing = request(url, { method: 'POST', headers }, (answer) => {
       const parts = [];
       answer.on('data', (part) => parts.push(part));
@@ -173,6 +173,47 @@ describe("a body over the stand-in's limit", () => {
         `${base} ${size}`,
       );
     }
+  });
+
+  it('is answered 413 to clients that close after the answer, several at once, straight and through the page', async () => {
+    const tooLarge = { Success: false, Data: null, Message: 'The request body is too large.', Code: 413 };
+    for (const base of [API_URL, APP_URL]) {
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, () => postBody(`${base}/v1/app/logging`, 20 * 1024 * 1024, { Connection: 'close' })),
+      );
+      for (const answer of answers) assert.deepEqual(answer, { status: 413, body: tooLarge }, base);
+    }
+  });
+});
+
+describe('the client behind the page', () => {
+  /** An order look-up that finds nothing, from the loopback address given. */
+  const miss = (base, localAddress, headers = {}) =>
+    new Promise((resolve, reject) => {
+      const body = JSON.stringify({ lang: 1, reference: 'NOSUCHREF' });
+      const outgoing = request(
+        `${base}/v3/orders/track`,
+        {
+          method: 'POST',
+          localAddress,
+          headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body), ...headers },
+        },
+        (answer) => {
+          answer.resume();
+          answer.on('end', () => resolve(answer.statusCode));
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+
+  it('is counted by its own address, which no client can name for itself', async () => {
+    // The stand-in allows ten misses per client in its window.
+    for (let i = 0; i < 10; i += 1)
+      assert.equal(await miss(APP_URL, '127.0.0.2', { 'X-Forwarded-For': '127.0.0.3' }), 404);
+    assert.equal(await miss(APP_URL, '127.0.0.2'), 429);
+    assert.equal(await miss(APP_URL, '127.0.0.3'), 404, 'another shopper behind the page');
+    assert.equal(await miss(API_URL, '127.0.0.2', { 'X-Forwarded-For': '127.0.0.4' }), 429, 'a name of its own');
   });
 });
 

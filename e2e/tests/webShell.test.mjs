@@ -137,6 +137,112 @@ describe("the browser's back", () => {
   });
 });
 
+describe("the browser's back on a tab's first screen", () => {
+  const browser = useBrowser();
+
+  it('closes the stories, keeps an alert until it is answered, and only then leaves', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'stories.group.1').click();
+    await visible(page, 'storyViewer.close').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('storyViewer.close').waitFor({ state: 'detached' });
+    await visible(page, 'tab.Homepage').waitFor();
+    assert.notEqual(page.url(), 'about:blank');
+
+    // A push message in the foreground alerts; its View opens the product once the alert has gone.
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.push.emitForegroundMessage({
+        notification: { title: 'Just in', body: 'A new bag' },
+        data: { type: 'product', id_product: '1001' },
+      }),
+    );
+    await visible(page, 'alert.title').waitFor();
+    await page.goBack();
+    await visible(page, 'alert.title').waitFor();
+    assert.notEqual(page.url(), 'about:blank');
+    await visible(page, 'alert.button.1').click();
+    await visible(page, 'product.name').waitFor();
+
+    await page.goBack();
+    await isOn(page, 'Home');
+    assert.deepEqual(await rootRouteNames(page), ['Root']);
+    await leavesThePage(page);
+  });
+
+  it('leaves at once where the sheet or alert that lay open was closed by its own button', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'stories.group.1').click();
+    await visible(page, 'storyViewer.close').click();
+    await page.getByTestId('storyViewer.close').waitFor({ state: 'detached' });
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.push.emitForegroundMessage({ notification: { title: 'Hello', body: 'There' } }),
+    );
+    await visible(page, 'alert.button.0').click();
+    await visible(page, 'alert').waitFor({ state: 'detached' });
+    await leavesThePage(page);
+  });
+});
+
+describe("the keyboard's Tab", () => {
+  const browser = useBrowser();
+
+  const openProduct = async (page) => {
+    await visible(page, 'stories.group.1').waitFor();
+    await deliver(page, 'quorla://product/1001');
+    await visible(page, 'product.name').waitFor();
+  };
+  const openDesigner = async (page) => {
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'directory.designer.505').getByText('Lune & Co').click();
+    await visible(page, 'designer.intro').waitFor();
+  };
+
+  for (const [over, open, under, top] of [
+    ['the tabs', openProduct, 'tab.Homepage', 'product.name'],
+    ["a tab's first screen", openDesigner, 'tab.Designers', 'designer.intro'],
+  ]) {
+    it(`walks the top card only, not the header and tiles of ${over} under it`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      await open(page);
+
+      const reached = [];
+      for (let i = 0; i < 12; i += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(
+            ([coveredId, topId]) => {
+              const shown = (id) =>
+                [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.getClientRects().length > 0);
+              // The covered card: the child, of the stack that holds both cards, that holds the covered screen.
+              let card = shown(coveredId);
+              while (card.parentElement && !card.parentElement.contains(shown(topId))) card = card.parentElement;
+              const element = document.activeElement;
+              if (!element || element === document.body) return 'nothing';
+              return card.contains(element) ? `covered ${element.outerHTML.slice(0, 80)}` : 'top';
+            },
+            [under, top],
+          ),
+        );
+      }
+      assert.deepEqual(
+        reached.filter((place) => place.startsWith('covered')),
+        [],
+      );
+      assert.ok(reached.includes('top'));
+    });
+  }
+});
+
 describe('a reload', () => {
   const browser = useBrowser();
 

@@ -65,7 +65,7 @@ describe('guest carts age out and are bounded', () => {
   it('ages a forward like a cart, and a new cart under the id replaces it', () => {
     const { store, clock } = storeWith({ idleMinutes: 30, limit: 100 });
     store.set('guest:a', cart('guest:a'));
-    store.forward('guest:a', { customerId: 7001, generation: 0 });
+    store.forward('guest:a', { customerId: 7001, generation: 0, until: Number.MAX_SAFE_INTEGER });
     expect(store.has('guest:a')).toBe(false);
     clock.now = 20 * MINUTE;
     expect(store.forwardOf('guest:a')?.customerId).toBe(7001);

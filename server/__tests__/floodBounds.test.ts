@@ -94,24 +94,26 @@ describe('fast login', () => {
 });
 
 describe('accounts', () => {
+  const registration = (email: string) => ({
+    gender: 2,
+    firstname: 'Mei',
+    lastname: 'Lin',
+    email,
+    password: 'long-enough-1',
+    password_confirmation: 'long-enough-1',
+  });
+  const provider = (accessToken: string) => ({
+    method: 'google',
+    access_token: accessToken,
+    firstname: 'Mei',
+    lastname: 'Lin',
+  });
   // The sample's five customers and room for two more.
   const small = standInForFile({ customerLimit: 7 });
   const smallSteps = shopperSteps(small);
-  const register = (email: string) =>
-    small.request('POST', '/v1/auth/register', {
-      json: {
-        gender: 2,
-        firstname: 'Mei',
-        lastname: 'Lin',
-        email,
-        password: 'long-enough-1',
-        password_confirmation: 'long-enough-1',
-      },
-    });
+  const register = (email: string) => small.request('POST', '/v1/auth/register', { json: registration(email) });
   const providerSignIn = (accessToken: string) =>
-    small.request('POST', '/v1/auth/third-party-login', {
-      json: { method: 'google', access_token: accessToken, firstname: 'Mei', lastname: 'Lin' },
-    });
+    small.request('POST', '/v1/auth/third-party-login', { json: provider(accessToken) });
 
   it('are opened up to the limit, then refused with 503 while the accounts held still sign in', async () => {
     expect((await register('one@example.com')).status).toBe(200);
@@ -128,5 +130,31 @@ describe('accounts', () => {
     expect((await providerSignIn('google-account-1')).status).toBe(200);
     await smallSteps.login('one@example.com', 'long-enough-1');
     await smallSteps.login(EMPTY.email, EMPTY.password);
+  });
+
+  describe('from one client', () => {
+    const limited = standInForFile({ accountClientLimit: 2 });
+    const open = (path: string, json: Record<string, unknown>, localAddress: string) =>
+      limited.request('POST', path, { json, localAddress });
+
+    it('stop at its limit, while its accounts sign in and other clients open theirs', async () => {
+      const client = '127.0.0.21';
+      expect((await open('/v1/auth/register', registration('a@example.com'), client)).status).toBe(200);
+      // A refused registration opens nothing and counts for nothing.
+      expect((await open('/v1/auth/register', registration('a@example.com'), client)).status).toBe(422);
+      expect((await open('/v1/auth/third-party-login', provider('flood-1'), client)).status).toBe(200);
+      for (const refused of [
+        await open('/v1/auth/third-party-login', provider('flood-2'), client),
+        await open('/v1/auth/register', registration('b@example.com'), client),
+      ]) {
+        expect([refused.status, refused.body.Message]).toEqual([
+          429,
+          expect.stringMatching(/^Too many new accounts from this address\. Please try again in \d+ minutes?\.$/),
+        ]);
+        expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+      }
+      expect((await open('/v1/auth/third-party-login', provider('flood-1'), client)).status).toBe(200);
+      expect((await open('/v1/auth/register', registration('b@example.com'), '127.0.0.22')).status).toBe(200);
+    });
   });
 });

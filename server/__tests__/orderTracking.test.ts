@@ -51,3 +51,40 @@ describe('order tracking by reference', () => {
     expect(Object.keys(answer.body.Errors)).toEqual(['reference']);
   });
 });
+
+describe('the client a forwarded look-up counts against', () => {
+  const KEY = 'key-of-the-page-server';
+  let own: StandIn;
+  beforeAll(async () => {
+    own = await startStandIn({ trackClientLimit: 2, proxyKey: KEY });
+  });
+  afterAll(() => own.close());
+  beforeEach(async () => {
+    await own.request('POST', '/__test/reset');
+  });
+
+  const missFrom = (headers: Record<string, string>, localAddress = '127.0.0.1') =>
+    own.request('POST', '/v3/orders/track', { json: { lang: 1, reference: 'NOSUCH' }, headers, localAddress });
+
+  it.each([
+    [
+      'the address the page server names beside its key',
+      { 'x-quorla-proxy-key': KEY, 'x-forwarded-for': '127.0.0.9' },
+      true,
+    ],
+    ['an address named without the key', { 'x-forwarded-for': '127.0.0.9' }, false],
+    ['an address named beside another key', { 'x-quorla-proxy-key': 'guess', 'x-forwarded-for': '127.0.0.9' }, false],
+    [
+      'a list of addresses beside the key',
+      { 'x-quorla-proxy-key': KEY, 'x-forwarded-for': '127.0.0.9, 10.0.0.1' },
+      false,
+    ],
+  ])('takes %s', async (_label, headers, taken) => {
+    // The socket's client uses up its misses; the named one has its own only when the name is taken.
+    for (let i = 0; i < 2; i += 1) expect((await missFrom({})).status).toBe(404);
+    expect((await missFrom(headers)).status).toBe(taken ? 404 : 429);
+    // And a client naming the address straight away is counted by its socket.
+    for (let i = 0; i < 2; i += 1) await missFrom(headers, '127.0.0.5');
+    expect((await missFrom({}, '127.0.0.5')).status).toBe(taken ? 404 : 429);
+  });
+});

@@ -1,3 +1,4 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
 import {
   DEMO,
   EMPTY,
@@ -7,6 +8,11 @@ import {
   type Answer,
   type StandIn,
 } from '../testing/standIn';
+import { Catalog } from '../catalog/catalog';
+import { completeSettings } from '../settings';
+import { addCustomer, closeAccount } from '../state/customers';
+import { sampleState } from '../state/sampleData';
+import { endCustomerTokens } from '../state/sessions';
 
 const { standIn, steps } = sampleStandInForFile();
 
@@ -34,6 +40,12 @@ describe('failed sign-ins are throttled', () => {
     expectThrottled(await login(email.toUpperCase(), DEMO.password));
     // Another shopper signs in as usual.
     expect((await login(EMPTY.email, EMPTY.password)).status).toBe(200);
+  });
+
+  it('locks an e-mail for the client that failed, not for its owner signing in elsewhere', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await login(DEMO.email, `wrong-${i}`)).status).toBe(401);
+    expectThrottled(await login(DEMO.email, DEMO.password));
+    expect((await login(DEMO.email, DEMO.password, { localAddress: '127.0.0.6' })).status).toBe(200);
   });
 
   it('lets a guesser in parallel get no further than the limit', async () => {
@@ -82,6 +94,24 @@ describe('failed sign-ins are throttled', () => {
       });
     for (let i = 0; i < 5; i += 1) expect((await change(`wrong-${i}`)).status).toBe(422);
     expectThrottled(await change(DEMO.password));
+  });
+});
+
+describe('guessing one e-mail from many clients', () => {
+  let own: StandIn;
+  beforeAll(async () => {
+    own = await startStandIn({ signInEmailLimit: 2, signInEmailTotalLimit: 5 });
+  });
+  afterAll(() => own.close());
+
+  it('stops at the limit for all clients together, the right password included', async () => {
+    const attempt = (password: string, localAddress: string) =>
+      own.request('POST', '/v1/auth/login', { json: { email: DEMO.email, password }, localAddress });
+    for (const client of ['127.0.0.11', '127.0.0.12']) {
+      for (let i = 0; i < 2; i += 1) expect((await attempt('wrong', client)).status).toBe(401);
+    }
+    expect((await attempt('wrong', '127.0.0.13')).status).toBe(401);
+    expectThrottled(await attempt(DEMO.password, '127.0.0.14'));
   });
 });
 
@@ -160,6 +190,31 @@ describe('tokens end with the password and with the account', () => {
     expect((await info(fresh)).status).toBe(200);
   });
 
+  it('a password change ends fast login on every device, which would sign the customer in again', async () => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    const enable = { os: 'android', device: 'Lost phone', device_id: 'lost-phone' };
+    const public_key = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    const enabled = await standIn.request('POST', '/v1/auth/fast-login/enable', {
+      json: { ...enable, public_key },
+      token,
+    });
+    expect(enabled.status).toBe(200);
+    const fastLogin = () =>
+      standIn.request('POST', '/v1/auth/fast-login', {
+        json: {
+          email: DEMO.email,
+          device_id: 'lost-phone',
+          signature: sign('sha256', Buffer.from(DEMO.email), privateKey).toString('base64'),
+        },
+      });
+    expect((await fastLogin()).status).toBe(200);
+    expect((await changePassword(token, DEMO.password, 'Quorla-new-22')).status).toBe(200);
+    expect((await fastLogin()).status).toBe(401);
+    const status = await standIn.request('GET', '/v1/auth/fast-login/status?device_id=lost-phone', { token });
+    expect(status.body.Data).toEqual({ enabled: false });
+  });
+
   it.each([
     ['account info', 'GET', '/v1/account/info'],
     ['bag', 'GET', '/v1/checkout/carts?lang=1'],
@@ -176,6 +231,26 @@ describe('tokens end with the password and with the account', () => {
       });
       expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
     }
+  });
+});
+
+describe('a closed account', () => {
+  it('leaves no record of its tokens, and its id goes to no later account', async () => {
+    const state = sampleState(new Catalog(), completeSettings());
+    endCustomerTokens(state, DEMO.id);
+    const last = state.ids.customer;
+    closeAccount(state, DEMO.id);
+    expect([state.customers.has(DEMO.id), state.tokenSessions.has(DEMO.id)]).toEqual([false, false]);
+    const next = addCustomer(state, {
+      email: 'new@quorla.test',
+      passwordHash: '',
+      gender: 1,
+      firstname: 'N',
+      lastname: 'W',
+      lang: 1,
+      providers: [],
+    });
+    expect(next.id).toBe(last + 1);
   });
 });
 
@@ -308,6 +383,38 @@ describe('an add under way while the guest signs in', () => {
     }
     const upgraded = await steps.quickCheckout(guest);
     expect((await steps.checkoutCart(upgraded)).body.Data).toEqual([]);
+  });
+});
+
+describe('a guest token after its sign-in', () => {
+  let clock = Date.parse('2026-03-02T10:00:00Z');
+  let own: StandIn;
+  beforeAll(async () => {
+    own = await startStandIn({ now: () => new Date(clock) });
+  });
+  afterAll(() => own.close());
+
+  it('reaches the bag for a minute, to let a request under way land, and no longer', async () => {
+    const ownSteps = shopperSteps(own);
+    const guest = await ownSteps.quickCheckout(await ownSteps.guest());
+    await ownSteps.addToBag(guest, 1002, 100201);
+    const customer = await ownSteps.login(EMPTY.email, EMPTY.password, guest);
+    clock += 60 * 1000;
+    expect((await ownSteps.addToBag(guest, 1001, 100103)).status).toBe(200);
+    clock += 1000;
+    for (const answer of [
+      await ownSteps.addToBag(guest, 1001, 100104),
+      await ownSteps.checkoutCart(guest),
+      await own.request('GET', '/v1/global/carts', { token: guest }),
+      await own.request('DELETE', '/v1/global/carts', {
+        json: { id_product: 1002, id_product_attribute: 100201 },
+        token: guest,
+      }),
+    ]) {
+      expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
+    }
+    const lines = (await ownSteps.checkoutCart(customer)).body.Data.cartProducts.map((l: any) => l.idProductAttribute);
+    expect(lines.sort()).toEqual([100103, 100201]);
   });
 });
 

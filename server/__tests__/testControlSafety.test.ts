@@ -148,6 +148,7 @@ describe('the journal keeps no secrets', () => {
       'x-client-token': 'SECRET-header',
       'x-card-number': 'SECRET-card',
       'proxy-authorization': 'Basic SECRET-proxy',
+      'x-quorla-proxy-key': 'SECRET-page-server-key',
     };
     await standIn.request('GET', '/v1/global/geoip', { headers });
     const entry = (await journal()).find((e) => e.path === '/v1/global/geoip');
@@ -168,17 +169,17 @@ describe('the journal keeps no secrets', () => {
       token,
     });
     expect(enabled.status).toBe(200);
+    const signature = sign('sha256', Buffer.from(DEMO.email), privateKey).toString('base64');
+    const fast = await standIn.request('POST', '/v1/auth/fast-login', {
+      json: { email: DEMO.email, device_id: 'device-1', signature },
+    });
+    expect(fast.status).toBe(200);
     const password = 'Quorla-changed-9';
     const changed = await standIn.request('PUT', '/v1/account/change-password', {
       json: { old_password: DEMO.password, new_password: password, new_password_confirmation: password },
       token,
     });
     expect(changed.status).toBe(200);
-    const signature = sign('sha256', Buffer.from(DEMO.email), privateKey).toString('base64');
-    const fast = await standIn.request('POST', '/v1/auth/fast-login', {
-      json: { email: DEMO.email, device_id: 'device-1', signature },
-    });
-    expect(fast.status).toBe(200);
 
     const kept = JSON.stringify(await journal());
     for (const secret of [DEMO.password, password, signature, JSON.stringify(signature).slice(1, -1)]) {

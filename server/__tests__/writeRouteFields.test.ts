@@ -1,4 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
+import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
 import { DEMO, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
@@ -108,6 +109,49 @@ const cases: Case[] = [
     'device',
   ],
   ['a system not in the table', 'POST', '/v1/auth/fast-login/enable', { ...ENABLE, os: 'web' }, 'os'],
+  [
+    'an e-mail with a zero-width space',
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, email: 'ann@quorla\u200b.test' },
+    'email',
+  ],
+  [
+    "a customer's e-mail in full-width letters",
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, email: '\uff44\uff45\uff4d\uff4f@quorla.test' },
+    'email',
+  ],
+  [
+    'a first name with half a surrogate pair',
+    'PUT',
+    '/v1/account/info',
+    { ...INFO, firstname: 'Oli\ud83dvia' },
+    'firstname',
+  ],
+  ['a first name of zero-width spaces', 'PUT', '/v1/account/info', { ...INFO, firstname: '\u200b\u200b' }, 'firstname'],
+  [
+    'a last name of a filler and a joiner',
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, lastname: '\u3164\u2060' },
+    'lastname',
+  ],
+  [
+    'a subject of blanks and a byte order mark',
+    'POST',
+    '/v1/contact-us',
+    { ...CONTACT, title: '\u3000\ufeff\u200d' },
+    'title',
+  ],
+  [
+    'an address line of a soft hyphen',
+    'POST',
+    '/v1/account/addresses',
+    { ...TAIPEI_ADDRESS, address1: '\u00ad' },
+    'address1',
+  ],
 ];
 
 /** What a refused call could have changed, as the shop's routes show it. */
@@ -155,6 +199,12 @@ describe('the write routes check their fields', () => {
     ['fast login for a device', 'POST', '/v1/auth/fast-login/enable', ENABLE],
     ['a registration', 'POST', '/v1/auth/register', REGISTER],
     ['a password change', 'PUT', '/v1/account/change-password', CHANGE],
+    [
+      'names with a combining mark and a joiner',
+      'PUT',
+      '/v1/account/info',
+      { ...INFO, firstname: 'Zoe\u0308', lastname: '\u{1f469}\u200d\u{1f469}' },
+    ],
   ])('takes %s', async (_label, method, path, json) => {
     const token = await steps.login(DEMO.email, DEMO.password);
     expect((await standIn.request(method, path, { json, token })).status).toBe(200);

@@ -23,8 +23,26 @@ export function optionalText(body: BodyRecord, field: string): string | undefine
   invalidField(field, `The ${field} field must be a text.`);
 }
 
+/**
+ * Characters that draw nothing on their own: spaces, format characters (zero-width spaces and joiners, the byte
+ * order mark, tags), combining marks with nothing to sit on, and the blank fillers (Hangul fillers, the blank
+ * Braille pattern).
+ */
+const DRAWS_NOTHING = /[\p{White_Space}\p{Cf}\p{Mn}\p{Me}\u115f\u1160\u3164\uffa0\u2800]/gu;
+
+/** Whether a text shows nothing: empty, or only of characters that draw nothing, which no one could read. */
+export function isBlank(value: string): boolean {
+  return value.replace(DRAWS_NOTHING, '') === '';
+}
+
+/** A text as a form field holds it: trimmed, and empty when it shows nothing. */
+export function visibleText(value: string | undefined): string {
+  const trimmed = (value ?? '').trim();
+  return isBlank(trimmed) ? '' : trimmed;
+}
+
 export function text(body: BodyRecord, field: string, label = field): string {
-  const value = optionalText(body, field)?.trim() ?? '';
+  const value = visibleText(optionalText(body, field));
   if (value === '') invalidField(field, `The ${label} field is required.`);
   return value;
 }
@@ -63,9 +81,28 @@ export function pathId(value: unknown): number | undefined {
 /** The longest e-mail address there is (and so the longest of any account). */
 export const EMAIL_MAX_LENGTH = 254;
 
-/** The length is checked first: over a long text the pattern's backtracking would take minutes. */
+/** Characters that draw nothing inside a word: format characters (zero-width ones, the soft hyphen) and fillers. */
+const INVISIBLE_IN_WORD = /[\p{Cf}\u115f\u1160\u3164\uffa0\u2800]/u;
+
+/**
+ * The length is checked first: over a long text the pattern's backtracking would take minutes. An address with
+ * invisible characters would look like another one.
+ */
 export function isEmail(value: string): boolean {
-  return value.length <= EMAIL_MAX_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) && !hasUnsafeCharacters(value);
+  return (
+    value.length <= EMAIL_MAX_LENGTH &&
+    /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value) &&
+    !hasUnsafeCharacters(value) &&
+    !INVISIBLE_IN_WORD.test(value)
+  );
+}
+
+/**
+ * The form e-mails are compared in: compatibility-normalised and in lower case, so that look-alike forms (another
+ * case, full-width letters, an accent composed or not) name one address.
+ */
+export function emailKey(email: string): string {
+  return email.trim().normalize('NFKC').toLowerCase();
 }
 
 /** The e-mail of a sign-in: one longer than any account's is refused before it is checked, counted or kept. */
@@ -92,9 +129,12 @@ const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-
 const UNSAFE_MULTILINE =
   /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
+/** Half of a surrogate pair without its other half: no character at all (JSON can carry one as an escape). */
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
 /** Whether a text holds characters no form of the app sends; line breaks pass where `multiline`. */
 export function hasUnsafeCharacters(value: string, options: { multiline?: boolean } = {}): boolean {
-  return (options.multiline ? UNSAFE_MULTILINE : UNSAFE).test(value);
+  return (options.multiline ? UNSAFE_MULTILINE : UNSAFE).test(value) || LONE_SURROGATE.test(value);
 }
 
 export function unsafeCharactersMessage(lang: Lang): string {

@@ -101,11 +101,6 @@ export function issueCustomerToken(
   );
 }
 
-/** The client address a request came from (the socket's; forwarding headers are not trusted). */
-export function clientOf(req: FastifyRequest): string {
-  return req.ip || req.socket.remoteAddress || 'unknown';
-}
-
 /** A route that needs a token: missing or bad gives "Unauthenticated.", expired gives TOKEN_EXPIRED. */
 export async function requireClaims(ctx: ServerContext, req: FastifyRequest): Promise<TokenClaims> {
   const token = await tokenOf(ctx, req);
@@ -123,9 +118,16 @@ export interface Shopper {
 }
 
 /**
+ * How long after a sign-in the guest token it replaced still reaches the bag: long enough for a bag request sent
+ * before the sign-in's answer came, and no longer, so a guest token left behind opens no customer's bag.
+ */
+export const MERGED_CART_GRACE_MS = 60 * 1000;
+
+/**
  * Any valid token (guest, quick-checkout guest or customer) with its cart. A guest token whose cart was merged
- * at sign-in reaches the customer's cart on the bag routes (`followMergedCart`), so an add that was under way
- * during the sign-in lands where the customer will see it; elsewhere it is signed out.
+ * at sign-in reaches the customer's cart on the bag routes (`followMergedCart`) for a short while, so an add
+ * that was under way during the sign-in lands where the customer will see it; elsewhere, and after that, it is
+ * signed out.
  */
 export async function requireShopper(
   ctx: ServerContext,
@@ -139,7 +141,9 @@ export async function requireShopper(
   if (merged !== undefined) {
     // The forward ends with the customer's other tokens (a password change) and with the account.
     const current =
-      ctx.state.customers.has(merged.customerId) && merged.generation === tokenGeneration(ctx.state, merged.customerId);
+      ctx.state.customers.has(merged.customerId) &&
+      merged.generation === tokenGeneration(ctx.state, merged.customerId) &&
+      ctx.settings.now().getTime() <= merged.until;
     if (!options.followMergedCart || !current) fail(401, UNAUTHENTICATED);
     return { claims, cart: cartById(ctx.state, customerCartId(merged.customerId), merged.customerId) };
   }

@@ -1,4 +1,11 @@
-import { hasUnsafeCharacters, invalidEmailMessage, isEmail, unsafeCharactersMessage, type BodyRecord } from './body';
+import {
+  hasUnsafeCharacters,
+  invalidEmailMessage,
+  isEmail,
+  unsafeCharactersMessage,
+  visibleText,
+  type BodyRecord,
+} from './body';
 import { invalid, type FieldErrors } from './envelope';
 import { countryById } from './geo';
 import { say, type Lang, type Texts } from './lang';
@@ -55,7 +62,7 @@ export class FieldCheck {
 
   /** A text: trimmed, within its length, without control or direction characters (line ends only where `multiline`). */
   text(field: string, rule: TextRule): string {
-    const value = this.raw(field, rule.label)?.trim() ?? '';
+    const value = visibleText(this.raw(field, rule.label));
     const { en, tw } = rule.label;
     if (value === '') {
       if (rule.required) this.refuse(field, say(this.lang, `The ${en} is required.`, `請輸入${tw}。`));

@@ -85,10 +85,35 @@ function tunnelRefusal(_req: unknown, socket: Duplex): void {
   );
 }
 
+/**
+ * A connection to close after an answer (the client asked for it, or a refusal does) while the request's body
+ * still comes would be reset under the client's feet, which then loses the answer it has not read yet. It is
+ * half-closed instead: the rest of the body is read and dropped, for `lingerMs` at most, before it closes.
+ */
+function lingerBeforeClosing(server: Server, lingerMs: number): void {
+  server.on('connection', (socket: Socket) => {
+    const closeNow = socket.destroySoon.bind(socket);
+    socket.destroySoon = () => {
+      const req = exchanges.get(socket)?.req;
+      if (!req || req.complete) {
+        closeNow();
+        return;
+      }
+      socket.end();
+      // Once what was written has gone out.
+      const close = () => (socket.writableFinished ? socket.destroy() : socket.once('finish', () => socket.destroy()));
+      req.once('end', close);
+      socket.once('end', close);
+      setTimeout(() => socket.destroy(), lingerMs).unref();
+    };
+  });
+}
+
 /** Answers, in the envelope, what the HTTP layer refuses outside the client-error path. */
-export function refuseAtHttpLayer(server: Server): void {
+export function refuseAtHttpLayer(server: Server, lingerMs: number): void {
   server.on('request', (req: IncomingMessage, res: ServerResponse) => exchanges.set(req.socket, { req, res }));
   server.on('connect', tunnelRefusal);
   server.on('checkExpectation', expectationRefusal);
   closeQuietConnections(server);
+  lingerBeforeClosing(server, lingerMs);
 }

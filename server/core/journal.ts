@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { isSecretField } from '../../src/api/secretFields';
 import type { JournalEntry, State } from '../state/types';
+import { PROXY_KEY_HEADER } from './clientAddress';
 import { parseQueryPairs, type QueryRecord } from './query';
 
 export const REDACTED = '[redacted]';
@@ -90,7 +91,7 @@ export function journalQueryParams(query: unknown): QueryRecord {
 }
 
 /** Headers that carry credentials whatever their names say. */
-const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization']);
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', PROXY_KEY_HEADER]);
 
 export function journalHeaders(req: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};

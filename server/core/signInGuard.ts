@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { clientOf, type ServerContext } from './context';
+import { emailKey } from './body';
+import { clientOf } from './clientAddress';
+import type { ServerContext } from './context';
 import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
@@ -13,8 +15,8 @@ export async function throttledCheck(
   check: () => Promise<boolean>,
 ): Promise<boolean> {
   const throttle = ctx.state.signInThrottle;
-  const key = email.trim().toLowerCase();
-  const client = clientOf(req);
+  const key = emailKey(email);
+  const client = clientOf(ctx.settings, req);
   const waitMs = throttle.waitMs(key, client, ctx.settings.now().getTime());
   if (waitMs > 0) {
     failTooManyAttempts(

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { clientOf, type ServerContext } from './context';
+import { clientOf } from './clientAddress';
+import type { ServerContext } from './context';
 import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
@@ -9,7 +10,7 @@ import { failTooManyAttempts } from './tooManyAttempts';
  */
 export function throttledLookup<T>(ctx: ServerContext, req: FastifyRequest, look: () => T | undefined): T | undefined {
   const throttle = ctx.state.trackThrottle;
-  const client = clientOf(req);
+  const client = clientOf(ctx.settings, req);
   const waitMs = throttle.waitMs(client, ctx.settings.now().getTime());
   if (waitMs > 0) {
     failTooManyAttempts(

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { body, pathId, requireEmail, text } from '../core/body';
+import { body, emailKey, pathId, requireEmail, text } from '../core/body';
 import {
-  customerCartId,
   langOf,
   optionalCustomer,
   requireClaims,
@@ -27,6 +26,7 @@ import {
 import { renewalOf } from '../state/cardRenewal';
 import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
 import { CARD_LIMIT, cardFromNonce, declinedCard, hasRoomForCard, unverifiedPayment } from '../state/placeOrder';
+import { closeAccount } from '../state/customers';
 import { creditBalance } from '../state/storeCredit';
 import { endCustomerTokens } from '../state/sessions';
 import type { Customer } from '../state/types';
@@ -131,8 +131,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       );
     }
     customer.passwordHash = await ctx.passwords.hash(newPassword);
-    // Every other session of the customer ends; the app goes on with the token that made the change.
+    // Every other session of the customer ends, and so does fast login on every device, which would sign any of
+    // them in again; the app goes on with the token that made the change.
     endCustomerTokens(ctx.state, customer.id, (await requireClaims(ctx, req)).jti);
+    customer.fastLogin.clear();
     return ok(reply, { changed: true });
   });
 
@@ -154,7 +156,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     // The list itself is the mail provider's; the stand-in keeps only an account's own choice, which the
     // customer signed in under that address makes, never whoever types it.
     const customer = await optionalCustomer(ctx, req);
-    if (customer && customer.email.toLowerCase() === email.trim().toLowerCase()) customer.newsletter = true;
+    if (customer && emailKey(customer.email) === emailKey(email)) customer.newsletter = true;
     return ok(reply, null);
   });
 
@@ -180,9 +182,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.post('/v1/account/delete-account', async (req, reply) => {
     const customer = await requireCustomer(ctx, req);
-    ctx.state.customers.delete(customer.id);
-    ctx.state.carts.delete(customerCartId(customer.id));
-    endCustomerTokens(ctx.state, customer.id);
+    closeAccount(ctx.state, customer.id);
     return ok(reply, { result: true });
   });
 

@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { boundedOpening } from '../core/accountGuard';
 import { body, isEmail, optionalInt, optionalText, requireEmail, signInEmail, text } from '../core/body';
 import {
   cartById,
   customerCartId,
   issueCustomerToken,
   langOf,
+  MERGED_CART_GRACE_MS,
   newGuestCartId,
   optionalCustomer,
   requireCustomer,
@@ -64,6 +66,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         ctx.state.carts.forward(token.claims.cart, {
           customerId: customer.id,
           generation: tokenGeneration(ctx.state, customer.id),
+          until: ctx.settings.now().getTime() + MERGED_CART_GRACE_MS,
         });
       }
     }
@@ -130,18 +133,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     check.done();
     assertRoomForAccount(lang);
 
-    const passwordHash = await ctx.passwords.hash(password);
-    // Checked again: another registration may have taken the address, or the last room, while the hash was made.
-    if (customerByEmail(ctx.state, email)) invalidField('email', taken);
-    assertRoomForAccount(lang);
-    const customer = addCustomer(ctx.state, {
-      email,
-      passwordHash,
-      gender: gender as number,
-      firstname,
-      lastname,
-      lang: language ?? 1,
-      providers: [],
+    const customer = await boundedOpening(ctx, req, async () => {
+      const passwordHash = await ctx.passwords.hash(password);
+      // Checked again: another registration may have taken the address, or the last room, while the hash was made.
+      if (customerByEmail(ctx.state, email)) invalidField('email', taken);
+      assertRoomForAccount(lang);
+      return addCustomer(ctx.state, {
+        email,
+        passwordHash,
+        gender: gender as number,
+        firstname,
+        lastname,
+        lang: language ?? 1,
+        providers: [],
+      });
     });
     return ok(reply, await signIn(req, customer));
   });
@@ -177,15 +182,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!customer) {
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
       assertRoomForAccount(lang);
-      customer = addCustomer(ctx.state, {
-        email: `${link.replace(':', '.')}@social.quorla.test`,
-        passwordHash: '',
-        gender: -1,
-        firstname,
-        lastname,
-        lang: 1,
-        providers: [link],
-      });
+      customer = await boundedOpening(ctx, req, () =>
+        addCustomer(ctx.state, {
+          email: `${link.replace(':', '.')}@social.quorla.test`,
+          passwordHash: '',
+          gender: -1,
+          firstname,
+          lastname,
+          lang: 1,
+          providers: [link],
+        }),
+      );
     }
     return ok(reply, await signIn(req, customer));
   });

@@ -4,6 +4,7 @@ import {
   optionalInt,
   optionalText,
   unsafeCharactersMessage,
+  visibleText,
   type BodyRecord,
 } from '../core/body';
 import { invalid, notFound, type FieldErrors } from '../core/envelope';
@@ -33,7 +34,7 @@ export type AddressFields = Omit<Address, 'idAddress'>;
 export function readAddress(data: BodyRecord, lang: Lang, options: { withGender: boolean }): AddressFields {
   const errors: FieldErrors = {};
   const field = (name: string, label: { en: string; tw: string }, required = true) => {
-    const value = (optionalText(data, name) ?? '').trim();
+    const value = visibleText(optionalText(data, name));
     if (required && value === '') errors[name] = [say(lang, `The ${label.en} is required.`, `請輸入${label.tw}。`)];
     else if (hasUnsafeCharacters(value)) errors[name] = [unsafeCharactersMessage(lang)];
     else if (value.length > 128) errors[name] = [say(lang, `The ${label.en} is too long.`, `${label.tw}過長。`)];

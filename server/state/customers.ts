@@ -1,3 +1,5 @@
+import { emailKey } from '../core/body';
+import { customerCartId } from '../core/context';
 import type { Customer, State } from './types';
 
 /** What a sign-up gives of a new account; the rest starts empty. */
@@ -5,10 +7,10 @@ export type NewCustomer = Pick<Customer, 'email' | 'passwordHash' | 'gender' | '
   providers: string[];
 };
 
-/** The account of an e-mail address, whatever its case and surrounding spaces. */
+/** The account of an e-mail address, whatever its case, form and surrounding spaces. */
 export function customerByEmail(state: State, email: string): Customer | undefined {
-  const wanted = email.trim().toLowerCase();
-  return [...state.customers.values()].find((c) => c.email.toLowerCase() === wanted);
+  const wanted = emailKey(email);
+  return [...state.customers.values()].find((c) => emailKey(c.email) === wanted);
 }
 
 /** Opens an account under the next customer id. */
@@ -37,4 +39,14 @@ export function addCustomer(state: State, fields: NewCustomer): Customer {
   };
   state.customers.set(customer.id, customer);
   return customer;
+}
+
+/**
+ * Closes an account: the customer, their cart and their token record go. Customer ids are never handed out
+ * again, so every token of the account stays refused without a record of it.
+ */
+export function closeAccount(state: State, customerId: number): void {
+  state.customers.delete(customerId);
+  state.carts.delete(customerCartId(customerId));
+  state.tokenSessions.delete(customerId);
 }

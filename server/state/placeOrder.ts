@@ -5,6 +5,7 @@ import {
   optionalInt,
   optionalText,
   unsafeCharactersMessage,
+  visibleText,
   type BodyRecord,
 } from '../core/body';
 import type { ServerContext, Shopper } from '../core/context';
@@ -37,7 +38,7 @@ export function isTaiwanId(text: string): boolean {
 const CHINESE_NAME = /^[\u3000\u3400-\u4DBF\u4E00-\u9FFF]{1,9}$/;
 
 function readCustoms(data: BodyRecord, lang: Lang): CustomsIdentity {
-  const value = (field: string) => (optionalText(data, field) ?? '').trim();
+  const value = (field: string) => visibleText(optionalText(data, field));
   const identity: CustomsIdentity = {
     firstName: value('custom_first_name'),
     lastName: value('custom_last_name'),

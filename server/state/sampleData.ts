@@ -188,10 +188,12 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
     tokenSessions: new Map(),
     signInThrottle: new SignInThrottle({
       emailLimit: settings.signInEmailLimit,
+      emailTotalLimit: settings.signInEmailTotalLimit ?? settings.signInEmailLimit * 10,
       clientLimit: settings.signInClientLimit,
       windowMs: settings.signInWindowSeconds * 1000,
     }),
     trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
+    accountOpenings: new FailureCounter(settings.accountClientLimit, settings.accountWindowSeconds * 1000),
     spentNonces: new SpentProofs(),
     sold: new Map(),
   };

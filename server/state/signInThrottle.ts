@@ -48,42 +48,61 @@ export class FailureCounter {
 }
 
 export interface SignInThrottleOptions {
+  /** Failures per e-mail from one client. */
   emailLimit: number;
+  /** Failures per e-mail from all clients together, which stops guessing spread over many addresses. */
+  emailTotalLimit: number;
   clientLimit: number;
   windowMs: number;
 }
 
 /**
- * Failed sign-ins per e-mail (known or not, so a lock-out tells nothing) and per client address. An attempt
- * counts as failed from its start and is taken back when it succeeds.
+ * Failed sign-ins per e-mail (known or not, so a lock-out tells nothing) from each client, per e-mail from all
+ * clients together (a higher limit), and per client address. An e-mail locked by one client's failures stays open
+ * to the others, so no one locks a customer out by typing wrong passwords for their address. An attempt counts as
+ * failed from its start and is taken back when it succeeds.
  */
 export class SignInThrottle {
+  private readonly byEmailFromClient: FailureCounter;
   private readonly byEmail: FailureCounter;
   private readonly byClient: FailureCounter;
 
   constructor(options: SignInThrottleOptions) {
-    this.byEmail = new FailureCounter(options.emailLimit, options.windowMs);
+    this.byEmailFromClient = new FailureCounter(options.emailLimit, options.windowMs);
+    this.byEmail = new FailureCounter(options.emailTotalLimit, options.windowMs);
     this.byClient = new FailureCounter(options.clientLimit, options.windowMs);
   }
 
   /** Milliseconds until this e-mail may be tried from this client; 0 when it may now. */
   waitMs(email: string, client: string, now: number): number {
-    return Math.max(this.byEmail.waitMs(email, now), this.byClient.waitMs(client, now));
+    return Math.max(
+      this.byEmailFromClient.waitMs(pair(email, client), now),
+      this.byEmail.waitMs(email, now),
+      this.byClient.waitMs(client, now),
+    );
   }
 
   begin(email: string, client: string, now: number): void {
+    this.byEmailFromClient.add(pair(email, client), now);
     this.byEmail.add(email, now);
     this.byClient.add(client, now);
   }
 
   /** An attempt that could not be checked (the server was busy) does not count. */
   cancel(email: string, client: string, now: number): void {
+    this.byEmailFromClient.remove(pair(email, client), now);
     this.byEmail.remove(email, now);
     this.byClient.remove(client, now);
   }
 
+  /** The client's failures for the e-mail are forgotten; the others' still count. */
   succeeded(email: string, client: string, now: number): void {
-    this.byEmail.clear(email);
+    this.byEmailFromClient.clear(pair(email, client));
+    this.byEmail.remove(email, now);
     this.byClient.remove(client, now);
   }
+}
+
+function pair(email: string, client: string): string {
+  return `${client} ${email}`;
 }

@@ -170,6 +170,8 @@ export interface JournalEntry {
 export interface CartForward {
   customerId: number;
   generation: number;
+  /** Until when (ms) the guest token still reaches the customer's cart. */
+  until: number;
 }
 
 export interface CartRegistry extends Map<string, Cart> {
@@ -208,6 +210,8 @@ export interface State {
   signInThrottle: SignInThrottle;
   /** Order look-ups by reference that found nothing, per client address. */
   trackThrottle: FailureCounter;
+  /** Accounts opened per client address. */
+  accountOpenings: FailureCounter;
   /** Payment proofs that have paid or saved a card (see paymentProofs.ts). */
   spentNonces: SpentProofs;
   /** Units of each size (by attribute id) that placed orders took from the sample stock. */

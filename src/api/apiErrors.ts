@@ -45,6 +45,11 @@ function readFieldErrors(value: unknown): FieldErrors | undefined {
   return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
+const GATEWAY_FAILURES = new Map<number, string>([
+  [502, NETWORK_ERROR],
+  [504, CONNECTION_TIMEDOUT],
+]);
+
 type HttpFailure = {
   code?: unknown;
   message?: unknown;
@@ -65,11 +70,18 @@ export function toApiError(failure: unknown): never {
   const body = response ? response.data : undefined;
   logger.detail(body);
 
+  // A gateway's word that the shop's server could not be reached, or did not answer in time, is no
+  // answer of the shop's: it reads as the same failure without the gateway, in the app's own words.
+  const status = response?.status;
+  const gatewayFailure = typeof status === 'number' ? GATEWAY_FAILURES.get(status) : undefined;
+  if (typeof status === 'number' && gatewayFailure !== undefined) {
+    throw createApiError({ message: gatewayFailure, code: -1, statusCode: status });
+  }
+
   const envelope = recordOf(body) ?? {};
   const serverMessage = envelope.Message;
   const serverCode = envelope.Code;
   const errors = readFieldErrors(envelope.Errors);
-  const status = response?.status;
 
   // The HTTP client's own words ("Request failed with status code 500") are for the log, not the
   // shopper: without the server's message the failure is the app's unexpected one.

@@ -87,7 +87,25 @@ const cases: [label: string, verb: Verb, answer: StubAnswer, expected: Expected]
     'a 502 with an HTML body',
     'GET',
     { status: 502, body: html, contentType: 'text/html' },
-    { error: { message: 'An unexpected error occurred.', code: -1, statusCode: 502 } },
+    { error: { message: 'NETWORK_ERROR', code: -1, statusCode: 502 } },
+  ],
+  [
+    "a gateway's 502 in the envelope",
+    'POST',
+    { status: 502, body: { Success: false, Data: null, Message: 'The stand-in server did not answer.', Code: 0 } },
+    { error: { message: 'NETWORK_ERROR', code: -1, statusCode: 502 } },
+  ],
+  [
+    "a gateway's 504",
+    'PUT',
+    { status: 504, body: { Success: false, Data: null, Message: 'Gateway Timeout', Code: 0 } },
+    { error: { message: 'CONNECTION_TIMEDOUT', code: -1, statusCode: 504 } },
+  ],
+  [
+    "a 503 with the server's Message",
+    'POST',
+    { status: 503, body: { Success: false, Message: 'The server is busy. Please try again in a moment.', Code: 0 } },
+    { error: { message: 'The server is busy. Please try again in a moment.', code: -1, statusCode: 503 } },
   ],
   [
     'a 500 with an empty body',

@@ -72,9 +72,9 @@ describe('answers over real HTTP', () => {
     ['an envelope with a wrongly typed Success rejects', () => apiGet('/v1/typed-wrong'), 'Unexpected error.'],
     ['a list instead of an envelope rejects', () => apiPut('/v1/list-body', {}), 'Unexpected error.'],
     [
-      'a 502 with an HTML body rejects with the unexpected failure, not the client failure text',
+      "a 502 with an HTML body rejects with the app's network failure, not the client failure text",
       () => apiGet('/v1/html-502'),
-      expect.objectContaining({ message: 'An unexpected error occurred.', code: -1, statusCode: 502 }),
+      expect.objectContaining({ message: 'NETWORK_ERROR', code: -1, statusCode: 502 }),
     ],
     [
       'a 422 with Errors rejects with the envelope fields',

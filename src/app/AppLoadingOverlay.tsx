@@ -10,6 +10,6 @@ export function AppLoadingOverlay() {
   const { overlayShown, overlayLoading } = useLoadingOverlayRule(loading.isLoading);
   // The system back key waits with the touches it covers: an order being placed does not lose its
   // screen mid-request.
-  useBackPress(overlayLoading, () => true);
+  useBackPress(overlayLoading, () => true, 'waits');
   return overlayShown ? <LoadingOverlay text={loading.text} isLoading={overlayLoading} /> : null;
 }

@@ -112,7 +112,7 @@ export function SheetModal({
           if (presented.current) sheetRef.current?.dismiss();
           else dismissWhenPresented.current = true;
           return true;
-        });
+        }, 'closes');
         opener.current = openerOf(focusedControl());
         openSheets.add(openSheet);
         setIsOpen(true);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { DevStackParamList, RootStackParamList } from '../routes/routeParams';
 import { startupWindow } from '../theme/startupWindow';
+import { coveredCardLayout } from './coveredCard';
 import { devRoutes } from './devRoutes';
 import { preloadWhenIdle } from './lazyScreens/idlePreload';
 import { ROOT_NAMESPACES, rootRouteOptions } from './rootRouteOptions';
@@ -44,6 +45,7 @@ export const RootNavigator = memo(function RootNavigator({ initialRouteName }: {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={({ navigation }) => sharedStackOptions(look, navigation)}
+      screenLayout={coveredCardLayout}
     >
       {ROOT_ROUTE_NAMES.map((name) => (
         <Stack.Screen

@@ -9,6 +9,7 @@ import type { AppParamList } from '../routes/routeParams';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { TAB_STACK_ROUTE_NAMES, type TabRouteName, type TabStackRouteName } from '../routes/routeNames';
+import { coveredCardLayout } from './coveredCard';
 import type { ScreenComponent } from './lazyScreens/screenGroup';
 import { sharedStackOptions } from './stackOptions';
 import { TAB_NAMESPACES, tabRouteOptions } from './tabRouteOptions';
@@ -37,14 +38,20 @@ export function TabStack<Tab extends TabRouteName>({ tab, screens }: { tab: Tab;
   };
   const routes: readonly TabStackRouteName<Tab>[] = TAB_STACK_ROUTE_NAMES[tab];
 
-  const firstScreenLayout = ({ children }: { children: ReactNode }) => (
-    <View style={styles.fill} testID={`tab.${tab}`}>
-      {children}
-    </View>
-  );
+  const firstScreenLayout = ({ children }: { children: ReactNode }) =>
+    coveredCardLayout({
+      children: (
+        <View style={styles.fill} testID={`tab.${tab}`}>
+          {children}
+        </View>
+      ),
+    });
 
   return (
-    <Stack.Navigator screenOptions={({ navigation }) => sharedStackOptions(look, navigation)}>
+    <Stack.Navigator
+      screenOptions={({ navigation }) => sharedStackOptions(look, navigation)}
+      screenLayout={coveredCardLayout}
+    >
       {routes.map((name, index) => (
         <Stack.Screen
           key={name}

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
 import { BackIcon } from './BackIcon';
+import { coveredCardHeader } from './coveredCard';
 import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton';
 
 export const HEADER_HEIGHT = 60;
@@ -45,8 +46,9 @@ export function sharedStackOptions(
     headerBackImage: () => <BackIcon />,
     headerBackAccessibilityLabel: backLabel,
     headerRight: () => <HeaderCartButton navigation={navigation} />,
-    // Screens under the top of the stack stay attached.
+    // Screens under the top of the stack stay attached, out of the keyboard's reach.
     detachPreviousScreen: false,
+    header: coveredCardHeader,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { CartContextState, CartProduct } from './cartTypes';
+import { lineQuantityOf } from './lineQuantity';
 
 export const EMPTY_CART: CartContextState = { product: [], total: 0 };
 
@@ -10,15 +11,13 @@ function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-function isCartProduct(value: unknown): value is CartProduct {
-  return isRecord(value) && typeof value.qty === 'number' && Number.isFinite(value.qty);
-}
-
 // The cart state of a checkout-cart answer; an answer without a cart (the server sends an empty
-// list then) is an empty cart.
+// list then) is an empty cart. Every line keeps its place with a count it can be drawn with.
 export function cartStateOf(answer: unknown): CartContextState {
   if (!isRecord(answer)) return EMPTY_CART;
-  const lines = Array.isArray(answer.cartProducts) ? answer.cartProducts.filter(isCartProduct) : [];
+  const lines: CartProduct[] = Array.isArray(answer.cartProducts)
+    ? answer.cartProducts.filter(isRecord).map((line) => ({ ...line, qty: lineQuantityOf(line.qty) }))
+    : [];
   const summary = isRecord(answer.summaryAmount) ? answer.summaryAmount : {};
   return { product: lines, total: amount(summary.itemTotal) - amount(summary.discountTotal) };
 }

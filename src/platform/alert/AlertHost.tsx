@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,10 +9,15 @@ import {
   type AlertButton,
   type AlertRequest,
 } from './alertQueue';
+import { onBackPress } from '../backButton';
 
 // Draws the alert at the head of the line over everything else, the way the platform dialog looks.
 export function AlertHost() {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  // An alert keeps the back until it is answered, and has an entry of its own in the browser's history
+  // while one is up, so that a back on a tab's first screen keeps it too.
+  const shown = request !== null;
+  useEffect(() => (shown ? onBackPress(() => true, 'keeps') : undefined), [shown]);
   if (!request) return null;
   return <AlertDialog key={request.id} request={request} />;
 }

@@ -1,17 +1,49 @@
-// What holds the back while it lies open over a screen (a sheet, a picture, a dialog): the browser's
-// back asks the newest first, and one that answers true has taken the back.
-const holders: (() => boolean)[] = [];
+import type { BackHold } from '../backButton/backHold';
+
+// What holds the back while it lies open over a screen (a sheet, a picture, a dialog) or while the app
+// waits: the browser's back asks the newest first, and one that answers true has taken the back.
+type Holder = { handler: () => boolean; hold: BackHold; spent: boolean };
+
+const holders: Holder[] = [];
+const listeners = new Set<() => void>();
+
+const changed = () => listeners.forEach((listener) => listener());
 
 /** Has the next back ask `handler` first; returns the release. */
-export function holdBack(handler: () => boolean): () => void {
-  holders.push(handler);
+export function holdBack(handler: () => boolean, hold: BackHold = 'waits'): () => void {
+  const holder: Holder = { handler, hold, spent: false };
+  holders.push(holder);
+  if (hold !== 'waits') changed();
   return () => {
-    const at = holders.lastIndexOf(handler);
-    if (at >= 0) holders.splice(at, 1);
+    const at = holders.indexOf(holder);
+    if (at < 0) return;
+    holders.splice(at, 1);
+    if (hold !== 'waits' && !holder.spent) changed();
   };
 }
 
-/** Asks the holders, newest first; false when none took the back. */
+/**
+ * Asks the holders, newest first; false when none took the back. What closes at the back has had it
+ * once it took one: while it is still closing, the next back goes on to what lies under it.
+ */
 export function takeBack(): boolean {
-  return [...holders].reverse().some((handler) => handler());
+  for (const holder of [...holders].reverse()) {
+    if (holder.spent || !holder.handler()) continue;
+    if (holder.hold === 'closes') holder.spent = true;
+    return true;
+  }
+  return false;
+}
+
+/** How many history entries of their own what lies open over the screen has. */
+export function overlayEntries(): number {
+  return holders.filter((holder) => holder.hold !== 'waits' && !holder.spent).length;
+}
+
+/** Calls `listener` when something that has an entry of its own opens, or closes without a back. */
+export function subscribeOverlays(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

@@ -1,4 +1,6 @@
-import { followBrowserHistory, type AppBacks, type HistoryLike } from './browserHistory';
+import type { BackHold } from '../backButton/backHold';
+import { holdBack, overlayEntries, subscribeOverlays, takeBack } from './backHolders';
+import { followBrowserHistory, type AppBacks, type HistoryLike, type Overlays } from './browserHistory';
 
 // A browser's history of one page: entries with their states, popstate after each move, a task later.
 function fakeBrowser(startState: unknown = null) {
@@ -150,4 +152,102 @@ describe('followBrowserHistory', () => {
     expect(app.steps).toBe(0);
     stop();
   });
+});
+
+const pageOverlays: Overlays = { takeBack, entries: overlayEntries, subscribe: subscribeOverlays };
+
+// Something open over the screen that holds the back as `hold` says; what closes at a back goes once
+// its closing is over (a later task), as a sheet does after its animation.
+function openOverlay(hold: BackHold) {
+  const overlay = { open: true, backs: 0, close: () => {} };
+  const release = holdBack(() => {
+    overlay.backs += 1;
+    if (hold === 'closes') setTimeout(overlay.close, 0);
+    return true;
+  }, hold);
+  overlay.close = () => {
+    overlay.open = false;
+    release();
+  };
+  return overlay;
+}
+
+describe('followBrowserHistory with what lies open over the screen', () => {
+  it.each([0, 2])(
+    'gives what closes at a back an entry of its own on a screen with %i backs: the back closes it and keeps the screen',
+    (steps) => {
+      const browser = fakeBrowser();
+      const { app, backs } = fakeApp();
+      const stop = followBrowserHistory(backs, browser.history, browser.target, pageOverlays);
+      app.go(steps);
+      const overlay = openOverlay('closes');
+      expect(browser.at()).toBe(steps + 1);
+
+      browserMove(browser, -1);
+      settle();
+      expect([overlay.open, overlay.backs, app.steps, browser.at()]).toEqual([false, 1, steps, steps]);
+      // Forward opens nothing again.
+      browserMove(browser, 1);
+      settle();
+      expect([overlay.backs, app.steps, browser.at()]).toEqual([1, steps, steps]);
+      stop();
+    },
+  );
+
+  it('drops the entry of what closed another way, and a back then walks the app', () => {
+    const browser = fakeBrowser();
+    const { app, backs } = fakeApp();
+    const stop = followBrowserHistory(backs, browser.history, browser.target, pageOverlays);
+    app.go(1);
+    const overlay = openOverlay('closes');
+    expect(browser.at()).toBe(2);
+    overlay.close();
+    settle();
+    expect(browser.at()).toBe(1);
+
+    browserMove(browser, -1);
+    expect([overlay.backs, app.steps, browser.at()]).toEqual([0, 0, 0]);
+    stop();
+  });
+
+  it('sends a second back, while what closed at the first is still closing, to the screen under it', () => {
+    const browser = fakeBrowser();
+    const { app, backs } = fakeApp();
+    const stop = followBrowserHistory(backs, browser.history, browser.target, pageOverlays);
+    app.go(1);
+    const overlay = openOverlay('closes');
+    const closed = overlay.close;
+    overlay.close = () => {};
+    browserMove(browser, -1);
+    browserMove(browser, -1);
+    expect([overlay.backs, app.steps, browser.at()]).toEqual([1, 0, 0]);
+    closed();
+    stop();
+  });
+
+  it.each<[BackHold, number, number]>([
+    // An alert on a tab's first screen keeps the back with an entry of its own.
+    ['keeps', 0, 1],
+    ['keeps', 1, 2],
+    // A wait has no entry: on a deeper screen the history comes back to the screen's.
+    ['waits', 1, 1],
+  ])(
+    'returns the history to its entry when what %s the back takes it, on a screen with %i backs',
+    (hold, steps, at) => {
+      const browser = fakeBrowser();
+      const { app, backs } = fakeApp();
+      const stop = followBrowserHistory(backs, browser.history, browser.target, pageOverlays);
+      app.go(steps);
+      const overlay = openOverlay(hold);
+      expect(browser.at()).toBe(at);
+
+      browserMove(browser, -1);
+      settle();
+      expect([overlay.open, overlay.backs, app.steps, browser.at()]).toEqual([true, 1, steps, at]);
+      overlay.close();
+      settle();
+      expect(browser.at()).toBe(steps);
+      stop();
+    },
+  );
 });

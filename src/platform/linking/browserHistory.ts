@@ -17,6 +17,18 @@ export type HistoryLike = {
 };
 type PopTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
+/** What lies open over the app's screens (a sheet, a picture, an alert) as the history sees it. */
+export type Overlays = {
+  /** Offers a back to what lies open: true when it took the back. */
+  takeBack(): boolean;
+  /** How many history entries of their own above the screen's entry it has now. */
+  entries(): number;
+  /** Calls `listener` after every change of `entries()`; returns the detach. */
+  subscribe(listener: () => void): () => void;
+};
+
+const NO_OVERLAYS: Overlays = { takeBack: () => false, entries: () => 0, subscribe: () => () => {} };
+
 type Mark = { run: string; step: number };
 const MARK = 'quorlaBack';
 
@@ -31,8 +43,9 @@ function markOf(state: unknown): Mark | null {
 
 /**
  * Keeps the browser's history in step with the app's own backs, as Android's back button walks
- * them: every back the app has left is one history entry above the page's, so the browser's back
- * is the app's back and leaves the page only where the app has none left. Forward shows again what
+ * them: every back the app has left is one history entry above the page's, and so is what lies open
+ * over the screen and closes at a back (on a tab's first screen too), so the browser's back is the
+ * app's back and leaves the page only where the app has none left. Forward shows again what
  * a back of the browser left, while the app has not moved on since; otherwise it does nothing. The
  * address stays the one the page was opened at: the entries only carry their step.
  */
@@ -40,8 +53,7 @@ export function followBrowserHistory<Snapshot>(
   app: AppBacks<Snapshot>,
   history: HistoryLike,
   target: PopTarget,
-  // Closes what lies over the app's screen, if anything does: true when that took the back.
-  closeOverlay: () => boolean = () => false,
+  overlays: Overlays = NO_OVERLAYS,
 ): () => void {
   const run = Math.random().toString(36).slice(2);
   const entry = (step: number) => ({ [MARK]: { run, step } });
@@ -60,9 +72,12 @@ export function followBrowserHistory<Snapshot>(
     history.go(to - current);
   };
 
+  // The entries the app needs above the page's: its backs, then what lies open over its screen.
+  const needed = () => app.steps() + overlays.entries();
+
   const follow = () => {
     if (travelling !== null) return;
-    const steps = app.steps();
+    const steps = needed();
     const followsOurs = ownMove;
     ownMove = false;
     if (steps === current) {
@@ -96,11 +111,12 @@ export function followBrowserHistory<Snapshot>(
       return;
     }
     if (mark.step < current) {
-      if (closeOverlay()) {
-        // The back closed what lay over the screen: the history returns to the screen's entry.
-        const stay = current;
+      if (overlays.takeBack()) {
+        // What lay over the screen took the back: what closed at it has spent its entry, what keeps the
+        // back (an alert, a wait) has the history return to the entry it left.
+        const from = current;
         current = mark.step;
-        travel(stay);
+        travel(Math.min(needed(), from));
         return;
       }
       const snapshot = app.snapshot();
@@ -144,9 +160,11 @@ export function followBrowserHistory<Snapshot>(
   }
   target.addEventListener('popstate', onPopState);
   const detach = app.subscribe(follow);
+  const detachOverlays = overlays.subscribe(follow);
   follow();
   return () => {
     detach();
+    detachOverlays();
     target.removeEventListener('popstate', onPopState);
   };
 }

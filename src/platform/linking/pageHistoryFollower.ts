@@ -1,8 +1,12 @@
+import { overlayEntries, subscribeOverlays, takeBack } from './backHolders';
 import { followBrowserHistory, type AppBacks } from './browserHistory';
 import { pageHistory } from './pageHistory';
-import { closePageOverlay } from './pageOverlays';
 
-/** The page's own history following the app's backs (web build). */
+/** The page's own history following the app's backs and what lies open over its screen (web build). */
 export function followThisPageHistory<Snapshot>(app: AppBacks<Snapshot>): () => void {
-  return followBrowserHistory(app, pageHistory(window), window, () => closePageOverlay(window.document));
+  return followBrowserHistory(app, pageHistory(window), window, {
+    takeBack,
+    entries: overlayEntries,
+    subscribe: subscribeOverlays,
+  });
 }

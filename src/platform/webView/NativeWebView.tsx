@@ -16,11 +16,15 @@ export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(fun
 
   // The system back key goes back through the pages opened inside the view before it closes the screen.
   const canGoBack = useRef(false);
-  useBackPress(true, () => {
-    if (!canGoBack.current) return false;
-    view.current?.goBack();
-    return true;
-  });
+  useBackPress(
+    true,
+    () => {
+      if (!canGoBack.current) return false;
+      view.current?.goBack();
+      return true;
+    },
+    'waits',
+  );
 
   const reportPage = (state: WebViewNavigation) => {
     canGoBack.current = state.canGoBack === true;

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackPress } from '../backButton/useBackPress';
+import { focusedControl, moveKeyboardFocus } from '../keyboardFocus';
 import {
   cancelPicker,
   confirmPicker,
@@ -21,15 +22,31 @@ const rgba = (color: Rgba | undefined, fallback: string) =>
 // wheel; a screen left with the wheel open closes it, so that no later screen finds it open.
 export function WheelPickerHost() {
   const picker = useSyncExternalStore(subscribePicker, currentPicker, currentPicker);
-  useBackPress(picker?.shown === true, cancelPicker);
+  const shown = picker?.shown === true;
+  useBackPress(shown, cancelPicker);
   useEffect(() => () => wheelPicker.hide(), []);
+  // On the web the keyboard's focus goes to the wheel's row when it opens, and back when it closes: Tab
+  // walks the rows, Enter takes the focused one, Escape cancels.
+  // A wheel opened as another closes (the year after the month) gets it in its turn.
+  const pickedRow = useRef<View>(null);
+  const openOptions = shown ? picker.options : null;
+  useEffect(() => {
+    if (openOptions === null) return undefined;
+    const opener = focusedControl();
+    moveKeyboardFocus(pickedRow.current);
+    return () => moveKeyboardFocus(opener);
+  }, [openOptions]);
   if (!picker?.shown) return null;
   const { options, index } = picker;
   const rowHeight = options.pickerRowHeight ?? 30;
   const fontSize = options.pickerToolBarFontSize ?? 14;
   const fontFamily = options.pickerFontFamily;
   return (
-    <View style={[styles.sheet, { backgroundColor: rgba(options.pickerBg, '#FFF') }]} testID="wheelPicker">
+    <View
+      style={[styles.sheet, { backgroundColor: rgba(options.pickerBg, '#FFF') }]}
+      {...{ onKeyDown: (event: { key?: string }) => event.key === 'Escape' && cancelPicker() }}
+      testID="wheelPicker"
+    >
       <View style={[styles.toolbar, { backgroundColor: rgba(options.pickerToolBarBg, '#FAFAFA') }]}>
         <Pressable accessibilityRole="button" onPress={cancelPicker} style={styles.toolButton}>
           <Text style={{ fontSize, fontFamily, color: rgba(options.pickerCancelBtnColor, '#7D7D7D') }}>
@@ -50,7 +67,10 @@ export function WheelPickerHost() {
             accessibilityRole="button"
             accessibilityLabel={String(value)}
             accessibilityState={{ selected: row === index }}
+            aria-pressed={row === index}
+            ref={row === index ? pickedRow : undefined}
             onPress={() => turnPickerTo(row)}
+            {...{ onKeyDown: (event: KeyPress) => event.key === 'Enter' && takeRow(row, event) }}
             style={[styles.row, { height: rowHeight }, row === index && styles.selectedRow]}
           >
             <Text style={[styles.rowText, { fontFamily }, row === index && styles.selectedText]}>{String(value)}</Text>
@@ -59,6 +79,15 @@ export function WheelPickerHost() {
       </ScrollView>
     </View>
   );
+}
+
+type KeyPress = { key?: string; preventDefault?: () => void };
+
+// The key's own press would land on the control the focus goes back to, and open its wheel again.
+function takeRow(row: number, event: KeyPress) {
+  event.preventDefault?.();
+  turnPickerTo(row);
+  confirmPicker();
 }
 
 const styles = StyleSheet.create({

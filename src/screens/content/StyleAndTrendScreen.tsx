@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,11 +21,16 @@ function DrawerContent(props: Parameters<typeof MagazineMenu>[0]) {
 
 /** The magazine: "Hot Now" and the category pages, with the categories in a drawer. */
 export function StyleAndTrendScreen() {
+  const { t } = useTranslation('notifications');
   return (
     <Drawer.Navigator
       initialRouteName="Hot Now"
       drawerContent={DrawerContent}
-      screenOptions={{ header: (props) => <EditorialHeader {...props} />, drawerStyle: styles.drawer }}
+      screenOptions={{
+        header: (props) => <EditorialHeader {...props} />,
+        drawerStyle: styles.drawer,
+        overlayAccessibilityLabel: t('close'),
+      }}
     >
       <Drawer.Screen name="Hot Now" component={HotNowScreen} options={{ title: 'Hot Now' }} />
       <Drawer.Screen name="Magazine" component={MagazineScreen} options={{ title: '' }} />

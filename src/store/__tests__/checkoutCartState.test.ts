@@ -21,8 +21,31 @@ describe('cartStateOf', () => {
   });
 
   it.each([
-    ['lines without a count', { cartProducts: [{ id_product: 7 }, { id_product: 8, qty: 'two' }, null] }, [], 0],
-    ['a count that is no finite number', { cartProducts: [{ id_product: 7, qty: Number.NaN }] }, [], 0],
+    [
+      'counts that cannot be read, as one unit',
+      { cartProducts: [{ id_product: 7 }, { id_product: 8, qty: 'two' }, { id_product: 9, qty: Number.NaN }] },
+      [
+        { id_product: 7, qty: 1 },
+        { id_product: 8, qty: 1 },
+        { id_product: 9, qty: 1 },
+      ],
+    ],
+    [
+      'a count sent as a text, as its number',
+      { cartProducts: [{ id_product: 7, qty: '3' }] },
+      [{ id_product: 7, qty: 3 }],
+    ],
+    [
+      'a huge count, as the most units',
+      { cartProducts: [{ id_product: 7, qty: 1e21 }] },
+      [{ id_product: 7, qty: 999 }],
+    ],
+  ])('keeps lines with %s', (_case, answer, product) => {
+    expect(cartStateOf(answer)).toEqual({ product, total: 0 });
+  });
+
+  it.each([
+    ['lines that are no records', { cartProducts: [null, 'line', [1]] }, [], 0],
     ['lines that are no list', { cartProducts: { 0: { qty: 1 } }, summaryAmount: { itemTotal: 80 } }, [], 80],
     ['amounts that are no numbers', { summaryAmount: { itemTotal: '80', discountTotal: null } }, [], 0],
     ['a summary that is no record', { summaryAmount: [80] }, [], 0],

@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,6 +7,7 @@ import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { useBackPress } from '../../../platform/backButton/useBackPress';
 import { KeyboardAvoiding } from '../../../platform/keyboard/KeyboardAvoiding';
+import { focusedControl, moveKeyboardFocus } from '../../../platform/keyboardFocus';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { Names } from './signInRules';
 
@@ -24,12 +25,32 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
   const lastnameRef = useRef<TextInput>(null);
   // The system back key closes the pop-up, as its cross does, before the sign-in screen.
   useBackPress(visible, () => setVisible(false));
+  // Shown, the keyboard's focus goes into the pop-up, from where Escape closes it as its cross does;
+  // hidden, back to the control that had it.
+  const closeButton = useRef<View>(null);
+  useEffect(() => {
+    if (!visible) return;
+    const opener = focusedControl();
+    moveKeyboardFocus(closeButton.current);
+    return () => moveKeyboardFocus(opener);
+  }, [visible]);
+  const onKeyDown = (event: { key?: string }) => {
+    if (event.key === 'Escape') setVisible(false);
+  };
 
   return (
     <View style={[styles.layer, !visible && styles.hidden]} testID="login.namePopup">
       <KeyboardAvoiding behavior="padding" style={styles.centre}>
-        <View style={styles.box} accessibilityViewIsModal>
+        <View
+          style={styles.box}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={t('loginFillName')}
+          {...{ onKeyDown }}
+        >
           <Pressable
+            ref={closeButton}
             accessibilityRole="button"
             accessibilityLabel={t('notifications:close')}
             hitSlop={10}

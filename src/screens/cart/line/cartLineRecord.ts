@@ -1,5 +1,6 @@
 import { numberOf, recordsOf, textOf } from '../../../api/recordFields';
 import type { CartProduct } from '../../../store/cartTypes';
+import { lineQuantityOf } from '../../../store/lineQuantity';
 
 // A bag line as the line control draws it, read from the server's record with a safe value for
 // every field that is missing or of the wrong type.
@@ -52,7 +53,7 @@ export function readCartLine(product: CartProduct): CartLineRecord {
     image: textOf(product.image),
     color: textOf(product.color),
     size: textOf(product.size),
-    qty: numberOf(product.qty),
+    qty: lineQuantityOf(product.qty),
     stockQty: numberOf(product.stockQty),
     price: numberOf(product.price),
     discount: numberOf(product.discount),

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { spacePresses } from '../../../components/keyPresses';
 import { HeartIcon } from '../../../components/product/HeartIcon';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -37,11 +38,12 @@ export function DesignerHeaderForeground({
   return (
     <View style={styles.box} pointerEvents="box-none">
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={`${t('designers:favoriteDesigners')}: ${name}`}
-        accessibilityState={{ selected: isFavorite }}
+        aria-checked={isFavorite}
         hitSlop={10}
         onPress={onPressHeart}
+        {...spacePresses(onPressHeart)}
         style={styles.heart}
         testID={isFavorite ? 'designer.heart.filled' : 'designer.heart.empty'}
       >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
+import { pickedState } from '../../../components/pickedState';
 import { ThemedText } from '../../../components/ThemedText';
 import type { GenderTile, LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -25,7 +26,7 @@ export function GenderTiles({ tiles, chosen, lang, onPress }: GenderTilesProps) 
           key={tile.filter}
           accessibilityRole="button"
           accessibilityLabel={genderName(tile, lang)}
-          accessibilityState={{ selected: chosen === tile.filter }}
+          {...pickedState(chosen === tile.filter)}
           onPress={() => onPress(tile)}
           style={styles.tile}
           testID={`designer.gender.${tile.filter}`}

@@ -1,6 +1,7 @@
 import { isRecord, numberOf, recordsOf, textOf } from '../../../api/recordFields';
 import type { CustomsData } from '../../../store/appTypes';
 import type { CartProduct } from '../../../store/cartTypes';
+import { lineQuantityOf } from '../../../store/lineQuantity';
 import { checkoutAddressFieldsOf, type CheckoutAddress as CheckoutAddressRow } from '../../address/addressRecords';
 import { customsDataOf } from '../customs/customsDataRecord';
 
@@ -79,7 +80,7 @@ function readSummary(value: unknown): SummaryAmount {
 export function readCheckoutCart(answer: unknown): CheckoutCartView | null {
   if (!isRecord(answer) || !Array.isArray(answer.addresses)) return null;
   return {
-    cartProducts: recordsOf(answer.cartProducts).map((line) => ({ ...line, qty: numberOf(line.qty) })),
+    cartProducts: recordsOf(answer.cartProducts).map((line) => ({ ...line, qty: lineQuantityOf(line.qty) })),
     summaryAmount: readSummary(answer.summaryAmount),
     addresses: recordsOf(answer.addresses).map(readAddress),
     deliveryOptions: recordsOf(answer.deliveryOptions).map((option) => ({

@@ -9,9 +9,17 @@ const CIRCLE = 14;
 /** A rating from 0 to 5 in half steps as five full, half or empty circles. */
 export function RatingCircles({ rating, testID }: { rating: number; testID?: string }) {
   const siteUrl = getBuildConfig('SITE_URL');
+  const circles = ratingCircles(rating);
   return (
-    <View style={styles.row} testID={testID}>
-      {ratingCircles(rating).map((circle, index) => (
+    // The circles are one picture to a screen reader, read as the rating out of five.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${rating} / ${circles.length}`}
+      testID={testID}
+    >
+      {circles.map((circle, index) => (
         <Image
           key={index}
           source={{ uri: circlePicture(siteUrl, circle) }}

@@ -8,9 +8,17 @@ const COVER_LINES = ['What are', 'you looking', 'for?'];
 
 export function SearchCover({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
   return (
-    <View style={styles.cover} onLayout={onLayout} testID="search.cover">
+    // One heading to a screen reader, the question as a sentence, not three headings of its pieces.
+    <View
+      style={styles.cover}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={COVER_LINES.join(' ')}
+      testID="search.cover"
+    >
       {COVER_LINES.map((line) => (
-        <ThemedText key={line} style={styles.line} accessibilityRole="header">
+        <ThemedText key={line} style={styles.line}>
           {line.toUpperCase()}
         </ThemedText>
       ))}

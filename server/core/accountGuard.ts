@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+import { clientOf } from './clientAddress';
+import type { ServerContext } from './context';
+import { failTooManyAttempts } from './tooManyAttempts';
+
+/**
+ * Opens an account under the per-client bound on new accounts, so that no one client uses up the room for
+ * everyone's: past it, 429 with Retry-After. An opening counts from its start (parallel ones cannot overtake)
+ * and is taken back when it fails.
+ */
+export async function boundedOpening<T>(
+  ctx: ServerContext,
+  req: FastifyRequest,
+  open: () => T | Promise<T>,
+): Promise<T> {
+  const openings = ctx.state.accountOpenings;
+  const client = clientOf(ctx.settings, req);
+  const waitMs = openings.waitMs(client, ctx.settings.now().getTime());
+  if (waitMs > 0) {
+    failTooManyAttempts(
+      req,
+      waitMs,
+      (minutes, unit) => `Too many new accounts from this address. Please try again in ${minutes} ${unit}.`,
+      (minutes) => `此位址建立的新帳號過多，請於 ${minutes} 分鐘後再試。`,
+    );
+  }
+  openings.add(client, ctx.settings.now().getTime());
+  try {
+    return await open();
+  } catch (error) {
+    openings.remove(client, ctx.settings.now().getTime());
+    throw error;
+  }
+}

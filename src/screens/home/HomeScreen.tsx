@@ -16,8 +16,16 @@ export type HomeScreenProps = {
 };
 
 function Waiting() {
+  const { t } = useTranslation('common');
   return (
-    <View style={styles.waiting} testID="home.loading">
+    <View
+      style={styles.waiting}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('screenLoading')}
+      aria-busy
+      testID="home.loading"
+    >
       <LoadingAnimation />
     </View>
   );

@@ -74,7 +74,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // shape of the app takes, brings react-native-web's legacy Touchable; react-native-web's Animated sets up its
 // animated lists, scroll view and image (and the virtualized lists) with itself; the list library's
 // entry sets up its benchmark helpers and other forms of the list with it; the Expo core's ids bring a
-// SHA-1 for name-based ones, which nothing asks for.
+// SHA-1 for name-based ones, which nothing asks for; the navigation libraries' colour package every colour
+// model and name table, where they read a colour's alpha and darken or mix one.
 const WEB_REPLACEMENTS = Object.fromEntries(
   [
     ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.js'],
@@ -85,6 +86,7 @@ const WEB_REPLACEMENTS = Object.fromEntries(
     ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'reactNativeWebAnimated.js'],
     ['@shopify/flash-list/dist/index.js', 'flashList.js'],
     ['expo-modules-core/src/uuid/index.web.ts', 'expoUuid.js'],
+    ['color/index.js', 'color.js'],
   ].map(([file, replacement]) => [
     path.join(__dirname, 'node_modules', file),
     path.join(__dirname, 'metro', replacement),
@@ -98,6 +100,10 @@ const READ_REACT_NATIVE_WHOLE = ['@shopify/flash-list', 'react-native-render-htm
 const LIBRARY_REACT_NATIVE = path.join(__dirname, 'metro', 'reactNativeForLibraries.js');
 // The names it goes by: the web's Babel step writes a whole `require("react-native")` as the index's.
 const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The libraries that read react-native-web's animated lists, which the web build's Animated leaves out.
+const READ_ANIMATED_LISTS = [path.join(__dirname, 'node_modules', 'react-native-tab-view', path.sep)];
+const WEB_ANIMATED = path.join(__dirname, 'node_modules', 'react-native-web/dist/exports/Animated/index.js');
+const ANIMATED_WITH_LISTS = path.join(__dirname, 'metro', 'animatedWithLists.js');
 const resolveBeforeReplacements = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -108,6 +114,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LIBRARY_REACT_NATIVE };
   }
   const resolved = resolveBeforeReplacements(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === WEB_ANIMATED &&
+    READ_ANIMATED_LISTS.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITH_LISTS };
+  }
   const replacement = platform === 'web' && resolved.type === 'sourceFile' && WEB_REPLACEMENTS[resolved.filePath];
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
 };

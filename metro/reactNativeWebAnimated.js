@@ -1,4 +1,4 @@
-// react-native-web's Animated with its list, scroll view and image components set up when first read.
+// react-native-web's Animated with its scroll view and image components set up when first read.
 // The package's own module builds all six animated components as it is set up, and with them the
 // virtualized lists, the scroll view and the image loader, which nothing drawn at start uses.
 import Platform from 'react-native-web/dist/exports/Platform';
@@ -13,12 +13,11 @@ const Animated = {
     : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default),
 };
 
+// The animated lists are not here: the one library that draws them gets them with its own code
+// (metro/animatedWithLists.js), and the virtualized lists under them stay out of the start bundle.
 const setUpWhenRead = {
-  FlatList: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList').default,
   Image: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default,
   ScrollView: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView').default,
-  SectionList: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList').default,
 };
 for (const [name, setUp] of Object.entries(setUpWhenRead)) {
   Object.defineProperty(Animated, name, {

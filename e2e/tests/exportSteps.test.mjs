@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -416,6 +417,36 @@ describe("the web build's replacements of library modules", () => {
     assert.deepEqual(asking, []);
   });
 
+  it("the navigation libraries' colour package: the same answers to what they ask of it", () => {
+    const require = createRequire(import.meta.url);
+    const LibraryColor = require('color');
+    const body = read('metro/color.js')
+      .replace(/^import normalizeColor from .*$/m, '')
+      .replace(/^export default function Color/m, 'function Color');
+    const Color = new Function('normalizeColor', `${body}\nreturn Color;`)(require('@react-native/normalize-colors'));
+    const colours = ['#000', '#fff', '#FF0000', '#0000ff80', '#1c1c1e', 'rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.3)'];
+    colours.push('rgba(255,0,0,0)', 'transparent', 'white', 'black', 'rgb(28, 28, 30)', '#F7F7F7', 'rgb(0, 122, 255)');
+    const asks = {
+      alpha: (c) => c.alpha(),
+      'alpha(0.5).rgb().string()': (c) => c.alpha(0.5).rgb().string(),
+      'alpha(0.3).string()': (c) => c.alpha(0.3).string(),
+      'alpha(0.12).toString()': (c) => c.alpha(0.12).toString(),
+      isDark: (c) => c.isDark(),
+      isLight: (c) => c.isLight(),
+      'darken(0.71).string()': (c) => c.darken(0.71).string(),
+      'fade(0.85).string()': (c) => c.fade(0.85).string(),
+      'mix(white, 0.5).hex()': (c, Make) => c.mix(Make('#ffffff'), 0.5).hex(),
+      'mix(card).hex()': (c, Make) => c.mix(Make('rgb(255, 255, 255)')).hex(),
+      hex: (c) => c.hex(),
+    };
+    for (const colour of colours) {
+      for (const [name, ask] of Object.entries(asks)) {
+        assert.equal(ask(Color(colour), Color), ask(LibraryColor(colour), LibraryColor), `${colour}: ${name}`);
+      }
+    }
+    assert.throws(() => Color('not a colour'), /Unable to parse color/);
+  });
+
   it("the stack navigator's InteractionManager: the same one name as the library module", () => {
     const library = read('node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
     assert.deepEqual([...exportedNames(library)], ['InteractionManager']);
@@ -460,16 +491,38 @@ describe("the web build's replacements of library modules", () => {
     }
   });
 
-  it("react-native-web's Animated: the same components as the library's, the lists, scroll view and image set up when read", () => {
+  it("react-native-web's Animated: the same components as the library's, the scroll view and image set up when read, the lists with the one library that reads them", () => {
     const library = read('node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
     const replacement = read('metro/reactNativeWebAnimated.js');
+    const withLists = read('metro/animatedWithLists.js');
     const components = [...library.matchAll(/import (\w+) from '\.\/components\/Animated\1'/g)].map(
       (match) => match[1],
     );
     assert.deepEqual(components.sort(), ['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View']);
     for (const name of components) {
-      assert.match(replacement, new RegExp(`components/Animated${name}'`), name);
+      const lists = name === 'FlatList' || name === 'SectionList';
+      assert.match(lists ? withLists : replacement, new RegExp(`components/Animated${name}'`), name);
     }
     assert.match(library, /Platform\.isTesting \? AnimatedMock : AnimatedImplementation/);
+    // Who else reads an animated list off react-native's Animated would find none on the web.
+    const { dependencies } = JSON.parse(read('package.json'));
+    const own = new Set(['react-native', 'react-native-reanimated', 'react-native-tab-view']);
+    const scripts = (folder) =>
+      readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory())
+          return ['node_modules', '__tests__', 'android', 'ios'].includes(entry.name) ? [] : scripts(path);
+        return /\.(js|mjs|cjs|tsx?)$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+      });
+    const readers = [
+      ...Object.keys(dependencies)
+        .filter((name) => !own.has(name))
+        .map((name) => join('node_modules', name)),
+      'src',
+    ]
+      .filter((folder) => existsSync(join(root, folder)))
+      .flatMap(scripts)
+      .filter((file) => /\bAnimated\.(FlatList|SectionList)\b/.test(read(file)));
+    assert.deepEqual(readers, []);
   });
 });

@@ -1,4 +1,4 @@
-import { spacePresses } from './keyPresses';
+import { arrowSteps, spacePresses } from './keyPresses';
 
 describe('Space on a check box, a radio button or a switch', () => {
   it.each([
@@ -14,5 +14,21 @@ describe('Space on a check box, a radio button or a switch', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
     // The page does not scroll under a space meant for the control.
     expect(preventDefault).toHaveBeenCalledTimes(!disabled && key.key !== 'Enter' ? 1 : 0);
+  });
+});
+
+describe('the arrow keys on a full-screen view', () => {
+  it.each([
+    ['the left arrow steps back', 'ArrowLeft', [1, 0]],
+    ['the right arrow steps on', 'ArrowRight', [0, 1]],
+    ['another key does neither', 'ArrowUp', [0, 0]],
+  ])('%s', (_case, key, [back, on]) => {
+    const previous = jest.fn();
+    const next = jest.fn();
+    const preventDefault = jest.fn();
+    arrowSteps(previous, next).onKeyDown({ key, preventDefault });
+    expect([previous.mock.calls.length, next.mock.calls.length]).toEqual([back, on]);
+    // A step does not scroll the page as well.
+    expect(preventDefault).toHaveBeenCalledTimes(back + on);
   });
 });

@@ -19,3 +19,15 @@ export function spacePresses(onPress: () => void, disabled = false) {
     },
   };
 }
+
+// The left and right arrows step back and on, as taps on the left and right halves of a full-screen view do.
+export function arrowSteps(onPrevious: () => void, onNext: () => void) {
+  return {
+    onKeyDown: (event: KeyPress) => {
+      const step = event.key === 'ArrowLeft' ? onPrevious : event.key === 'ArrowRight' ? onNext : null;
+      if (!step) return;
+      event.preventDefault?.();
+      step();
+    },
+  };
+}

@@ -6,6 +6,7 @@ import { TokenReader } from '../api/tokenReader';
 import type { RootRouteName } from '../routes/routeNames';
 import type { RootStackParamList } from '../routes/routeParams';
 import type { HeaderCartButtonProps } from './HeaderCartButton';
+import { ModalEscape } from './ModalEscape';
 import { ProductHeaderRight } from './screenRegistry';
 import { headerTitleStyle, titleParam } from './stackOptions';
 
@@ -117,6 +118,8 @@ export function rootRouteOptions(
   if (look.modal) options.presentation = 'modal';
   if (look.noHeader) options.headerShown = false;
   if (look.noRight) options.headerRight = () => null;
+  // Every modal has a header without the bag: its right side holds the Escape key.
+  if (look.modal) options.headerRight = () => <ModalEscape />;
   if (look.title) options.title = look.title(args, context);
   return { ...options, ...look.extra?.(args, context) };
 }

@@ -1,6 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../keyboardFocus';
+import { alertEscape } from './alertEscape';
 import {
   currentAlert,
   defaultButtonText,
@@ -26,18 +28,63 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const { cancelable, onDismiss } = request.options;
   const press = (button: AlertButton) => settleAlert(request.id, button.onPress);
   const pressOutside = cancelable ? () => settleAlert(request.id, onDismiss) : undefined;
+  const buttons = useRef<(View | null)[]>([]);
+  const messageId = `alert.message.${request.id}`;
+
+  // The keyboard's focus goes to the alert's first button as it shows, and back where it was once answered.
+  useEffect(() => {
+    const opener = focusedControl();
+    moveKeyboardFocus(buttons.current[0]);
+    // Given back only when it went with the alert, not when what the alert did moved it on.
+    return () => {
+      if (focusIsWithinOrLost(null)) moveKeyboardFocus(opener);
+    };
+  }, []);
+
+  // Escape answers the alert as a keyboard's "close"; Tab and Shift+Tab go round its buttons, the page under it
+  // being covered.
+  const onKeyDown = (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
+    if (event.key === 'Escape') {
+      event.preventDefault?.();
+      const escape = alertEscape(request);
+      if (escape?.dismiss) settleAlert(request.id, onDismiss);
+      else if (escape) press(escape.button);
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const shown = buttons.current.filter((button) => button !== null);
+    const edge = event.shiftKey ? shown[0] : shown[shown.length - 1];
+    if (focusedControl() !== edge) return;
+    event.preventDefault?.();
+    moveKeyboardFocus(event.shiftKey ? shown[shown.length - 1] : shown[0]);
+  };
 
   return (
-    <View style={styles.layer} testID="alert">
-      <Pressable style={StyleSheet.absoluteFill} onPress={pressOutside} accessible={false} testID="alert.backdrop" />
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={request.title}>
+    <View style={styles.layer} testID="alert" {...{ onKeyDown }}>
+      {/* No tab stop: the backdrop is no control of its own. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={pressOutside}
+        accessible={false}
+        tabIndex={-1}
+        testID="alert.backdrop"
+      />
+      {/* Named by its title (by its text when it has none) and described by its text, which a screen reader
+          would otherwise skip on its way to the focused button. */}
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title || request.message}
+        aria-describedby={request.message ? messageId : undefined}
+      >
         {request.title !== '' && (
           <Text style={styles.title} testID="alert.title">
             {request.title}
           </Text>
         )}
         {request.message ? (
-          <Text style={styles.message} testID="alert.message">
+          <Text style={styles.message} nativeID={messageId} testID="alert.message">
             {request.message}
           </Text>
         ) : null}
@@ -45,6 +92,9 @@ function AlertDialog({ request }: { request: AlertRequest }) {
           {request.buttons.map((button, index) => (
             <Pressable
               key={index}
+              ref={(button) => {
+                buttons.current[index] = button;
+              }}
               role="button"
               style={styles.button}
               onPress={() => press(button)}

@@ -15,6 +15,7 @@ export type HomeScreenProps = {
   navigation: ScreenNavigation;
 };
 
+// Named for a screen reader, which would otherwise meet an unnamed picture.
 function Waiting() {
   const { t } = useTranslation('common');
   return (

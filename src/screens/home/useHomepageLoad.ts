@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { withFailureMessage } from '../../api/apiErrors';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -62,7 +63,8 @@ export function useHomepageLoad(): HomepageLoad {
       stopLoading();
       // Nothing to wait for any more: a page that never loaded stays empty.
       setShown((shown) => ({ content: shown.content ?? {}, failed: true }));
-      latest.current.errorHandler?.(error);
+      // An answer with nothing in it is told as the unexpected failure, not passed over in silence.
+      latest.current.errorHandler?.(withFailureMessage(error));
     }
   }, []);
 

@@ -37,6 +37,15 @@ describe('alert layer on the web', () => {
     await act(() => i18n.changeLanguage('en'));
   });
 
+  it.each([
+    ['its title', 'Oops!', 'Network error', 'Oops!'],
+    ['its text when it has no title', '', 'Could not remove the designer', 'Could not remove the designer'],
+  ])('is a dialog named by %s', (_case, title, message, name) => {
+    render(<AlertHost />);
+    act(() => showAlert(title, message));
+    expect(screen.getByLabelText(name, { exact: true }).props.role).toBe('alertdialog');
+  });
+
   it('runs the pressed button after closing and leaves out an empty text', () => {
     const later = jest.fn();
     const update = jest.fn();

@@ -244,6 +244,20 @@ describe('the homepage', () => {
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject(params);
   });
 
+  it('draws a slider or a carousel with a title without words, but no button for that title', async () => {
+    const page = homepage();
+    page.productSlide1.apptitle = '<p> </p>';
+    page.categories.title = '';
+    routes['GET /v2/homepage?lang=1&country=21'] = () => ok(page);
+    await renderHome();
+    await shown(() => screen.getByRole('button', { name: 'Bags' }));
+    expect(screen.getByTestId('home.productSlide1')).toBeTruthy();
+    expect([screen.queryByTestId('home.productSlide1.title'), screen.queryByTestId('home.categories.title')]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
   it('draws the bar and the marquee for an answer of blocks all switched off or unknown', async () => {
     routes['GET /v2/homepage?lang=1&country=21'] = () =>
       ok({ banner: { isactive: 'false' }, newBlock: { isactive: 'true' } });
@@ -300,6 +314,16 @@ describe('the homepage', () => {
     expect(screen.getByText('The New Season')).toBeTruthy();
   });
 
+  it.each([
+    ['no data in its envelope', { body: { Success: true, Data: null } }],
+    ['a page of HTML', { body: '<html>Bad gateway</html>', contentType: 'text/html' }],
+  ])('passes on an answer of %s as the unexpected failure, for the shopper to be told', async (_case, answer) => {
+    routes['GET /v2/homepage?lang=1&country=21'] = () => answer;
+    await renderHome();
+    await shown(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(errors).toEqual([expect.objectContaining({ message: 'An unexpected error occurred.' })]);
+  });
+
   it('offers to load again when its first load fails, in the language in use, and draws the page it then gets', async () => {
     routes['GET /v2/homepage?lang=2&country=21'] = () => ({ fail: 'network' });
     await AsyncStorage.setItem('language', 'tw');
@@ -310,7 +334,7 @@ describe('the homepage', () => {
     expect(errors.length).toBeGreaterThan(0);
     routes['GET /v2/homepage?lang=2&country=21'] = () => ok(homepage());
     fireEvent.press(retry);
-    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '載入中...' })).toBeTruthy();
     expect(await shown(() => screen.getByText('The New Season'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: '再試一次' })).toBeNull();
   });

@@ -12,7 +12,7 @@ import {
   widthClassOf,
 } from '../homeBlocks';
 import { marqueeTurns, nextMarqueeIndex, readMarquees } from '../marquee/marqueeRules';
-import { buildStoryGroups, nextStory, previousStory } from '../stories/storyGroups';
+import { buildStoryGroups, firstStoryFrom, nextStory, previousStory } from '../stories/storyGroups';
 
 describe('the isactive rule', () => {
   it.each([
@@ -184,5 +184,15 @@ describe('story groups', () => {
     expect(nextStory(groups, 2, 0)).toBeNull();
     expect(previousStory(groups, 2, 0)).toEqual([0, 2]);
     expect(previousStory(groups, 0, 0)).toEqual([0, 0]);
+  });
+
+  it('opens an avatar without stories at the next group that has any, and at none after the last', () => {
+    const groups = buildStoryGroups(insta);
+    expect([0, 1, 2].map((group) => firstStoryFrom(groups, group))).toEqual([
+      [0, 0],
+      [2, 0],
+      [2, 0],
+    ]);
+    expect(firstStoryFrom(groups.slice(0, 2), 1)).toBeNull();
   });
 });

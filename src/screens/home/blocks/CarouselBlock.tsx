@@ -19,12 +19,12 @@ export function CarouselBlock({
   if (slideList.length === 0) return null;
   const title = textField(block, 'title');
   const textWidth = width - 2 * SIDE;
-  // Only the categories block's title is a link.
   const titleText = <HomeHtml html={title} role="title" contentWidth={textWidth} />;
   return (
     <View testID={testID}>
       <View style={styles.head}>
-        {slides === 'category' ? (
+        {/* Only the categories block's title opens its link; one without words is no button. */}
+        {slides === 'category' && plainText(title) !== '' ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={plainText(title)}

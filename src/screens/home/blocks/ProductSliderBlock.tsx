@@ -17,14 +17,17 @@ export function ProductSliderBlock({ block, width, onOpen, lang, testID }: Block
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.head}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={plainText(title)}
-          onPress={() => onOpen(block.applink)}
-          testID={`${testID}.title`}
-        >
-          <HomeHtml html={title} role="title" contentWidth={width - 2 * SIDE} />
-        </Pressable>
+        {/* A title without words is no button: a keyboard would stop at nothing it could name. */}
+        {plainText(title) !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={plainText(title)}
+            onPress={() => onOpen(block.applink)}
+            testID={`${testID}.title`}
+          >
+            <HomeHtml html={title} role="title" contentWidth={width - 2 * SIDE} />
+          </Pressable>
+        ) : null}
         <HomeHtml html={textField(block, 'appdesc')} role="desc" contentWidth={width - 2 * SIDE} />
       </View>
       <ProductSlider data={products} lang={lang} isProduct isNoTag />

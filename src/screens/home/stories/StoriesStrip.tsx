@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { HomeBlock } from '../homeBlocks';
-import { buildStoryGroups } from './storyGroups';
+import { buildStoryGroups, firstStoryFrom } from './storyGroups';
 import { StoryViewer } from './StoryViewer';
 
 export type StoriesStripProps = {
@@ -29,9 +29,11 @@ export function StoriesStrip({ lang, block, navigation }: StoriesStripProps) {
 
   if (groups.length === 0) return <View testID="stories.empty" />;
 
+  // An avatar without stories opens the next group's; the viewer never stands open with nothing to show.
   const openGroup = (index: number) => {
-    setOpened(index);
     setSeen((before) => new Set(before).add(groups[index].id));
+    const start = firstStoryFrom(groups, index);
+    if (start) setOpened(start[0]);
   };
   const openProduct = (params: ProductParams) => {
     setOpened(null);

@@ -4,6 +4,7 @@ import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Cross } from '../../../components/Cross';
+import { arrowSteps } from '../../../components/keyPresses';
 import { ThemedText } from '../../../components/ThemedText';
 import { useBackPress } from '../../../platform/backButton/useBackPress';
 import type { ProductParams } from '../../../routes/routeParams';
@@ -36,6 +37,7 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
     if (next) setPlace(next);
     else onClose();
   };
+  const goPrevious = () => setPlace(previousStory(groups, group, story));
 
   useEffect(() => {
     onGroupShown(group);
@@ -80,7 +82,7 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
 
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} aria-label={groups[group].name} testID="storyViewer">
-      <SafeAreaView style={styles.screen} {...swipe.panHandlers}>
+      <SafeAreaView style={styles.screen} {...swipe.panHandlers} {...arrowSteps(goPrevious, goNext)}>
         <View style={styles.bars}>
           {stories.map((item, index) => (
             <View key={item.id} style={styles.bar}>
@@ -110,13 +112,15 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
           {current.image !== '' ? (
             <Image source={{ uri: current.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : null}
+          {/* Taps only: the keyboard steps by the arrow keys, so the halves are no stops of Tab. */}
           <Pressable
             style={styles.half}
             accessible={false}
-            onPress={() => setPlace(previousStory(groups, group, story))}
+            tabIndex={-1}
+            onPress={goPrevious}
             testID="storyViewer.previous"
           />
-          <Pressable style={styles.half} accessible={false} onPress={goNext} testID="storyViewer.next" />
+          <Pressable style={styles.half} accessible={false} tabIndex={-1} onPress={goNext} testID="storyViewer.next" />
         </View>
         {current.open ? (
           <Pressable

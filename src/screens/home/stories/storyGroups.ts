@@ -74,6 +74,12 @@ export function nextStory(groups: readonly StoriesGroup[], group: number, story:
   return null;
 }
 
+// Where the stories open from the avatar of `group`: its first story, or the first of the next group that has any
+// when it has none; null when no group from it on has one.
+export function firstStoryFrom(groups: readonly StoriesGroup[], group: number): [number, number] | null {
+  return nextStory(groups, group, -1);
+}
+
 export function previousStory(groups: readonly StoriesGroup[], group: number, story: number): [number, number] {
   if (story > 0) return [group, story - 1];
   for (let previous = group - 1; previous >= 0; previous -= 1) {

@@ -4,6 +4,7 @@
 export const DEFAULT_WEIGHT = 15;
 
 export const FILE_WEIGHTS = {
+  'a11yAudit.test.mjs': 70,
   'account.test.mjs': 23,
   'addresses.test.mjs': 23,
   'boot.test.mjs': 2,

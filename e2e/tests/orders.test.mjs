@@ -108,6 +108,7 @@ describe('the order history', () => {
 
   it('goes back from an order detail at once, as soon as it has loaded', async () => {
     const page = await openAsCustomer(browser, 'phone');
+    await page.getByRole('tab', { name: 'Processing' }).click();
     await row(page, 'processing', 51003).click();
     await visible(page, 'orderDetail.heading').waitFor();
     // A plain press where the back button is drawn, while the loading overlay has only just ended.

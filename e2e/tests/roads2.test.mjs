@@ -70,6 +70,7 @@ const ROADS = [
     path: '/v1/auth/login',
     async press(page) {
       await toSignIn(page);
+      await page.getByRole('tab', { name: 'Sign in', exact: true }).click();
       await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
       await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
       await page.getByTestId('login.submit').click();

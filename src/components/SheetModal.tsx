@@ -157,8 +157,11 @@ export function SheetModal({
     }
     moveKeyboardFocus(closeButton.current);
   }, []);
-  const onKeyDown = (event: { key?: string }) => {
-    if (event.key === 'Escape') handleCloseModal?.();
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== 'Escape') return;
+    // Used here: the screen under the sheet does not go back at it too.
+    event.preventDefault?.();
+    handleCloseModal?.();
   };
 
   const closeText = t('close');

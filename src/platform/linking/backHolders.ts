@@ -23,13 +23,14 @@ export function holdBack(handler: () => boolean, hold: BackHold = 'waits'): () =
 }
 
 /**
- * Asks the holders, newest first; false when none took the back. What closes at the back has had it
- * once it took one: while it is still closing, the next back goes on to what lies under it.
+ * Asks the holders, newest first; false when none took the back. What closes at the browser's back has
+ * had it, and its history entry, once it took one: while it is still closing, the next back goes on to
+ * what lies under it. A back from elsewhere (the Escape key) leaves the entry to be given back as it closes.
  */
-export function takeBack(): boolean {
+export function takeBack({ fromHistory = true }: { fromHistory?: boolean } = {}): boolean {
   for (const holder of [...holders].reverse()) {
     if (holder.spent || !holder.handler()) continue;
-    if (holder.hold === 'closes') holder.spent = true;
+    if (holder.hold === 'closes' && fromHistory) holder.spent = true;
     return true;
   }
   return false;

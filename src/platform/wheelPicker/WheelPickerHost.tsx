@@ -44,7 +44,14 @@ export function WheelPickerHost() {
   return (
     <View
       style={[styles.sheet, { backgroundColor: rgba(options.pickerBg, '#FFF') }]}
-      {...{ onKeyDown: (event: { key?: string }) => event.key === 'Escape' && cancelPicker() }}
+      {...{
+        onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+          if (event.key !== 'Escape') return;
+          // Used here: the screen under the wheel does not go back at it too.
+          event.preventDefault?.();
+          cancelPicker();
+        },
+      }}
       testID="wheelPicker"
     >
       <View style={[styles.toolbar, { backgroundColor: rgba(options.pickerToolBarBg, '#FAFAFA') }]}>

@@ -91,7 +91,14 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
     [quickCheckout, t],
   );
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+  const shownTab = routes[Math.min(index, routes.length - 1)]?.key;
+  // The pager keeps the other tabs drawn beside the shown one: out of the keyboard's reach (web) meanwhile.
+  const renderScene = (props: SceneRendererProps & { route: TabRoute }) => (
+    <View style={styles.page} {...{ inert: props.route.key !== shownTab }}>
+      {sceneOf(props)}
+    </View>
+  );
+  const sceneOf = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
     switch (tab.key) {
       case 'guest':
         return <GuestCheckoutTab handleQuickCheckoutResponse={handleQuickCheckoutResponse} />;
@@ -148,6 +155,7 @@ function tabOptions(routes: TabRoute[]): Record<string, TabDescriptor<TabRoute>>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  page: { flex: 1 },
   tabBar: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0 },
   // Each label keeps to one line: a tab is as wide as its label, and its share of the window at least, so the
   // tabs fill a wide window and scroll sideways where the labels are wider than a phone.

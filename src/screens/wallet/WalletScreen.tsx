@@ -76,6 +76,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     );
   };
 
+  // The wait ends with the cards' answer: the screen has nothing to show before it, whenever the credit comes.
   const loadAll = useEffectEvent((isCurrent: () => boolean) => {
     void loadCards();
     ApiClient.getCredit(languageIdOf(lang)).then(
@@ -83,11 +84,8 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         if (!isCurrent()) return;
         const record = storeCreditOf(answer);
         if (record) setCredit(record);
-        setRefreshing(false);
       },
-      () => {
-        if (isCurrent()) setRefreshing(false);
-      },
+      () => {},
     );
   });
 

@@ -1,4 +1,4 @@
-import { holdBack } from '../../linking/backHolders';
+import { holdBack, overlayEntries } from '../../linking/backHolders';
 import { onEscapeBack } from '..';
 
 // The page as the listener sees it: its key listeners.
@@ -21,7 +21,7 @@ describe('Escape on a screen that goes back at it', () => {
   beforeEach(() => {
     (globalThis as { document?: unknown }).document = page;
     back.mockClear();
-    stop = onEscapeBack(back);
+    stop = onEscapeBack(() => true, back);
   });
   afterEach(() => {
     stop();
@@ -51,6 +51,29 @@ describe('Escape on a screen that goes back at it', () => {
   ])('%s', (_case, act, backs) => {
     act();
     expect(back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('goes back once, on the screen in front only, however many such screens are drawn', () => {
+    const covered = jest.fn();
+    const stopCovered = onEscapeBack(() => false, covered);
+    press();
+    stopCovered();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(covered).not.toHaveBeenCalled();
+    expect(page.listeners.size).toBe(1);
+  });
+
+  it('closes what lies open without spending its history entry, and goes back at the next Escape', () => {
+    const close = jest.fn(() => true);
+    const release = holdBack(close, 'closes');
+    press();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    // Still open: its entry is its own until it closes.
+    expect(overlayEntries()).toBe(1);
+    release();
+    press();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening once released', () => {

@@ -43,16 +43,19 @@ export function CustomerListTabs<Key extends string, Item extends { id: number; 
   const [index, setIndex] = useState(0);
   const routes: TabRoute<Key>[] = tabs.map(({ key, title }) => ({ key, title, testID: `${testID}.tab.${key}` }));
 
+  // The pager keeps the other tabs drawn beside the shown one: out of the keyboard's reach (web) meanwhile.
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute<Key> }) => (
-    <CustomerListPage
-      items={lists === null ? null : lists[route.key]}
-      isLogin={isLogin}
-      hasFailed={hasFailed}
-      emptyNote={emptyNote}
-      rows={rows}
-      navigation={navigation}
-      testID={`${testID}.page.${route.key}`}
-    />
+    <View style={styles.page} {...{ inert: route.key !== routes[index]?.key }}>
+      <CustomerListPage
+        items={lists === null ? null : lists[route.key]}
+        isLogin={isLogin}
+        hasFailed={hasFailed}
+        emptyNote={emptyNote}
+        rows={rows}
+        navigation={navigation}
+        testID={`${testID}.page.${route.key}`}
+      />
+    </View>
   );
 
   const renderTabBar = (props: TabBarProps<TabRoute<Key>>) => (
@@ -85,6 +88,7 @@ export function CustomerListTabs<Key extends string, Item extends { id: number; 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
+  page: { flex: 1 },
   intro: { backgroundColor: '#FFF', padding: 15 },
   introText: { fontSize: 14, lineHeight: 20 },
   tabBar: { backgroundColor: '#FFF', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },

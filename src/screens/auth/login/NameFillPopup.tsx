@@ -34,8 +34,11 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
     moveKeyboardFocus(closeButton.current);
     return () => moveKeyboardFocus(opener);
   }, [visible]);
-  const onKeyDown = (event: { key?: string }) => {
-    if (event.key === 'Escape') setVisible(false);
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== 'Escape') return;
+    // Used here: the sign-in screen under the pop-up does not close at it too.
+    event.preventDefault?.();
+    setVisible(false);
   };
 
   return (

@@ -175,7 +175,7 @@ afterEach(async () => {
 describe('the homepage', () => {
   it('shows its active blocks in order and none of the inactive ones', async () => {
     await renderHome();
-    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBe(screen.getByTestId('home.loading'));
     expect(await shown(() => screen.getByText('The New Season'))).toBeTruthy();
     for (const shown of [
       'Alba Marin',

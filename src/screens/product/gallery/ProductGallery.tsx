@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -36,9 +36,13 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
   const many = data.length > 1;
   // A new list of pictures starts the carousel again at its first picture.
   const listKey = data.map((entry) => entry.image).join('\n');
+  // The carousel hides its other pictures from a screen reader; `inert` keeps the keyboard out of them too (web).
+  const [shown, setShown] = useState({ listKey, index: 0 });
+  const shownIndex = shown.listKey === listKey ? shown.index : 0;
 
   const picture = (item: ProductImage, index: number) => (
     <Pressable
+      {...{ inert: index !== shownIndex }}
       accessibilityRole="button"
       accessibilityLabel={t('enlargeImage')}
       onPress={() => handleOpenImageModal(index % data.length)}
@@ -66,6 +70,7 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
           itemSize={width}
           style={{ width, height }}
           onConfigurePanGesture={keepVerticalScrolling}
+          onSnapToItem={(index) => setShown({ listKey, index })}
           renderItem={({ item, index }) => picture(item, index)}
         />
       ) : (

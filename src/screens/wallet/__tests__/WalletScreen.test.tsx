@@ -78,11 +78,14 @@ describe('the wallet', () => {
     expect(screen.queryAllByTestId('wallet.gap')).toHaveLength(gaps);
   });
 
-  it('tells a screen reader it is waiting until the cards come', async () => {
+  it('tells a screen reader it is waiting until the cards come, though the credit came first', async () => {
     let answer: (value: StubAnswer) => void = () => undefined;
     routes['GET /v1/account/payment-methods'] = () => new Promise((done) => (answer = done));
     renderWallet([{ name: 'Wallet' }], { app: customer });
     expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    await waitFor(() => expect(sent('GET', '/v1/account/credit')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     await act(async () => answer(ok([card('pm_1111')])));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('creditCardTile.pm_1111')).toBeTruthy();

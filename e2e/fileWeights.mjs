@@ -20,6 +20,7 @@ export const FILE_WEIGHTS = {
   'home.test.mjs': 15,
   'layout.test.mjs': 92,
   'lazyScreens.test.mjs': 15,
+  'malformedAnswers.test.mjs': 210,
   'media.test.mjs': 12,
   'navigation.test.mjs': 23,
   'orders.test.mjs': 34,

@@ -145,6 +145,18 @@ export function scrollRest(page, quiet = 250) {
 }
 
 /** Resets the stand-in and gives customer `sub` a checkout cart; answers the customer's token. */
+/** A customer's token, with one product (1001, its first size) in the customer's bag. */
+export async function customerWithBag(sub) {
+  const token = (await control('token', { scopes: ['customer'], sub })).Data.token;
+  const response = await fetch(`${API_URL}/v1/global/carts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104, qty: 1, lang: 1 }),
+  });
+  if (response.status !== 200) throw new Error(`adding to the bag answered ${response.status}`);
+  return token;
+}
+
 export async function customerAtCheckout(sub) {
   await control('reset', {});
   const token = (await control('token', { scopes: ['customer'], sub })).Data.token;

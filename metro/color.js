@@ -121,16 +121,8 @@ ColorValue.prototype = {
     hsl.color[2] -= hsl.color[2] * ratio;
     return hsl;
   },
-  lighten(ratio) {
-    const hsl = this.hsl();
-    hsl.color[2] += hsl.color[2] * ratio;
-    return hsl;
-  },
   fade(ratio) {
     return this.alpha(this.valpha - this.valpha * ratio);
-  },
-  opaquer(ratio) {
-    return this.alpha(this.valpha + this.valpha * ratio);
   },
   mix(other, weight) {
     const first = other.rgb();

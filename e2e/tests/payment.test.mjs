@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { control, customerWithBag, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // The checkout's payment step for a signed-in customer, drawn by the development route "Payment Step"
 // over the customer's own checkout cart: the stand-in's saved Visa, the new-card form, and the
@@ -10,24 +10,13 @@ import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 const DEMO = { id: 7001, name: 'Olivia', email: 'demo@quorla.test' };
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
-async function customerWithBag() {
-  const token = (await control('token', { scopes: ['customer'], sub: DEMO.id })).Data.token;
-  const response = await fetch(`${API_URL}/v1/global/carts`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104, qty: 1, lang: 1 }),
-  });
-  assert.equal(response.status, 200);
-  return token;
-}
-
 describe('the payment step', () => {
   const browser = useBrowser();
 
   for (const viewport of ['phone', 'tablet']) {
     it(`shows the saved card and the new-card entry with the typed card's brand, in the ${viewport} window`, async () => {
       await control('reset', {});
-      const token = await customerWithBag();
+      const token = await customerWithBag(DEMO.id);
       const page = await browser.open({
         viewport,
         storage: { isFirstLaunch: '0', token, name: DEMO.name, userId: String(DEMO.id), email: DEMO.email },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { control, customerWithBag, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // The keyboard through one sheet into the next: the card's month picked, the year's sheet opens at
 // once and takes the focus; closed, the focus is back on the field the first sheet was opened from.
@@ -22,13 +22,7 @@ describe('sheets opened one from another', () => {
 
   it('keeps the focus in the year sheet that a month opens, and gives it back to the month field after', async () => {
     await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: DEMO.id })).Data.token;
-    const added = await fetch(`${API_URL}/v1/global/carts`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104, qty: 1, lang: 1 }),
-    });
-    assert.equal(added.status, 200);
+    const token = await customerWithBag(DEMO.id);
     const page = await browser.open({
       storage: { isFirstLaunch: '0', token, name: DEMO.name, userId: String(DEMO.id), email: DEMO.email },
     });

@@ -1,22 +1,10 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { NamedLoading } from '../../components/NamedLoading';
 
 /** What a screen shows while its chunk is on the way. */
 export function ScreenLoading() {
-  const { t } = useTranslation('common');
-  return (
-    <View
-      style={styles.root}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('screenLoading')}
-      testID="screen.loading"
-    >
-      <LoadingAnimation />
-    </View>
-  );
+  return <NamedLoading style={styles.root} testID="screen.loading" />;
 }
 
 const styles = StyleSheet.create({

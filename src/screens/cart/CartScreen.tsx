@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/EmptyState';
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { NamedLoading } from '../../components/NamedLoading';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
@@ -55,15 +55,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.emptyScreen} testID="cart.screen">
         <StatusBar style="dark" />
-        <View
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('common:screenLoading')}
-          aria-busy
-          style={styles.waiting}
-          testID="cart.loading"
-        >
-          <LoadingAnimation />
-        </View>
+        <NamedLoading style={styles.waiting} testID="cart.loading" />
       </SafeAreaView>
     );
   }

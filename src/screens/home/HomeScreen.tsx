@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { NamedLoading } from '../../components/NamedLoading';
 import { TryAgain } from '../../components/TryAgain';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { HomeContent } from './blocks/HomeContent';
@@ -15,23 +15,6 @@ export type HomeScreenProps = {
   navigation: ScreenNavigation;
 };
 
-// Named for a screen reader, which would otherwise meet an unnamed picture.
-function Waiting() {
-  const { t } = useTranslation('common');
-  return (
-    <View
-      style={styles.waiting}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('screenLoading')}
-      aria-busy
-      testID="home.loading"
-    >
-      <LoadingAnimation />
-    </View>
-  );
-}
-
 // The "Home" route: the editors' homepage. Pressing the Homepage tab while it shows scrolls it to the top.
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { t } = useTranslation('empty');
@@ -40,7 +23,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
-  if (content === null) return <Waiting />;
+  if (content === null) return <NamedLoading style={styles.waiting} testID="home.loading" />;
   // A page that never loaded, or whose answer has no block at all, offers to load again.
   if (!hasAnyBlock(content)) {
     return (

@@ -5,11 +5,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { NamedLoading } from '../../components/NamedLoading';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { balanceText, entryAmountText, entryDate, entryReferenceText } from './credit/creditTexts';
-import { WalletWaiting } from './wallet/WalletWaiting';
 import { languageIdOf, storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
 
 type CreditDetailRoute = RouteProp<{ 'Credit Detail': { data?: unknown } | undefined }, 'Credit Detail'>;
@@ -108,7 +108,7 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
         />
       ) : asksServer && endedFor !== lang ? (
         <View style={styles.waiting}>
-          <WalletWaiting />
+          <NamedLoading testID="wallet.waiting" />
         </View>
       ) : null}
     </View>

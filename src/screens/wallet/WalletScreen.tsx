@@ -5,13 +5,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { NamedLoading } from '../../components/NamedLoading';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreditCardTile } from '../payment/cards/CreditCardTile';
 import type { SavedPaymentMethod } from '../payment/paymentRecords';
 import { AddCardButton } from './wallet/AddCardButton';
 import { CreditHeader } from './wallet/CreditHeader';
-import { WalletWaiting } from './wallet/WalletWaiting';
 import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
 import { languageIdOf, savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
 
@@ -119,7 +119,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   if (!list) {
     return (
       <View style={[styles.screen, styles.waiting]} testID="wallet.screen">
-        {refreshing ? <WalletWaiting /> : null}
+        {refreshing ? <NamedLoading testID="wallet.waiting" /> : null}
       </View>
     );
   }

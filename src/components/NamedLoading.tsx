@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingAnimation } from './LoadingAnimation';
+
+/** The turning arc of a wait, named for a screen reader, which would otherwise meet an unnamed picture. */
+export function NamedLoading({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const { t } = useTranslation('common');
+  return (
+    <View
+      style={style}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('screenLoading')}
+      aria-busy
+      testID={testID}
+    >
+      <LoadingAnimation />
+    </View>
+  );
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +7,10 @@ import { SheetModal, type SheetModalHandle } from './SheetModal';
 import { SheetModalHost } from './SheetModalHost';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetDouble'));
+
+const sheetLibrary = jest.requireMock<{ holdOpenings: (held: boolean) => void; finishOpenings: () => void }>(
+  '@gorhom/bottom-sheet',
+);
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -88,5 +92,19 @@ describe('SheetModal', () => {
     fireEvent.press(screen.getByTestId('open.size'));
     fireEvent.press(screen.getByTestId('sheetModal.close'));
     expect(screen.getByText('Size guide')).toBeTruthy();
+  });
+
+  it('closes a sheet asked to close while still coming up, once it is there', () => {
+    render(<Caller />);
+    sheetLibrary.holdOpenings(true);
+    try {
+      fireEvent.press(screen.getByTestId('open.size'));
+      fireEvent.press(screen.getByTestId('sheetModal.close'));
+      expect(screen.getByText('Size guide')).toBeTruthy();
+      act(() => sheetLibrary.finishOpenings());
+      expect(screen.queryByText('Size guide')).toBeNull();
+    } finally {
+      sheetLibrary.holdOpenings(false);
+    }
   });
 });

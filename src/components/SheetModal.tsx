@@ -104,13 +104,19 @@ export function SheetModal({
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
   const [openRequest, setOpenRequest] = useState(0);
 
+  // A close asked for while the sheet is still coming up waits for it to be there: the library drops a
+  // dismissal made during the opening, which left a quickly picked entry's sheet open.
+  const close = useCallback(() => {
+    if (presented.current) sheetRef.current?.dismiss();
+    else if (releaseBack.current !== null) dismissWhenPresented.current = true;
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
         releaseBack.current ??= onBackPress(() => {
-          if (presented.current) sheetRef.current?.dismiss();
-          else dismissWhenPresented.current = true;
+          close();
           return true;
         }, 'closes');
         opener.current = openerOf(focusedControl());
@@ -118,9 +124,9 @@ export function SheetModal({
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
       },
-      hide: () => sheetRef.current?.dismiss(),
+      hide: close,
     }),
-    [openSheet],
+    [openSheet, close],
   );
 
   useEffect(() => {

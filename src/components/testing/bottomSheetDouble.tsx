@@ -7,17 +7,44 @@ import { Component, type ReactNode } from 'react';
 
 const libraryMock = require('@gorhom/bottom-sheet/mock');
 
-type ModalProps = { children?: ReactNode; onDismiss?: () => void; snapPoints?: (number | string)[] };
+type ModalProps = {
+  children?: ReactNode;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  snapPoints?: (number | string)[];
+};
+
+// While held, a presented sheet stays "coming up": it reports its arrival only at finishOpenings(), and,
+// as the real library does, drops a dismissal asked for meanwhile.
+let openingsHeld = false;
+const comingUp = new Set<BottomSheetModal>();
+
+function holdOpenings(held: boolean) {
+  openingsHeld = held;
+}
+
+function finishOpenings() {
+  const sheets = [...comingUp];
+  comingUp.clear();
+  for (const sheet of sheets) sheet.props.onChange?.(0);
+}
 
 class BottomSheetModal extends Component<ModalProps, { presented: boolean }> {
   state = { presented: false };
 
   present() {
-    this.setState({ presented: true });
+    this.setState({ presented: true }, () => {
+      if (openingsHeld) comingUp.add(this);
+      else this.props.onChange?.(0);
+    });
+  }
+
+  componentWillUnmount() {
+    comingUp.delete(this);
   }
 
   dismiss() {
-    if (!this.state.presented) return;
+    if (!this.state.presented || comingUp.has(this)) return;
     this.setState({ presented: false });
     this.props.onDismiss?.();
   }
@@ -35,4 +62,4 @@ class BottomSheetModal extends Component<ModalProps, { presented: boolean }> {
   }
 }
 
-module.exports = { ...libraryMock, BottomSheetModal, __esModule: true };
+module.exports = { ...libraryMock, BottomSheetModal, holdOpenings, finishOpenings, __esModule: true };

@@ -102,6 +102,14 @@ function nextPageRequest<A extends ListingCore>(state: ListingCycleState<A>): Li
   );
 }
 
+// A page already shown comes again when the filter screens set the counter back and the shopper left
+// them without Apply: its products are shown once.
+function withNewProducts(shown: ListingProduct[], page: ListingProduct[]): ListingProduct[] {
+  const ids = new Set(shown.map((product) => product.productId));
+  const added = page.filter((product) => !ids.has(product.productId));
+  return added.length === 0 ? shown : [...shown, ...added];
+}
+
 function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: A): ListingCycleState<A> {
   const request = state.request as ListingRequest;
   const settled = { ...state, request: null, loading: false };
@@ -118,7 +126,7 @@ function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: 
   return {
     ...settled,
     held: answer,
-    shownProducts: filterPage === 1 ? answer.products : [...state.shownProducts, ...answer.products],
+    shownProducts: filterPage === 1 ? answer.products : withNewProducts(state.shownProducts, answer.products),
     selection: { ...state.selection, filterPage, queryFilter: request.filterQuery },
   };
 }

@@ -74,6 +74,20 @@ describe('the paging cycle', () => {
     expect(reachBottom(failed).request?.filterQuery).toBe('page=2&sort=category');
   });
 
+  it('shows a page asked for again once, after the filter set the counter back without Apply', () => {
+    const asked = reachBottom(withFirstPage());
+    const onPage2 = run(asked, { type: 'ANSWERED', seq: seqOf(asked), answer: answer(2) });
+    // The filter writes page 1 into the listing on every pick, and the shopper leaves it without Apply.
+    const left = run(onPage2, { type: 'SET_SELECTION', changes: { filterPage: 1 } });
+    const again = reachBottom(left);
+    expect(again.request?.filterQuery).toBe('page=2&sort=category');
+
+    const shown = run(again, { type: 'ANSWERED', seq: seqOf(again), answer: answer(2) });
+    const ids = shown.shownProducts.map((p) => p.productId);
+    expect(ids).toEqual([...answer(1).products, ...answer(2).products].map((p) => p.productId));
+    expect(reachBottom(shown).request?.filterQuery).toBe('page=3&sort=category');
+  });
+
   it('asks nothing at the last page', () => {
     const last = run(reachBottom(withFirstPage(1)));
     expect(last.request).toBeNull();

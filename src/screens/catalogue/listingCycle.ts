@@ -102,12 +102,11 @@ function nextPageRequest<A extends ListingCore>(state: ListingCycleState<A>): Li
   );
 }
 
-// A page already shown comes again when the filter screens set the counter back and the shopper left
-// them without Apply: its products are shown once.
-function withNewProducts(shown: ListingProduct[], page: ListingProduct[]): ListingProduct[] {
+// The products of a next page that the list does not show yet. A page already shown comes again when
+// the filter screens set the counter back and the shopper left them without Apply.
+function unseenProducts(shown: ListingProduct[], page: ListingProduct[]): ListingProduct[] {
   const ids = new Set(shown.map((product) => product.productId));
-  const added = page.filter((product) => !ids.has(product.productId));
-  return added.length === 0 ? shown : [...shown, ...added];
+  return page.filter((product) => !ids.has(product.productId));
 }
 
 function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: A): ListingCycleState<A> {
@@ -123,12 +122,18 @@ function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: 
 
   // A first page replaces whatever was held.
   const filterPage = answer.page === 1 && state.held ? 1 : state.selection.filterPage;
-  return {
+  const taken = {
     ...settled,
     held: answer,
-    shownProducts: filterPage === 1 ? answer.products : withNewProducts(state.shownProducts, answer.products),
     selection: { ...state.selection, filterPage, queryFilter: request.filterQuery },
   };
+  if (filterPage === 1) return { ...taken, shownProducts: answer.products };
+  const added = unseenProducts(state.shownProducts, answer.products);
+  if (added.length > 0) return { ...taken, shownProducts: [...state.shownProducts, ...added] };
+  // A page shown before brings nothing new to draw, so the grid will not report its end again: the
+  // page after it is asked at once.
+  const shownBefore = state.held !== null && (request.nextPage ?? answer.page) <= state.held.page;
+  return shownBefore ? (nextPageRequest(taken) ?? taken) : taken;
 }
 
 export function listingCycleReducer<A extends ListingCore>(

@@ -32,44 +32,49 @@ async function listingQueries(id) {
   ).map((entry) => decodeURIComponent(entry.query));
 }
 
-// Where in the grid's scrolling content each tile in sight stands, by product id. The grid draws only
-// the tiles near the window, so a walk down the list gathers them step by step.
-function tilePlaces(page) {
+// The grid's scrolling content: where each tile in sight stands in it, by product id, and how far it
+// is scrolled. The grid draws only the tiles near the window, so a walk down the list gathers them
+// step by step.
+function gridInSight(page) {
   return page
     .getByTestId('productGrid')
     .filter({ visible: true })
     .evaluate((grid) => {
-      const places = [];
-      for (const card of grid.querySelectorAll('[data-testid^="productCard."]')) {
-        const id = card.dataset.testid.slice('productCard.'.length);
-        if (!/^\d+$/.test(id)) continue;
-        let scroller = card.parentElement;
-        while (scroller && scroller !== grid && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
-          scroller = scroller.parentElement;
-        }
-        const box = card.getBoundingClientRect();
-        if (!scroller || box.height === 0) continue;
-        const left = Math.round(box.left);
-        const down = Math.round(box.top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-        places.push([id, `${left},${down}`]);
+      const cards = [...grid.querySelectorAll('[data-testid^="productCard."]')].filter((card) =>
+        /^productCard\.\d+$/.test(card.dataset.testid),
+      );
+      let scroller = cards[0]?.parentElement ?? null;
+      while (scroller && scroller !== grid && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+        scroller = scroller.parentElement;
       }
-      return places;
+      if (!scroller) return { offset: 0, places: [] };
+      const frame = scroller.getBoundingClientRect();
+      const places = cards.flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        if (box.height === 0) return [];
+        const place = `${Math.round(box.left)},${Math.round(box.top - frame.top + scroller.scrollTop)}`;
+        return [[card.dataset.testid.slice('productCard.'.length), place]];
+      });
+      return { offset: scroller.scrollTop, places };
     });
 }
 
 // Walks the grid down to its end with the wheel, and answers each product id with the places it
-// was seen at.
-async function walkToEnd(page, turns = 60) {
+// was seen at. The end is where the wheel no longer moves the list and nothing is loading.
+async function walkToEnd(page, turns = 80) {
   const seen = new Map();
   const box = await visible(page, 'productGrid').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let still = 0;
+  let last = -1;
   for (let turn = 0; turn < turns && still < 4; turn += 1) {
-    const before = seen.size;
-    for (const [id, place] of await tilePlaces(page)) seen.set(id, new Set([...(seen.get(id) ?? []), place]));
+    const { offset, places } = await gridInSight(page);
+    for (const [id, place] of places) seen.set(id, new Set([...(seen.get(id) ?? []), place]));
+    const loading = (await page.getByTestId('productGrid.loading').count()) > 0;
+    still = offset === last && !loading ? still + 1 : 0;
+    last = offset;
     await page.mouse.wheel(0, 300);
     await scrollRest(page, 150);
-    still = seen.size === before ? still + 1 : 0;
   }
   return seen;
 }
@@ -114,12 +119,12 @@ describe('a listing the filter was left without Apply', () => {
     // The picks made a first page of the filter's; the listing asks its second page again, with its
     // own query, and draws no product twice.
     const seen = await walkToEnd(page);
+    const twice = [...seen].filter(([, places]) => places.size > 1).map(([id]) => id);
+    assert.deepEqual(twice, []);
+    assert.equal(seen.size, 28);
     assert.deepEqual((await listingQueries(223)).slice(2), [
       'lang=1&country=us&page=2&sort=category',
       'lang=1&country=us&page=3&sort=category',
     ]);
-    assert.equal(seen.size, 28);
-    const twice = [...seen].filter(([, places]) => places.size > 1).map(([id]) => id);
-    assert.deepEqual(twice, []);
   });
 });

@@ -128,3 +128,52 @@ describe('a listing the filter was left without Apply', () => {
     ]);
   });
 });
+
+describe('a next page that fails', () => {
+  const browser = useBrowser();
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`is asked for again by a turn of the wheel at the end of the list, in the ${viewport} window`, async () => {
+      const page = await openShop(browser, { viewport });
+      let failures = 0;
+      await page.route(
+        (url) => url.pathname === '/v1/categories/223' && url.searchParams.get('page') === '2' && failures === 0,
+        (route) => {
+          failures += 1;
+          return route.fulfill({ status: 500, json: { Success: false, Message: 'The shop is busy.', Data: null } });
+        },
+      );
+      await page.evaluate(
+        (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
+        `${HOME_URL}/en/223-clothing`,
+      );
+      await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).first().waitFor({ timeout: 10000 });
+
+      const box = await visible(page, 'productGrid').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const message = page.getByTestId('alert.message');
+      await eventually(async () => {
+        await page.mouse.wheel(0, 600);
+        assert.equal(await message.textContent({ timeout: 200 }), 'The shop is busy.');
+      });
+      await page.getByTestId('alert.button.0').click();
+      await message.waitFor({ state: 'detached' });
+      assert.deepEqual(await listingQueries(223), ['lang=1&country=us&page=1&sort=category']);
+
+      // Still at the end, where the list scrolls no further: the wheel asks for the page once more.
+      await eventually(async () => {
+        await page.mouse.wheel(0, 300);
+        assert.deepEqual(await listingQueries(223), [
+          'lang=1&country=us&page=1&sort=category',
+          'lang=1&country=us&page=2&sort=category',
+        ]);
+      });
+      // And the listing pages on to its end from there.
+      await walkToEnd(page);
+      assert.deepEqual((await listingQueries(223)).slice(1), [
+        'lang=1&country=us&page=2&sort=category',
+        'lang=1&country=us&page=3&sort=category',
+      ]);
+    });
+  }
+});

@@ -30,6 +30,8 @@ const LIBRARY_PERMISSIONS = ['android.permission.WAKE_LOCK'];
 // What the template or a library would add: removed, so that no merged manifest brings them back.
 const BLOCKED_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',

@@ -47,7 +47,9 @@ const REVALIDATE = 'no-cache';
 export function pickEncoding(acceptEncoding = '', offered = ['br', 'gzip']) {
   const accepted = new Map();
   for (const part of String(acceptEncoding).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const [coding, ...params] = part.toLowerCase().split(';');
+    // Spaces may stand around the ";" ("gzip ; q=0.5").
+    const name = coding.trim();
     if (!name) continue;
     const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
     accepted.set(name, q ? Number(q[1]) : 1);

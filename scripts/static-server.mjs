@@ -202,8 +202,8 @@ export function startStaticServer({
   slowClient = SLOW_CLIENT,
 }) {
   const base = resolve(root);
-  if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
   const pageFile = join(base, 'index.html');
+  if (!existsSync(pageFile)) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
   const answer = (req, res) => {
     const hostProblem = hostRefusal(req);

@@ -133,7 +133,10 @@ describe('a bottom sheet', () => {
       };
       assert.deepEqual(told, { dialogs: 1, sliders: 0, closers: 2, libraryNames: 0 });
       // The first is the backdrop, pressed above the sheet: its middle is where the sheet's top edge ends up.
-      await page.getByRole('button', { name: close, exact: true }).first().click({ position: { x: 20, y: 20 } });
+      await page
+        .getByRole('button', { name: close, exact: true })
+        .first()
+        .click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: 'detached' });
     });
   }

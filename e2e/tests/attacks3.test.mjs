@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// The app under attack, third sweep: links that come while something lies open, that open a tab's
+// screen over the cards above the tabs, or that name nothing of the shop.
+
+const HOME = process.env.E2E_HOME_URL;
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const deliver = (page, link) =>
+  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
+const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
+const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
+
+async function isOn(page, route) {
+  await eventually(async () => assert.equal(await currentRouteName(page), route));
+}
+
+async function openShop(browser) {
+  await control('reset', {});
+  const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+  await waitForApp(page);
+  await enterShop(page);
+  return page;
+}
+
+async function openProduct(page) {
+  await deliver(page, 'quorla://product/1001');
+  await visible(page, 'product.name').waitFor();
+}
+
+describe('a link that comes while something lies open over the screen', () => {
+  const browser = useBrowser();
+
+  for (const [what, open, shown] of [
+    ['a sheet', (page) => visible(page, 'product.size.open').click(), 'product.size.sheet'],
+    ['a picture', (page) => visible(page, 'product.gallery.item.0').click(), 'product.zoom'],
+  ]) {
+    it(`closes ${what} before its screen opens, and the back returns to the screen under it`, async () => {
+      const page = await openShop(browser);
+      await openProduct(page);
+      await open(page);
+      await visible(page, shown).waitFor();
+
+      await deliver(page, `${HOME}/en/designers/505-lune`);
+      await visible(page, 'designer.intro').waitFor();
+      await visible(page, shown).waitFor({ state: 'hidden' });
+      assert.deepEqual(await rootRouteNames(page), ['Root', 'Product', 'Designer']);
+
+      await page.goBack();
+      await isOn(page, 'Product');
+      await visible(page, 'product.name').waitFor();
+      await page.goBack();
+      await isOn(page, 'Home');
+    });
+  }
+});
+
+describe("a link to a tab's screen", () => {
+  const browser = useBrowser();
+
+  for (const [form, open, screen] of [
+    ['a shop link', (page) => deliver(page, `${HOME}/en/contact-us`), 'Contact Us'],
+    [
+      'a tapped push message',
+      (page) =>
+        page.evaluate(() =>
+          window.__QUORLA_DEBUG__.push.emitOpenedMessage({ data: { type: 'category', id_category: '223' } }),
+        ),
+      'Category',
+    ],
+  ]) {
+    it(`in ${form} brings the one tab bar back to the top over the cards above it, not a second one`, async () => {
+      const page = await openShop(browser);
+      await openProduct(page);
+      await open(page);
+      await isOn(page, screen);
+      assert.deepEqual(await rootRouteNames(page), ['Root']);
+    });
+  }
+});
+
+describe('a designer link that names no designer', () => {
+  const browser = useBrowser();
+
+  for (const link of ['quorla://designer/abc', `${HOME}/en/designers/1234567890123456-long`]) {
+    it(`(${link.replace(HOME, '')}) opens the page of the site, not an empty designer page`, async () => {
+      const page = await openShop(browser);
+      await deliver(page, link);
+      await visible(page, 'webPage.webBrowser').waitFor();
+      assert.deepEqual(await rootRouteNames(page), ['Root', 'Web Browser']);
+      assert.equal(await visible(page, 'designer.page').count(), 0);
+    });
+  }
+});

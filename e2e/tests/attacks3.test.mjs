@@ -60,8 +60,8 @@ describe('a link that comes while something lies open over the screen', () => {
 describe("a link to a tab's screen", () => {
   const browser = useBrowser();
 
-  for (const [form, open, screen] of [
-    ['a shop link', (page) => deliver(page, `${HOME}/en/contact-us`), 'Contact Us'],
+  for (const [form, open, screen, under] of [
+    ['a shop link', (page) => deliver(page, `${HOME}/en/contact-us`), 'Contact Us', 'My Account'],
     [
       'a tapped push message',
       (page) =>
@@ -69,6 +69,7 @@ describe("a link to a tab's screen", () => {
           window.__QUORLA_DEBUG__.push.emitOpenedMessage({ data: { type: 'category', id_category: '223' } }),
         ),
       'Category',
+      'Nav',
     ],
   ]) {
     it(`in ${form} brings the one tab bar back to the top over the cards above it, not a second one`, async () => {
@@ -77,6 +78,14 @@ describe("a link to a tab's screen", () => {
       await open(page);
       await isOn(page, screen);
       assert.deepEqual(await rootRouteNames(page), ['Root']);
+
+      // The history follows: the tab's first screen, the first tab, then out of the page.
+      await page.goBack();
+      await isOn(page, under);
+      await page.goBack();
+      await isOn(page, 'Home');
+      await page.goBack();
+      await eventually(async () => assert.equal(page.url(), 'about:blank'));
     });
   }
 });

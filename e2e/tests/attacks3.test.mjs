@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // The app under attack, third sweep: links that come while something lies open, that open a tab's
-// screen over the cards above the tabs, or that name nothing of the shop.
+// screen over the cards above the tabs, or that name nothing of the shop; the browser's forward
+// after a sign-out.
 
 const HOME = process.env.E2E_HOME_URL;
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -102,4 +103,39 @@ describe('a designer link that names no designer', () => {
       assert.equal(await visible(page, 'designer.page').count(), 0);
     });
   }
+});
+
+describe("the browser's forward after a sign-out", () => {
+  const browser = useBrowser();
+
+  it("shows no screen of the customer's again", async () => {
+    await control('reset', {});
+    const token = await customerWithBag(7001);
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.shortcut.Order History').click();
+    await isOn(page, 'Order History');
+    await page.goBack();
+    await isOn(page, 'My Account');
+
+    await visible(page, 'account.signInOut').click();
+    await visible(page, 'account.signInOut')
+      .filter({ hasText: /sign in/i })
+      .waitFor();
+    const pops = () => page.evaluate(() => window.__pops);
+    await page.evaluate(() => {
+      window.__pops = 0;
+      window.addEventListener('popstate', () => (window.__pops += 1));
+    });
+    await page.goForward();
+    // Forward has nothing to show: the history comes straight back, and the account stays in front.
+    await eventually(async () => assert.equal(await pops(), 2));
+    assert.equal(await currentRouteName(page), 'My Account');
+    await page.goBack();
+    await isOn(page, 'Home');
+  });
 });

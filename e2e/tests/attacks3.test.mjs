@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName, deliver, isOn, rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The app under attack, third sweep: links that come while something lies open, that open a tab's
 // screen over the cards above the tabs, or that name nothing of the shop; the browser's forward
 // after a sign-out.
 
 const HOME = process.env.E2E_HOME_URL;
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const deliver = (page, link) =>
-  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
-const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
-
-async function isOn(page, route) {
-  await eventually(async () => assert.equal(await currentRouteName(page), route));
-}
 
 async function openShop(browser) {
   await control('reset', {});

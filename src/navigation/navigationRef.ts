@@ -14,7 +14,9 @@ type NavigateByName = { navigate(name: string, params?: object, options?: Naviga
 // Opens a route named at run time (by a link, a push, a sign-in's next step or the console): its own
 // rules have read the name and the parameters, and a name no navigator holds is theirs to refuse.
 export function navigateByName(name: string, params?: object, options?: NavigateOptions): void {
-  (navigationRef as unknown as NavigateByName).navigate(name, params, options);
+  const ref = navigationRef as unknown as NavigateByName;
+  if (options) ref.navigate(name, params, options);
+  else ref.navigate(name, params);
 }
 
 // The tab bar is one: a route inside it brings the "Root" under the cards in front back to the top

@@ -26,26 +26,46 @@ async function openProduct(page) {
 describe('a link that comes while something lies open over the screen', () => {
   const browser = useBrowser();
 
-  for (const [what, open, shown] of [
-    ['a sheet', (page) => visible(page, 'product.size.open').click(), 'product.size.sheet'],
-    ['a picture', (page) => visible(page, 'product.gallery.item.0').click(), 'product.zoom'],
+  const onProduct = {
+    before: openProduct,
+    link: `${HOME}/en/designers/505-lune`,
+    opened: 'designer.intro',
+    routes: ['Root', 'Product', 'Designer'],
+    under: 'Product',
+  };
+  const onHome = {
+    before: async () => {},
+    link: 'quorla://product/1001',
+    opened: 'product.name',
+    routes: ['Root', 'Product'],
+    under: 'Home',
+  };
+
+  for (const [what, open, shown, { before, link, opened, routes, under }] of [
+    ['a sheet', (page) => visible(page, 'product.size.open').click(), 'product.size.sheet', onProduct],
+    ['a picture', (page) => visible(page, 'product.gallery.item.0').click(), 'product.zoom', onProduct],
+    ["the homepage's stories", (page) => visible(page, 'stories.group.1').click(), 'storyViewer.close', onHome],
   ]) {
     it(`closes ${what} before its screen opens, and the back returns to the screen under it`, async () => {
       const page = await openShop(browser);
-      await openProduct(page);
+      await before(page);
       await open(page);
       await visible(page, shown).waitFor();
 
-      await deliver(page, `${HOME}/en/designers/505-lune`);
-      await visible(page, 'designer.intro').waitFor();
+      await deliver(page, link);
+      await visible(page, opened).waitFor();
       await visible(page, shown).waitFor({ state: 'hidden' });
-      assert.deepEqual(await rootRouteNames(page), ['Root', 'Product', 'Designer']);
+      assert.deepEqual(await rootRouteNames(page), routes);
 
       await page.goBack();
-      await isOn(page, 'Product');
-      await visible(page, 'product.name').waitFor();
+      await isOn(page, under);
+      if (under !== 'Home') {
+        await page.goBack();
+        await isOn(page, 'Home');
+      }
+      // Nothing was left open there: the next back leaves the page.
       await page.goBack();
-      await isOn(page, 'Home');
+      await eventually(async () => assert.equal(page.url(), 'about:blank'));
     });
   }
 });

@@ -44,17 +44,19 @@ export type AccountOperations = {
   postFastLogin(record: FastLoginRequest): Promise<LoginResponse>;
 
   getAccountInfo(): Promise<AccountInfo>;
-  putAccountInfo(record: AccountInfoRequest): Promise<unknown>;
-  putAccountChangePassword(record: ChangePasswordRequest): Promise<unknown>;
+  // The saves name the interface language, which the server's refusals are written in.
+  putAccountInfo(record: AccountInfoRequest, lang?: LanguageId): Promise<unknown>;
+  putAccountChangePassword(record: ChangePasswordRequest, lang?: LanguageId): Promise<unknown>;
   postChangeLanguage(lang: LanguageId): Promise<unknown>;
   postNewsletterSubscribe(email: string, lang: LanguageId): Promise<unknown>;
   postContactUs(record: ContactUsRequest): Promise<unknown>;
   postAccountDelete(): Promise<AccountDeleteResult>;
 
   getAccountAddresses(id?: Id | null): Promise<AccountAddress[]>;
-  postAccountAddresses(body: AddressRequest): Promise<AddressCreated>;
-  putAccountAddresses(id: Id, body: AddressRequest): Promise<unknown>;
-  deleteAccountAddresses(id: Id): Promise<unknown>;
+  // The writes name the interface language, which the server's refusals are written in.
+  postAccountAddresses(body: AddressRequest, lang?: LanguageId): Promise<AddressCreated>;
+  putAccountAddresses(id: Id, body: AddressRequest, lang?: LanguageId): Promise<unknown>;
+  deleteAccountAddresses(id: Id, lang?: LanguageId): Promise<unknown>;
 
   getOrders(lang: LanguageId): Promise<OrderSummary[]>;
   getOrder(id: Id, lang: LanguageId): Promise<OrderDetailRecord[]>;
@@ -67,9 +69,9 @@ export type AccountOperations = {
   getCredit(lang: LanguageId): Promise<StoreCredit>;
 
   getPaymentMethods(): Promise<SavedPaymentMethod[]>;
-  postPaymentMethods(body: PaymentMethodRequest): Promise<unknown>;
-  putPaymentMethods(id: Id, body: PaymentMethodRequest): Promise<unknown>;
-  deletePaymentMethods(id: Id): Promise<unknown>;
+  postPaymentMethods(body: PaymentMethodRequest, lang?: LanguageId): Promise<unknown>;
+  putPaymentMethods(id: Id, body: PaymentMethodRequest, lang?: LanguageId): Promise<unknown>;
+  deletePaymentMethods(id: Id, lang?: LanguageId): Promise<unknown>;
 
   postNotificationToken(os: string, token: string): Promise<unknown>;
   deleteNotificationToken(os: string): Promise<unknown>;
@@ -106,17 +108,23 @@ export const accountOperations: AccountOperations = {
   postFastLogin: write('post', 'authFastLogin', { body: (record) => record }),
 
   getAccountInfo: read('accountInfo'),
-  putAccountInfo: write('put', 'accountInfo', { body: (record) => record }),
-  putAccountChangePassword: write('put', 'accountChangePassword', { body: (record) => record }),
+  putAccountInfo: write('put', 'accountInfo', { url: (_record, lang) => ({ lang }), body: (record) => record }),
+  putAccountChangePassword: write('put', 'accountChangePassword', {
+    url: (_record, lang) => ({ lang }),
+    body: (record) => record,
+  }),
   postChangeLanguage: write('post', 'accountChangeLanguage', { body: (lang) => ({ lang }) }),
   postNewsletterSubscribe: write('post', 'newsletterSubscribe', { body: (email, lang) => ({ email, lang }) }),
   postContactUs: write('post', 'contactUs', { body: withoutEmptyReference }),
   postAccountDelete: write('post', 'accountDelete'),
 
   getAccountAddresses: read('accountAddresses', (id) => ({ id })),
-  postAccountAddresses: write('post', 'accountAddresses', { body: (body) => body }),
-  putAccountAddresses: write('put', 'accountAddresses', { url: (id) => ({ id }), body: (_id, body) => body }),
-  deleteAccountAddresses: write('delete', 'accountAddresses', { url: (id) => ({ id }) }),
+  postAccountAddresses: write('post', 'accountAddresses', { url: (_body, lang) => ({ lang }), body: (body) => body }),
+  putAccountAddresses: write('put', 'accountAddresses', {
+    url: (id, _body, lang) => ({ id, lang }),
+    body: (_id, body) => body,
+  }),
+  deleteAccountAddresses: write('delete', 'accountAddresses', { url: (id, lang) => ({ id, lang }) }),
 
   getOrders: read('orders', (lang) => ({ lang })),
   getOrder: read('ordersV3', (id, lang) => ({ id, lang })),
@@ -129,9 +137,15 @@ export const accountOperations: AccountOperations = {
   getCredit: read('accountCredit', (lang) => ({ lang })),
 
   getPaymentMethods: read('accountPaymentMethods'),
-  postPaymentMethods: write('post', 'accountPaymentMethods', { body: (body) => body }),
-  putPaymentMethods: write('put', 'accountPaymentMethods', { url: (id) => ({ id }), body: (_id, body) => body }),
-  deletePaymentMethods: write('delete', 'accountPaymentMethods', { url: (id) => ({ id }) }),
+  postPaymentMethods: write('post', 'accountPaymentMethods', {
+    url: (_body, lang) => ({ lang }),
+    body: (body) => body,
+  }),
+  putPaymentMethods: write('put', 'accountPaymentMethods', {
+    url: (id, _body, lang) => ({ id, lang }),
+    body: (_id, body) => body,
+  }),
+  deletePaymentMethods: write('delete', 'accountPaymentMethods', { url: (id, lang) => ({ id, lang }) }),
 
   postNotificationToken: write('post', 'notificationToken', { body: (os, token) => ({ os, token }) }),
   deleteNotificationToken: write('delete', 'notificationToken', { body: (os) => ({ os }) }),

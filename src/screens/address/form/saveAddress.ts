@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../api/ApiClient';
-import { toLanguageId } from '../../../api/apiTypes';
+import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
 import { newAddressId } from '../addressRecords';
 import type { FormSettings } from './addressFormParams';
 import {
@@ -20,19 +20,19 @@ type SaveContext = {
   hideLoading: () => void;
 };
 
-function send(mode: SaveMode, id: number | null, body: AddressRequestBody): Promise<unknown> {
+function send(mode: SaveMode, id: number | null, body: AddressRequestBody, lang: LanguageId): Promise<unknown> {
   switch (mode) {
     case 'guestAdd':
     case 'guestSplit':
-      return ApiClient.postCheckoutAddress(body);
+      return ApiClient.postCheckoutAddress(body, lang);
     case 'guestEdit':
-      return ApiClient.putCheckoutAddress(id ?? '', body);
+      return ApiClient.putCheckoutAddress(id ?? '', body, lang);
     case 'customerAdd':
     case 'bookAdd':
-      return ApiClient.postAccountAddresses(body);
+      return ApiClient.postAccountAddresses(body, lang);
     case 'customerEdit':
     case 'bookEdit':
-      return ApiClient.putAccountAddresses(id ?? '', body);
+      return ApiClient.putAccountAddresses(id ?? '', body, lang);
   }
 }
 
@@ -61,7 +61,7 @@ function assignToCheckout(settings: FormSettings, sameAsBilling: boolean, id: nu
 export async function saveAddress({ mode, body, settings, sameAsBilling, hideLoading }: SaveContext) {
   let answer: unknown;
   try {
-    answer = await send(mode, settings.id, body);
+    answer = await send(mode, settings.id, body, toLanguageId(settings.lang));
   } catch (error) {
     const rejection = readRejection(error, mode);
     if (rejection.kind !== 'ok') return { saved: false, rejection } satisfies SaveOutcome;

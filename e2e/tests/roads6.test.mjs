@@ -170,27 +170,3 @@ describe('a card the bank declines, in the wallet in Chinese', () => {
     });
   }
 });
-
-describe('a password change the shop refuses, in Chinese on the tablet', () => {
-  const browser = useBrowser();
-
-  it('tells the shopper in Chinese that the current password is not right, and the form stays', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await page.getByTestId('tabbar.Account').click();
-    await page.evaluate(() =>
-      window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'Change Password' } }),
-    );
-    await visible(page, 'changePassword.old_password').fill('Not-the-password-1');
-    await visible(page, 'changePassword.new_password').fill('Quorla-demo-2');
-    await visible(page, 'changePassword.new_password_confirmation').fill('Quorla-demo-2');
-    await visible(page, 'changePassword.save').click();
-    await visible(page, 'alert').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('alert.message').textContent(), '目前的密碼不正確。');
-    await page.getByTestId('alert').getByRole('button').click();
-    assert.equal(await visible(page, 'changePassword.new_password').inputValue(), 'Quorla-demo-2');
-  });
-});

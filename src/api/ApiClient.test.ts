@@ -306,20 +306,6 @@ const cases: Case[] = [
     '/v1/account/change-password',
     { old_password: 'o', new_password: 'n', new_password_confirmation: 'n' },
   ],
-  [
-    'putAccountInfo',
-    (c) => c.putAccountInfo({ firstname: 'A', gender: 2 }, 2),
-    'PUT',
-    '/v1/account/info?lang=2',
-    { firstname: 'A', gender: 2 },
-  ],
-  [
-    'putAccountChangePassword',
-    (c) => c.putAccountChangePassword({ old_password: 'o', new_password: 'n', new_password_confirmation: 'n' }, 2),
-    'PUT',
-    '/v1/account/change-password?lang=2',
-    { old_password: 'o', new_password: 'n', new_password_confirmation: 'n' },
-  ],
   ['postChangeLanguage', (c) => c.postChangeLanguage(2), 'POST', '/v1/account/change-language', { lang: 2 }],
   [
     'postNewsletterSubscribe',

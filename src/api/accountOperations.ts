@@ -44,9 +44,8 @@ export type AccountOperations = {
   postFastLogin(record: FastLoginRequest): Promise<LoginResponse>;
 
   getAccountInfo(): Promise<AccountInfo>;
-  // The saves name the interface language, which the server's refusals are written in.
-  putAccountInfo(record: AccountInfoRequest, lang?: LanguageId): Promise<unknown>;
-  putAccountChangePassword(record: ChangePasswordRequest, lang?: LanguageId): Promise<unknown>;
+  putAccountInfo(record: AccountInfoRequest): Promise<unknown>;
+  putAccountChangePassword(record: ChangePasswordRequest): Promise<unknown>;
   postChangeLanguage(lang: LanguageId): Promise<unknown>;
   postNewsletterSubscribe(email: string, lang: LanguageId): Promise<unknown>;
   postContactUs(record: ContactUsRequest): Promise<unknown>;
@@ -108,11 +107,8 @@ export const accountOperations: AccountOperations = {
   postFastLogin: write('post', 'authFastLogin', { body: (record) => record }),
 
   getAccountInfo: read('accountInfo'),
-  putAccountInfo: write('put', 'accountInfo', { url: (_record, lang) => ({ lang }), body: (record) => record }),
-  putAccountChangePassword: write('put', 'accountChangePassword', {
-    url: (_record, lang) => ({ lang }),
-    body: (record) => record,
-  }),
+  putAccountInfo: write('put', 'accountInfo', { body: (record) => record }),
+  putAccountChangePassword: write('put', 'accountChangePassword', { body: (record) => record }),
   postChangeLanguage: write('post', 'accountChangeLanguage', { body: (lang) => ({ lang }) }),
   postNewsletterSubscribe: write('post', 'newsletterSubscribe', { body: (email, lang) => ({ email, lang }) }),
   postContactUs: write('post', 'contactUs', { body: withoutEmptyReference }),

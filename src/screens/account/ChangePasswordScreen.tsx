@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toLanguageId } from '../../api/apiTypes';
 import { withFailureMessage } from '../../api/apiErrors';
 import type { ChangePasswordRequest } from '../../api/apiRecords';
 import { spacePresses } from '../../components/keyPresses';
@@ -33,7 +32,7 @@ const EMPTY: ChangePasswordRequest = { old_password: '', new_password: '', new_p
 // A signed-in customer gives the current password and the new one twice.
 export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) {
   const { t } = useTranslation(['changePassword', 'common']);
-  const { lang, dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler } = useAppContext();
   const [form, setForm] = useState(EMPTY);
   const [warnings, setWarnings] = useState<PasswordWarnings>({});
   // Which passwords show what was typed.
@@ -50,7 +49,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
     if (hasWarnings(found)) return;
     saving.current = true;
     setLoading(true);
-    ApiClient.putAccountChangePassword(form, toLanguageId(lang))
+    ApiClient.putAccountChangePassword(form)
       .then(
         () => {
           setLoading(false);

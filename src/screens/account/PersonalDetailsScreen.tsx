@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toLanguageId } from '../../api/apiTypes';
 import { withFailureMessage } from '../../api/apiErrors';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { MainButton } from '../../components/MainButton';
@@ -108,7 +107,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     const body = updateBody(form, title, dateEditable ? newBirthday : null);
     saving.current = true;
     setLoading(true);
-    ApiClient.putAccountInfo(body, toLanguageId(lang))
+    ApiClient.putAccountInfo(body)
       .then(
         () => {
           setLoading(false);

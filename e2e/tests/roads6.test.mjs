@@ -82,32 +82,20 @@ describe('a bag changed in another window while the checkout shows', () => {
 
 const WALLET_CUSTOMER = { name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' };
 
-async function openWallet(browser, storage = {}) {
-  await control('reset', {});
-  const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
-  const page = await browser.open({
-    ...CHINESE_TABLET,
-    storage: { isFirstLaunch: '0', token, ...WALLET_CUSTOMER, ...storage },
-  });
-  await waitForApp(page);
-  await enterShop(page);
-  await page.getByTestId('tabbar.Account').click();
-  await page.evaluate(() =>
-    window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'Wallet' } }),
-  );
-  await visible(page, 'creditCardTile.pm_wallet_amex').waitFor({ timeout: 10000 });
-  return page;
-}
-
-const openUpdate = (page) =>
-  page.getByTestId('creditCardTile.swipe.pm_wallet_amex').getByRole('button', { name: '更新' }).click();
-
 describe("a saved card's renewal in Chinese on the tablet", () => {
   const browser = useBrowser();
 
   it('opens each wheel on the expiry the card has, so a confirm at once keeps it', async () => {
-    const page = await openWallet(browser);
-    await openUpdate(page);
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
+    const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...WALLET_CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'Wallet' } }),
+    );
+    await page.getByTestId('creditCardTile.swipe.pm_wallet_amex').getByRole('button', { name: '更新' }).click();
     await visible(page, 'cardUpdate.screen').waitFor();
 
     const wheel = visible(page, 'wheelPicker');
@@ -122,51 +110,4 @@ describe("a saved card's renewal in Chinese on the tablet", () => {
       assert.equal((await visible(page, field).textContent())?.trim(), kept);
     }
   });
-});
-
-const DECLINED_IN_THE_WALLET = [
-  {
-    form: 'a new card',
-    async fill(page) {
-      await page.getByRole('button').filter({ hasText: /^\+$/ }).filter({ visible: true }).click();
-      await visible(page, 'cardAdd.screen').waitFor();
-      await visible(page, 'cardForm.holder').fill('Iris Wong');
-      await visible(page, 'cardForm.number').fill('4242424242424242');
-      for (const [field, value] of [
-        ['cardForm.month', '05'],
-        ['cardForm.year', String(new Date().getFullYear() + 2)],
-      ]) {
-        if (!(await visible(page, 'wheelPicker').count())) await visible(page, field).click();
-        await visible(page, 'wheelPicker').getByRole('button', { name: value, exact: true }).click();
-        await visible(page, 'wheelPicker').getByRole('button', { name: '確認' }).click();
-      }
-      await visible(page, 'wheelPicker').waitFor({ state: 'detached' });
-      return '加入錢包';
-    },
-  },
-  {
-    form: "a saved card's renewal",
-    async fill(page) {
-      await openUpdate(page);
-      await visible(page, 'cardUpdate.screen').waitFor();
-      return '更新';
-    },
-  },
-];
-
-describe('a card the bank declines, in the wallet in Chinese', () => {
-  const browser = useBrowser();
-
-  for (const { form, fill } of DECLINED_IN_THE_WALLET) {
-    it(`is refused in Chinese for ${form}, and the form stays`, async () => {
-      const page = await openWallet(browser, { 'quorla.payment': JSON.stringify({ card: 'declined' }) });
-      const button = await fill(page);
-      await visible(page, 'cardForm.cvv').fill('123');
-      await page.getByRole('button', { name: button }).filter({ visible: true }).click();
-      await visible(page, 'alert').waitFor({ timeout: 10000 });
-      assert.equal(await page.getByTestId('alert.message').textContent(), '您的信用卡遭拒。');
-      await page.getByTestId('alert').getByRole('button').click();
-      assert.equal(await visible(page, 'cardForm.cvv').inputValue(), '123');
-    });
-  }
 });

@@ -52,10 +52,9 @@ export type AccountOperations = {
   postAccountDelete(): Promise<AccountDeleteResult>;
 
   getAccountAddresses(id?: Id | null): Promise<AccountAddress[]>;
-  // The writes name the interface language, which the server's refusals are written in.
-  postAccountAddresses(body: AddressRequest, lang?: LanguageId): Promise<AddressCreated>;
-  putAccountAddresses(id: Id, body: AddressRequest, lang?: LanguageId): Promise<unknown>;
-  deleteAccountAddresses(id: Id, lang?: LanguageId): Promise<unknown>;
+  postAccountAddresses(body: AddressRequest): Promise<AddressCreated>;
+  putAccountAddresses(id: Id, body: AddressRequest): Promise<unknown>;
+  deleteAccountAddresses(id: Id): Promise<unknown>;
 
   getOrders(lang: LanguageId): Promise<OrderSummary[]>;
   getOrder(id: Id, lang: LanguageId): Promise<OrderDetailRecord[]>;
@@ -68,9 +67,9 @@ export type AccountOperations = {
   getCredit(lang: LanguageId): Promise<StoreCredit>;
 
   getPaymentMethods(): Promise<SavedPaymentMethod[]>;
-  postPaymentMethods(body: PaymentMethodRequest, lang?: LanguageId): Promise<unknown>;
-  putPaymentMethods(id: Id, body: PaymentMethodRequest, lang?: LanguageId): Promise<unknown>;
-  deletePaymentMethods(id: Id, lang?: LanguageId): Promise<unknown>;
+  postPaymentMethods(body: PaymentMethodRequest): Promise<unknown>;
+  putPaymentMethods(id: Id, body: PaymentMethodRequest): Promise<unknown>;
+  deletePaymentMethods(id: Id): Promise<unknown>;
 
   postNotificationToken(os: string, token: string): Promise<unknown>;
   deleteNotificationToken(os: string): Promise<unknown>;
@@ -115,12 +114,9 @@ export const accountOperations: AccountOperations = {
   postAccountDelete: write('post', 'accountDelete'),
 
   getAccountAddresses: read('accountAddresses', (id) => ({ id })),
-  postAccountAddresses: write('post', 'accountAddresses', { url: (_body, lang) => ({ lang }), body: (body) => body }),
-  putAccountAddresses: write('put', 'accountAddresses', {
-    url: (id, _body, lang) => ({ id, lang }),
-    body: (_id, body) => body,
-  }),
-  deleteAccountAddresses: write('delete', 'accountAddresses', { url: (id, lang) => ({ id, lang }) }),
+  postAccountAddresses: write('post', 'accountAddresses', { body: (body) => body }),
+  putAccountAddresses: write('put', 'accountAddresses', { url: (id) => ({ id }), body: (_id, body) => body }),
+  deleteAccountAddresses: write('delete', 'accountAddresses', { url: (id) => ({ id }) }),
 
   getOrders: read('orders', (lang) => ({ lang })),
   getOrder: read('ordersV3', (id, lang) => ({ id, lang })),
@@ -133,15 +129,9 @@ export const accountOperations: AccountOperations = {
   getCredit: read('accountCredit', (lang) => ({ lang })),
 
   getPaymentMethods: read('accountPaymentMethods'),
-  postPaymentMethods: write('post', 'accountPaymentMethods', {
-    url: (_body, lang) => ({ lang }),
-    body: (body) => body,
-  }),
-  putPaymentMethods: write('put', 'accountPaymentMethods', {
-    url: (id, _body, lang) => ({ id, lang }),
-    body: (_id, body) => body,
-  }),
-  deletePaymentMethods: write('delete', 'accountPaymentMethods', { url: (id, lang) => ({ id, lang }) }),
+  postPaymentMethods: write('post', 'accountPaymentMethods', { body: (body) => body }),
+  putPaymentMethods: write('put', 'accountPaymentMethods', { url: (id) => ({ id }), body: (_id, body) => body }),
+  deletePaymentMethods: write('delete', 'accountPaymentMethods', { url: (id) => ({ id }) }),
 
   postNotificationToken: write('post', 'notificationToken', { body: (os, token) => ({ os, token }) }),
   deleteNotificationToken: write('delete', 'notificationToken', { body: (os) => ({ os }) }),

@@ -42,9 +42,8 @@ export type CartOperations = {
   putCheckoutCart(lang: LanguageId, body: CheckoutCartChange): Promise<unknown>;
 
   getCheckoutAddress(): Promise<AccountAddress[]>;
-  // The writes name the interface language, which the server's refusals are written in.
-  postCheckoutAddress(body: AddressRequest, lang?: LanguageId): Promise<AddressCreated>;
-  putCheckoutAddress(id: Id, body: AddressRequest, lang?: LanguageId): Promise<unknown>;
+  postCheckoutAddress(body: AddressRequest): Promise<AddressCreated>;
+  putCheckoutAddress(id: Id, body: AddressRequest): Promise<unknown>;
   getStates(countryId: Id): Promise<StateRecord[]>;
   getCities(countryId: Id, stateId: Id): Promise<CityRecord[]>;
   postEmailValidation(body: EmailValidationRequest): Promise<EmailValidationResult>;
@@ -79,11 +78,8 @@ export const cartOperations: CartOperations = {
   putCheckoutCart: write('put', 'checkout', { url: (lang) => ({ lang }), body: (_lang, body) => body }),
 
   getCheckoutAddress: read('checkoutAddress'),
-  postCheckoutAddress: write('post', 'checkoutAddress', { url: (_body, lang) => ({ lang }), body: (body) => body }),
-  putCheckoutAddress: write('put', 'checkoutAddress', {
-    url: (id, _body, lang) => ({ id, lang }),
-    body: (_id, body) => body,
-  }),
+  postCheckoutAddress: write('post', 'checkoutAddress', { body: (body) => body }),
+  putCheckoutAddress: write('put', 'checkoutAddress', { url: (id) => ({ id }), body: (_id, body) => body }),
   getStates: read('states', (countryId) => ({ id: countryId })),
   getCities: read('states', (countryId, stateId) => ({ id: countryId, idState: stateId })),
   postEmailValidation: write('post', 'emailValidation', { body: (body) => body }),

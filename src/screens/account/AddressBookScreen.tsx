@@ -7,7 +7,6 @@ import { withFailureMessage } from '../../api/apiErrors';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
-import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
@@ -68,7 +67,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         style: 'destructive',
         onPress: () => {
           setLoading(true);
-          ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(langCode))
+          ApiClient.deleteAccountAddresses(address.idAddress)
             .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
             .then(() => reload());
         },

@@ -109,7 +109,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))
+    ApiClient.deleteAccountAddresses(address.idAddress)
       // A failed delete is told; the rows are read again all the same.
       .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
       .then(() => readCart())

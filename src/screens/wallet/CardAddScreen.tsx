@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { cardScanner } from '../../platform/cardScanner';
@@ -111,9 +110,7 @@ export function CardAddScreen() {
     } finally {
       sessionRecording.showScreen();
     }
-    await sendAndReturn(() =>
-      ApiClient.postPaymentMethods({ nonce, device_data: tokenized.deviceData }, toLanguageId(lang)),
-    );
+    await sendAndReturn(() => ApiClient.postPaymentMethods({ nonce, device_data: tokenized.deviceData }));
   };
 
   return (

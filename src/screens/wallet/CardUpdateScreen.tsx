@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ThemedText } from '../../components/ThemedText';
 import { CardHolderField } from '../payment/card/CardHolderField';
@@ -60,11 +59,7 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
     const tokenized = await tokenize(updateTokenizeRequest(values, clientToken));
     if (!tokenized) return;
     await sendAndReturn(() =>
-      ApiClient.putPaymentMethods(
-        id,
-        { nonce: tokenized.nonce, device_data: tokenized.deviceData },
-        toLanguageId(lang),
-      ),
+      ApiClient.putPaymentMethods(id, { nonce: tokenized.nonce, device_data: tokenized.deviceData }),
     );
   };
 

@@ -108,7 +108,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     if (removing.current) return;
     removing.current = true;
     setLoading(true);
-    ApiClient.deletePaymentMethods(id, languageIdOf(lang))
+    ApiClient.deletePaymentMethods(id)
       .then(loadCards, (error: unknown) => errorHandler?.(withFailureMessage(error)))
       .finally(() => {
         removing.current = false;

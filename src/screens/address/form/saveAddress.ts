@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../api/ApiClient';
-import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
+import { toLanguageId } from '../../../api/apiTypes';
 import { newAddressId } from '../addressRecords';
 import type { FormSettings } from './addressFormParams';
 import {
@@ -20,19 +20,19 @@ type SaveContext = {
   hideLoading: () => void;
 };
 
-function send(mode: SaveMode, id: number | null, body: AddressRequestBody, lang: LanguageId): Promise<unknown> {
+function send(mode: SaveMode, id: number | null, body: AddressRequestBody): Promise<unknown> {
   switch (mode) {
     case 'guestAdd':
     case 'guestSplit':
-      return ApiClient.postCheckoutAddress(body, lang);
+      return ApiClient.postCheckoutAddress(body);
     case 'guestEdit':
-      return ApiClient.putCheckoutAddress(id ?? '', body, lang);
+      return ApiClient.putCheckoutAddress(id ?? '', body);
     case 'customerAdd':
     case 'bookAdd':
-      return ApiClient.postAccountAddresses(body, lang);
+      return ApiClient.postAccountAddresses(body);
     case 'customerEdit':
     case 'bookEdit':
-      return ApiClient.putAccountAddresses(id ?? '', body, lang);
+      return ApiClient.putAccountAddresses(id ?? '', body);
   }
 }
 
@@ -61,7 +61,7 @@ function assignToCheckout(settings: FormSettings, sameAsBilling: boolean, id: nu
 export async function saveAddress({ mode, body, settings, sameAsBilling, hideLoading }: SaveContext) {
   let answer: unknown;
   try {
-    answer = await send(mode, settings.id, body, toLanguageId(settings.lang));
+    answer = await send(mode, settings.id, body);
   } catch (error) {
     const rejection = readRejection(error, mode);
     if (rejection.kind !== 'ok') return { saved: false, rejection } satisfies SaveOutcome;

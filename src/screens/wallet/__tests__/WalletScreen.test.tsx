@@ -110,7 +110,7 @@ describe('the wallet', () => {
   });
 
   it('removes a card after the confirmation and reloads only the cards; a failed removal keeps it', async () => {
-    routes['DELETE /v1/account/payment-methods/pm_4444?lang=1'] = () => ok(null);
+    routes['DELETE /v1/account/payment-methods/pm_4444'] = () => ok(null);
     renderWallet([{ name: 'Wallet' }], { app: customer });
     await screen.findByText('**** **** **** 4444');
     routes['GET /v1/account/payment-methods'] = () => ok([card('pm_1111'), card('pm_0005')]);
@@ -121,7 +121,7 @@ describe('the wallet', () => {
     expect(sent('DELETE', '/v1/account/payment-methods/pm_4444')).toHaveLength(1);
     expect(sent('GET', '/v1/account/credit')).toHaveLength(1);
 
-    routes['DELETE /v1/account/payment-methods/pm_0005?lang=1'] = () => ({
+    routes['DELETE /v1/account/payment-methods/pm_0005'] = () => ({
       status: 404,
       body: { Success: false, Message: 'The saved card was not found.' },
     });
@@ -133,7 +133,7 @@ describe('the wallet', () => {
 
   it('removes a card once however often it is confirmed, under the loading overlay', async () => {
     let answer!: (value: StubAnswer) => void;
-    routes['DELETE /v1/account/payment-methods/pm_4444?lang=1'] = () => new Promise((done) => (answer = done));
+    routes['DELETE /v1/account/payment-methods/pm_4444'] = () => new Promise((done) => (answer = done));
     const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
     await screen.findByText('**** **** **** 4444');
     await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));

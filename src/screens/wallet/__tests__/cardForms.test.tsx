@@ -56,8 +56,8 @@ beforeEach(() => {
     'GET /v1/checkout/braintree/token': () => ok({ token: 'client-token-1' }),
     'GET /v1/account/payment-methods': () => ok([master]),
     'GET /v1/account/credit?lang=1': () => ok({ credit: 0, history: [] }),
-    'POST /v1/account/payment-methods?lang=1': () => ok({ id: 'pm_2' }),
-    'PUT /v1/account/payment-methods/pm_wallet_master?lang=1': () => ok({ id: 'pm_wallet_master' }),
+    'POST /v1/account/payment-methods': () => ok({ id: 'pm_2' }),
+    'PUT /v1/account/payment-methods/pm_wallet_master': () => ok({ id: 'pm_wallet_master' }),
   };
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
 });
@@ -106,7 +106,7 @@ describe('the card add form', () => {
     fireEvent.changeText(screen.getByLabelText('Card Holder *'), 'Iris');
     expect(screen.queryByText('Please enter card holder')).toBeNull();
     expect(webPaymentBridge.getCalls()).toEqual([]);
-    expect(sent('POST', '/v1/account/payment-methods?lang=1')).toHaveLength(0);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('the card add form', () => {
       { operation: 'tokenizeCard', brand: 'visa' },
       { operation: 'run3DSecureCheck', amount: '1' },
     ]);
-    const posts = sent('POST', '/v1/account/payment-methods?lang=1');
+    const posts = sent('POST', '/v1/account/payment-methods');
     expect(posts.map((post) => post.body)).toEqual([
       { nonce: issuedNonce('fake-3ds-valid-visa-nonce-4242', 'client-token-1'), device_data: expect.any(String) },
     ]);
@@ -180,7 +180,7 @@ describe('the card add form', () => {
     ).toEqual(lines);
     expect(errors.lines()).toEqual(errorLines);
     expect(screen.getByLabelText('Card number *').props.value).toBe('4242 4242 4242 4242');
-    expect(sent('POST', '/v1/account/payment-methods?lang=1')).toHaveLength(0);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe('the card add form', () => {
     press('Add to wallet');
     expect(await screen.findByText('Payment failed')).toBeVisible();
     expect(stores.app.getState().loading.isLoading).toBe(false);
-    expect(sent('POST', '/v1/account/payment-methods?lang=1')).toHaveLength(0);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
   });
 
   it.each([
@@ -222,13 +222,13 @@ describe('the card add form', () => {
       expect(screen.getByText('Oops!')).toBeVisible();
       fireEvent.press(screen.getByText('OK'));
       press('Add to wallet');
-      await waitFor(() => expect(sent('POST', '/v1/account/payment-methods?lang=1')).toHaveLength(1));
+      await waitFor(() => expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(1));
       expect(errors.lines()).toEqual(errorLines);
     },
   );
 
   it('hands a refused save to the error presenter', async () => {
-    routes['POST /v1/account/payment-methods?lang=1'] = () => ({
+    routes['POST /v1/account/payment-methods'] = () => ({
       status: 402,
       body: { Success: false, Message: 'Your card was declined.' },
     });
@@ -240,10 +240,7 @@ describe('the card add form', () => {
   });
 
   it('alerts an unexpected error when the save is answered by a page of HTML, and stays', async () => {
-    routes['POST /v1/account/payment-methods?lang=1'] = () => ({
-      body: '<html>Bad gateway</html>',
-      contentType: 'text/html',
-    });
+    routes['POST /v1/account/payment-methods'] = () => ({ body: '<html>Bad gateway</html>', contentType: 'text/html' });
     await openAdd();
     fillAdd();
     press('Add to wallet');
@@ -331,7 +328,7 @@ describe('the card update form', () => {
     press('Update');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
     expect(webPaymentBridge.getCalls()).toEqual([{ operation: 'tokenizeCard', brand: 'card' }]);
-    expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master?lang=1').map((put) => put.body)).toEqual([
+    expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master').map((put) => put.body)).toEqual([
       {
         nonce: issuedNonce(`fake-valid-renewal-exp-11${String(YEAR + 5).slice(-2)}-nonce`, 'client-token-1'),
         device_data: expect.any(String),
@@ -341,7 +338,7 @@ describe('the card update form', () => {
   });
 
   it('hands a refused update to the error presenter and stays', async () => {
-    routes['PUT /v1/account/payment-methods/pm_wallet_master?lang=1'] = () => ({
+    routes['PUT /v1/account/payment-methods/pm_wallet_master'] = () => ({
       status: 404,
       body: { Success: false, Message: 'The saved card was not found.' },
     });

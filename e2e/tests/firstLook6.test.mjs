@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// What a shopper sees first, sixth look: the turning sliders by the keyboard, the modal cards, an alert over
+// the stories, the first start and the homepage's odd answers.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const navigate = (page, name, params) =>
+  page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
+
+// Runs in the page: each product slider's pages on the screen, in the order drawn, as the eye, a screen reader
+// and the keyboard find them. A page is in view while it overlaps its slider's box.
+function sliderPages(selector) {
+  return [...document.querySelectorAll(selector)]
+    .filter((slider) => slider.checkVisibility() && !slider.closest('[inert]'))
+    .map((slider) => {
+      const box = slider.getBoundingClientRect();
+      return [...slider.querySelectorAll('[data-testid^="productSlider.page."]')].map((pageEl) => {
+        const at = pageEl.getBoundingClientRect();
+        const focusable = [...pageEl.querySelectorAll('[tabindex="0"], a[href]')];
+        return {
+          name: pageEl.dataset.testid,
+          inView: at.right > box.left + 1 && at.left < box.right - 1 && at.width > 0,
+          hidden: Boolean(pageEl.closest('[aria-hidden="true"]')),
+          reachable: !pageEl.closest('[inert]') && focusable.length > 0,
+        };
+      });
+    });
+}
+
+const settledInView = (pages) => pages.filter((p) => p.inView).length === 1;
+
+// Every slider at rest: one page in view, the only one a reader is shown and the keyboard reaches.
+async function assertOnlyPageInViewReachable(page, selector) {
+  let seen;
+  await eventually(async () => {
+    seen = await page.evaluate(sliderPages, selector);
+    assert.ok(seen.length > 0, 'a slider is drawn');
+    for (const pages of seen) {
+      assert.ok(settledInView(pages), 'the slider is at rest');
+      for (const { inView, hidden, reachable } of pages)
+        assert.deepEqual({ hidden, reachable }, { hidden: !inView, reachable: inView });
+    }
+  });
+  return seen;
+}
+
+describe("a product slider's pages by the keyboard", () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  // The homepage's second slider as the answer gives it: 1, 2 (drawn twice by the looping carousel) or 3 pages.
+  for (const count of [2, 4, 6]) {
+    it(`leaves the keyboard only the page in view, also after a turn, with ${count} products`, async () => {
+      const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+      await page.route(
+        (url) => url.pathname === '/v2/homepage',
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          const { productSlide1, productSlide2 } = body.Data;
+          productSlide2.isactive = 'true';
+          productSlide2.products = [...productSlide1.products, ...productSlide2.products].slice(0, count);
+          productSlide1.isactive = 'false';
+          await route.fulfill({ response, json: body });
+        },
+      );
+      await waitForApp(page);
+      await enterShop(page);
+      const slider = visible(page, 'productSlider');
+      await slider.scrollIntoViewIfNeeded();
+      const sliders = '[data-testid="productSlider"]';
+      const [first] = await assertOnlyPageInViewReachable(page, sliders);
+      assert.equal(first.length, { 2: 1, 4: 4, 6: 3 }[count], 'the pages drawn, copies too');
+      if (count === 2) return;
+      // The slider turns by itself: the next page takes the keyboard, the one before leaves it.
+      const shownName = (pages) => pages.find((p) => p.inView).name;
+      await eventually(
+        async () => {
+          const [now] = await assertOnlyPageInViewReachable(page, sliders);
+          assert.notEqual(shownName(now), shownName(first));
+        },
+        { timeout: 15000 },
+      );
+    });
+  }
+});
+
+// Runs in the page: the magazine's videos as drawn, the ones beside the video in front being in sight too.
+function videoItems() {
+  return [...document.querySelectorAll('[data-testid="hotNow.video"]')].map((video) => ({
+    hidden: Boolean(video.closest('[aria-hidden="true"]')),
+    tabStop: video.tabIndex >= 0 && !video.closest('[inert]'),
+    inert: Boolean(video.closest('[inert]')),
+  }));
+}
+
+describe("the magazine's video carousel by the keyboard", () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const count of [1, 2, 3]) {
+    it(`stops Tab at the video in front only, the others still taking a tap, with ${count} video${count === 1 ? '' : 's'}`, async () => {
+      const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+      await page.route(
+        (url) => url.pathname === '/v1/cms/homepage',
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          const [first] = body.Data.videoList;
+          body.Data.videoList = Array.from({ length: count }, (_, n) => ({
+            ...first,
+            id: n + 1,
+            title: `Video ${n + 1}`,
+          }));
+          await route.fulfill({ response, json: body });
+        },
+      );
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
+      await visible(page, 'hotNow.video').first().waitFor({ timeout: 10000 });
+      await eventually(async () => {
+        const videos = await page.evaluate(videoItems);
+        assert.equal(videos.filter((video) => !video.hidden).length, 1, 'one video in front');
+        for (const video of videos)
+          assert.deepEqual(video, { hidden: video.hidden, tabStop: !video.hidden, inert: false });
+      });
+    });
+  }
+});

@@ -131,3 +131,65 @@ describe("the magazine's video carousel by the keyboard", () => {
     });
   }
 });
+
+// Runs in the page: where the keyboard's focus is, as a screen reader names it.
+function focusedPlace() {
+  const active = document.activeElement;
+  if (!active || active === document.body) return null;
+  return {
+    role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+    name: (active.getAttribute('aria-label') || active.textContent || '').trim(),
+    testID: active.dataset.testid ?? active.querySelector('[data-testid]')?.dataset.testid ?? null,
+  };
+}
+
+// Each modal as a shopper opens it by the keyboard: from where, its screen, and the title it is named by.
+const MODALS = [
+  [
+    'the sign-in, from the header bag',
+    'en-US',
+    async (page) => visible(page, 'header.cart'),
+    'login.screen',
+    'Sign in',
+  ],
+  ['the sign-in, from the header bag', 'zh-TW', async (page) => visible(page, 'header.cart'), 'login.screen', '登入'],
+  [
+    "a category's filter",
+    'en-US',
+    async (page) => {
+      await navigate(page, 'Category', { id: 223 });
+      return visible(page, 'listing.filterButton');
+    },
+    'filter.root',
+    'Clothing',
+  ],
+];
+
+describe('a modal opened by the keyboard', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  for (const [modal, locale, opener, screen, title] of MODALS) {
+    it(`takes the focus on its title as it opens, goes on into it at Tab and gives the focus back at Escape: ${modal}, ${locale}`, async () => {
+      const page = await browser.open({ viewport: 'phone', locale, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      const start = await opener(page);
+      await start.focus();
+      const openerPlace = await page.evaluate(focusedPlace);
+      await page.keyboard.press('Enter');
+      await visible(page, screen).waitFor();
+      await eventually(async () =>
+        assert.deepEqual(await page.evaluate(focusedPlace), { role: 'heading', name: title, testID: null }),
+      );
+      // The title is no stop of its own: Tab goes on to a control of the modal, Shift+Tab back to its back arrow.
+      await page.keyboard.press('Tab');
+      const next = await page.evaluate(focusedPlace);
+      assert.ok(next && next.role !== 'heading', `Tab went on to ${JSON.stringify(next)}`);
+      await page.keyboard.press('Shift+Tab');
+      assert.equal((await page.evaluate(focusedPlace))?.testID, 'header.back');
+      await page.keyboard.press('Escape');
+      await eventually(async () => assert.deepEqual(await page.evaluate(focusedPlace), openerPlace));
+    });
+  }
+});

@@ -193,3 +193,43 @@ describe('a modal opened by the keyboard', () => {
     });
   }
 });
+
+describe('an alert while the stories are open', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  it('is drawn over them and keeps the keyboard; its Escape closes it alone', async () => {
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'stories.group.1').focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('dialog', { name: 'New Season', exact: true });
+    await viewer.waitFor();
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.push.emitForegroundMessage({
+        notification: { title: 'Back in stock', body: 'Your size is here.' },
+      }),
+    );
+    const button = visible(page, 'alert.button.0');
+    await button.waitFor();
+    // What a tap at the alert's button meets is the button, not the stories.
+    const box = await button.boundingBox();
+    const topmost = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(topmost, 'alert.button.0');
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => document.activeElement?.dataset?.testid ?? null), 'alert.button.0'),
+    );
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset?.testid ?? null), 'alert.button.0');
+    await page.keyboard.press('Escape');
+    await visible(page, 'alert').waitFor({ state: 'detached' });
+    assert.equal(await viewer.isVisible(), true, 'the stories stay open');
+    // The next Escape is the stories' own.
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+  });
+});

@@ -233,3 +233,34 @@ describe('an alert while the stories are open', () => {
     await viewer.waitFor({ state: 'detached' });
   });
 });
+
+describe("a product page's pictures by the keyboard", () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  it('keeps the keyboard out of the pictures not shown, with two pictures', async () => {
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await page.route(
+      (url) => url.pathname === '/v1/products/1001',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.Data[0].image = body.Data[0].image.slice(0, 2);
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Product', { id: 1001 });
+    await visible(page, 'product.gallery.item.0').first().waitFor();
+    await eventually(async () => {
+      const pictures = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="product.gallery.item."]')].map((el) => ({
+          hidden: Boolean(el.closest('[aria-hidden="true"]')),
+          reachable: !el.closest('[inert]'),
+        })),
+      );
+      for (const picture of pictures) assert.deepEqual(picture, { hidden: picture.hidden, reachable: !picture.hidden });
+    });
+  });
+});

@@ -10,6 +10,19 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
 const navigate = (page, name, params) =>
   page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
 
+// Answers the path with the server's own answer, its data changed by `change`.
+function changeAnswer(page, pathname, change) {
+  return page.route(
+    (url) => url.pathname === pathname,
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      change(body.Data);
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
 // Runs in the page: each product slider's pages on the screen, in the order drawn, as the eye, a screen reader
 // and the keyboard find them. A page is in view while it overlaps its slider's box.
 function sliderPages(selector) {
@@ -55,18 +68,12 @@ describe("a product slider's pages by the keyboard", () => {
   for (const count of [2, 4, 6]) {
     it(`leaves the keyboard only the page in view, also after a turn, with ${count} products`, async () => {
       const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
-      await page.route(
-        (url) => url.pathname === '/v2/homepage',
-        async (route) => {
-          const response = await route.fetch();
-          const body = await response.json();
-          const { productSlide1, productSlide2 } = body.Data;
-          productSlide2.isactive = 'true';
-          productSlide2.products = [...productSlide1.products, ...productSlide2.products].slice(0, count);
-          productSlide1.isactive = 'false';
-          await route.fulfill({ response, json: body });
-        },
-      );
+      await changeAnswer(page, '/v2/homepage', (data) => {
+        const { productSlide1, productSlide2 } = data;
+        productSlide2.isactive = 'true';
+        productSlide2.products = [...productSlide1.products, ...productSlide2.products].slice(0, count);
+        productSlide1.isactive = 'false';
+      });
       await waitForApp(page);
       await enterShop(page);
       const slider = visible(page, 'productSlider');
@@ -104,20 +111,13 @@ describe("the magazine's video carousel by the keyboard", () => {
   for (const count of [1, 2, 3]) {
     it(`stops Tab at the video in front only, the others still taking a tap, with ${count} video${count === 1 ? '' : 's'}`, async () => {
       const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
-      await page.route(
-        (url) => url.pathname === '/v1/cms/homepage',
-        async (route) => {
-          const response = await route.fetch();
-          const body = await response.json();
-          const [first] = body.Data.videoList;
-          body.Data.videoList = Array.from({ length: count }, (_, n) => ({
-            ...first,
-            id: n + 1,
-            title: `Video ${n + 1}`,
-          }));
-          await route.fulfill({ response, json: body });
-        },
-      );
+      await changeAnswer(page, '/v1/cms/homepage', (data) => {
+        const [first] = data.videoList;
+        data.videoList = Array.from({ length: count }, (_, n) => ({
+          ...first,
+          title: `Video ${n + 1}`,
+        }));
+      });
       await waitForApp(page);
       await enterShop(page);
       await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
@@ -240,15 +240,9 @@ describe("a product page's pictures by the keyboard", () => {
 
   it('keeps the keyboard out of the pictures not shown, with two pictures', async () => {
     const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
-    await page.route(
-      (url) => url.pathname === '/v1/products/1001',
-      async (route) => {
-        const response = await route.fetch();
-        const body = await response.json();
-        body.Data[0].image = body.Data[0].image.slice(0, 2);
-        await route.fulfill({ response, json: body });
-      },
-    );
+    await changeAnswer(page, '/v1/products/1001', (data) => {
+      data[0].image = data[0].image.slice(0, 2);
+    });
     await waitForApp(page);
     await enterShop(page);
     await navigate(page, 'Product', { id: 1001 });

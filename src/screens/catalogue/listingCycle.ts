@@ -102,6 +102,13 @@ function nextPageRequest<A extends ListingCore>(state: ListingCycleState<A>): Li
   );
 }
 
+// The products of a next page that the list does not show yet. A page already shown comes again when
+// the filter screens set the counter back and the shopper left them without Apply.
+function unseenProducts(shown: ListingProduct[], page: ListingProduct[]): ListingProduct[] {
+  const ids = new Set(shown.map((product) => product.productId));
+  return page.filter((product) => !ids.has(product.productId));
+}
+
 function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: A): ListingCycleState<A> {
   const request = state.request as ListingRequest;
   const settled = { ...state, request: null, loading: false };
@@ -115,12 +122,18 @@ function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: 
 
   // A first page replaces whatever was held.
   const filterPage = answer.page === 1 && state.held ? 1 : state.selection.filterPage;
-  return {
+  const taken = {
     ...settled,
     held: answer,
-    shownProducts: filterPage === 1 ? answer.products : [...state.shownProducts, ...answer.products],
     selection: { ...state.selection, filterPage, queryFilter: request.filterQuery },
   };
+  if (filterPage === 1) return { ...taken, shownProducts: answer.products };
+  const added = unseenProducts(state.shownProducts, answer.products);
+  if (added.length > 0) return { ...taken, shownProducts: [...state.shownProducts, ...added] };
+  // A page shown before brings nothing new to draw, so the grid will not report its end again: the
+  // page after it is asked at once.
+  const shownBefore = state.held !== null && (request.nextPage ?? answer.page) <= state.held.page;
+  return shownBefore ? (nextPageRequest(taken) ?? taken) : taken;
 }
 
 export function listingCycleReducer<A extends ListingCore>(

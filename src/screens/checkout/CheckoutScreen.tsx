@@ -283,6 +283,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     deliveryOption,
     navigation,
     handleSetIsLoading,
+    showCart: setCheckoutCart,
   });
   const routeParams = route.params as CheckoutRouteParams | undefined;
   // ---- end of the payment step's state ----

@@ -74,6 +74,37 @@ describe('the paging cycle', () => {
     expect(reachBottom(failed).request?.filterQuery).toBe('page=2&sort=category');
   });
 
+  it('shows a page asked for again once, after the filter set the counter back without Apply', () => {
+    const asked = reachBottom(withFirstPage());
+    const onPage2 = run(asked, { type: 'ANSWERED', seq: seqOf(asked), answer: answer(2) });
+    // The filter writes page 1 into the listing on every pick, and the shopper leaves it without Apply.
+    const left = run(onPage2, { type: 'SET_SELECTION', changes: { filterPage: 1 } });
+    const again = reachBottom(left);
+    expect(again.request?.filterQuery).toBe('page=2&sort=category');
+
+    // Nothing of it is drawn twice, and the page after it is asked at once: the grid, whose end did
+    // not move, reports no end again.
+    const shown = run(again, { type: 'ANSWERED', seq: seqOf(again), answer: answer(2) });
+    expect(shown.shownProducts.map((p) => p.productId)).toEqual(
+      [...answer(1).products, ...answer(2).products].map((p) => p.productId),
+    );
+    expect(shown.request?.filterQuery).toBe('page=3&sort=category');
+    const onPage3 = run(shown, { type: 'ANSWERED', seq: seqOf(shown), answer: answer(3) });
+    expect(onPage3.shownProducts).toHaveLength(36);
+    expect(onPage3.request).toBeNull();
+  });
+
+  it('asks no further page of itself when a new page repeats what is shown', () => {
+    const asked = reachBottom(withFirstPage());
+    const repeated = run(asked, {
+      type: 'ANSWERED',
+      seq: seqOf(asked),
+      answer: { ...answer(2), products: answer(1).products },
+    });
+    expect(repeated.shownProducts).toHaveLength(12);
+    expect(repeated.request).toBeNull();
+  });
+
   it('asks nothing at the last page', () => {
     const last = run(reachBottom(withFirstPage(1)));
     expect(last.request).toBeNull();

@@ -42,10 +42,12 @@ function setUp({
   switches = {},
   inputs = {},
   onPlaced = () => undefined,
+  bagUnchanged = true,
 }: {
   switches?: Partial<WebPaymentSwitches>;
   inputs?: Partial<PlacementInputs>;
   onPlaced?: (order: unknown) => void;
+  bagUnchanged?: boolean;
 } = {}) {
   const bridge = createWebPaymentBridge(switches);
   const server: Server = {
@@ -86,7 +88,9 @@ function setUp({
       unavailable: 'This payment method is unavailable.',
       tryAgain: 'Please try again later.',
       cardTokenizedFailed: 'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
+      bagChanged: 'Your bag has changed. Please check your order before paying.',
     },
+    bagUnchanged: jest.fn(async () => bagUnchanged),
     inputs: () => ({
       lang: 'en',
       email: 'mei@quorla.test',
@@ -119,6 +123,7 @@ function setUp({
     placedAway,
     recording,
     api: services.api,
+    bagUnchanged: services.bagUnchanged,
     leave: () => {
       current = false;
     },
@@ -606,6 +611,36 @@ describe('one order per checkout', () => {
     await s.handlers.handleCardPayment(newCard());
     expect(s.server.orders).toHaveLength(2);
     expect(s.placed).toEqual([ORDER]);
+  });
+});
+
+describe('a bag changed since the checkout was drawn', () => {
+  it.each<[string, (s: ReturnType<typeof setUp>) => unknown]>([
+    ['a new card', (s) => s.handlers.handleCardPayment(newCard())],
+    ['the saved card', (s) => s.handlers.handleCardPayment(savedCard())],
+    ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt())],
+    ['Google Pay', (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' }))],
+    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' }))],
+  ])(
+    'pays nothing by %s: the shopper is told, the overlay goes, and a press on the bag as shown pays',
+    async (_, pay) => {
+      const s = setUp({ bagUnchanged: false });
+      await pay(s);
+      expect(s.api.postBraintree3ds).not.toHaveBeenCalled();
+      expect(s.server.orders).toEqual([]);
+      expect(s.alerts).toEqual([['Payment failed', 'Your bag has changed. Please check your order before paying.']]);
+      expect(s.loading.at(-1)).toEqual([false, '']);
+      (s.bagUnchanged as jest.Mock).mockResolvedValue(true);
+      await pay(s);
+      expect(s.server.orders).toHaveLength(1);
+    },
+  );
+
+  it('leaves the payment pages to the amount they were paid with', async () => {
+    const s = setUp({ bagUnchanged: false });
+    await s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1');
+    await s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'token-1', 'transaction-1');
+    expect(s.bagUnchanged).not.toHaveBeenCalled();
   });
 });
 

@@ -53,7 +53,16 @@ export type PlacementServices = {
   crash: { recordError(error: unknown): void; logLine(line: string): void };
   recording: { hideScreen(): void; showScreen(): void };
   // Translated texts the alerts need.
-  texts: { paymentFailed: string; unavailable: string; tryAgain: string; cardTokenizedFailed: string };
+  texts: {
+    paymentFailed: string;
+    unavailable: string;
+    tryAgain: string;
+    cardTokenizedFailed: string;
+    bagChanged: string;
+  };
+  // Reads the bag again; false when it no longer holds what the checkout shows, which then shows the
+  // bag as it is now.
+  bagUnchanged(): Promise<boolean>;
   // The checkout's inputs at the time of the call.
   inputs(): PlacementInputs;
   handleSetIsLoading(isLoading: boolean, text: string): void;
@@ -119,6 +128,14 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
     placed = true;
     if (services.isCurrent()) services.onOrderPlaced(order);
     else services.onOrderPlacedAway(order);
+  };
+
+  // Nothing is paid for a bag other than the one shown: changed elsewhere, it is shown again first.
+  const bagAsShown = async () => {
+    if (await services.bagUnchanged()) return true;
+    overlayOff();
+    services.alert(texts.paymentFailed, texts.bagChanged);
+    return false;
   };
 
   const needsToken = (attempt: PaymentAttempt): attempt is PaymentAttempt & { clientToken: string } => {
@@ -236,7 +253,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const handleCardPayment = once(async (attempt: CardPaymentAttempt) => {
     overlayOn();
-    if (!needsToken(attempt)) return;
+    if (!(await bagAsShown()) || !needsToken(attempt)) return;
     const card = {
       useSavedCard: attempt.useSavedCard,
       savedCardId: attempt.creditCardDetail?.id ?? null,
@@ -295,7 +312,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const payBySheet = (sheet: PaySheet) => async (attempt: PaymentAttempt) => {
     overlayOn();
-    if (!needsToken(attempt)) return;
+    if (!(await bagAsShown()) || !needsToken(attempt)) return;
     const request = sheetRequest(attempt.clientToken, sheet.extra);
     let result: PaymentNonce | null;
     try {
@@ -363,6 +380,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const handleFreeOrder = once(async () => {
     overlayOn();
+    if (!(await bagAsShown())) return;
     const request = freeOrder(services.inputs());
     let answer: Outcome = REPORTED;
     try {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../../api/ApiClient';
-import type { CheckoutOrderResult } from '../../../api/apiRecords';
+import type { CheckoutCart, CheckoutOrderResult } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { showAlert } from '../../../platform/alert';
@@ -20,12 +20,15 @@ import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
 import { amountByDelivery } from '../../checkout/summary/amountByDelivery';
 import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
+import { bagChangedSince } from './bagSinceShown';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
 import { logger } from '../../../platform/logger';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
+  // Hands a bag read again to the checkout, which draws it as it now is.
+  showCart: (answer: CheckoutCart | unknown[]) => void;
   navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
 };
@@ -69,7 +72,22 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
         unavailable: tr('checkout:payment.unavailable'),
         tryAgain: tr('checkout:payment.tryAgain'),
         cardTokenizedFailed: tr('errors:cardTokenizedFailed'),
+        bagChanged: tr('checkout:payment.bagChanged'),
       };
+    },
+    bagUnchanged: async () => {
+      const { cart, lang, deliveryOption } = latest.current.inputs;
+      if (!cart) return true;
+      let answer: CheckoutCart | unknown[];
+      try {
+        answer = await ApiClient.getCheckoutCart(toLanguageId(lang));
+      } catch {
+        // The order request meets the same server, which judges the bag itself.
+        return true;
+      }
+      if (!bagChangedSince(cart, answer, deliveryOption)) return true;
+      if (latest.current.mounted) latest.current.inputs.showCart(answer);
+      return false;
     },
     inputs: (): PlacementInputs => {
       const current = latest.current.inputs;

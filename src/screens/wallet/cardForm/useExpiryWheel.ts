@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { wheelPicker, type PickerValue } from '../../../platform/wheelPicker';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import type { ExpiryMonth, ExpiryYear } from '../../payment/expiryLists';
+import { matchesEntry, type ExpiryMonth, type ExpiryYear } from '../../payment/expiryLists';
 import { logger } from '../../../platform/logger';
 
 // The picker's buttons are two-language texts of the card forms.
@@ -28,7 +28,8 @@ export function useExpiryWheel({ lang, monthList, yearList, onMonthConfirmed, on
   const texts = PICKER_TEXTS[lang] ?? PICKER_TEXTS.en;
 
   const open = (list: readonly PickerValue[], current: PickerValue, onConfirm: (value: PickerValue) => void) => {
-    const preselected = current !== '' && list.includes(current) ? current : list[0];
+    // A saved card's expiry comes as texts ("11", "2031"): it marks the entry it names.
+    const preselected = list.find((entry) => matchesEntry(entry, current)) ?? list[0];
     wheelPicker.init({
       pickerData: list,
       selectedValue: preselected === undefined ? [] : [preselected],

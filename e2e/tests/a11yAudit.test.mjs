@@ -269,19 +269,15 @@ describe('every screen to a screen reader and a keyboard', () => {
 describe("a product slider's pages", () => {
   const browser = useBrowser();
 
-  it(
-    'keep the keyboard out of the pages a screen reader is not shown',
-    { todo: 'the slider pages are hidden from a screen reader only' },
-    async () => {
-      await control('reset', {});
-      const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
-      await waitForApp(page);
-      await enterShop(page);
-      await settle(page, 'productSlider');
-      const findings = (await page.evaluate(auditScreen, null)).filter((finding) => finding.includes('aria-hidden'));
-      assert.deepEqual(findings, [], findings.join('\n'));
-    },
-  );
+  it('keep the keyboard out of the pages a screen reader is not shown', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await settle(page, 'productSlider');
+    const findings = (await page.evaluate(auditScreen, null)).filter((finding) => finding.includes('aria-hidden'));
+    assert.deepEqual(findings, [], findings.join('\n'));
+  });
 });
 
 // A screen whose answer is held: while it waits, a named busy mark or progress bar is shown. The homepage's

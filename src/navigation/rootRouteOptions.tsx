@@ -7,6 +7,7 @@ import type { RootRouteName } from '../routes/routeNames';
 import type { RootStackParamList } from '../routes/routeParams';
 import type { HeaderCartButtonProps } from './HeaderCartButton';
 import { ModalEscape } from './ModalEscape';
+import { ModalTitle } from './ModalTitle';
 import { ProductHeaderRight } from './screenRegistry';
 import { headerTitleStyle, titleParam } from './stackOptions';
 
@@ -118,8 +119,11 @@ export function rootRouteOptions(
   if (look.modal) options.presentation = 'modal';
   if (look.noHeader) options.headerShown = false;
   if (look.noRight) options.headerRight = () => null;
-  // Every modal has a header without the bag: its right side holds the Escape key.
-  if (look.modal) options.headerRight = () => <ModalEscape />;
+  // Every modal has a header without the bag: its right side holds the Escape key; its title takes the focus.
+  if (look.modal) {
+    options.headerRight = () => <ModalEscape />;
+    options.headerTitle = (props) => <ModalTitle {...props} />;
+  }
   if (look.title) options.title = look.title(args, context);
   return { ...options, ...look.extra?.(args, context) };
 }

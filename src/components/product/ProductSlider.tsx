@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
+import { useCarouselPageShown } from '../carouselPageShown';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { ProductCard } from './ProductCard';
@@ -70,9 +71,9 @@ export function ProductSlider({
         style={{ width: windowWidth, height }}
         progress={progress}
         testID="productSlider.carousel"
-        renderItem={({ item: page, index: pageNumber }) => (
-          <View
-            style={[styles.page, { width: windowWidth }]}
+        renderItem={({ item: page, index: pageNumber, relativeProgress }) => (
+          <SliderPage
+            relativeProgress={relativeProgress}
             onLayout={onPageLayout}
             testID={`productSlider.page.${pageNumber}`}
           >
@@ -90,7 +91,7 @@ export function ProductSlider({
                 />
               </View>
             ))}
-          </View>
+          </SliderPage>
         )}
       />
       {severalPages && (
@@ -104,6 +105,29 @@ export function ProductSlider({
           />
         </View>
       )}
+    </View>
+  );
+}
+
+type SliderPageProps = {
+  relativeProgress: SharedValue<number>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID: string;
+  children: ReactNode;
+};
+
+// The carousel hides the pages it is not showing from a screen reader; `inert` keeps the keyboard's Tab out of
+// them too (web), so the keyboard walks the tiles in view only. Android leaves the prop alone.
+function SliderPage({ relativeProgress, onLayout, testID, children }: SliderPageProps) {
+  const shown = useCarouselPageShown(relativeProgress);
+  return (
+    <View
+      style={[styles.page, { width: startupWindow.width }]}
+      onLayout={onLayout}
+      testID={testID}
+      {...{ inert: !shown }}
+    >
+      {children}
     </View>
   );
 }

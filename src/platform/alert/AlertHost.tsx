@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../keyboardFocus';
 import { alertEscape } from './alertEscape';
@@ -11,7 +12,11 @@ import {
   type AlertButton,
   type AlertRequest,
 } from './alertQueue';
+import { alertLayerParent, keepViewersBelow } from './overModals';
 import { onBackPress } from '../backButton';
+
+// react-native-web passes 'fixed' through to the page; React Native's types know only the native values.
+const fixedToWindow = { position: 'fixed' } as unknown as ViewStyle;
 
 // Draws the alert at the head of the line over everything else, the way the platform dialog looks.
 export function AlertHost() {
@@ -21,7 +26,9 @@ export function AlertHost() {
   const shown = request !== null;
   useEffect(() => (shown ? onBackPress(() => true, 'keeps') : undefined), [shown]);
   if (!request) return null;
-  return <AlertDialog key={request.id} request={request} />;
+  const dialog = <AlertDialog key={request.id} request={request} />;
+  const parent = alertLayerParent();
+  return parent ? createPortal(dialog, parent) : dialog;
 }
 
 function AlertDialog({ request }: { request: AlertRequest }) {
@@ -29,7 +36,10 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const press = (button: AlertButton) => settleAlert(request.id, button.onPress);
   const pressOutside = cancelable ? () => settleAlert(request.id, onDismiss) : undefined;
   const buttons = useRef<(View | null)[]>([]);
+  const layer = useRef<View>(null);
   const messageId = `alert.message.${request.id}`;
+
+  useEffect(() => keepViewersBelow(() => layer.current as unknown as { contains?: (node: Node) => boolean }), []);
 
   // The keyboard's focus goes to the alert's first button as it shows, and back where it was once answered.
   useEffect(() => {
@@ -60,7 +70,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   };
 
   return (
-    <View style={styles.layer} testID="alert" {...{ onKeyDown }}>
+    <View ref={layer} style={[styles.layer, fixedToWindow]} testID="alert" {...{ onKeyDown }}>
       {/* No tab stop: the backdrop is no control of its own. */}
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -114,7 +124,8 @@ function AlertDialog({ request }: { request: AlertRequest }) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 2000,
+    // Over the app's sheets and over the page's full-screen viewers.
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
+import { useCarouselPageShown } from '../../../components/carouselPageShown';
 import { Image } from '../../../components/Image';
 import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
@@ -36,9 +38,18 @@ function PlayBadge() {
   );
 }
 
-function VideoItem({ video }: { video: CmsVideo }) {
+// The carousel hides the videos beside the one in view from a screen reader; they stay out of the keyboard's Tab
+// too, and a tap still opens them.
+function VideoItem({ video, relativeProgress }: { video: CmsVideo; relativeProgress: SharedValue<number> }) {
+  const shown = useCarouselPageShown(relativeProgress);
   return (
-    <PressableLink accessibilityLabel={video.title} onPress={() => void openExternalUrl(video.url)} style={styles.item}>
+    <PressableLink
+      accessibilityLabel={video.title}
+      onPress={() => void openExternalUrl(video.url)}
+      tabIndex={shown ? 0 : -1}
+      style={styles.item}
+      testID="hotNow.video"
+    >
       <View style={styles.frame}>
         <Image source={{ uri: largeThumbnail(video.thumbnail) }} width={ITEM} />
         <PlayBadge />
@@ -64,7 +75,7 @@ export function VideoCarousel({ videos }: { videos: readonly CmsVideo[] }) {
         itemSize={ITEM}
         style={{ width: WIDTH, height: HEIGHT }}
         itemAnimation={itemAnimation}
-        renderItem={({ item }) => <VideoItem video={item} />}
+        renderItem={({ item, relativeProgress }) => <VideoItem video={item} relativeProgress={relativeProgress} />}
       />
     </View>
   );

@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useCarouselPageShown } from '../../../components/carouselPageShown';
 import { Image } from '../../../components/Image';
 import { startupWindow } from '../../../theme/startupWindow';
 import { MIN_TOUCH_SIZE } from '../../../theme/touchArea';
@@ -27,6 +29,12 @@ function keepVerticalScrolling(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]);
 }
 
+// A picture of the carousel, told whether it is the one in view: by its place, as a looping carousel of two
+// pictures draws each twice under one number.
+function PictureInCarousel(props: { relativeProgress: SharedValue<number>; draw: (shown: boolean) => ReactElement }) {
+  return props.draw(useCarouselPageShown(props.relativeProgress));
+}
+
 // The product's pictures, one at a time: several in a looping carousel with arrows, one on its own.
 export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenImageModal }: ProductGalleryProps) {
   const { t } = useTranslation('product');
@@ -36,13 +44,11 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
   const many = data.length > 1;
   // A new list of pictures starts the carousel again at its first picture.
   const listKey = data.map((entry) => entry.image).join('\n');
-  // The carousel hides its other pictures from a screen reader; `inert` keeps the keyboard out of them too (web).
-  const [shown, setShown] = useState({ listKey, index: 0 });
-  const shownIndex = shown.listKey === listKey ? shown.index : 0;
 
-  const picture = (item: ProductImage, index: number) => (
+  // The carousel hides its other pictures from a screen reader; `inert` keeps the keyboard out of them too (web).
+  const picture = (item: ProductImage, index: number, shown: boolean) => (
     <Pressable
-      {...{ inert: index !== shownIndex }}
+      {...{ inert: !shown }}
       accessibilityRole="button"
       accessibilityLabel={t('enlargeImage')}
       onPress={() => handleOpenImageModal(index % data.length)}
@@ -70,12 +76,13 @@ export function ProductGallery({ data, isTablet, handleImageHeight, handleOpenIm
           itemSize={width}
           style={{ width, height }}
           onConfigurePanGesture={keepVerticalScrolling}
-          onSnapToItem={(index) => setShown({ listKey, index })}
-          renderItem={({ item, index }) => picture(item, index)}
+          renderItem={({ item, index, relativeProgress }) => (
+            <PictureInCarousel relativeProgress={relativeProgress} draw={(shown) => picture(item, index, shown)} />
+          )}
         />
       ) : (
         // One picture does not turn: it is drawn without the carousel.
-        picture(data[0], 0)
+        picture(data[0], 0, true)
       )}
       {many ? (
         <>

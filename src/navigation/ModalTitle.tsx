@@ -1,0 +1,28 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import { useEffect, useRef, type ComponentProps } from 'react';
+
+import { moveKeyboardFocus } from '../platform/keyboardFocus';
+
+type ModalTitleProps = ComponentProps<typeof HeaderTitle>;
+
+// A modal's title takes the keyboard's focus as the modal opens, as a dialog does: a screen reader reads the
+// modal's name, and the next Tab goes on into the modal. It is no stop of Tab itself. The move waits for the
+// header's other parts to have started, so that the Escape key's part has seen where the focus came from.
+export function ModalTitle(props: ModalTitleProps) {
+  const title = useRef(null);
+  const named = typeof props.children === 'string' && props.children.trim() !== '';
+  useEffect(() => {
+    if (!named) return;
+    let open = true;
+    queueMicrotask(() => {
+      if (open) moveKeyboardFocus(title.current);
+    });
+    return () => {
+      open = false;
+    };
+    // Only as the modal opens: a title changed later leaves the focus where the shopper has taken it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The title hands these on to its text, though its props do not name them; -1: focused only from here.
+  return <HeaderTitle {...props} {...{ ref: title, tabIndex: -1 }} />;
+}

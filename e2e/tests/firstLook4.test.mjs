@@ -132,7 +132,12 @@ describe('a bottom sheet', () => {
         libraryNames: await page.getByRole('button', { name: /bottom sheet/i }).count(),
       };
       assert.deepEqual(told, { dialogs: 1, sliders: 0, closers: 2, libraryNames: 0 });
-      await page.getByRole('button', { name: close, exact: true }).first().click();
+      // The first is the backdrop, all the window: pressed where it shows, above the sheet (its middle is the
+      // sheet's top edge once the sheet has come up).
+      await page
+        .getByRole('button', { name: close, exact: true })
+        .first()
+        .click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: 'detached' });
     });
   }

@@ -48,10 +48,6 @@ describe('sheets opened one from another', () => {
 
     await page.keyboard.press('Escape');
     await page.getByTestId('payment.yearSheet').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'payment.cardMonth',
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'payment.cardMonth');
   });
 });

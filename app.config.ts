@@ -44,12 +44,15 @@ const ANDROID_PERMISSIONS = [
 
 // What the native template and libraries would add besides: the app draws over no other app, reads or
 // writes no shared storage, and shows no ads, so it has no use for the advertising id (the analytics
-// SDK's collection of it is off in firebase.json).
+// SDK's collection of it is off in firebase.json), nor for the system's ad services, whose ad id and
+// ad attribution the analytics SDK also asks for.
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
 
 // The shop's web addresses open in the app, as its own scheme's links do (the router reads both). A

@@ -30,6 +30,8 @@ const LIBRARY_PERMISSIONS = ['android.permission.WAKE_LOCK'];
 // What the template or a library would add: removed, so that no merged manifest brings them back.
 const BLOCKED_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -77,6 +79,13 @@ const WEB_ONLY_MARKERS = {
 
 // Hermes bytecode files start with this magic number (little-endian).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+// The analytics SDK's consent defaults for advertising, which its Gradle build reads from firebase.json.
+const AD_CONSENT_DEFAULTS = [
+  'analytics_default_allow_ad_storage',
+  'analytics_default_allow_ad_user_data',
+  'analytics_default_allow_ad_personalization_signals',
+];
 
 const FACEBOOK_ACTIVITIES = ['com.facebook.FacebookActivity', 'com.facebook.CustomTabActivity'];
 
@@ -179,11 +188,18 @@ function checkPrebuild() {
       firebaseJson['react-native']?.google_analytics_automatic_screen_reporting_enabled === false,
       "firebase.json leaves the analytics SDK's automatic screen views on",
     );
-    // The app shows no ads: the analytics SDK collects no advertising id.
+    // The app shows no ads: the analytics SDK collects no advertising id, and its consent defaults let
+    // nothing it gathers serve ads (storage for ads, user data sent for ads, ad personalisation).
     expect(
       firebaseJson['react-native']?.google_analytics_adid_collection_enabled === false,
       'firebase.json leaves the analytics SDK collecting the advertising id',
     );
+    for (const consent of AD_CONSENT_DEFAULTS) {
+      expect(
+        firebaseJson['react-native']?.[consent] === false,
+        `firebase.json leaves the analytics SDK's consent default ${consent} granted`,
+      );
+    }
 
     for (const problem of backupProblems(manifest)) expect(false, problem);
 

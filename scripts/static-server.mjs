@@ -14,7 +14,7 @@ import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'nod
 
 import { proxyKeyOf } from './standin.mjs';
 import { forward, forwardedUrl } from './standInForwarding.mjs';
-import { refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
+import { hostRefusal, refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -47,7 +47,9 @@ const REVALIDATE = 'no-cache';
 export function pickEncoding(acceptEncoding = '', offered = ['br', 'gzip']) {
   const accepted = new Map();
   for (const part of String(acceptEncoding).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const [coding, ...params] = part.toLowerCase().split(';');
+    // Spaces may stand around the ";" ("gzip ; q=0.5").
+    const name = coding.trim();
     if (!name) continue;
     const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
     accepted.set(name, q ? Number(q[1]) : 1);
@@ -97,11 +99,11 @@ function sendFile(req, res, file, pathname) {
   const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
   const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(pathname), ETag: etag };
   if (!COMPRESSIBLE.has(extname(file))) {
-    if (req.headers['if-none-match'] === etag) return notModified(res, headers);
+    if (matchesTag(req.headers['if-none-match'], etag)) return notModified(res, headers);
     return streamFile(req, res, file, { ...headers, 'Content-Length': stat.size });
   }
   headers.Vary = 'Accept-Encoding';
-  if (req.headers['if-none-match'] === etag) return notModified(res, headers);
+  if (matchesTag(req.headers['if-none-match'], etag)) return notModified(res, headers);
   const encoding = pickEncoding(req.headers['accept-encoding']);
   const precompressed = encoding && `${file}${PRECOMPRESSED[encoding]}`;
   if (precompressed && isFile(precompressed)) {
@@ -113,6 +115,13 @@ function sendFile(req, res, file, pathname) {
     return streamFile(req, res, file, { ...headers, 'Content-Encoding': 'gzip' }, true);
   }
   return streamFile(req, res, file, { ...headers, 'Content-Length': stat.size });
+}
+
+/** Whether an If-None-Match header holds this tag: "*", or a list of tags compared weakly (without "W/"). */
+export function matchesTag(ifNoneMatch, etag) {
+  if (typeof ifNoneMatch !== 'string') return false;
+  const opaque = (tag) => tag.replace(/^W\//, '');
+  return (ifNoneMatch.match(/\*|(?:W\/)?"[^"]*"/g) ?? []).some((tag) => tag === '*' || opaque(tag) === opaque(etag));
 }
 
 function notModified(res, headers) {
@@ -139,7 +148,7 @@ function sendPage(req, res, page) {
     ETag: page.etag,
     Vary: 'Accept-Encoding',
   };
-  if (req.headers['if-none-match'] === page.etag) return notModified(res, headers);
+  if (matchesTag(req.headers['if-none-match'], page.etag)) return notModified(res, headers);
   const encoding = pickEncoding(req.headers['accept-encoding']);
   const body = encoding ? page[encoding] : page.identity;
   res.writeHead(200, {
@@ -193,11 +202,13 @@ export function startStaticServer({
   slowClient = SLOW_CLIENT,
 }) {
   const base = resolve(root);
-  if (!existsSync(join(base, 'index.html'))) throw new Error(`No web export in ${base}: run the web build first.`);
+  const pageFile = join(base, 'index.html');
+  if (!existsSync(pageFile)) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
   const answer = (req, res) => {
-    if (req.httpVersion === '1.1' && req.headers.host === undefined) {
-      sendEnvelope(res, 400, 'The request has no Host header.');
+    const hostProblem = hostRefusal(req);
+    if (hostProblem) {
+      sendEnvelope(res, 400, hostProblem);
       return;
     }
     const target = apiTarget && forwardedUrl(req.url ?? '/', apiTarget);
@@ -217,7 +228,8 @@ export function startStaticServer({
     }
     const file = normalize(join(base, pathname));
     const inside = file === base || file.startsWith(base + sep);
-    if (inside && pathname !== '/' && pathname !== '/index.html' && isFile(file)) {
+    // The page goes out with this server's build values, however its path is spelled ("/%2Findex.html").
+    if (inside && file !== pageFile && isFile(file)) {
       sendFile(req, res, file, pathname);
       return;
     }

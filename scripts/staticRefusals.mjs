@@ -18,6 +18,20 @@ export function sendEnvelope(res, status, message) {
   res.end(body);
 }
 
+/** A host and an optional port (no user, path or spaces). */
+const HOST_AND_PORT = /^(?:\[[0-9A-Za-z:.]+\]|[A-Za-z0-9\-._~!$&'()*+,;=%]*)(?::\d*)?$/;
+
+/**
+ * Why the request's Host cannot be taken, as the stand-in judges it: an HTTP/1.1 request sends one Host line, no
+ * more, whose value is a host with an optional port (or empty).
+ */
+export function hostRefusal(req) {
+  const lines = req.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === 'host').length;
+  if (lines === 0) return req.httpVersion === '1.1' ? 'The request has no Host header.' : undefined;
+  if (lines > 1) return 'The request has more than one Host header.';
+  return HOST_AND_PORT.test(req.headers.host ?? '') ? undefined : 'The request has a Host header that is not valid.';
+}
+
 // The stand-in's clocks for a slow client: this long for the headers, and for the whole request.
 export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
 

@@ -4,6 +4,7 @@ import { Catalog } from './catalog/catalog';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
 import { compressAnswers } from './core/compression';
+import { addressedHostName, hostRefusal } from './core/hostHeader';
 import { clientErrorAnswer, refuseAtHttpLayer } from './core/httpRefusals';
 import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
 import { PasswordService } from './core/passwords';
@@ -77,15 +78,6 @@ function controlHosts(settings: Settings): Set<string> {
   return hosts;
 }
 
-function hostNameOf(host: string | undefined): string {
-  if (!host) return '';
-  try {
-    return new URL(`http://${host}`).hostname.toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
 export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   const settings = completeSettings(partial);
   const derived = { home: settings.homeUrl === '', store: settings.storeUrl === '', public: settings.publicUrl === '' };
@@ -122,9 +114,8 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   refuseAtHttpLayer(app.server, settings.requestTimeoutMs);
 
   app.addHook('onRequest', async (req) => {
-    if (req.raw.httpVersion === '1.1' && req.headers.host === undefined) {
-      throw new ApiFailure(400, 'The request has no Host header.');
-    }
+    const refusal = hostRefusal(req.raw);
+    if (refusal) throw new ApiFailure(400, refusal);
   });
 
   app.addHook('onListen', async () => {
@@ -202,7 +193,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
       if (!isControl(req)) return;
       const origin = req.headers.origin;
       const crossSite = origin === undefined ? req.headers['sec-fetch-site'] === 'cross-site' : !origins.has(origin);
-      if (crossSite || !hosts.has(hostNameOf(req.headers.host))) {
+      if (crossSite || !hosts.has(addressedHostName(req.url, req.headers.host))) {
         throw new ApiFailure(403, "The test controls answer only the app's own origins.");
       }
     });

@@ -132,8 +132,7 @@ describe('a bottom sheet', () => {
         libraryNames: await page.getByRole('button', { name: /bottom sheet/i }).count(),
       };
       assert.deepEqual(told, { dialogs: 1, sliders: 0, closers: 2, libraryNames: 0 });
-      // The first is the backdrop, all the window: pressed where it shows, above the sheet (its middle is the
-      // sheet's top edge once the sheet has come up).
+      // The first is the backdrop, pressed above the sheet: its middle is where the sheet's top edge ends up.
       await page
         .getByRole('button', { name: close, exact: true })
         .first()

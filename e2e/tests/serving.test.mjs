@@ -43,6 +43,8 @@ describe('the static server', () => {
       ['gzip, deflate, br', 'br'],
       ['gzip', 'gzip'],
       ['br;q=0, gzip;q=0.8', 'gzip'],
+      ['br ; q=0, gzip ;q=0.8', 'gzip'],
+      ['deflate, gzip ; q=1', 'gzip'],
       ['*', 'br'],
       ['', 'identity'],
     ];
@@ -71,15 +73,24 @@ describe('the static server', () => {
     }
   });
 
-  it('answers a revalidation of an unchanged page or font with "not modified"', async () => {
-    for (const path of ['/', '/fonts/DejaVuSans.woff2']) {
+  it('answers a revalidation of an unchanged page, script or font with "not modified"', async () => {
+    for (const path of ['/', await entryScript(), '/fonts/DejaVuSans.woff2']) {
       const first = await fetchRaw(path, { 'Accept-Encoding': 'br' });
       assert.ok(first.headers.etag, path);
-      const again = await fetchRaw(path, { 'Accept-Encoding': 'br', 'If-None-Match': first.headers.etag });
-      assert.equal(again.status, 304, path);
-      assert.equal(again.body.length, 0, path);
-      const other = await fetchRaw(path, { 'Accept-Encoding': 'br', 'If-None-Match': '"other"' });
-      assert.equal(other.status, 200, path);
+      // A cache may send the tag weakened, or several tags it holds; "*" asks for any.
+      const cases = [
+        [first.headers.etag, 304],
+        [`W/${first.headers.etag}`, 304],
+        [`"other", ${first.headers.etag}`, 304],
+        ['*', 304],
+        ['"other"', 200],
+        ['W/"other", "another"', 200],
+      ];
+      for (const [ifNoneMatch, status] of cases) {
+        const again = await fetchRaw(path, { 'Accept-Encoding': 'br', 'If-None-Match': ifNoneMatch });
+        assert.equal(again.status, status, `${path} ${ifNoneMatch}`);
+        if (status === 304) assert.equal(again.body.length, 0, path);
+      }
     }
   });
 });
@@ -247,7 +258,11 @@ describe('the static server under hostile use', () => {
     mkdirSync(join(dir, 'build-other'));
     writeFileSync(join(dir, 'build-other', 'secret.txt'), 'SECRET');
     await new Promise((resolve) => upstream.listen(0, '127.0.0.1', resolve));
-    web = await startStaticServer({ root, apiTarget: `http://127.0.0.1:${upstream.address().port}` });
+    web = await startStaticServer({
+      root,
+      apiTarget: `http://127.0.0.1:${upstream.address().port}`,
+      config: { HOME_URL: 'http://127.0.0.1:1' },
+    });
     // A stand-in that is not there.
     const gone = createServer();
     await new Promise((resolve) => gone.listen(0, '127.0.0.1', resolve));
@@ -283,6 +298,16 @@ describe('the static server under hostile use', () => {
       const answer = await sendAsIs(web.url, 'GET', path);
       assert.ok(answer.status === 200 || (answer.status >= 400 && answer.status < 500), `${path}: ${answer.status}`);
       assert.ok(!answer.body.toString('utf8').includes('SECRET'), path);
+    }
+  });
+
+  it('serves the page with its build values however its path is spelled, never the bare file', async () => {
+    const page = await sendAsIs(web.url, 'GET', '/');
+    for (const path of ['/index.html', '/%2findex.html', '/%2Findex.html', '/fonts/..%2findex.html']) {
+      const answer = await sendAsIs(web.url, 'GET', path);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.headers.etag, page.headers.etag, path);
+      assert.ok(answer.body.toString('utf8').includes('window.__QUORLA_CONFIG__'), path);
     }
   });
 
@@ -367,6 +392,18 @@ describe('the static server under hostile use', () => {
         400,
         'The request has no Host header.',
         'GET /v1/global/geoip HTTP/1.1\r\n\r\n',
+      ],
+      [
+        'a second Host line',
+        400,
+        'The request has more than one Host header.',
+        'GET /v1/global/geoip HTTP/1.1\r\nHost: x\r\nHost: y\r\n\r\n',
+      ],
+      [
+        'a Host that names a user before the host',
+        400,
+        'The request has a Host header that is not valid.',
+        'GET / HTTP/1.1\r\nHost: evil.example@127.0.0.1\r\n\r\n',
       ],
       [
         'a CONNECT tunnel',

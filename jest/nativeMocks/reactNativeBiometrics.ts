@@ -6,6 +6,12 @@ import { webBiometrics } from '../../src/platform/biometrics/webBiometrics';
 // in the SDK's shapes), so that one screen test scripts both builds. Each instance's calls are mocks.
 type Instance = InstanceType<typeof ReactNativeBiometricsType>;
 
+// The Android module encodes keys and signatures with the system's default Base64: lines of 76
+// characters, each ended by a line break.
+export function systemBase64(base64: string): string {
+  return `${base64.match(/.{1,76}/g)?.join('\n') ?? ''}\n`;
+}
+
 export const constructed: unknown[] = [];
 export const instances: ReactNativeBiometrics[] = [];
 
@@ -13,9 +19,15 @@ export const BiometryTypes = { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics:
 
 export default class ReactNativeBiometrics {
   isSensorAvailable = jest.fn<ReturnType<Instance['isSensorAvailable']>, []>(() => webBiometrics.isSensorAvailable());
-  createKeys = jest.fn<ReturnType<Instance['createKeys']>, []>(() => webBiometrics.createKeys());
+  createKeys = jest.fn<ReturnType<Instance['createKeys']>, []>(async () => {
+    const { publicKey } = await webBiometrics.createKeys();
+    return { publicKey: systemBase64(publicKey) };
+  });
   createSignature = jest.fn<ReturnType<Instance['createSignature']>, Parameters<Instance['createSignature']>>(
-    (options) => webBiometrics.createSignature(options),
+    async (options) => {
+      const answer = await webBiometrics.createSignature(options);
+      return answer.signature === undefined ? answer : { ...answer, signature: systemBase64(answer.signature) };
+    },
   );
   simplePrompt = jest.fn<ReturnType<Instance['simplePrompt']>, Parameters<Instance['simplePrompt']>>((options) =>
     webBiometrics.simplePrompt(options),

@@ -103,6 +103,10 @@ describe('category listings', () => {
     expect(ids(await listing(223, `&page=1&sort=${sort}`))[0]).toBe(first);
   });
 
+  // Picks of one kind, each naming something no product has.
+  const manyPicks = (kind: string, prefix: string) =>
+    Array.from({ length: 300 }, (_, i) => `&filter[${kind}][]=${prefix}${i}`).join('');
+
   it.each([
     ['a size', 223, '&filter[internationalSize][]=XS', [1001, 1005, 1007, 1012, 1015, 1017, 1019, 1022, 1026, 1014]],
     ['two colours', 4, '&filter[color][]=beige&filter[color][]=orange', [1302, 1313]],
@@ -124,6 +128,19 @@ describe('category listings', () => {
     ['a beauty size', 1568, '&filter[size][]=50ml', [1502, 1503]],
     ['a group', 4, '&filter[group][]=party', [1303]],
     ['a group and a colour together', 223, '&filter[group][]=party&filter[color][]=black', [1001, 1013]],
+    [
+      'two colours among hundreds that match nothing',
+      4,
+      `&filter[color][]=beige${manyPicks('color', 'none')}&filter[color][]=orange`,
+      [1302, 1313],
+    ],
+    [
+      'the new-in root among paths that match nothing',
+      110,
+      `${manyPicks('categoryLv1', '99999-none/x')}&filter[categoryLv1][]=110-all-new-in`,
+      [1001, 1007, 1010, 1013, 1028, 1302, 1402, 1503],
+    ],
+    ['paths that match nothing', 110, manyPicks('categoryLv1', '99999-none/x'), []],
   ])('applies %s', async (_label, id, query, expected) => {
     const result = await listing(id, `&page=1${query}`);
     expect(ids(result).sort()).toEqual([...expected].sort());

@@ -69,6 +69,20 @@ describe('test controls answer only the app and local tools', () => {
     },
   );
 
+  // An absolute target names the host itself: the Host header beside it does not count.
+  it.each([
+    'http://evil.example/__test/token',
+    'http://evil.example:4010/__test/token',
+    'http://a@127.0.0.1/__test/token',
+  ])('refuses the absolute target %s however loopback its Host header', async (target) => {
+    const answer = await rawExchange(standIn.base, [
+      `POST ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+        `Content-Length: ${JSON.stringify(mint).length}\r\nConnection: close\r\n\r\n${JSON.stringify(mint)}`,
+    ]);
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toContain('token":"');
+  });
+
   it.each([
     ['the app origin', { origin: 'http://localhost:8081' }],
     ['a local tool (no origin)', {}],

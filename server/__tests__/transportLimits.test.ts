@@ -79,6 +79,24 @@ describe('refusals of the HTTP layer answer in the envelope', () => {
       ['GET /v1/global/geoip HTTP/1.1\r\n\r\n'],
     ],
     [
+      'a second Host line',
+      400,
+      'The request has more than one Host header.',
+      ['GET /v1/global/geoip HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: evil.example\r\n\r\n'],
+    ],
+    [
+      'a Host that names a user before the host',
+      400,
+      'The request has a Host header that is not valid.',
+      ['GET /v1/global/geoip HTTP/1.1\r\nHost: evil.example@127.0.0.1\r\n\r\n'],
+    ],
+    [
+      'a Host with a path',
+      400,
+      'The request has a Host header that is not valid.',
+      ['GET /v1/global/geoip HTTP/1.1\r\nHost: 127.0.0.1/x\r\n\r\n'],
+    ],
+    [
       'an expectation other than 100-continue',
       417,
       'The stand-in meets no expectation but 100-continue.',
@@ -96,8 +114,13 @@ describe('refusals of the HTTP layer answer in the envelope', () => {
     expect(answer.body).toEqual({ Success: false, Data: null, Message: message, Code: status });
   });
 
-  it('answers an HTTP/1.0 request without Host', async () => {
-    const answer = await rawExchange(standIn.base, ['GET /v1/global/geoip HTTP/1.0\r\n\r\n']);
+  it.each([
+    ['an HTTP/1.0 request without Host', 'GET /v1/global/geoip HTTP/1.0\r\n\r\n'],
+    ['an empty Host', 'GET /v1/global/geoip HTTP/1.1\r\nHost:\r\nConnection: close\r\n\r\n'],
+    ['a Host with its port', 'GET /v1/global/geoip HTTP/1.1\r\nHost: 127.0.0.1:4010\r\nConnection: close\r\n\r\n'],
+    ['an IPv6 Host', 'GET /v1/global/geoip HTTP/1.1\r\nHost: [::1]:4010\r\nConnection: close\r\n\r\n'],
+  ])('answers %s', async (_label, request) => {
+    const answer = await rawExchange(standIn.base, [request]);
     expect(answer.status).toBe(200);
     expect(answer.body.Data).toEqual({ id_country: 21 });
   });

@@ -17,6 +17,16 @@ interface KindFilter {
   level: number;
 }
 
+/** A kind's picks, read once rather than again for every product they are matched against. */
+interface PickedValues {
+  values: Set<string>;
+  lower: Set<string>;
+  /** The ids that start the last piece of each level path (undefined for a path without one). */
+  ids: Set<number | undefined>;
+  /** Whether a pick is a virtual root (new in, sale), which stands for its whole listing. */
+  anyRoot: boolean;
+}
+
 export function readListingQuery(query: unknown): ListingQuery {
   return { page: queryInt(query, 'page', 1), sort: queryText(query, 'sort'), filters: listingFilters(query) };
 }
@@ -33,7 +43,7 @@ function kindOf(name: string): { kind: FilterKind; level: number } | undefined {
   return undefined;
 }
 
-function groupFilters(filters: Map<string, string[]>): Map<FilterKind, KindFilter> {
+function groupFilters(catalog: Catalog, filters: Map<string, string[]>): Map<FilterKind, PickedValues> {
   const grouped = new Map<FilterKind, KindFilter>();
   for (const [name, values] of filters) {
     const kind = kindOf(name);
@@ -42,7 +52,21 @@ function groupFilters(filters: Map<string, string[]>): Map<FilterKind, KindFilte
     if (!current || kind.level > current.level) grouped.set(kind.kind, { values: [...values], level: kind.level });
     else if (kind.level === current.level) current.values.push(...values);
   }
-  return grouped;
+  return new Map([...grouped].map(([kind, { values }]) => [kind, pickedValues(catalog, values)]));
+}
+
+function pickedValues(catalog: Catalog, values: string[]): PickedValues {
+  const ids = new Set(values.map(lastPieceId));
+  const isRoot = (id: number | undefined) => {
+    const kind = id === undefined ? undefined : catalog.categories.get(id)?.kind;
+    return kind === 'newIn' || kind === 'sale';
+  };
+  return {
+    values: new Set(values),
+    lower: new Set(values.map((v) => v.toLowerCase())),
+    ids,
+    anyRoot: [...ids].some(isRoot),
+  };
 }
 
 /** The id at the start of the last piece of a level path: "223-clothing/224-dresses" gives 224. */
@@ -66,39 +90,32 @@ export function saleRangesOf(product: Product): string[] {
   return ranges;
 }
 
-function matches(catalog: Catalog, product: Product, kind: FilterKind, filter: KindFilter): boolean {
-  const lower = filter.values.map((v) => v.toLowerCase());
+function matches(catalog: Catalog, product: Product, kind: FilterKind, picked: PickedValues): boolean {
+  const { lower } = picked;
   switch (kind) {
     case 'category':
-      return filter.values.some((value) => {
-        const id = lastPieceId(value);
-        if (id === undefined) return false;
-        const category = catalog.categories.get(id);
-        // The virtual roots (new in, sale) stand for their whole listing.
-        if (category?.kind === 'newIn' || category?.kind === 'sale') return true;
-        return product.path.includes(id);
-      });
+      return picked.anyRoot || product.path.some((id) => picked.ids.has(id));
     case 'line':
-      return filter.values.some((value) => lastPieceId(value) === product.series);
+      return picked.ids.has(product.series);
     case 'gender':
-      return product.gender !== undefined && lower.includes(product.gender);
+      return product.gender !== undefined && lower.has(product.gender);
     case 'sale':
-      return saleRangesOf(product).some((range) => filter.values.includes(range));
+      return saleRangesOf(product).some((range) => picked.values.has(range));
     case 'size':
-      return product.rows.some((row) => lower.includes(row.size.toLowerCase()));
+      return product.rows.some((row) => lower.has(row.size.toLowerCase()));
     case 'color':
-      return product.color !== null && lower.includes(product.color);
+      return product.color !== null && lower.has(product.color);
     case 'group':
-      return (product.groups ?? []).some((g) => lower.includes(g));
+      return (product.groups ?? []).some((g) => lower.has(g));
     case 'brand':
-      return lower.includes(catalog.designerOf(product).name.toLowerCase());
+      return lower.has(catalog.designerOf(product).name.toLowerCase());
   }
 }
 
 function applyFilters(
   catalog: Catalog,
   products: Product[],
-  grouped: Map<FilterKind, KindFilter>,
+  grouped: Map<FilterKind, PickedValues>,
   except?: FilterKind,
 ): Product[] {
   return products.filter((product) =>
@@ -131,7 +148,7 @@ export interface ListingResult {
 }
 
 export function runListing(catalog: Catalog, base: Product[], query: ListingQuery, pageSize: number): ListingResult {
-  const filtered = applyFilters(catalog, base, groupFilters(query.filters));
+  const filtered = applyFilters(catalog, base, groupFilters(catalog, query.filters));
   const sorted = sortProducts(filtered, query.sort);
   const start = (query.page - 1) * pageSize;
   return {
@@ -179,7 +196,7 @@ export interface FacetOptions {
 }
 
 export function buildFacets(catalog: Catalog, base: Product[], query: ListingQuery, options: FacetOptions = {}) {
-  const grouped = groupFilters(query.filters);
+  const grouped = groupFilters(catalog, query.filters);
   const without = (kind: FilterKind) => applyFilters(catalog, base, grouped, kind);
 
   const levels = [1, 2, 3, 4].map(

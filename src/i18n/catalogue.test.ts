@@ -130,6 +130,11 @@ it.each<[string, string, string]>([
   // cart, checkout and order confirmation
   ['cart:title', 'SHOPPING BAG', '購物車'],
   ['checkout:email.invalidEmail', 'Please enter a valid email', '請輸入有效的 Email'],
+  [
+    'checkout:notes.p3',
+    'levied by the destination country. The recipient is accountable for any additional charges requested by Customs.',
+    '。收件人負擔海關要求的任何其他費用。',
+  ],
   ['checkout:cards.card.deliveryTime.9-13', '9 am - 1 pm', '早上(09-13)'],
   ['checkout:payment.placeholder.cardNumber', 'Card number *', '請輸入信用卡卡號 *'],
   ['orderConfirmation:title', 'Order Confirmation', '訂單已成立'],

@@ -9,6 +9,10 @@ export type { BiometricModule, BiometryType, PromptAnswer, SensorAnswer, Signatu
 // after a successful prompt. The device's own passcode never stands in for the biometric.
 const module = new ReactNativeBiometrics({ allowDeviceCredentials: false });
 
+// The module encodes the public key and the signature with the system's default Base64, in lines of 76
+// characters; the server takes each as one line, as the web build sends it.
+const oneLine = (base64: string) => base64.replace(/\s+/g, '');
+
 export const biometrics: BiometricModule = {
   async isSensorAvailable() {
     const { available, biometryType } = await module.isSensorAvailable();
@@ -16,13 +20,15 @@ export const biometrics: BiometricModule = {
   },
   async createKeys() {
     const { publicKey } = await module.createKeys();
-    return { publicKey };
+    return { publicKey: oneLine(publicKey) };
   },
   async createSignature({ promptMessage, cancelButtonText, payload }) {
     const { success, signature, error } = await throughOutsideScreen(() =>
       module.createSignature({ promptMessage, payload, cancelButtonText: cancelButtonText ?? DEFAULT_CANCEL_TEXT }),
     );
-    return success ? { success: true, signature } : { success: false, error };
+    return success
+      ? { success: true, signature: signature === undefined ? undefined : oneLine(signature) }
+      : { success: false, error };
   },
   async simplePrompt({ promptMessage, cancelButtonText }) {
     const { success, error } = await throughOutsideScreen(() =>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import type { ChangePasswordRequest } from '../../api/apiRecords';
+import { spacePresses } from '../../components/keyPresses';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -65,18 +66,23 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       });
   };
 
-  const eye = (field: PasswordField) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('changePassword:form.showPassword')}
-      accessibilityState={{ checked: shown[field] === true }}
-      hitSlop={8}
-      onPress={() => setShown((now) => ({ ...now, [field]: !now[field] }))}
-      testID={`changePassword.${field}.eye`}
-    >
-      <AccountIcon name={shown[field] ? 'eye' : 'eyeOff'} size={20} />
-    </Pressable>
-  );
+  // A switch named after its field, so that the two eyes read apart.
+  const eye = (field: PasswordField, fieldLabel: string) => {
+    const toggle = () => setShown((now) => ({ ...now, [field]: !now[field] }));
+    return (
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={`${t('changePassword:form.showPassword')} (${fieldLabel})`}
+        aria-checked={shown[field] === true}
+        hitSlop={8}
+        onPress={toggle}
+        {...spacePresses(toggle)}
+        testID={`changePassword.${field}.eye`}
+      >
+        <AccountIcon name={shown[field] ? 'eye' : 'eyeOff'} size={20} />
+      </Pressable>
+    );
+  };
 
   const warningOf = (field: PasswordField) => {
     const key = warnings[field];
@@ -97,7 +103,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
               secureTextEntry={!(revealable && shown[field])}
               autoCapitalize="none"
               {...input}
-              accessory={revealable ? eye(field) : undefined}
+              accessory={revealable ? eye(field, t(label)) : undefined}
               warning={warningOf(field)}
               testID={`changePassword.${field}`}
             />

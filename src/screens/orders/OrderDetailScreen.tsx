@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,11 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const { record, isMissing } = useOrderDetailLoad({ id, reference, leave });
+  // Once a line could be returned, the return form stays offered while the screen lives, whatever a
+  // reload in another language says.
+  const [offeredReturn, setOfferedReturn] = useState(false);
+  const offers = record !== null && offersReturn(record.items, isByReference);
+  if (offers && !offeredReturn) setOfferedReturn(true);
 
   if (record === null) {
     return (
@@ -53,7 +58,7 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
         />
         <OrderPackageList data={record.items} navigation={navigation} />
         <RecordAmountsBlock rows={amountRows(record, t('paymentTotal.free'))} testIDPrefix="orderDetail">
-          {offersReturn(record.items, isByReference) && (
+          {!isByReference && (offers || offeredReturn) && (
             <MainButton
               title={t('returnTitle')}
               onPress={openReturnForm}

@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
+import { useRef, useState } from 'react';
+import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import type * as nativeWebView from '../../../../jest/nativeMocks/reactNativeWebview';
+import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import { SheetModalHost } from '../../../components/SheetModalHost';
 import { NameFillPopup } from '../../../screens/auth/login/NameFillPopup';
 import { wheelPicker, WheelPickerHost, type WheelPickerOptions } from '../../wheelPicker';
 import { WebPageView } from '../../webView';
@@ -24,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   navigationHandler.remove();
   resetPicker();
+  sheetLibrary.holdOpenings(false);
 });
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -57,7 +60,41 @@ function CardForm() {
   );
 }
 
+const sheetLibrary = jest.requireMock<{ holdOpenings: (held: boolean) => void; finishOpenings: () => void }>(
+  '@gorhom/bottom-sheet',
+);
+
+function SizeSheet() {
+  const sheet = useRef<SheetModalHandle>(null);
+  return (
+    <SheetModalHost>
+      <Pressable testID="open" onPress={() => sheet.current?.show()} />
+      <SheetModal ref={sheet} title="Size" handleCloseModal={() => sheet.current?.hide()}>
+        <Text>M</Text>
+      </SheetModal>
+    </SheetModalHost>
+  );
+}
+
 describe('the system back key', () => {
+  it.each([
+    ['an open sheet', false],
+    ['a sheet still coming up, once it is there', true],
+  ])('closes %s, and then the screen', (_case, stillComingUp) => {
+    sheetLibrary.holdOpenings(stillComingUp);
+    render(<SizeSheet />);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByText('M')).toBeTruthy();
+
+    pressBack();
+    expect(closeScreen).not.toHaveBeenCalled();
+    if (stillComingUp) act(() => sheetLibrary.finishOpenings());
+    expect(screen.queryByText('M')).toBeNull();
+
+    pressBack();
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
   it("closes the sign-in's name pop-up, and then the sign-in", () => {
     const setVisible = jest.fn();
     const { rerender } = render(<NameFillPopup visible setVisible={setVisible} setNames={jest.fn()} />);

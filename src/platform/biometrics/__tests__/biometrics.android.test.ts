@@ -21,16 +21,20 @@ describe('biometrics on Android', () => {
     expect(await biometrics.isSensorAvailable()).toEqual(expected);
   });
 
-  it('hands out the public key of a new key pair', async () => {
-    module.createKeys.mockResolvedValueOnce({ publicKey: 'MFkw' });
-    expect(await biometrics.createKeys()).toEqual({ publicKey: 'MFkw' });
+  // An RSA key's public half and a signature are longer than one line of the system's Base64.
+  const publicKey = `MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA${'q'.repeat(300)}IDAQAB`;
+  const signature = `${'c2ln'.repeat(85)}bg==`;
+
+  it('hands out the public key of a new key pair on one line', async () => {
+    module.createKeys.mockResolvedValueOnce({ publicKey: sdk.systemBase64(publicKey) });
+    expect(await biometrics.createKeys()).toEqual({ publicKey });
   });
 
-  it('signs after the prompt, with the default cancel label', async () => {
-    module.createSignature.mockResolvedValueOnce({ success: true, signature: 'c2ln' });
+  it('signs after the prompt, with the default cancel label, and hands out the signature on one line', async () => {
+    module.createSignature.mockResolvedValueOnce({ success: true, signature: sdk.systemBase64(signature) });
     expect(await biometrics.createSignature({ promptMessage: 'Unlock', payload: '123' })).toEqual({
       success: true,
-      signature: 'c2ln',
+      signature,
     });
     expect(module.createSignature).toHaveBeenLastCalledWith({
       promptMessage: 'Unlock',

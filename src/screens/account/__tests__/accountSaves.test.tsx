@@ -85,6 +85,19 @@ describe('Change Password', () => {
     press('changePassword.save');
     await waitFor(() => expect(sent('PUT', '/v1/account/change-password')).toHaveLength(2));
   });
+
+  it('names each eye after its field, as a switch that tells whether the new password shows', () => {
+    renderAccount('Change Password', ChangePasswordScreen, { app: customer });
+    const eyes = screen.getAllByRole('switch');
+    expect(eyes.map((eye) => eye.props.accessibilityLabel)).toEqual([
+      'Show password (New password)',
+      'Show password (Confirm new password)',
+    ]);
+    expect(eyes.map((eye) => eye.props.accessibilityState?.checked)).toEqual([false, false]);
+    fireEvent.press(eyes[0]);
+    expect(screen.getAllByRole('switch').map((eye) => eye.props.accessibilityState?.checked)).toEqual([true, false]);
+    expect(screen.getByLabelText('New password').props.secureTextEntry).toBe(false);
+  });
 });
 
 describe('Personal Details', () => {

@@ -196,6 +196,29 @@ describe('the order detail', () => {
     expect(screen.queryByTestId('alert.title') !== null).toBe(alerts);
   });
 
+  it.each([
+    ['fails', () => ({ fail: 'network' }) as StubAnswer],
+    ['brings no order', () => ok([])],
+    ['has no line left to return', () => ok([orderDetail({ items: [[orderItem({ id: 2, isReturnable: false })]] })])],
+  ])(
+    'keeps the order shown, and its return form offered, when the reload in a new language %s',
+    async (_label, answer) => {
+      routes['GET /v3/orders/51004?lang=1'] = () => ok([returnable]);
+      routes['GET /v3/orders/51004?lang=2'] = answer;
+      const { stores } = renderOrderScreen('Order Detail', OrderDetailScreen, { id: 51004 }, signedIn);
+      await waitFor(() => expect(screen.getByTestId('orderDetail.heading')).toBeTruthy());
+      await act(async () => {
+        stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' });
+        await i18n.changeLanguage('tw');
+      });
+      await waitFor(() => expect(stub.requests.map((request) => request.url)).toContain('/v3/orders/51004?lang=2'));
+      await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+      expect(screen.getByTestId('orderDetail.heading')).toBeTruthy();
+      expect(screen.getByTestId('orderDetail.return')).toBeTruthy();
+      await act(() => i18n.changeLanguage('en'));
+    },
+  );
+
   it('asks for nothing with an id that is not a number', () => {
     renderOrderScreen('Order Detail', OrderDetailScreen, { id: '12abc' }, signedIn);
     expect(screen.getByText('The order details cannot be found.')).toBeTruthy();

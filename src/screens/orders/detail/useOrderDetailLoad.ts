@@ -17,7 +17,7 @@ type LoadInput = {
 
 export type OrderDetailLoad = {
   record: OrderDetailRecord | null;
-  // No record came, or none can be asked for.
+  // The latest answer brought no record (or failed), or none can be asked for.
   isMissing: boolean;
 };
 
@@ -26,8 +26,15 @@ export type OrderDetailLoad = {
 // answer to the latest request is taken in.
 export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDetailLoad {
   const { lang, dispatch, errorHandler } = useAppContext();
-  const [record, setRecord] = useState<OrderDetailRecord | null>(null);
+  // The record is held with the order it belongs to: a reload of the same order (in a new language) that
+  // brings nothing, or fails, keeps the one shown; another order starts empty.
+  const order = reference ?? id;
+  const [held, setHeld] = useState<{ order: string | number | null; record: OrderDetailRecord | null }>({
+    order,
+    record: null,
+  });
   const [isMissing, setIsMissing] = useState(false);
+  const record = held.order === order ? held.record : null;
   const latest = useRef({ lang, leave, errorHandler });
   useEffect(() => {
     latest.current = { lang, leave, errorHandler };
@@ -37,9 +44,12 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
 
   useEffect(() => {
     const languageId = toLanguageId(idLang ?? latest.current.lang);
+    const order = reference ?? id;
+    const keepOrDrop = () => setHeld((shown) => (shown.order === order ? shown : { order, record: null }));
     const take = (answer: unknown) => {
       const detail = readOrderDetail(answer);
-      setRecord(detail);
+      if (detail === null) keepOrDrop();
+      else setHeld({ order, record: detail });
       setIsMissing(detail === null);
     };
     if (reference !== null) {
@@ -55,7 +65,7 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
     return requestUnderOverlay(dispatch, () => ApiClient.getOrder(id, languageId), {
       onAnswer: take,
       onFailure: (error) => {
-        setRecord(null);
+        keepOrDrop();
         setIsMissing(true);
         latest.current.errorHandler?.(error);
       },

@@ -52,6 +52,13 @@ describe('the app lock', () => {
         ),
       'Order Detail',
     ],
+    [
+      'a tapped checkout reminder',
+      '/',
+      (page) =>
+        page.evaluate(() => window.__QUORLA_DEBUG__.localNotifications.press('quorla-checkout-reminder', 'background')),
+      'Cart',
+    ],
   ]) {
     it(`opens nothing of ${form} above it: the screen waits for the unlock`, async () => {
       await control('reset', {});

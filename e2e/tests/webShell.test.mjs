@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { deliver, isOn, rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The web shell: the browser's back and forward walk the app's own backs, as Android's back button
 // does (a modal first, then the screens, then the tabs back to the first), and leave the page only
 // where the app has no back left.
 
 const HOME = process.env.E2E_HOME_URL;
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const deliver = (page, link) =>
-  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
-const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
-
-async function isOn(page, route) {
-  await eventually(async () => assert.equal(await currentRouteName(page), route));
-}
 
 async function leavesThePage(page) {
   await page.goBack();

@@ -5,7 +5,7 @@ import { SheetModalHost } from '../components/SheetModalHost';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import type { AppContextState } from '../store/appTypes';
-import { followBrowserBack } from './browserBack';
+import { followBrowserBack, noteAppMovedOn } from './browserBack';
 import { containerLinking } from './containerLinking';
 import { documentTitle } from './documentTitle';
 import { exposeNavigationForDebugging } from './navigationDebugHandle';
@@ -21,6 +21,7 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 const selectIsFirstLaunch = (state: AppContextState) => state.isFirstLaunch;
 const selectSettings = (state: AppContextState) => state.settings;
 const selectReminderMinutes = (state: AppContextState) => state.config.checkoutReminderDuration;
+const selectIsLogin = (state: AppContextState) => state.isLogin;
 
 // The navigation container: drawn once the start-up restore has finished, it holds the root stack,
 // reads links, reports screen views and runs the push openings and the checkout reminder. It reads
@@ -29,6 +30,7 @@ export const AppNavigator = memo(function AppNavigator() {
   const isFirstLaunch = useAppSelection(selectIsFirstLaunch);
   const settings = useAppSelection(selectSettings);
   const reminderMinutes = useAppSelection(selectReminderMinutes);
+  const isLogin = useAppSelection(selectIsLogin);
   const { product } = useCartContext();
   // Chosen once, when the container is first drawn.
   const [initialRouteName] = useState(() => initialRootRoute(isFirstLaunch));
@@ -40,6 +42,7 @@ export const AppNavigator = memo(function AppNavigator() {
   useEffect(() => installPushOpeningListeners(), []);
   useEffect(() => exposeNavigationForDebugging(), []);
   useEffect(() => followBrowserBack(), []);
+  useEffect(() => noteAppMovedOn(), [isLogin]);
 
   return (
     <NavigationContainer

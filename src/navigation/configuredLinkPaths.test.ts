@@ -26,6 +26,10 @@ describe('isConfiguredLinkPath', () => {
     'product/%E4',
     'product/0',
     'designer/00?from=mail',
+    'designer/abc',
+    'designer/1%2F2',
+    'designer/-1',
+    'designer/1234567890123456',
   ])('%j goes to the router', (path) => {
     expect(isConfiguredLinkPath(path)).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigatorScreenParams, type PathConfigMap } from '@react-navigation/native';
 
-import { isZeroId } from './linkRules';
+import { isListingId, isZeroId } from './linkRules';
 
 type ConfiguredLinkParamList = {
   Product: { id: string };
@@ -28,24 +28,29 @@ export const CONFIGURED_LINKS = { screens: CONFIGURED_LINK_SCREENS };
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-// Whether an id along the state is 0 (see isZeroId).
-function hasZeroId(state: LinkState | undefined): boolean {
-  return (state?.routes ?? []).some(
-    (route) => isZeroId((route.params as { id?: unknown } | undefined)?.id) || hasZeroId(route.state as LinkState),
-  );
+// Whether an id along the state names nothing of the shop: 0 (see isZeroId), or for a designer any id
+// its listing cannot read (see isListingId).
+function namesNothing(route: LinkState['routes'][number]): boolean {
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  if (id === undefined) return false;
+  return route.name === 'Designer' ? !isListingId(id) : isZeroId(id);
+}
+
+function hasUnusableId(state: LinkState | undefined): boolean {
+  return (state?.routes ?? []).some((route) => namesNothing(route) || hasUnusableId(route.state as LinkState));
 }
 
 /**
  * The navigation state of a link in the configured forms, parameters from the path alone: the
  * library would add the query's fields, and a link could then set what the app's own lists hand a
  * page (the product page's shown name, picture and share address). Undefined for any other path,
- * and for one whose id is 0.
+ * and for one whose id names nothing (see hasUnusableId).
  */
 export function configuredLinkState(path: string): ReturnType<typeof getStateFromPath> {
   const end = path.indexOf('?');
   try {
     const state = getStateFromPath(end < 0 ? path : path.slice(0, end), CONFIGURED_LINKS);
-    return hasZeroId(state) ? undefined : state;
+    return hasUnusableId(state) ? undefined : state;
   } catch {
     return undefined;
   }

@@ -90,7 +90,7 @@ describe('routeForLink: site paths', () => {
   });
 });
 
-describe('routeForLink: an id of 0 names nothing of the shop', () => {
+describe('routeForLink: an id of 0, or too long to read, names nothing of the shop', () => {
   it.each<[string, LinkRoute]>([
     ['/en/0-silk-dress.html', web('https://shop.example/en/0-silk-dress.html')],
     ['/en/000-silk-dress.html?size=m', web('https://shop.example/en/000-silk-dress.html?size=m')],
@@ -98,6 +98,9 @@ describe('routeForLink: an id of 0 names nothing of the shop', () => {
     ['/tw/0-women/', web('https://shop.example/tw/0-women/')],
     ['/tw/3-women/0-dresses/', web('https://shop.example/tw/3-women/0-dresses/')],
     ['quorla://open/en/0-silk-dress.html', web('https://shop.example/en/0-silk-dress.html')],
+    // Nor is a designer's or category's id longer than their listings read.
+    ['/en/designers/1234567890123456-x', web('https://shop.example/en/designers/1234567890123456-x')],
+    ['/tw/3-women/1234567890123456-dresses/', web('https://shop.example/tw/3-women/1234567890123456-dresses/')],
     // The leftmost run still counts: a later one is no product id either.
     ['/en/designers/0-some-name/5-bag.html', web('https://shop.example/en/designers/0-some-name/5-bag.html')],
     // Ids with a 0 in them, and a root of 0 above a category of its own, are ids.

@@ -33,6 +33,15 @@ export function isZeroId(id: unknown): boolean {
   return id === 0 || (typeof id === 'string' && /^0+$/.test(id));
 }
 
+/**
+ * Whether a designer's or a category's id is one the listings read: 1 to 15 digits, not 0. Any other
+ * (a word, a number too long to be exact) names none of them, and the page of the site opens in place
+ * of an empty listing.
+ */
+export function isListingId(id: unknown): boolean {
+  return typeof id === 'string' && /^\d{1,15}$/.test(id) && !isZeroId(id);
+}
+
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
@@ -80,7 +89,7 @@ const productRule: Rule = (path, query) => {
 
 const designerRule: Rule = (path, query) => {
   const match = /designers\/(\d+)-/.exec(path);
-  if (!match || isZeroId(match[1])) return null;
+  if (!match || !isListingId(match[1])) return null;
   return navigateTo('Designer', { ...fieldsOf(query), initial: false, id: match[1], link: path, query });
 };
 
@@ -100,7 +109,7 @@ const categoryRule: Rule = (path, query) => {
   const match = /\/.{2}\/((?:\d+-[\w-]+\/?)+)/.exec(path);
   if (!match) return null;
   const ids = Array.from(match[1].matchAll(/(\d+)-[\w-]+\/?/g), (segment) => segment[1]);
-  if (isZeroId(ids[ids.length - 1])) return null;
+  if (!isListingId(ids[ids.length - 1])) return null;
   return navigateTo('Category', {
     initial: false,
     id: ids[ids.length - 1],

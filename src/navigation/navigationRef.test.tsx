@@ -89,6 +89,18 @@ describe('navigateWhenReady', () => {
     expect(screen.getByText('Cart {}')).toBeTruthy();
   });
 
+  it.each<[string, 'Landing Page' | 'Biometric Auth', string[]]>([
+    ['brings the tab bar under the cards back to the top, closing them', 'Biometric Auth', ['Root']],
+    ['opens the tab bar above the landing page', 'Landing Page', ['Landing Page', 'Login', 'Root']],
+  ])('%s, rather than a second one', (_case, first, routes) => {
+    render(<Tree first={first} />);
+    if (first === 'Biometric Auth') act(() => navigationRef.dispatch(StackActions.replace('Root')));
+    act(() => navigateWhenReady('Login'));
+    act(() => navigateWhenReady('Root', { screen: 'Account' }));
+    expect(stackRouteNames()).toEqual(routes);
+    expect(screen.getByText('Root {"screen":"Account"}')).toBeTruthy();
+  });
+
   it('opens nothing above the app lock: the requests wait, in order, until it has given way', () => {
     render(<Tree first="Biometric Auth" />);
     act(() => navigateWhenReady('Login', { initial: false }));

@@ -1,23 +1,31 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootRouteName } from '../routes/routeNames';
+import { closeWhatLiesOpen } from '../platform/linking';
 import { logger } from '../platform/logger';
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export const NAVIGATION_RETRY_MS = 500;
 
-type NavigateByName = { navigate(name: string, params?: object): void };
+type NavigateOptions = { pop?: boolean };
+type NavigateByName = { navigate(name: string, params?: object, options?: NavigateOptions): void };
 
 // Opens a route named at run time (by a link, a push, a sign-in's next step or the console): its own
 // rules have read the name and the parameters, and a name no navigator holds is theirs to refuse.
-export function navigateByName(name: string, params?: object): void {
-  (navigationRef as unknown as NavigateByName).navigate(name, params);
+export function navigateByName(name: string, params?: object, options?: NavigateOptions): void {
+  const ref = navigationRef as unknown as NavigateByName;
+  if (options) ref.navigate(name, params, options);
+  else ref.navigate(name, params);
 }
+
+// The tab bar is one: a route inside it brings the "Root" under the cards in front back to the top
+// (those cards close), rather than stacking a second tab bar with tabs of its own over them.
+const TABS_ROUTE: RootRouteName = 'Root';
 
 function navigateNow(name: RootRouteName, params: object | undefined): void {
   try {
-    navigateByName(name, params);
+    navigateByName(name, params, name === TABS_ROUTE ? { pop: true } : undefined);
   } catch (error) {
     logger.warn('Navigation failed:', error);
   }
@@ -36,8 +44,10 @@ function isBehindAppLock(): boolean {
   return navigationRef.getRootState()?.routes.some((route) => route.name === APP_LOCK_ROUTE) === true;
 }
 
+// What comes from outside opens in front of the screen, so what lies open over that screen closes first.
 function actNow(act: () => void): void {
   try {
+    closeWhatLiesOpen();
     act();
   } catch (error) {
     logger.warn('Navigation failed:', error);

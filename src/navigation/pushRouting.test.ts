@@ -50,6 +50,8 @@ describe('routeForPush', () => {
     ['a product of id 0', { data: { type: 'product', id_product: 0 } }],
     ['a category of id "0"', { data: { type: 'category', id_category: '0' } }],
     ['a designer of id "00"', { data: { type: 'designer', id_manufacturer: '00' } }],
+    ['a designer of an id too long for its listing', { data: { type: 'designer', id_manufacturer: '1'.repeat(16) } }],
+    ['a category of an id too long for its listing', { data: { type: 'category', id_category: 1234567890123456 } }],
     ['an order of id 0', { data: { type: 'order_update', id_order: 0 } }],
     ['an unknown type', { data: { type: 'coupon', id: '1' } }],
     ['no type', { data: { id_product: '1' } }],

@@ -1,6 +1,6 @@
 import { APP_SCHEME } from '../platform/linking/externalUrl';
 import { parseLink } from '../platform/linking/parsedLink';
-import { isZeroId, type LinkRoute } from './linkRules';
+import { isListingId, isZeroId, type LinkRoute } from './linkRules';
 import { routeInTab } from '../routes/nestedRouteParams';
 import { isHomeAddress, shopPathOf } from '../platform/linking/shopAddress';
 
@@ -16,6 +16,12 @@ function idOf(value: unknown): string | number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
   if (typeof value === 'string') return /^\d{1,18}$/.test(value) ? value : null;
   return null;
+}
+
+// A category's or designer's id as its listing reads it (see isListingId); anything else reads as absent.
+function listingIdOf(value: unknown): string | number | null {
+  const id = idOf(value);
+  return id !== null && isListingId(String(id)) ? id : null;
 }
 
 function dataOf(message: unknown): Record<string, unknown> {
@@ -51,7 +57,7 @@ export function routeForPush(message: unknown, homeUrl: string): LinkRoute {
       return id === null ? nothing('no product id') : { kind: 'navigate', name: 'Product', params: { id } };
     }
     case 'category': {
-      const id = idOf(data.id_category);
+      const id = listingIdOf(data.id_category);
       if (id === null) return nothing('no category id');
       const params = {
         id,
@@ -62,7 +68,7 @@ export function routeForPush(message: unknown, homeUrl: string): LinkRoute {
       return { kind: 'navigate', ...routeInTab('Shop', 'Category', params) };
     }
     case 'designer': {
-      const id = idOf(data.id_manufacturer);
+      const id = listingIdOf(data.id_manufacturer);
       return id === null ? nothing('no designer id') : { kind: 'navigate', ...routeInTab('Shop', 'Designer', { id }) };
     }
     case 'order_update': {

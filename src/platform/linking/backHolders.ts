@@ -36,6 +36,17 @@ export function takeBack({ fromHistory = true }: { fromHistory?: boolean } = {})
   return false;
 }
 
+/**
+ * Closes what lies open over the screen and closes at a back (a sheet, a picture, a picker), newest
+ * first, as a screen opened from outside the app's own (a link, a push message) comes in front: left
+ * open, it would stand over that screen and act for the one under it. An alert and a wait stay.
+ */
+export function closeOverlays(): void {
+  for (const holder of [...holders].reverse()) {
+    if (holder.hold === 'closes' && !holder.spent) holder.handler();
+  }
+}
+
 /** How many history entries of their own what lies open over the screen has. */
 export function overlayEntries(): number {
   return holders.filter((holder) => holder.hold !== 'waits' && !holder.spent).length;

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { noteStartLink, restartMarkOfThisRun } from '../appExit/restartMark';
 import { startLinkAfterRestart } from '../appExit/restartStarts';
+import { closeOverlays } from './backHolders';
 import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { handToSystemOpener } from './systemOpener';
@@ -38,6 +39,9 @@ export function deliverIncomingLink(url: string): void {
 }
 
 export const openExternalUrl = handToSystemOpener;
+
+// What lies open over the screen closes before a screen from outside the app's own opens.
+export const closeWhatLiesOpen = closeOverlays;
 
 // Android's back button walks the app's backs itself (through the navigation container).
 export function followPageHistory<Snapshot>(_app: AppBacks<Snapshot>): () => void {

@@ -1,3 +1,4 @@
+import { closeOverlays } from './backHolders';
 import type { AppBacks } from './browserHistory';
 import { APP_SCHEME } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
@@ -34,6 +35,9 @@ export async function openExternalUrl(url: string | ParsedLink): Promise<boolean
   }
   return handToSystemOpener(link);
 }
+
+// What lies open over the screen closes before a screen from outside the app's own opens.
+export const closeWhatLiesOpen = closeOverlays;
 
 // The browser's back and forward follow the app's own backs. The follower comes in a small chunk of
 // its own once the first screen is up: nothing can be gone back to before.

@@ -74,9 +74,11 @@ describe('the customer-care pages', () => {
     expect(webViewDriver.current()?.url).toBe(`${SITE}/tw/customer-care/11-terms-conditions`);
   });
 
-  it('show that they are waiting until the page has loaded', () => {
+  it('show that they are waiting until the page has loaded, to a screen reader too', () => {
     renderPage(TermsAndConditionsScreen);
-    expect(screen.getByTestId('webPage.termsAndConditions.loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBe(
+      screen.getByTestId('webPage.termsAndConditions.loading'),
+    );
     act(() => webViewDriver.load({ url: `${SITE}/en/customer-care/11-terms-conditions`, title: 'Terms' }));
     expect(screen.queryByTestId('webPage.termsAndConditions.loading')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimation } from '../../../components/LoadingAnimation';
+import { NamedLoading } from '../../../components/NamedLoading';
 import { Warning } from '../../../components/Warning';
 import { InlinePageView } from '../../../platform/webView';
 
@@ -34,9 +34,7 @@ export function ProviderPage({ page, baseUrl, onShouldStartLoad, onMessage, labe
       ) : page.kind === 'failed' ? (
         <Warning text={t('failed')} testID={`${testID}.failed`} />
       ) : (
-        <View style={styles.waiting} testID={`${testID}.loading`} accessibilityRole="progressbar">
-          <LoadingAnimation />
-        </View>
+        <NamedLoading style={styles.waiting} testID={`${testID}.loading`} />
       )}
     </View>
   );

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platformHeaders } from '../../../api/requestHeaders';
-import { LoadingAnimation } from '../../../components/LoadingAnimation';
+import { NamedLoading } from '../../../components/NamedLoading';
 import { openExternalUrl } from '../../../platform/linking';
 import { WebPageView, type WebPageLoaded, type WebPageViewHandle } from '../../../platform/webView';
 import { decideNavigation, type NavigationRule } from '../webPageRules';
@@ -43,8 +43,8 @@ export function ShopWebPage({ url, rule, label, onPageLoaded, testID }: ShopWebP
         style={styles.screen}
       />
       {loadedUrl !== url ? (
-        <View style={styles.waiting} pointerEvents="none" testID={`${testID}.loading`}>
-          <LoadingAnimation />
+        <View style={styles.waiting} pointerEvents="none">
+          <NamedLoading testID={`${testID}.loading`} />
         </View>
       ) : null}
     </View>

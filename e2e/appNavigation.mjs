@@ -1,0 +1,20 @@
+// What the browser tests of links and of the web shell read and do through the app's navigation
+// (its debug handle outside production).
+import assert from 'node:assert/strict';
+
+import { eventually } from './harness.mjs';
+
+export const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/** Hands the running app a link as the system would. */
+export const deliver = (page, link) =>
+  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
+
+export const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
+
+export const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
+
+/** Waits until `route` is the route in front. */
+export async function isOn(page, route) {
+  await eventually(async () => assert.equal(await currentRouteName(page), route));
+}

@@ -31,5 +31,50 @@ export async function launchChromium() {
     '--disable-quic',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args, chromiumSandbox: false });
+  const rate = cpuThrottleRate(process.env.E2E_CPU_THROTTLE);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args,
+    chromiumSandbox: false,
+  });
+  if (rate > 1) slowEveryPage(browser, rate);
+  return browser;
+}
+
+/** `E2E_CPU_THROTTLE` as a slow-down factor of the pages' CPU: 1 (none) when unset, else a number from 1 up. */
+export function cpuThrottleRate(requested) {
+  if (requested === undefined || String(requested).trim() === '') return 1;
+  const rate = Number(String(requested).trim());
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`E2E_CPU_THROTTLE must be a number from 1 up (the CPU slow-down), not "${requested}".`);
+  }
+  return rate;
+}
+
+// Every page of every context runs `rate` times slower, as on a loaded CI machine: a page made by
+// newPage() is slowed before it is handed over, one the app opens (a pop-up) as it appears.
+function slowEveryPage(browser, rate) {
+  const slow = (context, page) =>
+    context
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate }))
+      .catch(() => {});
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    const slowing = new WeakMap();
+    const slowOnce = (page) => {
+      if (!slowing.has(page)) slowing.set(page, slow(context, page));
+      return slowing.get(page);
+    };
+    context.on('page', slowOnce);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      await slowOnce(page);
+      return page;
+    };
+    return context;
+  };
 }

@@ -34,7 +34,9 @@ export async function control(path, body) {
  * fails it.
  */
 export function useBrowser() {
-  const state = { browser: null, context: null, page: null, pageErrors: [] };
+  // Every context the test opened: one opened before the last would otherwise run on into the next test,
+  // asking the stand-in (into that test's journal) and failing it with its page errors.
+  const state = { browser: null, contexts: [], page: null, pageErrors: [] };
   before(async () => {
     state.browser = await launchChromium();
   });
@@ -50,8 +52,7 @@ export function useBrowser() {
         .slice(0, 100);
       await state.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
     }
-    await state.context?.close();
-    state.context = null;
+    await Promise.all(state.contexts.splice(0).map((context) => context.close()));
     state.page = null;
     const pageErrors = state.pageErrors.splice(0);
     if (pageErrors.length > 0) {
@@ -63,11 +64,12 @@ export function useBrowser() {
   return {
     /** Opens the app (or a path of it) in a fresh context with the given window; `init` runs before the page's scripts. */
     async open({ viewport = 'phone', path = '/', locale = 'en-US', storage, init } = {}) {
-      state.context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
-      state.context.on('page', (page) => page.on('pageerror', (error) => state.pageErrors.push(error)));
-      if (init) await state.context.addInitScript(init);
+      const context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
+      state.contexts.push(context);
+      context.on('page', (page) => page.on('pageerror', (error) => state.pageErrors.push(error)));
+      if (init) await context.addInitScript(init);
       if (storage) {
-        await state.context.addInitScript(
+        await context.addInitScript(
           ({ origin, entries }) => {
             // Only the app's own page: a blank page or the app's frames have other storage, or none.
             if (window !== window.top || window.location.origin !== origin) return;
@@ -76,17 +78,24 @@ export function useBrowser() {
           { origin: new URL(APP_URL).origin, entries: storage },
         );
       }
-      state.page = await state.context.newPage();
+      state.page = await context.newPage();
       await state.page.goto(new URL(path, APP_URL).toString());
       return state.page;
     },
   };
 }
 
+// How long a start may take before it counts as stuck: on a loaded machine (CI, or seven developers' tests
+// side by side) a signed-in start with its requests took over 20 s.
+export const START_LIMIT = 60000;
+
 /** Waits until the app has started and its loading overlay is gone. */
 export async function waitForApp(page) {
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 10000 });
+  const deadline = Date.now() + START_LIMIT;
+  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
+  await page
+    .getByTestId('loading.overlay')
+    .waitFor({ state: 'detached', timeout: Math.max(1000, deadline - Date.now()) });
 }
 
 /**

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { freePorts, startStandIn } from '../scripts/standin.mjs';
 import { providerScripts, startStaticServer } from '../scripts/static-server.mjs';
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
-import { findChromium } from './chromium.mjs';
+import { cpuThrottleRate, findChromium } from './chromium.mjs';
 import { DEFAULT_WEIGHT, FILE_WEIGHTS } from './fileWeights.mjs';
 import { longestFirst, shardCount, specTotals } from './shards.mjs';
 
@@ -20,8 +20,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const artifacts = join(here, 'artifacts');
 const lastTimings = join(artifacts, 'timings.json');
 
+let cpuThrottle;
 try {
   findChromium();
+  cpuThrottle = cpuThrottleRate(process.env.E2E_CPU_THROTTLE);
 } catch (error) {
   console.error(error.message);
   process.exit(1);
@@ -67,7 +69,10 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-console.log(`Browser tests: ${files.length} files in ${shards} shard${shards === 1 ? '' : 's'}.`);
+console.log(
+  `Browser tests: ${files.length} files in ${shards} shard${shards === 1 ? '' : 's'}` +
+    `${cpuThrottle > 1 ? `, the pages' CPU slowed ${cpuThrottle} times` : ''}.`,
+);
 try {
   // Distinct ports for the shards' stand-ins: each one's HOME_URL names its own port.
   const ports = await freePorts(shards);

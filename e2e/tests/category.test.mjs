@@ -19,6 +19,18 @@ async function listingRequests() {
   );
 }
 
+// Stops the page's clock (installed) a moment ahead of its time, however slow the page is to answer.
+async function pauseClock(page) {
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = await page.evaluate((ms) => Date.now() + ms, ahead);
+    const paused = await page.clock.pauseAt(at).then(
+      () => true,
+      (error) => (/to the past/.test(error.message) ? false : Promise.reject(error)),
+    );
+    if (paused) return;
+  }
+}
+
 // The pages of category 223 that the app has asked for, in order.
 const pagesAsked = async () => (await listingRequests()).map((entry) => entry.queryParams.page);
 
@@ -121,14 +133,19 @@ describe('the category page', () => {
     });
     await waitForApp(page);
     await enterShop(page);
+    // The tiles wait 1.5 s at most for the banner, which a loaded machine can spend between the steps
+    // below: the page's clock goes on only as the test lets it until the banner is let through.
+    await page.clock.install();
+    await pauseClock(page);
     await page.evaluate(
       (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
       `${HOME_URL}/en/223-clothing`,
     );
     // Drawn into the page meanwhile, but neither shown nor within a screen reader's or the keyboard's reach.
     const firstTile = page.getByTestId('productGrid.list').getByTestId('productCard.picture').first();
-    await firstTile.waitFor({ state: 'attached', timeout: 10000 });
-    await page.waitForTimeout(300);
+    for (let step = 0; step < 400 && (await firstTile.count()) === 0; step += 1) await page.clock.runFor(50);
+    await firstTile.waitFor({ state: 'attached', timeout: 1000 });
+    await page.clock.runFor(300);
     assert.equal(await firstTile.isVisible(), false);
     assert.equal(
       await page.getByTestId('productGrid.listBox').evaluate((box) => box.closest('[aria-hidden="true"]') !== null),
@@ -137,6 +154,7 @@ describe('the category page', () => {
     await visible(page, 'productGrid.loading').waitFor();
 
     releaseBanner();
+    await page.clock.resume();
     await firstTile.waitFor({ state: 'visible', timeout: 10000 });
     const banner = await visible(page, 'productGrid.topBanner.image').boundingBox();
     const shownAt = (await firstTile.boundingBox()).y;

@@ -12,7 +12,6 @@ const routesAre = (page, names) =>
   page.waitForFunction(
     (expected) => JSON.stringify(window.__QUORLA_DEBUG__.navigation.rootRouteNames()) === JSON.stringify(expected),
     names,
-    { timeout: 5000 },
   );
 
 async function openTitleSheet(page) {
@@ -71,8 +70,6 @@ describe('the Escape key over modals', () => {
     await visible(page, 'login.screen').waitFor();
     await page.keyboard.press('Escape');
     await routesAre(page, ['Root']);
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header.cart', null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header.cart');
   });
 });

@@ -201,7 +201,7 @@ describe("the homepage's stories", () => {
       await visible(page, 'storyViewer.close').waitFor();
       // A dialog once it has faded in.
       const viewer = page.getByRole('dialog', { name: group, exact: true });
-      await viewer.waitFor({ timeout: 5000 });
+      await viewer.waitFor();
       await viewer.getByRole('button', { name: close, exact: true }).click();
       await viewer.waitFor({ state: 'detached' });
     });

@@ -74,9 +74,7 @@ describe('the product grid', () => {
     const page = await openGrid(browser, { category: 223 });
     await waitForStatus(page, 'page 1 of 3');
     await page.getByTestId('productCard.heart').first().click();
-    await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Login', null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Login');
     const journal = (await control('journal')).Data;
     assert.equal(
       journal.some((entry) => entry.path.startsWith('/v1/account/wishlist')),

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../chromium.mjs';
-import { API_URL, APP_URL, control, customerAtCheckout, enterShop, waitForApp } from '../harness.mjs';
+import { API_URL, APP_URL, START_LIMIT, control, customerAtCheckout, enterShop, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, on a phone and a large tablet, in both languages: no text cut by its box, nothing
 // pushed out of the window, touch areas a thumb can hit, and pages that keep still while their pictures come.
@@ -277,9 +277,9 @@ describe('pages that keep still', () => {
           }
           const page = await context.newPage();
           await page.goto(new URL(path, APP_URL).toString());
-          await visible(page, testID).first().waitFor({ timeout: 15000 });
+          await visible(page, testID).first().waitFor({ timeout: START_LIMIT });
           if (late) {
-            await visible(page, late.until).first().waitFor({ timeout: 15000 });
+            await visible(page, late.until).first().waitFor({ timeout: START_LIMIT });
             const answered = page.waitForResponse((response) => new URL(response.url()).pathname.includes(late.held));
             release();
             await answered;

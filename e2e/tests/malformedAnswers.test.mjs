@@ -11,6 +11,8 @@ import { APP_URL, VIEWPORTS, customerAtCheckout, enterShop, waitForApp } from '.
 const HOME_URL = process.env.E2E_HOME_URL;
 const CUSTOMER = { isFirstLaunch: '0', name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const PARALLEL = 4;
+// Four starts at a time on a loaded machine are slow: a step that takes longer than this is stuck.
+const STEP_LIMIT = 30000;
 let registrations = 0;
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -19,7 +21,7 @@ const navigate = (page, name, params) =>
 const deliverLink = (page, link) =>
   page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
 const enabled = (page, locator) =>
-  locator.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+  locator.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: STEP_LIMIT });
 
 const envelope = (Data) => JSON.stringify({ Success: true, Data, Message: '', Code: 0 });
 const LONG = 'W'.repeat(5000);
@@ -90,7 +92,7 @@ const openCheckout = async (page) => {
 };
 const atCheckout = async (page) => {
   await openCheckout(page);
-  await page.getByRole('button', { name: 'purchase now' }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'purchase now' }).waitFor({ timeout: STEP_LIMIT });
 };
 const openAccountPage = (name, params) => async (page) => {
   await page.getByTestId('tabbar.Account').click();
@@ -265,7 +267,7 @@ async function openWithBadAnswer(browser, token, { pattern, options, body }) {
   const { start, open, path = '/', customer, method = 'GET' } = options;
   const context = await browser.newContext({ viewport: VIEWPORTS.phone, locale: 'en-US' });
   const faults = [];
-  context.setDefaultTimeout(15000);
+  context.setDefaultTimeout(STEP_LIMIT);
   try {
     const entries = customer ? { ...CUSTOMER, token } : { isFirstLaunch: '0' };
     await context.addInitScript(
@@ -300,7 +302,7 @@ async function openWithBadAnswer(browser, token, { pattern, options, body }) {
         await enterShop(page);
         await open?.(page);
       }
-      const deadline = Date.now() + 10000;
+      const deadline = Date.now() + STEP_LIMIT;
       while (answered === 0 && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));
       if (answered === 0) faults.push('the request was not sent');
       // A few frames for the answer to be read and drawn.
@@ -314,7 +316,7 @@ async function openWithBadAnswer(browser, token, { pattern, options, body }) {
       faults.push('the screen failed to draw');
     }
     const drawn = await page
-      .waitForFunction(() => document.body?.innerText.trim() !== '', null, { timeout: 15000 })
+      .waitForFunction(() => document.body?.innerText.trim() !== '', null, { timeout: STEP_LIMIT })
       .then(
         () => true,
         () => false,

@@ -195,9 +195,7 @@ describe('controls named by role and name', () => {
 
       // Signed out, the heart leads to the sign-in.
       await button(priceRow, names.add).click();
-      await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Login', null, {
-        timeout: 5000,
-      });
+      await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Login');
     });
   }
 

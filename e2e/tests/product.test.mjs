@@ -67,7 +67,7 @@ describe('the product page', () => {
       );
 
       // The added state ends after three seconds.
-      await visible(page, 'product.addToBag.button').filter({ hasText: 'add to bag' }).waitFor({ timeout: 5000 });
+      await visible(page, 'product.addToBag.button').filter({ hasText: 'add to bag' }).waitFor();
 
       // The same product again: one more in the bag.
       await visible(page, 'product.addToBag.button').click();

@@ -13,8 +13,10 @@ const WALLET_CUSTOMER = { name: 'Iris Wong', email: 'wallet@quorla.test' };
 const ORDERS_CUSTOMER = { name: 'Mina Park', email: 'orders@quorla.test' };
 const CHINESE_TABLET = { viewport: 'tablet', locale: 'zh-TW' };
 
-// A control worked from the keyboard: focused, then its key.
+// A control worked from the keyboard: focused once it takes a press (a click waits so too; a key on a
+// control still dimmed, as the product's size is until the product comes, is lost), then its key.
 async function press(page, locator, key = 'Enter') {
+  await locator.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await locator.focus();
   await page.keyboard.press(key);
 }

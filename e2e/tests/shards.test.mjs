@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { cpuThrottleRate } from '../chromium.mjs';
 import { longestFirst, MAX_SHARDS, MEMORY_PER_SHARD, shardCount, specTotals } from '../shards.mjs';
 
 // The browser tests' shard plan: no browser here.
@@ -57,5 +58,22 @@ describe('the shard plan', () => {
     const coloured = totals.map((line) => `\u001b[34m${line}\u001b[39m`).join('\n');
     assert.deepEqual(specTotals(coloured), expected);
     assert.equal(specTotals('▶ a suite\n  ✔ a test\n'), null);
+  });
+});
+
+describe('the CPU slow-down switch', () => {
+  it('reads E2E_CPU_THROTTLE as a factor from 1 up, none when unset, and refuses anything else', () => {
+    for (const [requested, rate] of [
+      [undefined, 1],
+      ['', 1],
+      [' 4 ', 4],
+      ['1', 1],
+      ['2.5', 2.5],
+    ]) {
+      assert.equal(cpuThrottleRate(requested), rate, String(requested));
+    }
+    for (const requested of ['0', '0.5', '-3', 'fast', '4x', 'Infinity']) {
+      assert.throws(() => cpuThrottleRate(requested), /E2E_CPU_THROTTLE must be a number from 1 up/, requested);
+    }
   });
 });

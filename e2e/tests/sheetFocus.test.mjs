@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, customerWithBag, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // The keyboard through one sheet into the next: the card's month picked, the year's sheet opens at
 // once and takes the focus; closed, the focus is back on the field the first sheet was opened from.
@@ -42,16 +42,12 @@ describe('sheets opened one from another', () => {
 
     await visible(page, 'payment.yearSheet').waitFor();
     await page.getByTestId('payment.monthSheet').waitFor({ state: 'detached' });
-    // The month sheet's closing takes nothing from the year sheet.
-    await page.waitForTimeout(500);
-    assert.equal((await focusedName(page)).dialog, 'Year *');
+    // The month sheet's closing (done once it is detached) takes nothing from the year sheet, which takes
+    // the focus once it has come up.
+    await eventually(async () => assert.equal((await focusedName(page)).dialog, 'Year *'));
 
     await page.keyboard.press('Escape');
     await page.getByTestId('payment.yearSheet').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'payment.cardMonth',
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'payment.cardMonth');
   });
 });

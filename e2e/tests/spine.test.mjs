@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { useBrowser, waitForApp } from '../harness.mjs';
 
 // Notes in the page whether the root's loading overlay was ever drawn, however briefly.
 function watchForOverlay() {
@@ -19,15 +19,13 @@ describe('app start-up and alerts', () => {
     await page.addInitScript(watchForOverlay);
     await page.reload();
 
-    await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-    await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 5000 });
+    await waitForApp(page);
     assert.equal(await page.evaluate(() => window.__overlaySeen), true);
   });
 
   it('draws error alerts in the page, one at a time, each closed by its button', async () => {
     const page = await browser.open({ viewport: 'tablet' });
-    await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-    await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 5000 });
+    await waitForApp(page);
 
     await page.evaluate(() => {
       const { presentError } = window.__QUORLA_DEBUG__.app;

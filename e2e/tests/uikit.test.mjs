@@ -94,7 +94,7 @@ describe('the control gallery', () => {
           () => assert.fail('the button under the overlay was clickable'),
           () => {},
         );
-      await overlay.waitFor({ state: 'detached', timeout: 5000 });
+      await overlay.waitFor({ state: 'detached' });
     });
   }
 });

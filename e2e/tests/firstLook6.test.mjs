@@ -7,6 +7,7 @@ import { control, enterShop, eventually, useBrowser, waitForApp } from '../harne
 // the stories, the first start and the homepage's odd answers.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const routeName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 const navigate = (page, name, params) =>
   page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
 
@@ -192,6 +193,29 @@ describe('a modal opened by the keyboard', () => {
       await eventually(async () => assert.deepEqual(await page.evaluate(focusedPlace), openerPlace));
     });
   }
+});
+
+describe('a modal opened by a link while an alert is up', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset', {}));
+
+  it('leaves the keyboard with the alert', async () => {
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.push.emitForegroundMessage({ notification: { title: 'Hello', body: 'There' } }),
+    );
+    const focusedTestID = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
+    await eventually(async () => assert.equal(await focusedTestID(), 'alert.button.0'));
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://login'));
+    await visible(page, 'login.screen').waitFor();
+    await visible(page, 'alert').waitFor();
+    await eventually(async () => assert.equal(await routeName(page), 'Login'));
+    assert.equal(await focusedTestID(), 'alert.button.0');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestID(), 'alert.button.0');
+  });
 });
 
 describe('an alert while the stories are open', () => {

@@ -1,6 +1,7 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useEffect, useRef, type ComponentProps } from 'react';
 
+import { currentAlert } from '../platform/alert/alertQueue';
 import { moveKeyboardFocus } from '../platform/keyboardFocus';
 
 type ModalTitleProps = ComponentProps<typeof HeaderTitle>;
@@ -8,6 +9,7 @@ type ModalTitleProps = ComponentProps<typeof HeaderTitle>;
 // A modal's title takes the keyboard's focus as the modal opens, as a dialog does: a screen reader reads the
 // modal's name, and the next Tab goes on into the modal. It is no stop of Tab itself. The move waits for the
 // header's other parts to have started, so that the Escape key's part has seen where the focus came from.
+// A modal opened under an alert (a link taken meanwhile) leaves the focus with the alert.
 export function ModalTitle(props: ModalTitleProps) {
   const title = useRef(null);
   const named = typeof props.children === 'string' && props.children.trim() !== '';
@@ -15,7 +17,7 @@ export function ModalTitle(props: ModalTitleProps) {
     if (!named) return;
     let open = true;
     queueMicrotask(() => {
-      if (open) moveKeyboardFocus(title.current);
+      if (open && currentAlert() === null) moveKeyboardFocus(title.current);
     });
     return () => {
       open = false;

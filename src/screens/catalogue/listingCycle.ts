@@ -26,6 +26,8 @@ export type ListingCycleState<A extends ListingCore> = {
   // The last answer taken in.
   held: A | null;
   shownProducts: ListingProduct[];
+  // The furthest page whose products the list shows.
+  shownPage: number;
   loading: boolean;
   // Set when the shopper reaches the end of the list, cleared shortly after each answer.
   isBottom: boolean;
@@ -60,6 +62,7 @@ export function initialListingCycle<A extends ListingCore>(start: CycleStart): L
     selection: start.selection,
     held: null,
     shownProducts: [],
+    shownPage: 0,
     loading: start.loading ?? false,
     isBottom: false,
     request: null,
@@ -127,12 +130,15 @@ function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: 
     held: answer,
     selection: { ...state.selection, filterPage, queryFilter: request.filterQuery },
   };
-  if (filterPage === 1) return { ...taken, shownProducts: answer.products };
+  if (filterPage === 1) return { ...taken, shownProducts: answer.products, shownPage: answer.page };
   const added = unseenProducts(state.shownProducts, answer.products);
-  if (added.length > 0) return { ...taken, shownProducts: [...state.shownProducts, ...added] };
+  if (added.length > 0) {
+    const shownPage = Math.max(state.shownPage, answer.page);
+    return { ...taken, shownProducts: [...state.shownProducts, ...added], shownPage };
+  }
   // A page shown before brings nothing new to draw, so the grid will not report its end again: the
-  // page after it is asked at once.
-  const shownBefore = state.held !== null && (request.nextPage ?? answer.page) <= state.held.page;
+  // pages after it are asked at once, up to the first not shown yet.
+  const shownBefore = (request.nextPage ?? answer.page) <= state.shownPage;
   return shownBefore ? (nextPageRequest(taken) ?? taken) : taken;
 }
 

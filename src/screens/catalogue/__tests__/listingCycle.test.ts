@@ -94,6 +94,23 @@ describe('the paging cycle', () => {
     expect(onPage3.request).toBeNull();
   });
 
+  it('goes on past every page asked for again until one not shown yet, after three pages were shown', () => {
+    const answerOf = (state: State, page: number) =>
+      run(state, { type: 'ANSWERED', seq: seqOf(state), answer: answer(page, 5) });
+    const askedFor = (state: State) => state.request?.filterQuery;
+    let state = withFirstPage(5);
+    for (const page of [2, 3]) state = answerOf(reachBottom(state), page);
+    state = reachBottom(run(state, { type: 'SET_SELECTION', changes: { filterPage: 1 } }));
+    expect(askedFor(state)).toBe('page=2&sort=category');
+    state = answerOf(state, 2);
+    expect(askedFor(state)).toBe('page=3&sort=category');
+    state = answerOf(state, 3);
+    expect(askedFor(state)).toBe('page=4&sort=category');
+    state = answerOf(state, 4);
+    expect(state.shownProducts).toHaveLength(48);
+    expect(state.request).toBeNull();
+  });
+
   it('asks no further page of itself when a new page repeats what is shown', () => {
     const asked = reachBottom(withFirstPage());
     const repeated = run(asked, {

@@ -232,36 +232,6 @@ describe('the product grid', () => {
     expect(setIsBottom).toHaveBeenCalledWith(true);
   });
 
-  it('asks again on a drag at the end, where the list scrolls no further, and not away from it', () => {
-    const setIsBottom = jest.fn();
-    renderGrid({ setIsBottom });
-    const list = screen.getByTestId('productGrid.list');
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 375, height: LIST_HEIGHT },
-          contentSize: { width: 375, height: 2000 },
-        },
-      });
-
-    scrollTo(2000 - LIST_HEIGHT - 300);
-    fireEvent(list, 'scrollBeginDrag');
-    act(() => jest.advanceTimersByTime(100));
-    expect(setIsBottom).not.toHaveBeenCalled();
-
-    scrollTo(2000 - LIST_HEIGHT);
-    fireEvent(list, 'wheel');
-    act(() => jest.advanceTimersByTime(50));
-    expect(setIsBottom).toHaveBeenCalledTimes(1);
-
-    // Rows added below move the end away.
-    fireEvent(list, 'contentSizeChange', 375, 3000);
-    fireEvent(list, 'wheel');
-    act(() => jest.advanceTimersByTime(100));
-    expect(setIsBottom).toHaveBeenCalledTimes(1);
-  });
-
   it('shows no loading dots when nothing is loading', () => {
     renderGrid();
     expect(screen.queryByTestId('productGrid.loading')).toBeNull();

@@ -96,8 +96,6 @@ export function ProductGrid({
   const box = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const dragged = useRef(false);
-  // How far down the list was last seen scrolled, and how long its content is.
-  const scrolled = useRef({ bottom: 0, height: 0 });
   const bottomTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestSetIsBottom = useRef(setIsBottom);
 
@@ -261,35 +259,21 @@ export function ProductGrid({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    scrollY.setValue(contentOffset.y);
-    scrolled.current = { bottom: contentOffset.y + layoutMeasurement.height, height: contentSize.height };
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
   };
 
-  const reportEnd = () => {
+  const onDragStart = () => {
+    dragged.current = true;
+  };
+
+  const onEndReached = () => {
+    if (!dragged.current) return;
     dragged.current = false;
     if (bottomTimer.current) clearTimeout(bottomTimer.current);
     bottomTimer.current = setTimeout(() => {
       bottomTimer.current = null;
       latestSetIsBottom.current?.(true);
     }, BOTTOM_CALL_DELAY_MS);
-  };
-
-  // A drag at the end, where the list no longer scrolls, reports the end again: a next page that
-  // failed is asked for once more.
-  const onDragStart = () => {
-    dragged.current = true;
-    const { bottom, height } = scrolled.current;
-    if (height > 0 && bottom >= height - END_REACHED_PX) reportEnd();
-  };
-
-  const onEndReached = () => {
-    if (dragged.current) reportEnd();
-  };
-
-  // Rows added below move the end away; the dots going after a failure bring it closer.
-  const onContentSizeChange = (_width: number, height: number) => {
-    scrolled.current = { ...scrolled.current, height };
   };
 
   // Where the scroll view reports no drags (the web build), a wheel turn also counts as one.
@@ -317,7 +301,6 @@ export function ProductGrid({
             extraData={extraData}
             stickyHeaderIndices={stickyHeaderIndices}
             onScroll={onScroll}
-            onContentSizeChange={onContentSizeChange}
             scrollEventThrottle={16}
             onScrollBeginDrag={onDragStart}
             onTouchMove={onDragStart}

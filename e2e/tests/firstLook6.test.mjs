@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { currentRouteName, deliver } from '../appNavigation.mjs';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, sixth look: the turning sliders by the keyboard, the modal cards, an alert over
 // the stories, the first start and the homepage's odd answers.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const routeName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 const navigate = (page, name, params) =>
   page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
 
@@ -208,10 +208,10 @@ describe('a modal opened by a link while an alert is up', () => {
     );
     const focusedTestID = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
     await eventually(async () => assert.equal(await focusedTestID(), 'alert.button.0'));
-    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://login'));
+    await deliver(page, 'quorla://login');
     await visible(page, 'login.screen').waitFor();
     await visible(page, 'alert').waitFor();
-    await eventually(async () => assert.equal(await routeName(page), 'Login'));
+    await eventually(async () => assert.equal(await currentRouteName(page), 'Login'));
     assert.equal(await focusedTestID(), 'alert.button.0');
     await page.keyboard.press('Tab');
     assert.equal(await focusedTestID(), 'alert.button.0');

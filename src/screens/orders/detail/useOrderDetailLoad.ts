@@ -44,12 +44,9 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
 
   useEffect(() => {
     const languageId = toLanguageId(idLang ?? latest.current.lang);
-    const order = reference ?? id;
-    const keepOrDrop = () => setHeld((shown) => (shown.order === order ? shown : { order, record: null }));
     const take = (answer: unknown) => {
       const detail = readOrderDetail(answer);
-      if (detail === null) keepOrDrop();
-      else setHeld({ order, record: detail });
+      if (detail !== null) setHeld({ order, record: detail });
       setIsMissing(detail === null);
     };
     if (reference !== null) {
@@ -65,12 +62,11 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
     return requestUnderOverlay(dispatch, () => ApiClient.getOrder(id, languageId), {
       onAnswer: take,
       onFailure: (error) => {
-        keepOrDrop();
         setIsMissing(true);
         latest.current.errorHandler?.(error);
       },
     });
-  }, [id, reference, idLang, dispatch]);
+  }, [id, reference, order, idLang, dispatch]);
 
   // Without an id or a reference there is nothing to ask for.
   if (reference === null && id === null) return { record: null, isMissing: true };

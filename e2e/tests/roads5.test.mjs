@@ -180,6 +180,8 @@ async function guestWithFlowersAtCheckout(browser) {
   await waitForApp(page);
   await enterShop(page);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+  // The checkout draws its steps again once the bag's answer comes: a key pressed before then is lost.
+  await visible(page, 'checkout.summary.total.amount').waitFor({ timeout: 15000 });
   return page;
 }
 

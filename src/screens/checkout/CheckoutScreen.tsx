@@ -238,6 +238,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       valid = answer?.is_valid === true;
     } catch {
       if (latestSentEmail.current === text) setIsEmailChecking(false);
+      // The cart may still hold an address typed before: the one in the field is not checked.
+      if (currentEmail.current === text) setEmailComplete(false);
       return;
     }
     if (latestSentEmail.current === text) setIsEmailChecking(false);

@@ -21,18 +21,24 @@ async function journal(method, path) {
 
 const clearJournal = () => fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
 
-// Holds the app's requests of `method` to `pathname` until `release()`.
+// Holds the app's requests of `method` to `pathname` until `release()`, which lets them and every later one through.
 async function holdRequests(page, method, pathname) {
   const held = [];
+  let holding = true;
   await page.route(
     (url) => url.pathname === pathname,
     async (route) => {
-      if (route.request().method() !== method) return route.continue();
-      await new Promise((resolve) => held.push(resolve));
+      if (holding && route.request().method() === method) await new Promise((resolve) => held.push(resolve));
       return route.continue();
     },
   );
-  return { count: () => held.length, release: () => held.splice(0).forEach((resolve) => resolve()) };
+  return {
+    count: () => held.length,
+    release: () => {
+      holding = false;
+      held.splice(0).forEach((resolve) => resolve());
+    },
+  };
 }
 
 // Enter and then Space on a control, as a shopper who tries both keys: one press of the action.
@@ -107,7 +113,7 @@ describe('a guest in Chinese on the tablet whose stand-in answers slowly', () =>
     const email = visible(page, 'checkout.email.input');
     await email.pressSequentially('mei@quorla.co');
     await incomplete.waitFor({ state: 'detached', timeout: 20000 });
-    // The corrected address is not checked: the cart still holds the first one, so the step is incomplete.
+    // A correction whose check fails is no address the server has accepted: the step is incomplete again.
     await control('fail-next', { method: 'POST', path: '/v1/auth/email-validation', status: 503, message: 'Busy' });
     await email.press('m');
     await incomplete.waitFor({ timeout: 20000 });
@@ -122,15 +128,26 @@ describe('a guest in Chinese on the tablet whose stand-in answers slowly', () =>
     await visible(page, 'payment.cvv').fill('123');
     const savedEmails = (await journal('PUT', '/v1/checkout/carts')).map((entry) => entry.body?.email);
     assert.deepEqual(savedEmails.filter(Boolean), ['mei@quorla.co', 'mei@quorla.com']);
+
+    // A correction whose check is still out holds the payment back until the server has accepted it.
+    const checks = await holdRequests(page, 'POST', '/v1/auth/email-validation');
+    await email.fill('mei.lin@quorla.com');
+    await eventually(() => assert.ok(checks.count() > 0));
     const purchase = visible(page, 'payment.pay.purchaseNow');
     await purchase.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 20000 });
-    await clearJournal();
+    await pressWithBothKeys(page, purchase);
+    checks.release();
+    await eventually(async () =>
+      assert.equal((await journal('PUT', '/v1/checkout/carts')).at(-1)?.body?.email, 'mei.lin@quorla.com'),
+    );
+    await incomplete.waitFor({ state: 'detached', timeout: 20000 });
     await pressWithBothKeys(page, purchase);
     await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 30000 });
     assert.equal(await routeName(page), 'OrderConfirmation');
+    const orders = await journal('POST', '/v1/checkout/orders');
     assert.deepEqual(
-      (await journal('POST', '/v1/checkout/orders')).map((entry) => entry.status),
-      [200],
+      orders.map((entry) => [entry.status, entry.body?.email]),
+      [[200, 'mei.lin@quorla.com']],
     );
   });
 });

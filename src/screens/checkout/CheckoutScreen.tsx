@@ -76,6 +76,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const [hasFlower, setHasFlower] = useState(false);
   const [email, setEmailState] = useState('');
   const [emailComplete, setEmailComplete] = useState(false);
+  // The text the server last accepted: a payment waits until it is the one in the field.
+  const [acceptedEmail, setAcceptedEmail] = useState<string | null>(null);
   const [isEmailChecking, setIsEmailChecking] = useState(false);
   const [emailInputPosition, setEmailInputPositionState] = useState<ScreenPosition | null>(null);
 
@@ -245,6 +247,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     if (latestSentEmail.current === text) setIsEmailChecking(false);
     if (currentEmail.current !== text) return;
     setEmailComplete(valid);
+    setAcceptedEmail(valid ? text : null);
     if (valid) {
       ApiClient.putCheckoutCart(languageId, { email: text }).catch((error: unknown) => errorHandler?.(error));
     }
@@ -393,7 +396,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
                   identity={identity}
                   hasFlower={hasFlower}
                   navigation={navigation}
-                  emailComplete={emailComplete}
+                  emailComplete={emailComplete && acceptedEmail === email}
                   shippingDetail={shippingDetail}
                   deliveryOption={deliveryOption}
                   {...paymentCard}

@@ -439,6 +439,18 @@ describe('the static server under hostile use', () => {
     assert.equal((await fetchRaw('/fonts/a.woff2', {}, impatient.url)).status, 200);
   });
 
+  it('answers the requests read before one it refuses on the same connection, each in turn', async () => {
+    const readable = ['/fonts/a.woff2', '/v1/pipelined', '/'].map((path) => `GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    for (const refused of ['HELLO THERE\r\n\r\n', `GET / HTTP/1.1\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`]) {
+      const answer = await talkRaw(web.url, readable.join('') + refused);
+      const statuses = [...answer.answer.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]));
+      assert.deepEqual(statuses.slice(0, 3), [200, 200, 200], answer.answer);
+      assert.equal(statuses.length, 4, answer.answer);
+      assert.ok(answer.answer.includes('font') && answer.answer.includes('"Data":[]'), answer.answer);
+      assert.ok(answer.closed);
+    }
+  });
+
   it(
     'gives a request answered while its body still comes no second answer when its clock runs out',
     { timeout: 15000 },

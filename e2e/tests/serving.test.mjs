@@ -311,6 +311,22 @@ describe('the static server under hostile use', () => {
     }
   });
 
+  it('answers a file the build lacks as not found, and any other path with the page', async () => {
+    const missing = ['/missing.js', '/_expo/static/js/web/index-0123456789abcdef0123.js', '/favicon.ico', '/a/b.PNG'];
+    for (const path of missing) {
+      for (const method of ['GET', 'HEAD']) {
+        const answer = await sendAsIs(web.url, method, path);
+        assert.equal(answer.status, 404, `${method} ${path}`);
+        assert.ok(!answer.body.toString('utf8').includes('page'), path);
+      }
+    }
+    for (const path of ['/en/345-silk-dress.html', '/en/223-clothing', '/fonts/', '/app.js/x']) {
+      const answer = await sendAsIs(web.url, 'GET', path);
+      assert.equal(answer.status, 200, path);
+      assert.ok(answer.body.toString('utf8').includes('window.__QUORLA_CONFIG__'), path);
+    }
+  });
+
   it('answers a file it cannot read in full and goes on serving', { timeout: 15000 }, async () => {
     const script = await fetchRaw('/app.js', { 'Accept-Encoding': 'br, gzip' }, web.url);
     assert.equal(script.status, 200);

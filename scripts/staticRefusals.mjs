@@ -45,7 +45,7 @@ function owesReadRequests(socket, owed) {
  * envelope, as the stand-in answers it; a connection that never sent a byte closes without an answer. Requests
  * read before it on the connection get their answers first, so that none of them reads the refusal as its own.
  */
-function refuseUnread(error, socket, answering, owed, held) {
+function refuseUnread(error, socket, { answering, owed, held, lingerMs }) {
   if (error.code === 'ECONNRESET' || socket.destroyed || held.has(socket)) return;
   // A request answered (or being answered) while its body still comes is cut short, never given a
   // second answer; a later request on the same connection that stalls is answered.
@@ -70,6 +70,8 @@ function refuseUnread(error, socket, answering, owed, held) {
     return;
   }
   socket.pause();
+  // A client that does not read the answers owed keeps the refusal waiting no longer than its request could.
+  setTimeout(() => socket.destroy(), lingerMs).unref();
   held.set(socket, () => {
     if (!socket.writable) return socket.destroy();
     // Closed once all that was written has gone out.
@@ -139,7 +141,7 @@ export function refuseAtHttpLayer(server, lingerMs = SLOW_CLIENT.requestTimeoutM
     answering.set(req.socket, { req, res });
     owe(req, res, owed, held);
   });
-  server.on('clientError', (error, socket) => refuseUnread(error, socket, answering, owed, held));
+  server.on('clientError', (error, socket) => refuseUnread(error, socket, { answering, owed, held, lingerMs }));
   server.on('connect', refuseTunnel);
   server.on('checkExpectation', refuseExpectation);
   lingerBeforeClosing(server, answering, lingerMs);

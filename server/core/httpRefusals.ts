@@ -12,6 +12,8 @@ const exchanges = new WeakMap<Duplex, { req: IncomingMessage; res: ServerRespons
 const owed = new WeakMap<Duplex, Map<ServerResponse, IncomingMessage>>();
 /** A refusal held back until those answers have gone out. */
 const heldRefusals = new WeakMap<Duplex, () => void>();
+/** How long a connection may keep a refusal waiting on answers its client does not read. */
+const holdLimits = new WeakMap<Duplex, number>();
 
 /** Whether requests read in full are still waiting for their answers (the one still arriving is the refused one). */
 function owesReadRequests(socket: Duplex): boolean {
@@ -77,6 +79,8 @@ function refuseAndClose(socket: Duplex, status: number, reason: string, message:
     return;
   }
   socket.pause();
+  // A client that does not read the answers owed keeps the refusal waiting no longer than its request could.
+  setTimeout(() => socket.destroy(), holdLimits.get(socket) ?? 30000).unref();
   heldRefusals.set(socket, () => {
     if (!socket.writable) {
       socket.destroy();
@@ -131,6 +135,7 @@ function tunnelRefusal(_req: unknown, socket: Duplex): void {
  */
 function lingerBeforeClosing(server: Server, lingerMs: number): void {
   server.on('connection', (socket: Socket) => {
+    holdLimits.set(socket, lingerMs);
     const closeNow = socket.destroySoon.bind(socket);
     socket.destroySoon = () => {
       const req = exchanges.get(socket)?.req;

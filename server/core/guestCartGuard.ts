@@ -9,7 +9,7 @@ import { failTooManyAttempts } from './tooManyAttempts';
 /**
  * Counts a guest cart about to be made against the per-client bound on new guest carts: the cart store keeps
  * the carts used last, so one client making carts without end would push every other guest's bag out. Past the
- * bound, 429 with Retry-After; a cart that is already there (or forwards to a customer's) is no new one.
+ * bound, 429 with Retry-After; a cart that is already there is no new one.
  */
 export function countNewGuestCart(
   state: State,
@@ -18,7 +18,7 @@ export function countNewGuestCart(
   cartId: string,
   lang: Lang,
 ): void {
-  if (!isGuestCartId(cartId) || state.carts.has(cartId) || state.carts.forwardOf(cartId) !== undefined) return;
+  if (!isGuestCartId(cartId) || state.carts.has(cartId)) return;
   const openings = state.guestCartOpenings;
   const client = clientOf(settings, req);
   const now = settings.now().getTime();

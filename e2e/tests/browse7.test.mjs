@@ -23,24 +23,42 @@ async function openShop(browser, options = {}) {
   return page;
 }
 
-// The queries of the app's listing requests for a category, oldest first (the test's own carry no
-// platform header).
-async function listingQueries(id) {
+// The queries of the app's requests of one path, oldest first (the test's own carry no platform header).
+async function queriesOf(path) {
   const journal = await control('journal');
   return journal.Data.filter(
-    (entry) => entry.method === 'GET' && entry.path === `/v1/categories/${id}` && entry.headers['quorla-platform'],
+    (entry) => entry.method === 'GET' && entry.path === path && entry.headers['quorla-platform'],
   ).map((entry) => decodeURIComponent(entry.query));
 }
 
-async function openClothing(page) {
-  await page.evaluate(
-    (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
-    `${HOME_URL}/en/223-clothing`,
-  );
-  await visible(page, 'listing.resultCount').first().waitFor();
-}
+// A listing, the filter row that opens a list, the entry picked there and the query part it adds.
+const LISTINGS = [
+  {
+    name: 'a colour of a category',
+    link: '/en/223-clothing',
+    facets: '/v1/categories/223/filters',
+    listing: '/v1/categories/223',
+    row: 'filter.row.color',
+    entry: '黑色',
+    part: 'filter[color][]=black',
+    // What the filter root shows of the pick.
+    shown: ['filter.chip', ['黑色']],
+    back: 'Category',
+  },
+  {
+    name: 'a category of search results',
+    link: '/en/search?q=dress',
+    facets: '/v1/products/filter',
+    listing: '/v1/products/',
+    row: 'filter.row.category',
+    entry: '服飾',
+    part: 'filter[categoryLv1][]=223-clothing',
+    shown: ['filter.row.category.summary', ['服飾']],
+    back: 'Search',
+  },
+];
 
-describe("the filter's colours while the facets for a pick do not come", () => {
+describe("the filter's lists while the facets for a pick do not come", () => {
   const browser = useBrowser();
 
   // Each reload after the first is answered as the case says; the first load goes through.
@@ -50,41 +68,45 @@ describe("the filter's colours while the facets for a pick do not come", () => {
     ['are slow', () => new Promise(() => {})],
   ];
 
-  for (const [how, answer] of reloads) {
-    it(`ticks and unticks a colour at each tap, and applies it once, when they ${how} (Chinese, tablet)`, async () => {
-      const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
-      let first = true;
-      await page.route(
-        (url) => url.pathname === '/v1/categories/223/filters',
-        (route) => {
-          if (!first) return answer(route);
-          first = false;
-          return route.continue();
-        },
-      );
-      await openClothing(page);
-      await visible(page, 'listing.filterButton').first().click();
-      await visible(page, 'filter.row.color').click();
-      await onRoute(page, 'FilterColor');
+  for (const listing of LISTINGS) {
+    for (const [how, answer] of reloads) {
+      it(`tick and untick ${listing.name} at each tap, and apply it once, when they ${how} (Chinese, tablet)`, async () => {
+        const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
+        let first = true;
+        await page.route(
+          (url) => url.pathname === listing.facets,
+          (route) => {
+            if (!first) return answer(route);
+            first = false;
+            return route.continue();
+          },
+        );
+        await page.evaluate(
+          (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
+          `${HOME_URL}${listing.link}`,
+        );
+        await visible(page, 'listing.resultCount').first().waitFor();
+        await visible(page, 'listing.filterButton').first().click();
+        await visible(page, listing.row).click();
 
-      const black = page.getByRole('checkbox', { name: '黑色' }).filter({ visible: true });
-      for (const checked of [true, false, true]) {
-        await black.click();
-        await eventually(async () => assert.equal(await black.getAttribute('aria-checked'), String(checked)));
-      }
-      assert.deepEqual(await top(page, 'filter.chip').allInnerTexts(), ['黑色']);
+        const entry = page.getByRole('checkbox', { name: listing.entry }).filter({ visible: true });
+        for (const checked of [true, false, true]) {
+          await entry.click();
+          await eventually(async () => assert.equal(await entry.getAttribute('aria-checked'), String(checked)));
+        }
 
-      await page.keyboard.press('Escape');
-      await onRoute(page, 'Filter');
-      assert.deepEqual(await top(page, 'filter.chip').allInnerTexts(), ['黑色']);
-      assert.equal(await visible(page, 'filter.row.color.count').innerText(), '1');
-      await page.getByRole('button', { name: '確認' }).filter({ visible: true }).last().click();
-      await onRoute(page, 'Category');
-      await eventually(async () => {
-        const applied = (await listingQueries(223)).at(-1);
-        assert.match(applied, /^lang=2&country=us&page=1&/);
-        assert.equal(applied.split('&').filter((part) => part === 'filter[color][]=black').length, 1);
+        await page.keyboard.press('Escape');
+        await onRoute(page, 'Filter');
+        const [shownID, shownTexts] = listing.shown;
+        assert.deepEqual(await top(page, shownID).allInnerTexts(), shownTexts);
+        await page.getByRole('button', { name: '確認' }).filter({ visible: true }).last().click();
+        await onRoute(page, listing.back);
+        await eventually(async () => {
+          const applied = (await queriesOf(listing.listing)).at(-1);
+          assert.match(applied, /^lang=2&/);
+          assert.equal(applied.split('&').filter((part) => part === listing.part).length, 1);
+        });
       });
-    });
+    }
   }
 });

@@ -63,6 +63,9 @@ const LISTING_SETTERS: Record<Exclude<PickListName, 'gender'>, keyof FilterParam
 // The level refreshed while a level is in front: the one below it, which opens it again.
 const LEVEL_REFRESHED: Record<string, number> = { FL1: 1, FL2: 1, FL3: 2, FL4: 3 };
 
+// The level screen a name reported in front stands for.
+const LEVEL_IN_FRONT: Record<string, number> = { FL1: 1, FL2: 2, FL3: 3, FL4: 4 };
+
 // The list screens that report their route key, by the pick list each edits.
 const PICK_SCREENS: Partial<Record<PickListName, string>> = {
   sale: 'Sale',
@@ -236,6 +239,10 @@ export function createFilterSession(setup: FilterSessionSetup) {
   function handPicksToSubScreen(list: PickListName, state: FilterRootState) {
     const screen = PICK_SCREENS[list];
     if (screen !== undefined && state.currentScreen === screen) refreshRoute(keys.other, { [list]: state.picks[list] });
+    const level = LEVEL_IN_FRONT[state.currentScreen];
+    if ((list === 'category' || list === 'series') && level !== undefined) {
+      refreshRoute(keys.levels.get(level), { category: state.picks.category, series: state.picks.series });
+    }
   }
 
   function openSubScreen(name: SubScreenName, values: object) {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { deliver, visible } from '../appNavigation.mjs';
 import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // Browsing and signing in, seventh sweep: the filter's lists while the facets are slow or fail to come.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 // Modals stack over the screens below them, which stay drawn: the top screen's element is the last.
 const top = (page, testID) => visible(page, testID).last();
 const onRoute = (page, name) =>
@@ -81,10 +81,7 @@ describe("the filter's lists while the facets for a pick do not come", () => {
             return route.continue();
           },
         );
-        await page.evaluate(
-          (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
-          `${HOME_URL}${listing.link}`,
-        );
+        await deliver(page, `${HOME_URL}${listing.link}`);
         await visible(page, 'listing.resultCount').first().waitFor();
         await visible(page, 'listing.filterButton').first().click();
         await visible(page, listing.row).click();

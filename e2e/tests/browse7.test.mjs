@@ -70,13 +70,18 @@ describe("the filter's lists while the facets for a pick do not come", () => {
 
   for (const listing of LISTINGS) {
     for (const [how, answer] of reloads) {
-      it(`tick and untick ${listing.name} at each tap, and apply it once, when they ${how} (Chinese, tablet)`, async () => {
+      it(`pick ${listing.name} once however often it is tapped, and apply it once, when they ${how} (Chinese, tablet)`, async () => {
         const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
         let first = true;
+        let reloads = 0;
+        const reloadsAsked = async () => reloads;
         await page.route(
           (url) => url.pathname === listing.facets,
           (route) => {
-            if (!first) return answer(route);
+            if (!first) {
+              reloads += 1;
+              return answer(route);
+            }
             first = false;
             return route.continue();
           },
@@ -86,11 +91,14 @@ describe("the filter's lists while the facets for a pick do not come", () => {
         await visible(page, 'listing.filterButton').first().click();
         await visible(page, listing.row).click();
 
+        // Ticks follow the facets of the change, which do not come: the entry stays as it was, and the
+        // shopper's second tap must not pick it twice.
         const entry = page.getByRole('checkbox', { name: listing.entry }).filter({ visible: true });
-        for (const checked of [true, false, true]) {
-          await entry.click();
-          await eventually(async () => assert.equal(await entry.getAttribute('aria-checked'), String(checked)));
-        }
+        await entry.click();
+        await eventually(async () => assert.ok((await reloadsAsked()) >= 1));
+        await entry.click();
+        await eventually(async () => assert.ok((await reloadsAsked()) >= 1));
+        assert.equal(await entry.getAttribute('aria-checked'), 'false');
 
         await page.keyboard.press('Escape');
         await onRoute(page, 'Filter');

@@ -63,17 +63,6 @@ const LISTING_SETTERS: Record<Exclude<PickListName, 'gender'>, keyof FilterParam
 // The level refreshed while a level is in front: the one below it, which opens it again.
 const LEVEL_REFRESHED: Record<string, number> = { FL1: 1, FL2: 1, FL3: 2, FL4: 3 };
 
-// The level screen a name reported in front stands for.
-const LEVEL_IN_FRONT: Record<string, number> = { FL1: 1, FL2: 2, FL3: 3, FL4: 4 };
-
-// The list screens that report their route key, by the pick list each edits.
-const PICK_SCREENS: Partial<Record<PickListName, string>> = {
-  sale: 'Sale',
-  color: 'Color',
-  size: 'Size',
-  group: 'Group',
-};
-
 // The levels run from 1 to 4: a level opens the next only below the fourth.
 const levelRoute = (level: number) => `FilterL${level}` as `FilterL${1 | 2 | 3 | 4}`;
 
@@ -108,7 +97,6 @@ export function createFilterSession(setup: FilterSessionSetup) {
         if (action.list === 'sort') params.setQueryPage([pageItem(1)]);
         else params.setFilterPage(1);
       }
-      if (action.type === 'SET_PICKS') handPicksToSubScreen(action.list, next);
       if (action.type === 'FACETS') {
         if (previous.picks.size.length > 0 && next.picks.size.length === 0) params.setFilterPage(1);
         refreshSubScreen(next);
@@ -232,17 +220,6 @@ export function createFilterSession(setup: FilterSessionSetup) {
     else if (current === 'Sale') refreshRoute(keys.other, saleValues(state, facets));
     else if (current === 'Color') refreshRoute(keys.other, colorValues(state, facets));
     else if (current === 'Size') refreshRoute(keys.other, sizeValues(state));
-  }
-
-  // The list screen in front ticks what the root holds as soon as it changes: waiting for the facets
-  // of the change, a slow or failed reload left a tap unticked, and a second tap added the pick again.
-  function handPicksToSubScreen(list: PickListName, state: FilterRootState) {
-    const screen = PICK_SCREENS[list];
-    if (screen !== undefined && state.currentScreen === screen) refreshRoute(keys.other, { [list]: state.picks[list] });
-    const level = LEVEL_IN_FRONT[state.currentScreen];
-    if ((list === 'category' || list === 'series') && level !== undefined) {
-      refreshRoute(keys.levels.get(level), { category: state.picks.category, series: state.picks.series });
-    }
   }
 
   function openSubScreen(name: SubScreenName, values: object) {

@@ -240,7 +240,7 @@ describe("the guest's e-mail step", () => {
     expect(sent('PUT', '/v1/checkout/carts')).toHaveLength(0);
   });
 
-  it('turns incomplete when the check of a corrected address fails, so the older one is not ordered with', async () => {
+  it('turns incomplete when the check of a corrected address fails, whatever was accepted before', async () => {
     let answer: StubAnswer = ok({ is_valid: true });
     routes['POST /v1/auth/email-validation'] = () => answer;
     routes['PUT /v1/checkout/carts?lang=1'] = () => ok({});

@@ -64,6 +64,12 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [group, story, current]);
 
+  // A new homepage answer with fewer stories leaves nothing at this place: the viewer closes rather than stay
+  // open unseen, holding the back.
+  useEffect(() => {
+    if (!current) onClose();
+  }, [current, onClose]);
+
   const openCurrent = () => {
     if (current?.open) onOpenProduct(current.open);
   };

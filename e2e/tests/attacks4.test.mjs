@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { deliver, isOn, rootRouteNames, visible } from '../appNavigation.mjs';
+
+// The app under attack, fourth round: links in odd spellings.
+
+async function openShop(browser) {
+  await control('reset', {});
+  const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+  await waitForApp(page);
+  await enterShop(page);
+  return page;
+}
+
+describe('an app link with a fragment', () => {
+  const browser = useBrowser();
+
+  for (const [link, shown, route] of [
+    ['quorla://product/1001#reviews', 'product.name', 'Product'],
+    ['quorla://designer/505#about', 'designer.intro', 'Designer'],
+    ['quorla://search#top', 'search.screen', 'SearchModal'],
+  ]) {
+    it(`(${link}) opens the screen its path names, as without the fragment`, async () => {
+      const page = await openShop(browser);
+      await deliver(page, link);
+      await visible(page, shown).waitFor();
+      await isOn(page, route);
+      assert.ok(!(await rootRouteNames(page)).includes('Web Browser'));
+      assert.equal(await page.getByTestId('alert').count(), 0);
+    });
+  }
+});

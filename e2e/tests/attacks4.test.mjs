@@ -4,7 +4,10 @@ import { describe, it } from 'node:test';
 import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 import { deliver, isOn, rootRouteNames, visible } from '../appNavigation.mjs';
 
-// The app under attack, fourth round: links in odd spellings.
+// The app under attack, fourth round: links in odd spellings, and links to another page of the screen
+// in front.
+
+const HOME = process.env.E2E_HOME_URL;
 
 async function openShop(browser) {
   await control('reset', {});
@@ -29,6 +32,38 @@ describe('an app link with a fragment', () => {
       await isOn(page, route);
       assert.ok(!(await rootRouteNames(page)).includes('Web Browser'));
       assert.equal(await page.getByTestId('alert').count(), 0);
+    });
+  }
+});
+
+describe('a link to another page of the screen in front', () => {
+  const browser = useBrowser();
+
+  for (const [form, first, second, page, before, after, route] of [
+    [
+      'a search',
+      `${HOME}/en/search?q=dress`,
+      `${HOME}/en/search?q=trousers`,
+      'search.results',
+      'Silk Wrap Midi Dress',
+      'Wide-Leg Trousers',
+      'Search',
+    ],
+  ]) {
+    it(`(${form}) shows what the link names, and the back the page before`, async () => {
+      const shop = await openShop(browser);
+      const shown = () => visible(shop, page).last();
+      await deliver(shop, first);
+      await shown().getByText(before).first().waitFor();
+
+      await deliver(shop, second);
+      await shown().getByText(after).first().waitFor();
+      assert.equal(await shown().getByText(before).count(), 0);
+      await isOn(shop, route);
+
+      await shop.goBack();
+      await shown().getByText(before).first().waitFor();
+      await isOn(shop, route);
     });
   }
 });

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
-import { deliver, isOn, rootRouteNames, visible } from '../appNavigation.mjs';
+import { useBrowser } from '../harness.mjs';
+import { deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The app under attack, fourth round: links in odd spellings, and links to another page of the screen
 // in front.
 
 const HOME = process.env.E2E_HOME_URL;
-
-async function openShop(browser) {
-  await control('reset', {});
-  const page = await browser.open({ storage: { isFirstLaunch: '0' } });
-  await waitForApp(page);
-  await enterShop(page);
-  return page;
-}
 
 describe('an app link with a fragment', () => {
   const browser = useBrowser();

@@ -37,6 +37,17 @@ afterEach(() => {
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
+// Draws the app and hands it `link` once it runs; answers the route that was in front before.
+async function deliverToRunningApp(link: string) {
+  renderNavigation();
+  await act(async () => {});
+  settle();
+  const before = currentRouteName();
+  act(() => deliver(link));
+  settle();
+  return before;
+}
+
 // The same shop page, written as people and other apps write it.
 const spellings: [string, string][] = [
   ['as the build names the site', `${HOME_URL}/en/345-silk-dress.html?size=m`],
@@ -50,21 +61,13 @@ const spellings: [string, string][] = [
 
 describe('a link the Android system hands the running app', () => {
   it.each(spellings)('to a page of the shop written %s opens its screen', async (_case, link) => {
-    renderNavigation();
-    await act(async () => {});
-    settle();
-    act(() => deliver(link));
-    settle();
+    await deliverToRunningApp(link);
     expect(currentRouteName()).toBe('Product');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ size: 'm', initial: false, id: '345' });
   });
 
   it.each(['QUORLA://product/123', 'Quorla://product/123'])('of the app written %s opens its screen', async (link) => {
-    renderNavigation();
-    await act(async () => {});
-    settle();
-    act(() => deliver(link));
-    settle();
+    await deliverToRunningApp(link);
     expect(currentRouteName()).toBe('Product');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '123' });
   });

@@ -131,6 +131,12 @@ describe('namesAnotherPage', () => {
       false,
     ],
     [
+      'the same designer, opened from a list',
+      { name: 'Designer', params: { id: 505, name: 'Lune & Co' } },
+      { name: 'Designer', params: { initial: false, id: '505', link: '/en/designers/505-lune', query: [] } },
+      false,
+    ],
+    [
       'a tab screen opened without parameters',
       { name: 'Home' },
       { name: 'Home', params: { utm_source: 'mail' } },

@@ -44,8 +44,9 @@ export function namesAnotherPage(front: ShownRoute | undefined, target: ShownRou
   if (!front || front.name !== target.name || !target.params) return false;
   const shown = (front.params ?? {}) as Record<string, unknown>;
   if (Object.keys(shown).length === 0) return false;
+  // Only what both name is compared: a link names a page by other fields than the app's own lists do.
   return Object.entries(target.params).some(
-    ([key, value]) => key !== 'initial' && valueText(shown[key]) !== valueText(value),
+    ([key, value]) => key !== 'initial' && key in shown && valueText(shown[key]) !== valueText(value),
   );
 }
 

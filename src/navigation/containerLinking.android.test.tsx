@@ -76,12 +76,7 @@ describe('a link the Android system hands the running app', () => {
     `${protocol}//${hostWithoutPort}.evil.test:${port}/en/345-silk-dress.html`,
     'https://evil.test/en/345-x.html',
   ])('from another site (%s) opens nothing', async (link) => {
-    renderNavigation();
-    await act(async () => {});
-    settle();
-    const before = currentRouteName();
-    act(() => deliver(link));
-    settle();
+    const before = await deliverToRunningApp(link);
     expect(currentRouteName()).toBe(before);
   });
 });

@@ -141,17 +141,21 @@ describe('the checkout screen', () => {
     expect(screen.getByTestId('checkout.summary.total.amount')).toHaveTextContent('$420.00');
   });
 
-  it('resets the delivery choice to the default option on every load of the cart', async () => {
+  it('keeps the delivery choice the cart still offers when the cart comes again', async () => {
     openCheckout(customer, checkoutCart({ cartProducts: [cartLine()] }));
     const express = await screen.findByRole('radio', { name: 'Express    -    $25' });
     fireEvent.press(express);
     expect(express).toBeChecked();
 
-    routes['POST /v1/checkout/promocode'] = () => ok(checkoutCart({ cartProducts: [cartLine()] }));
+    const promotion = { idCartRule: 22, code: 'WELCOME10', name: 'New member', priceDiscount: 42, isAutoApply: false };
+    routes['POST /v1/checkout/promocode'] = () =>
+      ok(checkoutCart({ cartProducts: [cartLine()], cartRules: [promotion] }));
     fireEvent.changeText(screen.getByLabelText('Have a promo code?'), 'WELCOME10');
     fireEvent.press(screen.getByRole('button', { name: 'apply' }));
     await waitFor(() => expect(sent('POST', '/v1/checkout/promocode')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Standard    -    Free' })).toBeChecked());
+    await screen.findByText('New member');
+    expect(screen.getByRole('radio', { name: 'Express    -    $25' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Standard    -    Free' })).not.toBeChecked();
   });
 });
 

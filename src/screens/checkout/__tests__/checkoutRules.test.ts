@@ -95,10 +95,14 @@ describe('delivery texts', () => {
     expect(shippingPromiseKey(country)).toBe(key);
   });
 
-  it('takes the last option flagged default, and keeps a choice while none is', () => {
-    const option = (idCarrier: number, isDefault: boolean) => ({ idCarrier, name: '', shippingFee: 0, isDefault });
-    expect(defaultDeliveryOption([option(1, true), option(2, false), option(3, true)], 2)).toBe(3);
-    expect(defaultDeliveryOption([option(1, false)], 2)).toBe(2);
+  const option = (idCarrier: number, isDefault: boolean) => ({ idCarrier, name: '', shippingFee: 0, isDefault });
+  it.each([
+    ['the last option flagged default at the first load', [option(1, true), option(2, false), option(3, true)], 0, 3],
+    ['the default in place of a choice no longer offered', [option(1, true), option(2, false)], 4, 1],
+    ['the shopper choice while it is still offered', [option(1, true), option(2, false)], 2, 2],
+    ['a choice while no option is flagged default', [option(1, false)], 2, 2],
+  ])('takes %s', (_label, options, current, chosen) => {
+    expect(defaultDeliveryOption(options, current)).toBe(chosen);
   });
 });
 

@@ -60,8 +60,11 @@ export function checkoutAddressesOf(addresses: readonly CheckoutAddress[]): Chec
   return result;
 }
 
-// The server's preselected option, the last flagged one winning; without any, the current choice stays.
+// The chosen option while the cart still offers it (the cart is read again at every return to the
+// checkout); else the server's preselected one, the last flagged one winning; without any, the
+// current choice stays.
 export function defaultDeliveryOption(options: readonly DeliveryOption[], current: number): number {
+  if (options.some((option) => option.idCarrier === current)) return current;
   let chosen = current;
   for (const option of options) if (option.isDefault) chosen = option.idCarrier;
   return chosen;

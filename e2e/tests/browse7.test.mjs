@@ -115,3 +115,19 @@ describe("the filter's lists while the facets for a pick do not come", () => {
     }
   }
 });
+
+describe("the filter's Apply pressed with a double click", () => {
+  const browser = useBrowser();
+
+  it('closes the filter over the listing and leaves the second click to it', async () => {
+    const page = await openShop(browser);
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    await visible(page, 'listing.resultCount').first().waitFor();
+    await visible(page, 'listing.filterButton').first().click();
+    await onRoute(page, 'Filter');
+    await page.getByRole('button', { name: 'apply' }).filter({ visible: true }).last().dblclick();
+    await onRoute(page, 'Category');
+    await visible(page, 'listing.resultCount').first().waitFor();
+    assert.equal(await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'Category');
+  });
+});

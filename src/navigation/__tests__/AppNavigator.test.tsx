@@ -176,6 +176,15 @@ describe('the bottom tabs', () => {
     expect(currentRouteName()).toBe('All Designers');
   });
 
+  it('leaves the second click of a double click to the screen that closed on the first', () => {
+    renderNavigation();
+    enterShop();
+    fireEvent.press(screen.getByTestId('tabbar.Designers'), { nativeEvent: { detail: 2 } });
+    expect(currentRouteName()).toBe('Home');
+    fireEvent.press(screen.getByTestId('tabbar.Designers'), { nativeEvent: { detail: 1 } });
+    expect(currentRouteName()).toBe('All Designers');
+  });
+
   it('hides the tab bar on a product page and shows it again back on the homepage', () => {
     renderNavigation();
     enterShop();

@@ -9,6 +9,18 @@ import { sendEnvelope } from './staticRefusals.mjs';
 // What the stand-in answers below the page's origin: the REST API and its pictures.
 const FORWARDED = ['/v1/', '/v2/', '/v3/', '/images/'];
 
+// An absolute-form target ("http://host/path?query"), which an HTTP/1.1 server must take as it takes the origin
+// form: its authority stands for the Host, and its path and query are what is asked for.
+const ABSOLUTE_TARGET = /^https?:\/\/[^/?#]*/i;
+
+/** The request target in origin form: an absolute-form one's path and query ("/" for none), else as it came. */
+export function originFormOf(rawUrl) {
+  const origin = ABSOLUTE_TARGET.exec(rawUrl);
+  if (!origin) return rawUrl;
+  const rest = rawUrl.slice(origin[0].length);
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
 /** The stand-in's address for a request, judged on its path with dot segments resolved; else undefined. */
 export function forwardedUrl(rawUrl, apiTarget) {
   const origin = new URL(apiTarget).origin;

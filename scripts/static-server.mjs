@@ -14,7 +14,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
 
 import { proxyKeyOf } from './standin.mjs';
-import { forward, forwardedUrl } from './standInForwarding.mjs';
+import { forward, forwardedUrl, originFormOf } from './standInForwarding.mjs';
 import { hostRefusal, refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
 
 const TYPES = {
@@ -227,7 +227,8 @@ export function startStaticServer({
       sendEnvelope(res, 400, hostProblem);
       return;
     }
-    const target = apiTarget && forwardedUrl(req.url ?? '/', apiTarget);
+    const url = originFormOf(req.url ?? '/');
+    const target = apiTarget && forwardedUrl(url, apiTarget);
     if (target) {
       forward(req, res, target, proxyKey);
       return;
@@ -238,7 +239,7 @@ export function startStaticServer({
     }
     let pathname = '/';
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
     } catch {
       pathname = '/';
     }

@@ -369,6 +369,29 @@ describe('the static server under hostile use', () => {
     assert.deepEqual(reached, ['/v1/global/carts?lang=1']);
   });
 
+  it('takes a target in absolute form by its path and query, as it takes the origin form', async () => {
+    const cases = [
+      ['GET', 'http://localhost/v1/app/config?lang=1', 'Host: localhost', 200, '/v1/app/config?lang=1'],
+      ['POST', 'HTTP://127.0.0.1:9/v1/global/carts', 'Host: localhost', 200, '/v1/global/carts'],
+      ['GET', 'http://localhost/fonts/a.woff2', 'Host: localhost', 200, 'font'],
+      ['GET', 'http://localhost', 'Host: localhost', 200, 'page'],
+      ['GET', 'http://localhost/en/223-clothing?x=1', 'Host: localhost', 200, 'page'],
+      ['POST', 'http://localhost/v1/../__test/reset', 'Host: localhost', 405, undefined],
+      ['POST', 'http://localhost//evil.example/v1/x', 'Host: localhost', 405, undefined],
+      ['GET', 'http://localhost/v1/app/config', '', 400, undefined],
+    ];
+    for (const [method, target, host, status, seen] of cases) {
+      reached.length = 0;
+      const head = `${method} ${target} HTTP/1.1\r\n${host ? `${host}\r\n` : ''}Connection: close\r\n`;
+      const answer = await talkRaw(web.url, `${head}Content-Length: 0\r\n\r\n`);
+      const label = `${method} ${target}`;
+      assert.equal(answer.status, status, label);
+      if (seen?.startsWith('/')) assert.deepEqual(reached, [seen], label);
+      else assert.deepEqual(reached, [], label);
+      if (seen && !seen.startsWith('/')) assert.ok(answer.answer.includes(seen), `${label}: ${answer.answer}`);
+    }
+  });
+
   it('answers an API call in the envelope when the stand-in is not there', async () => {
     const answer = await fetchRaw('/v1/global/navi', {}, orphan.url);
     assert.equal(answer.status, 502);

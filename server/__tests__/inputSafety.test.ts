@@ -86,13 +86,31 @@ describe('quantities are whole numbers in range on every route', () => {
     const token = await steps.login(DEMO.email, DEMO.password);
     await steps.addToBag(token, 1001, 100104, 1);
     for (const qty of bad) {
-      // Nothing or an empty text means "one" where the route has a default, and 0 removes a bag line.
-      const defaulted = qty === '' && !route.startsWith('PUT') && !route.includes('returns');
+      // An empty text means "one" where the route has a default (the price estimates), and 0 removes a bag line.
+      const defaulted = qty === '' && route.includes('price-estimate');
       if (defaulted || (qty === 0 && route.startsWith('PUT'))) continue;
       const answer = await send(qty, token);
       expect([JSON.stringify(qty), answer.status]).toEqual([JSON.stringify(qty), 422]);
       expect(answer.body.Errors.qty).toHaveLength(1);
     }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no qty', {}],
+    ['a null qty', { qty: null }],
+    ['an empty qty', { qty: '' }],
+    ['a blank qty', { qty: '  ' }],
+    ['a qty in words', { qty: 'one' }],
+    ['a true qty', { qty: true }],
+  ])('POST /v1/global/carts with %s answers 422 with Errors.qty and adds nothing', async (_label, qty) => {
+    const token = await steps.login(EMPTY.email, EMPTY.password);
+    const answer = await standIn.request('POST', '/v1/global/carts', {
+      json: { id_product: 1001, id_product_attribute: 100104, lang: 1, ...qty },
+      token,
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body.Errors.qty).toHaveLength(1);
+    expect(await steps.bagSize(token)).toBe(0);
   });
 
   it('prices an estimate from the quantity asked, and never a negative one', async () => {

@@ -131,13 +131,43 @@ describe('payment proofs of an order', () => {
     },
   );
 
-  it('remembers a new card from its nonce, and only one card per nonce', async () => {
+  const holder = (name: string) => Buffer.from(name).toString('base64url');
+
+  it('remembers a new card from its nonce, with its expiry and holder, and only one card per nonce', async () => {
     const token = await readyToPay(EMPTY);
-    const nonce = await steps.bridgeNonce(token, 'fake-3ds-valid-mastercard-nonce-5454');
+    const nonce = await steps.bridgeNonce(
+      token,
+      `fake-3ds-valid-mastercard-nonce-5454-exp-0430-holder-${holder('林小明')}`,
+    );
     expect((await order(token, card(nonce, { payment_method_remember: 1 }))).status).toBe(200);
     await standIn.request('POST', '/__test/checkout-cart', { token, json: { country: 21 } });
     expect((await order(token, card(nonce, { payment_method_remember: 1 }))).status).toBe(402);
-    expect((await savedCards(token)).map((c: { cardNumber: string }) => c.cardNumber)).toEqual(['**** **** **** 5454']);
+    expect(await savedCards(token)).toEqual([
+      expect.objectContaining({
+        cardType: 'MasterCard',
+        cardNumber: '**** **** **** 5454',
+        cardExpire: '04/2030',
+        cardHolder: '林小明',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an expiry in month 13', 'fake-3ds-valid-visa-nonce-4242-exp-1330', 'The expiry date is not valid.'],
+    [
+      'a holder that is no UTF-8',
+      'fake-3ds-valid-visa-nonce-4242-exp-0530-holder-__4',
+      "The card holder's name is not valid.",
+    ],
+  ])('refuses a new card with %s, remembered or not: 422, nothing paid or kept', async (_label, readable, message) => {
+    for (const remember of [0, 1]) {
+      const token = await readyToPay(EMPTY);
+      const nonce = await steps.bridgeNonce(token, readable);
+      const answer = await order(token, card(nonce, { payment_method_remember: remember }));
+      expect([remember, answer.status, answer.body.Message]).toEqual([remember, 422, message]);
+      expect(await bagSize(token)).toBe(1);
+      expect(await savedCards(token)).toEqual([]);
+    }
   });
 });
 

@@ -1,9 +1,12 @@
-import { DEMO, sampleStandInForFile } from '../testing/standIn';
+import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
 const VISA = 'fake-valid-visa-nonce-4242';
 const otherToken = () => steps.login(DEMO.email, DEMO.password);
 const WALLET = { email: 'wallet@quorla.test', password: 'Quorla-wallet-1' };
+
+/** A holder's name as the bridge's nonce carries it. */
+const holder = (name: string) => Buffer.from(name).toString('base64url');
 
 const cards = async (token: string) =>
   (await standIn.request('GET', '/v1/account/payment-methods', { token })).body.Data;
@@ -50,6 +53,38 @@ describe("the wallet customer's cards and credit", () => {
     });
   });
 
+  const threeYearsOn = String(new Date().getFullYear() + 3);
+  it.each([
+    [
+      `fake-valid-visa-nonce-4242-exp-0529-holder-${holder('Iris Wong')}`,
+      { cardType: 'Visa', cardNumber: '**** **** **** 4242', cardExpire: '05/2029', cardHolder: 'Iris Wong' },
+    ],
+    [
+      `fake-3ds-valid-unionpay-nonce-0005-exp-1131-holder-${holder('  Zoë 王小明 ')}`,
+      { cardType: 'UnionPay', cardNumber: '**** **** **** 0005', cardExpire: '11/2031', cardHolder: 'Zoë 王小明' },
+    ],
+    [
+      `fake-valid-amex-nonce-1000-exp-0130-holder-${holder("Seán O'Brien-Ng")}`,
+      { cardType: 'American Express', cardExpire: '01/2030', cardExpireMonth: '01', cardHolder: "Seán O'Brien-Ng" },
+    ],
+    [
+      'fake-valid-mastercard-nonce-5454-exp-0330',
+      { cardType: 'MasterCard', cardExpire: '03/2030', cardExpireYear: '2030', cardHolder: 'Ben Lee' },
+    ],
+    [
+      'fake-valid-jcb-nonce-3333',
+      { cardType: 'JCB', cardExpire: `12/${threeYearsOn}`, cardExpireYear: threeYearsOn, cardHolder: 'Ben Lee' },
+    ],
+  ])('saves the card of %s as its nonce names it', async (readable, saved) => {
+    const token = await steps.login(EMPTY.email, EMPTY.password);
+    const added = await standIn.request('POST', '/v1/account/payment-methods', {
+      json: { nonce: await steps.bridgeNonce(token, readable), device_data: '{}' },
+      token,
+    });
+    expect(added.status).toBe(200);
+    expect(await cards(token)).toEqual([expect.objectContaining({ id: added.body.Data.id, ...saved })]);
+  });
+
   type WalletCase = [string, string, string, (token: string) => Promise<unknown>, number];
   const issued = (readable: string) => (token: string) => steps.bridgeNonce(token, readable);
   it.each<WalletCase>([
@@ -68,7 +103,7 @@ describe("the wallet customer's cards and credit", () => {
       'POST',
       '',
       'an over-long text',
-      async (token) => `${await steps.bridgeNonce(token, VISA)}${'a'.repeat(300)}`,
+      async (token) => `${await steps.bridgeNonce(token, VISA)}${'a'.repeat(600)}`,
       402,
     ],
     ['POST', '', 'a line break', async (token) => `${await steps.bridgeNonce(token, VISA)}\n`, 402],
@@ -76,6 +111,19 @@ describe("the wallet customer's cards and credit", () => {
     ['POST', '', 'a number', async () => 4111111111111111, 402],
     ['POST', '', 'a list', async () => ['fake-valid-visa-nonce-4242'], 402],
     ['PUT', 'pm_wallet_amex', 'no nonce', async () => undefined, 422],
+    ['POST', '', 'a new card expiring in month 00', issued(`${VISA}-exp-0031`), 422],
+    ['PUT', 'pm_wallet_amex', 'a new card expiring in month 13', issued(`${VISA}-exp-1331`), 422],
+    ['POST', '', 'a holder spelt loosely in base64', issued(`${VISA}-exp-0531-holder-SXJpcyBXb25`), 422],
+    ['POST', '', 'a holder that is no UTF-8', issued(`${VISA}-exp-0531-holder-__4`), 422],
+    [
+      'POST',
+      '',
+      'a holder with a control character',
+      issued(`${VISA}-exp-0531-holder-${holder('Iris\u0007Wong')}`),
+      422,
+    ],
+    ['POST', '', 'a blank holder', issued(`${VISA}-exp-0531-holder-${holder('   ')}`), 422],
+    ['PUT', 'pm_wallet_amex', 'a holder too long', issued(`${VISA}-exp-0531-holder-${holder('a'.repeat(65))}`), 422],
   ])('%s %s with %s answers %i and changes no card', async (method, card, _label, nonce, status) => {
     const token = await steps.login(WALLET.email, WALLET.password);
     const before = await cards(token);

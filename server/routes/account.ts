@@ -291,7 +291,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
         say(langOf(req), `You can keep at most ${CARD_LIMIT} saved cards.`, `最多只能儲存 ${CARD_LIMIT} 張信用卡。`),
       );
     }
-    const card = cardFromNonce(ctx, customer, proof.readable);
+    const card = cardFromNonce(ctx, customer, proof.readable, langOf(req));
     spendPaymentProof(ctx, proof);
     customer.cards.push(card);
     return ok(reply, { id: card.id });
@@ -307,7 +307,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       if (!renewal) invalid(say(langOf(req), 'The expiry date is not valid.', '到期日不正確。'));
       Object.assign(card, renewal);
     } else {
-      Object.assign(card, { ...cardFromNonce(ctx, customer, proof.readable), id: card.id });
+      Object.assign(card, { ...cardFromNonce(ctx, customer, proof.readable, langOf(req)), id: card.id });
     }
     spendPaymentProof(ctx, proof);
     return ok(reply, { id: card.id });

@@ -30,7 +30,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
       shopper.cart,
       int(data, 'id_product'),
       optionalInt(data, 'id_product_attribute'),
-      quantity(data, 'qty', { min: 1, max: MAX_LINE_QTY, fallback: 1 }, lang),
+      quantity(data, 'qty', { min: 1, max: MAX_LINE_QTY }, lang),
       lang,
     );
     return ok(reply, { id_product: line.idProduct, id_product_attribute: line.idProductAttribute, qty: line.qty });

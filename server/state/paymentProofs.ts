@@ -2,26 +2,26 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerContext, Shopper } from '../core/context';
 
 /**
- * Payment proofs the stand-in hands out and takes back. The app keeps a client token for 23 hours; a
- * client token names no one, but its signature binds it to the shopper (customer, or guest cart) it was
- * given to. The web payment bridge makes nonces under a client token: what the request made
- * (`fake-valid-visa-nonce-1111`, `fake-valid-renewal-exp-0531-nonce`, ...), a serial of its own and the
- * client token, joined by dots; 3-D Secure prefixes `fake-3ds-`. A saved card's nonce comes from the
- * 3-D Secure route and is bound to the customer, the card, the cart and the amount. An AFTEE transaction
- * or an Amazon Pay session is bound to the shopper, the cart and the amount of the checkout it came from.
- * Every proof pays or saves once.
+ * Payment proofs the stand-in hands out and takes back. The app keeps a client token for 23 hours; a client token
+ * names no one, but its signature binds it to the shopper (customer, or guest cart) it was given to. The web
+ * payment bridge makes nonces under a client token: what the request made
+ * (`fake-valid-visa-nonce-1111-exp-0529-holder-SXJpcyBXb25n`, `fake-valid-renewal-exp-0531-nonce`, ...), a serial
+ * of its own and the client token, joined by dots; 3-D Secure prefixes `fake-3ds-`. A saved card's nonce comes from
+ * the 3-D Secure route and is bound to the customer, the card, the cart and the amount. An AFTEE transaction or an
+ * Amazon Pay session is bound to the shopper, the cart and the amount of the checkout it came from. Every proof
+ * pays or saves once.
  */
 
 const CLIENT_TOKEN_SECONDS = 24 * 60 * 60;
 const CLIENT_TOKEN = /^standin-client-token-(\d{1,12})-([0-9a-f]{16})-([0-9a-f]{32})$/;
 const VAULTED = /^standin-vaulted-nonce-([A-Za-z0-9_]{1,64})-([0-9a-f]{12})-([0-9a-f]{32})$/;
 const BRIDGE_READABLE =
-  /^fake-(?:(valid|declined)-(?:[a-z]{1,16}-nonce-\d{4}|(renewal)-exp-\d{4}-nonce)|paypal-one-time-nonce|google-pay-(?:network-token|card)-nonce)$/;
+  /^fake-(?:(valid|declined)-(?:[a-z]{1,16}-nonce-\d{4}(?:-exp-\d{4})?(?:-holder-[A-Za-z0-9_-]{1,256})?|(renewal)-exp-\d{4}-nonce)|paypal-one-time-nonce|google-pay-(?:network-token|card)-nonce)$/;
 const SERIAL = /^[a-z0-9]{8,32}$/;
 const THREE_D_SECURE = 'fake-3ds-';
 
-/** Longest nonce the bridge makes, with room to spare; and the characters it uses. */
-export const NONCE_MAX_LENGTH = 256;
+/** Longest nonce the bridge makes (a long holder's name in CJK characters), with room to spare; and its characters. */
+export const NONCE_MAX_LENGTH = 512;
 const NONCE_CHARACTERS = /^[A-Za-z0-9._-]+$/;
 
 export type CardNonceMethod = 'creditcard' | 'paypal' | 'googlepay';

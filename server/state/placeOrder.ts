@@ -16,6 +16,7 @@ import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty, refuseOverStock } from './carts';
 import { stockLeft, takeStock } from './stock';
 import { cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
+import { readNewCardNonce, type NewCardFacts } from './newCardNonce';
 import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
 import { spendCredit } from './storeCredit';
 import type { Customer, CustomsIdentity, Order, SavedCard } from './types';
@@ -107,19 +108,35 @@ export function hasRoomForCard(customer: Customer): boolean {
   return customer.cards.length < CARD_LIMIT;
 }
 
-/** A saved card made from what a nonce's request made: its brand word and trailing four digits, when it has them. */
-export function cardFromNonce(ctx: ServerContext, customer: Customer, readable: string): SavedCard {
-  const cardType = CARD_TYPES.find(([pattern]) => pattern.test(readable))?.[1] ?? 'Visa';
-  const last4 = /(\d{4})$/.exec(readable)?.[1] ?? '1881';
-  const year = String(ctx.settings.now().getFullYear() + 3);
+/**
+ * What a new card's nonce says of its card; its expiry or holder's name, when it carries one that cannot be taken,
+ * is refused (422) before anything is paid or kept.
+ */
+export function newCardFacts(readable: string, lang: Lang): NewCardFacts | undefined {
+  const facts = readNewCardNonce(readable);
+  if (facts === 'expiry') invalid(say(lang, 'The expiry date is not valid.', '到期日不正確。'));
+  if (facts === 'holder') invalid(say(lang, "The card holder's name is not valid.", '持卡人姓名不正確。'));
+  return facts;
+}
+
+/**
+ * A saved card made from what a nonce's request made: its brand word, last four digits, expiry and holder's name;
+ * a nonce made without the expiry and the holder's name gives the end of the year three years on, and the customer.
+ */
+export function cardFromNonce(ctx: ServerContext, customer: Customer, readable: string, lang: Lang): SavedCard {
+  const facts = newCardFacts(readable, lang);
+  const brandWord = facts?.brandWord ?? readable;
+  const cardType = CARD_TYPES.find(([pattern]) => pattern.test(brandWord))?.[1] ?? 'Visa';
+  const last4 = facts?.last4 ?? /(\d{4})$/.exec(readable)?.[1] ?? '1881';
+  const { month, year } = facts?.expiry ?? { month: '12', year: String(ctx.settings.now().getFullYear() + 3) };
   ctx.state.ids.card += 1;
   return {
     id: `pm_${ctx.state.ids.card}`,
     cardType,
     cardNumber: `**** **** **** ${last4}`,
-    cardExpire: `12/${year}`,
-    cardHolder: `${customer.firstname} ${customer.lastname}`,
-    cardExpireMonth: '12',
+    cardExpire: `${month}/${year}`,
+    cardHolder: facts?.holder ?? `${customer.firstname} ${customer.lastname}`,
+    cardExpireMonth: month,
     cardExpireYear: year,
   };
 }
@@ -154,6 +171,7 @@ function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, amo
   // A renewal nonce only renews the saved card it was made for; it never pays.
   if (proof.renewal) unverifiedPayment(lang);
   if (proof.declined) declinedCard(lang);
+  if (proof.method === 'creditcard') newCardFacts(proof.readable, lang);
   return { proof, method: proof.method };
 }
 
@@ -219,7 +237,7 @@ export function placeOrder(ctx: ServerContext, shopper: Shopper, data: BodyRecor
       // while the wallet has room.
       const remember = optionalInt(data, 'payment_method_remember') === 1 && customer && hasRoomForCard(customer);
       if (payment.proof?.kind === 'card' && payment.method === 'creditcard' && customer && remember) {
-        newCard = cardFromNonce(ctx, customer, payment.proof.readable);
+        newCard = cardFromNonce(ctx, customer, payment.proof.readable, lang);
       }
       break;
     }

@@ -8,13 +8,13 @@ import {
   type PaymentNonce,
 } from './paymentTypes';
 
-// No payment SDK runs in the browser. This stand-in answers as its switches say, so that tests (and
-// a developer, from the console) can play every road: a card that tokenises, one whose nonce the
-// stand-in server declines, a tokenisation that fails, a 3-D Secure check that passes or fails,
-// sheets that pay, are cancelled or fail. A nonce reads as the request made it (outcome, brand,
-// last digits), then carries a serial of its own and the client token it was made under: the
-// stand-in server takes a nonce once, and only under a client token it gave that shopper. It keeps
-// no card data: the calls it records name the operation, the brand and the amount, nothing more.
+// No payment SDK runs in the browser. This stand-in answers as its switches say, so that tests (and a
+// developer, from the console) can play every road: a card that tokenises, one whose nonce the stand-in
+// server declines, a tokenisation that fails, a 3-D Secure check that passes or fails, sheets that pay, are
+// cancelled or fail. A nonce reads as the request made it (outcome, brand, last digits, expiry, holder's
+// name), then carries a serial of its own and the client token it was made under: the stand-in server takes
+// a nonce once, and only under a client token it gave that shopper. It keeps no card data: the calls it
+// records name the operation, the brand and the amount, nothing more.
 export type WebPaymentSwitches = {
   card: 'approved' | 'declined' | 'failed';
   threeDSecure: 'verified' | 'failed';
@@ -74,10 +74,20 @@ function brandWord(digits: string): string {
 }
 
 // "MMYY" of the request's expiry; anything but two digits each reads as "00".
-function renewalExpiry({ expirationMonth, expirationYear }: CardTokenizeRequest): string {
+function expiryOf({ expirationMonth, expirationYear }: CardTokenizeRequest): string {
   const month = String(expirationMonth).padStart(2, '0');
   const year = String(expirationYear).slice(-2);
   return `${/^\d{2}$/.test(month) ? month : '00'}${/^\d{2}$/.test(year) ? year : '00'}`;
+}
+
+// The holder's name as the nonce carries it: its UTF-8 in base64url, which any name survives; none when blank.
+function holderPart({ cardholderName }: CardTokenizeRequest): string {
+  const name = String(cardholderName ?? '').trim();
+  if (name === '') return '';
+  let binary = '';
+  for (const byte of new TextEncoder().encode(name)) binary += String.fromCharCode(byte);
+  const encoded = btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return `-holder-${encoded}`;
 }
 
 function serial(): string {
@@ -117,9 +127,11 @@ export function createWebPaymentBridge(initial: Partial<WebPaymentSwitches> = {}
       const outcome = switches.card === 'declined' ? 'declined' : 'valid';
       // A saved card re-tokenised without its number renews only its expiry, which the nonce carries.
       if (digits === '') {
-        return issue(`fake-${outcome}-renewal-exp-${renewalExpiry(request)}-nonce`, request.clientToken);
+        return issue(`fake-${outcome}-renewal-exp-${expiryOf(request)}-nonce`, request.clientToken);
       }
-      return issue(`fake-${outcome}-${brand}-nonce-${digits.slice(-4)}`, request.clientToken);
+      // A new card's nonce carries what the stand-in server keeps of it: last digits, expiry and holder.
+      const card = `${digits.slice(-4)}-exp-${expiryOf(request)}${holderPart(request)}`;
+      return issue(`fake-${outcome}-${brand}-nonce-${card}`, request.clientToken);
     },
     async run3DSecureCheck(request) {
       requireToken(request.clientToken);

@@ -23,16 +23,18 @@ const card = (number: string) => ({
   cvv: '123',
   cardholderName: 'Olivia Chen',
 });
+// What the nonce of `card` carries after its last digits: the expiry and the holder's name (base64url).
+const CARD_TAIL = '-exp-0131-holder-T2xpdmlhIENoZW4';
 const sheet = { clientToken: 'client-token', amount: '99.9', currencyCode: 'USD' as const };
 const issued = (readable: string) => issuedNonce(readable, 'client-token');
 
 describe('the web stand-in of the payment bridge', () => {
   it.each([
-    ['4111111111111111', 'fake-valid-visa-nonce-1111'],
-    ['5555555555554444', 'fake-valid-mastercard-nonce-4444'],
-    ['378282246310005', 'fake-valid-amex-nonce-0005'],
-    ['3530111333300000', 'fake-valid-jcb-nonce-0000'],
-    ['9999999999991234', 'fake-valid-card-nonce-1234'],
+    ['4111111111111111', `fake-valid-visa-nonce-1111${CARD_TAIL}`],
+    ['5555555555554444', `fake-valid-mastercard-nonce-4444${CARD_TAIL}`],
+    ['378282246310005', `fake-valid-amex-nonce-0005${CARD_TAIL}`],
+    ['3530111333300000', `fake-valid-jcb-nonce-0000${CARD_TAIL}`],
+    ['9999999999991234', `fake-valid-card-nonce-1234${CARD_TAIL}`],
   ])('tokenises %s as the stand-in server reads it: %s', async (number, nonce) => {
     await expect(createWebPaymentBridge().tokenizeCard(card(number))).resolves.toEqual({
       nonce: issued(nonce),
@@ -55,18 +57,33 @@ describe('the web stand-in of the payment bridge', () => {
     expect(answer.nonce).toEqual(issued(nonce));
   });
 
+  it.each([
+    ['05', '29', 'Iris Wong', '-exp-0529-holder-SXJpcyBXb25n'],
+    [10, '2031', '  Zoë 王小明 ', '-exp-1031-holder-Wm_DqyDnjovlsI_mmI4'],
+    ['3', '30', "Seán O'Brien-Ng", '-exp-0330-holder-U2XDoW4gTydCcmllbi1OZw'],
+    ['1a', '3x', '   ', '-exp-0000'],
+  ])('carries the expiry %s/%s and the holder %j of a new card: %s', async (month, year, holder, tail) => {
+    const answer = await createWebPaymentBridge().tokenizeCard({
+      ...card('4111111111111111'),
+      expirationMonth: month,
+      expirationYear: year,
+      cardholderName: holder,
+    });
+    expect(answer.nonce).toEqual(issued(`fake-valid-visa-nonce-1111${tail}`));
+  });
+
   it('gives a nonce of its own to every tokenisation of the same card', async () => {
     const bridge = createWebPaymentBridge();
     const first = await bridge.tokenizeCard(card('4111111111111111'));
     const second = await bridge.tokenizeCard(card('4111111111111111'));
-    expect(second.nonce).toEqual(issued('fake-valid-visa-nonce-1111'));
+    expect(second.nonce).toEqual(issued(`fake-valid-visa-nonce-1111${CARD_TAIL}`));
     expect(second.nonce).not.toBe(first.nonce);
   });
 
   it('keeps the brand, outcome and last digits through 3-D Secure', async () => {
     const bridge = createWebPaymentBridge({ card: 'declined' });
     const { nonce } = await bridge.tokenizeCard(card('4111111111111111'));
-    expect(nonce).toEqual(issued('fake-declined-visa-nonce-1111'));
+    expect(nonce).toEqual(issued(`fake-declined-visa-nonce-1111${CARD_TAIL}`));
     const checked = await bridge.run3DSecureCheck({ clientToken: 'client-token', nonce, amount: '100' });
     expect(checked.nonce).toBe(nonce.replace(/^fake-/, 'fake-3ds-'));
   });

@@ -138,7 +138,13 @@ describe('the card add form', () => {
     ]);
     const posts = sent('POST', '/v1/account/payment-methods');
     expect(posts.map((post) => post.body)).toEqual([
-      { nonce: issuedNonce('fake-3ds-valid-visa-nonce-4242', 'client-token-1'), device_data: expect.any(String) },
+      {
+        nonce: issuedNonce(
+          `fake-3ds-valid-visa-nonce-4242-exp-05${String(YEAR + 4).slice(-2)}-holder-SXJpcyBXb25n`,
+          'client-token-1',
+        ),
+        device_data: expect.any(String),
+      },
     ]);
     // Only the bridge saw the number and the code.
     expect(JSON.stringify(stub.requests)).not.toMatch(/4242424242424242|"123"/);

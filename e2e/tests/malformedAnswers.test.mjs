@@ -135,7 +135,8 @@ const SCREENS = [
     {
       async open(page) {
         await openSearch(page);
-        await visible(page, 'search.input').press('Enter');
+        // A submit takes the suggestions' count: before it comes, Enter does nothing.
+        await visible(page, 'search.viewAll').waitFor();
         await visible(page, 'search.input').press('Enter');
       },
     },

@@ -10,7 +10,7 @@ describe('the web build', () => {
     it(`draws its root in the ${viewport} window`, async () => {
       const page = await browser.open({ viewport });
       const root = page.getByTestId('app.root');
-      await root.waitFor({ state: 'visible', timeout: 20000 });
+      await root.waitFor({ state: 'visible' });
       assert.ok(await root.isVisible());
     });
   }

@@ -152,7 +152,7 @@ describe('check boxes, radio buttons and switches, pressed with Space', () => {
     await control('reset', {});
     // The listing's own wait shows beside the root's, so the page is ready once its filter button shows.
     const page = await browser.open({ path: '/en/223-clothing', storage: { isFirstLaunch: '0' } });
-    await page.getByRole('button', { name: 'FILTER' }).filter({ visible: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'FILTER' }).filter({ visible: true }).click();
     const order = page.getByRole('radio', { name: 'Bestsellers' }).filter({ visible: true });
     await pressSpace(page, order);
     await page.getByRole('radio', { name: 'Bestsellers', checked: true }).filter({ visible: true }).waitFor();

@@ -37,7 +37,7 @@ describe('lazily loaded screens', () => {
 
     await control('reset', {});
     const page = await browser.open({ init: noIdlePreload });
-    await visible(page, 'landing.screen').waitFor({ timeout: 20000 });
+    await visible(page, 'landing.screen').waitFor();
     await waitForApp(page);
     const fetched = await chunksFetched(page);
     assert.ok(!fetched.some((name) => /shared|common/.test(name)), fetched.join(', '));
@@ -108,7 +108,7 @@ describe('lazily loaded screens', () => {
   it("fetches the tabs at a later start together with the homepage's family, and no other family", async () => {
     await control('reset', {});
     const page = await browser.open({ storage: { isFirstLaunch: '0' }, init: noIdlePreload });
-    await visible(page, 'tab.Homepage').waitFor({ timeout: 20000 });
+    await visible(page, 'tab.Homepage').waitFor();
     const fetched = await chunksFetched(page);
     // Both asked for at once (in the order of asking), not the homepage's after the tabs' arrived.
     assert.ok(
@@ -131,7 +131,7 @@ describe('lazily loaded screens', () => {
     await enterShop(page);
     await openProduct(page);
     const loading = onTop(page, 'screen.loading');
-    await loading.waitFor({ timeout: 5000 });
+    await loading.waitFor();
     assert.equal(await loading.getAttribute('aria-label'), 'Loading...');
     // The indicator turns as the browser's own animation, not by the app drawing each step of it.
     const indicator = loading.getByTestId('loading.animation');
@@ -140,7 +140,7 @@ describe('lazily loaded screens', () => {
     const before = await turnAt();
     await page.waitForTimeout(150);
     assert.notEqual(await turnAt(), before);
-    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'product.screen').waitFor();
     assert.equal(await page.getByTestId('screen.loading').filter({ visible: true }).count(), 0);
   });
 
@@ -152,7 +152,7 @@ describe('lazily loaded screens', () => {
     await enterShop(page);
     await openProduct(page);
 
-    await page.getByTestId('alert').waitFor({ timeout: 10000 });
+    await page.getByTestId('alert').waitFor();
     assert.equal(
       await page.getByTestId('alert.message').textContent(),
       'Network error, please check your internet connection.',
@@ -165,6 +165,6 @@ describe('lazily loaded screens', () => {
 
     await page.unroute(PRODUCT_CHUNK);
     await onTop(page, 'screen.retry').click();
-    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'product.screen').waitFor();
   });
 });

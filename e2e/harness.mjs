@@ -89,13 +89,13 @@ export function useBrowser() {
 // side by side) a signed-in start with its requests took over 20 s.
 export const START_LIMIT = 60000;
 
-/** Waits until the app has started and its loading overlay is gone. */
+/** Waits until the app has started and its loading overlays are gone (a listing's own may show beside the root's). */
 export async function waitForApp(page) {
   const deadline = Date.now() + START_LIMIT;
   await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
-  await page
-    .getByTestId('loading.overlay')
-    .waitFor({ state: 'detached', timeout: Math.max(1000, deadline - Date.now()) });
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading.overlay"]') === null, null, {
+    timeout: Math.max(1000, deadline - Date.now()),
+  });
 }
 
 /**

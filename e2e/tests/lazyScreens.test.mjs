@@ -123,8 +123,13 @@ describe('lazily loaded screens', () => {
   it('shows the loading state while a slow chunk arrives, then the screen', async () => {
     await control('reset', {});
     const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    // The chunk comes once the loading state has been looked at, however slow the page is to draw it.
+    let releaseChunk;
+    const chunkHeld = new Promise((resolve) => {
+      releaseChunk = resolve;
+    });
     await page.route(PRODUCT_CHUNK, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await chunkHeld;
       await route.continue();
     });
     await waitForApp(page);
@@ -140,6 +145,7 @@ describe('lazily loaded screens', () => {
     const before = await turnAt();
     await page.waitForTimeout(150);
     assert.notEqual(await turnAt(), before);
+    releaseChunk();
     await visible(page, 'product.screen').waitFor();
     assert.equal(await page.getByTestId('screen.loading').filter({ visible: true }).count(), 0);
   });

@@ -89,12 +89,21 @@ export function useBrowser() {
 // side by side) a signed-in start with its requests took over 20 s.
 export const START_LIMIT = 60000;
 
-/** Waits until the app has started and its loading overlays are gone (a listing's own may show beside the root's). */
+// How long a step (a screen, a route, a focus) may take to show: the usual half minute of a wait for an
+// element, as ten seconds failed on a loaded machine with the pages' CPU slowed.
+export const STEP_LIMIT = 30000;
+
+/** Waits until the app has started and its loading overlays are gone. */
 export async function waitForApp(page) {
   const deadline = Date.now() + START_LIMIT;
   await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
+  await overlaysGone(page, { timeout: Math.max(1000, deadline - Date.now()) });
+}
+
+/** Waits until no loading overlay is left in the page: a listing's own may show beside the root's. */
+export async function overlaysGone(page, { timeout = STEP_LIMIT } = {}) {
   await page.waitForFunction(() => document.querySelector('[data-testid="loading.overlay"]') === null, null, {
-    timeout: Math.max(1000, deadline - Date.now()),
+    timeout,
   });
 }
 
@@ -110,10 +119,6 @@ export async function enterShop(page) {
   if (await landing.isVisible()) await page.getByTestId('landing.continueAsGuest').click();
   await tabs.waitFor({ state: 'visible' });
 }
-
-// How long a step (a screen, a route, a focus) may take to show: the usual half minute of a wait for an
-// element, as ten seconds failed on a loaded machine with the pages' CPU slowed.
-export const STEP_LIMIT = 30000;
 
 /**
  * Runs `check` (an async function that asserts) until it passes, and throws its last failure when it

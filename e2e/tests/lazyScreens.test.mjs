@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { APP_URL, START_LIMIT, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // Screens arrive in chunks of their own, one per family: the page starts with the entry and Expo's
 // runtime, a category link fetches the listing's chunk and the shared parts it needs and no other
@@ -64,7 +64,7 @@ describe('lazily loaded screens', () => {
   it('opens a category link with the listing family and its shared parts, and no checkout, account or payment chunk', async () => {
     await control('reset', {});
     const page = await browser.open({ path: '/en/223-clothing', storage: { isFirstLaunch: '0' }, init: noIdlePreload });
-    await visible(page, 'productCard.picture').first().waitFor({ timeout: 30000 });
+    await visible(page, 'productCard.picture').first().waitFor({ timeout: START_LIMIT });
     const fetched = await chunksFetched(page);
     assert.ok(fetched.includes('catalogue'), fetched.join(', '));
     assert.ok(fetched.includes('shared'), fetched.join(', '));
@@ -100,7 +100,7 @@ describe('lazily loaded screens', () => {
       storage: { isFirstLaunch: '0' },
       init: noteOrder,
     });
-    await visible(page, 'productCard.picture').first().waitFor({ timeout: 30000 });
+    await visible(page, 'productCard.picture').first().waitFor({ timeout: START_LIMIT });
     const order = await page.evaluate(() => window.__order);
     assert.deepEqual([...new Set(order)], ['catalogue', 'navigation'], order.join(', '));
   });
@@ -108,7 +108,7 @@ describe('lazily loaded screens', () => {
   it("fetches the tabs at a later start together with the homepage's family, and no other family", async () => {
     await control('reset', {});
     const page = await browser.open({ storage: { isFirstLaunch: '0' }, init: noIdlePreload });
-    await visible(page, 'tab.Homepage').waitFor();
+    await visible(page, 'tab.Homepage').waitFor({ timeout: START_LIMIT });
     const fetched = await chunksFetched(page);
     // Both asked for at once (in the order of asking), not the homepage's after the tabs' arrived.
     assert.ok(

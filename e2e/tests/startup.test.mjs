@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser } from '../harness.mjs';
+import { API_URL, START_LIMIT, control, useBrowser } from '../harness.mjs';
 
 const TAIWAN = 203;
 
@@ -11,7 +11,7 @@ async function journalPaths() {
 }
 
 async function waitUntilReady(page) {
-  await page.getByTestId('app.ready').waitFor({ state: 'attached' });
+  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
   await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
 }
 

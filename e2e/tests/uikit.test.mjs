@@ -4,14 +4,14 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { VIEWPORTS, eventually, pauseClock, useBrowser } from '../harness.mjs';
+import { START_LIMIT, VIEWPORTS, eventually, pauseClock, useBrowser } from '../harness.mjs';
 
 // The development-only control gallery, opened alone with ?gallery=1.
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
 async function openGallery(browser, viewport) {
   const page = await browser.open({ viewport, path: '/?gallery=1' });
-  await page.getByTestId('gallery.screen').waitFor({ state: 'visible' });
+  await page.getByTestId('gallery.screen').waitFor({ state: 'visible', timeout: START_LIMIT });
   return page;
 }
 

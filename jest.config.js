@@ -47,8 +47,9 @@ const ANDROID_SCREEN_TESTS = [
   'src/services/push/pushService.test.ts',
   'src/platform/alert/__tests__/alertAndroid.test.ts',
   'src/platform/datePicker/__tests__/SystemDatePickerModal.test.tsx',
-  // Sign-in with fast login, the biometric lock and the provider returns.
+  // Sign-in with fast login and the provider returns; the landing page and the biometric lock.
   'src/screens/auth/__tests__/LoginScreen.test.tsx',
+  'src/screens/auth/__tests__/entryScreens.test.tsx',
   // The bag, the checkout, the payment step with a new card, the order placement.
   'src/screens/cart/__tests__/CartScreen.test.tsx',
   'src/screens/checkout/__tests__/CheckoutScreen.test.tsx',

@@ -1,7 +1,8 @@
 // Serves the web export. index.html gets the runtime build values injected, so one export can talk
 // to a stand-in server on any port. The API paths are forwarded to the stand-in (`apiTarget`), so the
 // page reaches its API on its own origin, with no cross-origin pre-flight before each call. Unknown
-// paths fall back to index.html (deep links).
+// paths fall back to index.html (deep links); a script, style sheet, picture or font the build lacks is
+// not found.
 //
 // Text goes out compressed (brotli or gzip, as the browser accepts; the build's precompressed copies
 // where they exist), content-hashed files are cached for good, and the rest revalidates by its tag.
@@ -176,6 +177,21 @@ export function providerScripts(standInUrl) {
   };
 }
 
+/**
+ * A path naming a file of a kind the build holds (a script, a style sheet, a picture, a font), other than a page: one
+ * the build does not have (a chunk of an older build, an icon) is not found, rather than answered with the page as a
+ * link into the app is, which a script tag would run as script.
+ */
+export function isMissingFile(pathname) {
+  const extension = extname(pathname).toLowerCase();
+  return extension !== '.html' && Object.hasOwn(TYPES, extension);
+}
+
+function notFound(req, res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
+  res.end(req.method === 'HEAD' ? undefined : 'Not found.');
+}
+
 // Outside the forwarded paths only files and the page are served.
 const METHODS = 'GET, HEAD, OPTIONS';
 
@@ -231,6 +247,10 @@ export function startStaticServer({
     // The page goes out with this server's build values, however its path is spelled ("/%2Findex.html").
     if (inside && file !== pageFile && isFile(file)) {
       sendFile(req, res, file, pathname);
+      return;
+    }
+    if (isMissingFile(pathname)) {
+      notFound(req, res);
       return;
     }
     sendPage(req, res, page);

@@ -35,12 +35,18 @@ export function hostRefusal(req) {
 // The stand-in's clocks for a slow client: this long for the headers, and for the whole request.
 export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
 
+/** Whether requests read in full on the connection still wait for their answers. */
+function owesReadRequests(socket, owed) {
+  return [...(owed.get(socket)?.values() ?? [])].some((req) => req.complete);
+}
+
 /**
  * A request the HTTP layer refuses before it is read (too slow, headers too large, not HTTP) is answered in the
- * envelope, as the stand-in answers it; a connection that never sent a byte closes without an answer.
+ * envelope, as the stand-in answers it; a connection that never sent a byte closes without an answer. Requests
+ * read before it on the connection get their answers first, so that none of them reads the refusal as its own.
  */
-function refuseUnread(error, socket, answering) {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+function refuseUnread(error, socket, { answering, owed, held, lingerMs }) {
+  if (error.code === 'ECONNRESET' || socket.destroyed || held.has(socket)) return;
   // A request answered (or being answered) while its body still comes is cut short, never given a
   // second answer; a later request on the same connection that stalls is answered.
   const served = answering.get(socket);
@@ -55,13 +61,38 @@ function refuseUnread(error, socket, answering) {
         ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
         : [400, 'Bad Request', 'The request could not be read.'];
   const body = envelopeOf(status, message);
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
+  const refusal =
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`;
+  if (!owesReadRequests(socket, owed)) {
+    if (socket.writable) socket.write(refusal);
+    socket.destroy();
+    return;
   }
-  socket.destroy();
+  socket.pause();
+  // A client that does not read the answers owed keeps the refusal waiting no longer than its request could.
+  setTimeout(() => socket.destroy(), lingerMs).unref();
+  held.set(socket, () => {
+    if (!socket.writable) return socket.destroy();
+    // Closed once all that was written has gone out.
+    socket.once('finish', () => socket.destroy());
+    return socket.end(refusal);
+  });
+}
+
+/** Keeps each answer a connection owes until it has gone out, then lets a refusal held back for it go. */
+function owe(req, res, owed, held) {
+  if (res.writableFinished) return;
+  const { socket } = req;
+  const answers = owed.get(socket) ?? new Map();
+  owed.set(socket, answers);
+  answers.set(res, req);
+  const settle = () => {
+    answers.delete(res);
+    if (!owesReadRequests(socket, owed)) held.get(socket)?.();
+  };
+  res.once('finish', settle);
+  res.once('close', settle);
 }
 
 /** A CONNECT asks for a tunnel, which this server never opens: refused in the envelope. */
@@ -103,8 +134,14 @@ function lingerBeforeClosing(server, answering, lingerMs) {
 /** Answers, in the envelope, what the HTTP layer refuses: unreadable or slow requests, tunnels, expectations. */
 export function refuseAtHttpLayer(server, lingerMs = SLOW_CLIENT.requestTimeoutMs) {
   const answering = new WeakMap();
-  server.on('request', (req, res) => answering.set(req.socket, { req, res }));
-  server.on('clientError', (error, socket) => refuseUnread(error, socket, answering));
+  // The answers each connection owes, by their requests, and a refusal held back until they have gone out.
+  const owed = new WeakMap();
+  const held = new WeakMap();
+  server.on('request', (req, res) => {
+    answering.set(req.socket, { req, res });
+    owe(req, res, owed, held);
+  });
+  server.on('clientError', (error, socket) => refuseUnread(error, socket, { answering, owed, held, lingerMs }));
   server.on('connect', refuseTunnel);
   server.on('checkExpectation', refuseExpectation);
   lingerBeforeClosing(server, answering, lingerMs);

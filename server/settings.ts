@@ -37,6 +37,9 @@ export interface Settings {
   signInEmailTotalLimit?: number;
   signInClientLimit: number;
   signInWindowSeconds: number;
+  /** New guest carts per client within the window before 429, so one client cannot push out other guests' bags. */
+  guestCartClientLimit: number;
+  guestCartWindowSeconds: number;
   /** New accounts (registrations, first provider sign-ins) opened per client within the window before 429. */
   accountClientLimit: number;
   accountWindowSeconds: number;
@@ -81,6 +84,8 @@ export function defaultSettings(): Settings {
     logRequests: false,
     guestCartIdleSeconds: 7 * DAY,
     guestCartLimit: 10000,
+    guestCartClientLimit: 1000,
+    guestCartWindowSeconds: 60 * 60,
     customerLimit: 10000,
     signInEmailLimit: 5,
     signInClientLimit: 20,
@@ -145,6 +150,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     logRequests: env.LOG_REQUESTS === '1',
     guestCartIdleSeconds: intSetting(env.GUEST_CART_IDLE, defaults.guestCartIdleSeconds, 1, 3650 * DAY),
     guestCartLimit: intSetting(env.GUEST_CART_LIMIT, defaults.guestCartLimit, 1, 10_000_000),
+    guestCartClientLimit: intSetting(env.GUEST_CART_CLIENT_LIMIT, defaults.guestCartClientLimit, 1, 10_000_000),
+    guestCartWindowSeconds: intSetting(env.GUEST_CART_WINDOW, defaults.guestCartWindowSeconds, 1, DAY),
     customerLimit: intSetting(env.CUSTOMER_LIMIT, defaults.customerLimit, 1, 10_000_000),
     signInEmailLimit: intSetting(env.SIGNIN_EMAIL_LIMIT, defaults.signInEmailLimit, 1, 1_000_000),
     signInEmailTotalLimit:

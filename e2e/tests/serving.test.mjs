@@ -311,6 +311,22 @@ describe('the static server under hostile use', () => {
     }
   });
 
+  it('answers a file the build lacks as not found, and any other path with the page', async () => {
+    const missing = ['/missing.js', '/_expo/static/js/web/index-0123456789abcdef0123.js', '/favicon.ico', '/a/b.PNG'];
+    for (const path of missing) {
+      for (const method of ['GET', 'HEAD']) {
+        const answer = await sendAsIs(web.url, method, path);
+        assert.equal(answer.status, 404, `${method} ${path}`);
+        assert.ok(!answer.body.toString('utf8').includes('page'), path);
+      }
+    }
+    for (const path of ['/en/345-silk-dress.html', '/en/223-clothing', '/fonts/', '/app.js/x']) {
+      const answer = await sendAsIs(web.url, 'GET', path);
+      assert.equal(answer.status, 200, path);
+      assert.ok(answer.body.toString('utf8').includes('window.__QUORLA_CONFIG__'), path);
+    }
+  });
+
   it('answers a file it cannot read in full and goes on serving', { timeout: 15000 }, async () => {
     const script = await fetchRaw('/app.js', { 'Accept-Encoding': 'br, gzip' }, web.url);
     assert.equal(script.status, 200);
@@ -437,6 +453,18 @@ describe('the static server under hostile use', () => {
     assert.equal(silent.answer, '');
     assert.ok(silent.closed);
     assert.equal((await fetchRaw('/fonts/a.woff2', {}, impatient.url)).status, 200);
+  });
+
+  it('answers the requests read before one it refuses on the same connection, each in turn', async () => {
+    const readable = ['/fonts/a.woff2', '/v1/pipelined', '/'].map((path) => `GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    for (const refused of ['HELLO THERE\r\n\r\n', `GET / HTTP/1.1\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`]) {
+      const answer = await talkRaw(web.url, readable.join('') + refused);
+      const statuses = [...answer.answer.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]));
+      assert.deepEqual(statuses.slice(0, 3), [200, 200, 200], answer.answer);
+      assert.equal(statuses.length, 4, answer.answer);
+      assert.ok(answer.answer.includes('font') && answer.answer.includes('"Data":[]'), answer.answer);
+      assert.ok(answer.closed);
+    }
   });
 
   it(

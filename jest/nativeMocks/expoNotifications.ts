@@ -41,12 +41,18 @@ export const setNotificationChannelAsync = sdkFunction<typeof Notifications.setN
   async (id, channel) => ({ id, ...channel }) as never,
 );
 
-const scheduled = new Map<string, Parameters<typeof Notifications.scheduleNotificationAsync>[0]>();
+type Request = Parameters<typeof Notifications.scheduleNotificationAsync>[0];
+const scheduled = new Map<string, Request>();
+const presented = new Map<string, Request>();
 
+// As the system takes a request: no trigger of a time (none, or a channel only) shows it at once; a date
+// that is not ahead of the system's clock never fires, and the request is dropped without a word.
 export const scheduleNotificationAsync = sdkFunction<typeof Notifications.scheduleNotificationAsync>(
   async (request) => {
-    const id = request.identifier ?? `notification-${scheduled.size + 1}`;
-    scheduled.set(id, request);
+    const id = request.identifier ?? `notification-${scheduled.size + presented.size + 1}`;
+    const { trigger } = request;
+    if (trigger === null || !('type' in trigger)) presented.set(id, request);
+    else if (!('date' in trigger) || new Date(trigger.date).getTime() > Date.now()) scheduled.set(id, request);
     return id;
   },
 );
@@ -57,9 +63,9 @@ export const cancelScheduledNotificationAsync = sdkFunction<typeof Notifications
   },
 );
 
-export const dismissNotificationAsync = sdkFunction<typeof Notifications.dismissNotificationAsync>(
-  async () => undefined,
-);
+export const dismissNotificationAsync = sdkFunction<typeof Notifications.dismissNotificationAsync>(async (id) => {
+  presented.delete(id);
+});
 
 type ResponseListener = Parameters<typeof Notifications.addNotificationResponseReceivedListener>[0];
 type NotificationResponse = Parameters<ResponseListener>[0];
@@ -101,4 +107,9 @@ export function launchFromNotification(identifier: string, actionIdentifier = DE
 
 export function scheduledNotifications(): string[] {
   return [...scheduled.keys()];
+}
+
+// The notifications the system shows now.
+export function presentedNotifications(): string[] {
+  return [...presented.keys()];
 }

@@ -6,8 +6,8 @@ import { webBiometrics } from '../../src/platform/biometrics/webBiometrics';
 // in the SDK's shapes), so that one screen test scripts both builds. Each instance's calls are mocks.
 type Instance = InstanceType<typeof ReactNativeBiometricsType>;
 
-// The Android module encodes keys and signatures with the system's default Base64: lines of 76
-// characters, each ended by a line break.
+// The system's default Base64 (lines of 76 characters, each ended by a line break). The module strips
+// the breaks itself; the double keeps them, so that the app's own one-line rule is held.
 export function systemBase64(base64: string): string {
   return `${base64.match(/.{1,76}/g)?.join('\n') ?? ''}\n`;
 }

@@ -164,6 +164,22 @@ describe("the guest's checkout", () => {
     await standIn.request('PUT', '/v1/checkout/carts?lang=1', { json: { email: 'guest@example.com' }, token });
     expect((await steps.checkoutCart(token)).body.Data.email).toBe('guest@example.com');
   });
+
+  it.each([
+    ['an address that is not the cart’s', { id_address_delivery: 999999 }, 404],
+    ['an invoice address that is not the cart’s', { id_address_invoice: 8001 }, 404],
+    ['an address id that is no number', { id_address_delivery: 'eight' }, 422],
+  ])('keeps the e-mail when a change beside it names %s', async (_label, change, status) => {
+    const token = await steps.quickCheckout(await steps.guest());
+    await standIn.request('PUT', '/v1/checkout/carts?lang=1', { json: { email: 'guest@example.com' }, token });
+    const refused = await standIn.request('PUT', '/v1/checkout/carts?lang=1', {
+      json: { email: 'someone.else@example.com', ...change },
+      token,
+    });
+    expect(refused.status).toBe(status);
+    const kept = await standIn.request('PUT', '/v1/checkout/carts?lang=1', { json: {}, token });
+    expect(kept.body.Data.email).toBe('guest@example.com');
+  });
 });
 
 describe('address refusals the form tells apart', () => {

@@ -158,3 +158,41 @@ describe('accounts', () => {
     });
   });
 });
+
+describe('guest bags from one client', () => {
+  const crowded = standInForFile({ guestCartLimit: 4, guestCartClientLimit: 2 });
+  const guest = async (localAddress: string) =>
+    (await crowded.request('GET', '/v1/auth/guest', { localAddress })).body.Data[0].token as string;
+  const add = (token: string, localAddress: string) =>
+    crowded.request('POST', '/v1/global/carts', {
+      json: { qty: 1, id_product: 1002, id_product_attribute: 100201 },
+      token,
+      localAddress,
+    });
+  const lines = async (token: string) =>
+    (await crowded.request('GET', '/v1/checkout/carts?lang=1', { token })).body.Data.cartProducts?.length ?? 0;
+
+  it("stop at its limit, so a flood of new bags pushes out no other guest's bag", async () => {
+    const shopper = await guest('127.0.0.31');
+    expect((await add(shopper, '127.0.0.31')).status).toBe(200);
+    const flooder = '127.0.0.32';
+    const made = [await guest(flooder), await guest(flooder)];
+    for (const token of made) expect((await add(token, flooder)).status).toBe(200);
+    const refused = [
+      await add(await guest(flooder), flooder),
+      await crowded.request('POST', '/v1/auth/quick-checkout', { json: { lang: 1 }, localAddress: flooder }),
+      ...(await Promise.all(Array.from({ length: 6 }, async () => add(await guest(flooder), flooder)))),
+    ];
+    for (const answer of refused) {
+      expect([answer.status, answer.body.Message]).toEqual([
+        429,
+        expect.stringMatching(/^Too many new bags from this address\. Please try again in \d+ minutes?\.$/),
+      ]);
+      expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+    }
+    expect(await lines(shopper)).toBe(1);
+    // The bags it made go on being used, and another client still makes one.
+    expect((await add(made[0], flooder)).status).toBe(200);
+    expect((await add(await guest('127.0.0.33'), '127.0.0.33')).status).toBe(200);
+  });
+});

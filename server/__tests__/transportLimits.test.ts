@@ -126,6 +126,27 @@ describe('refusals of the HTTP layer answer in the envelope', () => {
   });
 });
 
+describe('requests sent one after another on a connection', () => {
+  const GEOIP = 'GET /v1/global/geoip HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+  const LIST = 'GET /v1/categories/223?lang=1&page=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+
+  it.each([
+    ['a line that is not HTTP', [GEOIP, 'HELLO THERE\r\n\r\n'], [200, 400]],
+    [
+      'a body longer than its Content-Length',
+      [GEOIP, 'POST /v1/auth/email-validation HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 2\r\n\r\n{}x{"a":1}'],
+      [200, 200, 400],
+    ],
+    ['oversized headers', [GEOIP, `GET / HTTP/1.1\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`], [200, 431]],
+    ['a larger answer, then an unreadable line', [GEOIP, LIST, 'HELLO\r\n\r\n'], [200, 200, 400]],
+  ])('each readable one gets its own answer before %s is refused', async (_label, parts, statuses) => {
+    const answer = await rawExchange(standIn.base, [parts.join('')]);
+    expect([...answer.text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]))).toEqual(statuses);
+    expect(answer.text).toContain('{"Success":true,"Data":{"id_country":21}');
+    expect(answer.closedBeforeGivingUp).toBe(true);
+  });
+});
+
 describe('public addresses come from the configured origin', () => {
   const paths = [
     '/v1/app/config',

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { clientOf } from './clientAddress';
-import type { ServerContext } from './context';
+import { langOf, type ServerContext } from './context';
 import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
@@ -18,7 +18,7 @@ export async function boundedOpening<T>(
   const waitMs = openings.waitMs(client, ctx.settings.now().getTime());
   if (waitMs > 0) {
     failTooManyAttempts(
-      req,
+      langOf(req),
       waitMs,
       (minutes, unit) => `Too many new accounts from this address. Please try again in ${minutes} ${unit}.`,
       (minutes) => `此位址建立的新帳號過多，請於 ${minutes} 分鐘後再試。`,

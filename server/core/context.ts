@@ -7,6 +7,7 @@ import { isTokenCurrent, tokenGeneration } from '../state/sessions';
 import type { Cart, Customer, State } from '../state/types';
 import type { PasswordService } from './passwords';
 import { fail } from './envelope';
+import { countNewGuestCart } from './guestCartGuard';
 import { parseLang, type Lang } from './lang';
 import { queryText } from './query';
 import { isCustomerClaims, type TokenClaims, type TokenService, type TokenState } from './tokens';
@@ -147,6 +148,7 @@ export async function requireShopper(
     if (!options.followMergedCart || !current) fail(401, UNAUTHENTICATED);
     return { claims, cart: cartById(ctx.state, customerCartId(merged.customerId), merged.customerId) };
   }
+  countNewGuestCart(ctx.state, ctx.settings, req, claims.cart, langOf(req));
   return { claims, cart: cartById(ctx.state, claims.cart) };
 }
 

@@ -8,6 +8,32 @@ import { failureEnvelope } from './envelope';
 /** The request each connection is on, with its answer. */
 const exchanges = new WeakMap<Duplex, { req: IncomingMessage; res: ServerResponse }>();
 
+/** The answers each connection still owes, by the requests they answer. */
+const owed = new WeakMap<Duplex, Map<ServerResponse, IncomingMessage>>();
+/** A refusal held back until those answers have gone out. */
+const heldRefusals = new WeakMap<Duplex, () => void>();
+/** How long a connection may keep a refusal waiting on answers its client does not read. */
+const holdLimits = new WeakMap<Duplex, number>();
+
+/** Whether requests read in full are still waiting for their answers (the one still arriving is the refused one). */
+function owesReadRequests(socket: Duplex): boolean {
+  return [...(owed.get(socket)?.values() ?? [])].some((req) => req.complete);
+}
+
+function owe(socket: Duplex, req: IncomingMessage, res: ServerResponse): void {
+  if (res.writableFinished) return;
+  const answers = owed.get(socket) ?? new Map<ServerResponse, IncomingMessage>();
+  owed.set(socket, answers);
+  answers.set(res, req);
+  const settle = () => {
+    answers.delete(res);
+    const refusal = heldRefusals.get(socket);
+    if (!owesReadRequests(socket) && refusal) refusal();
+  };
+  res.once('finish', settle);
+  res.once('close', settle);
+}
+
 /**
  * Whether the request still arriving on the connection has had its answer already (a 413 answered while the rest of
  * the body is read and dropped): it gets no second one.
@@ -37,16 +63,33 @@ export function clientErrorAnswer(error: NodeJS.ErrnoException, socket: Duplex):
   refuseAndClose(socket, status, reason, message);
 }
 
-/** Writes a refusal in the envelope straight to the socket and closes it. */
+/**
+ * Writes a refusal in the envelope straight to the socket and closes it. Requests read before it on the
+ * connection get their answers first, in order, so that none of them reads the refusal as its own.
+ */
 function refuseAndClose(socket: Duplex, status: number, reason: string, message: string): void {
+  if (heldRefusals.has(socket)) return;
   const body = JSON.stringify(failureEnvelope(message, status));
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
+  const refusal =
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`;
+  if (!owesReadRequests(socket)) {
+    if (socket.writable) socket.write(refusal);
+    socket.destroy();
+    return;
   }
-  socket.destroy();
+  socket.pause();
+  // A client that does not read the answers owed keeps the refusal waiting no longer than its request could.
+  setTimeout(() => socket.destroy(), holdLimits.get(socket) ?? 30000).unref();
+  heldRefusals.set(socket, () => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    // Closed once all that was written has gone out.
+    socket.once('finish', () => socket.destroy());
+    socket.end(refusal);
+  });
 }
 
 /**
@@ -92,6 +135,7 @@ function tunnelRefusal(_req: unknown, socket: Duplex): void {
  */
 function lingerBeforeClosing(server: Server, lingerMs: number): void {
   server.on('connection', (socket: Socket) => {
+    holdLimits.set(socket, lingerMs);
     const closeNow = socket.destroySoon.bind(socket);
     socket.destroySoon = () => {
       const req = exchanges.get(socket)?.req;
@@ -111,7 +155,10 @@ function lingerBeforeClosing(server: Server, lingerMs: number): void {
 
 /** Answers, in the envelope, what the HTTP layer refuses outside the client-error path. */
 export function refuseAtHttpLayer(server: Server, lingerMs: number): void {
-  server.on('request', (req: IncomingMessage, res: ServerResponse) => exchanges.set(req.socket, { req, res }));
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    exchanges.set(req.socket, { req, res });
+    owe(req.socket, req, res);
+  });
   server.on('connect', tunnelRefusal);
   server.on('checkExpectation', expectationRefusal);
   closeQuietConnections(server);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { emailKey } from './body';
 import { clientOf } from './clientAddress';
-import type { ServerContext } from './context';
+import { langOf, type ServerContext } from './context';
 import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
@@ -20,7 +20,7 @@ export async function throttledCheck(
   const waitMs = throttle.waitMs(key, client, ctx.settings.now().getTime());
   if (waitMs > 0) {
     failTooManyAttempts(
-      req,
+      langOf(req),
       waitMs,
       (minutes, unit) => `Too many failed sign-in attempts. Please try again in ${minutes} ${unit}.`,
       (minutes) => `登入失敗次數過多，請於 ${minutes} 分鐘後再試。`,

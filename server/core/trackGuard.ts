@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { clientOf } from './clientAddress';
-import type { ServerContext } from './context';
+import { langOf, type ServerContext } from './context';
 import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
@@ -14,7 +14,7 @@ export function throttledLookup<T>(ctx: ServerContext, req: FastifyRequest, look
   const waitMs = throttle.waitMs(client, ctx.settings.now().getTime());
   if (waitMs > 0) {
     failTooManyAttempts(
-      req,
+      langOf(req),
       waitMs,
       (minutes, unit) => `Too many order look-ups. Please try again in ${minutes} ${unit}.`,
       (minutes) => `查詢訂單次數過多，請於 ${minutes} 分鐘後再試。`,

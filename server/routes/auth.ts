@@ -15,6 +15,7 @@ import {
   type ServerContext,
 } from '../core/context';
 import { fail, invalid, invalidField, ok } from '../core/envelope';
+import { countNewGuestCart } from '../core/guestCartGuard';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { say, type Lang } from '../core/lang';
 import { queryText } from '../core/query';
@@ -97,7 +98,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       ctx.state.carts.forwardOf(token.claims.cart) === undefined
         ? token.claims.cart
         : undefined;
-    const cart = cartById(ctx.state, keep ?? newGuestCartId());
+    const cartId = keep ?? newGuestCartId();
+    countNewGuestCart(ctx.state, settings, req, cartId, langOf(req));
+    const cart = cartById(ctx.state, cartId);
     return ok(reply, loginAnswer(await issueGuestToken('guest_customer', cart.id)));
   });
 

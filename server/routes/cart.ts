@@ -77,11 +77,9 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const data = body(req);
     const lang = langOf(req);
     const { cart, customer } = shopper;
-    const email = optionalText(data, 'email');
-    if (email !== undefined) {
-      requireEmail(email.trim(), lang);
-      cart.email = email.trim();
-    }
+    // Everything is read before anything changes: a refused field leaves the cart as it was.
+    const email = optionalText(data, 'email')?.trim();
+    if (email !== undefined) requireEmail(email, lang);
     const addresses = addressesOf(cart, customer);
     const assign = (field: string): number | undefined => {
       const id = optionalInt(data, field);
@@ -89,6 +87,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
     const delivery = assign('id_address_delivery');
     const invoice = assign('id_address_invoice');
+    if (email !== undefined) cart.email = email;
     if (delivery !== undefined) cart.deliveryAddressId = delivery;
     if (invoice !== undefined) cart.invoiceAddressId = invoice;
     return ok(reply, {

@@ -194,6 +194,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
     }),
     trackThrottle: new FailureCounter(settings.trackClientLimit, settings.trackWindowSeconds * 1000),
     accountOpenings: new FailureCounter(settings.accountClientLimit, settings.accountWindowSeconds * 1000),
+    guestCartOpenings: new FailureCounter(settings.guestCartClientLimit, settings.guestCartWindowSeconds * 1000),
     spentNonces: new SpentProofs(),
     sold: new Map(),
   };

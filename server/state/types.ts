@@ -212,6 +212,8 @@ export interface State {
   trackThrottle: FailureCounter;
   /** Accounts opened per client address. */
   accountOpenings: FailureCounter;
+  /** Guest carts made per client address. */
+  guestCartOpenings: FailureCounter;
   /** Payment proofs that have paid or saved a card (see paymentProofs.ts). */
   spentNonces: SpentProofs;
   /** Units of each size (by attribute id) that placed orders took from the sample stock. */

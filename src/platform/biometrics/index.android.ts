@@ -9,8 +9,8 @@ export type { BiometricModule, BiometryType, PromptAnswer, SensorAnswer, Signatu
 // after a successful prompt. The device's own passcode never stands in for the biometric.
 const module = new ReactNativeBiometrics({ allowDeviceCredentials: false });
 
-// The module encodes the public key and the signature with the system's default Base64, in lines of 76
-// characters; the server takes each as one line, as the web build sends it.
+// The server takes the public key and the signature each as one line, as the web build sends them; the
+// module strips the line breaks of the system's Base64 itself, and any white space left goes here.
 const oneLine = (base64: string) => base64.replace(/\s+/g, '');
 
 export const biometrics: BiometricModule = {

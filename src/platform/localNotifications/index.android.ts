@@ -57,6 +57,15 @@ function listen(where: 'foreground' | 'background', listener: LocalNotificationL
   return () => subscription.remove();
 }
 
+// The system drops a date that is not ahead of it when the request reaches it (the call still resolves):
+// a notification due already, or due before the request gets there, is shown at once instead.
+const AT_ONCE_WITHIN_MS = 1000;
+
+function triggerAt(timestamp: number, channelId: string | undefined): Notifications.NotificationTriggerInput {
+  if (timestamp - Date.now() < AT_ONCE_WITHIN_MS) return channelId ? { channelId } : null;
+  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: timestamp, channelId };
+}
+
 // The module's calls take their time, so a cancel asked for while a scheduling is under way would
 // otherwise finish first and leave the notification scheduled: each change waits for the one before.
 let lastChange: Promise<unknown> = Promise.resolve();
@@ -76,11 +85,7 @@ export const localNotifications: LocalNotifications = {
       await Notifications.scheduleNotificationAsync({
         identifier: notification.id,
         content: { title: notification.title, body: notification.body },
-        trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
-          date: trigger.timestamp,
-          channelId,
-        },
+        trigger: triggerAt(trigger.timestamp, channelId),
       });
     }),
   cancel: (id) =>

@@ -83,8 +83,12 @@ export function FilterLevelScreen({ route, navigation }: FilterLevelScreenProps)
         case 'chain': {
           const setChain = change.of === 'series' ? params.setSeries : params.setCategory;
           if ('set' in change) setChain(change.set);
-          else if ('append' in change) setChain((current) => [...current, change.append]);
-          else setChain((current) => current.filter((item) => item.id !== change.without));
+          else if ('append' in change) {
+            const { append } = change;
+            setChain((current) =>
+              current.some((item) => item.query === append.query) ? current : [...current, append],
+            );
+          } else setChain((current) => current.filter((item) => item.id !== change.without));
           break;
         }
         case 'open':

@@ -60,7 +60,7 @@ export function FilterOptionsScreen({ route, navigation }: FilterOptionsScreenPr
     if (!setter) return;
     const item = family.itemOf(key, entry);
     if (pickedLabels.includes(itemLabel(item, lang))) setter(picks.filter((pick) => pick.title !== item.title));
-    else setter((current) => [...current, item]);
+    else setter((current) => (current.some((pick) => pick.query === item.query) ? current : [...current, item]));
   };
 
   return (

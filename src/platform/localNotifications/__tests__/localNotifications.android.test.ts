@@ -45,6 +45,24 @@ describe('local notifications on Android', () => {
     expect(notifications.scheduledNotifications()).toEqual(['checkout-reminder']);
   });
 
+  it.each([
+    ['in its channel', reminder, { channelId: 'quorla-checkout-reminder' }],
+    ['without a channel', { id: 'plain', title: 'Plain', body: 'Text' }, null],
+  ])(
+    'shows a notification due already at once %s, which the system would otherwise drop',
+    async (_c, note, trigger) => {
+      await localNotifications.schedule(note, { type: 'timestamp', timestamp: Date.now() - 60_000 });
+      expect(notifications.scheduleNotificationAsync).toHaveBeenLastCalledWith({
+        identifier: note.id,
+        content: { title: note.title, body: note.body },
+        trigger,
+      });
+      expect(notifications.presentedNotifications()).toContain(note.id);
+      await localNotifications.cancel(note.id);
+      expect(notifications.presentedNotifications()).not.toContain(note.id);
+    },
+  );
+
   it('makes the channel again after a failed attempt', async () => {
     const channel = { ...reminder, androidChannelId: 'other' };
     notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('channel failed'));

@@ -10,7 +10,7 @@ const native = Notifications as unknown as typeof nativeNotifications;
 
 type Where = 'foreground' | 'background';
 
-// Each build's notifications, with what the system would show and the shopper's tap.
+// Each build's notifications, with what the system shows now or later and the shopper's tap.
 type Build = { notifications: LocalNotifications; scheduled(): string[]; tap(id: string, where: Where): void };
 
 function webBuild(): Build {
@@ -25,7 +25,7 @@ function webBuild(): Build {
 function androidBuild(): Build {
   return {
     notifications: androidNotifications,
-    scheduled: () => native.scheduledNotifications(),
+    scheduled: () => [...native.presentedNotifications(), ...native.scheduledNotifications()],
     tap(id, where) {
       const state = where === 'foreground' ? 'active' : 'background';
       Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
@@ -47,6 +47,19 @@ describe.each([
     const { notifications, scheduled } = make();
     await notifications.schedule(reminder, at(1_800_000_000_000));
     await notifications.schedule(reminder, at(1_800_000_100_000));
+    expect(scheduled()).toEqual(['quorla-checkout-reminder']);
+    await notifications.cancel(reminder.id);
+    expect(scheduled()).toEqual([]);
+  });
+
+  it.each([
+    ['an hour ago', -3_600_000],
+    ['now', 0],
+    ['in twenty minutes', 1_200_000],
+  ])('keeps a notification due %s for the shopper until it is cancelled', async (_case, fromNow) => {
+    const { notifications, scheduled } = make();
+    const channel = { androidChannelId: 'quorla-checkout-reminder', androidChannelName: 'Reminders' };
+    await notifications.schedule({ ...reminder, ...channel }, at(Date.now() + fromNow));
     expect(scheduled()).toEqual(['quorla-checkout-reminder']);
     await notifications.cancel(reminder.id);
     expect(scheduled()).toEqual([]);

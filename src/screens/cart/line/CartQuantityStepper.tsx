@@ -69,7 +69,7 @@ export function CartQuantityStepper({
   };
 
   const atMinimum = qty === 1;
-  const atStock = qty >= stock;
+  const atStock = qty === stock;
 
   return (
     <View style={styles.box} testID={`cartLine.stepper.${idAttr}`}>

@@ -60,11 +60,11 @@ export function returnNoteKey({
 export type QuantityStep = 1 | -1;
 
 // The new total a press of plus or minus asks for, or null when the press does nothing: nothing in
-// stock, minus at one, or plus at or above the stock.
+// stock, minus at one, or plus at the stock. Only equality stops the plus.
 export function quantityAfterStep(qty: number, stock: number, step: QuantityStep): number | null {
   if (stock === 0) return null;
   if (step === -1 && qty === 1) return null;
-  if (step === 1 && qty >= stock) return null;
+  if (step === 1 && qty === stock) return null;
   return qty + step;
 }
 

@@ -2,7 +2,7 @@
 // (its debug handle outside production).
 import assert from 'node:assert/strict';
 
-import { eventually } from './harness.mjs';
+import { control, enterShop, eventually, waitForApp } from './harness.mjs';
 
 export const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -17,4 +17,13 @@ export const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DE
 /** Waits until `route` is the route in front. */
 export async function isOn(page, route) {
   await eventually(async () => assert.equal(await currentRouteName(page), route));
+}
+
+/** A fresh stand-in and a later start of the app, in the tabs. */
+export async function openShop(browser) {
+  await control('reset', {});
+  const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+  await waitForApp(page);
+  await enterShop(page);
+  return page;
 }

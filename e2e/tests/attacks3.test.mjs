@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
-import { currentRouteName, deliver, isOn, rootRouteNames, visible } from '../appNavigation.mjs';
+import { currentRouteName, deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The app under attack, third sweep: links that come while something lies open, that open a tab's
 // screen over the cards above the tabs, or that name nothing of the shop; the browser's forward
 // after a sign-out.
 
 const HOME = process.env.E2E_HOME_URL;
-
-async function openShop(browser) {
-  await control('reset', {});
-  const page = await browser.open({ storage: { isFirstLaunch: '0' } });
-  await waitForApp(page);
-  await enterShop(page);
-  return page;
-}
 
 async function openProduct(page) {
   await deliver(page, 'quorla://product/1001');

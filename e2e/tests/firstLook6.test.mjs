@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { currentRouteName, deliver } from '../appNavigation.mjs';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { changeAnswer } from '../serverAnswers.mjs';
 
 // What a shopper sees first, sixth look: the turning sliders by the keyboard, the modal cards, an alert over
 // the stories, the first start and the homepage's odd answers.
@@ -10,19 +11,6 @@ import { control, enterShop, eventually, useBrowser, waitForApp } from '../harne
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const navigate = (page, name, params) =>
   page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
-
-// Answers the path with the server's own answer, its data changed by `change`.
-function changeAnswer(page, pathname, change) {
-  return page.route(
-    (url) => url.pathname === pathname,
-    async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      change(body.Data);
-      await route.fulfill({ response, json: body });
-    },
-  );
-}
 
 // Runs in the page: each product slider's pages on the screen, in the order drawn, as the eye, a screen reader
 // and the keyboard find them. A page is in view while it overlaps its slider's box.

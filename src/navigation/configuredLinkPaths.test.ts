@@ -1,4 +1,4 @@
-import { isConfiguredLinkPath } from './configuredLinkPaths';
+import { configuredLinkState, isConfiguredLinkPath } from './configuredLinkPaths';
 
 describe('isConfiguredLinkPath', () => {
   it.each([
@@ -32,5 +32,26 @@ describe('isConfiguredLinkPath', () => {
     'designer/1234567890123456',
   ])('%j goes to the router', (path) => {
     expect(isConfiguredLinkPath(path)).toBe(false);
+  });
+});
+
+describe('configuredLinkState', () => {
+  const idAlong = (path: string) => {
+    let route = configuredLinkState(path)?.routes[0] as { params?: { id?: unknown }; state?: { routes: unknown[] } };
+    while (route?.state) route = route.state.routes[route.state.routes.length - 1] as typeof route;
+    return route?.params?.id;
+  };
+
+  it.each([
+    ['product/123#reviews', '123'],
+    ['product/123?from=mail#reviews', '123'],
+    ['designer/42#about', '42'],
+    ['designer/42/#about', '42'],
+  ])('reads %s without its fragment', (path, id) => {
+    expect(idAlong(path)).toBe(id);
+  });
+
+  it('opens the search for a link with a fragment', () => {
+    expect(isConfiguredLinkPath('search#top')).toBe(true);
   });
 });

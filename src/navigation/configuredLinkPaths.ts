@@ -41,13 +41,14 @@ function hasUnusableId(state: LinkState | undefined): boolean {
 }
 
 /**
- * The navigation state of a link in the configured forms, parameters from the path alone: the
- * library would add the query's fields, and a link could then set what the app's own lists hand a
- * page (the product page's shown name, picture and share address). Undefined for any other path,
- * and for one whose id names nothing (see hasUnusableId).
+ * The navigation state of a link in the configured forms, parameters from the path alone, without
+ * its query and fragment: the library would add the query's fields, and a link could then set what
+ * the app's own lists hand a page (the product page's shown name, picture and share address).
+ * Undefined for any other path, and for one whose id names nothing (see hasUnusableId).
  */
 export function configuredLinkState(path: string): ReturnType<typeof getStateFromPath> {
-  const end = path.indexOf('?');
+  // The fragment is no part of the path either: "product/123#reviews" names product 123.
+  const end = path.search(/[?#]/);
   try {
     const state = getStateFromPath(end < 0 ? path : path.slice(0, end), CONFIGURED_LINKS);
     return hasUnusableId(state) ? undefined : state;

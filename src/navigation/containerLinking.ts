@@ -3,6 +3,8 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { getBuildConfig } from '../platform/buildConfig';
 import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
 import { APP_SCHEME } from '../platform/linking/externalUrl';
+import { parseLink } from '../platform/linking/parsedLink';
+import { shopPathOf } from '../platform/linking/shopAddress';
 import { CONFIGURED_LINK_SCREENS } from './configuredLinkPaths';
 import { openIncomingLink } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
@@ -19,21 +21,37 @@ export function linkStateFromPath(path: string): ReturnType<typeof getStateFromP
   return undefined;
 }
 
-function initialLinkUrl(): Promise<string | null> {
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/**
+ * A link in the spelling of the container's prefixes, which it matches as text: a shop address
+ * whose host or scheme is in capitals or whose port is spelled out is still the shop's, as the app
+ * reads addresses (see shopAddress), and so is an app link whose scheme is in capitals. Any other
+ * link is left as it came.
+ */
+export function inPrefixSpelling(url: string, homeUrl: string): string {
+  const link = parseLink(url);
+  if (link?.scheme === APP_SCHEME) return `${APP_SCHEME}:${url.slice(APP_SCHEME.length + 1)}`;
+  const path = link?.web ? shopPathOf(link.web, homeUrl) : null;
+  return path === null ? url : withoutTrailingSlash(homeUrl) + path;
+}
+
+function initialLinkUrl(homeUrl: string): Promise<string | null> {
   return Promise.race([
-    getInitialLinkUrl(),
+    getInitialLinkUrl().then((url) => (url === null ? null : inPrefixSpelling(url, homeUrl))),
     new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_LINK_WAIT_MS)),
   ]);
 }
 
 // The container's link configuration. A link that opens a screen keeps the first route underneath.
 export function containerLinking(initialRouteName: RootRouteName): LinkingOptions<ReactNavigation.RootParamList> {
+  const homeUrl = getBuildConfig('HOME_URL');
   return {
     enabled: containerReadsLinks,
-    prefixes: [`${APP_SCHEME}://`, getBuildConfig('HOME_URL')],
+    prefixes: [`${APP_SCHEME}://`, withoutTrailingSlash(homeUrl)],
     config: { initialRouteName, screens: CONFIGURED_LINK_SCREENS },
     getStateFromPath: linkStateFromPath,
-    getInitialURL: initialLinkUrl,
-    subscribe: subscribeToIncomingLinks,
+    getInitialURL: () => initialLinkUrl(homeUrl),
+    subscribe: (listener) => subscribeToIncomingLinks((url) => listener(inPrefixSpelling(url, homeUrl))),
   };
 }

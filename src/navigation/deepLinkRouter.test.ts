@@ -7,6 +7,7 @@ import { navigateWhenReady, navigationRef } from './navigationRef';
 jest.mock('./navigationRef', () => ({
   navigateWhenReady: jest.fn(),
   whenNavigationReady: (act: () => void) => act(),
+  openAboveSameScreen: () => false,
   navigationRef: { dispatch: jest.fn(), getRootState: () => ({ key: 'root-stack' }) },
 }));
 

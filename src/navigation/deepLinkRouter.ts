@@ -5,7 +5,7 @@ import { openExternalUrl } from '../platform/linking';
 import { asParsedLink, type ParsedLink } from '../platform/linking/parsedLink';
 import { CONFIGURED_LINKS, configuredLinkState, isConfiguredLinkPath } from './configuredLinkPaths';
 import { linkPathOf, routeForLink, type LinkRoute } from './linkRules';
-import { navigateWhenReady, navigationRef, whenNavigationReady } from './navigationRef';
+import { navigateWhenReady, navigationRef, openAboveSameScreen, whenNavigationReady } from './navigationRef';
 import { logger } from '../platform/logger';
 
 // A link is read once, where it enters (any of the functions below, as text); what follows reads
@@ -50,9 +50,13 @@ function openConfiguredPath(path: string): boolean {
   const state = configuredLinkState(path);
   const action = state && getActionFromState(state, CONFIGURED_LINKS);
   if (!action) return false;
-  // Aimed at the root navigator, as the container's own linking does: otherwise a focused tab stack
-  // with a route of the same name ("Product") would take it.
-  whenNavigationReady(() => navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key }));
+  whenNavigationReady(() => {
+    const { name, params } = ('payload' in action ? action.payload : {}) as { name?: string; params?: object };
+    if (name !== undefined && openAboveSameScreen(name, params)) return;
+    // Aimed at the root navigator, as the container's own linking does: otherwise a focused tab stack
+    // with a route of the same name ("Product") would take it.
+    navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key });
+  });
   return true;
 }
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { TestParamList } from '../routes/testing/testParamList';
-import { navigate, navigateWhenReady, navigationRef } from './navigationRef';
+import { innermostRoute, namesAnotherPage, navigate, navigateWhenReady, navigationRef } from './navigationRef';
 
 const Stack = createStackNavigator();
 
@@ -110,5 +110,51 @@ describe('navigateWhenReady', () => {
 
     act(() => navigationRef.dispatch(StackActions.replace('Root')));
     expect(stackRouteNames()).toEqual(['Root', 'Login', 'Cart']);
+  });
+});
+
+describe('namesAnotherPage', () => {
+  const search = (q: string) => ({ name: 'Search', params: { q, link: `/en/search?q=${q}`, keyword: q } });
+  it.each([
+    ['another search', search('dress'), search('trousers'), true],
+    ['the same search', search('dress'), search('dress'), false],
+    [
+      'another product by a number or a text',
+      { name: 'Product', params: { id: 1001 } },
+      { name: 'Product', params: { initial: false, id: '1002' } },
+      true,
+    ],
+    [
+      'the same product by a number or a text',
+      { name: 'Product', params: { id: 1001, name: 'Dress' } },
+      { name: 'Product', params: { initial: false, id: '1001' } },
+      false,
+    ],
+    [
+      'the same designer, opened from a list',
+      { name: 'Designer', params: { id: 505, name: 'Lune & Co' } },
+      { name: 'Designer', params: { initial: false, id: '505', link: '/en/designers/505-lune', query: [] } },
+      false,
+    ],
+    [
+      'a tab screen opened without parameters',
+      { name: 'Home' },
+      { name: 'Home', params: { utm_source: 'mail' } },
+      false,
+    ],
+    ['the bag from the reminder', { name: 'Cart', params: { initial: false } }, { name: 'Cart' }, false],
+    ['another screen', search('dress'), { name: 'Product', params: { id: '1' } }, false],
+  ])('%s', (_case, front, target, expected) => {
+    expect(namesAnotherPage(front, target)).toBe(expected);
+  });
+
+  it('reads the route a nested navigation ends on', () => {
+    expect(
+      innermostRoute('Root', {
+        screen: 'Search Tab',
+        initial: false,
+        params: { screen: 'Search', initial: false, params: { q: 'a' } },
+      }),
+    ).toEqual({ name: 'Search', params: { q: 'a' } });
   });
 });

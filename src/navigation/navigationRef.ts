@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootRouteName } from '../routes/routeNames';
 import { closeWhatLiesOpen } from '../platform/linking';
@@ -23,8 +23,45 @@ export function navigateByName(name: string, params?: object, options?: Navigate
 // (those cards close), rather than stacking a second tab bar with tabs of its own over them.
 const TABS_ROUTE: RootRouteName = 'Root';
 
+type ShownRoute = { name: string; params?: object };
+
+// The route a navigation ends on, through the nested `screen` and `params` of the routes it passes.
+export function innermostRoute(name: string, params: object | undefined): ShownRoute {
+  const nested = params as { screen?: unknown; params?: object } | undefined;
+  return typeof nested?.screen === 'string' ? innermostRoute(nested.screen, nested.params) : { name, params };
+}
+
+const valueText = (value: unknown) =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/**
+ * Whether opening `target` from outside, with `front` in front, names another page of the same screen
+ * (another search, designer, order, page of the site): a navigation would only change the parameters
+ * of the screen in front, which reads them as it opens and would go on showing what it showed. A
+ * screen opened without parameters (a tab's first screen, the bag) is the same one whatever is named.
+ */
+export function namesAnotherPage(front: ShownRoute | undefined, target: ShownRoute): boolean {
+  if (!front || front.name !== target.name || !target.params) return false;
+  const shown = (front.params ?? {}) as Record<string, unknown>;
+  if (Object.keys(shown).length === 0) return false;
+  // Only what both name is compared: a link names a page by other fields than the app's own lists do.
+  return Object.entries(target.params).some(
+    ([key, value]) => key !== 'initial' && key in shown && valueText(shown[key]) !== valueText(value),
+  );
+}
+
+/** Opens another page of the screen in front above it (see namesAnotherPage); false when it names none. */
+export function openAboveSameScreen(name: string, params: object | undefined): boolean {
+  const target = innermostRoute(name, params);
+  if (!namesAnotherPage(navigationRef.getCurrentRoute() ?? undefined, target)) return false;
+  // The container hands it to the navigator of the route in front.
+  navigationRef.dispatch(StackActions.push(target.name, target.params));
+  return true;
+}
+
 function navigateNow(name: RootRouteName, params: object | undefined): void {
   try {
+    if (openAboveSameScreen(name, params)) return;
     navigateByName(name, params, name === TABS_ROUTE ? { pop: true } : undefined);
   } catch (error) {
     logger.warn('Navigation failed:', error);

@@ -153,6 +153,15 @@ describe('a product tile', () => {
     expect(navigation.push).toHaveBeenCalledWith(...designer);
   });
 
+  it.each([
+    ['its name', {}, 'Silk dress 1001'],
+    ['its maker without a name', { name: { en: '', tw: '' } }, 'Alba Marin'],
+    ['its price without a name or maker', { name: { en: '', tw: '' }, brand: { id: 501, name: '' } }, 'US$1,200.00'],
+  ])('names the picture for a screen reader by %s', (_, overrides, name) => {
+    renderCard({ data: listingProduct(overrides as never) });
+    expect(screen.getByTestId('productCard.picture')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('draws a plain tile without frame, badge, heart or estimate', () => {
     const setup = { app: { country: 203, lang: 'tw' as const }, currencies: { currencies: [], TWDRate: 30 } };
     renderCard({ data: productSummary({ status: ['Limited'] }), isProduct: true, isNoTag: true, lang: 'tw' }, setup);

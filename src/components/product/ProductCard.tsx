@@ -82,6 +82,8 @@ export const ProductCard = memo(function ProductCard({
   const badgeWidth = innerWidth - HEART_CELL_WIDTH;
   const pricesDiffer = view.price !== view.currentPrice;
   const struckPrice = `US$${formatPrice(view.price)}`;
+  // A product the server sent without a name is still named for a screen reader: by its maker, else its price.
+  const pictureName = view.name || view.designer.name || `US$${formatPrice(view.currentPrice)}`;
   // The struck price and the label share one line; on a narrow tile they get a smaller size.
   const struckRowSize = pricesDiffer
     ? struckRowFontSize(struckPrice, view.discountLabel, LABEL_GAP, innerWidth - (isNoTag ? 0 : 2 * TEXT_SIDE_ROOM))
@@ -119,7 +121,7 @@ export const ProductCard = memo(function ProductCard({
       <Pressable
         onPress={openProduct}
         accessibilityRole="button"
-        accessibilityLabel={view.name}
+        accessibilityLabel={pictureName}
         testID="productCard.picture"
       >
         <View

@@ -7,6 +7,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
 import { useCarouselPageShown } from '../carouselPageShown';
+import { useFocusWithin } from '../useFocusWithin';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { ProductCard } from './ProductCard';
@@ -46,6 +47,8 @@ export function ProductSlider({
   const pages = useMemo(() => sliderPages(data ?? [], windowWidth, isAccount), [data, windowWidth, isAccount]);
   const [tallest, setTallest] = useState(FIRST_PAGE_HEIGHT);
   const progress = useSharedValue(0);
+  // A slider that turned under the keyboard's focus would drop it with the page going out of view.
+  const { focusWithin, focusProps } = useFocusWithin();
 
   if (pages.length === 0) return null;
 
@@ -61,11 +64,11 @@ export function ProductSlider({
   };
 
   return (
-    <View style={{ width: windowWidth, height }} testID="productSlider">
+    <View style={{ width: windowWidth, height }} {...focusProps} testID="productSlider">
       <Carousel
         data={pages}
         loop={motion.loop && severalPages}
-        autoplay={motion.autoplay && severalPages}
+        autoplay={motion.autoplay && severalPages && !focusWithin}
         autoplayInterval={SLIDER_TURN_MS}
         itemSize={windowWidth}
         style={{ width: windowWidth, height }}

@@ -48,6 +48,7 @@ import { amountByDelivery } from './summary/amountByDelivery';
 import { PromoCodeBox } from './summary/PromoCodeBox';
 import { useCustomsIdentity } from './useCustomsIdentity';
 import { useGiftCards } from './useGiftCards';
+import { useGuestEmail } from './useGuestEmail';
 
 export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 
@@ -74,9 +75,6 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const [addresses, setAddresses] = useState<CheckoutAddresses>(NO_ADDRESSES);
   const [deliveryOption, setDeliveryOption] = useState(0);
   const [hasFlower, setHasFlower] = useState(false);
-  const [email, setEmailState] = useState('');
-  const [emailComplete, setEmailComplete] = useState(false);
-  const [isEmailChecking, setIsEmailChecking] = useState(false);
   const [emailInputPosition, setEmailInputPositionState] = useState<ScreenPosition | null>(null);
 
   const cart = useMemo(() => (heldCart === null ? null : readCheckoutCart(heldCart)), [heldCart]);
@@ -221,32 +219,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     });
   };
 
-  // The guest's e-mail. Answers for a text no longer in the field are dropped, and the spinner
-  // follows the latest request sent.
-  const currentEmail = useRef('');
-  const latestSentEmail = useRef<string | null>(null);
-  const setEmail = useCallback((text: string) => {
-    currentEmail.current = text;
-    setEmailState(text);
-  }, []);
-
-  const handleEmailValidation = async (text: string) => {
-    latestSentEmail.current = text;
-    let valid: boolean;
-    try {
-      const answer = await ApiClient.postEmailValidation({ email: text });
-      valid = answer?.is_valid === true;
-    } catch {
-      if (latestSentEmail.current === text) setIsEmailChecking(false);
-      return;
-    }
-    if (latestSentEmail.current === text) setIsEmailChecking(false);
-    if (currentEmail.current !== text) return;
-    setEmailComplete(valid);
-    if (valid) {
-      ApiClient.putCheckoutCart(languageId, { email: text }).catch((error: unknown) => errorHandler?.(error));
-    }
-  };
+  const guestEmail = useGuestEmail(languageId, errorHandler);
+  const { email, setEmail, emailComplete, setEmailComplete, isEmailChecking, setIsEmailChecking } = guestEmail;
 
   const setEmailInputPosition = useCallback((position: ScreenPosition) => {
     setEmailInputPositionState((current) =>
@@ -354,7 +328,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
                     emailInputPosition={emailInputPosition}
                     setEmailInputPosition={setEmailInputPosition}
                     onFocus={onFocus}
-                    handleEmailValidation={(text) => void handleEmailValidation(text)}
+                    handleEmailValidation={(text) => void guestEmail.handleEmailValidation(text)}
                   />
                 )}
                 {steps.customs !== null && (
@@ -391,7 +365,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
                   identity={identity}
                   hasFlower={hasFlower}
                   navigation={navigation}
-                  emailComplete={emailComplete}
+                  // A payment waits until the server has accepted the text now in the field.
+                  emailComplete={guestEmail.accepted}
                   shippingDetail={shippingDetail}
                   deliveryOption={deliveryOption}
                   {...paymentCard}

@@ -240,6 +240,23 @@ describe("the guest's e-mail step", () => {
     expect(sent('PUT', '/v1/checkout/carts')).toHaveLength(0);
   });
 
+  it('turns incomplete when the check of a corrected address fails, whatever was accepted before', async () => {
+    let answer: StubAnswer = ok({ is_valid: true });
+    routes['POST /v1/auth/email-validation'] = () => answer;
+    routes['PUT /v1/checkout/carts?lang=1'] = () => ok({});
+    await openEmailStep();
+    fireEvent.changeText(field(), 'guest@quorla.co');
+    await waitFor(() => expect(sent('PUT', '/v1/checkout/carts')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Please enter a valid email')).toBeNull());
+
+    answer = { status: 500, body: { Success: false, Data: null, Message: 'Down.' } };
+    fireEvent.changeText(field(), 'guest@quorla.com');
+    await waitFor(() => expect(sent('POST', '/v1/auth/email-validation')).toHaveLength(2), { timeout: 3000 });
+    expect(await screen.findByText('Please enter a valid email', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('checkout.email.checking')).toBeNull();
+    expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([{ email: 'guest@quorla.co' }]);
+  });
+
   it('drops the answer for a text the shopper has typed past', async () => {
     const first = deferred();
     routes['POST /v1/auth/email-validation'] = () => first.promise;

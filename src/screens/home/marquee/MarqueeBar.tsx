@@ -104,6 +104,7 @@ export function MarqueeBar({ fadeTime = 500, displayTime = 3000 }: MarqueeBarPro
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 28, backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 15 },
+  // 28 high for a line; an announcement that wraps makes the bar taller rather than spill out of it.
+  bar: { minHeight: 28, backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 15, paddingVertical: 4 },
   text: { alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductParams } from '../../../routes/routeParams';
@@ -22,6 +23,7 @@ const SEEN_RING = '#CCCCCC';
 
 /** A row of story avatars; a tap opens the groups' stories full screen. */
 export function StoriesStrip({ lang, block, navigation }: StoriesStripProps) {
+  const { t } = useTranslation('settings');
   // Built again only for a new block (a new homepage answer).
   const groups = useMemo(() => buildStoryGroups(block), [block]);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
@@ -47,7 +49,8 @@ export function StoriesStrip({ lang, block, navigation }: StoriesStripProps) {
           <Pressable
             key={group.id}
             accessibilityRole="button"
-            accessibilityLabel={group.name}
+            // A group the editors left unnamed is still a button a screen reader can name.
+            accessibilityLabel={group.name.trim() || t('viewMore')}
             onPress={() => openGroup(index)}
             style={[styles.ring, { borderColor: seen.has(group.id) ? SEEN_RING : UNSEEN_RING }]}
             testID={`stories.group.${group.id}`}

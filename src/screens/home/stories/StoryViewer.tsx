@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Cross } from '../../../components/Cross';
 import { arrowSteps } from '../../../components/keyPresses';
+import { MediaPlaceholder } from '../../../components/MediaPlaceholder';
 import { ThemedText } from '../../../components/ThemedText';
 import { useBackPress } from '../../../platform/backButton/useBackPress';
 import type { ProductParams } from '../../../routes/routeParams';
@@ -29,6 +30,8 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
   const [[group, story], setPlace] = useState<[number, number]>([startGroup, 0]);
   const [progress] = useState(() => new Animated.Value(0));
   const current = groups[group]?.stories[story];
+  // The last story picture that came (or failed); the one on its way shows the pulsing mark meanwhile.
+  const [picture, setPicture] = useState<{ uri: string; failed: boolean } | null>(null);
   // The back closes the stories before it leaves the homepage.
   useBackPress(true, onClose);
 
@@ -60,6 +63,12 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
     // goNext reads the place this effect was started for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [group, story, current]);
+
+  // A new homepage answer with fewer stories leaves nothing at this place: the viewer closes rather than stay
+  // open unseen, holding the back.
+  useEffect(() => {
+    if (!current) onClose();
+  }, [current, onClose]);
 
   const openCurrent = () => {
     if (current?.open) onOpenProduct(current.open);
@@ -110,7 +119,21 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
         </View>
         <View style={styles.picture}>
           {current.image !== '' ? (
-            <Image source={{ uri: current.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image
+              key={current.image}
+              source={{ uri: current.image }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              onLoad={() => setPicture({ uri: current.image, failed: false })}
+              onError={() => setPicture({ uri: current.image, failed: true })}
+            />
+          ) : null}
+          {current.image !== '' && (picture?.uri !== current.image || picture.failed) ? (
+            <MediaPlaceholder
+              style={StyleSheet.absoluteFill}
+              failed={picture?.uri === current.image}
+              testID={picture?.uri === current.image ? 'storyViewer.pictureFailed' : 'storyViewer.pictureWait'}
+            />
           ) : null}
           {/* Taps only: the keyboard steps by the arrow keys, so the halves are no stops of Tab. */}
           <Pressable

@@ -1,0 +1,82 @@
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installStubAdapter } from '../api/testing/stubAdapter';
+import { getBuildConfig } from '../platform/buildConfig';
+import { navigationRef } from './navigationRef';
+import { currentRouteName, renderNavigation } from './testing/renderNavigation';
+
+const HOME_URL = getBuildConfig('HOME_URL').replace(/\/+$/, '');
+const { protocol, host } = new URL(HOME_URL);
+const DEFAULT_PORT = protocol === 'https:' ? '443' : '80';
+const hostWithoutPort = host.replace(/:\d+$/, '');
+const port = host.slice(hostWithoutPort.length + 1) || DEFAULT_PORT;
+
+// The system's link listener, as the container subscribes it.
+let deliver: (url: string) => void = () => {};
+let stub: ReturnType<typeof installStubAdapter>;
+
+beforeEach(() => {
+  // The screens' own loads stay unanswered: only the opening is under test.
+  stub = installStubAdapter(() => new Promise(() => {}));
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    deliver = (url) => (handler as (event: { url: string }) => void)({ url });
+    return { remove: () => (deliver = () => {}) } as never;
+  });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  stub.restore();
+});
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+// Draws the app and hands it `link` once it runs; answers the route that was in front before.
+async function deliverToRunningApp(link: string) {
+  renderNavigation();
+  await act(async () => {});
+  settle();
+  const before = currentRouteName();
+  act(() => deliver(link));
+  settle();
+  return before;
+}
+
+// The same shop page, written as people and other apps write it.
+const spellings: [string, string][] = [
+  ['as the build names the site', `${HOME_URL}/en/345-silk-dress.html?size=m`],
+  ['with the host in capitals', `${protocol}//${hostWithoutPort.toUpperCase()}:${port}/en/345-silk-dress.html?size=m`],
+  ['with the scheme in capitals', `${protocol.toUpperCase()}//${host}/en/345-silk-dress.html?size=m`],
+  [
+    'with its port spelled with a leading zero',
+    `${protocol}//${hostWithoutPort}:0${port}/en/345-silk-dress.html?size=m`,
+  ],
+];
+
+describe('a link the Android system hands the running app', () => {
+  it.each(spellings)('to a page of the shop written %s opens its screen', async (_case, link) => {
+    await deliverToRunningApp(link);
+    expect(currentRouteName()).toBe('Product');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ size: 'm', initial: false, id: '345' });
+  });
+
+  it.each(['QUORLA://product/123', 'Quorla://product/123'])('of the app written %s opens its screen', async (link) => {
+    await deliverToRunningApp(link);
+    expect(currentRouteName()).toBe('Product');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '123' });
+  });
+
+  it.each([
+    `${protocol}//${hostWithoutPort}.evil.test:${port}/en/345-silk-dress.html`,
+    'https://evil.test/en/345-x.html',
+  ])('from another site (%s) opens nothing', async (link) => {
+    const before = await deliverToRunningApp(link);
+    expect(currentRouteName()).toBe(before);
+  });
+});

@@ -89,13 +89,22 @@ export function useBrowser() {
 // side by side) a signed-in start with its requests took over 20 s.
 export const START_LIMIT = 60000;
 
-/** Waits until the app has started and its loading overlay is gone. */
+// How long a step (a screen, a route, a focus) may take to show: the usual half minute of a wait for an
+// element, as ten seconds failed on a loaded machine with the pages' CPU slowed.
+export const STEP_LIMIT = 30000;
+
+/** Waits until the app has started and its loading overlays are gone. */
 export async function waitForApp(page) {
   const deadline = Date.now() + START_LIMIT;
   await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
-  await page
-    .getByTestId('loading.overlay')
-    .waitFor({ state: 'detached', timeout: Math.max(1000, deadline - Date.now()) });
+  await overlaysGone(page, { timeout: Math.max(1000, deadline - Date.now()) });
+}
+
+/** Waits until no loading overlay is left in the page: a listing's own may show beside the root's. */
+export async function overlaysGone(page, { timeout = STEP_LIMIT } = {}) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading.overlay"]') === null, null, {
+    timeout,
+  });
 }
 
 /**
@@ -113,10 +122,10 @@ export async function enterShop(page) {
 
 /**
  * Runs `check` (an async function that asserts) until it passes, and throws its last failure when it
- * still fails after `timeout` ms: for what the page does in its own time (an animation, a request
+ * still fails after `timeout` ms (STEP_LIMIT by default): for what the page does in its own time (an animation, a request
  * after a pause), where a fixed sleep would fail on a busy machine.
  */
-export async function eventually(check, { timeout = 10000, interval = 100 } = {}) {
+export async function eventually(check, { timeout = STEP_LIMIT, interval = 100 } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
     try {
@@ -125,6 +134,21 @@ export async function eventually(check, { timeout = 10000, interval = 100 } = {}
       if (Date.now() >= deadline) throw error;
     }
     await new Promise((resolveWait) => setTimeout(resolveWait, interval));
+  }
+}
+
+/**
+ * Stops the page's clock (installed) a moment ahead of its time, however slow the page is to answer: for
+ * looking at a state the page's own timer would end (a wait of a few seconds) on a busy machine.
+ */
+export async function pauseClock(page) {
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = await page.evaluate((ms) => Date.now() + ms, ahead);
+    const paused = await page.clock.pauseAt(at).then(
+      () => true,
+      (error) => (/to the past/.test(error.message) ? false : Promise.reject(error)),
+    );
+    if (paused) return;
   }
 }
 

@@ -17,6 +17,8 @@ import { DEFAULT_WEIGHT, FILE_WEIGHTS } from './fileWeights.mjs';
 import { longestFirst, shardCount, specTotals } from './shards.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+// A stand-in compiles its TypeScript as it starts: a dozen of them beside other developers' runs took over 30 s.
+const STAND_IN_START_LIMIT = 90000;
 const artifacts = join(here, 'artifacts');
 const lastTimings = join(artifacts, 'timings.json');
 
@@ -76,7 +78,10 @@ console.log(
 try {
   // Distinct ports for the shards' stand-ins: each one's HOME_URL names its own port.
   const ports = await freePorts(shards);
-  await Promise.all(ports.map((port, index) => startShard(index + 1, port)));
+  // Every start is waited for, also after one failed: a stand-in that came up later would be left running.
+  const starts = await Promise.allSettled(ports.map((port, index) => startShard(index + 1, port)));
+  const failedStart = starts.find((start) => start.status === 'rejected');
+  if (failedStart) throw failedStart.reason;
   await Promise.all(shardList.map((shard) => drain(shard)));
 } finally {
   await stopAll();
@@ -92,7 +97,11 @@ async function startShard(id, firstPort) {
   for (let attempt = 1, port = firstPort; !standIn; attempt += 1, port = (await freePorts(1))[0]) {
     homeUrl = `http://127.0.0.1:${port}`;
     try {
-      standIn = await startStandIn({ port, env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl } });
+      standIn = await startStandIn({
+        port,
+        env: { STANDIN_TEST_CONTROLS: '1', HOME_URL: homeUrl },
+        startLimit: STAND_IN_START_LIMIT,
+      });
     } catch (error) {
       if (attempt === 3) throw error;
     }

@@ -23,7 +23,7 @@ export function proxyKeyOf(url) {
   }
 }
 
-export function startStandIn({ port = 0, host = '127.0.0.1', env = {} } = {}) {
+export function startStandIn({ port = 0, host = '127.0.0.1', env = {}, startLimit = 30000 } = {}) {
   const proxyKey = env.PROXY_KEY ?? randomBytes(24).toString('hex');
   const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')], {
     cwd: root,
@@ -32,7 +32,11 @@ export function startStandIn({ port = 0, host = '127.0.0.1', env = {} } = {}) {
   });
   return new Promise((resolveStart, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in server did not start:\n${out}`)), 30000);
+    // One that does not start in time is stopped, so that it cannot run on beside the next attempt.
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`stand-in server did not start:\n${out}`));
+    }, startLimit);
     const onData = (chunk) => {
       out += chunk;
       const match = /listening on (http:\/\/[^\s]+)/.exec(out);

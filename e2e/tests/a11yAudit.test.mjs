@@ -170,14 +170,12 @@ function auditScreen(outOfScope) {
 // Waits for the screen's own part and then for its waits to end, so that what is checked is the screen as it
 // stays; a wait that never ends fails here.
 async function settle(page, testID) {
-  await visible(page, testID).first().waitFor({ timeout: 15000 });
+  await visible(page, testID).first().waitFor();
   await page.waitForFunction(
     () =>
       ![...document.querySelectorAll('[role="progressbar"], [aria-busy="true"], [data-testid="loading.overlay"]')].some(
         (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility() && el.getBoundingClientRect().height > 0,
       ),
-    undefined,
-    { timeout: 15000 },
   );
 }
 
@@ -322,14 +320,11 @@ describe('a screen waiting for its data', () => {
         try {
           await open(page);
           await asked;
-          await page.waitForFunction(
-            () =>
-              [...document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')].some((el) => {
-                const name = (el.getAttribute('aria-label') || el.textContent || '').trim();
-                return name !== '' && !el.closest('[aria-hidden="true"]') && el.checkVisibility();
-              }),
-            undefined,
-            { timeout: 10000 },
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')].some((el) => {
+              const name = (el.getAttribute('aria-label') || el.textContent || '').trim();
+              return name !== '' && !el.closest('[aria-hidden="true"]') && el.checkVisibility();
+            }),
           );
         } finally {
           release();

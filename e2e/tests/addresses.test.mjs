@@ -57,7 +57,7 @@ async function pick(page, opener, option) {
 }
 
 async function waitForClosed(page, testID) {
-  await page.getByTestId(testID).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
 }
 
 describe('addresses at the checkout', () => {
@@ -138,7 +138,7 @@ describe('addresses at the checkout', () => {
       await waitForClosed(page, 'address.form');
 
       // The fresh cart reaches the checkout once the form has closed.
-      await page.waitForFunction(() => window.__handedBack.carts.length >= 2, null, { timeout: 5000 }).catch(() => {});
+      await page.waitForFunction(() => window.__handedBack.carts.length >= 2).catch(() => {});
       back = await handedBack(page);
       assert.equal(back.billing.length, 1);
       assert.ok(back.carts.length >= 2, 'the checkout got its cart after each save');
@@ -179,7 +179,7 @@ describe('addresses at the checkout', () => {
       shippingAddressID: 8001,
       billingAddressID: 8001,
     });
-    await visible(page, 'addressList.address.8002').waitFor({ timeout: 10000 });
+    await visible(page, 'addressList.address.8002').waitFor();
     // Equal ids: the box starts ticked, so the billing address follows the choice.
     await page.getByRole('checkbox', { name: 'Use shipping address as billing address' }).waitFor();
     await visible(page, 'addressList.choose.8002').click();

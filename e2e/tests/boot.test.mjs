@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { START_LIMIT, useBrowser } from '../harness.mjs';
 
 describe('the web build', () => {
   const browser = useBrowser();
@@ -10,7 +10,7 @@ describe('the web build', () => {
     it(`draws its root in the ${viewport} window`, async () => {
       const page = await browser.open({ viewport });
       const root = page.getByTestId('app.root');
-      await root.waitFor({ state: 'visible', timeout: 20000 });
+      await root.waitFor({ state: 'visible', timeout: START_LIMIT });
       assert.ok(await root.isVisible());
     });
   }

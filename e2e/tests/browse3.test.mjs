@@ -45,7 +45,7 @@ describe('links inside a sentence, pressed with the keyboard', () => {
       if (screen === 'the sign-in screen') {
         page = await openShop(browser);
         await navigate(page, 'Login');
-        await visible(page, 'login.screen').waitFor({ timeout: 10000 });
+        await visible(page, 'login.screen').waitFor();
       } else {
         page = await browser.open();
         await waitForApp(page);

@@ -150,9 +150,10 @@ describe('check boxes, radio buttons and switches, pressed with Space', () => {
 
   it('picks an order and a colour in the filter', async () => {
     await control('reset', {});
-    // The listing's own wait shows beside the root's, so the page is ready once its filter button shows.
     const page = await browser.open({ path: '/en/223-clothing', storage: { isFirstLaunch: '0' } });
-    await page.getByRole('button', { name: 'FILTER' }).filter({ visible: true }).click({ timeout: 20000 });
+    // A press while the app still starts waits on a page too busy to take it.
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'FILTER' }).filter({ visible: true }).click();
     const order = page.getByRole('radio', { name: 'Bestsellers' }).filter({ visible: true });
     await pressSpace(page, order);
     await page.getByRole('radio', { name: 'Bestsellers', checked: true }).filter({ visible: true }).waitFor();

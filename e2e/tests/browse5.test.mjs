@@ -32,7 +32,7 @@ describe("the magazine's drawer", () => {
     it(`keeps its rows from the keyboard and a screen reader while it is closed (${viewport}, ${locale})`, async () => {
       const page = await openShop(browser, { viewport, locale });
       await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
-      await visible(page, 'hotNow').waitFor({ timeout: 10000 });
+      await visible(page, 'hotNow').waitFor();
       const rows = page.getByTestId('editorial.drawerMenu').getByRole('button');
       assert.equal(await rows.count(), 0);
 
@@ -59,7 +59,7 @@ describe("the magazine's drawer", () => {
   it('tells a screen reader which category shows', async () => {
     const page = await openShop(browser);
     await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
-    await visible(page, 'hotNow').waitFor({ timeout: 10000 });
+    await visible(page, 'hotNow').waitFor();
     const menu = page.getByTestId('editorial.drawerMenu');
     const shown = () =>
       menu.getByRole('button', { pressed: true }).evaluateAll((rows) => rows.map((row) => row.textContent));
@@ -68,7 +68,7 @@ describe("the magazine's drawer", () => {
     await menu.getByRole('button').first().waitFor();
     assert.deepEqual(await shown(), ['HOT NOW']);
     await menu.getByRole('button', { name: 'CELEBRITY' }).press('Enter');
-    await visible(page, 'magazine').waitFor({ timeout: 10000 });
+    await visible(page, 'magazine').waitFor();
     await visible(page, 'editorial.menu').press('Enter');
     await menu.getByRole('button').first().waitFor();
     assert.deepEqual(await shown(), ['CELEBRITY']);
@@ -106,7 +106,7 @@ describe("the sign-in's name pop-up", () => {
     await page.keyboard.type('Hart');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('name')), 'Robin');
   });
 });
@@ -139,12 +139,12 @@ describe("the designer page's heart and sides", () => {
     const page = await openShop(browser, { viewport: 'tablet', storage: { isFirstLaunch: '0', ...customer } }, false);
     await page.getByTestId('tabbar.Designers').click();
     await visible(page, 'directory.screen').getByRole('link', { name: '9 Lanes', exact: true }).press('Enter');
-    await visible(page, 'designer.page').waitFor({ timeout: 10000 });
+    await visible(page, 'designer.page').waitFor();
     const heart = visible(page, 'designer.page').getByRole('checkbox', { name: 'favorite Designers: 9 Lanes' });
     await heart.and(page.locator('[aria-checked="false"]')).waitFor();
 
     await heart.press('Space');
-    await heart.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 10000 });
+    await heart.and(page.locator('[aria-checked="true"]')).waitFor();
     const journal = await control('journal');
     const added = journal.Data.filter(
       (entry) => entry.method === 'POST' && entry.path === '/v1/manufacturers/favorites',
@@ -157,11 +157,11 @@ describe("the designer page's heart and sides", () => {
     await page.getByTestId('tabbar.Designers').click();
     await visible(page, 'directory.screen').getByRole('link', { name: 'Nord Atelier', exact: true }).press('Enter');
     const sides = visible(page, 'designer.genders');
-    await sides.waitFor({ timeout: 10000 });
+    await sides.waitFor();
     const women = sides.getByRole('button', { name: 'Women', exact: true });
     assert.equal(await sides.getByRole('button', { pressed: true }).count(), 0);
     await women.press('Enter');
-    await women.and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: 10000 });
+    await women.and(page.locator('[aria-pressed="true"]')).waitFor();
     assert.equal(await sides.getByRole('button', { pressed: true }).count(), 1);
   });
 });

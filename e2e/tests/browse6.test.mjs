@@ -11,9 +11,7 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
 // Modals stack over the screens below them, which stay drawn: the top screen's element is the last.
 const top = (page, testID) => visible(page, testID).last();
 const onRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name, {
-    timeout: 10000,
-  });
+  page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name);
 
 async function openShop(browser, options = {}) {
   await control('reset', {});
@@ -89,7 +87,7 @@ describe('a listing the filter was left without Apply', () => {
       `${HOME_URL}/en/223-clothing`,
     );
     const count = visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).first();
-    await count.waitFor({ timeout: 10000 });
+    await count.waitFor();
 
     // The second page is there before the filter opens.
     const box = await visible(page, 'productGrid').boundingBox();
@@ -102,7 +100,7 @@ describe('a listing the filter was left without Apply', () => {
 
     // A sort and a colour, then back out of both screens by the keyboard.
     await visible(page, 'listing.filterButton').first().click();
-    await visible(page, 'filter.row.color').waitFor({ timeout: 10000 });
+    await visible(page, 'filter.row.color').waitFor();
     await page.getByRole('radio', { name: 'Price Low-High' }).filter({ visible: true }).click();
     await visible(page, 'filter.row.color').click();
     await onRoute(page, 'FilterColor');

@@ -11,7 +11,7 @@ const textOf = async (page, testID) => ((await visible(page, testID).textContent
 
 async function addToBag(page, link, name, size, count) {
   await page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
-  await visible(page, 'product.name').filter({ hasText: name }).waitFor({ timeout: 10000 });
+  await visible(page, 'product.name').filter({ hasText: name }).waitFor();
   await visible(page, 'product.size.open').click();
   await page.getByTestId(`product.size.option.${size}`).click();
   await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
@@ -105,7 +105,7 @@ describe('the bag', () => {
         .locator('[data-testid="placeholder.Login"], [data-testid^="login"]')
         .filter({ visible: true })
         .first()
-        .waitFor({ timeout: 10000 });
+        .waitFor();
       const navigation = await page.evaluate(() => ({
         current: window.__QUORLA_DEBUG__.navigation.currentRouteName(),
         root: window.__QUORLA_DEBUG__.navigation.rootRouteNames(),

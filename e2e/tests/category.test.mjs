@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, scrollRest, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, pauseClock, scrollRest, waitForApp } from '../harness.mjs';
 
 // The browse road: a shop link opens a category in the product grid, which pages on as the shopper
 // scrolls; a tile opens the product, and coming back finds the list where it was.
@@ -17,18 +17,6 @@ async function listingRequests() {
   return journal.Data.filter(
     (entry) => entry.method === 'GET' && entry.path === '/v1/categories/223' && entry.headers['quorla-platform'],
   );
-}
-
-// Stops the page's clock (installed) a moment ahead of its time, however slow the page is to answer.
-async function pauseClock(page) {
-  for (let ahead = 100; ; ahead *= 2) {
-    const at = await page.evaluate((ms) => Date.now() + ms, ahead);
-    const paused = await page.clock.pauseAt(at).then(
-      () => true,
-      (error) => (/to the past/.test(error.message) ? false : Promise.reject(error)),
-    );
-    if (paused) return;
-  }
 }
 
 // The pages of category 223 that the app has asked for, in order.
@@ -68,8 +56,8 @@ describe('the category page', () => {
       (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
       `${HOME_URL}/en/223-clothing`,
     );
-    await visible(page, 'category.page').waitFor({ timeout: 10000 });
-    await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor({ timeout: 10000 });
+    await visible(page, 'category.page').waitFor();
+    await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
     assert.equal((await visible(page, 'listing.filterButton').textContent()).trim(), 'FILTER');
     await visible(page, 'productGrid.topBanner.image').waitFor();
     assert.equal(await currentRouteName(page), 'Category');
@@ -155,7 +143,7 @@ describe('the category page', () => {
 
     releaseBanner();
     await page.clock.resume();
-    await firstTile.waitFor({ state: 'visible', timeout: 10000 });
+    await firstTile.waitFor({ state: 'visible' });
     const banner = await visible(page, 'productGrid.topBanner.image').boundingBox();
     const shownAt = (await firstTile.boundingBox()).y;
     assert.ok(

@@ -38,7 +38,7 @@ describe('the checkout', () => {
       await visible(page, 'header.cart.count').filter({ hasText: '1' }).waitFor();
 
       await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-      await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+      await visible(page, 'cartLine.card.100104').waitFor();
       assert.equal(await page.getByText('Guest checkout').filter({ visible: true }).count(), 1);
 
       // Guest to the United States without flowers: e-mail 03, delivery 04.
@@ -112,7 +112,7 @@ describe('the checkout', () => {
     await waitForApp(page);
     await enterShop(page);
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-    await visible(page, 'cartLine.card.180101').waitFor({ timeout: 10000 });
+    await visible(page, 'cartLine.card.180101').waitFor();
 
     assert.equal(await textOf(page, 'checkout.step.email.label'), 'STEP 03');
     assert.equal(await textOf(page, 'checkout.step.delivery.label'), 'STEP 06');

@@ -34,14 +34,14 @@ describe('the designers and the shop menu', () => {
       await enterShop(page);
 
       await page.getByTestId('tabbar.Designers').click();
-      await visible(page, 'directory.designer.503').waitFor({ timeout: 10000 });
+      await visible(page, 'directory.designer.503').waitFor();
       await visible(page, 'directory.searchToggle').click();
       await visible(page, 'directory.search').fill('lune');
       await visible(page, 'directory.designer.501').waitFor({ state: 'detached' });
       await visible(page, 'directory.designer.505').getByText('Lune & Co').click();
 
       await routeIs(page, 'Designer');
-      await visible(page, 'listing.resultCount').waitFor({ timeout: 10000 });
+      await visible(page, 'listing.resultCount').waitFor();
       await visible(page, 'productGrid.row').first().waitFor();
       await visible(page, 'designer.intro').waitFor();
       await visible(page, 'designer.heart.empty').click();
@@ -69,14 +69,14 @@ describe('the designers and the shop menu', () => {
     await enterShop(page);
 
     await page.getByTestId('tabbar.Shop').click();
-    await visible(page, 'nav.menu.1').waitFor({ timeout: 10000 });
+    await visible(page, 'nav.menu.1').waitFor();
     assert.equal(await visible(page, 'nav.menu.12').count(), 0);
     assert.equal((await visible(page, 'nav.menu.1').getByTestId('nav.menu.count').textContent()).trim(), '28 items');
     await visible(page, 'nav.menu.1').click();
     await routeIs(page, 'SubNav');
     await visible(page, 'subNav.element.102').click();
     await routeIs(page, 'Category');
-    await visible(page, 'listing.resultCount').waitFor({ timeout: 10000 });
+    await visible(page, 'listing.resultCount').waitFor();
     assert.equal(await currentRouteName(page), 'Category');
 
     // A group link of another menu opens the directory in that view.

@@ -20,7 +20,7 @@ async function openShop(browser, viewport) {
 
 async function openProduct(page, id) {
   await page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), `quorla://product/${id}`);
-  await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+  await visible(page, 'product.screen').waitFor();
 }
 
 describe('product details and size guide', () => {
@@ -76,7 +76,7 @@ describe('the magazine', () => {
       await control('reset', {});
       const page = await openShop(browser, viewport);
       await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
-      await visible(page, 'hotNow').waitFor({ timeout: 10000 });
+      await visible(page, 'hotNow').waitFor();
       await visible(page, 'editorial.title')
         .filter({ hasText: /hot now/i })
         .waitFor();
@@ -87,13 +87,13 @@ describe('the magazine', () => {
       await visible(page, 'editorial.title').filter({ hasText: 'CELEBRITY' }).waitFor();
 
       await visible(page, 'magazine').getByRole('link', { name: 'How to wear silk all year' }).click();
-      await visible(page, 'article.body').waitFor({ timeout: 10000 });
+      await visible(page, 'article.body').waitFor();
       assert.equal(await currentRouteName(page), 'Article');
       // The lazy picture is drawn from its data-original address.
       await page.locator('img[src*="post-4001-look"]').first().waitFor({ state: 'attached' });
 
       await visible(page, 'article.body').getByText('Silk Wrap Midi Dress', { exact: true }).click();
-      await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+      await visible(page, 'product.screen').waitFor();
       await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
       assert.equal(await currentRouteName(page), 'Product');
     });
@@ -104,12 +104,12 @@ describe('the magazine', () => {
     const page = await openShop(browser, 'phone');
     await navigate(page, 'Tag', { title: 'Street style', id: 32 });
     const list = visible(page, 'postList.tags');
-    await list.waitFor({ timeout: 10000 });
-    await list.getByText('Street style, look 9', { exact: true }).waitFor({ timeout: 10000 });
+    await list.waitFor();
+    await list.getByText('Street style, look 9', { exact: true }).waitFor();
     for (const last of ['Street style, look 19', 'Street style, look 22']) {
       await list.hover();
       await page.mouse.wheel(0, 100000);
-      await list.getByText(last, { exact: true }).waitFor({ timeout: 10000 });
+      await list.getByText(last, { exact: true }).waitFor();
     }
     // Past the last page nothing more is asked for.
     await page.mouse.wheel(0, 100000);

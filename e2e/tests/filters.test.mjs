@@ -14,9 +14,7 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
 const top = (page, testID) => visible(page, testID).last();
 const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 const onRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name, {
-    timeout: 10000,
-  });
+  page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name);
 
 // The app's listing requests for a category, oldest first (the test's own carry no platform header).
 async function listingRequests(id) {
@@ -56,13 +54,13 @@ for (const viewport of ['phone', 'tablet']) {
         (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
         `${HOME_URL}/en/223-clothing`,
       );
-      await resultCount(page, '28 results').waitFor({ timeout: 10000 });
+      await resultCount(page, '28 results').waitFor();
       const before = await shownTiles(page);
       await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
 
       // The filter root, titled with the category, once its facets are there.
       await visible(page, 'listing.filterButton').click();
-      await visible(page, 'filter.root').waitFor({ timeout: 10000 });
+      await visible(page, 'filter.root').waitFor();
       assert.equal(await currentRouteName(page), 'Filter');
       await page.getByText('Clothing', { exact: true }).filter({ visible: true }).first().waitFor();
 
@@ -114,7 +112,7 @@ for (const viewport of ['phone', 'tablet']) {
       );
       await top(page, 'filter.apply').click();
       await onRoute(page, 'Category');
-      await resultCount(page, '2 results').waitFor({ timeout: 10000 });
+      await resultCount(page, '2 results').waitFor();
       const after = await shownTiles(page);
       assert.deepEqual(after, [1001, 1010]);
       assert.notDeepEqual(after, before.slice(0, 2));
@@ -124,12 +122,12 @@ for (const viewport of ['phone', 'tablet']) {
 
       // The chip goes, and the listing widens to every dress.
       await visible(page, 'listing.filterButton').first().click();
-      await visible(page, 'filter.root').waitFor({ timeout: 10000 });
+      await visible(page, 'filter.root').waitFor();
       await visible(page, 'filter.chip').filter({ hasText: 'Black' }).last().click();
       await visible(page, 'filter.chips').waitFor({ state: 'detached' });
       await top(page, 'filter.apply').click();
       await onRoute(page, 'Category');
-      await resultCount(page, '10 results').waitFor({ timeout: 10000 });
+      await resultCount(page, '10 results').waitFor();
       const widened = await listingRequests(224);
       assert.equal(
         decodeURIComponent(widened.at(-1).query),

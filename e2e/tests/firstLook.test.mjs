@@ -31,7 +31,7 @@ describe('the landing page', () => {
       await waitForApp(page);
       await visible(page, 'landing.screen').waitFor();
       // Once the clip has drawn its first frame it knows its size, and its box follows.
-      await page.waitForFunction(() => document.querySelector('video')?.readyState >= 2, undefined, { timeout: 15000 });
+      await page.waitForFunction(() => document.querySelector('video')?.readyState >= 2);
       await visible(page, 'entry.welcome.video.placeholder').waitFor({ state: 'detached' });
       const box = await clipBox(page);
       assert.ok(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { control, downUntilBack, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { control, downUntilBack, enterShop, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first, as drawn: header titles in the middle of the window, every control a screen
 // reader can name, bold text in the shop font's own bold face, header controls a thumb can hit.
@@ -50,10 +50,7 @@ function unnamedControls() {
 }
 
 async function settled(page) {
-  await page
-    .getByTestId('loading.overlay')
-    .waitFor({ state: 'detached', timeout: 10000 })
-    .catch(() => {});
+  await overlaysGone(page).catch(() => {});
 }
 
 // The horizontal middle of what a header shows as its title, against the window's.

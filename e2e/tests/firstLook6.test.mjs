@@ -73,13 +73,10 @@ describe("a product slider's pages by the keyboard", () => {
       if (count === 2) return;
       // The slider turns by itself: the next page takes the keyboard, the one before leaves it.
       const shownName = (pages) => pages.find((p) => p.inView).name;
-      await eventually(
-        async () => {
-          const [now] = await assertOnlyPageInViewReachable(page, sliders);
-          assert.notEqual(shownName(now), shownName(first));
-        },
-        { timeout: 15000 },
-      );
+      await eventually(async () => {
+        const [now] = await assertOnlyPageInViewReachable(page, sliders);
+        assert.notEqual(shownName(now), shownName(first));
+      });
     });
   }
 });
@@ -110,7 +107,7 @@ describe("the magazine's video carousel by the keyboard", () => {
       await waitForApp(page);
       await enterShop(page);
       await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
-      await visible(page, 'hotNow.video').first().waitFor({ timeout: 10000 });
+      await visible(page, 'hotNow.video').first().waitFor();
       await eventually(async () => {
         const videos = await page.evaluate(videoItems);
         assert.equal(videos.filter((video) => !video.hidden).length, 1, 'one video in front');

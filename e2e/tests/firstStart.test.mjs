@@ -41,7 +41,7 @@ describe('a first start', () => {
     await visible(page, 'home.layout').waitFor();
 
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
-    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'product.screen').waitFor();
     await page.getByText('Silk Wrap Midi Dress').first().waitFor();
   });
 
@@ -49,7 +49,7 @@ describe('a first start', () => {
     await control('geoip', { country: TAIWAN });
     const page = await browser.open({ path: '/product/1001' });
     await waitForApp(page);
-    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'product.screen').waitFor();
     await page.getByText('Silk Wrap Midi Dress').first().waitFor();
     const asked = await requestsTo('/v1/products/1001');
     assert.equal(asked.length, 1, asked.join('\n'));

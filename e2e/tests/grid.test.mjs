@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser } from '../harness.mjs';
+import { START_LIMIT, control, useBrowser } from '../harness.mjs';
 
 // The development route that draws one category listing in the product grid.
 const GRID_ROUTE = 'Grid Bench';
 
 async function openGrid(browser, params) {
   const page = await browser.open({ viewport: 'phone' });
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 30000 });
-  await page.waitForFunction(() => window.__QUORLA_DEBUG__?.navigation?.currentRouteName() != null, null, {
-    timeout: 20000,
-  });
+  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
+  await page.waitForFunction(() => window.__QUORLA_DEBUG__?.navigation?.currentRouteName() != null);
   await page.evaluate(([name, p]) => window.__QUORLA_DEBUG__.navigation.navigate(name, p), [GRID_ROUTE, params]);
-  await page.getByTestId('gridBench.screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('gridBench.screen').waitFor();
   return page;
 }
 
@@ -21,7 +19,7 @@ async function openGrid(browser, params) {
 const statusOf = (page) => page.getByTestId('gridBench.status').first().textContent();
 
 async function waitForStatus(page, text) {
-  await page.getByTestId('gridBench.status').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('gridBench.status').filter({ hasText: text }).first().waitFor();
 }
 
 // Turns the wheel over the grid until the status reads `text`.

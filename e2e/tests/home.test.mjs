@@ -18,7 +18,7 @@ async function openHome(browser, viewport, storage = {}) {
   const page = await browser.open({ viewport, storage: { isFirstLaunch: '0', ...storage } });
   await waitForApp(page);
   await enterShop(page);
-  await visible(page, 'home').waitFor({ timeout: 15000 });
+  await visible(page, 'home').waitFor();
   return page;
 }
 
@@ -30,7 +30,7 @@ describe('the homepage', () => {
       await control('reset', {});
       const page = await openHome(browser, viewport);
       for (const title of ACTIVE) {
-        await page.getByText(title, { exact: true }).first().waitFor({ state: 'attached', timeout: 10000 });
+        await page.getByText(title, { exact: true }).first().waitFor({ state: 'attached' });
       }
       for (const title of INACTIVE) {
         assert.equal(await page.getByText(title, { exact: true }).count(), 0, `${title} is not drawn`);
@@ -40,7 +40,7 @@ describe('the homepage', () => {
       await visible(page, 'stories.group.1').waitFor();
       await visible(page, 'marqueeBar')
         .getByText(/to the US/)
-        .waitFor({ timeout: 10000 });
+        .waitFor();
       // Tablets get the wide pictures.
       const cover = await page.getByTestId('home.banner.media.image').locator('img').first().getAttribute('src');
       assert.match(cover ?? '', viewport === 'tablet' ? /cover-wide/ : /cover-mobile/);
@@ -51,8 +51,8 @@ describe('the homepage', () => {
     await control('reset', {});
     const page = await openHome(browser, 'phone');
     await page.getByRole('button', { name: 'Clothing', exact: true }).first().click();
-    await visible(page, 'category.page').waitFor({ timeout: 10000 });
-    await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor({ timeout: 10000 });
+    await visible(page, 'category.page').waitFor();
+    await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
     assert.equal(await currentRouteName(page), 'Category');
   });
 
@@ -61,10 +61,10 @@ describe('the homepage', () => {
     const page = await openHome(browser, 'phone', { language: 'tw' });
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Terms And Conditions'));
     const frame = visible(page, 'webPage.termsAndConditions').locator('iframe');
-    await frame.waitFor({ timeout: 10000 });
+    await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${SITE_URL}/tw/customer-care/11-terms-conditions`);
     const content = page.frameLocator('[data-testid="webPage.view.frame"]');
-    await content.getByRole('heading', { name: '條款與細則' }).waitFor({ timeout: 10000 });
+    await content.getByRole('heading', { name: '條款與細則' }).waitFor();
     await visible(page, 'webPage.termsAndConditions.loading').waitFor({ state: 'detached' });
   });
 });

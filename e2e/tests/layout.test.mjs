@@ -26,7 +26,7 @@ const deliver = (page, link) =>
 // Waits until the screen's pictures and waits are over (or a few seconds have gone), so that what is
 // checked is the screen as it stays.
 async function settle(page, testID) {
-  await visible(page, testID).first().waitFor({ timeout: 15000 });
+  await visible(page, testID).first().waitFor();
   await page
     .waitForFunction(
       () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { APP_URL, START_LIMIT, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // Screens arrive in chunks of their own, one per family: the page starts with the entry and Expo's
 // runtime, a category link fetches the listing's chunk and the shared parts it needs and no other
@@ -37,7 +37,7 @@ describe('lazily loaded screens', () => {
 
     await control('reset', {});
     const page = await browser.open({ init: noIdlePreload });
-    await visible(page, 'landing.screen').waitFor({ timeout: 20000 });
+    await visible(page, 'landing.screen').waitFor();
     await waitForApp(page);
     const fetched = await chunksFetched(page);
     assert.ok(!fetched.some((name) => /shared|common/.test(name)), fetched.join(', '));
@@ -64,7 +64,7 @@ describe('lazily loaded screens', () => {
   it('opens a category link with the listing family and its shared parts, and no checkout, account or payment chunk', async () => {
     await control('reset', {});
     const page = await browser.open({ path: '/en/223-clothing', storage: { isFirstLaunch: '0' }, init: noIdlePreload });
-    await visible(page, 'productCard.picture').first().waitFor({ timeout: 30000 });
+    await visible(page, 'productCard.picture').first().waitFor({ timeout: START_LIMIT });
     const fetched = await chunksFetched(page);
     assert.ok(fetched.includes('catalogue'), fetched.join(', '));
     assert.ok(fetched.includes('shared'), fetched.join(', '));
@@ -100,7 +100,7 @@ describe('lazily loaded screens', () => {
       storage: { isFirstLaunch: '0' },
       init: noteOrder,
     });
-    await visible(page, 'productCard.picture').first().waitFor({ timeout: 30000 });
+    await visible(page, 'productCard.picture').first().waitFor({ timeout: START_LIMIT });
     const order = await page.evaluate(() => window.__order);
     assert.deepEqual([...new Set(order)], ['catalogue', 'navigation'], order.join(', '));
   });
@@ -108,7 +108,7 @@ describe('lazily loaded screens', () => {
   it("fetches the tabs at a later start together with the homepage's family, and no other family", async () => {
     await control('reset', {});
     const page = await browser.open({ storage: { isFirstLaunch: '0' }, init: noIdlePreload });
-    await visible(page, 'tab.Homepage').waitFor({ timeout: 20000 });
+    await visible(page, 'tab.Homepage').waitFor({ timeout: START_LIMIT });
     const fetched = await chunksFetched(page);
     // Both asked for at once (in the order of asking), not the homepage's after the tabs' arrived.
     assert.ok(
@@ -123,15 +123,20 @@ describe('lazily loaded screens', () => {
   it('shows the loading state while a slow chunk arrives, then the screen', async () => {
     await control('reset', {});
     const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    // The chunk comes once the loading state has been looked at, however slow the page is to draw it.
+    let releaseChunk;
+    const chunkHeld = new Promise((resolve) => {
+      releaseChunk = resolve;
+    });
     await page.route(PRODUCT_CHUNK, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await chunkHeld;
       await route.continue();
     });
     await waitForApp(page);
     await enterShop(page);
     await openProduct(page);
     const loading = onTop(page, 'screen.loading');
-    await loading.waitFor({ timeout: 5000 });
+    await loading.waitFor();
     assert.equal(await loading.getAttribute('aria-label'), 'Loading...');
     // The indicator turns as the browser's own animation, not by the app drawing each step of it.
     const indicator = loading.getByTestId('loading.animation');
@@ -140,7 +145,8 @@ describe('lazily loaded screens', () => {
     const before = await turnAt();
     await page.waitForTimeout(150);
     assert.notEqual(await turnAt(), before);
-    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    releaseChunk();
+    await visible(page, 'product.screen').waitFor();
     assert.equal(await page.getByTestId('screen.loading').filter({ visible: true }).count(), 0);
   });
 
@@ -152,7 +158,7 @@ describe('lazily loaded screens', () => {
     await enterShop(page);
     await openProduct(page);
 
-    await page.getByTestId('alert').waitFor({ timeout: 10000 });
+    await page.getByTestId('alert').waitFor();
     assert.equal(
       await page.getByTestId('alert.message').textContent(),
       'Network error, please check your internet connection.',
@@ -165,6 +171,6 @@ describe('lazily loaded screens', () => {
 
     await page.unroute(PRODUCT_CHUNK);
     await onTop(page, 'screen.retry').click();
-    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'product.screen').waitFor();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchChromium } from '../chromium.mjs';
-import { APP_URL, VIEWPORTS, customerAtCheckout, enterShop, waitForApp } from '../harness.mjs';
+import { APP_URL, START_LIMIT, VIEWPORTS, customerAtCheckout, enterShop, waitForApp } from '../harness.mjs';
 
 // Every screen's requests answered with what a broken or hostile server might send: the screen keeps
 // drawing (its own content, an error or an empty state), nothing is thrown past the app, and an alert
@@ -11,8 +11,8 @@ import { APP_URL, VIEWPORTS, customerAtCheckout, enterShop, waitForApp } from '.
 const HOME_URL = process.env.E2E_HOME_URL;
 const CUSTOMER = { isFirstLaunch: '0', name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const PARALLEL = 4;
-// Four starts at a time on a loaded machine are slow: a step that takes longer than this is stuck.
-const STEP_LIMIT = 30000;
+// Four starts at a time on a loaded machine are slow: a step that takes longer than a start may is stuck.
+const STEP_LIMIT = START_LIMIT;
 let registrations = 0;
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -135,7 +135,8 @@ const SCREENS = [
     {
       async open(page) {
         await openSearch(page);
-        await visible(page, 'search.input').press('Enter');
+        // A submit takes the suggestions' count: before it comes, Enter does nothing.
+        await visible(page, 'search.viewAll').waitFor();
         await visible(page, 'search.input').press('Enter');
       },
     },

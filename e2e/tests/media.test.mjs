@@ -23,7 +23,7 @@ describe('videos', () => {
     const errors = recordPageErrors(page);
     await waitForApp(page);
     await visible(page, 'landing.screen').waitFor();
-    await page.getByTestId('entry.welcome.video.placeholder').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('entry.welcome.video.placeholder').waitFor({ state: 'detached' });
     const video = await page.evaluate(() => {
       const element = document.querySelector('video');
       return { ready: element.readyState, width: element.videoWidth, height: element.videoHeight };
@@ -44,12 +44,12 @@ describe('videos', () => {
       await page.reload();
       await waitForApp(page);
       await visible(page, 'landing.screen').waitFor();
-      await page.getByTestId('entry.welcome.video.failed').waitFor({ state: 'attached', timeout: 10000 });
+      await page.getByTestId('entry.welcome.video.failed').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('entry.welcome.video.placeholder').count(), 0);
 
       await enterShop(page);
       // The homepage's clip block is far down the page: it fails as it is drawn.
-      await page.locator('[data-testid$=".media.video.failed"]').first().waitFor({ state: 'attached', timeout: 10000 });
+      await page.locator('[data-testid$=".media.video.failed"]').first().waitFor({ state: 'attached' });
       assert.deepEqual(errors, []);
     });
   }

@@ -102,7 +102,7 @@ describe('the order history', () => {
       await carrier.close();
 
       await visible(page, 'orderItem.75031.product').click();
-      await visible(page, 'product.name').filter({ hasText: 'Mini Shoulder Bag' }).waitFor({ timeout: 10000 });
+      await visible(page, 'product.name').filter({ hasText: 'Mini Shoulder Bag' }).waitFor();
     });
   }
 
@@ -114,7 +114,7 @@ describe('the order history', () => {
     // A plain press where the back button is drawn, while the loading overlay has only just ended.
     const back = await visible(page, 'header.back').last().boundingBox();
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
-    await page.getByTestId('orderDetail.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('orderDetail.screen').waitFor({ state: 'detached' });
     assert.equal(await currentRoute(page), 'Order History');
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, waitForApp } from '../harness.mjs';
+import { START_LIMIT, control, useBrowser, waitForApp } from '../harness.mjs';
 
 // The page's own address is the link the app starts with: opening the app at a product's address or
 // at a shop path shows that screen above the start screen, as the same app link would (one navigation);
@@ -17,7 +17,7 @@ describe('the page address at load', () => {
     await control('reset', {});
     const page = await browser.open({ path: '/product/1001', storage: { isFirstLaunch: '0' } });
     await waitForApp(page);
-    await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'product.screen').waitFor();
     assert.deepEqual(await rootRouteNames(page), ['Root', 'Product']);
   });
 
@@ -25,8 +25,8 @@ describe('the page address at load', () => {
     await control('reset', {});
     const page = await browser.open({ viewport: 'tablet', path: '/en/223-clothing', storage: { isFirstLaunch: '0' } });
     // The category's own loading overlay may already be up: no wait for the start-up one to go.
-    await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-    await visible(page, 'category.page').waitFor({ timeout: 10000 });
+    await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
+    await visible(page, 'category.page').waitFor();
     // The router may open the category in the root stack or in the tabs' own stack: one page either way.
     const routes = await rootRouteNames(page);
     assert.equal(routes[0], 'Root');

@@ -24,7 +24,7 @@ describe('the payment step', () => {
       await waitForApp(page);
       await enterShop(page);
       await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Payment Step'));
-      await visible(page, 'payment.step').waitFor({ timeout: 10000 });
+      await visible(page, 'payment.step').waitFor();
 
       // The customer's saved Visa pays by default, shown as the server sends it.
       const tile = visible(page, 'creditCardTile.pm_demo_visa');
@@ -56,7 +56,7 @@ describe('the payment step', () => {
       // With a client token held, "purchase now" checks the fields: four are still empty.
       await number.fill('');
       const purchase = page.getByRole('button', { name: 'purchase now' });
-      await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+      await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
       await purchase.click();
       for (const text of [
         'Please enter card holder',

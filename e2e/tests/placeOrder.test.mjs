@@ -28,7 +28,7 @@ async function toCheckoutAsGuest(page) {
   await waitForApp(page);
   await enterShop(page);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
-  await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor({ timeout: 10000 });
+  await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
   await visible(page, 'product.size.open').click();
   await page.getByTestId('product.size.option.L').click();
   await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
@@ -39,11 +39,11 @@ async function toCheckoutAsGuest(page) {
   await visible(page, 'product.headerRight').getByTestId('header.cart').click();
   await visible(page, 'cart.screen').waitFor();
   await visible(page, 'cart.checkout').click();
-  await visible(page, 'login.screen').waitFor({ timeout: 10000 });
+  await visible(page, 'login.screen').waitFor();
   await visible(page, 'login.tab.guest').click();
   await visible(page, 'login.guest.submit').click();
-  await visible(page, 'checkout.screen').waitFor({ timeout: 10000 });
-  await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+  await visible(page, 'checkout.screen').waitFor();
+  await visible(page, 'cartLine.card.100104').waitFor();
   assert.equal(await routeName(page), 'Checkout');
 
   // The shipping address, which bills too (the box starts ticked).
@@ -56,22 +56,20 @@ async function toCheckoutAsGuest(page) {
   await visible(page, 'cityList.screen').waitFor();
   await page.getByRole('textbox', { name: 'Search city' }).fill('san');
   await page.getByRole('button', { name: 'San Francisco' }).click();
-  await page.getByTestId('cityList.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('cityList.screen').waitFor({ state: 'detached' });
   await fill(page, 'First Name *', 'Mei');
   await fill(page, 'Last Name *', 'Lin');
   await fill(page, 'Address *', '1 Market Street');
   await fill(page, 'Zip/Post code *', '94105');
   await fill(page, 'Phone Number *', '4155550100');
   await page.getByRole('button', { name: 'Add New' }).filter({ visible: true }).click();
-  await page.getByTestId('address.form').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('address.form').waitFor({ state: 'detached' });
 
-  await visible(page, 'checkout.step.email.label').waitFor({ timeout: 10000 });
+  await visible(page, 'checkout.step.email.label').waitFor();
   await page.getByRole('textbox', { name: 'Email Address *' }).fill('mei@quorla.test');
   await page.getByTestId('checkout.email.invalid').waitFor({ state: 'detached' });
   // The step counts as done once the server has taken the e-mail: only then is the order payable.
-  await visible(page, 'checkout.step.email')
-    .getByTestId('checkout.incomplete')
-    .waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor({ state: 'detached' });
   await page.getByRole('radio', { name: 'Standard    -    Free' }).waitFor();
 
   // The new card.
@@ -81,7 +79,7 @@ async function toCheckoutAsGuest(page) {
 
 async function purchaseNow(page) {
   const purchase = page.getByRole('button', { name: 'purchase now' });
-  await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+  await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
   // A second press while the first is under way places nothing more: pressed at once, disabled or not.
   await purchase.click();
@@ -99,7 +97,7 @@ describe('placing an order', () => {
       await purchaseNow(page);
 
       const number = visible(page, 'orderConfirmation.orderNumber');
-      await number.waitFor({ timeout: 15000 });
+      await number.waitFor();
       const shown = ((await number.textContent()) ?? '').trim();
       assert.match(shown, /^Order number : Q[A-Z]{8}$/);
       assert.equal(await routeName(page), 'OrderConfirmation');
@@ -136,7 +134,7 @@ describe('placing an order', () => {
       await purchaseNow(page);
 
       const alert = page.getByTestId('alert');
-      await alert.waitFor({ state: 'visible', timeout: 15000 });
+      await alert.waitFor({ state: 'visible' });
       const text = (await alert.textContent()) ?? '';
       assert.ok(text.includes('Payment failed') && text.includes('Your card was declined.'), text);
       assert.equal(await routeName(page), 'Checkout');
@@ -159,7 +157,7 @@ describe('placing an order', () => {
       await alert.waitFor({ state: 'detached' });
       await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
       await visible(page, 'cart.screen').waitFor();
-      await visible(page, 'cart.lines').getByTestId('cartLine.card.100104').waitFor({ timeout: 10000 });
+      await visible(page, 'cart.lines').getByTestId('cartLine.card.100104').waitFor();
     });
   }
 });

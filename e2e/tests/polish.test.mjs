@@ -24,8 +24,8 @@ async function openCategory(page, id, lang = 'en') {
     (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
     `${HOME_URL}/${lang}/${id}`,
   );
-  await visible(page, 'category.page').waitFor({ timeout: 10000 });
-  await visible(page, 'productCard.heart').first().waitFor({ timeout: 10000 });
+  await visible(page, 'category.page').waitFor();
+  await visible(page, 'productCard.heart').first().waitFor();
 }
 
 // The tiles drawn in the window inside `scope` (a test id): their boxes, their hearts' boxes and
@@ -123,7 +123,7 @@ describe('even tile rows', () => {
     await page.evaluate(() =>
       window.__QUORLA_DEBUG__.navigation.navigate('Product', { id: 1001, title: '', name: '' }),
     );
-    await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor({ timeout: 10000 });
+    await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
     const slider = page.getByText('Recommendation', { exact: true }).filter({ visible: true });
     await slider.scrollIntoViewIfNeeded();
     // The first page of the recommendations holds the sold-out 1003 and the discounted 1004.
@@ -181,7 +181,7 @@ describe('controls named by role and name', () => {
         `${HOME_URL}/${lang}/1001-silk-wrap-midi-dress.html`,
       );
       const screen = visible(page, 'product.screen');
-      await visible(page, 'product.price').waitFor({ timeout: 10000 });
+      await visible(page, 'product.price').waitFor();
 
       const button = (scope, name) => scope.getByRole('button', { name, exact: true }).filter({ visible: true });
       const priceRow = visible(page, 'product.priceRow');
@@ -226,7 +226,7 @@ describe('controls named by role and name', () => {
       assert.deepEqual(await controlsWithoutRoleOrName(page), []);
 
       await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Product', { id: 1001 }));
-      await visible(page, 'product.price').waitFor({ timeout: 10000 });
+      await visible(page, 'product.price').waitFor();
       await visible(page, 'product.gallery.item.0').first().waitFor();
       assert.deepEqual(await controlsWithoutRoleOrName(page), []);
     });
@@ -236,7 +236,7 @@ describe('controls named by role and name', () => {
     await control('reset', {});
     const page = await openShop(browser, { lang: 'tw' });
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Product', { id: 1001 }));
-    await visible(page, 'product.price').waitFor({ timeout: 10000 });
+    await visible(page, 'product.price').waitFor();
     await visible(page, 'product.addToBag.button').click();
     await page.getByRole('button', { name: NAMES.tw.ok, exact: true }).click();
     await page.getByTestId('alert').waitFor({ state: 'detached' });

@@ -7,7 +7,7 @@ import { VIEWPORTS, control, useBrowser, enterShop, waitForApp } from '../harnes
 
 async function openByLink(page, link) {
   await page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
-  await page.getByTestId('product.screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('product.screen').filter({ visible: true }).waitFor({ state: 'visible' });
 }
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });

@@ -22,9 +22,7 @@ async function guestAtTaiwanCheckout() {
 }
 
 async function waitForRoute(page, name) {
-  await page.waitForFunction((route) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === route, name, {
-    timeout: 10000,
-  });
+  await page.waitForFunction((route) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === route, name);
 }
 
 describe('the providers', () => {
@@ -38,8 +36,8 @@ describe('the providers', () => {
       await waitForApp(page);
       await enterShop(page);
       await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-      await visible(page, 'checkout.screen').waitFor({ timeout: 10000 });
-      await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+      await visible(page, 'checkout.screen').waitFor();
+      await visible(page, 'cartLine.card.100104').waitFor();
 
       // The e-mail, the customs identity a parcel to Taiwan needs, and the delivery.
       await page.getByRole('textbox', { name: 'Email Address *' }).fill('mei@quorla.test');
@@ -57,17 +55,17 @@ describe('the providers', () => {
       await visible(page, 'payment.method.alternative').click();
       await visible(page, 'paymentMethods.screen').waitFor();
       await visible(page, 'paymentMethods.aftee').click();
-      await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
       await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
       await visible(page, 'payment.pay.aftee').click();
 
       const frame = page.frameLocator('[data-testid="aftee.page.view.frame"]');
-      await frame.getByTestId('aftee.amount').waitFor({ timeout: 15000 });
+      await frame.getByTestId('aftee.amount').waitFor();
       await frame.getByTestId('aftee.pay').click();
 
       // Back at the checkout, the order goes out with AFTEE's transaction.
       const number = visible(page, 'orderConfirmation.orderNumber');
-      await number.waitFor({ timeout: 15000 });
+      await number.waitFor();
       const shown = ((await number.textContent()) ?? '').trim();
       assert.match(shown, /^Order number : Q[A-Z]{8}$/);
       assert.equal(await debug(page, () => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'OrderConfirmation');
@@ -92,13 +90,11 @@ describe('the providers', () => {
       await waitForApp(page);
       await enterShop(page);
       await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-      await visible(page, 'checkout.screen').waitFor({ timeout: 10000 });
-      await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+      await visible(page, 'checkout.screen').waitFor();
+      await visible(page, 'cartLine.card.100104').waitFor();
       const email = page.getByRole('textbox', { name: 'Email Address *' });
       await email.fill('mei@quorla.test');
-      await visible(page, 'checkout.step.email')
-        .getByTestId('checkout.incomplete')
-        .waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
       await visible(page, 'customs.form').waitFor();
       await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
@@ -107,25 +103,23 @@ describe('the providers', () => {
       await visible(page, 'customs.form').waitFor({ state: 'detached' });
       await visible(page, 'payment.method.alternative').click();
       await visible(page, 'paymentMethods.aftee').click();
-      await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
 
       // The e-mail made incomplete again: the AFTEE button sends the shopper to it instead.
       await email.fill('mei@');
-      await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor({ timeout: 10000 });
+      await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor();
       await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
       await visible(page, 'payment.pay.aftee').click();
       assert.equal(await debug(page, () => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'Checkout');
       assert.equal(await page.getByTestId('aftee.page.view.frame').count(), 0);
 
       await email.fill('mei@quorla.test');
-      await visible(page, 'checkout.step.email')
-        .getByTestId('checkout.incomplete')
-        .waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor({ state: 'detached' });
       await visible(page, 'payment.pay.aftee').click();
       const frame = page.frameLocator('[data-testid="aftee.page.view.frame"]');
-      await frame.getByTestId('aftee.amount').waitFor({ timeout: 15000 });
+      await frame.getByTestId('aftee.amount').waitFor();
       await frame.getByTestId('aftee.pay').click();
-      await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+      await visible(page, 'orderConfirmation.orderNumber').waitFor();
 
       const entries = (await control('journal')).Data;
       const orders = entries.filter((entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders');
@@ -142,7 +136,7 @@ describe('the providers', () => {
       await waitForApp(page);
       await enterShop(page);
       await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-      await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+      await visible(page, 'cartLine.card.100104').waitFor();
       await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('AFTEE'));
       await page.frameLocator('[data-testid="aftee.page.view.frame"]').getByTestId('aftee.cancel').click();
       await waitForRoute(page, 'Checkout');
@@ -169,7 +163,7 @@ describe('the providers', () => {
       await page.getByLabel('Last Name', { exact: true }).fill('Hart');
       await page.getByRole('button', { name: 'continue' }).click();
 
-      await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('login.screen').waitFor({ state: 'detached' });
       assert.equal(await debug(page, () => window.localStorage.getItem('name')), 'Robin');
       assert.ok(await debug(page, () => window.localStorage.getItem('token')));
       const calls = await debug(page, () => window.__QUORLA_DEBUG__.providerSignIn.getCalls());

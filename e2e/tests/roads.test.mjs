@@ -42,7 +42,7 @@ describe('a malformed server answer', () => {
     await enterShop(page);
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
     const alert = page.getByTestId('alert');
-    await alert.waitFor({ state: 'visible', timeout: 10000 });
+    await alert.waitFor({ state: 'visible' });
     const text = (await alert.textContent()) ?? '';
     assert.ok(text.includes('Oops!') && text.includes('An unexpected error occurred.'), text);
     await page.getByTestId('checkout.loading').waitFor({ state: 'detached' });
@@ -56,7 +56,7 @@ describe('a malformed server answer', () => {
     await enterShop(page);
     await page.getByTestId('tabbar.Shop').click();
     const alert = page.getByTestId('alert');
-    await alert.waitFor({ state: 'visible', timeout: 10000 });
+    await alert.waitFor({ state: 'visible' });
     const text = (await alert.textContent()) ?? '';
     assert.ok(text.includes('Oops!') && text.includes('An unexpected error occurred.'), text);
   });

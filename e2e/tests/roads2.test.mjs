@@ -44,7 +44,7 @@ async function customerAtTheShop(browser) {
 async function toSignIn(page) {
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
   await visible(page, 'cart.checkout').click();
-  await visible(page, 'login.screen').waitFor({ timeout: 10000 });
+  await visible(page, 'login.screen').waitFor();
 }
 
 const navigate = (page, name, params) =>
@@ -128,7 +128,7 @@ const ROADS = [
     path: '/v1/account/wishlist',
     async press(page) {
       await navigate(page, 'Product', { id: 1004 });
-      await visible(page, 'product.favorite.outline').waitFor({ timeout: 10000 });
+      await visible(page, 'product.favorite.outline').waitFor();
       await visible(page, 'product.favorite').click();
     },
   },
@@ -201,7 +201,7 @@ describe('a press answered by a page of HTML', () => {
       await enterShop(page);
       await press(page);
       const alert = page.getByTestId('alert');
-      await alert.waitFor({ state: 'visible', timeout: 10000 });
+      await alert.waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('alert.message').textContent(), 'An unexpected error occurred.');
       await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
     });
@@ -220,11 +220,11 @@ describe('a checkout whose first read fails once', () => {
       message: 'Service Unavailable',
     });
     await navigate(page, 'Checkout');
-    await page.getByTestId('alert.message').filter({ hasText: 'Service Unavailable' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('alert.message').filter({ hasText: 'Service Unavailable' }).waitFor();
     await page.getByTestId('alert.button.0').click();
 
     await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
-    await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+    await visible(page, 'cartLine.card.100104').waitFor();
     await visible(page, 'payment.step').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).count(), 0);
   });
@@ -238,7 +238,7 @@ describe('a payment whose client token fails once', () => {
     await control('fail-next', { method: 'GET', path: '/v1/checkout/braintree/token', status: 503, message: 'x' });
     await navigate(page, 'Checkout');
     const message = page.getByTestId('alert.message');
-    await message.filter({ hasText: "Couldn't get payment gateway token." }).waitFor({ timeout: 10000 });
+    await message.filter({ hasText: "Couldn't get payment gateway token." }).waitFor();
     assert.equal(await page.getByTestId('alert.title').textContent(), 'Payment failed');
     await page.getByTestId('alert.button.0').click();
 
@@ -254,7 +254,7 @@ describe('a payment whose client token fails once', () => {
     await eventually(async () => assert.deepEqual(await tokenAnswers(), [503, 200]));
     await ready.waitFor();
     await purchase.click();
-    await page.getByTestId('orderConfirmation.orderNumber').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('orderConfirmation.orderNumber').filter({ visible: true }).waitFor();
     const entries = (await control('journal')).Data;
     assert.equal(entries.filter((entry) => entry.path === '/v1/checkout/orders').length, 1);
   });
@@ -275,15 +275,15 @@ describe('a delivery option chosen before a detour', () => {
     const before = await cartReads();
     await visible(page, 'payment.method.alternative').click();
     await visible(page, 'paymentMethods.creditCard').click();
-    await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
     // Back at the checkout, which has read the cart again.
     await eventually(async () => assert.ok((await cartReads()) > before));
     await page.getByRole('radio', { name: 'Express    -    $25', checked: true }).waitFor();
 
     const purchase = page.getByRole('button', { name: 'purchase now' });
-    await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
     await purchase.click();
-    await page.getByTestId('orderConfirmation.orderNumber').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('orderConfirmation.orderNumber').filter({ visible: true }).waitFor();
     const orders = (await control('journal')).Data.filter((entry) => entry.path === '/v1/checkout/orders');
     assert.deepEqual(
       orders.map((entry) => Number(entry.body.delivery_option)),

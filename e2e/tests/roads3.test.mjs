@@ -56,7 +56,7 @@ const ROADS = [
     async press(page) {
       await navigate(page, 'Checkout');
       const purchase = page.getByRole('button', { name: '立即付款' });
-      await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+      await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor();
       await purchase.click();
     },
   },
@@ -72,7 +72,7 @@ describe('a failure the server gave no words for, in Chinese', () => {
       await waitForApp(page);
       await enterShop(page);
       await press(page);
-      await visible(page, 'alert').waitFor({ timeout: 10000 });
+      await visible(page, 'alert').waitFor();
       assert.deepEqual(
         [await page.getByTestId('alert.title').textContent(), await page.getByTestId('alert.message').textContent()],
         [title, '發生未預期的錯誤。'],
@@ -127,7 +127,7 @@ const SILENT_ROADS = [
     path: '/v1/checkout/carts',
     async press(page) {
       await navigate(page, 'Checkout');
-      await visible(page, 'payment.step').waitFor({ timeout: 10000 });
+      await visible(page, 'payment.step').waitFor();
       await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'change' }).click();
       await visible(page, 'addressList.choose.8002').click();
     },
@@ -145,9 +145,7 @@ describe('a press answered by a page of HTML', () => {
       await waitForApp(page);
       await enterShop(page);
       await press(page);
-      await visible(page, 'alert.message')
-        .filter({ hasText: 'An unexpected error occurred.' })
-        .waitFor({ timeout: 10000 });
+      await visible(page, 'alert.message').filter({ hasText: 'An unexpected error occurred.' }).waitFor();
       await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
     });
   }
@@ -168,10 +166,10 @@ describe('an Express order', () => {
     await page.getByRole('button', { name: 'add new card' }).click();
     await enterNewCard(page, 'Olivia Chen');
     const purchase = page.getByRole('button', { name: 'purchase now' });
-    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor();
     await purchase.click();
 
-    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
     const calls = await page.evaluate(() => window.__QUORLA_DEBUG__.payment.getCalls());
     assert.deepEqual(
       calls.map(({ operation, amount }) => [operation, amount]),

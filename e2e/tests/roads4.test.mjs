@@ -26,19 +26,19 @@ describe('an order placed while the order history is open', () => {
     await enterShop(page);
     await page.getByTestId('tabbar.Account').click();
     await visible(page, 'account.shortcut.Order History').click();
-    await allOrders(page).getByTestId('orderRow.50001').waitFor({ timeout: 10000 });
+    await allOrders(page).getByTestId('orderRow.50001').waitFor();
     const before = await shownOrders(page);
 
     await navigate(page, 'Checkout');
     const purchase = page.getByRole('button', { name: 'purchase now' });
-    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor();
     await purchase.click();
-    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
     await page.getByRole('button', { name: 'View Order Detail' }).click();
-    await visible(page, 'orderDetail.heading').waitFor({ timeout: 10000 });
+    await visible(page, 'orderDetail.heading').waitFor();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
-    await allOrders(page).getByTestId('orderRow.50101').waitFor({ timeout: 10000 });
+    await allOrders(page).getByTestId('orderRow.50101').waitFor();
     assert.deepEqual(await shownOrders(page), ['orderRow.50101', ...before]);
   });
 });
@@ -49,7 +49,7 @@ async function customerAtTheCheckout(browser) {
   await waitForApp(page);
   await enterShop(page);
   await navigate(page, 'Checkout');
-  await page.getByRole('button', { name: 'purchase now' }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'purchase now' }).waitFor();
   return page;
 }
 
@@ -108,16 +108,16 @@ describe('an order the server refuses in its envelope', () => {
       { times: 1 },
     );
     const purchase = page.getByRole('button', { name: 'purchase now' });
-    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor();
     await purchase.click();
-    await visible(page, 'alert').waitFor({ timeout: 10000 });
+    await visible(page, 'alert').waitFor();
     assert.deepEqual(
       [await page.getByTestId('alert.title').textContent(), await page.getByTestId('alert.message').textContent()],
       ['Payment failed', 'This size is sold out.'],
     );
     await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
     await purchase.click();
-    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
   });
 });
 
@@ -151,11 +151,11 @@ describe('an Express order paid from a wallet', () => {
       await page.getByRole('radio', { name: 'Express    -    $25' }).click();
       await choose(page);
       const button = visible(page, pay);
-      await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 10000 });
+      await button.and(page.locator('[aria-busy="false"]')).waitFor();
       await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
       await button.click();
       await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
-      await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+      await visible(page, 'orderConfirmation.orderNumber').waitFor();
 
       const orders = (await control('journal')).Data.filter(
         (entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders',
@@ -240,7 +240,7 @@ describe('a list of buttons that marks one', () => {
       await waitForApp(page);
       await enterShop(page);
       const shown = await open(page);
-      await shown.getByRole('button', { pressed: true }).first().waitFor({ timeout: 10000 });
+      await shown.getByRole('button', { pressed: true }).first().waitFor();
       const pressed = await shown
         .getByRole('button', { pressed: true })
         .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));

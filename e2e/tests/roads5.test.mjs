@@ -53,7 +53,7 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
     await waitForApp(page);
     await enterShop(page);
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
-    await visible(page, 'product.name').waitFor({ timeout: 10000 });
+    await visible(page, 'product.name').waitFor();
     await press(page, visible(page, 'product.size.open'));
     await press(page, page.getByTestId('product.size.option.L'));
     await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
@@ -63,11 +63,11 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
     await press(page, header.getByTestId('header.cart'));
     await visible(page, 'cart.screen').waitFor();
     await press(page, visible(page, 'cart.checkout'));
-    await visible(page, 'login.screen').waitFor({ timeout: 10000 });
+    await visible(page, 'login.screen').waitFor();
     await press(page, visible(page, 'login.tab.guest'));
     await press(page, visible(page, 'login.guest.submit'));
-    await visible(page, 'checkout.screen').waitFor({ timeout: 10000 });
-    await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+    await visible(page, 'checkout.screen').waitFor();
+    await visible(page, 'cartLine.card.100104').waitFor();
 
     await press(page, visible(page, 'checkout.step.shipping.add'));
     await visible(page, 'address.form').waitFor();
@@ -80,7 +80,7 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
     // The Chinese interface searches the Chinese names and lists the cities by their names.
     await typeInto(page, visible(page, 'cityList.search'), '舊金山');
     await press(page, visible(page, 'cityList.screen').getByRole('button', { name: 'San Francisco' }));
-    await page.getByTestId('cityList.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('cityList.screen').waitFor({ state: 'detached' });
     // The picked city hands the keyboard on to the post code.
     await hasFocus(visible(page, 'address.zipcode'));
     await page.keyboard.type('94105');
@@ -93,12 +93,10 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
       await typeInto(page, visible(page, field), text);
     }
     await press(page, visible(page, 'address.save'));
-    await page.getByTestId('address.form').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('address.form').waitFor({ state: 'detached' });
 
     await typeInto(page, visible(page, 'checkout.email.input'), 'mei@quorla.test');
-    await visible(page, 'checkout.step.email')
-      .getByTestId('checkout.incomplete')
-      .waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor({ state: 'detached' });
 
     await visible(page, 'payment.step').waitFor();
     await typeInto(page, visible(page, 'payment.cardHolder'), 'Mei Lin');
@@ -109,12 +107,12 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
     await typeInto(page, visible(page, 'payment.cvv'), '123');
 
     const purchase = visible(page, 'payment.pay.purchaseNow');
-    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor();
     await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
     await purchase.focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
     assert.equal(await routeName(page), 'OrderConfirmation');
     assert.equal((await journal('POST', '/v1/checkout/orders')).length, 1);
   });
@@ -123,7 +121,7 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
 async function customerAtTheCheckout(browser, options = {}) {
   const page = await signedIn(browser, 7001, CUSTOMER, options);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-  await visible(page, 'cartLine.card.100104').waitFor({ timeout: 10000 });
+  await visible(page, 'cartLine.card.100104').waitFor();
   return page;
 }
 
@@ -144,14 +142,14 @@ describe("an order whose carrier answers that the shop's server did not, in Chin
         { times: 1 },
       );
       const purchase = visible(page, 'payment.pay.purchaseNow');
-      await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+      await purchase.and(page.locator('[aria-busy="false"]:not([aria-disabled="true"])')).waitFor();
       await purchase.click();
-      await visible(page, 'alert').waitFor({ timeout: 10000 });
+      await visible(page, 'alert').waitFor();
       assert.equal(await page.getByTestId('alert.message').textContent(), shown);
       await press(page, page.getByTestId('alert').getByRole('button'));
       await visible(page, 'alert').waitFor({ state: 'detached' });
       await purchase.click();
-      await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 15000 });
+      await visible(page, 'orderConfirmation.orderNumber').waitFor();
     });
   }
 });
@@ -181,7 +179,7 @@ async function guestWithFlowersAtCheckout(browser) {
   await enterShop(page);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
   // The checkout draws its steps again once the bag's answer comes: a key pressed before then is lost.
-  await visible(page, 'checkout.summary.total.amount').waitFor({ timeout: 15000 });
+  await visible(page, 'checkout.summary.total.amount').waitFor();
   return page;
 }
 
@@ -254,7 +252,7 @@ describe('a list entry picked with Space', () => {
   for (const { list, open, picked } of SPACE_LISTS) {
     it(`picks one of ${list}`, async () => {
       const { page, entry } = await open(browser);
-      await entry.waitFor({ timeout: 10000 });
+      await entry.waitFor();
       await press(page, entry, 'Space');
       await picked(page);
     });
@@ -289,7 +287,7 @@ describe('a bag line whose count comes malformed', () => {
       await enterShop(page);
       await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
       const count = visible(page, 'cartLine.qty.100104');
-      await count.waitFor({ timeout: 10000 });
+      await count.waitFor();
       assert.equal(await count.textContent(), shown);
       assert.equal(await visible(page, 'cart.itemCount').textContent(), `total items ${shown}`);
       const [text, stepper] = await Promise.all([
@@ -313,7 +311,7 @@ describe('a card added to the wallet in Chinese on the tablet, with the keyboard
     await page.evaluate(() =>
       window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'Wallet' } }),
     );
-    await visible(page, 'creditCardTile.pm_wallet_master').waitFor({ timeout: 10000 });
+    await visible(page, 'creditCardTile.pm_wallet_master').waitFor();
     await press(page, page.getByRole('button').filter({ hasText: /^\+$/ }).filter({ visible: true }));
     await visible(page, 'cardAdd.screen').waitFor();
     await typeInto(page, visible(page, 'cardForm.holder'), 'Iris Wong');
@@ -348,7 +346,7 @@ describe('a card added to the wallet in Chinese on the tablet, with the keyboard
     await page.getByRole('button', { name: '加入錢包' }).filter({ visible: true }).focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await visible(page, 'creditCardTile.pm_2').waitFor({ timeout: 10000 });
+    await visible(page, 'creditCardTile.pm_2').waitFor();
     assert.equal((await journal('POST', '/v1/account/payment-methods')).length, 1);
   });
 });
@@ -390,7 +388,7 @@ describe('a return asked for in Chinese on the tablet, with the keyboard alone',
     await page.goBack();
     await visible(page, 'returnForm.screen').waitFor();
     answer();
-    await visible(page, 'returnConfirmation.returnNumber').waitFor({ timeout: 10000 });
+    await visible(page, 'returnConfirmation.returnNumber').waitFor();
     assert.equal(await routeName(page), 'Return Confirmation');
     assert.equal((await journal('POST', '/v2/orders/returns')).length, 1);
   });

@@ -77,11 +77,11 @@ describe('a guest in Chinese on the tablet whose stand-in answers slowly', () =>
     );
 
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
-    await visible(page, 'product.name').waitFor({ timeout: 20000 });
+    await visible(page, 'product.name').waitFor();
     await pickInSheet(page, visible(page, 'product.size.open'), page.getByTestId('product.size.option.L'));
     await visible(page, 'product.addToBag.button').click();
     const header = visible(page, 'product.headerRight');
-    await header.getByTestId('header.cart.count').filter({ hasText: '1' }).waitFor({ timeout: 20000 });
+    await header.getByTestId('header.cart.count').filter({ hasText: '1' }).waitFor();
     await header.getByTestId('header.cart').click();
     await visible(page, 'cart.checkout').click();
     await visible(page, 'login.tab.guest').click();
@@ -95,7 +95,7 @@ describe('a guest in Chinese on the tablet whose stand-in answers slowly', () =>
     await visible(page, 'address.cityList').click();
     await visible(page, 'cityList.search').fill('舊金山');
     await visible(page, 'cityList.screen').getByRole('button', { name: 'San Francisco' }).click();
-    await page.getByTestId('cityList.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('cityList.screen').waitFor({ state: 'detached' });
     for (const [field, text] of [
       ['address.zipcode', '94105'],
       ['address.phone', '4155550100'],
@@ -112,13 +112,13 @@ describe('a guest in Chinese on the tablet whose stand-in answers slowly', () =>
     const incomplete = emailStep.getByTestId('checkout.incomplete');
     const email = visible(page, 'checkout.email.input');
     await email.pressSequentially('mei@quorla.co');
-    await incomplete.waitFor({ state: 'detached', timeout: 20000 });
+    await incomplete.waitFor({ state: 'detached' });
     // A correction whose check fails is no address the server has accepted: the step is incomplete again.
     await control('fail-next', { method: 'POST', path: '/v1/auth/email-validation', status: 503, message: 'Busy' });
     await email.press('m');
-    await incomplete.waitFor({ timeout: 20000 });
+    await incomplete.waitFor();
     await visible(page, 'payment.cardHolder').click();
-    await incomplete.waitFor({ state: 'detached', timeout: 20000 });
+    await incomplete.waitFor({ state: 'detached' });
 
     await visible(page, 'payment.cardHolder').fill('Mei Lin');
     await visible(page, 'payment.cardNumber').pressSequentially('4111111111111111');
@@ -134,13 +134,13 @@ describe('a guest in Chinese on the tablet whose stand-in answers slowly', () =>
     await email.fill('mei.lin@quorla.com');
     await eventually(() => assert.ok(checks.count() > 0));
     const purchase = visible(page, 'payment.pay.purchaseNow');
-    await purchase.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 20000 });
+    await purchase.and(page.locator('[aria-busy="false"]')).waitFor();
     await pressWithBothKeys(page, purchase);
     checks.release();
     await eventually(async () =>
       assert.equal((await journal('PUT', '/v1/checkout/carts')).at(-1)?.body?.email, 'mei.lin@quorla.com'),
     );
-    await incomplete.waitFor({ state: 'detached', timeout: 20000 });
+    await incomplete.waitFor({ state: 'detached' });
     await pressWithBothKeys(page, purchase);
     await visible(page, 'orderConfirmation.orderNumber').waitFor({ timeout: 30000 });
     assert.equal(await routeName(page), 'OrderConfirmation');
@@ -211,7 +211,7 @@ describe('an account write in Chinese on the tablet that fails once', () => {
         );
         await eventually(async () => assert.equal(await routeName(page), screen));
       }
-      await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
       await fill(page);
       const typed = await page
         .locator('input, textarea')
@@ -220,7 +220,7 @@ describe('an account write in Chinese on the tablet that fails once', () => {
 
       await control('fail-next', { method, path, status: 500, message: '伺服器忙碌中' });
       await visible(page, save).click();
-      await page.getByTestId('alert.message').filter({ hasText: '伺服器忙碌中' }).waitFor({ timeout: 15000 });
+      await page.getByTestId('alert.message').filter({ hasText: '伺服器忙碌中' }).waitFor();
       await page.getByTestId('alert.button.0').click();
       assert.deepEqual(
         await page
@@ -235,7 +235,7 @@ describe('an account write in Chinese on the tablet that fails once', () => {
       await pressWithBothKeys(page, visible(page, save));
       await eventually(() => assert.equal(held.count(), 1));
       held.release();
-      await page.getByTestId('alert.title').filter({ hasText: done.alert }).waitFor({ timeout: 15000 });
+      await page.getByTestId('alert.title').filter({ hasText: done.alert }).waitFor();
       assert.equal(await routeName(page), done.route);
       assert.equal((await journal(method, path)).length, 1);
     });

@@ -80,7 +80,7 @@ describe('the search', () => {
       await visible(page, 'search.resultCount').filter({ hasText: '28 results' }).waitFor();
 
       await visible(page, 'search.input').press('Enter');
-      await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor({ timeout: 10000 });
+      await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
       assert.equal(await currentRouteName(page), 'Search');
       await page.getByText('Search: clothing').filter({ visible: true }).first().waitFor();
 
@@ -93,13 +93,13 @@ describe('the search', () => {
       // tab stays laid out under the results, its suggested tiles where the results' tiles are, so the
       // tile is one of the results' own that the shopper sees.
       const results = page.getByTestId('search.results').getByTestId('productGrid.list');
-      await results.getByTestId('productGrid.loading').waitFor({ state: 'detached', timeout: 10000 });
+      await results.getByTestId('productGrid.loading').waitFor({ state: 'detached' });
       const tileId = await tileInSight(results);
       assert.ok(tileId, 'a tile is in sight');
       await results.getByTestId(`productCard.${tileId}`).getByTestId('productCard.picture').click();
       await page.waitForFunction(() => window.__QUORLA_DEBUG__.navigation.currentRouteName() === 'Product');
       await eventually(async () => assert.ok((await appRequests(`/v1/products/${tileId}`)).length > 0));
-      await visible(page, 'product.screen').waitFor({ timeout: 10000 });
+      await visible(page, 'product.screen').waitFor();
     });
   }
 

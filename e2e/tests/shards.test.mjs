@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { freePorts, startStandIn } from '../../scripts/standin.mjs';
 import { cpuThrottleRate } from '../chromium.mjs';
 import { longestFirst, MAX_SHARDS, MEMORY_PER_SHARD, shardCount, specTotals } from '../shards.mjs';
 
-// The browser tests' shard plan: no browser here.
+// The browser tests' shard plan and their stand-ins' start: no browser here.
 
 describe('the shard plan', () => {
   const plenty = 64 * 1024 ** 3;
@@ -75,5 +76,17 @@ describe('the CPU slow-down switch', () => {
     for (const requested of ['0', '0.5', '-3', 'fast', '4x', 'Infinity']) {
       assert.throws(() => cpuThrottleRate(requested), /E2E_CPU_THROTTLE must be a number from 1 up/, requested);
     }
+  });
+});
+
+describe("a shard's stand-in that does not start in time", () => {
+  it('is stopped, and leaves its port to the next attempt', async () => {
+    const [port] = await freePorts(1);
+    await assert.rejects(startStandIn({ port, startLimit: 1 }), /did not start/);
+    const next = await startStandIn({ port });
+    const exited = new Promise((resolveExit) => next.child.once('exit', resolveExit));
+    next.stop();
+    await exited;
+    assert.equal(next.url, `http://127.0.0.1:${port}`);
   });
 });

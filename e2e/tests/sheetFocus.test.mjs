@@ -29,7 +29,7 @@ describe('sheets opened one from another', () => {
     await waitForApp(page);
     await enterShop(page);
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Payment Step'));
-    await visible(page, 'payment.step').waitFor({ timeout: 10000 });
+    await visible(page, 'payment.step').waitFor();
     await page.getByRole('button', { name: 'add new card' }).click();
 
     const month = visible(page, 'payment.cardMonth');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser } from '../harness.mjs';
+import { API_URL, START_LIMIT, control, useBrowser } from '../harness.mjs';
 
 const TAIWAN = 203;
 
@@ -11,8 +11,8 @@ async function journalPaths() {
 }
 
 async function waitUntilReady(page) {
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: 20000 });
-  await page.getByTestId('loading.overlay').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
+  await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
 }
 
 // Device storage of the web build is the page's localStorage.
@@ -21,7 +21,7 @@ function stored(page, key) {
 }
 
 async function waitForStored(page, key) {
-  await page.waitForFunction((name) => window.localStorage.getItem(name) !== null, key, { timeout: 5000 });
+  await page.waitForFunction((name) => window.localStorage.getItem(name) !== null, key);
   return stored(page, key);
 }
 
@@ -69,7 +69,7 @@ describe('the first start', () => {
     const page = await browser.open({});
     await waitUntilReady(page);
 
-    await page.getByTestId('alert').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('alert').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('alert.title').textContent(), 'Update available');
     assert.equal(await page.getByTestId('alert.button.0').textContent(), 'Later');
     assert.equal(await page.getByTestId('alert.button.1').textContent(), 'Update');
@@ -83,7 +83,7 @@ describe('the first start', () => {
     const page = await browser.open({ locale: 'zh-TW' });
     await waitUntilReady(page);
 
-    await page.getByTestId('alert').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('alert').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('alert.title').textContent(), '版本更新');
     assert.equal(await page.getByTestId('alert.button.0').textContent(), '離開');
     assert.equal(await page.getByTestId('alert.button.1').textContent(), '更新');

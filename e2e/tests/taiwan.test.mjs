@@ -68,7 +68,7 @@ describe('a checkout to Taiwan with flowers', () => {
       await waitForApp(page);
       await enterShop(page);
       await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-      await visible(page, 'cartLine.card.180101').waitFor({ timeout: 10000 });
+      await visible(page, 'cartLine.card.180101').waitFor();
 
       assert.equal(await textOf(page, 'checkout.step.customs.label'), 'STEP 04');
       assert.equal(await textOf(page, 'checkout.step.giftCards.label'), 'STEP 05');
@@ -130,7 +130,7 @@ describe('a checkout to Taiwan with flowers', () => {
       await payment.getByRole('radio', { name: 'Credit Card', checked: true }).waitFor();
       await payment.getByRole('textbox', { name: 'Card number *' }).waitFor();
       const purchase = payment.getByRole('button', { name: 'purchase now' });
-      await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+      await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
       assert.equal(await payment.getByTestId('payment.cartError').count(), 0);
       assert.equal(await textOf(page, 'checkout.customs.idNumber'), 'A123456789');
     });

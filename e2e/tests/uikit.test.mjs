@@ -4,14 +4,14 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { VIEWPORTS, eventually, useBrowser } from '../harness.mjs';
+import { START_LIMIT, VIEWPORTS, eventually, pauseClock, useBrowser } from '../harness.mjs';
 
 // The development-only control gallery, opened alone with ?gallery=1.
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
 async function openGallery(browser, viewport) {
   const page = await browser.open({ viewport, path: '/?gallery=1' });
-  await page.getByTestId('gallery.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('gallery.screen').waitFor({ state: 'visible', timeout: START_LIMIT });
   return page;
 }
 
@@ -33,7 +33,7 @@ describe('the control gallery', () => {
       // The picture takes its height from its own ratio and reports the height it is drawn at.
       const picture = page.getByTestId('gallery.image');
       await picture.scrollIntoViewIfNeeded();
-      await page.getByTestId('gallery.image.height').filter({ hasNotText: 'height 0' }).waitFor({ timeout: 10000 });
+      await page.getByTestId('gallery.image.height').filter({ hasNotText: 'height 0' }).waitFor();
       const box = await picture.boundingBox();
       const reported = await page.getByTestId('gallery.image.height').textContent();
       assert.equal(reported, `Picture height ${Math.round(box.height)}`);
@@ -80,6 +80,9 @@ describe('the control gallery', () => {
 
     it(`covers the page with the loading overlay and then lets it go in the ${viewport} window`, async () => {
       const page = await openGallery(browser, viewport);
+      // The overlay's wait runs out by the page's clock: held, the overlay stays while the test looks at it.
+      await page.clock.install();
+      await pauseClock(page);
       await page.getByTestId('gallery.overlay').click();
       const overlay = page.getByTestId('loading.overlay');
       await overlay.waitFor();
@@ -94,6 +97,7 @@ describe('the control gallery', () => {
           () => assert.fail('the button under the overlay was clickable'),
           () => {},
         );
+      await page.clock.resume();
       await overlay.waitFor({ state: 'detached' });
     });
   }

@@ -53,7 +53,8 @@ export function namesAnotherPage(front: ShownRoute | undefined, target: ShownRou
 /** Opens another page of the screen in front above it (see namesAnotherPage); false when it names none. */
 export function openAboveSameScreen(name: string, params: object | undefined): boolean {
   const target = innermostRoute(name, params);
-  if (!namesAnotherPage(navigationRef.getCurrentRoute() ?? undefined, target)) return false;
+  // A screen named without parameters is never another page of it (nor is the route in front read for it).
+  if (!target.params || !namesAnotherPage(navigationRef.getCurrentRoute() ?? undefined, target)) return false;
   // The container hands it to the navigator of the route in front.
   navigationRef.dispatch(StackActions.push(target.name, target.params));
   return true;

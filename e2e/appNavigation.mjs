@@ -19,10 +19,10 @@ export async function isOn(page, route) {
   await eventually(async () => assert.equal(await currentRouteName(page), route));
 }
 
-/** A fresh stand-in and a later start of the app, in the tabs. */
-export async function openShop(browser) {
+/** A fresh stand-in and a later start of the app, in the tabs (`options` as the harness's `open` takes them). */
+export async function openShop(browser, options = {}) {
   await control('reset', {});
-  const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+  const page = await browser.open({ storage: { isFirstLaunch: '0' }, ...options });
   await waitForApp(page);
   await enterShop(page);
   return page;

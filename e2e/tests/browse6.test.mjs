@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, eventually, scrollRest, useBrowser, waitForApp } from '../harness.mjs';
+import { isOn, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, control, eventually, scrollRest, useBrowser } from '../harness.mjs';
 
 // Browsing and signing in, sixth sweep: the filter left without Apply, and the listing it leaves.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 // Modals stack over the screens below them, which stay drawn: the top screen's element is the last.
 const top = (page, testID) => visible(page, testID).last();
-const onRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name);
-
-async function openShop(browser, options = {}) {
-  await control('reset', {});
-  const page = await browser.open({ storage: { isFirstLaunch: '0' }, ...options });
-  await waitForApp(page);
-  await enterShop(page);
-  return page;
-}
 
 // The queries of the app's listing requests for a category, oldest first (the test's own carry no
 // platform header).
@@ -103,13 +93,13 @@ describe('a listing the filter was left without Apply', () => {
     await visible(page, 'filter.row.color').waitFor();
     await page.getByRole('radio', { name: 'Price Low-High' }).filter({ visible: true }).click();
     await visible(page, 'filter.row.color').click();
-    await onRoute(page, 'FilterColor');
+    await isOn(page, 'FilterColor');
     await visible(page, 'filter.option.black').click();
     await top(page, 'filter.chip').filter({ hasText: 'Black' }).waitFor();
     await page.keyboard.press('Escape');
-    await onRoute(page, 'Filter');
+    await isOn(page, 'Filter');
     await page.keyboard.press('Escape');
-    await onRoute(page, 'Category');
+    await isOn(page, 'Category');
     await count.waitFor();
     const asked = await listingQueries(223);
     assert.deepEqual(asked, ['lang=1&country=us&page=1&sort=category', 'lang=1&country=us&page=2&sort=category']);

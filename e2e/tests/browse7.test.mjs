@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, visible } from '../appNavigation.mjs';
-import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { deliver, isOn, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
 
 // Browsing and signing in, seventh sweep: the filter's lists while the facets are slow or fail to come.
 
@@ -10,18 +10,6 @@ const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Modals stack over the screens below them, which stay drawn: the top screen's element is the last.
 const top = (page, testID) => visible(page, testID).last();
-const onRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name, {
-    timeout: 30000,
-  });
-
-async function openShop(browser, options = {}) {
-  await control('reset', {});
-  const page = await browser.open({ storage: { isFirstLaunch: '0' }, ...options });
-  await waitForApp(page);
-  await enterShop(page);
-  return page;
-}
 
 // The queries of the app's requests of one path, oldest first (the test's own carry no platform header).
 async function queriesOf(path) {
@@ -101,11 +89,11 @@ describe("the filter's lists while the facets for a pick do not come", () => {
         assert.equal(await entry.getAttribute('aria-checked'), 'false');
 
         await page.keyboard.press('Escape');
-        await onRoute(page, 'Filter');
+        await isOn(page, 'Filter');
         const [shownID, shownTexts] = listing.shown;
         assert.deepEqual(await top(page, shownID).allInnerTexts(), shownTexts);
         await page.getByRole('button', { name: '確認' }).filter({ visible: true }).last().click();
-        await onRoute(page, listing.back);
+        await isOn(page, listing.back);
         await eventually(async () => {
           const applied = (await queriesOf(listing.listing)).at(-1);
           assert.match(applied, /^lang=2&/);
@@ -124,9 +112,9 @@ describe("the filter's Apply pressed with a double click", () => {
     await deliver(page, `${HOME_URL}/en/223-clothing`);
     await visible(page, 'listing.resultCount').first().waitFor();
     await visible(page, 'listing.filterButton').first().click();
-    await onRoute(page, 'Filter');
+    await isOn(page, 'Filter');
     await page.getByRole('button', { name: 'apply' }).filter({ visible: true }).last().dblclick();
-    await onRoute(page, 'Category');
+    await isOn(page, 'Category');
     await visible(page, 'listing.resultCount').first().waitFor();
     assert.equal(await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'Category');
   });

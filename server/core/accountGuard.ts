@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { clientOf } from './clientAddress';
 import { langOf, type ServerContext } from './context';
-import { failTooManyAttempts } from './tooManyAttempts';
+import { countOpening } from './tooManyAttempts';
 
 /**
  * Opens an account under the per-client bound on new accounts, so that no one client uses up the room for
@@ -15,16 +15,10 @@ export async function boundedOpening<T>(
 ): Promise<T> {
   const openings = ctx.state.accountOpenings;
   const client = clientOf(ctx.settings, req);
-  const waitMs = openings.waitMs(client, ctx.settings.now().getTime());
-  if (waitMs > 0) {
-    failTooManyAttempts(
-      langOf(req),
-      waitMs,
-      (minutes, unit) => `Too many new accounts from this address. Please try again in ${minutes} ${unit}.`,
-      (minutes) => `此位址建立的新帳號過多，請於 ${minutes} 分鐘後再試。`,
-    );
-  }
-  openings.add(client, ctx.settings.now().getTime());
+  countOpening(openings, client, ctx.settings.now().getTime(), langOf(req), {
+    english: (minutes, unit) => `Too many new accounts from this address. Please try again in ${minutes} ${unit}.`,
+    chinese: (minutes) => `此位址建立的新帳號過多，請於 ${minutes} 分鐘後再試。`,
+  });
   try {
     return await open();
   } catch (error) {

@@ -4,7 +4,7 @@ import { isGuestCartId } from '../state/cartStore';
 import type { State } from '../state/types';
 import { clientOf } from './clientAddress';
 import type { Lang } from './lang';
-import { failTooManyAttempts } from './tooManyAttempts';
+import { countOpening } from './tooManyAttempts';
 
 /**
  * Counts a guest cart about to be made against the per-client bound on new guest carts: the cart store keeps
@@ -19,17 +19,8 @@ export function countNewGuestCart(
   lang: Lang,
 ): void {
   if (!isGuestCartId(cartId) || state.carts.has(cartId)) return;
-  const openings = state.guestCartOpenings;
-  const client = clientOf(settings, req);
-  const now = settings.now().getTime();
-  const waitMs = openings.waitMs(client, now);
-  if (waitMs > 0) {
-    failTooManyAttempts(
-      lang,
-      waitMs,
-      (minutes, unit) => `Too many new bags from this address. Please try again in ${minutes} ${unit}.`,
-      (minutes) => `此位址建立的購物袋過多，請於 ${minutes} 分鐘後再試。`,
-    );
-  }
-  openings.add(client, now);
+  countOpening(state.guestCartOpenings, clientOf(settings, req), settings.now().getTime(), lang, {
+    english: (minutes, unit) => `Too many new bags from this address. Please try again in ${minutes} ${unit}.`,
+    chinese: (minutes) => `此位址建立的購物袋過多，請於 ${minutes} 分鐘後再試。`,
+  });
 }

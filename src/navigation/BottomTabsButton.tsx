@@ -5,8 +5,10 @@ import { spacePresses } from '../components/keyPresses';
 
 // The second click of a double click: on the web a screen above the bar (the filter, a form) closes at
 // once on the first, so the second would fall through to the tab under it and leave the page.
-const isSecondClick = (event: unknown) =>
-  (((event as { nativeEvent?: { detail?: unknown } } | undefined)?.nativeEvent?.detail ?? 0) as number) >= 2;
+function isSecondClick(event: unknown): boolean {
+  const detail = (event as { nativeEvent?: { detail?: unknown } } | undefined)?.nativeEvent?.detail;
+  return typeof detail === 'number' && detail >= 2;
+}
 
 /** A tab of the bottom bar: the bar's own button, which Space presses on the web as Enter does. */
 export function BottomTabsButton(props: BottomTabBarButtonProps) {

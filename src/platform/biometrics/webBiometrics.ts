@@ -1,3 +1,4 @@
+import { base64Of } from '../base64';
 import {
   DEFAULT_CANCEL_TEXT,
   type BiometricModule,
@@ -49,13 +50,6 @@ function subtleCrypto(): SubtleCrypto {
   return subtle;
 }
 
-function toBase64(bytes: ArrayBuffer): string {
-  const view = new Uint8Array(bytes);
-  let binary = '';
-  for (const byte of view) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 export function createWebBiometrics(initial: Partial<WebBiometricSwitches> = {}): WebBiometrics {
   let switches: WebBiometricSwitches = { ...DEFAULT_WEB_SWITCHES, ...initial };
   let keyPair: CryptoKeyPair | null = null;
@@ -82,15 +76,15 @@ export function createWebBiometrics(initial: Partial<WebBiometricSwitches> = {})
       const subtle = subtleCrypto();
       const made = (await subtle.generateKey(ALGORITHM, false, ['sign', 'verify'])) as CryptoKeyPair;
       keyPair = made;
-      return { publicKey: toBase64(await subtle.exportKey('spki', made.publicKey)) };
+      return { publicKey: base64Of(await subtle.exportKey('spki', made.publicKey)) };
     },
     async createSignature(request): Promise<SignatureAnswer> {
       const answer = await ask('signature', request);
       if (!answer.success) return answer;
       if (!keyPair) return { success: false, error: 'no_key_pair' };
-      if (switches.signature === 'invalid') return { success: true, signature: toBase64(new ArrayBuffer(64)) };
+      if (switches.signature === 'invalid') return { success: true, signature: base64Of(new ArrayBuffer(64)) };
       const signed = await subtleCrypto().sign(SIGNING, keyPair.privateKey, new TextEncoder().encode(request.payload));
-      return { success: true, signature: toBase64(signed) };
+      return { success: true, signature: base64Of(signed) };
     },
     simplePrompt: (request) => ask('simple', request),
     setSwitches(next) {

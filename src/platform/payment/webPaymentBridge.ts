@@ -1,3 +1,4 @@
+import { base64UrlOf } from '../base64';
 import { detectCardTypes } from '../cardType';
 import {
   GOOGLE_PAY_CANCELLED_CODE,
@@ -84,10 +85,7 @@ function expiryOf({ expirationMonth, expirationYear }: CardTokenizeRequest): str
 function holderPart({ cardholderName }: CardTokenizeRequest): string {
   const name = String(cardholderName ?? '').trim();
   if (name === '') return '';
-  let binary = '';
-  for (const byte of new TextEncoder().encode(name)) binary += String.fromCharCode(byte);
-  const encoded = btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  return `-holder-${encoded}`;
+  return `-holder-${base64UrlOf(new TextEncoder().encode(name))}`;
 }
 
 function serial(): string {

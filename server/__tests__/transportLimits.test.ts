@@ -1,4 +1,5 @@
 import { rawExchange } from '../testing/rawSocket';
+import { MOST_ANSWERS_OWED } from '../core/httpRefusals';
 import { standInForFile, startStandIn } from '../testing/standIn';
 
 const standIn = standInForFile({ headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 1000 });
@@ -143,6 +144,14 @@ describe('requests sent one after another on a connection', () => {
     const answer = await rawExchange(standIn.base, [parts.join('')]);
     expect([...answer.text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]))).toEqual(statuses);
     expect(answer.text).toContain('{"Success":true,"Data":{"id_country":21}');
+    expect(answer.closedBeforeGivingUp).toBe(true);
+  });
+
+  it('answers no more than its bound of requests sent without reading, then refuses the next and closes', async () => {
+    const answer = await rawExchange(standIn.base, [LIST.repeat(MOST_ANSWERS_OWED * 10)]);
+    const statuses = [...answer.text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]));
+    expect(statuses).toEqual([...Array<number>(MOST_ANSWERS_OWED).fill(200), 429]);
+    expect(answer.text).toContain('"Message":"Too many requests are waiting on this connection."');
     expect(answer.closedBeforeGivingUp).toBe(true);
   });
 });

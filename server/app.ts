@@ -5,7 +5,7 @@ import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
 import { compressAnswers } from './core/compression';
 import { addressedHostName, hostRefusal } from './core/hostHeader';
-import { clientErrorAnswer, refuseAtHttpLayer } from './core/httpRefusals';
+import { clientErrorAnswer, isPipelinedTooDeep, refuseAtHttpLayer } from './core/httpRefusals';
 import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
 import { PasswordService } from './core/passwords';
 import { parseQueryString, pathOf, rawQueryOf } from './core/query';
@@ -114,6 +114,12 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   refuseAtHttpLayer(app.server, settings.requestTimeoutMs);
 
   app.addHook('onRequest', async (req) => {
+    // Refused before anything is read or made for it; the answers owed before it still go out, then it closes.
+    if (isPipelinedTooDeep(req.raw)) {
+      throw new ApiFailure(429, 'Too many requests are waiting on this connection.', {
+        headers: { connection: 'close' },
+      });
+    }
     const refusal = hostRefusal(req.raw);
     if (refusal) throw new ApiFailure(400, refusal);
   });

@@ -1,4 +1,6 @@
+import { Agent, get } from 'node:http';
 import { rawExchange } from '../testing/rawSocket';
+import { MOST_ANSWERS_OWED } from '../core/httpRefusals';
 import { standInForFile, startStandIn } from '../testing/standIn';
 
 const standIn = standInForFile({ headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 1000 });
@@ -144,6 +146,37 @@ describe('requests sent one after another on a connection', () => {
     expect([...answer.text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]))).toEqual(statuses);
     expect(answer.text).toContain('{"Success":true,"Data":{"id_country":21}');
     expect(answer.closedBeforeGivingUp).toBe(true);
+  });
+
+  it('answers no more than its bound of requests sent without reading, then refuses the next and closes', async () => {
+    const answer = await rawExchange(standIn.base, [LIST.repeat(MOST_ANSWERS_OWED * 10)]);
+    const statuses = [...answer.text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]));
+    expect(statuses).toEqual([...Array<number>(MOST_ANSWERS_OWED).fill(200), 429]);
+    expect(answer.text).toContain('"Message":"Too many requests are waiting on this connection."');
+    expect(answer.closedBeforeGivingUp).toBe(true);
+  });
+
+  it('answers a client that reads each answer before it sends the next, however many it sends', async () => {
+    // The stand-in's own keep-alive time: this file's is too short for a client to keep its connection.
+    const own = await startStandIn();
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const ports = new Set<number | undefined>();
+    try {
+      for (let i = 0; i < MOST_ANSWERS_OWED * 3; i += 1) {
+        const status = await new Promise<number | undefined>((resolve, reject) => {
+          get(`${own.base}/v1/global/geoip`, { agent }, (res) => {
+            ports.add(res.socket.localPort);
+            res.resume();
+            res.on('end', () => resolve(res.statusCode));
+          }).on('error', reject);
+        });
+        expect(status).toBe(200);
+      }
+      expect(ports.size).toBe(1);
+    } finally {
+      agent.destroy();
+      await own.close();
+    }
   });
 });
 

@@ -15,6 +15,17 @@ const heldRefusals = new WeakMap<Duplex, () => void>();
 /** How long a connection may keep a refusal waiting on answers its client does not read. */
 const holdLimits = new WeakMap<Duplex, number>();
 
+/**
+ * Most requests one connection may have waiting for their answers. A client that sends requests one after another
+ * without reading the answers would otherwise have every one of them made and held (a read brings hundreds).
+ */
+export const MOST_ANSWERS_OWED = 16;
+
+/** Whether a request came while its connection already waited on the most answers it may. */
+export function isPipelinedTooDeep(req: IncomingMessage): boolean {
+  return (owed.get(req.socket)?.size ?? 0) > MOST_ANSWERS_OWED;
+}
+
 /** Whether requests read in full are still waiting for their answers (the one still arriving is the refused one). */
 function owesReadRequests(socket: Duplex): boolean {
   return [...(owed.get(socket)?.values() ?? [])].some((req) => req.complete);
@@ -155,7 +166,8 @@ function lingerBeforeClosing(server: Server, lingerMs: number): void {
 
 /** Answers, in the envelope, what the HTTP layer refuses outside the client-error path. */
 export function refuseAtHttpLayer(server: Server, lingerMs: number): void {
-  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+  // Ahead of the routes, so a route's hooks already see the request counted.
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
     exchanges.set(req.socket, { req, res });
     owe(req.socket, req, res);
   });

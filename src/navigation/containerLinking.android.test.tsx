@@ -90,7 +90,7 @@ describe('the link that started the Android app', () => {
       jest
         .spyOn(AsyncStorage, 'getItem')
         .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(null), storageAnswersAfterMs)));
-      const { containerLinking } = require('./containerLinking') as typeof import('./containerLinking');
+      const { containerLinking } = jest.requireActual<typeof import('./containerLinking')>('./containerLinking');
       getInitialURL = containerLinking('Root').getInitialURL as typeof getInitialURL;
     });
     return getInitialURL();

@@ -80,3 +80,36 @@ describe('a link the Android system hands the running app', () => {
     expect(currentRouteName()).toBe(before);
   });
 });
+
+describe('the link that started the Android app', () => {
+  // A fresh run of the script: the restart mark is read once per run.
+  function startRun(storageAnswersAfterMs: number) {
+    let getInitialURL!: () => Promise<string | null | undefined> | undefined;
+    jest.isolateModules(() => {
+      const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(null), storageAnswersAfterMs)));
+      const { containerLinking } = jest.requireActual<typeof import('./containerLinking')>('./containerLinking');
+      getInitialURL = containerLinking('Root').getInitialURL as typeof getInitialURL;
+    });
+    return getInitialURL();
+  }
+
+  it.each([
+    ['at once', 0],
+    ['while the device storage is busy', 1000],
+  ])('is taken when the system names it %s', async (_case, storageMs) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quorla://product/123');
+    const link = startRun(storageMs);
+    await act(async () => jest.advanceTimersByTime(storageMs + 10));
+    await expect(link).resolves.toBe('quorla://product/123');
+  });
+
+  it('is none when the system never answers', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockReturnValue(new Promise(() => {}));
+    const link = startRun(0);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await expect(link).resolves.toBeNull();
+  });
+});

@@ -10,9 +10,6 @@ import { openIncomingLink } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
 import type { RootRouteName } from '../routes/routeNames';
 
-// Some devices never answer the question for the link that started the app.
-const INITIAL_LINK_WAIT_MS = 150;
-
 // One link, one navigation, made by the app as the web build makes it (the configured forms by the
 // path configuration, any other link by the router), so that it waits behind the app lock. The
 // container applies no state of its own: it would draw the link's screen above the lock.
@@ -36,11 +33,9 @@ export function inPrefixSpelling(url: string, homeUrl: string): string {
   return path === null ? url : withoutTrailingSlash(homeUrl) + path;
 }
 
+// The platform's layer bounds its wait for a system that never answers.
 function initialLinkUrl(homeUrl: string): Promise<string | null> {
-  return Promise.race([
-    getInitialLinkUrl().then((url) => (url === null ? null : inPrefixSpelling(url, homeUrl))),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_LINK_WAIT_MS)),
-  ]);
+  return getInitialLinkUrl().then((url) => (url === null ? null : inPrefixSpelling(url, homeUrl)));
 }
 
 // The container's link configuration. A link that opens a screen keeps the first route underneath.

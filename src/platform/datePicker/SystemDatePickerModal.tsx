@@ -42,10 +42,11 @@ export function SystemDatePickerModal(props: DatePickerModalProps) {
       onError: () => settle(() => latest.current.onCancel()),
     });
     return () => {
-      // Closed by the screen (or the screen left) while the dialog was still up.
+      // Closed by the screen (or the screen left) while the dialog was still up. Without an activity
+      // there is no dialog left to close, and the module refuses.
       if (!open) return;
       open = false;
-      void DateTimePickerAndroid.dismiss('date');
+      DateTimePickerAndroid.dismiss('date').catch(() => undefined);
     };
   }, [isVisible]);
 

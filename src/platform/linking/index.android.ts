@@ -10,11 +10,21 @@ import { handToSystemOpener } from './systemOpener';
 // Android: links come from the system. An app link that the app opens itself ("quorla://open/...")
 // goes out through the system and comes back as an incoming link.
 
+// Some devices never answer the question for the link that started the app. Only the system's answer is
+// waited for this long: the restart mark read beside it comes from storage, which answers in its turn.
+const ACTIVITY_LINK_WAIT_MS = 150;
+
 async function activityLinkUrl(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await Linking.getInitialURL();
+    return await Promise.race([
+      Linking.getInitialURL(),
+      new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ACTIVITY_LINK_WAIT_MS))),
+    ]);
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -109,4 +109,18 @@ describe('the system date dialog', () => {
     render(<SystemDatePickerModal {...shown} />).unmount();
     expect(mockDismiss).toHaveBeenCalledTimes(2);
   });
+
+  it('lets the screen go when the system has no dialog left to close', async () => {
+    mockDismiss.mockRejectedValueOnce(new Error('Tried to close a dialog while not attached to an Activity'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      render(<SystemDatePickerModal {...props()} />).unmount();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(mockDismiss).toHaveBeenCalledWith('date');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

@@ -71,6 +71,9 @@ describe("the app's own pages in Android's web view", () => {
     expect(view.props.source).toEqual({ html: '<p>pay</p>', baseUrl: 'https://pay.example.test/checkout' });
     view.props.onMessage({ nativeEvent: { url: 'https://pay.example.test/done', data: 'paid' } });
     view.props.onMessage({ nativeEvent: { url: 'https://elsewhere.test/', data: 'forged' } });
-    expect(onMessage.mock.calls).toEqual([['paid']]);
+    // Newer system web views name the frame that posted by its origin alone, a frame inside the page too.
+    view.props.onMessage({ nativeEvent: { url: 'https://pay.example.test', data: 'confirmed' } });
+    view.props.onMessage({ nativeEvent: { url: 'https://frame.elsewhere.test', data: 'forged in a frame' } });
+    expect(onMessage.mock.calls).toEqual([['paid'], ['confirmed']]);
   });
 });

@@ -6,12 +6,21 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { requestUnderOverlay } from '../../orders/overlayRequest';
 import { readReturnDetail, type ReturnDetailRecord } from '../returnRecords';
 
+export type ReturnDetailLoad = {
+  record: ReturnDetailRecord | null;
+  // The latest load failed or brought no readable return, and none is shown.
+  isLacking: boolean;
+  loadAgain: () => void;
+};
+
 // The return of the route, loaded again when the language changes. The root's overlay shows while
 // a request runs; only the answer to the latest request is taken in, and a failure goes to the
 // error presenter.
-export function useReturnDetailLoad(id: number | null): ReturnDetailRecord | null {
+export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
   const { lang, dispatch, errorHandler } = useAppContext();
   const [record, setRecord] = useState<ReturnDetailRecord | null>(null);
+  const [ended, setEnded] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const presenter = useRef(errorHandler);
   useEffect(() => {
     presenter.current = errorHandler;
@@ -19,11 +28,20 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailRecord | nul
 
   useEffect(() => {
     if (id === null) return;
+    setEnded(false);
     return requestUnderOverlay(dispatch, () => ApiClient.getOrderReturn(id, toLanguageId(lang)), {
-      onAnswer: (answer) => setRecord(readReturnDetail(answer)),
-      onFailure: (error) => presenter.current?.(error),
+      onAnswer: (answer) => {
+        setRecord(readReturnDetail(answer));
+        setEnded(true);
+      },
+      onFailure: (error) => {
+        setEnded(true);
+        presenter.current?.(error);
+      },
     });
-  }, [id, lang, dispatch]);
+  }, [id, lang, dispatch, attempt]);
 
-  return id === null ? null : record;
+  const loadAgain = () => setAttempt((count) => count + 1);
+  if (id === null) return { record: null, isLacking: false, loadAgain };
+  return { record, isLacking: ended && record === null, loadAgain };
 }

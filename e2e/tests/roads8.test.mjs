@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { deliver, visible } from '../appNavigation.mjs';
+import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+
+// Shoppers' roads on the buying side, eighth sweep, in Chinese on the tablet: account pages of the
+// wallet and the returns whose first read fails or comes back unreadable, then read again by keyboard.
+
+const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const CHINESE_TABLET = { viewport: 'tablet', locale: 'zh-TW' };
+const failures = {
+  'a gateway error': { status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' },
+  'an answer of the wrong shape': {
+    status: 200,
+    contentType: 'application/json',
+    body: '{"Success":true,"Data":"x","Message":""}',
+  },
+};
+
+// Fails the app's reads of `pathname` as `failure` says until `back()`, counting them.
+async function failUntilBack(page, pathname, failure) {
+  const state = { down: true, reads: 0 };
+  await page.route(
+    (url) => url.pathname === pathname,
+    (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      state.reads += 1;
+      return state.down ? route.fulfill(failure) : route.continue();
+    },
+  );
+  return {
+    reads: () => state.reads,
+    back: () => {
+      state.down = false;
+    },
+  };
+}
+
+const pages = [
+  ['the wallet', 'quorla://saved-cards', '/v1/account/payment-methods', 'creditCardTile.pm_demo_visa'],
+  ['the credit history', 'quorla://credit-details', '/v1/account/credit', 'creditDetail.balance'],
+  ['a return', 'quorla://order-detail?id=60001&returnDetail', '/v2/orders/returns/60001', 'returnDetail.heading'],
+];
+
+describe('an account page whose first read fails, in Chinese on the tablet', () => {
+  const browser = useBrowser();
+
+  for (const [name, link, pathname, shown] of pages) {
+    for (const [failureName, failure] of Object.entries(failures)) {
+      it(`offers ${name} again after ${failureName}, and Enter reads it once`, async () => {
+        await control('reset', {});
+        const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+        const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+        await waitForApp(page);
+        await enterShop(page);
+        const reads = await failUntilBack(page, pathname, failure);
+
+        await deliver(page, link);
+        const retry = page.getByRole('button', { name: '再試一次' }).filter({ visible: true });
+        await retry.waitFor();
+        // Only a failed return is told by the error presenter as well; the other pages say nothing.
+        if (name === 'a return' && failure.status !== 200) await visible(page, 'alert.button.0').click();
+        assert.equal(await visible(page, 'alert.button.0').count(), 0);
+        assert.equal(await visible(page, shown).count(), 0);
+        const failedReads = reads.reads();
+
+        reads.back();
+        await retry.focus();
+        await page.keyboard.press('Enter');
+        await visible(page, shown).waitFor();
+        assert.equal(reads.reads(), failedReads + 1);
+        assert.equal(await retry.count(), 0);
+      });
+    }
+  }
+});

@@ -19,8 +19,10 @@ export type ReturnDetailLoad = {
 export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
   const { lang, dispatch, errorHandler } = useAppContext();
   const [record, setRecord] = useState<ReturnDetailRecord | null>(null);
-  const [ended, setEnded] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The load that has ended, answered or failed; a newer one under way is not lacking yet.
+  const load = `${String(id)}.${lang}.${attempt}`;
+  const [ended, setEnded] = useState<string | null>(null);
   const presenter = useRef(errorHandler);
   useEffect(() => {
     presenter.current = errorHandler;
@@ -28,14 +30,14 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
 
   useEffect(() => {
     if (id === null) return;
-    setEnded(false);
+    const current = `${String(id)}.${lang}.${attempt}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrderReturn(id, toLanguageId(lang)), {
       onAnswer: (answer) => {
         setRecord(readReturnDetail(answer));
-        setEnded(true);
+        setEnded(current);
       },
       onFailure: (error) => {
-        setEnded(true);
+        setEnded(current);
         presenter.current?.(error);
       },
     });
@@ -43,5 +45,5 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
 
   const loadAgain = () => setAttempt((count) => count + 1);
   if (id === null) return { record: null, isLacking: false, loadAgain };
-  return { record, isLacking: ended && record === null, loadAgain };
+  return { record, isLacking: ended === load && record === null, loadAgain };
 }

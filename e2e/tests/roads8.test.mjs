@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, visible } from '../appNavigation.mjs';
-import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName, deliver, rootRouteNames, visible } from '../appNavigation.mjs';
+import { API_URL, control, enterShop, eventually, pauseClock, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads on the buying side, eighth sweep, in Chinese on the tablet: account pages of the
-// wallet and the returns whose first read fails or comes back unreadable, then read again by keyboard.
+// wallet and the returns whose first read fails or comes back unreadable, then read again by keyboard;
+// a gift card saved and the form left at once by Escape.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const CHINESE_TABLET = { viewport: 'tablet', locale: 'zh-TW' };
@@ -74,4 +75,60 @@ describe('an account page whose first read fails, in Chinese on the tablet', () 
       });
     }
   }
+});
+
+const pad = (value) => String(value).padStart(2, '0');
+const dayFromToday = (days) => {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+describe('a gift card saved and left at once by Escape, in Chinese on the tablet', () => {
+  const browser = useBrowser();
+
+  it('keeps the checkout open with the saved card', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const flowers = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ qty: 1 }),
+    });
+    assert.equal(flowers.status, 200);
+    const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+    await page.getByRole('button', { name: '卡片 1 收件日&卡片內容' }).click();
+    await visible(page, 'cardForm.screen').waitFor();
+
+    const day = dayFromToday(3);
+    await visible(page, 'cardForm.date').click();
+    const picker = visible(page, 'cardForm.datePicker');
+    const dayButton = picker.getByRole('button', { name: day, exact: true });
+    for (let turns = 0; (await dayButton.count()) === 0 && turns < 3; turns += 1) {
+      await picker.getByRole('button', { name: '下個月' }).click();
+    }
+    await dayButton.click();
+    await picker.getByRole('button', { name: '確認' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await visible(page, 'cardForm.time').click();
+    const morning = page.getByRole('radio', { name: '早上(09-13)' }).filter({ visible: true });
+    await morning.click();
+    await visible(page, 'cardForm.time.value').getByText('早上(09-13)').waitFor();
+    await morning.waitFor({ state: 'detached' });
+
+    // The form closes itself a moment after the save; the page's clock holds that moment until Escape is in.
+    await page.clock.install();
+    await pauseClock(page);
+    await visible(page, 'cardForm.save').click();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+
+    await eventually(async () => assert.deepEqual(await rootRouteNames(page), ['Root', 'Checkout']));
+    assert.equal(await currentRouteName(page), 'Checkout');
+    await visible(page, 'checkout.giftCard.1801010').getByText(day).waitFor();
+  });
 });

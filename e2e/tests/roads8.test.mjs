@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { currentRouteName, deliver, rootRouteNames, visible } from '../appNavigation.mjs';
-import { API_URL, control, enterShop, eventually, pauseClock, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  API_URL,
+  control,
+  customerAtCheckout,
+  enterShop,
+  eventually,
+  pauseClock,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // Shoppers' roads on the buying side, eighth sweep, in Chinese on the tablet: account pages of the
 // wallet and the returns whose first read fails or comes back unreadable, then read again by keyboard;
@@ -131,4 +140,32 @@ describe('a gift card saved and left at once by Escape, in Chinese on the tablet
     assert.equal(await currentRouteName(page), 'Checkout');
     await visible(page, 'checkout.giftCard.1801010').getByText(day).waitFor();
   });
+});
+
+describe("the checkout's address list whose first read fails, in Chinese on the tablet", () => {
+  const browser = useBrowser();
+
+  for (const [failureName, failure] of Object.entries(failures)) {
+    it(`offers to read again after ${failureName}, not an empty list`, async () => {
+      const token = await customerAtCheckout(7001);
+      const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+      await waitForApp(page);
+      await enterShop(page);
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+      await visible(page, 'payment.step').waitFor();
+
+      const reads = await failUntilBack(page, '/v1/checkout/carts', failure);
+      await page.getByRole('button', { name: '更改' }).first().click();
+      const retry = page.getByRole('button', { name: '再試一次' }).filter({ visible: true });
+      await retry.waitFor();
+      assert.equal(await page.getByRole('button', { name: '新增' }).filter({ visible: true }).count(), 0);
+      assert.equal(await currentRouteName(page), 'AddressList');
+
+      reads.back();
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'addressList.choose.8001').waitFor();
+      assert.equal(await retry.count(), 0);
+    });
+  }
 });

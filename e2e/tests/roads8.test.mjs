@@ -169,3 +169,59 @@ describe("the checkout's address list whose first read fails, in Chinese on the 
     });
   }
 });
+
+describe('a gift card kept from an earlier checkout whose day has gone by, in Chinese on the tablet', () => {
+  const browser = useBrowser();
+
+  it('asks for a new day instead of sending the old one', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const flowers = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ qty: 1 }),
+    });
+    assert.equal(flowers.status, 200);
+    const gone = dayFromToday(-3);
+    const kept = {
+      id: '1801010',
+      designer: 'Petalune',
+      designerId: 598,
+      name: '牡丹花束',
+      image: '',
+      idAttr: 180101,
+      receiver: '',
+      message: '新年快樂',
+      sender: '',
+      deliveryDate: gone,
+      deliveryTime: '早上(09-13)',
+      giftOptions: { minDeliveryDate: '', disabledDates: [] },
+    };
+    const page = await browser.open({
+      ...CHINESE_TABLET,
+      storage: { isFirstLaunch: '0', token, ...CUSTOMER, cards: JSON.stringify([kept]) },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+
+    const card = visible(page, 'checkout.giftCard.1801010');
+    await card.getByText('*請選擇收件日與時間').waitFor();
+    await card.getByText('新年快樂').waitFor();
+    assert.equal(await card.getByText(gone).count(), 0);
+
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    const purchase = visible(page, 'payment.step').getByRole('button', { name: '立即付款' });
+    await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await purchase.click();
+    // The customs identity comes first; once it is saved the card asks for its day.
+    await visible(page, 'customs.form').waitFor();
+    await page.getByRole('textbox', { name: '身分證字號*' }).fill('A123456789');
+    await page.getByRole('textbox', { name: '手機號碼*' }).fill('0912345678');
+    await page.getByRole('button', { name: '更新' }).click();
+    await visible(page, 'cardForm.screen').waitFor();
+    await visible(page, 'cardForm.date.value').getByText('請選擇').waitFor();
+    const orders = (await control('journal')).Data.filter((entry) => entry.path === '/v1/checkout/orders');
+    assert.equal(orders.length, 0);
+  });
+});

@@ -93,18 +93,24 @@ const dayFromToday = (days) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
 
+// Customer A's checkout to Taiwan with one unit of flowers; answers the customer's token.
+async function customerWithFlowers() {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+  const flowers = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ qty: 1 }),
+  });
+  assert.equal(flowers.status, 200);
+  return token;
+}
+
 describe('a gift card saved and left at once by Escape, in Chinese on the tablet', () => {
   const browser = useBrowser();
 
   it('keeps the checkout open with the saved card', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const flowers = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ qty: 1 }),
-    });
-    assert.equal(flowers.status, 200);
+    const token = await customerWithFlowers();
     const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
     await waitForApp(page);
     await enterShop(page);
@@ -174,14 +180,7 @@ describe('a gift card kept from an earlier checkout whose day has gone by, in Ch
   const browser = useBrowser();
 
   it('asks for a new day instead of sending the old one', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const flowers = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ qty: 1 }),
-    });
-    assert.equal(flowers.status, 200);
+    const token = await customerWithFlowers();
     const gone = dayFromToday(-3);
     const kept = {
       id: '1801010',

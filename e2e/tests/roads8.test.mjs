@@ -47,17 +47,27 @@ async function failUntilBack(page, pathname, failure) {
   };
 }
 
+const ALL_FAILURES = Object.keys(failures);
+// An order's answer of the wrong shape reads as no order, which its note tells.
 const pages = [
-  ['the wallet', 'quorla://saved-cards', '/v1/account/payment-methods', 'creditCardTile.pm_demo_visa'],
-  ['the credit history', 'quorla://credit-details', '/v1/account/credit', 'creditDetail.balance'],
-  ['a return', 'quorla://order-detail?id=60001&returnDetail', '/v2/orders/returns/60001', 'returnDetail.heading'],
+  ['the wallet', 'quorla://saved-cards', '/v1/account/payment-methods', 'creditCardTile.pm_demo_visa', ALL_FAILURES],
+  ['the credit history', 'quorla://credit-details', '/v1/account/credit', 'creditDetail.balance', ALL_FAILURES],
+  [
+    'a return',
+    'quorla://order-detail?id=60001&returnDetail',
+    '/v2/orders/returns/60001',
+    'returnDetail.heading',
+    ALL_FAILURES,
+  ],
+  ['an order', 'quorla://order-detail?id=50001', '/v3/orders/50001', 'orderDetail.heading', ['a gateway error']],
 ];
 
 describe('an account page whose first read fails, in Chinese on the tablet', () => {
   const browser = useBrowser();
 
-  for (const [name, link, pathname, shown] of pages) {
-    for (const [failureName, failure] of Object.entries(failures)) {
+  for (const [name, link, pathname, shown, failureNames] of pages) {
+    for (const failureName of failureNames) {
+      const failure = failures[failureName];
       it(`offers ${name} again after ${failureName}, and Enter reads it once`, async () => {
         await control('reset', {});
         const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
@@ -69,8 +79,9 @@ describe('an account page whose first read fails, in Chinese on the tablet', () 
         await deliver(page, link);
         const retry = page.getByRole('button', { name: '再試一次' }).filter({ visible: true });
         await retry.waitFor();
-        // Only a failed return is told by the error presenter as well; the other pages say nothing.
-        if (name === 'a return' && failure.status !== 200) await visible(page, 'alert.button.0').click();
+        // Only a failed order or return is told by the error presenter as well; the other pages say nothing.
+        const told = (name === 'a return' || name === 'an order') && failure.status !== 200;
+        if (told) await visible(page, 'alert.button.0').click();
         assert.equal(await visible(page, 'alert.button.0').count(), 0);
         assert.equal(await visible(page, shown).count(), 0);
         const failedReads = reads.reads();

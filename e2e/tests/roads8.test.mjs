@@ -217,6 +217,7 @@ describe('a gift card kept from an earlier checkout whose day has gone by, in Ch
 
     const card = visible(page, 'checkout.giftCard.1801010');
     await card.getByText('*請選擇收件日與時間').waitFor();
+    await visible(page, 'checkout.step.giftCards').getByTestId('checkout.incomplete').waitFor();
     await card.getByText('新年快樂').waitFor();
     assert.equal(await card.getByText(gone).count(), 0);
 
@@ -231,6 +232,7 @@ describe('a gift card kept from an earlier checkout whose day has gone by, in Ch
     await page.getByRole('button', { name: '更新' }).click();
     await visible(page, 'cardForm.screen').waitFor();
     await visible(page, 'cardForm.date.value').getByText('請選擇').waitFor();
+    await visible(page, 'cardForm.time.value').getByText('請選擇').waitFor();
     const orders = (await control('journal')).Data.filter((entry) => entry.path === '/v1/checkout/orders');
     assert.equal(orders.length, 0);
   });

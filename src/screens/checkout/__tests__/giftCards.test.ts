@@ -83,12 +83,16 @@ describe('building the gift cards', () => {
     ['the day after tomorrow', '2027-01-02', '2027-01-02'],
     ['a day that does not exist', '2027-02-30', ''],
     ['a text that is no day', 'soon', ''],
-    ['no day yet', '', ''],
-  ])('keeps a stored card with %s asking for its day when it is no longer to be had', (_case, day, kept) => {
-    const today = new Date(2026, 11, 31, 23, 30);
-    const [card] = buildGiftCards([peonies(1)], withDeliverableDays([stored('880', { deliveryDate: day })], today));
-    expect(card).toMatchObject({ deliveryDate: kept, deliveryTime: '9 am - 1 pm', message: 'Happy birthday' });
-  });
+  ])(
+    'keeps a stored card with %s asking for its day and time when the day is no longer to be had',
+    (_case, day, kept) => {
+      const today = new Date(2026, 11, 31, 23, 30);
+      const [card] = buildGiftCards([peonies(1)], withDeliverableDays([stored('880', { deliveryDate: day })], today));
+      const time = kept === '' ? '' : '9 am - 1 pm';
+      expect(card).toMatchObject({ deliveryDate: kept, deliveryTime: time, message: 'Happy birthday' });
+      expect(cardsComplete([card])).toBe(kept !== '');
+    },
+  );
 
   it.each([
     ['no cards', [], true],

@@ -73,15 +73,15 @@ export function readStoredCards(text: string | null): GiftCard[] {
 
 /**
  * The stored cards with any delivery day that can no longer be had (gone by, too near, or no day at
- * all) taken off, so that the checkout asks for a new one rather than offering it. Kept from an earlier
- * checkout, such a card would otherwise count as dated.
+ * all) taken off with its time window, so that the checkout asks for both again rather than offering
+ * them. Kept from an earlier checkout, such a card would otherwise count as dated; the message stays.
  */
 export function withDeliverableDays(stored: readonly GiftCard[], today: Date): GiftCard[] {
   const earliest = isoDayOf(earliestDeliveryDay(today));
   return stored.map((card) =>
     card.deliveryDate === '' || (localDayOf(card.deliveryDate) !== null && card.deliveryDate >= earliest)
       ? card
-      : { ...card, deliveryDate: '' },
+      : { ...card, deliveryDate: '', deliveryTime: '' },
   );
 }
 

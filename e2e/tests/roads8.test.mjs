@@ -237,3 +237,44 @@ describe('a gift card kept from an earlier checkout whose day has gone by, in Ch
     assert.equal(orders.length, 0);
   });
 });
+
+describe("a card added to the wallet after the payment gateway's token failed once, in Chinese on the tablet", () => {
+  const browser = useBrowser();
+
+  it('asks for the token again at the press and adds the card once', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    const tokens = await failUntilBack(page, '/v1/checkout/braintree/token', failures['a gateway error']);
+    await deliver(page, 'quorla://saved-cards');
+    await visible(page, 'creditCardTile.pm_demo_visa').waitFor();
+    await page.getByRole('button', { name: '新增付款方式' }).filter({ visible: true }).click();
+    await visible(page, 'cardAdd.screen').waitFor();
+    await eventually(async () => assert.equal(tokens.reads(), 1));
+
+    await visible(page, 'cardForm.holder').fill('Olivia Chen');
+    await visible(page, 'cardForm.number').pressSequentially('4242424242424242');
+    const wheel = visible(page, 'wheelPicker');
+    const year = new Date().getFullYear() + 2;
+    await visible(page, 'cardForm.month').click();
+    await wheel.getByRole('button', { name: '05', exact: true }).click();
+    await wheel.getByRole('button', { name: '確認' }).click();
+    await wheel.getByRole('button', { name: String(year), exact: true }).click();
+    await wheel.getByRole('button', { name: '確認' }).click();
+    await wheel.waitFor({ state: 'detached' });
+    await visible(page, 'cardForm.cvv').fill('123');
+
+    tokens.back();
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    await page.getByRole('button', { name: '加入錢包' }).filter({ visible: true }).dblclick();
+    await eventually(async () => assert.equal(await currentRouteName(page), 'Wallet'));
+    await visible(page, 'creditCardTile.pm_2').waitFor();
+    assert.equal(tokens.reads(), 2);
+    const added = (await control('journal')).Data.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v1/account/payment-methods',
+    );
+    assert.equal(added.length, 1);
+  });
+});

@@ -194,7 +194,10 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
             label={t('address.state')}
             value={state.id === 0 ? t('address.state') : state.name}
             isPlaceholder={state.id === 0}
-            onPress={() => stateSheet.current?.show()}
+            onPress={() => {
+              form.askStatesAgain();
+              stateSheet.current?.show();
+            }}
             warning={warningOf('state')}
             testID="address.state"
           />

@@ -88,15 +88,9 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
     [loadCities],
   );
 
-  const chooseCountry = useCallback(
-    (country: CountryDetail | null) => {
+  const loadStates = useCallback(
+    (country: CountryDetail) => {
       const request = ++stateLookup.current;
-      countryId.current = country?.id ?? null;
-      const state = startingState(country);
-      setValues((v) => ({ ...v, country, state, city: NO_CITY }));
-      setStateList([]);
-      loadCities(null);
-      if (!country?.hasStates) return;
       ApiClient.getStates(country.id).then(
         (answer) => {
           if (request !== stateLookup.current) return;
@@ -109,8 +103,26 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
         () => undefined,
       );
     },
-    [chooseState, loadCities],
+    [chooseState],
   );
+
+  const chooseCountry = useCallback(
+    (country: CountryDetail | null) => {
+      ++stateLookup.current;
+      countryId.current = country?.id ?? null;
+      const state = startingState(country);
+      setValues((v) => ({ ...v, country, state, city: NO_CITY }));
+      setStateList([]);
+      loadCities(null);
+      if (country?.hasStates) loadStates(country);
+    },
+    [loadCities, loadStates],
+  );
+
+  // A state list that could not be had is asked for again when the shopper opens it.
+  const askStatesAgain = () => {
+    if (values.country?.hasStates && stateList.length === 0) loadStates(values.country);
+  };
 
   const chooseCity = useCallback((city: CityDetail) => {
     setValues((v) => ({ ...v, city }));
@@ -180,5 +192,6 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
     chooseCountry,
     chooseState,
     chooseCity,
+    askStatesAgain,
   };
 }

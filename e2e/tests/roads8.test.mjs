@@ -278,3 +278,28 @@ describe("a card added to the wallet after the payment gateway's token failed on
     assert.equal(added.length, 1);
   });
 });
+
+describe('an address whose state list failed once, in Chinese on the tablet', () => {
+  const browser = useBrowser();
+
+  it('asks for the states again when the list is opened, and the state can be picked', async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await browser.open({ ...CHINESE_TABLET, storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+    await visible(page, 'payment.step').waitFor();
+
+    const states = await failUntilBack(page, '/v1/global/countries/21/states', failures['a gateway error']);
+    // The form starts in the shop's country, the United States, and asks for its states at once.
+    await page.getByRole('button', { name: '新增' }).first().click();
+    await visible(page, 'address.country').getByText('美國').waitFor();
+    await eventually(async () => assert.equal(states.reads(), 1));
+
+    states.back();
+    await visible(page, 'address.state').click();
+    await page.getByRole('button', { name: 'New York', exact: true }).filter({ visible: true }).click();
+    await visible(page, 'address.state').getByText('New York').waitFor();
+    assert.equal(states.reads(), 2);
+  });
+});

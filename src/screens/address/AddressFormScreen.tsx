@@ -128,7 +128,11 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   };
 
   const openCityList = () => {
-    navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList: form.cityList });
+    void form.citiesForOpening().then((cityList) => {
+      // Left meanwhile: the list belongs to a form that is gone.
+      if (navigation.isFocused())
+        navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList });
+    });
   };
 
   const country = values.country;

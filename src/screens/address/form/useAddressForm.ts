@@ -60,30 +60,33 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const countryId = useRef<number | null>(null);
   const edited = useRef<AccountAddress | null>(null);
 
-  const loadCities = useCallback((state: StateDetail | null) => {
+  // The state's city list once it has come; null when it failed or was overtaken by another look-up.
+  const loadCities = useCallback((state: StateDetail | null): Promise<CityRecord[] | null> => {
     const request = ++cityLookup.current;
     setCityList([]);
     const country = countryId.current;
-    if (!state?.isContainsCities || country === null) return;
-    ApiClient.getCities(country, state.id).then(
+    if (!state?.isContainsCities || country === null) return Promise.resolve(null);
+    return ApiClient.getCities(country, state.id).then(
       (answer) => {
-        if (request !== cityLookup.current) return;
+        if (request !== cityLookup.current) return null;
         const cities = readCities(answer);
         setCityList(cities);
         const wanted = edited.current;
-        if (wanted?.idCountry !== country || wanted.idState !== state.id) return;
-        const match = cities.find((city) => city.name === wanted.city);
-        if (match) setValues((v) => ({ ...v, city: { id: match.cityId, name: match.name } }));
+        if (wanted?.idCountry === country && wanted.idState === state.id) {
+          const match = cities.find((city) => city.name === wanted.city);
+          if (match) setValues((v) => ({ ...v, city: { id: match.cityId, name: match.name } }));
+        }
+        return cities;
       },
       // A failed look-up leaves the list as it is.
-      () => undefined,
+      () => null,
     );
   }, []);
 
   const chooseState = useCallback(
     (state: StateDetail) => {
       setValues((v) => ({ ...v, state, city: NO_CITY }));
-      loadCities(state);
+      void loadCities(state);
     },
     [loadCities],
   );
@@ -113,15 +116,19 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
       const state = startingState(country);
       setValues((v) => ({ ...v, country, state, city: NO_CITY }));
       setStateList([]);
-      loadCities(null);
+      void loadCities(null);
       if (country?.hasStates) loadStates(country);
     },
     [loadCities, loadStates],
   );
 
-  // A state list that could not be had is asked for again when the shopper opens it.
+  // A state or city list that could not be had is asked for again when the shopper opens it.
   const askStatesAgain = () => {
     if (values.country?.hasStates && stateList.length === 0) loadStates(values.country);
+  };
+  const citiesForOpening = (): Promise<CityRecord[]> => {
+    if (cityList.length > 0 || !values.state?.isContainsCities) return Promise.resolve(cityList);
+    return loadCities(values.state).then((cities) => cities ?? []);
   };
 
   const chooseCity = useCallback((city: CityDetail) => {
@@ -193,5 +200,6 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
     chooseState,
     chooseCity,
     askStatesAgain,
+    citiesForOpening,
   };
 }

@@ -129,8 +129,8 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
 
   const openCityList = () => {
     void form.citiesForOpening().then((cityList) => {
-      // Left meanwhile: the list belongs to a form that is gone.
-      if (navigation.isFocused())
+      // Left meanwhile, or overtaken by a later opening: the list is not this opening's to show.
+      if (cityList && navigation.isFocused())
         navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList });
     });
   };

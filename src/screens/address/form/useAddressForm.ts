@@ -60,7 +60,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const countryId = useRef<number | null>(null);
   const edited = useRef<AccountAddress | null>(null);
 
-  // The state's city list once it has come; null when it failed or was overtaken by another look-up.
+  // The state's city list once it has come (none when it failed); null when another look-up overtook it.
   const loadCities = useCallback((state: StateDetail | null): Promise<CityRecord[] | null> => {
     const request = ++cityLookup.current;
     setCityList([]);
@@ -79,7 +79,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
         return cities;
       },
       // A failed look-up leaves the list as it is.
-      () => null,
+      () => (request === cityLookup.current ? [] : null),
     );
   }, []);
 
@@ -126,9 +126,10 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const askStatesAgain = () => {
     if (values.country?.hasStates && stateList.length === 0) loadStates(values.country);
   };
-  const citiesForOpening = (): Promise<CityRecord[]> => {
+  // Null when a later opening or a new state has overtaken this one.
+  const citiesForOpening = (): Promise<CityRecord[] | null> => {
     if (cityList.length > 0 || !values.state?.isContainsCities) return Promise.resolve(cityList);
-    return loadCities(values.state).then((cities) => cities ?? []);
+    return loadCities(values.state);
   };
 
   const chooseCity = useCallback((city: CityDetail) => {

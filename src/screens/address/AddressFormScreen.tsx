@@ -128,7 +128,11 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   };
 
   const openCityList = () => {
-    navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList: form.cityList });
+    void form.citiesForOpening().then((cityList) => {
+      // Left meanwhile, or overtaken by a later opening: the list is not this opening's to show.
+      if (cityList && navigation.isFocused())
+        navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList });
+    });
   };
 
   const country = values.country;
@@ -194,7 +198,10 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
             label={t('address.state')}
             value={state.id === 0 ? t('address.state') : state.name}
             isPlaceholder={state.id === 0}
-            onPress={() => stateSheet.current?.show()}
+            onPress={() => {
+              form.askStatesAgain();
+              stateSheet.current?.show();
+            }}
             warning={warningOf('state')}
             testID="address.state"
           />

@@ -41,11 +41,14 @@ const TEXTS = {
 // A customer picks the checkout's shipping or billing address from the cart's addresses, edits or
 // deletes one, or adds a new one (the checkout opens the form).
 export function AddressListScreen({ navigation, route }: AddressListScreenProps) {
-  const { t } = useTranslation('checkout');
+  const { t } = useTranslation(['checkout', 'common']);
   const { dispatch, errorHandler } = useAppContext();
   const settings = useMemo(() => readAddressListSettings(route.params), [route.params]);
   const { lang, addressType } = settings;
   const [rows, setRows] = useState<CheckoutAddress[] | null>(null);
+  // The last read failed or brought no readable list. With no rows yet, the screen offers to read again
+  // rather than showing an empty list, which would say the customer has no address.
+  const [readFailed, setReadFailed] = useState(false);
   const [sameAsBilling, setSameAsBilling] = useState(settings.shippingAddressID === settings.billingAddressID);
   const busy = useRef(false);
   const latestRead = useRef(0);
@@ -66,26 +69,33 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     const request = ++latestRead.current;
     return ApiClient.getCheckoutCart(toLanguageId(lang)).then((cart) => {
       const current = live.current && request === latestRead.current;
-      return { cart, current, addresses: readCheckoutAddresses(cart) ?? [] };
+      // The server's empty bag is an empty list: no addresses either.
+      const listed = readCheckoutAddresses(cart) ?? (Array.isArray(cart) ? [] : null);
+      return { cart, current, listed, addresses: listed ?? [] };
     });
   }, [lang]);
 
+  // The rows stay as they were after a failed or unreadable read.
+  const readRows = useCallback(() => {
+    setReadFailed(false);
+    setLoading(true, TEXTS.loading[lang]);
+    const failed = () => {
+      if (live.current) setReadFailed(true);
+    };
+    readCart()
+      .then(({ current, listed }) => {
+        if (!current) return;
+        if (listed) setRows(listed);
+        else failed();
+      }, failed)
+      .finally(() => setLoading(false));
+  }, [lang, readCart, setLoading]);
+
   useFocusEffect(
     useCallback(() => {
-      const timer = setTimeout(() => {
-        setLoading(true, TEXTS.loading[lang]);
-        readCart()
-          .then(({ current, addresses }) => {
-            if (current) setRows(addresses);
-          })
-          // The rows stay as they were; a first read that fails shows the list empty.
-          .catch(() => {
-            if (live.current) setRows((shown) => shown ?? []);
-          })
-          .finally(() => setLoading(false));
-      }, RELOAD_DELAY_MS);
+      const timer = setTimeout(readRows, RELOAD_DELAY_MS);
       return () => clearTimeout(timer);
-    }, [lang, readCart, setLoading]),
+    }, [readRows]),
   );
 
   const choose = (address: CheckoutAddress) => {
@@ -135,7 +145,15 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     ]);
   };
 
-  if (rows === null) return <View style={styles.empty} testID="addressList.screen" />;
+  if (rows === null) {
+    return (
+      <View style={styles.empty} testID="addressList.screen">
+        {readFailed && (
+          <MainButton title={t('common:retry')} onPress={readRows} style={styles.button} testID="addressList.retry" />
+        )}
+      </View>
+    );
+  }
 
   return (
     <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="addressList.screen">

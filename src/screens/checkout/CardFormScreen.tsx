@@ -100,6 +100,8 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
       return;
     }
     await wait(CLOSE_AFTER_MS);
+    // Left by the shopper meanwhile: a second back would take the checkout away too.
+    if (!navigation.isFocused()) return;
     navigation.goBack();
     if (params.isCheckOtherPaymentValidation) {
       params.handleCheckCardValidation?.(cards, true, params.handleOpenPaymentMethodsModal);

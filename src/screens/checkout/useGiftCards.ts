@@ -6,7 +6,14 @@ import type { QtyEvent } from '../cart/line/cartLineRules';
 import type { PaymentGiftCard } from '../payment/paymentRecords';
 import type { CardFormParams, OpenPaymentMethods } from './cards/cardFormParams';
 import { readStoredGiftCards, writeStoredGiftCards } from './cards/giftCardStorage';
-import { applyQtyEvent, buildGiftCards, cardsComplete, firstUndatedGiftCard, type GiftCard } from './cards/giftCards';
+import {
+  applyQtyEvent,
+  buildGiftCards,
+  cardsComplete,
+  firstUndatedGiftCard,
+  withDeliverableDays,
+  type GiftCard,
+} from './cards/giftCards';
 import type { CheckoutCartView } from './cart/checkoutCartRecord';
 import { hasFlowerLine } from './cart/checkoutDerivation';
 
@@ -45,7 +52,8 @@ export function useGiftCards({ cart, lang, navigation }: GiftCardsOptions) {
     void readStoredGiftCards()
       .catch((): GiftCard[] => [])
       .then((stored) => {
-        if (build === latestBuild.current) setCards(buildGiftCards(cart.cartProducts, stored));
+        if (build !== latestBuild.current) return;
+        setCards(buildGiftCards(cart.cartProducts, withDeliverableDays(stored, new Date())));
       });
   }, [cart, setCards]);
   useEffect(

@@ -16,7 +16,7 @@ export type OrderDetailScreenProps = ScreenProps<'Order Detail' | 'Order Track D
 
 // One order in full: "Order Detail" by id for its customer, "Order Track Detail" by reference for anyone.
 export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps) {
-  const { t } = useTranslation('orderHistory');
+  const { t } = useTranslation(['orderHistory', 'common']);
   const params = fieldsOf(route.params);
   const reference = referenceOf(params.reference);
   const id = reference === null ? orderIdOf(params.id) : null;
@@ -24,7 +24,7 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const { record, isMissing } = useOrderDetailLoad({ id, reference, leave });
+  const { record, isMissing, hasFailed, loadAgain } = useOrderDetailLoad({ id, reference, leave });
   // Once a line could be returned, the return form stays offered while the screen lives, whatever a
   // reload in another language says.
   const [offeredReturn, setOfferedReturn] = useState(false);
@@ -38,6 +38,9 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
           <ThemedText style={styles.missing} testID="orderDetail.missing">
             {t('noOrderDetailRecords')}
           </ThemedText>
+        )}
+        {hasFailed && (
+          <MainButton title={t('common:retry')} onPress={loadAgain} style={styles.retry} testID="orderDetail.retry" />
         )}
       </RecordDetailPage>
     );
@@ -76,4 +79,5 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   missing: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', margin: 30 },
   returnButton: { marginTop: 10 },
+  retry: { marginHorizontal: 15 },
 });

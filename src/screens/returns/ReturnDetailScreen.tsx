@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { MainButton } from '../../components/MainButton';
 import type { ScreenProps } from '../../routes/screenProps';
 import { OrderItemCard } from '../orders/detail/OrderItemCard';
 import { RecordAmountsBlock, RecordDetailPage, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
@@ -16,11 +17,17 @@ export type ReturnDetailScreenProps = ScreenProps<'Return Detail'>;
 
 // One return: where it goes back from, its parcel, the returned lines and what is refunded.
 export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProps) {
-  const { t } = useTranslation('orderHistory');
-  const record = useReturnDetailLoad(orderIdOf(fieldsOf(route.params).id));
+  const { t } = useTranslation(['orderHistory', 'common']);
+  const { record, isLacking, loadAgain } = useReturnDetailLoad(orderIdOf(fieldsOf(route.params).id));
 
   if (record === null) {
-    return <RecordDetailPage testIDPrefix="returnDetail" />;
+    return (
+      <RecordDetailPage testIDPrefix="returnDetail">
+        {isLacking && (
+          <MainButton title={t('common:retry')} onPress={loadAgain} style={styles.retry} testID="returnDetail.retry" />
+        )}
+      </RecordDetailPage>
+    );
   }
 
   return (
@@ -54,4 +61,5 @@ function TrackingBlock({ trackingNumber }: { trackingNumber: string }) {
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
+  retry: { margin: 15 },
 });

@@ -34,7 +34,7 @@ const THREE_D_SECURE_LINE = 'Add payment method 3D secure check error.';
 export function CardAddScreen() {
   const { t } = useTranslation(['wallet', 'checkout']);
   const { lang } = useAppContext();
-  const clientToken = useCardFormToken();
+  const { tokenForPress } = useCardFormToken();
 
   const [values, setValues] = useState<CardFormValues>({
     cardHolder: '',
@@ -89,6 +89,7 @@ export function CardAddScreen() {
   };
 
   const addCard = async () => {
+    const clientToken = await tokenForPress();
     const tokenized = await tokenize(addTokenizeRequest(values, clientToken));
     if (!tokenized) return;
     let nonce: string;

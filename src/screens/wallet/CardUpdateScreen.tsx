@@ -33,7 +33,7 @@ type CardUpdateRoute = RouteProp<{ 'Card Update': { data?: unknown } | undefined
 export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
   const { t } = useTranslation(['wallet', 'checkout']);
   const { lang } = useAppContext();
-  const clientToken = useCardFormToken();
+  const { tokenForPress } = useCardFormToken();
   const [card] = useState(() => savedCardOf(route.params?.data));
 
   const [values, setValues] = useState<CardFormValues>(() => updateFormStart(card));
@@ -56,6 +56,7 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
   });
 
   const updateCard = async (id: string | number) => {
+    const clientToken = await tokenForPress();
     const tokenized = await tokenize(updateTokenizeRequest(values, clientToken));
     if (!tokenized) return;
     await sendAndReturn(() =>

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
@@ -51,7 +52,7 @@ const EntryRow = memo(function EntryRow({
  * without one the screen asks the server, signed in.
  */
 export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
-  const { t } = useTranslation('creditDetails');
+  const { t } = useTranslation(['creditDetails', 'common']);
   const navigation = useNavigation<ScreenNavigation>();
   const { isLogin, lang } = useAppContext();
   const handed = route.params?.data;
@@ -62,6 +63,8 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
   const [fetched, setFetched] = useState<StoreCredit | null>(null);
   // The language whose request has ended, answered or failed: until then the screen waits.
   const [endedFor, setEndedFor] = useState<string | null>(null);
+  // Each press of "Try again" after a failed or unreadable answer asks once more.
+  const [attempt, setAttempt] = useState(0);
   const asksServer = handedRecord === null && isLogin;
 
   useEffect(() => {
@@ -81,9 +84,14 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
     return () => {
       current = false;
     };
-  }, [asksServer, lang]);
+  }, [asksServer, lang, attempt]);
 
   const record = handedRecord ?? (isLogin ? fetched : null);
+
+  const askAgain = () => {
+    setEndedFor(null);
+    setAttempt((count) => count + 1);
+  };
 
   const openOrder = (id: CreditEntry['id_order']) => {
     if (id !== undefined) navigation.navigate('Order Detail', { id });
@@ -99,7 +107,7 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <View style={styles.balance} testID="creditDetail.balance">
-              <ThemedText style={styles.balanceText}>{t('credit')}</ThemedText>
+              <ThemedText style={styles.balanceText}>{t('creditDetails:credit')}</ThemedText>
               <ThemedText style={styles.balanceText}>{balanceText(record)}</ThemedText>
             </View>
           }
@@ -110,6 +118,8 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
         <View style={styles.waiting}>
           <NamedLoading testID="wallet.waiting" />
         </View>
+      ) : asksServer ? (
+        <MainButton title={t('common:retry')} onPress={askAgain} style={styles.retry} testID="creditDetail.retry" />
       ) : null}
     </View>
   );
@@ -122,6 +132,7 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { margin: 15 },
   header: { marginHorizontal: -15, marginTop: -15, marginBottom: 15 },
   balance: {
     backgroundColor: '#FFF',

@@ -1,10 +1,12 @@
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { startupWindow } from '../../theme/startupWindow';
@@ -28,17 +30,22 @@ const keyOf = (item: WalletItem, index: number) =>
  * return) reloads it; nothing of it is kept on the device.
  */
 export function WalletScreen({ route }: { route: WalletRoute }) {
+  const { t } = useTranslation('common');
   const navigation = useNavigation<ScreenNavigation>();
   const { isLogin, lang, errorHandler, dispatch } = useAppContext();
   const [list, setList] = useState<WalletItem[] | null>(null);
   const [credit, setCredit] = useState<StoreCredit | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The last card load failed or answered no list: without a grid there is nothing to pull, so the
+  // empty screen offers to load again.
+  const [loadFailed, setLoadFailed] = useState(false);
   // Each asked-for reload bumps the trigger; the effect below then loads.
   const [trigger, setTrigger] = useState(0);
   // Only the newest card load may set the grid.
   const cardLoad = useRef(0);
 
   const requestReload = () => {
+    setLoadFailed(false);
     if (isLogin) {
       setRefreshing(true);
       setTrigger((count) => count + 1);
@@ -68,10 +75,13 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         if (id !== cardLoad.current) return;
         const cards = savedCardListOf(answer);
         if (cards) setList(walletItems(cards, COLUMNS));
+        setLoadFailed(cards === null);
         setRefreshing(false);
       },
       () => {
-        if (id === cardLoad.current) setRefreshing(false);
+        if (id !== cardLoad.current) return;
+        setLoadFailed(true);
+        setRefreshing(false);
       },
     );
   };
@@ -119,7 +129,11 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   if (!list) {
     return (
       <View style={[styles.screen, styles.waiting]} testID="wallet.screen">
-        {refreshing ? <NamedLoading testID="wallet.waiting" /> : null}
+        {refreshing ? (
+          <NamedLoading testID="wallet.waiting" />
+        ) : loadFailed ? (
+          <MainButton title={t('retry')} onPress={requestReload} style={styles.retry} testID="wallet.retry" />
+        ) : null}
       </View>
     );
   }
@@ -152,4 +166,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   grid: { padding: 15 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
+  retry: { alignSelf: 'stretch', margin: 15 },
 });

@@ -311,6 +311,34 @@ describe('the state and city lists', () => {
     expect(screen.queryByRole('button', { name: 'California' })).toBeNull();
   });
 
+  it('asks again for a city list that failed when the shopper opens it', async () => {
+    routes['GET /v1/global/countries/21/states/5/cities'] = () => ({ fail: 'network' });
+    openForm({ isGuest: false, country: 21 });
+    await pickState('California');
+    await waitFor(() => expect(sent('GET', '/v1/global/countries/21/states/5/cities')).toHaveLength(1));
+    routes['GET /v1/global/countries/21/states/5/cities'] = () => ok(CALIFORNIA);
+    fireEvent.press(screen.getByTestId('address.cityList'));
+    await screen.findByTestId('cityList.screen');
+    fireEvent.press(screen.getByText('San Francisco'));
+    await waitFor(() => expect(currentRouteName()).toBe('AddressForm'));
+    expect(screen.getByRole('button', { name: 'Town/City *: San Francisco' })).toBeTruthy();
+    expect(sent('GET', '/v1/global/countries/21/states/5/cities')).toHaveLength(2);
+  });
+
+  it('asks again for a state list that failed when the shopper opens it', async () => {
+    routes['GET /v1/global/countries/21/states'] = () => ({ fail: 'network' });
+    openForm({ isGuest: false, country: 21 });
+    await waitFor(() => expect(sent('GET', '/v1/global/countries/21/states')).toHaveLength(1));
+    routes['GET /v1/global/countries/21/states'] = () => ok(US_STATES);
+    await pickState('New York');
+    expect(sent('GET', '/v1/global/countries/21/states')).toHaveLength(2);
+    expect(screen.getByTestId('address.state')).toHaveTextContent('New York');
+    // A list that came is not asked for again.
+    fireEvent.press(screen.getByTestId('address.state'));
+    expect(await screen.findByRole('button', { name: 'Texas' })).toBeTruthy();
+    expect(sent('GET', '/v1/global/countries/21/states')).toHaveLength(2);
+  });
+
   it('resets state and city when the country changes, keeping the typed city', async () => {
     openForm({ isGuest: false, country: 21 });
     await pickState('New York');

@@ -120,6 +120,30 @@ describe('choosing an address', () => {
   });
 });
 
+describe('a first read of the rows', () => {
+  it.each([
+    ['fails', (): StubAnswer => ({ fail: 'network' })],
+    ['answers no cart', (): StubAnswer => ok('cart')],
+  ])('that %s offers to read again, not an empty list', async (_, answer) => {
+    const shown = routes['GET /v1/checkout/carts?lang=1'];
+    routes['GET /v1/checkout/carts?lang=1'] = answer;
+    openList({});
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('button', { name: 'Add New' })).toBeNull();
+    routes['GET /v1/checkout/carts?lang=1'] = shown;
+    fireEvent.press(retry);
+    expect(await chooseButton(8002)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it("reads the server's empty bag as no addresses", async () => {
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok([]);
+    openList({});
+    expect(await screen.findByRole('button', { name: 'Add New' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
 describe('deleting an address', () => {
   it('asks first, deletes once on Remove and reads the rows again', async () => {
     routes['DELETE /v1/account/addresses/8002'] = () => ok(null);

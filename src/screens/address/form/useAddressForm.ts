@@ -60,43 +60,40 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const countryId = useRef<number | null>(null);
   const edited = useRef<AccountAddress | null>(null);
 
-  const loadCities = useCallback((state: StateDetail | null) => {
+  // The state's city list once it has come (none when it failed); null when another look-up overtook it.
+  const loadCities = useCallback((state: StateDetail | null): Promise<CityRecord[] | null> => {
     const request = ++cityLookup.current;
     setCityList([]);
     const country = countryId.current;
-    if (!state?.isContainsCities || country === null) return;
-    ApiClient.getCities(country, state.id).then(
+    if (!state?.isContainsCities || country === null) return Promise.resolve(null);
+    return ApiClient.getCities(country, state.id).then(
       (answer) => {
-        if (request !== cityLookup.current) return;
+        if (request !== cityLookup.current) return null;
         const cities = readCities(answer);
         setCityList(cities);
         const wanted = edited.current;
-        if (wanted?.idCountry !== country || wanted.idState !== state.id) return;
-        const match = cities.find((city) => city.name === wanted.city);
-        if (match) setValues((v) => ({ ...v, city: { id: match.cityId, name: match.name } }));
+        if (wanted?.idCountry === country && wanted.idState === state.id) {
+          const match = cities.find((city) => city.name === wanted.city);
+          if (match) setValues((v) => ({ ...v, city: { id: match.cityId, name: match.name } }));
+        }
+        return cities;
       },
       // A failed look-up leaves the list as it is.
-      () => undefined,
+      () => (request === cityLookup.current ? [] : null),
     );
   }, []);
 
   const chooseState = useCallback(
     (state: StateDetail) => {
       setValues((v) => ({ ...v, state, city: NO_CITY }));
-      loadCities(state);
+      void loadCities(state);
     },
     [loadCities],
   );
 
-  const chooseCountry = useCallback(
-    (country: CountryDetail | null) => {
+  const loadStates = useCallback(
+    (country: CountryDetail) => {
       const request = ++stateLookup.current;
-      countryId.current = country?.id ?? null;
-      const state = startingState(country);
-      setValues((v) => ({ ...v, country, state, city: NO_CITY }));
-      setStateList([]);
-      loadCities(null);
-      if (!country?.hasStates) return;
       ApiClient.getStates(country.id).then(
         (answer) => {
           if (request !== stateLookup.current) return;
@@ -109,8 +106,31 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
         () => undefined,
       );
     },
-    [chooseState, loadCities],
+    [chooseState],
   );
+
+  const chooseCountry = useCallback(
+    (country: CountryDetail | null) => {
+      ++stateLookup.current;
+      countryId.current = country?.id ?? null;
+      const state = startingState(country);
+      setValues((v) => ({ ...v, country, state, city: NO_CITY }));
+      setStateList([]);
+      void loadCities(null);
+      if (country?.hasStates) loadStates(country);
+    },
+    [loadCities, loadStates],
+  );
+
+  // A state or city list that could not be had is asked for again when the shopper opens it.
+  const askStatesAgain = () => {
+    if (values.country?.hasStates && stateList.length === 0) loadStates(values.country);
+  };
+  // Null when a later opening or a new state has overtaken this one.
+  const citiesForOpening = (): Promise<CityRecord[] | null> => {
+    if (cityList.length > 0 || !values.state?.isContainsCities) return Promise.resolve(cityList);
+    return loadCities(values.state);
+  };
 
   const chooseCity = useCallback((city: CityDetail) => {
     setValues((v) => ({ ...v, city }));
@@ -180,5 +200,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
     chooseCountry,
     chooseState,
     chooseCity,
+    askStatesAgain,
+    citiesForOpening,
   };
 }

@@ -5,7 +5,11 @@ import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { earliestDeliveryDay, isoDayOf, latestDeliveryDay } from '../cards/deliveryDates';
 import type { GiftCard } from '../cards/giftCards';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { renderScreenStack } from '../../../navigation/testing/renderScreenStack';
+import { CardFormScreen } from '../CardFormScreen';
 import { currentRouteName, renderCheckoutForm } from '../testing/renderCheckoutForm';
+import { RouteName } from '../testing/renderCheckout';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
@@ -168,6 +172,43 @@ describe('the gift card form', () => {
     expect(stored.map((entry) => entry.id)).toEqual(['9101', '1801011']);
     expect(stored[1]).toMatchObject(saved);
     expect(params.handleCheckCardValidation).not.toHaveBeenCalled();
+  });
+
+  it('leaves the checkout open when the shopper goes back while the saved card is closing the form', async () => {
+    const params = {
+      title: 'Delivery Date & Gift Message',
+      lang: 'en',
+      cards: [card('1801010'), card('1801011')],
+      number: 1,
+      currentCardID: '1801010',
+      setCards: jest.fn(),
+      handleCheckCardValidation: jest.fn(),
+      isCheckOtherPaymentValidation: true,
+      handleOpenPaymentMethodsModal: jest.fn(),
+    };
+    renderScreenStack({
+      routes: [{ name: 'Root' }, { name: 'Checkout' }, { name: 'CardForm', params }],
+      screens: { CardForm: CardFormScreen },
+      standIns: ['Root', 'Checkout'],
+      standIn: RouteName,
+      withSheets: true,
+    });
+    fireEvent.press(await screen.findByTestId('cardForm.date'));
+    await pickDay(inDays(3));
+    await pickTime('9 am - 1 pm');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(params.setCards).toHaveBeenCalledTimes(1));
+      act(() => navigationRef.goBack());
+      expect(currentRouteName()).toBe('Checkout');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(currentRouteName()).toBe('Checkout');
+    expect(params.handleCheckCardValidation).not.toHaveBeenCalled();
+    expect((await storedCards()).map((entry) => entry.deliveryDate)).toEqual([inDays(3)]);
   });
 
   it('keeps the time window in the Chinese interface as the Chinese text', async () => {

@@ -5,6 +5,7 @@ import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } 
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { sessionRecordingLog } from '../../../platform/sessionRecording';
 import { cartLine } from '../../cart/testing/cartFixtures';
+import { isoDayOf } from '../cards/deliveryDates';
 import type { GiftCard } from '../cards/giftCards';
 import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
 import { currentRouteName, renderCheckoutWithForms } from '../testing/renderCheckoutForm';
@@ -38,6 +39,10 @@ const taiwan = checkoutAddress({
   lastname: '王',
 });
 
+// A day the florist can still deliver on: a stored day gone by is asked for again.
+const now = new Date();
+const storedDay = isoDayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6));
+
 const storedCard = (id: string, fields: Partial<GiftCard> = {}): GiftCard => ({
   id,
   designer: 'Petalune',
@@ -48,7 +53,7 @@ const storedCard = (id: string, fields: Partial<GiftCard> = {}): GiftCard => ({
   receiver: 'Mei',
   message: 'Happy birthday',
   sender: '',
-  deliveryDate: '2027-01-06',
+  deliveryDate: storedDay,
   deliveryTime: '9 am - 1 pm',
   giftOptions,
   ...fields,
@@ -88,7 +93,7 @@ describe('the customs and gift-card steps of the checkout', () => {
     await within(step).findByText('CARD 3');
     expect(within(step).getAllByText('*Please select delivery date and time')).toHaveLength(2);
     const second = screen.getByTestId('checkout.giftCard.1801011');
-    expect(within(second).getByText('2027-01-06')).toBeOnTheScreen();
+    expect(within(second).getByText(storedDay)).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('checkout.giftCard.1801011.message')).getByText('Happy birthday'),
     ).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import {
   cardsComplete,
   mergeStoredCard,
   readStoredCards,
+  withDeliverableDays,
   type GiftCard,
 } from '../cards/giftCards';
 
@@ -75,6 +76,23 @@ describe('building the gift cards', () => {
     expect(cards.map((card) => card.deliveryDate)).toEqual(['', '']);
     expect(cardsComplete(cards)).toBe(false);
   });
+
+  it.each([
+    ['a day gone by', '2026-12-20', ''],
+    ['tomorrow, too near for the florist', '2027-01-01', ''],
+    ['the day after tomorrow', '2027-01-02', '2027-01-02'],
+    ['a day that does not exist', '2027-02-30', ''],
+    ['a text that is no day', 'soon', ''],
+  ])(
+    'keeps a stored card with %s asking for its day and time when the day is no longer to be had',
+    (_case, day, kept) => {
+      const today = new Date(2026, 11, 31, 23, 30);
+      const [card] = buildGiftCards([peonies(1)], withDeliverableDays([stored('880', { deliveryDate: day })], today));
+      const time = kept === '' ? '' : '9 am - 1 pm';
+      expect(card).toMatchObject({ deliveryDate: kept, deliveryTime: time, message: 'Happy birthday' });
+      expect(cardsComplete([card])).toBe(kept !== '');
+    },
+  );
 
   it.each([
     ['no cards', [], true],

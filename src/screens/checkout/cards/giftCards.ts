@@ -2,6 +2,7 @@ import { isRecord, numberOf, stringOf } from '../../../api/recordFields';
 import type { CartProduct } from '../../../store/cartTypes';
 import { readCartLine } from '../../cart/line/cartLineRecord';
 import type { QtyEvent } from '../../cart/line/cartLineRules';
+import { earliestDeliveryDay, isoDayOf, localDayOf } from './deliveryDates';
 
 export type GiftOptions = { minDeliveryDate: string; disabledDates: string[] };
 
@@ -68,6 +69,20 @@ export function readStoredCards(text: string | null): GiftCard[] {
   }
   if (!Array.isArray(parsed)) return [];
   return parsed.map(readStoredCard).filter((card): card is GiftCard => card !== null);
+}
+
+/**
+ * The stored cards with any delivery day that can no longer be had (gone by, too near, or no day at
+ * all) taken off with its time window, so that the checkout asks for both again rather than offering
+ * them. Kept from an earlier checkout, such a card would otherwise count as dated; the message stays.
+ */
+export function withDeliverableDays(stored: readonly GiftCard[], today: Date): GiftCard[] {
+  const earliest = isoDayOf(earliestDeliveryDay(today));
+  return stored.map((card) =>
+    card.deliveryDate === '' || (localDayOf(card.deliveryDate) !== null && card.deliveryDate >= earliest)
+      ? card
+      : { ...card, deliveryDate: '', deliveryTime: '' },
+  );
 }
 
 function blankCard(line: CartProduct, index: number): GiftCard {

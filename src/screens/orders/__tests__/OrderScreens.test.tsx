@@ -219,6 +219,21 @@ describe('the order detail', () => {
     },
   );
 
+  it.each([
+    ['brings the order', () => ok([returnable]), true],
+    ['brings no order', () => ok([]), false],
+  ])('offers to load a failed order again, and shows what the next load %s', async (_label, answer, found) => {
+    routes['GET /v3/orders/51004?lang=1'] = () => ({ fail: 'network' });
+    renderOrderScreen('Order Detail', OrderDetailScreen, { id: 51004 }, signedIn);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    routes['GET /v3/orders/51004?lang=1'] = answer;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('orderDetail.heading') !== null).toBe(found));
+    expect(screen.queryByText('The order details cannot be found.') !== null).toBe(!found);
+    expect(stub.requests.filter((request) => request.url === '/v3/orders/51004?lang=1')).toHaveLength(2);
+  });
+
   it('asks for nothing with an id that is not a number', () => {
     renderOrderScreen('Order Detail', OrderDetailScreen, { id: '12abc' }, signedIn);
     expect(screen.getByText('The order details cannot be found.')).toBeTruthy();

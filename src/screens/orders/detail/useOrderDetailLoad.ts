@@ -19,6 +19,9 @@ export type OrderDetailLoad = {
   record: OrderDetailRecord | null;
   // The latest answer brought no record (or failed), or none can be asked for.
   isMissing: boolean;
+  // The latest load by id failed: it may be asked for again.
+  hasFailed: boolean;
+  loadAgain: () => void;
 };
 
 // The order of the route: by reference when one is given (loaded once per reference), else by id
@@ -34,6 +37,8 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
     record: null,
   });
   const [isMissing, setIsMissing] = useState(false);
+  const [failedLoad, setFailedLoad] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const record = held.order === order ? held.record : null;
   const latest = useRef({ lang, leave, errorHandler });
   useEffect(() => {
@@ -59,16 +64,20 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
       });
     }
     if (id === null) return;
+    const load = `${id}.${languageId}.${attempt}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrder(id, languageId), {
       onAnswer: take,
       onFailure: (error) => {
         setIsMissing(true);
+        setFailedLoad(load);
         latest.current.errorHandler?.(error);
       },
     });
-  }, [id, reference, order, idLang, dispatch]);
+  }, [id, reference, order, idLang, dispatch, attempt]);
 
+  const loadAgain = () => setAttempt((count) => count + 1);
   // Without an id or a reference there is nothing to ask for.
-  if (reference === null && id === null) return { record: null, isMissing: true };
-  return { record, isMissing };
+  if (reference === null && id === null) return { record: null, isMissing: true, hasFailed: false, loadAgain };
+  const hasFailed = id !== null && failedLoad === `${id}.${toLanguageId(idLang ?? lang)}.${attempt}`;
+  return { record, isMissing, hasFailed, loadAgain };
 }

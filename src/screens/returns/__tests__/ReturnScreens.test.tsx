@@ -140,6 +140,20 @@ describe('the return detail', () => {
     expect(screen.queryByTestId('returnDetail.heading')).toBeNull();
   });
 
+  it.each([
+    ['brings no return', (): StubAnswer => ok([])],
+    ['answers no list', (): StubAnswer => ok('return')],
+    ['fails', (): StubAnswer => ({ fail: 'network' })],
+  ])('offers to load again when its load %s', async (_, answer) => {
+    routes['GET /v2/orders/returns/61004?lang=1'] = answer;
+    renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '61004' }, signedIn);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    routes['GET /v2/orders/returns/61004?lang=1'] = () => ok([returnDetail({ items: [orderItem({ id: 1 })] })]);
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('returnDetail.heading')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('asks for nothing with an id it cannot read', () => {
     renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '../1' }, signedIn);
     expect(stub.requests).toHaveLength(0);

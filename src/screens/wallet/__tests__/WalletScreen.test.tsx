@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
+import i18n from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { renderWallet } from '../testing/renderWallet';
@@ -167,6 +168,24 @@ describe('the wallet', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
+  it.each([
+    ['fails', (): StubAnswer => ({ fail: 'network' })],
+    ['answers no list', (): StubAnswer => ok({ cards: 'none' })],
+    ['answers a server error', (): StubAnswer => ({ status: 500, body: { Success: false, Data: null, Message: 'x' } })],
+  ])('offers to load again when its first card load %s, without an alert', async (_, answer) => {
+    routes['GET /v1/account/payment-methods'] = answer;
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('alert')).toBeNull();
+
+    routes['GET /v1/account/payment-methods'] = () => ok([card('pm_1111')]);
+    fireEvent.press(retry);
+    expect(await screen.findByText('**** **** **** 1111')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(2);
+  });
+
   it('edits a card in the update form', async () => {
     renderWallet([{ name: 'Wallet' }], { app: customer });
     const tile = within(await screen.findByTestId('creditCardTile.swipe.pm_4444'));
@@ -234,5 +253,22 @@ describe('the credit history', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('購物金')).toBeNull();
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['fails', (): StubAnswer => ({ fail: 'network' })],
+    ['answers no record', (): StubAnswer => ok('credit')],
+  ])('offers to ask again when its record %s, without an alert', async (_, answer) => {
+    await act(() => i18n.changeLanguage('tw'));
+    routes['GET /v1/account/credit?lang=2'] = answer;
+    renderWallet([{ name: 'Credit Detail', params: {} }], { app: { ...customer, lang: 'tw' } });
+    const retry = await screen.findByRole('button', { name: '再試一次' });
+    expect(screen.queryByTestId('alert')).toBeNull();
+
+    routes['GET /v1/account/credit?lang=2'] = () => ok(credit);
+    fireEvent.press(retry);
+    expect(await screen.findByText('$57')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '再試一次' })).toBeNull();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(2);
   });
 });

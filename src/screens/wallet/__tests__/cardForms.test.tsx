@@ -266,6 +266,18 @@ describe('the card add form', () => {
     expect(errors.lines()).toEqual(['Card tokenization failed: A client token is required.']);
   });
 
+  it('asks for the token again at the press when it could not be had at the opening, and then adds the card', async () => {
+    routes['GET /v1/checkout/braintree/token'] = () => ({ fail: 'network' });
+    await openAdd();
+    fillAdd();
+    routes['GET /v1/checkout/braintree/token'] = () => ok({ token: 'client-token-1' });
+    press('Add to wallet');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
+    expect(sent('GET', '/v1/checkout/braintree/token')).toHaveLength(2);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(1);
+    expect(screen.queryByText('Please try again later. (TOKENIZE_CARD_INFO_FAILED)')).toBeNull();
+  });
+
   it('a scan fills the number without changing the mark, and the year and month only when listed', async () => {
     scriptCardScan({
       action: 'scanned',
@@ -341,6 +353,17 @@ describe('the card update form', () => {
       },
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ update: expect.any(Number) });
+  });
+
+  it('asks for the token again at the press when it could not be had at the opening, and then renews the card', async () => {
+    routes['GET /v1/checkout/braintree/token'] = () => ({ fail: 'network' });
+    await openUpdate();
+    fireEvent.changeText(screen.getByLabelText('CVV2 *'), '456');
+    routes['GET /v1/checkout/braintree/token'] = () => ok({ token: 'client-token-1' });
+    press('Update');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
+    expect(sent('GET', '/v1/checkout/braintree/token')).toHaveLength(2);
+    expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master')).toHaveLength(1);
   });
 
   it('hands a refused update to the error presenter and stays', async () => {

@@ -7,20 +7,30 @@ import { showAlert } from '../../../platform/alert';
 import { ensureBraintreeToken } from '../../payment/clientToken';
 import { logger } from '../../../platform/logger';
 
-/** The payment SDK's client token of a card form, taken once when the form opens. */
-export function useCardFormToken(): string | null {
+export type CardFormToken = {
+  clientToken: string | null;
+  // The token for a press: the one held, else asked for once more, so that a failure at the opening
+  // does not fail every later press; null when there is still none.
+  tokenForPress: () => Promise<string | null>;
+};
+
+/** The payment SDK's client token of a card form, taken when the form opens. */
+export function useCardFormToken(): CardFormToken {
   const { t } = useTranslation('errors');
   const { braintreeToken, braintreeTokenExpiredAt, dispatch } = useAppContext();
   const [clientToken, setClientToken] = useState<string | null>(null);
 
-  const take = useEffectEvent((isCurrent: () => boolean) => {
+  const askToken = (onMissingToken: () => void) =>
     ensureBraintreeToken({
       braintreeToken,
       braintreeTokenExpiredAt,
       dispatch,
       getBraintreeToken: () => ApiClient.getBraintreeToken(),
-      onMissingToken: () => showAlert(t('error'), t('getBraintreeTokenFailed')),
-    })
+      onMissingToken,
+    });
+
+  const take = useEffectEvent((isCurrent: () => boolean) => {
+    askToken(() => showAlert(t('error'), t('getBraintreeTokenFailed')))
       .then((token) => {
         if (!token || !isCurrent()) return;
         logger.info('Got Braintree client token.');
@@ -39,5 +49,13 @@ export function useCardFormToken(): string | null {
     };
   }, []);
 
-  return clientToken;
+  const tokenForPress = async (): Promise<string | null> => {
+    if (clientToken) return clientToken;
+    // The press's own failure tells the shopper: no second alert here.
+    const token = await askToken(() => undefined).catch(() => null);
+    if (token) setClientToken(token);
+    return token;
+  };
+
+  return { clientToken, tokenForPress };
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -58,19 +58,26 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const titleSheet = useRef<SheetModalHandle>(null);
   const dateSheet = useRef<SheetModalHandle>(null);
   const saving = useRef(false);
+  // Whether the form holds the signed-in customer's record: a blank form must not be saved over it.
+  const loaded = useRef(false);
   const langCode = lang === 'tw' ? 'tw' : 'en';
 
-  const { setLoading, mounted } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
-    const loaded = readPersonalForm(answer);
-    if (!loaded) return;
-    const date = birthDateOf(loaded);
-    setForm(loaded);
-    setTitle(titleOf(loaded.idGender));
+  const { setLoading, mounted, reload } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
+    const record = readPersonalForm(answer);
+    if (!record) return;
+    loaded.current = true;
+    const date = birthDateOf(record);
+    setForm(record);
+    setTitle(titleOf(record.idGender));
     setShownDate(date);
     setDateEditable(date === null);
     setNewBirthday(null);
     setWarnings({});
   });
+
+  useEffect(() => {
+    loaded.current = false;
+  }, [isLogin]);
 
   // The pickers do not stay open behind another page.
   useFocusEffect(
@@ -99,8 +106,24 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     setForm((shown) => ({ ...shown, birthdayYear: date.year, birthdayMonth: date.month, birthdayDay: date.day }));
   };
 
+  // Without the record, a press reads it again (the shopper then sees it) and sends nothing.
+  const loadBeforeSaving = () => {
+    saving.current = true;
+    void reload()
+      .then((outcome) => {
+        if (!loaded.current && mounted.current) errorHandler?.(withFailureMessage(outcome?.error));
+      })
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
   const save = () => {
     if (saving.current) return;
+    if (!loaded.current) {
+      loadBeforeSaving();
+      return;
+    }
     const found = personalWarnings(form);
     setWarnings(found);
     if (found.firstname || found.lastname) return;

@@ -154,6 +154,50 @@ describe('Personal Details', () => {
     await waitFor(() => expect(alertShown()).toEqual({ title: 'Oops!', message: 'The name is too long.' }));
     expect(screen.getByLabelText('First Name *').props.value).toBe('Meiling');
   });
+
+  // A blank form saved over the account would unset the title and the partner offers.
+  describe('whose record did not load', () => {
+    async function openUnloaded(firstLoad: StubAnswer) {
+      const loads: StubAnswer[] = [firstLoad];
+      routes['GET /v1/account/info'] = () => loads.shift() ?? ok(account);
+      routes['PUT /v1/account/info'] = () => ok(null);
+      renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+      await waitFor(() => expect(sent('GET', '/v1/account/info')).toHaveLength(1));
+      type('First Name *', 'Mei');
+      type('Last Name *', 'Lin');
+      return loads;
+    }
+
+    it.each([
+      [
+        'a gateway failure',
+        { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+        'Network error, please check your internet connection.',
+      ],
+      ['an answer without a record', ok('nothing'), 'An unexpected error occurred.'],
+    ])('after %s, reads it again at Save and sends nothing while it still fails', async (_case, answer, said) => {
+      const loads = await openUnloaded(answer);
+      loads.push(answer);
+      press('personalDetails.save');
+      await waitFor(() => expect(currentAlert()?.message).toBe(said));
+      expect(sent('GET', '/v1/account/info')).toHaveLength(2);
+      expect(sent('PUT', '/v1/account/info')).toEqual([]);
+    });
+
+    it('shows the record read at Save, and the next Save sends it with the changes', async () => {
+      await openUnloaded({ fail: 'network' });
+      press('personalDetails.save');
+      await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+      expect(sent('PUT', '/v1/account/info')).toEqual([]);
+      expect(currentAlert()).toBeFalsy();
+      type('Last Name *', 'Chen');
+      press('personalDetails.save');
+      await waitFor(() => expect(alertShown()).toEqual({ title: 'Update succeeded', message: '' }));
+      expect(sent('PUT', '/v1/account/info').map((request) => request.body)).toEqual([
+        expect.objectContaining({ gender: 2, lastname: 'Chen', newsletter: true, optin: false }),
+      ]);
+    });
+  });
 });
 
 describe('Contact Us', () => {

@@ -2,11 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 
+/** What a load came to: null once an answer came, else the failure. */
+export type PageLoadOutcome = { error: unknown } | null;
+
 /**
  * The loading overlay of an account page, whether the page is still open, and a load of the page's
  * record under the overlay each time `key` changes and on `reload` (none while `load` is null). An
  * answer that comes after the page closed or after a newer load is dropped; a failure leaves the page
- * as it was.
+ * as it was, and `reload` resolves with it.
  */
 export function useAccountPageLoad<Answer>(
   key: unknown,
@@ -34,17 +37,18 @@ export function useAccountPageLoad<Answer>(
     [dispatch],
   );
 
-  const reload = useCallback((): Promise<void> => {
+  const reload = useCallback((): Promise<PageLoadOutcome> => {
     const request = ++latestLoad.current;
     const run = latest.current.load;
-    if (!run) return Promise.resolve();
+    if (!run) return Promise.resolve(null);
     setLoading(true);
     return run()
       .then(
         (answer) => {
           if (mounted.current && request === latestLoad.current) latest.current.onLoaded(answer);
+          return null;
         },
-        () => undefined,
+        (error: unknown) => ({ error }),
       )
       .finally(() => setLoading(false));
   }, [setLoading]);

@@ -284,6 +284,16 @@ describe('the fast-login offer after a sign-in', () => {
     expect(await AsyncStorage.getItem('fastLoginEmail')).toBe('demo@quorla.test');
   });
 
+  it('keeps the e-mail as the server answered it, not as it was typed', async () => {
+    routes['POST /v1/auth/login'] = () => ok([customer]);
+    const { stores } = renderLogin();
+    await signIn('Demo@Quorla.Test');
+    await waitFor(() => expect(alertTitle()).toBe('Enable fast login?'));
+    await act(async () => pressAlertButton('Enable'));
+    await waitFor(() => expect(alertTitle()).toBe('Fast login enabled'));
+    expect(stores.app.getState().fastLoginEmail).toBe('demo@quorla.test');
+  });
+
   it.each([
     ['the prompt is cancelled', { prompt: 'cancelled' as const }, undefined, 0],
     ['the server refuses', {}, 'Unable to enable fast login', 1],

@@ -111,7 +111,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     saving.current = true;
     void reload()
       .then((outcome) => {
-        if (!loaded.current && mounted.current) errorHandler?.(withFailureMessage(outcome?.error));
+        if (!loaded.current && mounted.current && !outcome?.told) errorHandler?.(withFailureMessage(outcome?.error));
       })
       .finally(() => {
         saving.current = false;

@@ -303,3 +303,34 @@ describe('Address Book', () => {
     expect(sent('DELETE', '/v1/account/addresses/8002')).toEqual([]);
   });
 });
+
+// The pages read their records without a word on failure, but a sign-in that has run out is told and
+// ends, so that an empty page does not pass for the customer's own.
+describe('a page whose record is read after the sign-in ran out', () => {
+  const expired: StubAnswer = {
+    status: 401,
+    body: { Success: false, Data: null, Message: 'TOKEN_EXPIRED', Code: 401 },
+  };
+  const gateway: StubAnswer = { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' };
+
+  it.each([
+    ['Personal Details', PersonalDetailsScreen, '/v1/account/info'],
+    ['Address Book', AddressBookScreen, '/v1/account/addresses'],
+    ['Contact Us', ContactUsScreen, '/v1/orders/references'],
+  ])('%s says so and signs the customer out; a gateway failure says nothing', async (name, Screen, path) => {
+    routes[`GET ${path}`] = () => gateway;
+    const quiet = renderAccount(name, Screen, { app: customer });
+    await waitFor(() => expect(sent('GET', path)).toHaveLength(1));
+    await waitFor(() => expect(quiet.stores.app.getState().loading.isLoading).toBe(false));
+    expect(currentAlert()).toBeFalsy();
+    expect(quiet.stores.app.getState().isLogin).toBe(true);
+    quiet.unmount();
+
+    routes[`GET ${path}`] = () => expired;
+    const { stores } = renderAccount(name, Screen, { app: customer });
+    await waitFor(() =>
+      expect(alertShown()).toEqual({ title: 'Oops!', message: 'Token expired, please sign in again.' }),
+    );
+    expect(stores.app.getState().isLogin).toBe(false);
+  });
+});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { isOn, visible } from '../appNavigation.mjs';
+
+// The account roads where the customer's own data was at stake: what fast login signs, a form saved
+// before its record came, and a sign-in that ran out while the customer was looking at an account page.
+
+const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1' };
+// Partner offers on, no title: a blank form saved over it would turn the offers off.
+const NOA = { id: 7004, email: 'favorites@quorla.test', firstName: 'Noa' };
+
+const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function journal(method, path) {
+  const { Data } = await control('journal');
+  return Data.filter((entry) => entry.method === method && entry.path === path);
+}
+
+async function accountInfo(token) {
+  const response = await fetch(`${API_URL}/v1/account/info`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()).Data;
+}
+
+async function openAccountTab(page) {
+  await visible(page, 'tabbar.Account').click();
+  await visible(page, 'account.greeting').waitFor();
+}
+
+async function openSignedIn(browser, { token, id, firstName, email }, viewport) {
+  const page = await browser.open({
+    viewport,
+    storage: { isFirstLaunch: '0', token, name: firstName, userId: String(id), email },
+  });
+  await waitForApp(page);
+  await enterShop(page);
+  await openAccountTab(page);
+  return page;
+}
+
+async function answerAlert(page, title) {
+  await page.getByTestId('alert.title').filter({ hasText: title }).waitFor();
+  await page.getByTestId('alert.button.0').click();
+}
+
+describe('the account, where its data is at stake', () => {
+  const browser = useBrowser();
+
+  it('fast login enabled after an e-mail typed in capitals signs the customer in next time', async () => {
+    await control('reset', {});
+    const page = await browser.open({
+      viewport: 'tablet',
+      storage: { isFirstLaunch: '0', 'quorla.biometrics': JSON.stringify({ sensor: 'FaceID' }) },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByLabel('Email Address', { exact: true }).fill('Demo@Quorla.Test');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await visible(page, 'login.submit').click();
+    await page.getByTestId('alert.title').filter({ hasText: 'Enable fast login?' }).waitFor();
+    await page.getByRole('button', { name: 'Enable' }).click();
+    await answerAlert(page, 'Fast login enabled');
+    assert.equal(await stored(page, 'fastLoginEmail'), DEMO.email);
+
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign in with Face ID / Touch ID' }).click();
+    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+    await visible(page, 'account.greeting.text').filter({ hasText: 'Hi, Olivia' }).waitFor();
+    const [fastLogin] = await journal('POST', '/v1/auth/fast-login');
+    assert.equal(fastLogin.status, 200);
+  });
+
+  it('a Save after the record failed to load reads it again and keeps the partner offers', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: NOA.id })).Data.token;
+    const page = await openSignedIn(browser, { ...NOA, token }, 'phone');
+    let failing = true;
+    let reads = 0;
+    await page.route(
+      (url) => url.pathname === '/v1/account/info',
+      (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        reads += 1;
+        return failing
+          ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' })
+          : route.continue();
+      },
+    );
+    await page.getByRole('button', { name: 'Personal', exact: true }).click();
+    await isOn(page, 'Personal Details');
+    await eventually(() => assert.equal(reads, 1));
+    await visible(page, 'personalDetails.firstname').fill('Noa');
+    await visible(page, 'personalDetails.lastname').fill('Chen');
+
+    // Still failing: told, and nothing is sent.
+    await visible(page, 'personalDetails.save').click();
+    await answerAlert(page, 'Oops!');
+    assert.equal(reads, 2);
+    failing = false;
+    await visible(page, 'personalDetails.save').click();
+    await visible(page, 'personalDetails.lastname').and(page.locator('[value="Lin"]')).waitFor();
+    assert.equal((await journal('PUT', '/v1/account/info')).length, 0);
+
+    await visible(page, 'personalDetails.lastname').fill('Chen');
+    await visible(page, 'personalDetails.save').click();
+    await answerAlert(page, 'Update succeeded');
+    assert.deepEqual(
+      await accountInfo(token).then(({ lastname, optin, idGender }) => ({ lastname, optin, idGender })),
+      { lastname: 'Chen', optin: true, idGender: -1 },
+    );
+  });
+
+  it('an address book read after the sign-in ran out says so and signs out', async () => {
+    await control('reset', {});
+    const exp = Math.floor(Date.now() / 1000) - 60;
+    const token = (await control('token', { scopes: ['customer'], sub: 7001, exp })).Data.token;
+    const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: DEMO.email, token }, 'phone');
+    await page.getByRole('button', { name: 'Address', exact: true }).click();
+    await isOn(page, 'Address Book');
+    await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    assert.equal(await stored(page, 'token'), null);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await visible(page, 'account.greeting.text').filter({ hasText: /^Hi$/ }).waitFor();
+  });
+});

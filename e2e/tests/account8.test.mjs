@@ -74,6 +74,55 @@ describe('the account, where its data is at stake', () => {
     assert.equal(fastLogin.status, 200);
   });
 
+  it('fast login refused after a password change forgets itself, and the password signs in', async () => {
+    await control('reset', {});
+    const page = await browser.open({
+      viewport: 'phone',
+      locale: 'zh-TW',
+      storage: {
+        isFirstLaunch: '0',
+        language: 'tw',
+        'quorla.biometrics': JSON.stringify({ sensor: 'FaceID' }),
+      },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await openAccountTab(page);
+    await page.getByRole('button', { name: '登入', exact: true }).click();
+    await page.getByLabel('請輸入Email帳號', { exact: true }).fill(DEMO.email);
+    await page.getByLabel('請輸入密碼', { exact: true }).fill(DEMO.password);
+    await visible(page, 'login.submit').click();
+    await page.getByTestId('alert.title').filter({ hasText: '是否啟用快速登入' }).waitFor();
+    await page.getByRole('button', { name: '啟用' }).click();
+    await answerAlert(page, '快速登入已啟用');
+
+    // The password change ends fast login on every device.
+    await page.getByRole('button', { name: '設定', exact: true }).click();
+    await visible(page, 'setting.changePassword').click();
+    await page.getByLabel('請輸入目前密碼', { exact: true }).fill(DEMO.password);
+    await page.getByLabel('請輸入新密碼', { exact: true }).fill('Quorla-demo-2');
+    await page.getByLabel('請再次輸入新密碼', { exact: true }).fill('Quorla-demo-2');
+    await visible(page, 'changePassword.save').click();
+    await answerAlert(page, '成功更改密碼');
+    await isOn(page, 'Setting');
+    await page.goBack();
+    await isOn(page, 'My Account');
+    await page.getByRole('button', { name: '登出', exact: true }).click();
+
+    await page.getByRole('button', { name: '登入', exact: true }).click();
+    const fastLogin = page.getByRole('button', { name: '臉部 / 指紋登入' });
+    await fastLogin.click();
+    // The server's words, as it sent them.
+    await page.getByTestId('alert.message').filter({ hasText: 'Fast login failed.' }).waitFor();
+    await answerAlert(page, '登入失敗');
+    await fastLogin.waitFor({ state: 'detached' });
+    assert.equal(await stored(page, 'fastLoginEmail'), null);
+    await page.getByLabel('請輸入Email帳號', { exact: true }).fill(DEMO.email);
+    await page.getByLabel('請輸入密碼', { exact: true }).fill('Quorla-demo-2');
+    await visible(page, 'login.submit').click();
+    await visible(page, 'account.greeting.text').filter({ hasText: 'Hi, Olivia' }).waitFor();
+  });
+
   it('a Save after the record failed to load reads it again and keeps the partner offers', async () => {
     await control('reset', {});
     const token = (await control('token', { scopes: ['customer'], sub: NOA.id })).Data.token;

@@ -379,15 +379,24 @@ describe('signing in by fast login', () => {
     expect(sent('POST', '/v1/auth/fast-login')).toHaveLength(0);
   });
 
+  // Refused, the device's fast login is over (its button would only fail again); anything else may pass.
   it.each([
-    ['an empty answer', () => ok([]), 'Login failed', 'Please try again later.'],
+    ['an empty answer', () => ok([]), 'Login failed', 'Please try again later.', 'demo@quorla.test'],
     [
       'a refusal',
       () => refused(401, 'Fast login failed. Please sign in with your password.'),
       'Login failed',
       'Fast login failed. Please sign in with your password.',
+      null,
     ],
-  ])('alerts %s and stays open', async (_case, answer, title, message) => {
+    [
+      'a busy server',
+      () => refused(429, 'Too many attempts.'),
+      'Login failed',
+      'Too many attempts.',
+      'demo@quorla.test',
+    ],
+  ])('alerts %s and stays open', async (_case, answer, title, message, fastLoginEmail) => {
     routes['POST /v1/auth/fast-login'] = answer;
     webBiometrics.setSwitches({ sensor: 'FaceID' });
     await webBiometrics.createKeys();
@@ -396,8 +405,12 @@ describe('signing in by fast login', () => {
     fireEvent.press(button);
     await waitFor(() => expect(alertTitle()).toBe(title));
     expect(alertMessage()).toBe(message);
-    expect(stores.app.getState()).toMatchObject({ isLogin: false, loading: { isLoading: false } });
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, loading: { isLoading: false }, fastLoginEmail });
     expect(currentRouteName()).toBe('Login');
+    pressAlertButton('OK');
+    expect(screen.queryByRole('button', { name: 'Sign in with Face ID / Touch ID' }) !== null).toBe(
+      fastLoginEmail !== null,
+    );
   });
 });
 

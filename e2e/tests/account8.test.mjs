@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { isOn, visible } from '../appNavigation.mjs';
 
-// The account roads where the customer's own data was at stake: what fast login signs, a form saved
-// before its record came, and a sign-in that ran out while the customer was looking at an account page.
+// The account roads where the customer's own data was at stake: what fast login signs and when it
+// is over, a form saved before its record came, and a sign-in that ended while the customer was on an
+// account page.
 
 const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1' };
 // Partner offers on, no title: a blank form saved over it would turn the offers off.
@@ -163,17 +164,24 @@ describe('the account, where its data is at stake', () => {
     );
   });
 
-  it('an address book read after the sign-in ran out says so and signs out', async () => {
-    await control('reset', {});
-    const exp = Math.floor(Date.now() / 1000) - 60;
-    const token = (await control('token', { scopes: ['customer'], sub: 7001, exp })).Data.token;
-    const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: DEMO.email, token }, 'phone');
-    await page.getByRole('button', { name: 'Address', exact: true }).click();
-    await isOn(page, 'Address Book');
-    await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
-    await page.getByTestId('alert.button.0').click();
-    assert.equal(await stored(page, 'token'), null);
-    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
-    await visible(page, 'account.greeting.text').filter({ hasText: /^Hi$/ }).waitFor();
-  });
+  const endedSignIns = [
+    ['ran out', { exp: Math.floor(Date.now() / 1000) - 60 }, (token) => token, 'Token expired, please sign in again.'],
+    // Signed with another key: no token the server knows.
+    ['is unknown to the server', {}, (token) => `${token.slice(0, -2)}xx`, 'Unauthenticated.'],
+  ];
+  for (const [ended, claims, spoil, said] of endedSignIns) {
+    it(`an address book read after the sign-in ${ended} says so and signs out`, async () => {
+      await control('reset', {});
+      const issued = (await control('token', { scopes: ['customer'], sub: 7001, ...claims })).Data.token;
+      const customer = { id: 7001, firstName: 'Olivia', email: DEMO.email, token: spoil(issued) };
+      const page = await openSignedIn(browser, customer, 'phone');
+      await page.getByRole('button', { name: 'Address', exact: true }).click();
+      await isOn(page, 'Address Book');
+      await page.getByTestId('alert.message').filter({ hasText: said }).waitFor();
+      await page.getByTestId('alert.button.0').click();
+      assert.equal(await stored(page, 'token'), null);
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await visible(page, 'account.greeting.text').filter({ hasText: /^Hi$/ }).waitFor();
+    });
+  }
 });

@@ -304,33 +304,45 @@ describe('Address Book', () => {
   });
 });
 
-// The pages read their records without a word on failure, but a sign-in that has run out is told and
+// The pages read their records without a word on failure, but a sign-in that is over is told and
 // ends, so that an empty page does not pass for the customer's own.
-describe('a page whose record is read after the sign-in ran out', () => {
-  const expired: StubAnswer = {
+describe('a page whose record is read after the sign-in ended', () => {
+  const refusal = (Message: string): StubAnswer => ({
     status: 401,
-    body: { Success: false, Data: null, Message: 'TOKEN_EXPIRED', Code: 401 },
-  };
+    body: { Success: false, Data: null, Message, Code: 401 },
+  });
   const gateway: StubAnswer = { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' };
-
-  it.each([
+  const pages = [
     ['Personal Details', PersonalDetailsScreen, '/v1/account/info'],
     ['Address Book', AddressBookScreen, '/v1/account/addresses'],
     ['Contact Us', ContactUsScreen, '/v1/orders/references'],
-  ])('%s says so and signs the customer out; a gateway failure says nothing', async (name, Screen, path) => {
-    routes[`GET ${path}`] = () => gateway;
-    const quiet = renderAccount(name, Screen, { app: customer });
-    await waitFor(() => expect(sent('GET', path)).toHaveLength(1));
-    await waitFor(() => expect(quiet.stores.app.getState().loading.isLoading).toBe(false));
-    expect(currentAlert()).toBeFalsy();
-    expect(quiet.stores.app.getState().isLogin).toBe(true);
-    quiet.unmount();
+  ] as const;
 
-    routes[`GET ${path}`] = () => expired;
+  it.each(
+    pages.flatMap(([name, Screen, path]) => [
+      [name, 'ran out', Screen, path, 'TOKEN_EXPIRED', 'Token expired, please sign in again.'],
+      [name, 'is unknown to the server', Screen, path, 'Unauthenticated.', 'Unauthenticated.'],
+    ]),
+  )('%s: a sign-in that %s is told and ends', async (name, _case, Screen, path, Message, said) => {
+    routes[`GET ${path}`] = () => refusal(Message);
     const { stores } = renderAccount(name, Screen, { app: customer });
-    await waitFor(() =>
-      expect(alertShown()).toEqual({ title: 'Oops!', message: 'Token expired, please sign in again.' }),
-    );
-    expect(stores.app.getState().isLogin).toBe(false);
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'Oops!', message: said }));
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    // Signed out, the page reads nothing more that could say so again.
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(currentAlert()).toBeFalsy();
   });
+
+  it.each(pages)(
+    '%s says nothing of a gateway failure and keeps the customer signed in',
+    async (name, Screen, path) => {
+      routes[`GET ${path}`] = () => gateway;
+      const { stores } = renderAccount(name, Screen, { app: customer });
+      await waitFor(() => expect(sent('GET', path)).toHaveLength(1));
+      await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+      expect(currentAlert()).toBeFalsy();
+      expect(stores.app.getState().isLogin).toBe(true);
+    },
+  );
 });

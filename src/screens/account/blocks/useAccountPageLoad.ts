@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isErrorWithMessage } from '../../../api/apiErrors';
-import { TOKEN_EXPIRED } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { endedSignIn } from './endedSignIn';
 
 /** What a load came to: null once an answer came, else the failure and whether the shopper was told of it. */
 export type PageLoadOutcome = { error: unknown; told: boolean } | null;
@@ -11,21 +10,21 @@ export type PageLoadOutcome = { error: unknown; told: boolean } | null;
  * The loading overlay of an account page, whether the page is still open, and a load of the page's
  * record under the overlay each time `key` changes and on `reload` (none while `load` is null). An
  * answer that comes after the page closed or after a newer load is dropped; a failure leaves the page
- * as it was, and `reload` resolves with it. Only a sign-in that has run out is told (and ends it): an
- * empty page would pass for the customer's own.
+ * as it was, and `reload` resolves with it. Only a customer's sign-in that is over is told, and ends:
+ * an empty page would pass for the customer's own.
  */
 export function useAccountPageLoad<Answer>(
   key: unknown,
   load: (() => Promise<Answer>) | null,
   onLoaded: (answer: Answer) => void,
 ) {
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler, isLogin } = useAppContext();
   const latestLoad = useRef(0);
   const mounted = useRef(true);
   // The load and its handler of the latest drawing, for loads started later.
-  const latest = useRef({ load, onLoaded, errorHandler });
+  const latest = useRef({ load, onLoaded, errorHandler, isLogin });
   useEffect(() => {
-    latest.current = { load, onLoaded, errorHandler };
+    latest.current = { load, onLoaded, errorHandler, isLogin };
   });
 
   useEffect(() => {
@@ -42,7 +41,7 @@ export function useAccountPageLoad<Answer>(
 
   const reload = useCallback((): Promise<PageLoadOutcome> => {
     const request = ++latestLoad.current;
-    const run = latest.current.load;
+    const { load: run, isLogin: signedIn } = latest.current;
     if (!run) return Promise.resolve(null);
     setLoading(true);
     return run()
@@ -52,17 +51,14 @@ export function useAccountPageLoad<Answer>(
           return null;
         },
         (error: unknown) => {
-          const told =
-            mounted.current &&
-            request === latestLoad.current &&
-            isErrorWithMessage(error) &&
-            error.message === TOKEN_EXPIRED;
-          if (told) latest.current.errorHandler?.(error);
-          return { error, told };
+          const ended = signedIn && mounted.current && request === latestLoad.current ? endedSignIn(error) : null;
+          if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+          if (ended) latest.current.errorHandler?.(error);
+          return { error, told: ended !== null };
         },
       )
       .finally(() => setLoading(false));
-  }, [setLoading]);
+  }, [setLoading, dispatch]);
 
   useEffect(() => {
     void reload();

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
-import { isOn, visible } from '../appNavigation.mjs';
+import { API_URL, control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { deliver, isOn, visible } from '../appNavigation.mjs';
 
 // The account roads where the customer's own data was at stake: what fast login signs and when it
 // is over, a form saved before its record came, and a sign-in that ended while the customer was on an
 // account page.
 
 const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1' };
+const ORDERS = { email: 'orders@quorla.test', password: 'Quorla-orders-1', firstName: 'Mina' };
 // Partner offers on, no title: a blank form saved over it would turn the offers off.
 const NOA = { id: 7004, email: 'favorites@quorla.test', firstName: 'Noa' };
 
@@ -162,6 +163,27 @@ describe('the account, where its data is at stake', () => {
       await accountInfo(token).then(({ lastname, optin, idGender }) => ({ lastname, optin, idGender })),
       { lastname: 'Chen', optin: true, idGender: -1 },
     );
+  });
+
+  it("a sign-in link opened while signed in takes the new customer in without the last one's bag", async () => {
+    await control('reset', {});
+    const token = await customerWithBag(7001);
+    const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: DEMO.email, token }, 'tablet');
+    // Each tab's header draws the count.
+    const counts = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="header.cart.count"]')].map((e) => e.textContent),
+      );
+    await eventually(async () => assert.deepEqual([...new Set(await counts())], ['1']));
+    await deliver(page, 'quorla://login');
+    await page.getByLabel('Email Address', { exact: true }).fill(ORDERS.email);
+    await page.getByLabel('Password', { exact: true }).fill(ORDERS.password);
+    await visible(page, 'login.submit').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+    await visible(page, 'account.greeting.text')
+      .filter({ hasText: `Hi, ${ORDERS.firstName}` })
+      .waitFor();
+    await eventually(async () => assert.deepEqual((await counts()).filter(Boolean), []));
   });
 
   const endedSignIns = [

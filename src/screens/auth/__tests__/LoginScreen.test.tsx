@@ -115,6 +115,27 @@ describe('signing in with e-mail and password', () => {
     expect(stores.app.getState().loading.isLoading).toBe(false);
   });
 
+  // A sign-in link opened while signed in: the customer signed in before keeps their lock and fast login,
+  // and another one signs them out first (their bag, lock and fast login go with them).
+  it.each([
+    ['the same customer', customer.id, true],
+    ['another customer', 7009, false],
+  ])('over %s signed in before, keeps the lock and fast login: %s', async (_case, userId, kept) => {
+    const before = {
+      isLogin: true,
+      token: customerToken,
+      name: 'Before',
+      userId,
+      biometricsLock: true,
+      fastLogin: true,
+      fastLoginEmail: 'before@quorla.test',
+    };
+    const { stores } = renderLogin(undefined, { app: before });
+    await signIn();
+    expect(stores.app.getState()).toMatchObject({ isLogin: true, userId: customer.id, name: 'Ann' });
+    expect(stores.app.getState()).toMatchObject({ biometricsLock: kept, fastLogin: kept });
+  });
+
   it.each([
     ['an empty token', [{ ...customer, token: '' }]],
     ['no token', [{ firstname: 'Ann', id: 7001 }]],

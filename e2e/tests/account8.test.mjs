@@ -186,6 +186,16 @@ describe('the account, where its data is at stake', () => {
     await eventually(async () => assert.deepEqual((await counts()).filter(Boolean), []));
   });
 
+  it('a double click on "Sign Out" signs out and opens no sign-in', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: DEMO.email, token }, 'phone');
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).dblclick();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('login.screen').count(), 0);
+    await isOn(page, 'My Account');
+  });
+
   const endedSignIns = [
     ['ran out', { exp: Math.floor(Date.now() / 1000) - 60 }, (token) => token, 'Token expired, please sign in again.'],
     // Signed with another key: no token the server knows.

@@ -165,7 +165,7 @@ describe('the account, where its data is at stake', () => {
     );
   });
 
-  it("a sign-in link opened while signed in takes the new customer in without the last one's bag", async () => {
+  it("a sign-in link opened while signed in takes the new customer in without the last one's bag or addresses", async () => {
     await control('reset', {});
     const token = await customerWithBag(7001);
     const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: DEMO.email, token }, 'tablet');
@@ -175,14 +175,16 @@ describe('the account, where its data is at stake', () => {
         [...document.querySelectorAll('[data-testid="header.cart.count"]')].map((e) => e.textContent),
       );
     await eventually(async () => assert.deepEqual([...new Set(await counts())], ['1']));
+    await page.getByRole('button', { name: 'Address', exact: true }).click();
+    await visible(page, 'addressBook.address.8001').waitFor();
+
     await deliver(page, 'quorla://login');
     await page.getByLabel('Email Address', { exact: true }).fill(ORDERS.email);
     await page.getByLabel('Password', { exact: true }).fill(ORDERS.password);
     await visible(page, 'login.submit').click();
     await page.getByTestId('login.screen').waitFor({ state: 'detached' });
-    await visible(page, 'account.greeting.text')
-      .filter({ hasText: `Hi, ${ORDERS.firstName}` })
-      .waitFor();
+    await visible(page, 'addressBook.address.8003').waitFor();
+    assert.equal(await visible(page, 'addressBook.address.8001').count(), 0);
     await eventually(async () => assert.deepEqual((await counts()).filter(Boolean), []));
   });
 

@@ -45,7 +45,7 @@ const fieldWidth = startupWindow.width - 90;
 // A customer's title, names, newsletter and partner-offer choices; the birth date can be set once.
 export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const { t } = useTranslation('personalDetails');
-  const { isLogin, lang, dispatch, errorHandler } = useAppContext();
+  const { isLogin, userId, lang, dispatch, errorHandler } = useAppContext();
   const [form, setForm] = useState<PersonalForm>(EMPTY_FORM);
   const [title, setTitle] = useState<TitleValue>(-1);
   const [shownDate, setShownDate] = useState<CalendarDay | null>(null);
@@ -77,7 +77,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
 
   useEffect(() => {
     loaded.current = false;
-  }, [isLogin]);
+  }, [isLogin, userId]);
 
   // The pickers do not stay open behind another page.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -345,4 +345,23 @@ describe('a page whose record is read after the sign-in ended', () => {
       expect(stores.app.getState().isLogin).toBe(true);
     },
   );
+});
+
+// A sign-in link opened on the page lets another customer sign in over the one whose record it shows.
+describe('a page when another customer signs in over the one it shows', () => {
+  it.each([
+    ['Personal Details', PersonalDetailsScreen, '/v1/account/info'],
+    ['Address Book', AddressBookScreen, '/v1/account/addresses'],
+  ] as const)('%s reads the record again, for the new customer', async (name, Screen, path) => {
+    routes[`GET ${path}`] = () => ok([]);
+    const { stores } = renderAccount(name, Screen, { app: customer });
+    await waitFor(() => expect(sent('GET', path)).toHaveLength(1));
+    const other = tokenWithScopes(['customer']);
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: other, name: 'Mina', userId: 7003, email: 'orders@quorla.test' });
+    });
+    await waitFor(() => expect(sent('GET', path)).toHaveLength(2));
+    expect(sent('GET', path)[1].headers.Authorization).toBe(`Bearer ${other}`);
+  });
 });

@@ -8,7 +8,8 @@ export type PageLoadOutcome = { error: unknown; told: boolean } | null;
 
 /**
  * The loading overlay of an account page, whether the page is still open, and a load of the page's
- * record under the overlay each time `key` changes and on `reload` (none while `load` is null). An
+ * record under the overlay each time `key` or the signed-in customer changes and on `reload` (none while
+ * `load` is null). An
  * answer that comes after the page closed or after a newer load is dropped; a failure leaves the page
  * as it was, and `reload` resolves with it. Only a customer's sign-in that is over is told, and ends:
  * an empty page would pass for the customer's own.
@@ -18,7 +19,9 @@ export function useAccountPageLoad<Answer>(
   load: (() => Promise<Answer>) | null,
   onLoaded: (answer: Answer) => void,
 ) {
-  const { dispatch, errorHandler, isLogin } = useAppContext();
+  const { dispatch, errorHandler, isLogin, userId } = useAppContext();
+  // Another customer signed in over this one (a sign-in link) is a change of its own.
+  const customer = isLogin ? userId : null;
   const latestLoad = useRef(0);
   const mounted = useRef(true);
   // The load and its handler of the latest drawing, for loads started later.
@@ -62,7 +65,7 @@ export function useAccountPageLoad<Answer>(
 
   useEffect(() => {
     void reload();
-  }, [key, reload]);
+  }, [key, customer, reload]);
 
   return { setLoading, mounted, reload };
 }

@@ -5,8 +5,8 @@ import { API_URL, control, customerWithBag, enterShop, eventually, useBrowser, w
 import { deliver, isOn, visible } from '../appNavigation.mjs';
 
 // The account roads where the customer's own data was at stake: what fast login signs and when it
-// is over, a form saved before its record came, and a sign-in that ended while the customer was on an
-// account page.
+// is over, a form saved before its record came, another customer signing in over the last one, a
+// double click on "Sign Out", and a sign-in that ended while the customer was on an account page.
 
 const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1' };
 const ORDERS = { email: 'orders@quorla.test', password: 'Quorla-orders-1', firstName: 'Mina' };

@@ -42,6 +42,10 @@ export type Id = number | string;
 export const NEED_LOGIN = 'NEED_LOGIN';
 export const CONNECTION_TIMEDOUT = 'CONNECTION_TIMEDOUT';
 export const NETWORK_ERROR = 'NETWORK_ERROR';
+// The server's code for a customer's sign-in that has run out.
+export const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
+// The server's words for a token it does not know (revoked, or its account deleted).
+export const UNAUTHENTICATED = 'Unauthenticated.';
 export const UNEXPECTED_ERROR = 'Unexpected error.';
 export const UNEXPECTED_FAILURE = 'An unexpected error occurred.';
 export const NO_ROUTE_FOUND = 'No api route found.';

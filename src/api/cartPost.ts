@@ -3,7 +3,7 @@ import { accountOperations } from './accountOperations';
 import { isErrorWithMessage } from './apiErrors';
 import type { CartAddRequest, LoginResponse } from './apiRecords';
 import { apiPost, type RequestOptions } from './apiRequests';
-import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
+import { UNAUTHENTICATED, UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
 import { buildApiUrl } from './buildApiUrl';
 import { currentBearerToken } from './requireCustomerToken';
 import { TokenReader } from './tokenReader';
@@ -64,7 +64,7 @@ export async function postCart(
     // post independent of when the reducer runs.
     return await apiPost(address, body, bearer(cartToken));
   } catch (failure) {
-    if (isErrorWithMessage(failure) && failure.message === 'Unauthenticated.') dispatch({ type: 'LOGOUT' });
+    if (isErrorWithMessage(failure) && failure.message === UNAUTHENTICATED) dispatch({ type: 'LOGOUT' });
     throw failure;
   }
 }

@@ -1,5 +1,5 @@
 import i18n from '../i18n/i18n';
-import { CONNECTION_TIMEDOUT, NEED_LOGIN, NETWORK_ERROR, UNEXPECTED_FAILURE } from './apiTypes';
+import { CONNECTION_TIMEDOUT, NEED_LOGIN, NETWORK_ERROR, TOKEN_EXPIRED, UNEXPECTED_FAILURE } from './apiTypes';
 
 type OwnText =
   | 'errors:networkError'
@@ -7,9 +7,6 @@ type OwnText =
   | 'errors:unexpectedError'
   | 'errors:tokenExpired'
   | 'errors:needLogin';
-
-// The server's code for a sign-in that has run out, which the app words itself.
-const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 
 const OWN_TEXTS = new Map<string, OwnText>([
   [NETWORK_ERROR, 'errors:networkError'],

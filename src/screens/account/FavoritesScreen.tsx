@@ -39,7 +39,7 @@ const readPage = (page: number) =>
 // The customer's whole wishlist, read page by page while scrolling; each product can be removed.
 export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const { t } = useTranslation(['category']);
-  const { isLogin, lang, dispatch, errorHandler } = useAppContext();
+  const { isLogin, userId, lang, dispatch, errorHandler } = useAppContext();
   const { favorites, dispatchFavorites } = useFavoritesContext();
   const [shown, setShown] = useState<ListingProduct[]>([]);
   const [shownTotal, setShownTotal] = useState(0);
@@ -115,13 +115,14 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     [dispatchFavorites, errorHandler, navigation, setOverlay],
   );
 
+  // Also when another customer signed in over this one (a sign-in link): the list is theirs.
   useEffect(() => {
     if (!isLogin) {
       dispatchFavorites({ type: 'SET_FAVORITES', favorites: {} });
       return;
     }
     loadPage(1);
-  }, [isLogin, loadPage, dispatchFavorites]);
+  }, [isLogin, userId, loadPage, dispatchFavorites]);
 
   const setIsBottom = useCallback(
     (isBottom: boolean) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,7 @@ const fieldWidth = startupWindow.width - 90;
 // A customer's title, names, newsletter and partner-offer choices; the birth date can be set once.
 export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const { t } = useTranslation('personalDetails');
-  const { isLogin, lang, dispatch, errorHandler } = useAppContext();
+  const { isLogin, userId, lang, dispatch, errorHandler } = useAppContext();
   const [form, setForm] = useState<PersonalForm>(EMPTY_FORM);
   const [title, setTitle] = useState<TitleValue>(-1);
   const [shownDate, setShownDate] = useState<CalendarDay | null>(null);
@@ -58,19 +58,26 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const titleSheet = useRef<SheetModalHandle>(null);
   const dateSheet = useRef<SheetModalHandle>(null);
   const saving = useRef(false);
+  // Whether the form holds the signed-in customer's record: a blank form must not be saved over it.
+  const loaded = useRef(false);
   const langCode = lang === 'tw' ? 'tw' : 'en';
 
-  const { setLoading, mounted } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
-    const loaded = readPersonalForm(answer);
-    if (!loaded) return;
-    const date = birthDateOf(loaded);
-    setForm(loaded);
-    setTitle(titleOf(loaded.idGender));
+  const { setLoading, mounted, reload } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
+    const record = readPersonalForm(answer);
+    if (!record) return;
+    loaded.current = true;
+    const date = birthDateOf(record);
+    setForm(record);
+    setTitle(titleOf(record.idGender));
     setShownDate(date);
     setDateEditable(date === null);
     setNewBirthday(null);
     setWarnings({});
   });
+
+  useEffect(() => {
+    loaded.current = false;
+  }, [isLogin, userId]);
 
   // The pickers do not stay open behind another page.
   useFocusEffect(
@@ -99,8 +106,24 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     setForm((shown) => ({ ...shown, birthdayYear: date.year, birthdayMonth: date.month, birthdayDay: date.day }));
   };
 
+  // Without the record, a press reads it again (the shopper then sees it) and sends nothing.
+  const loadBeforeSaving = () => {
+    saving.current = true;
+    void reload()
+      .then((outcome) => {
+        if (!loaded.current && mounted.current && !outcome?.told) errorHandler?.(withFailureMessage(outcome?.error));
+      })
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
   const save = () => {
     if (saving.current) return;
+    if (!loaded.current) {
+      loadBeforeSaving();
+      return;
+    }
     const found = personalWarnings(form);
     setWarnings(found);
     if (found.firstname || found.lastname) return;

@@ -11,7 +11,7 @@ import { lineHeightFor } from '../../theme/lineHeights';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreateAccountTab } from './login/CreateAccountTab';
 import { GuestCheckoutTab } from './login/GuestCheckoutTab';
-import { signedInRecord } from './login/loginAnswer';
+import { replacesCustomer, signedInRecord } from './login/loginAnswer';
 import { loginTabs, type LoginTab } from './login/loginTabs';
 import { NameFillPopup } from './login/NameFillPopup';
 import { runNextAction } from './login/nextAction';
@@ -29,15 +29,17 @@ const initialLayout = { width: startupWindow.width };
 // answer closes it, and the app then goes on to where the opener asked.
 export function LoginScreen({ route, navigation }: LoginScreenProps) {
   const { t } = useTranslation('login');
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler, isLogin, userId } = useAppContext();
   const params = route.params;
   const [nameFillPopupVisible, setNameFillPopupVisible] = useState(false);
   const [names, setNames] = useState<Names>(NO_NAMES);
   const [index, setIndex] = useState(0);
   // The handlers act on the parameters as they are when an answer arrives.
   const latestParams = useRef(params);
+  const signedIn = useRef({ isLogin, userId });
   useEffect(() => {
     latestParams.current = params;
+    signedIn.current = { isLogin, userId };
   });
 
   const endLoading = useCallback(
@@ -59,6 +61,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
         endLoading();
         return false;
       }
+      if (replacesCustomer(signedIn.current, record)) dispatch({ type: 'LOGOUT' });
       dispatch({ type: 'LOGIN', token: record.token, name: record.firstname, userId: record.id, email: record.email });
       closeAndGoOn();
       return true;

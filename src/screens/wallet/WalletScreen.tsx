@@ -32,7 +32,7 @@ const keyOf = (item: WalletItem, index: number) =>
 export function WalletScreen({ route }: { route: WalletRoute }) {
   const { t } = useTranslation('common');
   const navigation = useNavigation<ScreenNavigation>();
-  const { isLogin, lang, errorHandler, dispatch } = useAppContext();
+  const { isLogin, userId, lang, errorHandler, dispatch } = useAppContext();
   const [list, setList] = useState<WalletItem[] | null>(null);
   const [credit, setCredit] = useState<StoreCredit | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -99,6 +99,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     );
   });
 
+  // Also when another customer signed in over this one (a sign-in link): the cards are theirs.
   useEffect(() => {
     if (!isLogin || trigger === 0) return;
     let current = true;
@@ -108,7 +109,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
       // Signed out meanwhile: a card answer still under way is dropped too.
       cardLoad.current += 1;
     };
-  }, [trigger, isLogin]);
+  }, [trigger, isLogin, userId]);
 
   // One removal at a time, under the loading overlay until the grid is read again: a second
   // confirmation of the same card would only be refused as not found.

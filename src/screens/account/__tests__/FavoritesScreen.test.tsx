@@ -140,6 +140,20 @@ describe('the favourites', () => {
     expect(shownIds()).toEqual([42, 43]);
   });
 
+  it('shows the list of another customer who signed in over this one, from its first page', async () => {
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toHaveLength(60));
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(120));
+    wishlist = [501, 502];
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    await waitFor(() => expect(shownIds()).toEqual([501, 502]));
+    expect(screen.getByText('2 results')).toBeVisible();
+  });
+
   it('signed out, asks nothing and empties the favourites store', () => {
     setBearer(null);
     const { stores } = renderAccount('Favorites', FavoritesScreen, {

@@ -113,6 +113,18 @@ describe('signed in', () => {
     expect(stores.favorites.getState().favorites).toEqual({});
   });
 
+  it('signs out at a double click and opens no sign-in for its second click', () => {
+    const { stores } = openAccount(customer);
+    const click = (detail: number) =>
+      fireEvent.press(screen.getByTestId('account.signInOut'), { nativeEvent: { detail } });
+    act(() => click(1));
+    act(() => click(2));
+    expect(stores.app.getState().isLogin).toBe(false);
+    expect(currentRoute()?.name).toBe('My Account');
+    act(() => click(1));
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
   it('shows the first 10 of 25 favourites in a strip that stands still, and opens the full list', () => {
     openAccount(customer, wishlist(25));
     const block = screen.getByTestId('account.favorites');

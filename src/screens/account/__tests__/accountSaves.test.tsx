@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -154,6 +154,50 @@ describe('Personal Details', () => {
     await waitFor(() => expect(alertShown()).toEqual({ title: 'Oops!', message: 'The name is too long.' }));
     expect(screen.getByLabelText('First Name *').props.value).toBe('Meiling');
   });
+
+  // A blank form saved over the account would unset the title and the partner offers.
+  describe('whose record did not load', () => {
+    async function openUnloaded(firstLoad: StubAnswer) {
+      const loads: StubAnswer[] = [firstLoad];
+      routes['GET /v1/account/info'] = () => loads.shift() ?? ok(account);
+      routes['PUT /v1/account/info'] = () => ok(null);
+      renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+      await waitFor(() => expect(sent('GET', '/v1/account/info')).toHaveLength(1));
+      type('First Name *', 'Mei');
+      type('Last Name *', 'Lin');
+      return loads;
+    }
+
+    it.each([
+      [
+        'a gateway failure',
+        { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+        'Network error, please check your internet connection.',
+      ],
+      ['an answer without a record', ok('nothing'), 'An unexpected error occurred.'],
+    ])('after %s, reads it again at Save and sends nothing while it still fails', async (_case, answer, said) => {
+      const loads = await openUnloaded(answer);
+      loads.push(answer);
+      press('personalDetails.save');
+      await waitFor(() => expect(currentAlert()?.message).toBe(said));
+      expect(sent('GET', '/v1/account/info')).toHaveLength(2);
+      expect(sent('PUT', '/v1/account/info')).toEqual([]);
+    });
+
+    it('shows the record read at Save, and the next Save sends it with the changes', async () => {
+      await openUnloaded({ fail: 'network' });
+      press('personalDetails.save');
+      await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+      expect(sent('PUT', '/v1/account/info')).toEqual([]);
+      expect(currentAlert()).toBeFalsy();
+      type('Last Name *', 'Chen');
+      press('personalDetails.save');
+      await waitFor(() => expect(alertShown()).toEqual({ title: 'Update succeeded', message: '' }));
+      expect(sent('PUT', '/v1/account/info').map((request) => request.body)).toEqual([
+        expect.objectContaining({ gender: 2, lastname: 'Chen', newsletter: true, optin: false }),
+      ]);
+    });
+  });
 });
 
 describe('Contact Us', () => {
@@ -257,5 +301,67 @@ describe('Address Book', () => {
     press('addressBook.remove.8002');
     answerQuestion('Cancel');
     expect(sent('DELETE', '/v1/account/addresses/8002')).toEqual([]);
+  });
+});
+
+// The pages read their records without a word on failure, but a sign-in that is over is told and
+// ends, so that an empty page does not pass for the customer's own.
+describe('a page whose record is read after the sign-in ended', () => {
+  const refusal = (Message: string): StubAnswer => ({
+    status: 401,
+    body: { Success: false, Data: null, Message, Code: 401 },
+  });
+  const gateway: StubAnswer = { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' };
+  const pages = [
+    ['Personal Details', PersonalDetailsScreen, '/v1/account/info'],
+    ['Address Book', AddressBookScreen, '/v1/account/addresses'],
+    ['Contact Us', ContactUsScreen, '/v1/orders/references'],
+  ] as const;
+
+  it.each(
+    pages.flatMap(([name, Screen, path]) => [
+      [name, 'ran out', Screen, path, 'TOKEN_EXPIRED', 'Token expired, please sign in again.'],
+      [name, 'is unknown to the server', Screen, path, 'Unauthenticated.', 'Unauthenticated.'],
+    ]),
+  )('%s: a sign-in that %s is told and ends', async (name, _case, Screen, path, Message, said) => {
+    routes[`GET ${path}`] = () => refusal(Message);
+    const { stores } = renderAccount(name, Screen, { app: customer });
+    await waitFor(() => expect(alertShown()).toEqual({ title: 'Oops!', message: said }));
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    // Signed out, the page reads nothing more that could say so again.
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(currentAlert()).toBeFalsy();
+  });
+
+  it.each(pages)(
+    '%s says nothing of a gateway failure and keeps the customer signed in',
+    async (name, Screen, path) => {
+      routes[`GET ${path}`] = () => gateway;
+      const { stores } = renderAccount(name, Screen, { app: customer });
+      await waitFor(() => expect(sent('GET', path)).toHaveLength(1));
+      await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+      expect(currentAlert()).toBeFalsy();
+      expect(stores.app.getState().isLogin).toBe(true);
+    },
+  );
+});
+
+// A sign-in link opened on the page lets another customer sign in over the one whose record it shows.
+describe('a page when another customer signs in over the one it shows', () => {
+  it.each([
+    ['Personal Details', PersonalDetailsScreen, '/v1/account/info'],
+    ['Address Book', AddressBookScreen, '/v1/account/addresses'],
+  ] as const)('%s reads the record again, for the new customer', async (name, Screen, path) => {
+    routes[`GET ${path}`] = () => ok([]);
+    const { stores } = renderAccount(name, Screen, { app: customer });
+    await waitFor(() => expect(sent('GET', path)).toHaveLength(1));
+    const other = tokenWithScopes(['customer']);
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: other, name: 'Mina', userId: 7003, email: 'orders@quorla.test' });
+    });
+    await waitFor(() => expect(sent('GET', path)).toHaveLength(2));
+    expect(sent('GET', path)[1].headers.Authorization).toBe(`Bearer ${other}`);
   });
 });

@@ -1,25 +1,33 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { endedSignIn } from './endedSignIn';
+
+/** What a load came to: null once an answer came, else the failure and whether the shopper was told of it. */
+export type PageLoadOutcome = { error: unknown; told: boolean } | null;
 
 /**
  * The loading overlay of an account page, whether the page is still open, and a load of the page's
- * record under the overlay each time `key` changes and on `reload` (none while `load` is null). An
+ * record under the overlay each time `key` or the signed-in customer changes and on `reload` (none while
+ * `load` is null). An
  * answer that comes after the page closed or after a newer load is dropped; a failure leaves the page
- * as it was.
+ * as it was, and `reload` resolves with it. Only a customer's sign-in that is over is told, and ends:
+ * an empty page would pass for the customer's own.
  */
 export function useAccountPageLoad<Answer>(
   key: unknown,
   load: (() => Promise<Answer>) | null,
   onLoaded: (answer: Answer) => void,
 ) {
-  const { dispatch } = useAppContext();
+  const { dispatch, errorHandler, isLogin, userId } = useAppContext();
+  // Another customer signed in over this one (a sign-in link) is a change of its own.
+  const customer = isLogin ? userId : null;
   const latestLoad = useRef(0);
   const mounted = useRef(true);
   // The load and its handler of the latest drawing, for loads started later.
-  const latest = useRef({ load, onLoaded });
+  const latest = useRef({ load, onLoaded, errorHandler, isLogin });
   useEffect(() => {
-    latest.current = { load, onLoaded };
+    latest.current = { load, onLoaded, errorHandler, isLogin };
   });
 
   useEffect(() => {
@@ -34,24 +42,30 @@ export function useAccountPageLoad<Answer>(
     [dispatch],
   );
 
-  const reload = useCallback((): Promise<void> => {
+  const reload = useCallback((): Promise<PageLoadOutcome> => {
     const request = ++latestLoad.current;
-    const run = latest.current.load;
-    if (!run) return Promise.resolve();
+    const { load: run, isLogin: signedIn } = latest.current;
+    if (!run) return Promise.resolve(null);
     setLoading(true);
     return run()
       .then(
         (answer) => {
           if (mounted.current && request === latestLoad.current) latest.current.onLoaded(answer);
+          return null;
         },
-        () => undefined,
+        (error: unknown) => {
+          const ended = signedIn && mounted.current && request === latestLoad.current ? endedSignIn(error) : null;
+          if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+          if (ended) latest.current.errorHandler?.(error);
+          return { error, told: ended !== null };
+        },
       )
       .finally(() => setLoading(false));
-  }, [setLoading]);
+  }, [setLoading, dispatch]);
 
   useEffect(() => {
     void reload();
-  }, [key, reload]);
+  }, [key, customer, reload]);
 
   return { setLoading, mounted, reload };
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../../components/MainButton';
+import { isSecondClick } from '../../../components/secondClick';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { openRoute } from '../../../routes/openRoute';
@@ -21,9 +22,10 @@ export function AccountGreeting({ navigation }: AccountGreetingProps) {
   const { t } = useTranslation('settings');
   const { isLogin, name, dispatch } = useAppContext();
 
-  const signInOrOut = () => {
+  const signInOrOut = (event: unknown) => {
     if (isLogin) dispatch({ type: 'LOGOUT' });
-    else navigation.navigate('Login');
+    // The button reads "Sign In" as soon as a first click signed out.
+    else if (!isSecondClick(event)) navigation.navigate('Login');
   };
 
   return (

@@ -115,6 +115,27 @@ describe('signing in with e-mail and password', () => {
     expect(stores.app.getState().loading.isLoading).toBe(false);
   });
 
+  // A sign-in link opened while signed in: the customer signed in before keeps their lock and fast login,
+  // and another one signs them out first (their bag, lock and fast login go with them).
+  it.each([
+    ['the same customer', customer.id, true],
+    ['another customer', 7009, false],
+  ])('over %s signed in before, keeps the lock and fast login: %s', async (_case, userId, kept) => {
+    const before = {
+      isLogin: true,
+      token: customerToken,
+      name: 'Before',
+      userId,
+      biometricsLock: true,
+      fastLogin: true,
+      fastLoginEmail: 'before@quorla.test',
+    };
+    const { stores } = renderLogin(undefined, { app: before });
+    await signIn();
+    expect(stores.app.getState()).toMatchObject({ isLogin: true, userId: customer.id, name: 'Ann' });
+    expect(stores.app.getState()).toMatchObject({ biometricsLock: kept, fastLogin: kept });
+  });
+
   it.each([
     ['an empty token', [{ ...customer, token: '' }]],
     ['no token', [{ firstname: 'Ann', id: 7001 }]],
@@ -284,6 +305,16 @@ describe('the fast-login offer after a sign-in', () => {
     expect(await AsyncStorage.getItem('fastLoginEmail')).toBe('demo@quorla.test');
   });
 
+  it('keeps the e-mail as the server answered it, not as it was typed', async () => {
+    routes['POST /v1/auth/login'] = () => ok([customer]);
+    const { stores } = renderLogin();
+    await signIn('Demo@Quorla.Test');
+    await waitFor(() => expect(alertTitle()).toBe('Enable fast login?'));
+    await act(async () => pressAlertButton('Enable'));
+    await waitFor(() => expect(alertTitle()).toBe('Fast login enabled'));
+    expect(stores.app.getState().fastLoginEmail).toBe('demo@quorla.test');
+  });
+
   it.each([
     ['the prompt is cancelled', { prompt: 'cancelled' as const }, undefined, 0],
     ['the server refuses', {}, 'Unable to enable fast login', 1],
@@ -369,15 +400,24 @@ describe('signing in by fast login', () => {
     expect(sent('POST', '/v1/auth/fast-login')).toHaveLength(0);
   });
 
+  // Refused, the device's fast login is over (its button would only fail again); anything else may pass.
   it.each([
-    ['an empty answer', () => ok([]), 'Login failed', 'Please try again later.'],
+    ['an empty answer', () => ok([]), 'Login failed', 'Please try again later.', 'demo@quorla.test'],
     [
       'a refusal',
       () => refused(401, 'Fast login failed. Please sign in with your password.'),
       'Login failed',
       'Fast login failed. Please sign in with your password.',
+      null,
     ],
-  ])('alerts %s and stays open', async (_case, answer, title, message) => {
+    [
+      'a busy server',
+      () => refused(429, 'Too many attempts.'),
+      'Login failed',
+      'Too many attempts.',
+      'demo@quorla.test',
+    ],
+  ])('alerts %s and stays open', async (_case, answer, title, message, fastLoginEmail) => {
     routes['POST /v1/auth/fast-login'] = answer;
     webBiometrics.setSwitches({ sensor: 'FaceID' });
     await webBiometrics.createKeys();
@@ -386,8 +426,12 @@ describe('signing in by fast login', () => {
     fireEvent.press(button);
     await waitFor(() => expect(alertTitle()).toBe(title));
     expect(alertMessage()).toBe(message);
-    expect(stores.app.getState()).toMatchObject({ isLogin: false, loading: { isLoading: false } });
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, loading: { isLoading: false }, fastLoginEmail });
     expect(currentRouteName()).toBe('Login');
+    pressAlertButton('OK');
+    expect(screen.queryByRole('button', { name: 'Sign in with Face ID / Touch ID' }) !== null).toBe(
+      fastLoginEmail !== null,
+    );
   });
 });
 

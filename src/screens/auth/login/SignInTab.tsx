@@ -110,7 +110,8 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
     try {
       const answer = await ApiClient.postLogin(email, password);
       void AnalyticsTracker.Login({ method: 'email' });
-      if (handleLoginResponse(answer)) offerFastLogin(email);
+      // The server signs the customer's e-mail as it keeps it, not as typed (capitals, say).
+      if (handleLoginResponse(answer)) offerFastLogin(answerEmail(answer) ?? email);
     } catch (error) {
       setLoading(false);
       errorHandler?.(withFailureMessage(error), t('loginFailed'));

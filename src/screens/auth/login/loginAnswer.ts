@@ -19,3 +19,9 @@ export function signedInRecord(answer: unknown): LoginRecord | null {
 export function answerEmail(answer: unknown): string | null {
   return signedInRecord(answer)?.email || null;
 }
+
+// Whether a sign-in takes the place of another customer who is still signed in (a sign-in link opened
+// while signed in): that one's bag, lock and fast login are not the new customer's.
+export function replacesCustomer(current: { isLogin: boolean; userId: number | null }, record: LoginRecord): boolean {
+  return current.isLogin && current.userId !== record.id;
+}

@@ -54,6 +54,12 @@ export function thirdPartyFailure(error: unknown): ThirdPartyFailure {
   return 'other';
 }
 
+// The server refused the device's signature: fast login cannot work on it until enabled again (a
+// password change, say, ends it on every device).
+export function fastLoginRefused(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Record<string, unknown>).statusCode === 401;
+}
+
 // The names the pop-up handed back, when both were filled in.
 export function bothNames(names: Names): boolean {
   return names.firstname !== '' && names.lastname !== '';

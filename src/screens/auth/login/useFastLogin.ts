@@ -9,7 +9,7 @@ import { biometrics } from '../../../platform/biometrics';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { Biometrics, Tags } from '../fastLogin';
-import { shouldOfferFastLogin, showsFastLoginButton } from './signInRules';
+import { fastLoginRefused, shouldOfferFastLogin, showsFastLoginButton } from './signInRules';
 
 export type FastLoginSetup = {
   // Hands an answer to the screen; true when it signed the customer in.
@@ -115,6 +115,8 @@ export function useFastLogin({ handleLoginResponse, setLoading, busyRef }: FastL
           setLoading(false);
         }
       } catch (error) {
+        // Its button would only fail again.
+        if (fastLoginRefused(error)) app.dispatch({ type: 'SET_FAST_LOGIN', fastLogin: false, email: null });
         errorHandler?.(withFailureMessage(error), t('loginFailed'));
         setLoading(false);
       }

@@ -102,6 +102,18 @@ describe('the wallet', () => {
     expect(screen.queryByText('**** **** **** 1111')).toBeNull();
   });
 
+  it('reads the cards again for another customer who signed in over this one', async () => {
+    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByText('**** **** **** 1111')).toBeVisible();
+    routes['GET /v1/account/payment-methods'] = () => ok([card('pm_9999')]);
+    await act(async () => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customer.token, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    expect(await screen.findByText('**** **** **** 9999')).toBeVisible();
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+  });
+
   it('opens the credit history with the record it holds', async () => {
     renderWallet([{ name: 'Wallet' }], { app: customer });
     fireEvent.press(await screen.findByRole('button', { name: 'Credit $57' }));

@@ -1,0 +1,12 @@
+import { isErrorWithMessage } from '../../../api/apiErrors';
+import { TOKEN_EXPIRED, UNAUTHENTICATED } from '../../../api/apiTypes';
+
+/**
+ * Whether a failed read says the customer's sign-in is over: run out (the error presenter signs out
+ * on its own) or no longer known to the server (the app signs out, as a bag post does).
+ */
+export function endedSignIn(error: unknown): 'expired' | 'unknown' | null {
+  if (!isErrorWithMessage(error)) return null;
+  if (error.message === TOKEN_EXPIRED) return 'expired';
+  return error.message === UNAUTHENTICATED ? 'unknown' : null;
+}

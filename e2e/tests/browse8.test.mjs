@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { eventually, useBrowser } from '../harness.mjs';
+
+// Browsing, eighth sweep: the product page's sheets by keyboard.
+
+// Where the keyboard's focus is: the element's test id (or label) and the dialog it is in.
+const focused = (page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      id: active?.getAttribute('data-testid') ?? active?.getAttribute('aria-label') ?? active?.tagName ?? '',
+      dialog: active?.closest('[role="dialog"]')?.getAttribute('data-testid') ?? null,
+    };
+  });
+
+// Presses Tab until `testID` has the focus, each stop on the way inside `dialog`.
+async function tabTo(page, testID, dialog) {
+  for (let presses = 0; presses < 20; presses += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    assert.equal(now.dialog, dialog, `Tab left the sheet for ${now.id}`);
+    if (now.id === testID) return;
+  }
+  assert.fail(`${testID} never took the focus`);
+}
+
+// The sheets of product 1001, how each is opened from the keyboard, and its last control.
+const SHEETS = [
+  {
+    sheet: 'product.size.sheet',
+    open: async (page) => {
+      await visible(page, 'product.size.open').focus();
+      await page.keyboard.press('Enter');
+    },
+    last: 'product.size.option.L',
+  },
+  {
+    sheet: 'product.quantity.sheet',
+    open: async (page) => {
+      await visible(page, 'product.size.open').focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'product.size.option.L').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+      await visible(page, 'product.quantity.open').focus();
+      await page.keyboard.press('Enter');
+    },
+    last: 'product.quantity.option.10',
+  },
+];
+
+describe("the product page's sheets by keyboard", () => {
+  const browser = useBrowser();
+
+  for (const { sheet, open, last } of SHEETS) {
+    it(`keeps Tab and Shift+Tab inside the open ${sheet}, off the page under it`, async () => {
+      const page = await openShop(browser, { locale: 'zh-TW' });
+      await deliver(page, 'quorla://product/1001');
+      await visible(page, 'product.addToBag.button').waitFor();
+      await open(page);
+      await visible(page, sheet).waitFor();
+      await eventually(async () => assert.equal((await focused(page)).id, `${sheet}.close`));
+
+      // Forward from the close button to the last control, then on: round to the close button.
+      await tabTo(page, last, sheet);
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await focused(page), { id: `${sheet}.close`, dialog: sheet });
+      await page.keyboard.press('Shift+Tab');
+      assert.deepEqual(await focused(page), { id: last, dialog: sheet });
+    });
+  }
+});

@@ -73,3 +73,43 @@ describe("the product page's sheets by keyboard", () => {
     });
   }
 });
+
+describe("the magazine's drawer by keyboard", () => {
+  const browser = useBrowser();
+
+  it('takes the focus as it opens, keeps Tab on its rows, and closes at Escape back to the menu button', async () => {
+    const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Style And Trend', {
+        screen: 'Magazine',
+        params: { id: 903, name: 'LIFESTYLE' },
+      }),
+    );
+    const menuButton = visible(page, 'editorial.menu');
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    // The current category's row.
+    await eventually(async () => assert.equal((await focused(page)).id, 'editorial.menu.903'));
+
+    const rows = [];
+    for (let presses = 0; presses < 6; presses += 1) {
+      await page.keyboard.press('Tab');
+      rows.push((await focused(page)).id);
+    }
+    assert.deepEqual(rows, [
+      'editorial.menu.902',
+      'editorial.menu.1017',
+      'editorial.menu.0',
+      'editorial.menu.901',
+      'editorial.menu.900',
+      'editorial.menu.903',
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).id, 'editorial.menu.900');
+
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="editorial.drawerMenu"][aria-hidden="true"]').waitFor({ state: 'attached' });
+    await eventually(async () => assert.equal((await focused(page)).id, 'editorial.menu'));
+    assert.equal(await visible(page, 'editorial.title').textContent(), 'LIFESTYLE');
+  });
+});

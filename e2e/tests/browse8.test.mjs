@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { deliver, openShop, visible } from '../appNavigation.mjs';
-import { eventually, useBrowser } from '../harness.mjs';
+import { eventually, overlaysGone, useBrowser } from '../harness.mjs';
 
-// Browsing, eighth sweep: the product page's sheets by keyboard.
+// Browsing, eighth sweep: overlays by keyboard (the product page's sheets, the magazine's drawer), and screens
+// that wait.
 
 // Where the keyboard's focus is: the element's test id (or label) and the dialog it is in.
 const focused = (page) =>
@@ -112,4 +113,56 @@ describe("the magazine's drawer by keyboard", () => {
     await eventually(async () => assert.equal((await focused(page)).id, 'editorial.menu'));
     assert.equal(await visible(page, 'editorial.title').textContent(), 'LIFESTYLE');
   });
+});
+
+// A screen whose answer is held, how it is opened, and what shows once the answer comes.
+const navigate = (name, params) => (page) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+const WAITS = [
+  {
+    screen: 'a tag page (after the loading overlay has gone)',
+    held: '/v1/cms/tags/32',
+    open: navigate('Tag', { title: 'Street style', id: 32 }),
+    // The app's overlay goes 200 ms after the request, answered or not.
+    afterOverlay: true,
+    shown: 'postList.tags',
+  },
+  { screen: 'an article', held: '/v1/cms/posts/4001', open: navigate('Article', { id: 4001 }), shown: 'article.body' },
+  {
+    screen: "a shop menu's page",
+    held: '/v1/global/navi',
+    open: async (page) => {
+      await page.getByTestId('tabbar.Shop').click();
+      await visible(page, 'nav.menu.1').click();
+    },
+    // The Shop tab's own answer goes through; the page's is held.
+    passFirst: true,
+    shown: 'subNav.screen',
+  },
+];
+
+describe('a browsing screen waiting for its answer', () => {
+  const browser = useBrowser();
+
+  for (const { screen, held, open, afterOverlay = false, passFirst = false, shown } of WAITS) {
+    it(`tells that ${screen} waits, by name, until its answer comes (Chinese)`, async () => {
+      const page = await openShop(browser, { locale: 'zh-TW' });
+      let passed = !passFirst;
+      const holding = [];
+      await page.route(
+        (url) => url.pathname === held,
+        (route) => {
+          if (passed) return holding.push(route);
+          passed = true;
+          return route.continue();
+        },
+      );
+      await open(page);
+      await eventually(() => assert.ok(holding.length > 0));
+      if (afterOverlay) await overlaysGone(page);
+      await page.getByRole('progressbar', { name: '載入中...' }).filter({ visible: true }).first().waitFor();
+      for (const route of holding) await route.continue();
+      await visible(page, shown).first().waitFor();
+    });
+  }
 });

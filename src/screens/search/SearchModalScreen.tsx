@@ -1,9 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import { NamedLoading } from '../../components/NamedLoading';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { shopPathOf } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
@@ -32,7 +33,9 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
   const { lang } = useAppContext();
   const { dispatchFavorites } = useFavoritesContext();
   const [typed, setTyped] = useState('');
-  const { suggestions, suggest } = useSuggestions(lang);
+  const { suggestions, suggest, answered, isWaiting } = useSuggestions(lang);
+  // A submit made while the text's suggestions are on their way, done once they come.
+  const [isSubmitWaiting, setIsSubmitWaiting] = useState(false);
   const { recentSearches, remember, remove, clear } = useRecentSearches(suggestions.resultCount);
   const [screenHeight, setScreenHeight] = useState(100);
   const [coverHeight, setCoverHeight] = useState(100);
@@ -46,6 +49,7 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
 
   const onChangeText = (text: string) => {
     setTyped(text);
+    setIsSubmitWaiting(false);
     suggest(text);
   };
 
@@ -64,13 +68,28 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
     navigation.push('Search', { link: searchLink(lang, keyword), keyword: shownKeyword });
 
   const submit = () => {
+    if (typed === '') return;
     const keyword = searchedKeyword(typed);
+    // The suggestions held may be an earlier text's (its designer, its count): the submit waits for this one's.
+    if (isWaiting) {
+      setIsSubmitWaiting(true);
+      return;
+    }
+    if (answered !== keyword) return;
     const outcome = submitOutcome(typed, suggestions.resultCount, suggestions.designers);
     if (!outcome.remember) return;
     void remember(keyword);
     if (outcome.open?.route === 'Designer') openDesigner(outcome.open.designer);
     else if (outcome.open?.route === 'Search') openResults(keyword, typed);
   };
+
+  const submitWhenAnswered = useEffectEvent(() => {
+    setIsSubmitWaiting(false);
+    submit();
+  });
+  useEffect(() => {
+    if (isSubmitWaiting && !isWaiting) submitWhenAnswered();
+  }, [isSubmitWaiting, isWaiting]);
 
   return (
     <ScrollView
@@ -83,6 +102,7 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
     >
       <SearchCover onLayout={(event) => setCoverHeight(event.nativeEvent.layout.height)} />
       <SearchBox value={typed} onChangeText={onChangeText} onSubmit={submit} />
+      {isSubmitWaiting ? <NamedLoading style={styles.submitWaiting} testID="search.submitWaiting" /> : null}
       {suggestions.isShown ? (
         <SuggestionArea
           suggestions={suggestions}
@@ -109,4 +129,5 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.themeColor },
+  submitWaiting: { alignItems: 'center', paddingBottom: 20 },
 });

@@ -12,6 +12,9 @@ import { NO_SUGGESTIONS, readSuggestionAnswer, withSuggestions, type SuggestionS
  */
 export function useSuggestions(lang: LanguageCode) {
   const [suggestions, setSuggestions] = useState<SuggestionState>(NO_SUGGESTIONS);
+  // The keyword whose answer the suggestions hold, and whether the latest text's is still on its way.
+  const [answered, setAnswered] = useState<string | null>(null);
+  const [isWaiting, setIsWaiting] = useState(false);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -27,17 +30,23 @@ export function useSuggestions(lang: LanguageCode) {
       const keyword = searchedKeyword(typed);
       latest.current += 1;
       const asked = latest.current;
+      setIsWaiting(true);
       ApiClient.getSearchSuggestions(toLanguageId(lang), encodeKeyword(keyword))
         .then(readSuggestionAnswer)
         .then(
           (answer) => {
-            if (asked === latest.current) setSuggestions((state) => withSuggestions(state, keyword, answer));
+            if (asked !== latest.current) return;
+            setSuggestions((state) => withSuggestions(state, keyword, answer));
+            setAnswered(keyword);
+            setIsWaiting(false);
           },
-          () => undefined,
+          () => {
+            if (asked === latest.current) setIsWaiting(false);
+          },
         );
     },
     [lang],
   );
 
-  return { suggestions, suggest };
+  return { suggestions, suggest, answered, isWaiting };
 }

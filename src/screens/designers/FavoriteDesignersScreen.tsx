@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
+import { NamedLoading } from '../../components/NamedLoading';
 import { PressableLink } from '../../components/PressableLink';
 import { ThemedText } from '../../components/ThemedText';
 import { FavoritesIcon } from '../../components/icons/FavoritesIcon';
@@ -40,7 +41,7 @@ export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {
   const { t } = useTranslation('designers');
   const { isLogin } = useAppContext();
-  const { favorites, reload } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
+  const { favorites, reload, isWaiting } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
   const oneChangePerDesigner = useOneChangePerDesigner();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -62,6 +63,9 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
       else await reload();
     });
   };
+
+  // Not "no favourites" before the list has come.
+  if (isWaiting) return <NamedLoading style={[styles.screen, styles.empty]} testID="favoriteDesigners.loading" />;
 
   if (favorites.length === 0) {
     return (

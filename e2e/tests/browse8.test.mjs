@@ -166,3 +166,30 @@ describe('a browsing screen waiting for its answer', () => {
     });
   }
 });
+
+describe('adding to the bag by keyboard', () => {
+  const browser = useBrowser();
+
+  it('keeps the focus on the button while the add is under way and after it, and adds once', async () => {
+    const page = await openShop(browser, { viewport: 'tablet' });
+    // A one-size product: ready to add at once.
+    await deliver(page, 'quorla://product/1301');
+    const button = visible(page, 'product.addToBag.button');
+    await button.and(page.locator('[aria-busy="false"]')).waitFor();
+    const adds = [];
+    await page.route(
+      (url) => url.pathname === '/v1/global/carts',
+      (route) => (route.request().method() === 'POST' ? adds.push(route) : route.continue()),
+    );
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await button.and(page.locator('[aria-busy="true"]')).waitFor();
+    assert.equal((await focused(page)).id, 'product.addToBag.button');
+    await page.keyboard.press('Enter');
+    await eventually(() => assert.equal(adds.length, 1));
+    await adds[0].continue();
+    await visible(page, 'product.addToBag.added').waitFor();
+    assert.equal((await focused(page)).id, 'product.addToBag.button');
+    assert.equal(adds.length, 1);
+  });
+});

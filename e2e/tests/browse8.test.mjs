@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { deliver, openShop, visible } from '../appNavigation.mjs';
-import { eventually, overlaysGone, useBrowser } from '../harness.mjs';
+import { API_URL, eventually, overlaysGone, useBrowser } from '../harness.mjs';
 
 // Browsing, eighth sweep: overlays by keyboard (the product page's sheets, the magazine's drawer), and screens
 // that wait.
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Where the keyboard's focus is: the element's test id (or label) and the dialog it is in.
 const focused = (page) =>
@@ -191,5 +193,42 @@ describe('adding to the bag by keyboard', () => {
     await visible(page, 'product.addToBag.added').waitFor();
     assert.equal((await focused(page)).id, 'product.addToBag.button');
     assert.equal(adds.length, 1);
+  });
+});
+
+describe('removing an entry of a list by keyboard', () => {
+  const browser = useBrowser();
+  const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+  it('leaves the focus on the recent search now in its place, not at the page start', async () => {
+    const page = await openShop(browser, { storage: { isFirstLaunch: '0', recentSearches: '["silk","dress","bag"]' } });
+    await page.getByTestId('tabbar.Search Tab').click();
+    await page.getByRole('button', { name: 'Remove dress' }).focus();
+    await page.keyboard.press('Enter');
+    await eventually(async () => assert.equal(await focusedLabel(page), 'Remove bag'));
+    await page.keyboard.press('Enter');
+    // The last one gone: the one before it.
+    await eventually(async () => assert.equal(await focusedLabel(page), 'Remove silk'));
+  });
+
+  it("leaves the focus on the filter's next chip once a chip is removed", async () => {
+    const page = await openShop(browser, { viewport: 'tablet' });
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    await visible(page, 'listing.filterButton').first().click();
+    await visible(page, 'filter.row.color').click();
+    const colours = page.getByRole('checkbox').filter({ visible: true });
+    await colours.nth(0).click();
+    await eventually(async () => assert.equal(await colours.nth(0).getAttribute('aria-checked'), 'true'));
+    await colours.nth(1).click();
+    await eventually(async () => assert.equal(await colours.nth(1).getAttribute('aria-checked'), 'true'));
+    await page.keyboard.press('Escape');
+    const chips = visible(page, 'filter.chip');
+    await eventually(async () => assert.equal(await chips.count(), 2));
+    const second = await chips.nth(1).getAttribute('aria-label');
+    await chips.nth(0).focus();
+    await page.keyboard.press('Enter');
+    await eventually(async () => assert.equal(await chips.count(), 1));
+    await eventually(async () => assert.deepEqual(await focused(page), { id: 'filter.chip', dialog: null }));
+    assert.equal(await focusedLabel(page), second);
   });
 });

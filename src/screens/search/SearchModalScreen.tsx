@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -16,7 +16,7 @@ import { SearchCover } from './modal/SearchCover';
 import { SuggestionArea } from './modal/SuggestionArea';
 import { searchedKeyword, searchLink } from './searchKeyword';
 import { submitOutcome } from './searchSubmit';
-import type { SuggestedDesigner } from './suggestions';
+import type { SearchSuggestionAnswer, SuggestedDesigner } from './suggestions';
 import { useRecentSearches } from './useRecentSearches';
 import { useSuggestions } from './useSuggestions';
 
@@ -34,7 +34,9 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
   const { dispatchFavorites } = useFavoritesContext();
   const [typed, setTyped] = useState('');
   const { suggestions, suggest, answered, isWaiting } = useSuggestions(lang);
-  // A submit made while the text's suggestions are on their way, done once they come.
+  // The latest text's suggestions on their way, and the text of a submit made meanwhile, done once they come.
+  const coming = useRef<Promise<SearchSuggestionAnswer | null>>(Promise.resolve(null));
+  const waitingSubmit = useRef<string | null>(null);
   const [isSubmitWaiting, setIsSubmitWaiting] = useState(false);
   const { recentSearches, remember, remove, clear } = useRecentSearches(suggestions.resultCount);
   const [screenHeight, setScreenHeight] = useState(100);
@@ -45,12 +47,15 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
 
   // The suggestion area starts empty; the answer for the empty keyword only resets it.
   const firstSuggest = useRef(suggest);
-  useEffect(() => firstSuggest.current(''), []);
+  useEffect(() => {
+    coming.current = firstSuggest.current('');
+  }, []);
 
   const onChangeText = (text: string) => {
     setTyped(text);
+    waitingSubmit.current = null;
     setIsSubmitWaiting(false);
-    suggest(text);
+    coming.current = suggest(text);
   };
 
   const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
@@ -67,29 +72,33 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
   const openResults = (keyword: string, shownKeyword: string) =>
     navigation.push('Search', { link: searchLink(lang, keyword), keyword: shownKeyword });
 
-  const submit = () => {
-    if (typed === '') return;
-    const keyword = searchedKeyword(typed);
-    // The suggestions held may be an earlier text's (its designer, its count): the submit waits for this one's.
-    if (isWaiting) {
-      setIsSubmitWaiting(true);
-      return;
-    }
-    if (answered !== keyword) return;
-    const outcome = submitOutcome(typed, suggestions.resultCount, suggestions.designers);
+  const submitWith = (text: string, resultCount: number | null, designers: readonly SuggestedDesigner[]) => {
+    const keyword = searchedKeyword(text);
+    const outcome = submitOutcome(text, resultCount, designers);
     if (!outcome.remember) return;
     void remember(keyword);
     if (outcome.open?.route === 'Designer') openDesigner(outcome.open.designer);
-    else if (outcome.open?.route === 'Search') openResults(keyword, typed);
+    else if (outcome.open?.route === 'Search') openResults(keyword, text);
   };
 
-  const submitWhenAnswered = useEffectEvent(() => {
-    setIsSubmitWaiting(false);
-    submit();
-  });
-  useEffect(() => {
-    if (isSubmitWaiting && !isWaiting) submitWhenAnswered();
-  }, [isSubmitWaiting, isWaiting]);
+  const submit = () => {
+    if (typed === '') return;
+    // The suggestions held may be an earlier text's (its designer, its count): the submit waits for this one's.
+    if (isWaiting) {
+      const text = typed;
+      waitingSubmit.current = text;
+      setIsSubmitWaiting(true);
+      void coming.current.then((answer) => {
+        // Typing on since drops the submit.
+        if (waitingSubmit.current !== text) return;
+        waitingSubmit.current = null;
+        setIsSubmitWaiting(false);
+        if (answer && searchedKeyword(text) !== '') submitWith(text, answer.searchResults, answer.brands);
+      });
+    } else if (answered === searchedKeyword(typed)) {
+      submitWith(typed, suggestions.resultCount, suggestions.designers);
+    }
+  };
 
   return (
     <ScrollView

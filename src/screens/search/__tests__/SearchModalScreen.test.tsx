@@ -200,7 +200,11 @@ describe('submitting a keyword', () => {
     submit();
     expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     // A few products and no designer named: kept among the recent searches, nothing opened.
-    await act(async () => slow.resolve(ok(suggestions(3))));
+    await act(async () => {
+      slow.resolve(ok(suggestions(3)));
+      // The recent searches are read again for the new count.
+      await new Promise((done) => setTimeout(done, 0));
+    });
     await waitFor(async () => expect(await stored()).toEqual(['Lune & Co bag']));
     expect(currentRoute()?.name).toBe('SearchModal');
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { deliver, openShop, visible } from '../appNavigation.mjs';
-import { API_URL, eventually, overlaysGone, useBrowser } from '../harness.mjs';
+import { API_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // Browsing, eighth sweep: overlays by keyboard (the product page's sheets, the magazine's drawer), and screens
 // that wait.
@@ -230,5 +230,42 @@ describe('removing an entry of a list by keyboard', () => {
     await eventually(async () => assert.equal(await chips.count(), 1));
     await eventually(async () => assert.deepEqual(await focused(page), { id: 'filter.chip', dialog: null }));
     assert.equal(await focusedLabel(page), second);
+  });
+});
+
+describe('removing a favourite designer by keyboard', () => {
+  const browser = useBrowser();
+
+  it('leaves the focus on the favourite now in its place', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    for (const designerId of [502, 503]) {
+      const answer = await fetch(`${API_URL}/v1/manufacturers/favorites`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ designerId }),
+      });
+      assert.equal(answer.status, 200);
+    }
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Root', {
+        screen: 'Designers',
+        params: { screen: 'Favorite Designers' },
+      }),
+    );
+    const removes = visible(page, 'favoriteDesigners.remove');
+    await eventually(async () => assert.equal(await removes.count(), 3));
+    const third = await removes.nth(2).getAttribute('aria-label');
+    await removes.nth(1).focus();
+    await page.keyboard.press('Enter');
+    await eventually(async () => assert.equal(await removes.count(), 2));
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), third),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
 import { PressableLink } from '../../components/PressableLink';
 import { ThemedText } from '../../components/ThemedText';
+import { useFocusAfterRemoval } from '../../components/useFocusAfterRemoval';
 import { FavoritesIcon } from '../../components/icons/FavoritesIcon';
 import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
@@ -43,6 +44,7 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
   const { isLogin } = useAppContext();
   const { favorites, reload, isWaiting } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
   const oneChangePerDesigner = useOneChangePerDesigner();
+  const { controls, removing } = useFocusAfterRemoval(favorites.length);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -88,7 +90,7 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
         data={favorites}
         keyExtractor={(row) => String(row.id)}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={styles.row} testID={`favoriteDesigners.row.${item.id}`}>
             <PressableLink onPress={() => navigation.navigate('Designer', { id: item.id })} style={styles.name}>
               <ThemedText style={styles.nameText}>{item.name}</ThemedText>
@@ -97,7 +99,13 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
               accessibilityRole="button"
               accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}
               hitSlop={10}
-              onPress={() => remove(item)}
+              ref={(control) => {
+                controls.current[index] = control;
+              }}
+              onPress={() => {
+                removing(index);
+                remove(item);
+              }}
               testID="favoriteDesigners.remove"
             >
               <FavoritesIcon size={18} />

@@ -200,7 +200,7 @@ describe('removing an entry of a list by keyboard', () => {
   const browser = useBrowser();
   const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-  it('leaves the focus on the recent search now in its place, not at the page start', async () => {
+  it('leaves the focus on the recent search now in its place, then on the search box, not at the page start', async () => {
     const page = await openShop(browser, { storage: { isFirstLaunch: '0', recentSearches: '["silk","dress","bag"]' } });
     await page.getByTestId('tabbar.Search Tab').click();
     await page.getByRole('button', { name: 'Remove dress' }).focus();
@@ -209,6 +209,9 @@ describe('removing an entry of a list by keyboard', () => {
     await page.keyboard.press('Enter');
     // The last one gone: the one before it.
     await eventually(async () => assert.equal(await focusedLabel(page), 'Remove silk'));
+    // None left: the search box.
+    await page.keyboard.press('Enter');
+    await eventually(async () => assert.equal((await focused(page)).id, 'search.input'));
   });
 
   it("leaves the focus on the filter's next chip once a chip is removed", async () => {

@@ -1,11 +1,12 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
 import { NamedLoading } from '../../components/NamedLoading';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
+import { focusIsWithinOrLost, moveKeyboardFocus } from '../../platform/keyboardFocus';
 import { shopPathOf } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import type { ScreenNavigation } from '../../routes/screenProps';
@@ -41,6 +42,15 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
   const { recentSearches, remember, remove, clear } = useRecentSearches(suggestions.resultCount);
   const [screenHeight, setScreenHeight] = useState(100);
   const [coverHeight, setCoverHeight] = useState(100);
+
+  // The recent searches all gone (cleared, or the last removed) with the keyboard's focus: it goes to the box.
+  const input = useRef<TextInput>(null);
+  const recentCount = recentSearches?.length ?? 0;
+  const hadRecent = useRef(false);
+  useEffect(() => {
+    if (hadRecent.current && recentCount === 0 && focusIsWithinOrLost(null)) moveKeyboardFocus(input.current);
+    hadRecent.current = recentCount > 0;
+  }, [recentCount]);
 
   const scroller = useRef<ScrollView>(null);
   useScrollToTop(scroller);
@@ -110,7 +120,7 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
       testID="search.screen"
     >
       <SearchCover onLayout={(event) => setCoverHeight(event.nativeEvent.layout.height)} />
-      <SearchBox value={typed} onChangeText={onChangeText} onSubmit={submit} />
+      <SearchBox value={typed} onChangeText={onChangeText} onSubmit={submit} inputRef={input} />
       {isSubmitWaiting ? <NamedLoading style={styles.submitWaiting} testID="search.submitWaiting" /> : null}
       {suggestions.isShown ? (
         <SuggestionArea

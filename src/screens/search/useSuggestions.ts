@@ -22,6 +22,7 @@ export function useSuggestions(lang: LanguageCode) {
   const [answered, setAnswered] = useState<string | null>(null);
   const [isWaiting, setIsWaiting] = useState(false);
   const latest = useRef(0);
+
   useEffect(() => {
     const current = latest;
     return () => {

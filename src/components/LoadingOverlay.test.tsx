@@ -79,8 +79,10 @@ describe('LoadingOverlay', () => {
   it('is a progress bar named by its text (or "Loading...") while loading, and hidden from a screen reader after', () => {
     render(<LoadingOverlay isLoading text="Signing in" />);
     expect(screen.getByRole('progressbar', { name: 'Signing in' })).toBeTruthy();
-    screen.rerender(<LoadingOverlay isLoading />);
-    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    for (const unnamed of [undefined, '', ' ']) {
+      screen.rerender(<LoadingOverlay isLoading text={unnamed} />);
+      expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    }
     screen.rerender(<LoadingOverlay isLoading={false} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('loading.overlay', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);

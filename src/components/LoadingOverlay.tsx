@@ -24,9 +24,14 @@ const HIDING = overlayFadeStep(false);
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
   const { t } = useTranslation('common');
-  // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.
+  // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over. A text of
+  // spaces (the shop menu's) names nothing.
   const told = isLoading
-    ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel: text || t('screenLoading') }
+    ? {
+        accessible: true,
+        accessibilityRole: 'progressbar' as const,
+        accessibilityLabel: text?.trim() || t('screenLoading'),
+      }
     : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const };
   return (
     <Fading

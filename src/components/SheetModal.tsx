@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
-import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../platform/keyboardFocus';
+import { focusedControl, focusIsWithinOrLost, keepTabWithin, moveKeyboardFocus } from '../platform/keyboardFocus';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -163,7 +163,8 @@ export function SheetModal({
     }
     moveKeyboardFocus(closeButton.current);
   }, []);
-  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+  const onKeyDown = (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
+    keepTabWithin(block.current, event);
     if (event.key !== 'Escape') return;
     // Used here: the screen under the sheet does not go back at it too.
     event.preventDefault?.();

@@ -8,3 +8,5 @@ export function focusedControl(): unknown {
 export function focusIsWithinOrLost(_container: unknown): boolean {
   return true;
 }
+
+export function keepTabWithin(_container: unknown, _event: { key?: string }): void {}

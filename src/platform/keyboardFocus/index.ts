@@ -18,3 +18,28 @@ export function focusIsWithinOrLost(container: unknown): boolean {
   const element = container as { contains?: (other: Element) => boolean } | null;
   return element?.contains?.(active) === true;
 }
+
+type TabKey = { key?: string; shiftKey?: boolean; preventDefault?: () => void };
+
+const TAB_STOPS = 'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]';
+
+function tabStopsIn(container: Element): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
+// Tab and Shift+Tab go round the controls of `container` (a dialog drawn by the app): the page under it is
+// covered, so its controls are out of reach.
+export function keepTabWithin(container: unknown, event: TabKey): void {
+  if (event.key !== 'Tab' || typeof document === 'undefined' || !(container instanceof Element)) return;
+  const stops = tabStopsIn(container);
+  const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+  if (edge !== undefined && document.activeElement !== edge) return;
+  event.preventDefault?.();
+  (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
+}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { NamedLoading } from '../../components/NamedLoading';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
 import { cmsIdOf, loadCmsRecord } from './cmsRouteLoad';
@@ -87,11 +88,15 @@ export function TagScreen({ navigation, route }: Props) {
           navigation={navigation}
           setIsEndOfList={setIsEndOfList}
         />
-      ) : null}
+      ) : (
+        // The overlay goes after 200 ms whether or not the first page has come.
+        <NamedLoading style={styles.waiting} testID="tag.waiting" />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,10 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
+import { NamedLoading } from '../../components/NamedLoading';
 import { PressableLink } from '../../components/PressableLink';
 import { ThemedText } from '../../components/ThemedText';
+import { useFocusAfterRemoval } from '../../components/useFocusAfterRemoval';
 import { FavoritesIcon } from '../../components/icons/FavoritesIcon';
 import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
@@ -40,8 +42,9 @@ export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {
   const { t } = useTranslation('designers');
   const { isLogin } = useAppContext();
-  const { favorites, reload } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
+  const { favorites, reload, isWaiting } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
   const oneChangePerDesigner = useOneChangePerDesigner();
+  const { controls, removing } = useFocusAfterRemoval(favorites.length);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -62,6 +65,9 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
       else await reload();
     });
   };
+
+  // Not "no favourites" before the list has come.
+  if (isWaiting) return <NamedLoading style={[styles.screen, styles.empty]} testID="favoriteDesigners.loading" />;
 
   if (favorites.length === 0) {
     return (
@@ -84,7 +90,7 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
         data={favorites}
         keyExtractor={(row) => String(row.id)}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={styles.row} testID={`favoriteDesigners.row.${item.id}`}>
             <PressableLink onPress={() => navigation.navigate('Designer', { id: item.id })} style={styles.name}>
               <ThemedText style={styles.nameText}>{item.name}</ThemedText>
@@ -93,7 +99,13 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
               accessibilityRole="button"
               accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}
               hitSlop={10}
-              onPress={() => remove(item)}
+              ref={(control) => {
+                controls.current[index] = control;
+              }}
+              onPress={() => {
+                removing(index);
+                remove(item);
+              }}
               testID="favoriteDesigners.remove"
             >
               <FavoritesIcon size={18} />

@@ -13,6 +13,8 @@ import { logger } from '../../platform/logger';
 export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureText: string) {
   const { lang, isLogin } = useAppContext();
   const [favorites, setFavorites] = useState<T[]>([]);
+  // Until the first reading is done (answered, failed, or not asked when signed out), none are known yet.
+  const [isWaiting, setIsWaiting] = useState(true);
   const latest = useRef(0);
 
   const reload = useCallback(async () => {
@@ -20,6 +22,7 @@ export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureTe
     const asked = latest.current;
     if (!isLogin) {
       setFavorites([]);
+      setIsWaiting(false);
       return;
     }
     try {
@@ -28,6 +31,7 @@ export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureTe
     } catch (error) {
       logger.info(failureText, error);
     }
+    if (asked === latest.current) setIsWaiting(false);
   }, [isLogin, lang, read, failureText]);
 
   useFocusEffect(
@@ -42,5 +46,5 @@ export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureTe
     };
   }, []);
 
-  return { favorites, reload };
+  return { favorites, reload, isWaiting };
 }

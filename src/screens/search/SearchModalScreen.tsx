@@ -1,10 +1,12 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
+import { NamedLoading } from '../../components/NamedLoading';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
+import { focusIsWithinOrLost, moveKeyboardFocus } from '../../platform/keyboardFocus';
 import { shopPathOf } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
 import type { ScreenNavigation } from '../../routes/screenProps';
@@ -15,7 +17,7 @@ import { SearchCover } from './modal/SearchCover';
 import { SuggestionArea } from './modal/SuggestionArea';
 import { searchedKeyword, searchLink } from './searchKeyword';
 import { submitOutcome } from './searchSubmit';
-import type { SuggestedDesigner } from './suggestions';
+import type { SearchSuggestionAnswer, SuggestedDesigner } from './suggestions';
 import { useRecentSearches } from './useRecentSearches';
 import { useSuggestions } from './useSuggestions';
 
@@ -32,21 +34,38 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
   const { lang } = useAppContext();
   const { dispatchFavorites } = useFavoritesContext();
   const [typed, setTyped] = useState('');
-  const { suggestions, suggest } = useSuggestions(lang);
+  const { suggestions, suggest, answered, isWaiting } = useSuggestions(lang);
+  // The latest text's suggestions on their way, and the text of a submit made meanwhile, done once they come.
+  const coming = useRef<Promise<SearchSuggestionAnswer | null>>(Promise.resolve(null));
+  const waitingSubmit = useRef<string | null>(null);
+  const [isSubmitWaiting, setIsSubmitWaiting] = useState(false);
   const { recentSearches, remember, remove, clear } = useRecentSearches(suggestions.resultCount);
   const [screenHeight, setScreenHeight] = useState(100);
   const [coverHeight, setCoverHeight] = useState(100);
+
+  // The recent searches all gone (cleared, or the last removed) with the keyboard's focus: it goes to the box.
+  const input = useRef<TextInput>(null);
+  const recentCount = recentSearches?.length ?? 0;
+  const hadRecent = useRef(false);
+  useEffect(() => {
+    if (hadRecent.current && recentCount === 0 && focusIsWithinOrLost(null)) moveKeyboardFocus(input.current);
+    hadRecent.current = recentCount > 0;
+  }, [recentCount]);
 
   const scroller = useRef<ScrollView>(null);
   useScrollToTop(scroller);
 
   // The suggestion area starts empty; the answer for the empty keyword only resets it.
   const firstSuggest = useRef(suggest);
-  useEffect(() => firstSuggest.current(''), []);
+  useEffect(() => {
+    coming.current = firstSuggest.current('');
+  }, []);
 
   const onChangeText = (text: string) => {
     setTyped(text);
-    suggest(text);
+    waitingSubmit.current = null;
+    setIsSubmitWaiting(false);
+    coming.current = suggest(text);
   };
 
   const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
@@ -63,13 +82,32 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
   const openResults = (keyword: string, shownKeyword: string) =>
     navigation.push('Search', { link: searchLink(lang, keyword), keyword: shownKeyword });
 
-  const submit = () => {
-    const keyword = searchedKeyword(typed);
-    const outcome = submitOutcome(typed, suggestions.resultCount, suggestions.designers);
+  const submitWith = (text: string, resultCount: number | null, designers: readonly SuggestedDesigner[]) => {
+    const keyword = searchedKeyword(text);
+    const outcome = submitOutcome(text, resultCount, designers);
     if (!outcome.remember) return;
     void remember(keyword);
     if (outcome.open?.route === 'Designer') openDesigner(outcome.open.designer);
-    else if (outcome.open?.route === 'Search') openResults(keyword, typed);
+    else if (outcome.open?.route === 'Search') openResults(keyword, text);
+  };
+
+  const submit = () => {
+    if (typed === '') return;
+    // The suggestions held may be an earlier text's (its designer, its count): the submit waits for this one's.
+    if (isWaiting) {
+      const text = typed;
+      waitingSubmit.current = text;
+      setIsSubmitWaiting(true);
+      void coming.current.then((answer) => {
+        // Typing on since drops the submit.
+        if (waitingSubmit.current !== text) return;
+        waitingSubmit.current = null;
+        setIsSubmitWaiting(false);
+        if (answer && searchedKeyword(text) !== '') submitWith(text, answer.searchResults, answer.brands);
+      });
+    } else if (answered === searchedKeyword(typed)) {
+      submitWith(typed, suggestions.resultCount, suggestions.designers);
+    }
   };
 
   return (
@@ -82,7 +120,8 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
       testID="search.screen"
     >
       <SearchCover onLayout={(event) => setCoverHeight(event.nativeEvent.layout.height)} />
-      <SearchBox value={typed} onChangeText={onChangeText} onSubmit={submit} />
+      <SearchBox value={typed} onChangeText={onChangeText} onSubmit={submit} inputRef={input} />
+      {isSubmitWaiting ? <NamedLoading style={styles.submitWaiting} testID="search.submitWaiting" /> : null}
       {suggestions.isShown ? (
         <SuggestionArea
           suggestions={suggestions}
@@ -109,4 +148,5 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultStyle.themeColor },
+  submitWaiting: { alignItems: 'center', paddingBottom: 20 },
 });

@@ -73,6 +73,21 @@ describe('the favourite designers', () => {
     await waitFor(() => expect(routeName()).toBe('All Designers'));
   });
 
+  it.each([
+    ['shows the list', () => ok(favorites), 'favorite Designers: Alba Marin'],
+    ['leaves the empty state after a failure', () => refusal(500, 'Server error'), 'See All Designers'],
+  ])('wait, named, before the first list comes, then %s', async (_then, answer, shown) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    answers['GET /v1/manufacturers/favorites?lang=1'] = (() => held.then(answer)) as unknown as () => StubAnswer;
+    renderDesigners('Favorite Designers');
+    expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    expect(screen.queryByText('No Favorite Designers')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('send one removal for two quick presses', async () => {
     answers['DELETE /v1/manufacturers/501/favorite'] = () => {
       favorites = [];

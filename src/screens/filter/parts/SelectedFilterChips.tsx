@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { ThemedText } from '../../../components/ThemedText';
+import { useFocusAfterRemoval } from '../../../components/useFocusAfterRemoval';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { decodeOnce } from '../../catalogue/linkValues';
 import type { FilterItem, FilterSetter } from '../filterItems';
@@ -41,6 +42,7 @@ export function chipText(item: FilterItem, lang: 'en' | 'tw'): string {
 export function SelectedFilterChips(props: SelectedFilterChipsProps) {
   const { lang } = useAppContext();
   const shown = (props.type ? props[props.type] : props.selectedArray) ?? [];
+  const { controls, removing } = useFocusAfterRemoval(shown.length);
 
   const remove = (chip: FilterItem) => {
     if (!isChipType(chip.type)) return;
@@ -59,7 +61,13 @@ export function SelectedFilterChips(props: SelectedFilterChipsProps) {
             key={`${chip.type}.${chip.query}.${index}`}
             accessibilityRole="button"
             accessibilityLabel={text}
-            onPress={() => remove(chip)}
+            ref={(control) => {
+              controls.current[index] = control;
+            }}
+            onPress={() => {
+              removing(index);
+              remove(chip);
+            }}
             style={styles.chip}
             testID="filter.chip"
           >

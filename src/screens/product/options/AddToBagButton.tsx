@@ -60,8 +60,9 @@ export function AddToBagButton({
       // The dots have no text of their own.
       accessibilityLabel={isAddToBagLoading ? t('addToBag') : undefined}
       aria-busy={isAddToBagLoading}
-      disabled={isAddToBagLoading || disabled}
-      onPress={onPress}
+      // A wait does not disable the button: a disabled one drops the keyboard's focus to the page's start.
+      disabled={disabled}
+      onPress={isAddToBagLoading ? undefined : onPress}
       style={[styles.bar, style]}
       testID="product.addToBag.button"
     >

@@ -190,6 +190,47 @@ describe('submitting a keyword', () => {
     expect(currentRoute()?.name).toBe('SearchModal');
   });
 
+  it("acts on the typed text's own suggestions, not on an earlier text's designer", async () => {
+    const slow = deferred();
+    answers[suggestUrl('Lune%20%26%20Co%20bag')] = () => slow.promise;
+    await openSearch();
+    type('Lune & Co');
+    await screen.findByTestId('search.designer.505');
+    type('Lune & Co bag');
+    submit();
+    expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    // A few products and no designer named: kept among the recent searches, nothing opened.
+    await act(async () => {
+      slow.resolve(ok(suggestions(3)));
+      // The recent searches are read again for the new count.
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    await waitFor(async () => expect(await stored()).toEqual(['Lune & Co bag']));
+    expect(currentRoute()?.name).toBe('SearchModal');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['fail', () => ({ status: 500, body: { Success: false, Data: null, Message: 'Server error', Code: 500 } })],
+    ['are overtaken by more typing', null],
+  ] as const)("does nothing with an earlier text's suggestions when the typed text's %s", async (_how, answer) => {
+    const slow = deferred();
+    answers[suggestUrl('dress%20x')] = answer ?? (() => slow.promise);
+    await openSearch();
+    type('dress');
+    await screen.findByText('View all 24 results');
+    type('dress x');
+    submit();
+    if (answer === null) {
+      type('zzzz');
+      await screen.findByText('SORRY');
+    }
+    await act(async () => slow.resolve(ok(suggestions(24))));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(currentRoute()?.name).toBe('SearchModal');
+    expect(await stored()).toBeNull();
+  });
+
   it('opens a suggested designer when its name is pressed', async () => {
     await openSearch();
     type('silk');

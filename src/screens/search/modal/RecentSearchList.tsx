@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Cross } from '../../../components/Cross';
 import { PressableLink } from '../../../components/PressableLink';
+import { useFocusAfterRemoval } from '../../../components/useFocusAfterRemoval';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { blockStyles } from './blockStyles';
@@ -17,14 +18,21 @@ type RecentSearchListProps = {
 // The keywords searched last, each with its remove button, and the way to forget them all.
 export function RecentSearchList({ keywords, onOpen, onRemove, onClear }: RecentSearchListProps) {
   const { t } = useTranslation(['search', 'checkout']);
+  const { controls, removing } = useFocusAfterRemoval(keywords.length);
   return (
     <View style={blockStyles.block} testID="search.recent">
       <ThemedText style={blockStyles.title}>{t('search:recentSearches').toUpperCase()}</ThemedText>
-      {keywords.map((keyword) => (
+      {keywords.map((keyword, index) => (
         <View key={keyword} style={styles.row} testID="search.recent.entry">
           <Cross
+            ref={(control) => {
+              controls.current[index] = control;
+            }}
             size={10}
-            onPress={() => onRemove(keyword)}
+            onPress={() => {
+              removing(index);
+              onRemove(keyword);
+            }}
             style={styles.remove}
             accessibilityLabel={`${t('checkout:remove')} ${keyword}`}
             testID="search.recent.remove"

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,10 +10,11 @@ type SearchBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
+  inputRef?: Ref<TextInput>;
 };
 
 // The white pill that stays at the top while the screen scrolls.
-export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
+export function SearchBox({ value, onChangeText, onSubmit, inputRef }: SearchBoxProps) {
   const { t } = useTranslation('search');
   return (
     <View style={styles.row}>
@@ -21,6 +23,7 @@ export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
           <SearchIcon size={20} />
         </View>
         <TextInput
+          ref={inputRef}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { changeAnswer } from '../serverAnswers.mjs';
+
+// What a shopper sees first, eighth look: the header's bag beside a long title.
+
+const WINDOWS = { phone: { width: 412, height: 915 }, tablet: { width: 1280, height: 800 } };
+
+// Runs in the page: the boxes of the header's title and of the bag and its count, in the header in front.
+function headerBoxes() {
+  const shown = (el) => el.getBoundingClientRect().width > 0 && !el.closest('[aria-hidden="true"]');
+  const title = [...document.querySelectorAll('[role="heading"]')].find(shown);
+  const cart = [...document.querySelectorAll('[data-testid="header.cart"]')].find(shown);
+  const box = (el) => {
+    const { left, right } = el.getBoundingClientRect();
+    return { left, right };
+  };
+  return {
+    title: box(title),
+    bag: box(cart.querySelector('[data-testid="header.cart.filled"]')),
+    count: { ...box(cart.querySelector('[data-testid="header.cart.count"]')), text: cart.textContent },
+    window: window.innerWidth,
+  };
+}
+
+describe("the header's bag", () => {
+  const browser = useBrowser();
+
+  // The bag's lines as the server answers them, each of `qty` units.
+  const BAGS = [
+    ['two figures', [99]],
+    ['three figures', [120]],
+    ['four figures (two lines)', [999, 999]],
+  ];
+  for (const [windowName, viewport] of Object.entries(WINDOWS)) {
+    for (const [name, quantities] of BAGS) {
+      it(`keeps a count of ${name} out of a long title's box in the ${windowName} window`, async () => {
+        await control('reset', {});
+        const token = await customerWithBag(7001);
+        const page = await browser.open({
+          viewport,
+          storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+        });
+        await changeAnswer(page, '/v1/checkout/carts', (data) => {
+          const [line] = data.cartProducts;
+          data.cartProducts = quantities.map((qty, index) => ({
+            ...line,
+            idProductAttribute: line.idProductAttribute + index,
+            qty,
+          }));
+        });
+        await waitForApp(page);
+        await enterShop(page);
+        const count = String(quantities.reduce((sum, qty) => sum + qty, 0));
+        // Search results in the search tab are titled with the keyword: cut short at the title box's end.
+        await page.evaluate(() =>
+          window.__QUORLA_DEBUG__.navigation.navigate('Root', {
+            screen: 'Search Tab',
+            params: { screen: 'Search', params: { keyword: 'silk wrap midi dresses for the summer' }, initial: false },
+          }),
+        );
+        await page.getByRole('heading', { name: /silk wrap/i }).waitFor();
+        const boxes = await eventually(async () => {
+          const now = await page.evaluate(headerBoxes);
+          assert.equal(now.count.text, count);
+          return now;
+        });
+        assert.ok(boxes.title.right - boxes.title.left > 100, JSON.stringify(boxes));
+        assert.ok(boxes.bag.left >= boxes.title.right, JSON.stringify(boxes));
+        assert.ok(boxes.count.left >= boxes.bag.right, JSON.stringify(boxes));
+        assert.ok(boxes.count.right <= boxes.window - 15, JSON.stringify(boxes));
+      });
+    }
+  }
+});

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { isOn, openShop } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first, eighth look: the header's bag beside a long title.
+// What a shopper sees first, eighth look: the header's bag beside a long title, and the keyboard under the
+// loading overlay.
 
 const WINDOWS = { phone: { width: 412, height: 915 }, tablet: { width: 1280, height: 800 } };
 
@@ -74,4 +76,60 @@ describe("the header's bag", () => {
       });
     }
   }
+});
+
+describe('the loading overlay', () => {
+  const browser = useBrowser();
+  const focused = (page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.closest('[role="alertdialog"]') ? 'alert' : (element?.dataset.testid ?? element?.tagName);
+    });
+
+  it('keeps the keyboard off the screen under it while it waits, and leaves it to an alert over it', async () => {
+    const page = await openShop(browser);
+    let release;
+    const held = new Promise((resolveHeld) => (release = resolveHeld));
+    let signIns = 0;
+    await page.route(
+      (url) => url.pathname === '/v1/auth/login',
+      async (route) => {
+        signIns += 1;
+        await held;
+        await route.continue();
+      },
+    );
+    await page.getByTestId('tabbar.Account').click();
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Login'));
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
+    await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
+    await page.getByTestId('login.submit').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('progressbar').waitFor();
+
+    // Back through the form to the header's back arrow and the other ways to sign in, as a tap could not.
+    for (let step = 0; step < 12; step += 1) await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('x');
+    assert.equal(await focused(page), 'login.submit');
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'Quorla-demo-1');
+
+    // An alert drawn over the wait takes the keyboard and is answered by it.
+    await page.evaluate(() => window.__QUORLA_DEBUG__.app.presentError({ message: 'NETWORK_ERROR' }));
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await eventually(async () => assert.equal(await focused(page), 'alert'));
+    await page.keyboard.press('Enter');
+    await alert.waitFor({ state: 'detached' });
+
+    release();
+    await isOn(page, 'My Account');
+    assert.equal(signIns, 1);
+    // Once the wait is over the keyboard moves on again.
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    const before = await focused(page);
+    await page.keyboard.press('Tab');
+    await eventually(async () => assert.notEqual(await focused(page), before));
+  });
 });

@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { Fading } from '../platform/animation';
+import { holdKeysUnder } from '../platform/keyboardHold';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
 import { ThemedText } from './ThemedText';
@@ -19,17 +21,20 @@ const takeTouch = () => true;
 const HIDING = overlayFadeStep(false);
 
 /**
- * Covers the screen while something loads, and takes every touch only then: once loading ends it
+ * Covers the screen while something loads, and takes every touch (and key) only then: once loading ends it
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
   const { t } = useTranslation('common');
+  const cover = useRef<View>(null);
+  useEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.
   const told = isLoading
     ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel: text || t('screenLoading') }
     : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const };
   return (
     <Fading
+      ref={cover}
       {...told}
       shown={isLoading}
       fadeMs={HIDING.durationMs}

@@ -5,8 +5,8 @@ import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp
 import { isOn, openShop } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first, eighth look: the header's bag beside a long title, and the keyboard under the
-// loading overlay.
+// What a shopper sees first, eighth look: the header's bag beside a long title, the keyboard under the loading
+// overlay, and the homepage's white texts without their pictures.
 
 const WINDOWS = { phone: { width: 412, height: 915 }, tablet: { width: 1280, height: 800 } };
 
@@ -132,4 +132,72 @@ describe('the loading overlay', () => {
     await page.keyboard.press('Tab');
     await eventually(async () => assert.notEqual(await focused(page), before));
   });
+});
+
+// Runs in the page: the colour of the text `text` inside the homepage block `block`, and whether it stands out
+// from the white page behind the block by 4.5 : 1.
+function textLook([block, text]) {
+  const luminance = (colour) => {
+    const [r, g, b] = colour
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map((part) => {
+        const value = Number(part) / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const root = document.querySelector(`[data-testid="home.${block}"]`);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.textContent.trim() !== text) continue;
+    const colour = getComputedStyle(node.parentElement).color;
+    return { colour, standsOut: (1 + 0.05) / (luminance(colour) + 0.05) >= 4.5 };
+  }
+  return null;
+}
+
+describe("the homepage's banners", () => {
+  const browser = useBrowser();
+  const BANNERS = [
+    ['sale banner', 'saleBanner', 'Sale'],
+    ['promotion banner', 'promoBanner', "Members' week"],
+  ];
+  for (const [name, block, title] of BANNERS) {
+    for (const pictures of ['fail', 'show']) {
+      it(`draw the ${name}'s title ${pictures === 'fail' ? 'so it reads when the picture fails' : 'in white over its picture'}`, async () => {
+        await control('reset', {});
+        const page = await browser.open({ viewport: WINDOWS.phone, storage: { isFirstLaunch: '0' } });
+        await changeAnswer(page, '/v2/homepage', (data) => {
+          data.promoBanner.isactive = 'true';
+        });
+        if (pictures === 'fail') {
+          await page.route(
+            (url) => url.pathname.startsWith('/images/'),
+            (route) => route.fulfill({ status: 404, body: '' }),
+          );
+        }
+        await waitForApp(page);
+        await enterShop(page);
+        const banner = page.getByTestId(`home.${block}`).first();
+        await banner.scrollIntoViewIfNeeded();
+        if (pictures === 'show') {
+          await banner.locator('img').first().waitFor({ state: 'attached' });
+          await page.waitForFunction(
+            (id) =>
+              [...document.querySelectorAll(`[data-testid="home.${id}"] img`)].some(
+                (img) => img.complete && img.naturalWidth > 0,
+              ),
+            block,
+          );
+        }
+        await eventually(async () => {
+          const look = await page.evaluate(textLook, [block, title]);
+          assert.ok(look, `no "${title}" in the ${name}`);
+          if (pictures === 'fail') assert.ok(look.standsOut, look.colour);
+          else assert.equal(look.colour, 'rgb(255, 255, 255)');
+        });
+      });
+    }
+  }
 });

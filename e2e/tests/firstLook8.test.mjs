@@ -78,8 +78,52 @@ describe("the header's bag", () => {
   }
 });
 
+/** Holds the app's sign-in requests until the returned `release()`; `count()` tells how many were sent. */
+async function holdSignIns(page) {
+  let release;
+  const held = new Promise((resolveHeld) => (release = resolveHeld));
+  let sent = 0;
+  await page.route(
+    (url) => url.pathname === '/v1/auth/login',
+    async (route) => {
+      sent += 1;
+      await held;
+      await route.continue();
+    },
+  );
+  return { release, count: () => sent };
+}
+
+/** Opens the sign-in screen from the Account tab and sends the demo customer's sign-in by the keyboard. */
+async function signInByKeyboard(page) {
+  await page.getByTestId('tabbar.Account').click();
+  await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Login'));
+  await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+  await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
+  await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
+  await page.getByTestId('login.submit').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('progressbar').waitFor();
+}
+
 describe('the loading overlay', () => {
   const browser = useBrowser();
+
+  it('covers the whole window of a tablet turned after the start', async () => {
+    const page = await openShop(browser, { viewport: { width: 800, height: 1280 } });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const signIns = await holdSignIns(page);
+    await signInByKeyboard(page);
+    const covered = await page.evaluate(() => {
+      const overlay = document.querySelector('[data-testid="loading.overlay"]');
+      const { left, right } = overlay.getBoundingClientRect();
+      return { left, right, atRightEdge: overlay.contains(document.elementFromPoint(window.innerWidth - 5, 400)) };
+    });
+    assert.deepEqual(covered, { left: 0, right: 1280, atRightEdge: true });
+    signIns.release();
+    await isOn(page, 'My Account');
+  });
+
   const focused = (page) =>
     page.evaluate(() => {
       const element = document.activeElement;
@@ -88,25 +132,8 @@ describe('the loading overlay', () => {
 
   it('keeps the keyboard off the screen under it while it waits, and leaves it to an alert over it', async () => {
     const page = await openShop(browser);
-    let release;
-    const held = new Promise((resolveHeld) => (release = resolveHeld));
-    let signIns = 0;
-    await page.route(
-      (url) => url.pathname === '/v1/auth/login',
-      async (route) => {
-        signIns += 1;
-        await held;
-        await route.continue();
-      },
-    );
-    await page.getByTestId('tabbar.Account').click();
-    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Login'));
-    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
-    await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
-    await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
-    await page.getByTestId('login.submit').focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('progressbar').waitFor();
+    const signIns = await holdSignIns(page);
+    await signInByKeyboard(page);
 
     // Back through the form to the header's back arrow and the other ways to sign in, as a tap could not.
     for (let step = 0; step < 12; step += 1) await page.keyboard.press('Shift+Tab');
@@ -123,9 +150,9 @@ describe('the loading overlay', () => {
     await page.keyboard.press('Enter');
     await alert.waitFor({ state: 'detached' });
 
-    release();
+    signIns.release();
     await isOn(page, 'My Account');
-    assert.equal(signIns, 1);
+    assert.equal(signIns.count(), 1);
     // Once the wait is over the keyboard moves on again.
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     const before = await focused(page);

@@ -64,7 +64,9 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     zIndex: 999,
-    width: startupWindow.width,
+    // As wide as the window at start, and still the whole window once a tablet has turned to a wider one.
+    right: 0,
+    minWidth: startupWindow.width,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,7 @@ import { isOn, openShop } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
 // What a shopper sees first, eighth look: the header's bag beside a long title, the keyboard under the loading
-// overlay, and the homepage's white texts without their pictures.
+// overlay, the homepage's white texts without their pictures, and an alert of a long text.
 
 const WINDOWS = { phone: { width: 412, height: 915 }, tablet: { width: 1280, height: 800 } };
 
@@ -226,5 +226,24 @@ describe("the homepage's banners", () => {
         });
       });
     }
+  }
+});
+
+describe('an alert of a long text', () => {
+  const browser = useBrowser();
+  const LONG = `${'The server could not take this request. '.repeat(80)}${'W'.repeat(300)}`;
+
+  for (const [windowName, viewport] of Object.entries(WINDOWS)) {
+    it(`keeps its button in the ${windowName} window, where a tap answers it`, async () => {
+      const page = await openShop(browser, { viewport });
+      await page.evaluate((message) => window.__QUORLA_DEBUG__.app.presentError({ message }), LONG);
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      const box = await alert.boundingBox();
+      assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, JSON.stringify(box));
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, JSON.stringify(box));
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+    });
   }
 });

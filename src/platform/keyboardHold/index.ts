@@ -3,21 +3,19 @@
 // the cover (an alert) keeps its keys.
 const HELD_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
 
-// Whether `cover` lies over `target` where the target shows, as a tap there would find; a target out of the window is
-// under a cover that fills the window.
+function fillsWindow(cover: Element): boolean {
+  const { left, top, right, bottom } = cover.getBoundingClientRect();
+  return left <= 0 && top <= 0 && right >= window.innerWidth && bottom >= window.innerHeight;
+}
+
+// Whether `cover` lies over `target` where the target shows, as a tap there would find. The page itself (no control
+// focused) and a target out of the window are under a cover that fills the window.
 function isCovered(cover: Element, target: Element): boolean {
+  if (target === document.body || target === document.documentElement) return fillsWindow(cover);
   const box = target.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
-  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
-    const covering = cover.getBoundingClientRect();
-    return (
-      covering.left <= 0 &&
-      covering.top <= 0 &&
-      covering.right >= window.innerWidth &&
-      covering.bottom >= window.innerHeight
-    );
-  }
+  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return fillsWindow(cover);
   for (const element of document.elementsFromPoint(x, y)) {
     if (cover.contains(element)) return true;
     if (target.contains(element) || element.contains(target)) return false;

@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { Fading } from '../platform/animation';
+import { holdKeysUnder } from '../platform/keyboardHold';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
 import { ThemedText } from './ThemedText';
@@ -19,11 +21,13 @@ const takeTouch = () => true;
 const HIDING = overlayFadeStep(false);
 
 /**
- * Covers the screen while something loads, and takes every touch only then: once loading ends it
+ * Covers the screen while something loads, and takes every touch (and key) only then: once loading ends it
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
   const { t } = useTranslation('common');
+  const cover = useRef<View>(null);
+  useEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over. A text of
   // spaces (the shop menu's) names nothing.
   const told = isLoading
@@ -35,6 +39,7 @@ export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverla
     : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const };
   return (
     <Fading
+      ref={cover}
       {...told}
       shown={isLoading}
       fadeMs={HIDING.durationMs}
@@ -64,7 +69,9 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     zIndex: 999,
-    width: startupWindow.width,
+    // As wide as the window at start, and still the whole window once a tablet has turned to a wider one.
+    right: 0,
+    minWidth: startupWindow.width,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',

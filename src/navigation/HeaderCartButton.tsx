@@ -7,6 +7,7 @@ import { ThemedText } from '../components/ThemedText';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import { cartCount } from './cartCount';
+import { CART_BUTTON_INSET, cartCountFontSize } from './headerRoom';
 import { BagIcon } from '../components/icons/BagIcon';
 import { selectToken } from '../store/appSelectors';
 
@@ -49,7 +50,7 @@ export function HeaderCartButton({ navigation, style }: HeaderCartButtonProps) {
         testID="header.cart"
       >
         <BagIcon filled={count > 0} size={20} testID={count > 0 ? 'header.cart.filled' : 'header.cart.empty'} />
-        <ThemedText style={styles.count} testID="header.cart.count">
+        <ThemedText style={[styles.count, { fontSize: cartCountFontSize(count) }]} testID="header.cart.count">
           {count > 0 ? String(count) : ''}
         </ThemedText>
       </Pressable>
@@ -58,9 +59,9 @@ export function HeaderCartButton({ navigation, style }: HeaderCartButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  // 15 in from the header's right edge. The header's two side boxes share the room beside the title equally
+  // The header's two side boxes share the room beside the title equally
   // but neither is narrower than its padding, so the inset goes here, not on the box: the title stays centred.
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 15 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: CART_BUTTON_INSET },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     // The touch area reaches left to 44 across; the row keeps the bag at the right edge.
     paddingLeft: 12.5 + 9.5,
   },
-  count: { fontSize: 12, marginLeft: 2 },
+  count: { marginLeft: 2 },
 });

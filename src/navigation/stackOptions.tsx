@@ -5,10 +5,9 @@ import { defaultStyle } from '../theme/defaultStyle';
 import { BackIcon } from './BackIcon';
 import { coveredCardHeader } from './coveredCard';
 import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton';
+import { TITLE_SIDE_ROOM } from './headerRoom';
 
 export const HEADER_HEIGHT = 60;
-// Back button and cart button on either side of the title: 24 + 24 + 60.
-const TITLE_SIDE_ROOM = 108;
 
 export type StackLook = {
   // The window width when the app started.

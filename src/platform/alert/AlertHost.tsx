@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../keyboardFocus';
 import { alertEscape } from './alertEscape';
@@ -93,10 +93,13 @@ function AlertDialog({ request }: { request: AlertRequest }) {
             {request.title}
           </Text>
         )}
+        {/* A long text (a server's) scrolls inside the dialog, which keeps its buttons in the window. */}
         {request.message ? (
-          <Text style={styles.message} nativeID={messageId} testID="alert.message">
-            {request.message}
-          </Text>
+          <ScrollView style={styles.messageScroll}>
+            <Text style={styles.message} nativeID={messageId} testID="alert.message">
+              {request.message}
+            </Text>
+          </ScrollView>
         ) : null}
         <View style={styles.buttons}>
           {request.buttons.map((button, index) => (
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '85%',
     maxWidth: 420,
+    maxHeight: '90%',
     backgroundColor: '#FFF',
     borderRadius: 4,
     paddingTop: 20,
@@ -140,6 +144,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 12 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, color: '#333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },

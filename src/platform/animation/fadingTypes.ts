@@ -1,6 +1,8 @@
-import type { ViewProps } from 'react-native';
+import type { Ref } from 'react';
+import type { View, ViewProps } from 'react-native';
 
 export type FadingProps = ViewProps & {
+  ref?: Ref<View>;
   /** Fades in when it turns true (at once, and from nothing when first drawn so), out when it turns false. */
   shown: boolean;
   fadeMs: number;

@@ -23,6 +23,8 @@ export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeIm
   // The grey box holds the picture's place until the picture has its own height; then the box fits it.
   const [pictureHeight, setPictureHeight] = useState(0);
   const height = pictureHeight || placeholderHeight(variant, block, width);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const bare = pictureHeight === 0 || pictureFailed;
   const promo = variant === 'promoBanner';
   const title = textField(block, promo ? 'title' : 'apptitle');
   const name = plainText(title) || plainText(textField(block, promo ? 'desc' : 'appdesc')) || t('viewMore');
@@ -36,12 +38,26 @@ export function HomeImageBlock({ block, width, onOpen, variant, testID }: HomeIm
         <View style={{ width, minHeight: pictureHeight > 0 ? undefined : height }} testID={`${testID}.box`}>
           <View style={[styles.placeholder, { height }]} />
           {picture !== '' ? (
-            <MediaFrame uri={picture} width={width} onHeightUpdate={setPictureHeight} testID={`${testID}.media`} />
+            <MediaFrame
+              uri={picture}
+              width={width}
+              onHeightUpdate={(shownHeight) => {
+                setPictureHeight(shownHeight);
+                setPictureFailed(false);
+              }}
+              onFailed={() => setPictureFailed(true)}
+              testID={`${testID}.media`}
+            />
           ) : null}
           {promo ? (
             <View style={[styles.overPicture, { height }]} pointerEvents="none">
-              <HomeHtml html={title} role="promoTitle" contentWidth={width - 2 * SIDE} />
-              <HomeHtml html={textField(block, 'desc')} role="promoDesc" contentWidth={width - 2 * SIDE} />
+              <HomeHtml html={title} role="promoTitle" contentWidth={width - 2 * SIDE} withoutPicture={bare} />
+              <HomeHtml
+                html={textField(block, 'desc')}
+                role="promoDesc"
+                contentWidth={width - 2 * SIDE}
+                withoutPicture={bare}
+              />
             </View>
           ) : null}
         </View>

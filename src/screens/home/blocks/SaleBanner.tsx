@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,8 @@ export function SaleBanner({ block, width, onOpen, testID }: BlockProps) {
   const title = textField(block, 'title');
   const shopText = textField(block, 'shoptext');
   const textWidth = width - 3 * SIDE - SHOP_BOX_WIDTH;
+  const [pictureShown, setPictureShown] = useState(false);
+  const bare = !pictureShown;
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,11 +27,29 @@ export function SaleBanner({ block, width, onOpen, testID }: BlockProps) {
       style={styles.banner}
       testID={testID}
     >
-      {picture !== '' ? <MediaFrame uri={picture} width={width} testID={`${testID}.media`} /> : null}
+      {picture !== '' ? (
+        <MediaFrame
+          uri={picture}
+          width={width}
+          onHeightUpdate={() => setPictureShown(true)}
+          onFailed={() => setPictureShown(false)}
+          testID={`${testID}.media`}
+        />
+      ) : null}
       <View style={styles.texts} pointerEvents="none">
-        <HomeHtml html={title} role="saleBannerTitle" contentWidth={textWidth} />
-        <HomeHtml html={textField(block, 'subtitle')} role="saleBannerSubtitle" contentWidth={textWidth} />
-        <HomeHtml html={textField(block, 'desc')} role="saleBannerDesc" contentWidth={textWidth} />
+        <HomeHtml html={title} role="saleBannerTitle" contentWidth={textWidth} withoutPicture={bare} />
+        <HomeHtml
+          html={textField(block, 'subtitle')}
+          role="saleBannerSubtitle"
+          contentWidth={textWidth}
+          withoutPicture={bare}
+        />
+        <HomeHtml
+          html={textField(block, 'desc')}
+          role="saleBannerDesc"
+          contentWidth={textWidth}
+          withoutPicture={bare}
+        />
       </View>
       {shopText.trim() !== '' ? (
         <View style={styles.shopBox} pointerEvents="none">

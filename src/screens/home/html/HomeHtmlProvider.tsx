@@ -12,7 +12,7 @@ import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { HOME_TEXT_STYLES } from './homeTextStyles';
+import { HOME_TEXT_STYLES, WITHOUT_PICTURE_CLASS, WITHOUT_PICTURE_STYLE } from './homeTextStyles';
 
 // Texts wrapped in font tags are shown.
 const ELEMENT_MODELS = {
@@ -21,6 +21,7 @@ const ELEMENT_MODELS = {
 const SYSTEM_FONTS = [defaultStyle.fontFamily];
 const BASE_STYLE: MixedStyleDeclaration = { fontFamily: defaultStyle.fontFamily };
 const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { p: { marginTop: 0, marginBottom: 0 } };
+const CLASSES_STYLES = { ...HOME_TEXT_STYLES, [WITHOUT_PICTURE_CLASS]: WITHOUT_PICTURE_STYLE };
 
 /** One HTML engine for every text of the homepage. */
 export function HomeHtmlProvider({ children }: { children: ReactNode }) {
@@ -30,7 +31,7 @@ export function HomeHtmlProvider({ children }: { children: ReactNode }) {
       systemFonts={SYSTEM_FONTS}
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
-      classesStyles={HOME_TEXT_STYLES}
+      classesStyles={CLASSES_STYLES}
       ignoreDomNode={isBeyondHtmlDepth}
     >
       <RenderHTMLConfigProvider

@@ -75,3 +75,7 @@ export const HOME_TEXT_STYLES = {
 } satisfies Record<string, MixedStyleDeclaration>;
 
 export type HomeTextRole = keyof typeof HOME_TEXT_STYLES;
+
+// White texts stand on their picture: until it shows (on its way, failed, none) they take the text colour.
+export const WITHOUT_PICTURE_CLASS = 'withoutPicture';
+export const WITHOUT_PICTURE_STYLE: MixedStyleDeclaration = { color: defaultStyle.primaryColor };

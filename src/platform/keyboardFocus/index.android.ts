@@ -8,3 +8,15 @@ export function focusedControl(): unknown {
 export function focusIsWithinOrLost(_container: unknown): boolean {
   return true;
 }
+
+export type FocusReturn = { control: unknown; onScreen: unknown };
+
+export function focusReturnPoint(): FocusReturn {
+  return { control: null, onScreen: null };
+}
+
+export function giveFocusBack(_point: FocusReturn): void {}
+
+export function followScreenFocus(): () => void {
+  return () => {};
+}

@@ -18,3 +18,44 @@ export function focusIsWithinOrLost(container: unknown): boolean {
   const element = container as { contains?: (other: Element) => boolean } | null;
   return element?.contains?.(active) === true;
 }
+
+// What lies open over a screen and holds the focus while it is open (a sheet, a viewer, an alert).
+const OVERLAYS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+const isElement = (value: unknown): value is Element => typeof Element !== 'undefined' && value instanceof Element;
+
+const insideOverlay = (control: unknown) => isElement(control) && control.closest(OVERLAYS) !== null;
+
+// The last control of a screen (outside every overlay) that took the focus, while followed.
+let lastOnScreen: Element | null = null;
+
+const noteFocus = (event: FocusEvent) => {
+  if (isElement(event.target) && !insideOverlay(event.target)) lastOnScreen = event.target;
+};
+
+/** Follows which control of a screen has the focus (for focusReturnPoint), from before a shopper can move it. */
+export function followScreenFocus(): () => void {
+  if (typeof document === 'undefined') return () => {};
+  document.addEventListener('focusin', noteFocus, true);
+  return () => {
+    document.removeEventListener('focusin', noteFocus, true);
+    lastOnScreen = null;
+  };
+}
+
+export type FocusReturn = { control: unknown; onScreen: unknown };
+
+/**
+ * Where the focus is to go back to once something opened now closes: the control that has it, and the control of
+ * the screen it was on before an overlay took it, for when that overlay has gone meanwhile (closed by what opens now).
+ */
+export function focusReturnPoint(): FocusReturn {
+  const control = focusedControl();
+  const lost = control === null || control === document.body;
+  return { control, onScreen: lost || insideOverlay(control) ? lastOnScreen : null };
+}
+
+export function giveFocusBack({ control, onScreen }: FocusReturn): void {
+  const present = isElement(control) && control.isConnected && control !== document.body;
+  moveKeyboardFocus(present || onScreen === null ? control : onScreen);
+}

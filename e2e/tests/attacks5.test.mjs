@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { eventually, useBrowser } from '../harness.mjs';
+import { deliver, isOn, openShop, visible } from '../appNavigation.mjs';
+
+// The app under attack, fifth round: what a link leaves of the keyboard's place when it closes what lay open.
+
+const HOME = process.env.E2E_HOME_URL;
+
+const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+async function openProduct(page) {
+  await deliver(page, 'quorla://product/1001');
+  await visible(page, 'product.name').waitFor();
+}
+
+describe('a link that closes what lay open and opens a modal', () => {
+  const browser = useBrowser();
+
+  for (const [what, before, opener, shown, under] of [
+    ['a sheet', openProduct, 'product.size.open', 'product.size.sheet', 'Product'],
+    ['a picture', openProduct, 'product.gallery.item.0', 'product.zoom', 'Product'],
+    ["the homepage's stories", async () => {}, 'stories.group.1', 'storyViewer.close', 'Home'],
+  ]) {
+    it(`gives the focus back to the control that opened ${what} once the modal is closed`, async () => {
+      const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
+      await before(page);
+      await visible(page, opener).focus();
+      await page.keyboard.press('Enter');
+      await visible(page, shown).waitFor();
+      await eventually(async () => assert.notEqual(await focusedTestId(page), opener));
+
+      await deliver(page, `${HOME}/tw/login`);
+      await isOn(page, 'Login');
+      await visible(page, shown).waitFor({ state: 'hidden' });
+      await page.keyboard.press('Escape');
+      await isOn(page, under);
+      await eventually(async () => assert.equal(await focusedTestId(page), opener));
+    });
+  }
+});

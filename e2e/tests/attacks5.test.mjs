@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { eventually, useBrowser } from '../harness.mjs';
-import { deliver, isOn, openShop, visible } from '../appNavigation.mjs';
+import { deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The app under attack, fifth round: what a link leaves of the keyboard's place when it closes what lay open.
 
@@ -37,6 +37,25 @@ describe('a link that closes what lay open and opens a modal', () => {
       await page.keyboard.press('Escape');
       await isOn(page, under);
       await eventually(async () => assert.equal(await focusedTestId(page), opener));
+    });
+  }
+});
+
+describe('a shop link with a fragment', () => {
+  const browser = useBrowser();
+
+  for (const [link, route, shown] of [
+    ['/en/search?q=dress#top', 'Search', 'Silk Wrap Midi Dress'],
+    ['/tw/order-history#top', 'Order History', null],
+    ['/en/#top', 'Home', null],
+  ]) {
+    it(`(${link}) opens the screen of the address before its fragment`, async () => {
+      const page = await openShop(browser);
+      await openProduct(page);
+      await deliver(page, `${HOME}${link}`);
+      await isOn(page, route);
+      if (shown) await visible(page, 'search.results').getByText(shown).first().waitFor();
+      assert.ok(!(await rootRouteNames(page)).includes('Web Browser'));
     });
   }
 });

@@ -9,6 +9,9 @@ import { deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigati
 const HOME = process.env.E2E_HOME_URL;
 
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+// The title of the modal in front has the focus (a modal's header title takes it as the modal opens).
+const titleFocused = (page) =>
+  page.evaluate(() => document.activeElement?.tagName === 'H1' && document.activeElement.closest('[inert]') === null);
 
 async function openProduct(page) {
   await deliver(page, 'quorla://product/1001');
@@ -23,7 +26,7 @@ describe('a link that closes what lay open and opens a modal', () => {
     ['a picture', openProduct, 'product.gallery.item.0', 'product.zoom', 'Product'],
     ["the homepage's stories", async () => {}, 'stories.group.1', 'storyViewer.close', 'Home'],
   ]) {
-    it(`gives the focus back to the control that opened ${what} once the modal is closed`, async () => {
+    it(`focuses the modal, and gives the focus back to the control that opened ${what} once it is closed`, async () => {
       const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
       await before(page);
       await visible(page, opener).focus();
@@ -34,6 +37,7 @@ describe('a link that closes what lay open and opens a modal', () => {
       await deliver(page, `${HOME}/tw/login`);
       await isOn(page, 'Login');
       await visible(page, shown).waitFor({ state: 'hidden' });
+      await eventually(async () => assert.ok(await titleFocused(page)));
       await page.keyboard.press('Escape');
       await isOn(page, under);
       await eventually(async () => assert.equal(await focusedTestId(page), opener));

@@ -1,6 +1,10 @@
 // Android: the system moves its own focus; a view asked to take it would be taken for a text field.
 export function moveKeyboardFocus(_control: unknown): void {}
 
+export function moveKeyboardFocusOnceFree(_control: unknown, _stillWanted: () => boolean): () => void {
+  return () => {};
+}
+
 export function focusedControl(): unknown {
   return null;
 }

@@ -5,6 +5,25 @@ export function moveKeyboardFocus(control: unknown): void {
   element?.focus?.();
 }
 
+/**
+ * Moves the focus to `control`; when what holds it takes it straight back (an overlay still closing, whose own
+ * focus trap stays on until it has gone), again once it has let go, within a second and while `stillWanted()`.
+ * Returns the cancel.
+ */
+export function moveKeyboardFocusOnceFree(control: unknown, stillWanted: () => boolean): () => void {
+  moveKeyboardFocus(control);
+  if (typeof document === 'undefined' || document.activeElement === control) return () => {};
+  const deadline = Date.now() + 1000;
+  let frame = 0;
+  const wait = () => {
+    if (!stillWanted() || Date.now() > deadline) return;
+    if (document.activeElement === document.body) moveKeyboardFocus(control);
+    else frame = requestAnimationFrame(wait);
+  };
+  frame = requestAnimationFrame(wait);
+  return () => cancelAnimationFrame(frame);
+}
+
 // The element that has the keyboard's focus now, to give it back later.
 export function focusedControl(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;

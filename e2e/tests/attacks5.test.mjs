@@ -63,3 +63,18 @@ describe('a shop link with a fragment', () => {
     });
   }
 });
+
+describe('a second sign-in link', () => {
+  const browser = useBrowser();
+
+  it('shows the one sign-in, which closes once the shopper has signed in', async () => {
+    const page = await openShop(browser);
+    await deliver(page, `${HOME}/en/login?from=mail`);
+    await isOn(page, 'Login');
+    await deliver(page, `${HOME}/en/login?from=app`);
+    await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
+    await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
+    await page.getByTestId('login.submit').click();
+    await eventually(async () => assert.ok(!(await rootRouteNames(page)).includes('Login')));
+  });
+});

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { openShop } from '../appNavigation.mjs';
 import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { answerData } from '../serverAnswers.mjs';
 
 // The designers road: find a designer in the directory, open its page, heart it as a signed-in
 // customer and find it among the favourite designers; then walk the shop menu down to a listing.
@@ -61,6 +63,31 @@ describe('the designers and the shop menu', () => {
       await visible(page, 'favoriteDesigners.row.501').waitFor();
     });
   }
+
+  it('scrolls a long directory to a letter whose rows are not drawn yet', async () => {
+    const letters = ['0-9', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+    const sections = letters.map((name, letter) => ({
+      name,
+      active: true,
+      brands: Array.from({ length: 40 }, (_, n) => ({
+        id: 10_000 + letter * 100 + n,
+        name: `${name === '0-9' ? '1' : name}house ${String(n).padStart(2, '0')}`,
+        category: ['Clothing'],
+      })),
+    }));
+    const page = await openShop(browser, { viewport: 'phone' });
+    await answerData(page, '/v1/manufacturers', sections);
+
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'directory.letter.Z').click();
+    const firstZ = visible(page, 'directory.designer.12600');
+    await firstZ.waitFor();
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="directory.designer.12600"]');
+      const box = row?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  });
 
   it('opens a listing from the shop menu', async () => {
     await control('reset', {});

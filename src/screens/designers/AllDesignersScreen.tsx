@@ -22,6 +22,7 @@ import {
   type DirectoryView,
 } from './designerDirectory';
 import { DesignerRow } from './directory/DesignerRow';
+import { DIRECTORY_SECTION_END, directoryLayouts } from './directory/directoryLayout';
 import { FeaturedCards } from './directory/FeaturedCards';
 import { LetterIndex } from './directory/LetterIndex';
 import { SearchToggleIcon, ViewIcon } from './directory/ViewIcon';
@@ -77,6 +78,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
   );
 
   const shown = useMemo(() => (sections ? filterSections(sections, view, keyword) : []), [sections, view, keyword]);
+  const layouts = useMemo(() => directoryLayouts(shown), [shown]);
   const hadRows = useRef(false);
   useEffect(() => {
     if (view !== 'All' && hadRows.current && shown.some((s) => s.data.length > 0)) {
@@ -175,7 +177,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
           maxToRenderPerBatch={100}
           windowSize={100}
           onScrollBeginDrag={() => setIsIndexHidden(true)}
-          onScrollToIndexFailed={() => undefined}
+          getItemLayout={(_, index) => layouts[index] ?? { length: 0, offset: 0, index }}
           renderSectionHeader={({ section }) =>
             section.data.length > 0 ? (
               <View style={styles.sectionHeader}>
@@ -233,5 +235,5 @@ const styles = StyleSheet.create({
   },
   sectionHeader: { backgroundColor: '#FFF', paddingVertical: 15 },
   sectionName: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
-  sectionEnd: { height: 30 },
+  sectionEnd: { height: DIRECTORY_SECTION_END },
 });

@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cover: { lineHeight: 24, paddingVertical: 15 },
-  more: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', backgroundColor: '#FFF' },
+  more: { position: 'absolute', right: 15, bottom: 15, flexDirection: 'row', backgroundColor: '#FFF' },
   readMore: { textDecorationLine: 'underline' },
 });

@@ -1,4 +1,5 @@
 import { filterSections, normalisedName, readSections, type DesignerSection } from '../designerDirectory';
+import { directoryLayouts } from '../directory/directoryLayout';
 import { heartPress } from '../favoriteDesignerChange';
 
 // The sections as the server sends them: "0-9" first, then the letters.
@@ -76,5 +77,23 @@ describe('a press on a directory heart', () => {
     ${true}    | ${false} | ${'nothing'}
   `('is $press for a favourite $isFavorite while signed in $isLogin', ({ isFavorite, isLogin, press }) => {
     expect(heartPress(isFavorite, isLogin)).toBe(press);
+  });
+});
+
+describe('where the directory list places its entries', () => {
+  it('counts a header, the rows and the section end of each section, and nothing for a section without rows', () => {
+    const layouts = directoryLayouts([{ data: [1, 2] }, { data: [] }, { data: [3] }]);
+    expect(layouts.map(({ offset, length }) => [offset, length])).toEqual([
+      [0, 50],
+      [50, 44],
+      [94, 44],
+      [138, 30],
+      [168, 0],
+      [168, 0],
+      [168, 50],
+      [218, 44],
+      [262, 30],
+    ]);
+    expect(layouts.map(({ index }) => index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 });

@@ -44,7 +44,10 @@ const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-/** Brotli before gzip, each only where the request accepts it (a zero weight refuses) and `offered` holds it. */
+/**
+ * The coding of `offered` the request weighs highest, brotli before gzip at equal weights; none where it accepts
+ * neither (a zero weight refuses).
+ */
 export function pickEncoding(acceptEncoding = '', offered = ['br', 'gzip']) {
   const accepted = new Map();
   for (const part of String(acceptEncoding).split(',')) {
@@ -56,7 +59,8 @@ export function pickEncoding(acceptEncoding = '', offered = ['br', 'gzip']) {
     accepted.set(name, q ? Number(q[1]) : 1);
   }
   const weight = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
-  return offered.find((name) => weight(name) > 0) ?? null;
+  const best = offered.reduce((chosen, name) => (weight(name) > weight(chosen) ? name : chosen), offered[0]);
+  return best !== undefined && weight(best) > 0 ? best : null;
 }
 
 export const cacheControlFor = (pathname) => (CONTENT_HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);

@@ -43,6 +43,8 @@ describe('the static server', () => {
       ['gzip, deflate, br', 'br'],
       ['gzip', 'gzip'],
       ['br;q=0, gzip;q=0.8', 'gzip'],
+      ['br;q=0.5, gzip', 'gzip'],
+      ['gzip;q=0.5, br;q=0.5', 'br'],
       ['br ; q=0, gzip ;q=0.8', 'gzip'],
       ['deflate, gzip ; q=1', 'gzip'],
       ['*', 'br'],

@@ -4,6 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { SheetModalHost } from '../components/SheetModalHost';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
+import { followScreenFocus } from '../platform/keyboardFocus';
 import type { AppContextState } from '../store/appTypes';
 import { followBrowserBack, noteAppMovedOn } from './browserBack';
 import { containerLinking } from './containerLinking';
@@ -42,6 +43,8 @@ export const AppNavigator = memo(function AppNavigator() {
   useEffect(() => installPushOpeningListeners(), []);
   useEffect(() => exposeNavigationForDebugging(), []);
   useEffect(() => followBrowserBack(), []);
+  // For where a modal gives the focus back (see ModalEscape).
+  useEffect(() => followScreenFocus(), []);
   useEffect(() => noteAppMovedOn(), [isLogin]);
 
   return (

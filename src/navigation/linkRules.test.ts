@@ -124,6 +124,25 @@ describe('routeForLink: whole addresses', () => {
     expect(routeForLink(link, HOME)).toEqual(expected);
   });
 
+  it.each<[string, LinkRoute]>([
+    // A fragment names a place in a page: no part of the query, the path or an id; a page of the site keeps it.
+    [
+      'https://shop.example/en/search?q=dress#top',
+      inTab('Search Tab', 'Search', { q: 'dress', link: '/en/search?q=dress', keyword: 'dress' }),
+    ],
+    ['https://shop.example/en/order-history#top', inTab('Account', 'Order History', {})],
+    ['https://shop.example/en/#top', inTab('Homepage', 'Home', {})],
+    ['quorla://open/en/#top', inTab('Homepage', 'Home', {})],
+    [
+      'https://shop.example/en/designers/42-some-name/category/3-women#x',
+      go('Designer', { initial: false, id: '42', link: '/en/designers/42-some-name/category/3-women', query: [] }),
+    ],
+    ['https://shop.example/en/about-us#returns', web('https://shop.example/en/about-us#returns')],
+    ['quorla://open/en/gift-card#top', web('https://shop.example/en/gift-card#top')],
+  ])('%s', (link, expected) => {
+    expect(routeForLink(link, HOME)).toEqual(expected);
+  });
+
   it('takes the path below a home address with a path', () => {
     expect(routeForLink('http://localhost:4010/en/', 'http://localhost:4010')).toEqual(inTab('Homepage', 'Home', {}));
     expect(routeForLink('http://localhost:4010/tw/3-women/', 'http://localhost:4010')).toEqual(

@@ -22,7 +22,8 @@ const SIGN_IN_HANDOVER_PARAMS = ['method', 'token', 'redirect_url', 't', 'nextAc
 // hand them over, never a link.
 const PRODUCT_PAGE_PARAMS = ['title', 'name', 'photo', 'url'];
 
-type Rule = (path: string, query: LinkQueryParam, homeUrl: string) => LinkRoute | null;
+// `path` without its fragment ("#reviews"), which a page of the site opened in the in-app browser keeps.
+type Rule = (path: string, query: LinkQueryParam, homeUrl: string, fragment: string) => LinkRoute | null;
 
 /**
  * Whether a link's id is 0 ("0", "00", ...): the shop counts its products, designers and categories
@@ -148,15 +149,15 @@ const accountPageRule: Rule = (path, query) => {
 };
 
 // "open/..." links that the app's web pages and push messages hand back.
-const openPageRule: Rule = (path, query, homeUrl) => {
+const openPageRule: Rule = (path, query, homeUrl, fragment) => {
   if (!path.startsWith('open/')) return null;
   const rest = path.slice('open'.length);
-  return isLanguageRoot(rest) ? homepage(query) : webBrowser(rest, homeUrl);
+  return isLanguageRoot(rest) ? homepage(query) : webBrowser(rest + fragment, homeUrl);
 };
 
 const homeRule: Rule = (path, query) => (isLanguageRoot(path) ? homepage(query) : null);
 
-const anyOtherRule: Rule = (path, _query, homeUrl) => webBrowser(path, homeUrl);
+const anyOtherRule: Rule = (path, _query, homeUrl, fragment) => webBrowser(path + fragment, homeUrl);
 
 // Tried in order; the first rule that matches decides.
 export const LINK_RULES: readonly { name: string; rule: Rule }[] = [
@@ -173,8 +174,10 @@ export const LINK_RULES: readonly { name: string; rule: Rule }[] = [
 // Where a site path (what follows "quorla://" or `homeUrl`) leads. `query` is the path's own, when
 // already read.
 export function routeForLinkPath(path: string, homeUrl: string, query = linkQueryParamOf(path)): LinkRoute {
+  const fragmentAt = path.indexOf('#');
+  const page = fragmentAt < 0 ? path : path.slice(0, fragmentAt);
   for (const { rule } of LINK_RULES) {
-    const route = rule(path, query, homeUrl);
+    const route = rule(page, query, homeUrl, path.slice(page.length));
     if (route) return route;
   }
   return { kind: 'ignore', reason: 'no rule' };

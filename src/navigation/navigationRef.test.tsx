@@ -143,6 +143,18 @@ describe('namesAnotherPage', () => {
       false,
     ],
     ['the bag from the reminder', { name: 'Cart', params: { initial: false } }, { name: 'Cart' }, false],
+    [
+      'the sign-in by another link',
+      { name: 'Login', params: { from: 'mail', initial: false } },
+      { name: 'Login', params: { from: 'app', initial: false } },
+      false,
+    ],
+    [
+      'the bag by another link',
+      { name: 'Cart', params: { step: '1', initial: false } },
+      { name: 'Cart', params: { step: '2', initial: false } },
+      false,
+    ],
     ['another screen', search('dress'), { name: 'Product', params: { id: '1' } }, false],
   ])('%s', (_case, front, target, expected) => {
     expect(namesAnotherPage(front, target)).toBe(expected);

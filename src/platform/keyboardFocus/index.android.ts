@@ -1,6 +1,10 @@
 // Android: the system moves its own focus; a view asked to take it would be taken for a text field.
 export function moveKeyboardFocus(_control: unknown): void {}
 
+export function moveKeyboardFocusOnceFree(_control: unknown, _stillWanted: () => boolean): () => void {
+  return () => {};
+}
+
 export function focusedControl(): unknown {
   return null;
 }
@@ -10,3 +14,15 @@ export function focusIsWithinOrLost(_container: unknown): boolean {
 }
 
 export function keepTabWithin(_container: unknown, _event: { key?: string }): void {}
+
+export type FocusReturn = { control: unknown; onScreen: unknown };
+
+export function focusReturnPoint(): FocusReturn {
+  return { control: null, onScreen: null };
+}
+
+export function giveFocusBack(_point: FocusReturn): void {}
+
+export function followScreenFocus(): () => void {
+  return () => {};
+}

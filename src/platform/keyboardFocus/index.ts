@@ -5,6 +5,25 @@ export function moveKeyboardFocus(control: unknown): void {
   element?.focus?.();
 }
 
+/**
+ * Moves the focus to `control`; when what holds it takes it straight back (an overlay still closing, whose own
+ * focus trap stays on until it has gone), again once it has let go, within a second and while `stillWanted()`.
+ * Returns the cancel.
+ */
+export function moveKeyboardFocusOnceFree(control: unknown, stillWanted: () => boolean): () => void {
+  moveKeyboardFocus(control);
+  if (typeof document === 'undefined' || document.activeElement === control) return () => {};
+  const deadline = Date.now() + 1000;
+  let frame = 0;
+  const wait = () => {
+    if (!stillWanted() || Date.now() > deadline) return;
+    if (document.activeElement === document.body) moveKeyboardFocus(control);
+    else frame = requestAnimationFrame(wait);
+  };
+  frame = requestAnimationFrame(wait);
+  return () => cancelAnimationFrame(frame);
+}
+
 // The element that has the keyboard's focus now, to give it back later.
 export function focusedControl(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
@@ -42,4 +61,45 @@ export function keepTabWithin(container: unknown, event: TabKey): void {
   if (edge !== undefined && document.activeElement !== edge) return;
   event.preventDefault?.();
   (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
+}
+
+// What lies open over a screen and holds the focus while it is open (a sheet, a viewer, an alert).
+const OVERLAYS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+const isElement = (value: unknown): value is Element => typeof Element !== 'undefined' && value instanceof Element;
+
+const insideOverlay = (control: unknown) => isElement(control) && control.closest(OVERLAYS) !== null;
+
+// The last control of a screen (outside every overlay) that took the focus, while followed.
+let lastOnScreen: Element | null = null;
+
+const noteFocus = (event: FocusEvent) => {
+  if (isElement(event.target) && !insideOverlay(event.target)) lastOnScreen = event.target;
+};
+
+/** Follows which control of a screen has the focus (for focusReturnPoint), from before a shopper can move it. */
+export function followScreenFocus(): () => void {
+  if (typeof document === 'undefined') return () => {};
+  document.addEventListener('focusin', noteFocus, true);
+  return () => {
+    document.removeEventListener('focusin', noteFocus, true);
+    lastOnScreen = null;
+  };
+}
+
+export type FocusReturn = { control: unknown; onScreen: unknown };
+
+/**
+ * Where the focus is to go back to once something opened now closes: the control that has it, and the control of
+ * the screen it was on before an overlay took it, for when that overlay has gone meanwhile (closed by what opens now).
+ */
+export function focusReturnPoint(): FocusReturn {
+  const control = focusedControl();
+  const lost = control === null || control === document.body;
+  return { control, onScreen: lost || insideOverlay(control) ? lastOnScreen : null };
+}
+
+export function giveFocusBack({ control, onScreen }: FocusReturn): void {
+  const present = isElement(control) && control.isConnected && control !== document.body;
+  moveKeyboardFocus(present || onScreen === null ? control : onScreen);
 }

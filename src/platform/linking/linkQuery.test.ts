@@ -1,4 +1,4 @@
-import { isLinkQuery, linkQueryParamOf, parseLinkQuery } from './linkQuery';
+import { decodedQueryValue, isLinkQuery, linkQueryParamOf, parseLinkQuery } from './linkQuery';
 
 describe('parseLinkQuery', () => {
   it.each([
@@ -13,20 +13,37 @@ describe('parseLinkQuery', () => {
     ['/en/x?designers=A%3BB;C&note=x%26y%3Dz', { designers: 'A%3BB;C', note: 'x%26y%3Dz' }],
     // Escapes that cannot be decoded: the query is kept as it came.
     ['/en/x?q=%E4%B8&size=%zz', { q: '%E4%B8', size: '%zz' }],
+    // The fragment ends the query; an escaped "#" is part of a value.
+    ['/en/search?q=dress#top', { q: 'dress' }],
+    ['/en/search?q=%23dress&x#a=1', { q: '%23dress', x: '1' }],
   ])('%s', (link, expected) => {
     expect(parseLinkQuery(link)).toEqual(expected);
   });
 
-  it.each(['/en/about-us', '/en/search?', ''])('gives no query for %j', (link) => {
-    expect(parseLinkQuery(link)).toBeNull();
-    expect(linkQueryParamOf(link)).toEqual([]);
-  });
+  it.each(['/en/about-us', '/en/search?', '', '/en/search?#q=bag', '/en/about-us#faq?q=bag'])(
+    'gives no query for %j',
+    (link) => {
+      expect(parseLinkQuery(link)).toBeNull();
+      expect(linkQueryParamOf(link)).toEqual([]);
+    },
+  );
 
   it('keeps a "__proto__" key as a plain field', () => {
     const query = parseLinkQuery('/en/x?__proto__=polluted&constructor=c');
     expect(Object.getPrototypeOf(query)).toBe(Object.prototype);
     expect(Object.keys(query ?? {})).toEqual(['__proto__', 'constructor']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('decodedQueryValue', () => {
+  it.each([
+    ['/en/search?q=H%26M', 'H&M'],
+    ['/en/search?q=dress%20bag#top', 'dress bag'],
+    ['/en/search?q=%23dress', '#dress'],
+    ['/en/search#q=bag', undefined],
+  ])('%s', (link, expected) => {
+    expect(decodedQueryValue(link, 'q')).toBe(expected);
   });
 });
 

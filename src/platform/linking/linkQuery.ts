@@ -20,13 +20,21 @@ function decodeQueryText(text: string): string {
   }
 }
 
-// The query of `link` (the text after its first "?"), or null when there is none.
+// The text after the first "?" of `link`, up to its fragment ("#top"), which is no part of the query.
+function queryTextOf(link: string): string | null {
+  const fragment = link.indexOf('#');
+  const beforeFragment = fragment < 0 ? link : link.slice(0, fragment);
+  const start = beforeFragment.indexOf('?');
+  return start < 0 ? null : beforeFragment.slice(start + 1);
+}
+
+// The query of `link` (see queryTextOf), or null when there is none.
 export function parseLinkQuery(link: string): LinkQuery | null {
-  const start = link.indexOf('?');
-  if (start < 0 || start === link.length - 1) return null;
+  const text = queryTextOf(link);
+  if (!text) return null;
 
   const fields = new Map<string, string>();
-  for (const pair of decodeQueryText(link.slice(start + 1)).split('&')) {
+  for (const pair of decodeQueryText(text).split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');
     // A later pair with the same key replaces the earlier one.
@@ -51,10 +59,10 @@ function decodeComponent(text: string): string {
  * turn "%2526" into "&"). A later pair with the same key wins; undefined when the key is absent.
  */
 export function decodedQueryValue(link: string, key: string): string | undefined {
-  const start = link.indexOf('?');
-  if (start < 0) return undefined;
+  const text = queryTextOf(link);
+  if (text === null) return undefined;
   let raw: string | undefined;
-  for (const pair of link.slice(start + 1).split('&')) {
+  for (const pair of text.split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');
     if (decodeComponent(equals < 0 ? pair : pair.slice(0, equals)) === key)

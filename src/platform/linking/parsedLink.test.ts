@@ -15,7 +15,7 @@ describe('parseLink', () => {
         },
         path: '/en/345-dress.html',
         segments: ['en', '345-dress.html'],
-        query: { size: 'm', q: 'H%26M#top' },
+        query: { size: 'm', q: 'H%26M' },
         openable: true,
       },
     ],

@@ -64,6 +64,30 @@ it('places the saved-card order once, removes the gift cards and replaces the ch
   ]);
 });
 
+it('replaces the checkout, not a screen a link opened above it while the order was on its way', async () => {
+  let accept: (answer: StubAnswer) => void = () => undefined;
+  routes['POST /v1/checkout/orders'] = () => new Promise((resolve) => (accept = resolve));
+  setBearer(customer);
+  renderCheckout({ app: { token: customer } });
+  const purchase = await screen.findByRole('button', { name: 'purchase now' });
+  await waitFor(() => expect(purchase).toBeEnabled());
+  fireEvent.press(purchase);
+  await waitFor(() => expect(stub.requests.some((request) => request.url === '/v1/checkout/orders')).toBe(true));
+
+  act(() => navigationRef.navigate('Product', { id: '1002' }));
+  await waitFor(() => expect(currentRouteName()).toBe('Product'));
+  act(() => accept(ok({ id_order: 50101, reference: 'QABCDEFGH' })));
+
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Root',
+      'OrderConfirmation',
+      'Product',
+    ]),
+  );
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '1002' });
+});
+
 it('refreshes the bag and tells the order number when the order is accepted after the shopper left the checkout', async () => {
   let accept: (answer: StubAnswer) => void = () => undefined;
   routes['POST /v1/checkout/orders'] = () => new Promise((resolve) => (accept = resolve));

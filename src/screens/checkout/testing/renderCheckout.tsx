@@ -20,6 +20,7 @@ const OTHER_ROUTES = [
   'Login',
   'OrderConfirmation',
   'PaymentMethods',
+  'Product',
 ];
 
 /** Draws "Checkout" over "Root" in a root stack with fresh stores and the app's navigation reference. */

@@ -85,7 +85,10 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       const { navigation, handleSetIsLoading } = latest.current.inputs;
       orderSucceeded(latest.current.inputs, order);
       handleSetIsLoading(false, '');
-      navigation.dispatch(StackActions.replace('OrderConfirmation', order));
+      // The checkout itself, also when a screen opened from outside (a link) stands in front of it meanwhile: a
+      // replace without a target takes the route in front.
+      const replace = StackActions.replace('OrderConfirmation', order);
+      navigation.dispatch({ ...replace, source: latest.current.routeKey, target: navigation.getState()?.key });
     },
     onOrderPlacedAway: (order: CheckoutOrderResult) => {
       const { lang } = latest.current.inputs;

@@ -212,7 +212,7 @@ describe('the bottom tabs', () => {
     expect(currentRouteName()).toBe('Favorite Designers');
   });
 
-  it('titles search results in the search tab with the keyword', () => {
+  it('titles search results in the search tab with the keyword', async () => {
     renderNavigation();
     navigateTo('Root', {
       screen: 'Search Tab',
@@ -220,6 +220,8 @@ describe('the bottom tabs', () => {
       params: { screen: 'Search', initial: false, params: { keyword: 'bag' } },
     });
     expect(screen.getByText('Search: bag')).toBeTruthy();
+    // The search modal under the results reads its recent searches.
+    await act(async () => {});
   });
 });
 

@@ -29,6 +29,10 @@ describe('the lock rule', () => {
     ['unlocked 59,999 ms ago', true, NOW - 59_999, 'pass'],
     ['unlocked 60,000 ms ago', true, NOW - UNLOCK_GRACE_MS, 'prompt'],
     ['never unlocked', true, 0, 'prompt'],
+    // A clock set back since the last unlock, or a stored time this app never wrote, opens nothing.
+    ['unlocked a minute ahead of now', true, NOW + 60_000, 'prompt'],
+    ['unlocked a year ahead of now', true, NOW + 365 * 86_400_000, 'prompt'],
+    ['unlocked at a time past any date', true, Number.MAX_SAFE_INTEGER, 'prompt'],
   ])('%s', (_case, biometricsLock, biometricsLastUnlock, step) => {
     expect(lockStep({ biometricsLock, biometricsLastUnlock, now: NOW })).toBe(step);
   });

@@ -11,7 +11,10 @@ export function lockStep(state: {
 }): 'pass' | 'prompt' {
   if (!state.biometricsLock) return 'pass';
   const last = typeof state.biometricsLastUnlock === 'number' ? state.biometricsLastUnlock : 0;
-  return state.now - last < UNLOCK_GRACE_MS ? 'pass' : 'prompt';
+  const age = state.now - last;
+  // An unlock that lies ahead of now (a clock set back since, a stored time this app never wrote) is no
+  // recent unlock.
+  return age >= 0 && age < UNLOCK_GRACE_MS ? 'pass' : 'prompt';
 }
 
 // The sensor's name in the title; the generic kind is translated.

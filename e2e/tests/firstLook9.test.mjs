@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, waitForApp } from '../harness.mjs';
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { rootRouteNames, visible } from '../appNavigation.mjs';
+import { changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first, ninth look: the app lock with a last unlock that lies ahead of the clock.
+// What a shopper sees first, ninth look: the app lock with a last unlock that lies ahead of the clock, the
+// homepage's banners with long texts on a narrow phone.
 
 describe('the app lock', () => {
   const browser = useBrowser();
@@ -31,4 +33,75 @@ describe('the app lock', () => {
     await visible(page, 'lock.tryAgain').click();
     await visible(page, 'tab.Homepage').waitFor();
   });
+});
+
+// Runs in the page: the block's box and the lowest top and highest bottom of the texts drawn in it.
+function textsInBlock(testID) {
+  const block = document.querySelector(`[data-testid="${testID}"]`);
+  const box = block.getBoundingClientRect();
+  const rects = [];
+  const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.textContent.trim() === '') continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    rects.push(...range.getClientRects());
+  }
+  const round = Math.round;
+  return {
+    block: { top: round(box.top), bottom: round(box.bottom) },
+    texts: { top: round(Math.min(...rects.map((r) => r.top))), bottom: round(Math.max(...rects.map((r) => r.bottom))) },
+    count: rects.length,
+  };
+}
+
+describe("the homepage's banners", () => {
+  const browser = useBrowser();
+
+  const LONG = {
+    en: 'Final pieces from the season’s runway collections, at their last and lowest prices of the year.',
+    tw: '本季伸展台系列的最後數件，以全年最後也最低的價格登場，數量有限，售完為止。',
+  };
+  for (const [lang, locale] of [
+    ['en', 'en-US'],
+    ['tw', 'zh-TW'],
+  ]) {
+    for (const pictures of ['shown', 'failed']) {
+      it(`hold their texts inside them on a narrow phone, pictures ${pictures}, ${lang}`, async () => {
+        await control('reset', {});
+        const page = await browser.open({
+          viewport: { width: 320, height: 640 },
+          locale,
+          storage: { isFirstLaunch: '0' },
+        });
+        if (pictures === 'failed')
+          await page.route(
+            (url) => url.pathname.startsWith('/images/'),
+            (route) => route.abort(),
+          );
+        await changeAnswer(page, '/v2/homepage', (data) => {
+          data.promoBanner.isactive = 'true';
+          for (const key of ['promoBanner', 'saleBanner']) {
+            data[key].title = `<p>${LONG[lang].slice(0, 24)}</p>`;
+            data[key].desc = `<p>${LONG[lang]} ${LONG[lang]}</p>`;
+          }
+        });
+        await waitForApp(page);
+        await enterShop(page);
+        for (const testID of ['home.promoBanner', 'home.saleBanner']) {
+          const block = visible(page, testID);
+          await block.scrollIntoViewIfNeeded();
+          const drawn = await eventually(async () => {
+            const now = await page.evaluate(textsInBlock, testID);
+            assert.ok(now.count > 0, testID);
+            return now;
+          });
+          assert.ok(
+            drawn.texts.top >= drawn.block.top && drawn.texts.bottom <= drawn.block.bottom,
+            `${testID}: ${JSON.stringify(drawn)}`,
+          );
+        }
+      });
+    }
+  }
 });

@@ -105,3 +105,36 @@ describe("the homepage's banners", () => {
     }
   }
 });
+
+describe("the homepage's carousels", () => {
+  const browser = useBrowser();
+
+  for (const pictures of ['on their way', 'failed']) {
+    it(`keep their slides and titles in sight with the pictures ${pictures}`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+      // Pictures that never come, or fail.
+      await page.route(
+        (url) => url.pathname.startsWith('/images/'),
+        (route) => (pictures === 'failed' ? route.abort() : undefined),
+      );
+      await waitForApp(page);
+      await enterShop(page);
+      for (const block of ['home.categories', 'home.imageSlides']) {
+        await visible(page, block).scrollIntoViewIfNeeded();
+        const testID = `${block}.carousel.slide.0`;
+        await page.getByTestId(testID).waitFor({ state: 'attached' });
+        // A slide as high as a picture would be, with its title inside it.
+        const drawn = await eventually(async () => {
+          const now = await page.evaluate(textsInBlock, testID);
+          assert.ok(now.block.bottom - now.block.top > 100, `${testID}: ${JSON.stringify(now)}`);
+          return now;
+        });
+        assert.ok(
+          drawn.texts.top >= drawn.block.top && drawn.texts.bottom <= drawn.block.bottom,
+          JSON.stringify(drawn),
+        );
+      }
+    });
+  }
+});

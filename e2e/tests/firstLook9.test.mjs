@@ -138,3 +138,21 @@ describe("the homepage's carousels", () => {
     });
   }
 });
+
+describe('the landing page', () => {
+  const browser = useBrowser();
+
+  it('keeps its welcome video across the whole window after a tablet turns to a wider one', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'tablet' });
+    await waitForApp(page);
+    await visible(page, 'landing.screen').waitFor();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const frame = visible(page, 'entry.welcome.frame');
+    await eventually(async () => {
+      for (const box of [await frame.boundingBox(), await frame.locator('video').boundingBox()]) {
+        assert.ok(box.x <= 0 && box.x + box.width >= 1280, JSON.stringify(box));
+      }
+    });
+  });
+});

@@ -6,7 +6,8 @@ import { rootRouteNames, visible } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
 // What a shopper sees first, ninth look: the app lock with a last unlock that lies ahead of the clock, the
-// homepage's banners with long texts on a narrow phone.
+// homepage's banners with long texts on a narrow phone, its carousels without their pictures, and the welcome
+// video after a tablet turns.
 
 describe('the app lock', () => {
   const browser = useBrowser();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { rootRouteNames, visible } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
@@ -155,5 +155,31 @@ describe('the landing page', () => {
         assert.ok(box.x <= 0 && box.x + box.width >= 1280, JSON.stringify(box));
       }
     });
+  });
+});
+
+describe('the page before the app has drawn', () => {
+  const browser = useBrowser();
+
+  it('shows that it is loading while the start scripts are on their way, then gives way to the app', async () => {
+    await control('reset', {});
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    const page = await browser.open({ path: 'about:blank' });
+    // The start scripts come slowly, as on a slow network.
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(APP_URL, { waitUntil: 'commit' });
+    const splash = page.getByRole('progressbar', { name: 'QUORLA' });
+    await splash.waitFor();
+    assert.ok(await splash.isVisible());
+    release();
+    await waitForApp(page);
+    await visible(page, 'landing.screen').waitFor();
+    assert.equal(await splash.count(), 0);
   });
 });

@@ -52,4 +52,25 @@ describe('the returns of the order-history customer', () => {
     const returns = (await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data;
     expect(returns[0]).toEqual(expect.objectContaining({ returnNumber: filed.body.Data.reference, state: 1 }));
   });
+
+  it('counts the units its returns hold as returned, so none of them is offered or taken back twice', async () => {
+    const token = await steps.login(ORDERS.email, ORDERS.password);
+    const returnedQty = new Map<number, number>();
+    for (const order of (await standIn.request('GET', '/v1/orders?lang=1', { token })).body.Data) {
+      const [detail] = (await standIn.request('GET', `/v3/orders/${order.id}?lang=1`, { token })).body.Data;
+      for (const line of detail.items.flat()) returnedQty.set(line.id, line.qtyReturned);
+    }
+    const held = new Map<number, number>();
+    for (const record of (await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data) {
+      // A canceled return gives its units back.
+      if (record.state === 4) continue;
+      const [detail] = (await standIn.request('GET', `/v2/orders/returns/${record.id}?lang=1`, { token })).body.Data;
+      for (const item of detail.items) held.set(item.id, (held.get(item.id) ?? 0) + item.qty);
+    }
+    expect([...held].filter(([line, qty]) => (returnedQty.get(line) ?? 0) < qty)).toEqual([]);
+
+    // The unit of order 51009 waits in return 61002: it cannot be returned again.
+    const again = { lang: 1, return_items: [{ id_order_detail: 75091, qty: 1, id_order_return_reason: 1 }] };
+    expect((await standIn.request('POST', '/v2/orders/returns', { json: again, token })).status).toBe(422);
+  });
 });

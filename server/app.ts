@@ -5,7 +5,7 @@ import { bodyRecord } from './core/body';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
 import { compressAnswers } from './core/compression';
-import { addressedHostName, hostRefusal } from './core/hostHeader';
+import { addressedHostName, authorizationRefusal, hostRefusal } from './core/hostHeader';
 import { clientErrorAnswer, isPipelinedTooDeep, refuseAtHttpLayer } from './core/httpRefusals';
 import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
 import { PasswordService } from './core/passwords';
@@ -121,7 +121,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
         headers: { connection: 'close' },
       });
     }
-    const refusal = hostRefusal(req.raw);
+    const refusal = hostRefusal(req.raw) ?? authorizationRefusal(req.raw);
     if (refusal) throw new ApiFailure(400, refusal);
   });
 

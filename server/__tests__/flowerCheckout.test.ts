@@ -1,3 +1,4 @@
+import { TW_CUSTOMS } from '../testing/sampleAddresses';
 import { sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
@@ -27,5 +28,53 @@ describe('the flower checkout control', () => {
   it.each([0, 6, 'many'])('refuses the quantity %p', async (qty) => {
     const token = await steps.mint({ scopes: ['guest_customer'] });
     expect((await flowers(token, { qty })).status).toBe(422);
+  });
+});
+
+describe('the delivery day of a flower gift card', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  /** The day `days` (and `years`) from today, as YYYY-MM-DD. */
+  const dayFromToday = (days: number, years = 0) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days);
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  };
+  const nextYear = new Date().getFullYear() + 1;
+  // A coming year without a 29 February.
+  const notLeap = [0, 1, 2, 3, 4].map((n) => nextYear + n).find((year) => new Date(year, 1, 29).getDate() !== 29);
+
+  const payWithDay = async (deliveryDate: string) => {
+    const token = await steps.mint({ scopes: ['guest_customer'] });
+    expect((await flowers(token, {})).status).toBe(200);
+    return steps.placeOrder(token, {
+      payment_method: 'braintree',
+      nonce: await steps.bridgeNonce(token, 'fake-valid-visa-nonce-1111'),
+      ...TW_CUSTOMS,
+      delivery_option: 3,
+      email: 'mei@quorla.test',
+      gift_options: [{ id_product_attribute: 180101, receiver: '王小明', sender: 'Mei', delivery_date: deliveryDate }],
+    });
+  };
+
+  it.each([
+    ['a 29 February of a year without one', `${notLeap}-02-29`],
+    ['a day past the end of its month', `${nextYear}-04-31`],
+    ['a thirteenth month', `${nextYear}-13-01`],
+    ['day zero', `${nextYear}-05-00`],
+    ['a day further ahead than the picker offers', dayFromToday(2, 6)],
+  ])('refuses %s with 422 and places nothing', async (_label, day) => {
+    const answer = await payWithDay(day);
+    expect([day, answer.status, answer.body.Message]).toEqual([
+      day,
+      422,
+      'Please choose an available delivery date for your flowers.',
+    ]);
+  });
+
+  it.each([
+    ['the earliest day', dayFromToday(2)],
+    ['a day five years on', dayFromToday(0, 5)],
+  ])('takes %s', async (_label, day) => {
+    expect((await payWithDay(day)).status).toBe(200);
   });
 });

@@ -71,11 +71,21 @@ function readCustoms(data: BodyRecord, lang: Lang): CustomsIdentity {
   return identity;
 }
 
+/** Whether a YYYY-MM-DD text names a day the calendar has (no 29 February of a common year, no 31 April). */
+function isCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return isoDay(new Date(year, month - 1, day)) === text;
+}
+
 function checkGiftOptions(ctx: ServerContext, data: BodyRecord, flowerAttributes: number[], lang: Lang): void {
   if (flowerAttributes.length === 0) return;
   const options = Array.isArray(data.gift_options) ? (data.gift_options as unknown[]) : [];
   const today = ctx.settings.now();
   const earliest = isoDay(addDays(today, 2));
+  // The picker offers five years ahead by the device's day, which may be a day ahead of this one.
+  const latest = isoDay(new Date(today.getFullYear() + 5, today.getMonth(), today.getDate() + 1));
   const closed = [isoDay(addDays(today, 5)), isoDay(addDays(today, 9))];
   const refuse = () =>
     invalid(say(lang, 'Please choose an available delivery date for your flowers.', '請為花禮選擇可配送的日期。'));
@@ -87,7 +97,7 @@ function checkGiftOptions(ctx: ServerContext, data: BodyRecord, flowerAttributes
     if (cards.length === 0) refuse();
     for (const card of cards) {
       const date = typeof card.delivery_date === 'string' ? card.delivery_date : '';
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < earliest || closed.includes(date)) refuse();
+      if (!isCalendarDay(date) || date < earliest || date > latest || closed.includes(date)) refuse();
     }
   }
 }

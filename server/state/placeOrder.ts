@@ -122,8 +122,8 @@ export function hasRoomForCard(customer: Customer): boolean {
  * What a new card's nonce says of its card; its expiry or holder's name, when it carries one that cannot be taken,
  * is refused (422) before anything is paid or kept.
  */
-export function newCardFacts(readable: string, lang: Lang): NewCardFacts | undefined {
-  const facts = readNewCardNonce(readable);
+export function newCardFacts(readable: string, now: Date, lang: Lang): NewCardFacts | undefined {
+  const facts = readNewCardNonce(readable, now);
   if (facts === 'expiry') invalid(say(lang, 'The expiry date is not valid.', '到期日不正確。'));
   if (facts === 'holder') invalid(say(lang, "The card holder's name is not valid.", '持卡人姓名不正確。'));
   return facts;
@@ -134,7 +134,7 @@ export function newCardFacts(readable: string, lang: Lang): NewCardFacts | undef
  * a nonce made without the expiry and the holder's name gives the end of the year three years on, and the customer.
  */
 export function cardFromNonce(ctx: ServerContext, customer: Customer, readable: string, lang: Lang): SavedCard {
-  const facts = newCardFacts(readable, lang);
+  const facts = newCardFacts(readable, ctx.settings.now(), lang);
   const brandWord = facts?.brandWord ?? readable;
   const cardType = CARD_TYPES.find(([pattern]) => pattern.test(brandWord))?.[1] ?? 'Visa';
   const last4 = facts?.last4 ?? /(\d{4})$/.exec(readable)?.[1] ?? '1881';
@@ -181,7 +181,7 @@ function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, amo
   // A renewal nonce only renews the saved card it was made for; it never pays.
   if (proof.renewal) unverifiedPayment(lang);
   if (proof.declined) declinedCard(lang);
-  if (proof.method === 'creditcard') newCardFacts(proof.readable, lang);
+  if (proof.method === 'creditcard') newCardFacts(proof.readable, ctx.settings.now(), lang);
   return { proof, method: proof.method };
 }
 

@@ -53,6 +53,26 @@ describe('the returns of the order-history customer', () => {
     expect(returns[0]).toEqual(expect.objectContaining({ returnNumber: filed.body.Data.reference, state: 1 }));
   });
 
+  it('files each return after the order it returns', async () => {
+    const token = await steps.login(ORDERS.email, ORDERS.password);
+    const day = (date: string) => {
+      const [month, dayOfMonth, year] = date.split('/');
+      return `${year}-${month}-${dayOfMonth}`;
+    };
+    const orderDayOfLine = new Map<number, string>();
+    for (const order of (await standIn.request('GET', '/v1/orders?lang=1', { token })).body.Data) {
+      const [detail] = (await standIn.request('GET', `/v3/orders/${order.id}?lang=1`, { token })).body.Data;
+      for (const line of detail.items.flat()) orderDayOfLine.set(line.id, day(detail.date));
+    }
+    const early: unknown[] = [];
+    for (const record of (await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data) {
+      const [detail] = (await standIn.request('GET', `/v2/orders/returns/${record.id}?lang=1`, { token })).body.Data;
+      const ordered = orderDayOfLine.get(detail.items[0].id) ?? '';
+      if (day(detail.date) <= ordered) early.push([record.returnNumber, detail.date, ordered]);
+    }
+    expect(early).toEqual([]);
+  });
+
   it('counts the units its returns hold as returned, so none of them is offered or taken back twice', async () => {
     const token = await steps.login(ORDERS.email, ORDERS.password);
     const returnedQty = new Map<number, number>();

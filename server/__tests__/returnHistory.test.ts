@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import { monthsBack } from '../testing/monthsBack';
 import { ORDERS, sampleStandInForFile } from '../testing/standIn';
 
@@ -51,6 +52,25 @@ describe('the returns of the order-history customer', () => {
     expect(filed.body.Data.reference).toMatch(/^RRLDL\d{4}$/);
     const returns = (await standIn.request('GET', '/v1/orders/returns?lang=1', { token })).body.Data;
     expect(returns[0]).toEqual(expect.objectContaining({ returnNumber: filed.body.Data.reference, state: 1 }));
+  });
+
+  it('gives each return a reference of its own, however its digits are drawn', async () => {
+    const token = await steps.login(ORDERS.email, ORDERS.password);
+    const draw = jest.spyOn(crypto, 'randomInt').mockImplementation(() => 1234);
+    try {
+      const references = [];
+      for (let unit = 0; unit < 2; unit += 1) {
+        const json = { lang: 1, return_items: [{ id_order_detail: 75041, qty: 1, id_order_return_reason: 2 }] };
+        const filed = await standIn.request('POST', '/v2/orders/returns', { json, token });
+        expect(filed.status).toBe(200);
+        references.push(filed.body.Data.reference);
+      }
+      expect(references[0]).toBe('RRLDL1234');
+      expect(references[1]).toMatch(/^RRLDL\d{4}$/);
+      expect(references[1]).not.toBe(references[0]);
+    } finally {
+      draw.mockRestore();
+    }
   });
 
   it('files each return after the order it returns', async () => {

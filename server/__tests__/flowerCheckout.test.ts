@@ -1,7 +1,10 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { TW_CUSTOMS } from '../testing/sampleAddresses';
 import { sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
+const ROOT = join(__dirname, '../..');
 
 const flowers = (token: string, json: Record<string, unknown>) =>
   standIn.request('POST', '/__test/checkout-cart/flowers', { token, json });
@@ -76,5 +79,33 @@ describe('the delivery day of a flower gift card', () => {
     ['a day five years on', dayFromToday(0, 5)],
   ])('takes %s', async (_label, day) => {
     expect((await payWithDay(day)).status).toBe(200);
+  });
+});
+
+describe('the delivery days where the clocks go back within the days ahead', () => {
+  // The server's own calendar is the process's: a stand-in is started in another zone, at 00:30 on 6 November 2027
+  // in New York, where the clocks go back an hour on the 7th.
+  const script = `
+    import { buildServer } from './server/app';
+    const now = new Date(Date.UTC(2027, 10, 6, 4, 30));
+    const app = buildServer({ tokenSecret: 'zoned-secret-for-the-stand-in', testControls: true, now: () => now });
+    const send = (url: string, json: unknown, token?: string) =>
+      app.inject({ method: 'POST', url, payload: json as object, headers: token ? { authorization: 'Bearer ' + token } : {} });
+    const main = async () => {
+      const token = (await send('/__test/token', { scopes: ['guest_customer'] })).json().Data.token;
+      const cart = (await send('/__test/checkout-cart/flowers', {}, token)).json().Data;
+      console.log(JSON.stringify(cart.cartProducts.find((line: { isFlower: boolean }) => line.isFlower).giftOptions));
+      await app.close();
+    };
+    void main();
+  `;
+
+  it('counts them by the calendar, as the picker does', () => {
+    const answer = execFileSync(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), '-e', script], {
+      cwd: ROOT,
+      env: { ...process.env, TZ: 'America/New_York' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(answer)).toEqual({ minDeliveryDate: '2027-11-08', disabledDates: ['2027-11-11', '2027-11-15'] });
   });
 });

@@ -9,13 +9,13 @@ import {
   type BodyRecord,
 } from '../core/body';
 import type { ServerContext, Shopper } from '../core/context';
-import { addDays, isoDay } from '../core/dates';
+import { isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
 import { FIELD_LIMITS } from '../core/fieldRules';
 import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty, refuseOverStock } from './carts';
 import { stockLeft, takeStock } from './stock';
-import { cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
+import { cartTotals, eligiblePaymentMethods, flowerDeliveryDays, undeliverableMessage } from './checkoutCart';
 import { readNewCardNonce, type NewCardFacts } from './newCardNonce';
 import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
 import { spendCredit } from './storeCredit';
@@ -82,11 +82,7 @@ function isCalendarDay(text: string): boolean {
 function checkGiftOptions(ctx: ServerContext, data: BodyRecord, flowerAttributes: number[], lang: Lang): void {
   if (flowerAttributes.length === 0) return;
   const options = Array.isArray(data.gift_options) ? (data.gift_options as unknown[]) : [];
-  const today = ctx.settings.now();
-  const earliest = isoDay(addDays(today, 2));
-  // The picker offers five years ahead by the device's day, which may be a day ahead of this one.
-  const latest = isoDay(new Date(today.getFullYear() + 5, today.getMonth(), today.getDate() + 1));
-  const closed = [isoDay(addDays(today, 5)), isoDay(addDays(today, 9))];
+  const { earliest, closed, latest } = flowerDeliveryDays(ctx.settings.now());
   const refuse = () =>
     invalid(say(lang, 'Please choose an available delivery date for your flowers.', '請為花禮選擇可配送的日期。'));
   for (const attribute of flowerAttributes) {

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
-import { bodyRecord } from './core/body';
+import { refuseBodyOtherThanRecord } from './core/body';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
 import { compressAnswers } from './core/compression';
@@ -167,7 +167,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
   // A body that is no record is refused before any route acts, also on routes that take everything from the path.
   app.addHook('preValidation', async (req) => {
-    bodyRecord(req.body);
+    refuseBodyOtherThanRecord(req.body);
   });
 
   // A route may fail with anything, not only an Error (a rejected null, a text).

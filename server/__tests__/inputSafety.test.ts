@@ -237,7 +237,7 @@ describe('a body that is no JSON record', () => {
   ])('%s %s answers 400 with Errors.body and changes nothing', async (method, path, check) => {
     const token = await steps.login(DEMO.email, DEMO.password);
     const before = (await standIn.request('GET', check, { token })).body.Data;
-    for (const raw of ['[]', '[{"id": 1}]', '42', '"8001"', 'true']) {
+    for (const raw of ['[]', '[{"id": 1}]', '42', '"8001"', 'true', 'null']) {
       const answer = await standIn.request(method, path, { raw, token });
       expect([raw, answer.status, answer.body.Errors]).toEqual([raw, 400, { body: [expect.any(String)] }]);
     }

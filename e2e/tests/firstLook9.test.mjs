@@ -6,8 +6,8 @@ import { rootRouteNames, visible } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
 // What a shopper sees first, ninth look: the app lock with a last unlock that lies ahead of the clock, the
-// homepage's banners with long texts on a narrow phone, its carousels without their pictures, and the welcome
-// video after a tablet turns.
+// homepage's banners with long texts on a narrow phone, its carousels without their pictures, the welcome video
+// and the sale block after a tablet turns, and the page before the app has drawn.
 
 describe('the app lock', () => {
   const browser = useBrowser();
@@ -181,5 +181,22 @@ describe('the page before the app has drawn', () => {
     await waitForApp(page);
     await visible(page, 'landing.screen').waitFor();
     assert.equal(await splash.count(), 0);
+  });
+});
+
+describe("the homepage's sale block", () => {
+  const browser = useBrowser();
+
+  it('keeps its text box inside the window after a tablet turns to a narrower one', async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: { width: 1280, height: 800 }, storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await visible(page, 'home.saleBlock').scrollIntoViewIfNeeded();
+    await eventually(async () => {
+      const box = await visible(page, 'home.saleBlock.box').boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= 800, JSON.stringify(box));
+    });
   });
 });

@@ -1,14 +1,9 @@
+import { isRecord } from '../api/recordFields';
 import type { AppConfig, AppSettings, LanguageCode } from './appTypes';
 import { defaultAppConfig } from './initialAppState';
 
 // Readers for texts read back from device storage. A value this app could not have written reads
 // as absent (null), so that a corrupt entry never stops the start-up.
-
-type PlainRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseJson(text: string | null): unknown {
   if (typeof text !== 'string' || text === '') return undefined;

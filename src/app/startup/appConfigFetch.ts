@@ -1,7 +1,7 @@
 import type { AppStores } from '../../store/appStores';
 import type { AppConfig } from '../../store/appTypes';
 import { readAppConfig } from '../../store/storedValues';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
 

@@ -1,6 +1,6 @@
 import type { AppStores } from '../../store/appStores';
 import { parseStoredJson } from '../../store/storedValues';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import { localDateText } from './localDateText';
 import { readCurrencyList, twdRateOf } from './currencyList';
 import { runDetached } from './runDetached';

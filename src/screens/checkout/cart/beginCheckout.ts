@@ -1,4 +1,4 @@
-import type { AnalyticsItem } from '../../../services/analytics/analyticsTracker';
+import { analyticsPrice, type AnalyticsItem } from '../../../services/analytics/analyticsTracker';
 import { analyticsItemOf } from '../../cart/line/cartLineAnalytics';
 import { readCartLine } from '../../cart/line/cartLineRecord';
 import type { CheckoutCartView } from './checkoutCartRecord';
@@ -7,6 +7,6 @@ import type { CheckoutCartView } from './checkoutCartRecord';
 export function beginCheckoutItems(cart: CheckoutCartView): AnalyticsItem[] {
   return cart.cartProducts.map((product) => {
     const line = readCartLine(product);
-    return { ...analyticsItemOf(line), price: line.discount > 0 ? line.discount : line.price };
+    return { ...analyticsItemOf(line), price: analyticsPrice(line.price, line.discount) };
   });
 }

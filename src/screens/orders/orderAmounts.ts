@@ -1,13 +1,10 @@
-import { formatPrice } from '../../components/priceFormat';
+import { dollars, minusDollars } from '../../components/priceFormat';
 import type { OrderDetailRecord } from './orderRecords';
 
 // The total of an order row: the word is the same in both languages.
 export function orderTotalText(total: number): string {
-  return total > 0 ? `$${formatPrice(total)}` : 'Free';
+  return total > 0 ? dollars(total) : 'Free';
 }
-
-export const dollars = (value: number) => `$${formatPrice(value)}`;
-export const minusDollars = (value: number) => `-$${formatPrice(value)}`;
 
 type AmountKey = 'itemTotal' | 'promotion' | 'saleTax' | 'shipping' | 'credit' | 'total';
 

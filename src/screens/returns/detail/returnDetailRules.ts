@@ -1,5 +1,6 @@
 import { addressLines } from '../../orders/detail/orderDetailRules';
-import { chargedRows, dollars, type AmountRow } from '../../orders/orderAmounts';
+import { dollars } from '../../../components/priceFormat';
+import { chargedRows, type AmountRow } from '../../orders/orderAmounts';
 import type { OrderAddress } from '../../orders/orderRecords';
 import type { ReturnDetailRecord } from '../returnRecords';
 

@@ -11,12 +11,12 @@ import { showAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { paymentBridge } from '../../../platform/payment';
 import { sessionRecording } from '../../../platform/sessionRecording';
-import { storage } from '../../../platform/storage';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartAction } from '../../../store/cartTypes';
 import { cartStateOf } from '../../../store/checkoutCartState';
 import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
+import { forgetStoredGiftCards } from '../../checkout/cards/storedGiftCardsEntry';
 import { amountByDelivery } from '../../checkout/summary/amountByDelivery';
 import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
@@ -29,8 +29,6 @@ export type OrderPlacementInputs = OrderInputs & {
   navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
 };
-
-const GIFT_CARDS_KEY = 'cards';
 
 type Latest = {
   inputs: OrderPlacementInputs;
@@ -51,7 +49,7 @@ function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResu
     });
   }
   logger.info('Order success');
-  storage.removeItem(GIFT_CARDS_KEY).catch(() => undefined);
+  forgetStoredGiftCards().catch(() => undefined);
 }
 
 // The services read the checkout as it is at each call.

@@ -1,5 +1,5 @@
 import { isHermesAddress } from '../hermesFlag';
-import { quantityChoices } from '../options/quantityChoices';
+import { quantityChoices } from '../../../components/quantityChoices';
 import { sizeOptionRows, stocksOf } from '../options/sizeRows';
 import { largePictureAddress, previewImages } from '../pictureAddress';
 import { priceBlock, showsAfteeNote, showsTwdEstimate, twdEstimateText } from '../priceBlock';

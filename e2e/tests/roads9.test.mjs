@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { visible } from '../appNavigation.mjs';
+import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// Shoppers' roads on the buying side, ninth sweep: gift cards kept on the device from an earlier checkout,
+// whose florist has closed other days since.
+
+const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+
+const pad = (value) => String(value).padStart(2, '0');
+// A day from today in the local calendar, as the app and the stand-in (on this machine) count it.
+function dayIn(days) {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const navigate = (page, name, params) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+
+async function customerWithFlowers(qty) {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
+  const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ qty }),
+  });
+  if (answer.status !== 200) throw new Error(`checkout-cart/flowers answered ${answer.status}`);
+  return token;
+}
+
+// A peony card as the gift card form kept it in an earlier checkout, when the florist closed no day.
+const keptCard = (index, fields) => ({
+  id: `180101${index}`,
+  designer: 'Petalune',
+  designerId: 598,
+  name: 'Peony Bouquet',
+  image: '',
+  idAttr: 180101,
+  receiver: 'Mei',
+  message: 'Happy new year',
+  sender: 'Lin',
+  deliveryDate: '',
+  deliveryTime: '',
+  giftOptions: { minDeliveryDate: dayIn(-3), disabledDates: [] },
+  ...fields,
+});
+
+describe('gift cards kept from an earlier checkout', () => {
+  const browser = useBrowser();
+
+  it("ask again for a kept day the florist has closed since, and refuse the florist's closed days", async () => {
+    const token = await customerWithFlowers(2);
+    // The stand-in's florist closes the days five and nine days from today.
+    const cards = [
+      keptCard(0, { deliveryDate: dayIn(5), deliveryTime: '9 am - 1 pm' }),
+      keptCard(1, { deliveryDate: '', deliveryTime: '' }),
+    ];
+    const page = await browser.open({
+      viewport: 'phone',
+      storage: { isFirstLaunch: '0', token, ...CUSTOMER, cards: JSON.stringify(cards) },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+
+    const first = visible(page, 'checkout.giftCard.1801010');
+
+    await first.getByText('Happy new year').waitFor();
+    await first.getByText('*Please select delivery date and time').waitFor();
+    assert.equal(await first.getByText(dayIn(5)).count(), 0);
+
+    await visible(page, 'checkout.giftCard.1801011.edit').click();
+    await visible(page, 'cardForm.date').click();
+    const picker = visible(page, 'cardForm.datePicker');
+    const closed = dayIn(9);
+    const day = picker.getByRole('button', { name: closed, exact: true });
+    if ((await day.count()) === 0) await picker.getByRole('button', { name: 'Next month' }).click();
+    await day.click();
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Unavailable for delivery on this date').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+    await eventually(async () => assert.equal(await visible(page, 'cardForm.date.value').innerText(), 'Select'));
+  });
+});

@@ -60,9 +60,10 @@ const EMAIL_SCROLL_MARGIN = 200;
 
 const loadingLabel = (lang: string) => (lang === 'tw' ? '載入中...' : 'Loading...');
 
-// The server sends an empty cart as an empty list; any other answer that reads as no cart is none of its.
+// The server sends an empty cart as an empty list; any other answer that reads as no cart, or as a cart
+// without its lines, is none of its.
 const isUnreadableCart = (answer: unknown) =>
-  readCheckoutCart(answer) === null && !(Array.isArray(answer) && answer.length === 0);
+  !(Array.isArray(answer) && answer.length === 0) && (readCheckoutCart(answer) === null || !hasCartLines(answer));
 
 // The checkout: the bag's lines, the amounts, the notes and the numbered steps towards the order.
 // It owns the state the steps share and reads the cart again every time it comes into view.

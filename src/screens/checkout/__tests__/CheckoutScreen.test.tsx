@@ -126,6 +126,7 @@ describe('the checkout screen', () => {
     ['a text', 'cart'],
     ['a record that is no cart', { cartProducts: [] }],
     ['a list of something', [1]],
+    ['a cart without its lines', checkoutCart({ cartProducts: null })],
   ])('stays, and offers to read again, when the cart read answers %s', async (_case, data) => {
     clearAlerts();
     openCheckout(customer, data);

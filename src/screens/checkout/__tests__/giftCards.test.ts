@@ -112,6 +112,15 @@ describe('building the gift cards', () => {
     ]);
   });
 
+  it('asks again for the day of a stored card that kept it without its time window', () => {
+    const today = new Date(2026, 11, 31, 9);
+    const [card] = withDeliverableDays(
+      buildGiftCards([peonies(1)], [stored('880', { deliveryDate: '2027-01-04', deliveryTime: '' })]),
+      today,
+    );
+    expect(card).toMatchObject({ deliveryDate: '', deliveryTime: '', message: 'Happy birthday' });
+  });
+
   it.each([
     ['no cards', [], true],
     ['every card dated', [stored('880'), stored('881')], true],

@@ -73,13 +73,14 @@ export function readStoredCards(text: string | null): GiftCard[] {
 
 /**
  * The cards with any delivery day that can no longer be had (gone by, too near, closed by the florist,
- * or no day at all) taken off with its time window, so that the checkout asks for both again rather
- * than offering them. Kept from an earlier checkout, such a card would otherwise count as dated; the
- * message stays.
+ * no day at all, or kept without its time window) taken off with its time window, so that the checkout
+ * asks for both again rather than offering them. Kept from an earlier checkout, such a card would
+ * otherwise count as dated; the message stays.
  */
 export function withDeliverableDays(cards: readonly GiftCard[], today: Date): GiftCard[] {
   const earliest = isoDayOf(earliestDeliveryDay(today));
   const deliverable = (card: GiftCard) =>
+    card.deliveryTime !== '' &&
     localDayOf(card.deliveryDate) !== null &&
     card.deliveryDate >= earliest &&
     !card.giftOptions.disabledDates.includes(card.deliveryDate);

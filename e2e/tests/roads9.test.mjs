@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { visible } from '../appNavigation.mjs';
-import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { changeAnswer } from '../serverAnswers.mjs';
 
 // Shoppers' roads on the buying side, ninth sweep: gift cards kept on the device from an earlier checkout,
-// whose florist has closed other days since.
+// whose florist has closed other days since; a promo code whose answer is no cart; a bag whose amounts come
+// as texts.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -84,5 +86,49 @@ describe('gift cards kept from an earlier checkout', () => {
     await page.getByText('Unavailable for delivery on this date').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
     await eventually(async () => assert.equal(await visible(page, 'cardForm.date.value').innerText(), 'Select'));
+  });
+});
+
+// The server's own answer to the app's POSTs of `pathname`, its data replaced by `Data`.
+function replaceWrittenData(page, pathname, Data) {
+  return page.route(
+    (url) => url.pathname === pathname,
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const response = await route.fetch();
+      const body = await response.json();
+      return route.fulfill({ response, json: { ...body, Data } });
+    },
+  );
+}
+
+describe('odd answers on the way to the order', () => {
+  const browser = useBrowser();
+
+  it('keeps the shopper at the checkout when a promo code is answered with no cart, and shows the code taken', async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'checkout.promo.input').fill('WELCOME10');
+    await replaceWrittenData(page, '/v1/checkout/promocode', 'OK');
+
+    await visible(page, 'checkout.promo.apply').click();
+    await page.getByRole('button', { name: 'Remove WELCOME10' }).filter({ visible: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'Checkout');
+  });
+
+  it("totals the bag's amounts sent as texts as the checkout does", async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await changeAnswer(page, '/v1/checkout/carts', (data) => {
+      for (const [key, value] of Object.entries(data.summaryAmount)) data.summaryAmount[key] = value.toFixed(2);
+    });
+
+    await navigate(page, 'Cart');
+    await eventually(async () => assert.equal(await visible(page, 'cart.total').innerText(), 'total US$ 420.00'));
   });
 });

@@ -117,6 +117,8 @@ describe('odd answers on the way to the order', () => {
     await visible(page, 'checkout.promo.apply').click();
     await page.getByRole('button', { name: 'Remove WELCOME10' }).filter({ visible: true }).waitFor();
     assert.equal(await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'Checkout');
+    // A read still answered through the route as the page closes must not outlive the test.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   it("totals the bag's amounts sent as texts as the checkout does", async () => {
@@ -130,5 +132,6 @@ describe('odd answers on the way to the order', () => {
 
     await navigate(page, 'Cart');
     await eventually(async () => assert.equal(await visible(page, 'cart.total').innerText(), 'total US$ 420.00'));
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

@@ -2,12 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { visible } from '../appNavigation.mjs';
-import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  API_URL,
+  control,
+  customerAtCheckout,
+  enterNewCard,
+  enterShop,
+  eventually,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
 // Shoppers' roads on the buying side, ninth sweep: gift cards kept on the device from an earlier checkout,
 // whose florist has closed other days since; a promo code whose answer is no cart; a bag whose amounts come
-// as texts.
+// as texts; a bag changed on another device while the checkout shows it.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -133,5 +142,50 @@ describe('odd answers on the way to the order', () => {
     await navigate(page, 'Cart');
     await eventually(async () => assert.equal(await visible(page, 'cart.total').innerText(), 'total US$ 420.00'));
     await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
+
+describe('a bag changed on another device during the checkout', () => {
+  const browser = useBrowser();
+
+  it('is not paid at a total the shopper has not seen: the checkout shows the new one, and the next press pays it', async () => {
+    const token = await customerAtCheckout(7002);
+    const shopper = { name: 'Bo', userId: '7002', email: 'empty@quorla.test' };
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...shopper } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    await eventually(async () =>
+      assert.equal(await visible(page, 'checkout.summary.total.amount').innerText(), '$420.00'),
+    );
+    await enterNewCard(page, 'Bo Lin');
+
+    const changed = await fetch(`${API_URL}/v1/global/carts?lang=1`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104, qty: 3 }),
+    });
+    assert.equal(changed.status, 200);
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    const orders = async () =>
+      (await control('journal')).Data.filter(
+        (entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders',
+      );
+
+    const purchase = page.getByRole('button', { name: 'purchase now' }).filter({ visible: true });
+    await purchase.click();
+    await page.getByText('Your bag has changed. Please check the new total before you pay.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+    await eventually(async () =>
+      assert.equal(await visible(page, 'checkout.summary.total.amount').innerText(), '$1,260.00'),
+    );
+    assert.deepEqual(await orders(), []);
+
+    await purchase.click();
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
+    const placed = await orders();
+    assert.equal(placed.length, 1);
+    assert.equal(placed[0].status, 200);
   });
 });

@@ -183,6 +183,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     [applyCart, load],
   );
 
+  const reloadCheckoutCart = useCallback(() => void load(), [load]);
+
   const handleSetIsLoading = useCallback(
     (loading: boolean, text: string) => dispatch({ type: 'SET_LOADING', loading: { isLoading: loading, text } }),
     [dispatch],
@@ -269,6 +271,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     deliveryOption,
     navigation,
     handleSetIsLoading,
+    reloadCart: reloadCheckoutCart,
   });
   const routeParams = route.params as CheckoutRouteParams | undefined;
   // ---- end of the payment step's state ----

@@ -55,7 +55,8 @@ function setUp({
     logs: [],
     threeDs: { isNeedVerify3ds: false, nonce: 'standin-vaulted-nonce-pm_demo_visa', amount: 420 },
     orderAnswer: async () => ORDER,
-    bagTotal: 420,
+    // The bag as the checkout shows it, unless a test changes it.
+    bagTotal: inputs.orderTotal ?? 420,
   };
   const bagChanges: string[] = [];
   const alerts: [string, string | undefined][] = [];
@@ -165,6 +166,7 @@ describe('a bag changed elsewhere since the checkout read it', () => {
     ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
     ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
     ['Google Pay', (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' })) as Promise<void>],
+    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
   ])('pays nothing with %s at a total the shopper has not seen, and shows the new bag', async (_case, pay) => {
     const s = setUp();
     s.server.bagTotal = 1260;

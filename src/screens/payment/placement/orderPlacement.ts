@@ -386,6 +386,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const handleFreeOrder = once(async () => {
     overlayOn();
+    if (!(await totalStillShown())) return;
     const request = freeOrder(services.inputs());
     let answer: Outcome = REPORTED;
     try {

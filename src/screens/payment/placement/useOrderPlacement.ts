@@ -18,7 +18,7 @@ import { cartStateOf } from '../../../store/checkoutCartState';
 import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
 import { forgetStoredGiftCards } from '../../checkout/cards/storedGiftCardsEntry';
 import { amountByDelivery } from '../../checkout/summary/amountByDelivery';
-import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
+import { readCheckoutCart, type CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
@@ -28,6 +28,8 @@ export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
   navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
+  // Reads the checkout cart again, for a bag changed elsewhere.
+  reloadCart: () => void;
 };
 
 type Latest = {
@@ -67,6 +69,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
         unavailable: tr('checkout:payment.unavailable'),
         tryAgain: tr('checkout:payment.tryAgain'),
         cardTokenizedFailed: tr('errors:cardTokenizedFailed'),
+        bagChanged: tr('checkout:payment.bagChanged'),
       };
     },
     inputs: (): PlacementInputs => {
@@ -79,6 +82,12 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       return { ...current, orderTotal, cartEmail: cart?.email };
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
+    readTotal: async () => {
+      const { lang, deliveryOption } = latest.current.inputs;
+      const fresh = readCheckoutCart(await ApiClient.getCheckoutCart(toLanguageId(lang)));
+      return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;
+    },
+    onBagChanged: () => latest.current.inputs.reloadCart(),
     onOrderPlaced: (order: CheckoutOrderResult) => {
       const { navigation, handleSetIsLoading } = latest.current.inputs;
       orderSucceeded(latest.current.inputs, order);

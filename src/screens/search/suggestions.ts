@@ -1,6 +1,6 @@
 import { UNEXPECTED_ERROR } from '../../api/apiTypes';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
-import { isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord } from '../../api/recordFields';
 
 export type SuggestedDesigner = {
   id: number;
@@ -40,7 +40,10 @@ export function readSuggestionAnswer(value: unknown): SearchSuggestionAnswer {
   return {
     searchResults: count,
     products: listingProductsFrom(value.products),
-    brands: brands.map(designerOf).filter((designer): designer is SuggestedDesigner => designer !== null),
+    brands: firstOfEach(
+      brands.map(designerOf).filter((designer): designer is SuggestedDesigner => designer !== null),
+      (designer) => designer.id,
+    ),
     categoryCount: Array.isArray(value.categories) ? value.categories.length : 0,
   };
 }

@@ -83,7 +83,7 @@ export const ProductCard = memo(function ProductCard({
   const pricesDiffer = view.price !== view.currentPrice;
   const struckPrice = `US$${formatPrice(view.price)}`;
   // A product the server sent without a name is still named for a screen reader: by its maker, else its price.
-  const pictureName = view.name || view.designer.name || `US$${formatPrice(view.currentPrice)}`;
+  const pictureName = view.name || view.designer.name || (view.hasPrice ? `US$${formatPrice(view.currentPrice)}` : '');
   // The struck price and the label share one line; on a narrow tile they get a smaller size.
   const struckRowSize = pricesDiffer
     ? struckRowFontSize(struckPrice, view.discountLabel, LABEL_GAP, innerWidth - (isNoTag ? 0 : 2 * TEXT_SIDE_ROOM))
@@ -92,7 +92,7 @@ export const ProductCard = memo(function ProductCard({
   const badge = isFavorites || isNoTag ? null : badgeText(view, (key) => t(key, { lng: lang }));
   const showBadgeRow = !isFavorites && !isNoTag;
   const estimate =
-    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && twdRate !== null
+    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && twdRate !== null && view.hasPrice
       ? twdEstimate(view.currentPrice, twdRate)
       : null;
   const isEstimated = estimated[String(index)] === true;
@@ -179,9 +179,11 @@ export const ProductCard = memo(function ProductCard({
                 </ThemedText>
               </>
             ) : (
-              <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
-                {`US$${formatPrice(view.price)}`}
-              </ThemedText>
+              view.hasPrice && (
+                <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
+                  {`US$${formatPrice(view.price)}`}
+                </ThemedText>
+              )
             )}
           </View>
         </Pressable>

@@ -26,7 +26,8 @@ export type DisplayOptions = {
 export type ProductInfo = {
   id: number | string | null;
   name: string;
-  price: number;
+  // Null when the record holds no amount: the page then shows no price rather than US$0.00.
+  price: number | null;
   sizeType: string | null;
   sizeChart: unknown;
   sizeAndFit: string;
@@ -132,7 +133,7 @@ function readProductInfo(value: unknown): ProductInfo | null {
   return {
     id: idOf(record.id),
     name: text(record.name),
-    price: numberOf(record.price) ?? 0,
+    price: numberOf(record.price),
     sizeType: typeof record.sizeType === 'string' && record.sizeType !== '' ? record.sizeType : null,
     sizeChart: record.sizeChart ?? null,
     sizeAndFit: text(record.sizeAndFit),

@@ -187,4 +187,14 @@ describe('what the page draws from its record', () => {
     expect(facts(null).block).toEqual({ kind: 'empty' });
     expect(facts(productRecord()).block).toEqual({ kind: 'regular', price: 'US$420.00' });
   });
+
+  it.each`
+    case                                        | record                                                                              | block
+    ${'a price without an amount'}              | ${productRecord({ info: { price: undefined } })}                                    | ${{ kind: 'empty' }}
+    ${'a price that is no amount'}              | ${productRecord({ info: { price: 'call us' } })}                                    | ${{ kind: 'empty' }}
+    ${'a discount over a price without amount'} | ${productRecord({ info: { price: null }, discountInfo: { price: 90, rate: 0.5 } })} | ${{ kind: 'regular', price: 'US$90.00' }}
+    ${'a price written as text'}                | ${productRecord({ info: { price: '1250.5' } })}                                     | ${{ kind: 'regular', price: 'US$1,250.50' }}
+  `('shows $case as it is known, never as US$0.00', ({ record, block }) => {
+    expect(facts(record).block).toEqual(block);
+  });
 });

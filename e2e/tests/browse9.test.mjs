@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openShop, visible } from '../appNavigation.mjs';
-import { eventually, scrollRest, useBrowser } from '../harness.mjs';
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, eventually, scrollRest, useBrowser } from '../harness.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing, ninth sweep: pages that come while the shopper scrolls on.
 
@@ -52,5 +54,26 @@ describe('a tag page scrolled on while its next page is on its way', () => {
       .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
     assert.equal(new Set(posts).size, posts.length);
     assert.ok(posts.includes('postList.post.4110'), `page 2 is missing from ${posts}`);
+  });
+});
+
+describe('a category link that names a page past the last', () => {
+  const browser = useBrowser();
+
+  it('shows the listing from its first page, and pages on from there', async () => {
+    const page = await openShop(browser);
+    const asked = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v1/categories/223') asked.push(url.searchParams.get('page'));
+    });
+    await deliver(page, `${HOME_URL}/en/223-clothing?page=9`);
+    const listing = visible(page, 'category.page');
+    await listing.getByTestId('productCard.1001').waitFor();
+    await listing.hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, 3000);
+      assert.deepEqual(asked, ['9', '1', '2']);
+    });
   });
 });

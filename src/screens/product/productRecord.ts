@@ -1,4 +1,4 @@
-import { recordOf } from '../../api/recordFields';
+import { firstOfEach, recordOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
@@ -171,7 +171,8 @@ export function readProductDetail(answer: unknown): ProductDetail | null {
     image: present(listOf(record.image).map(readImage)),
     status: listOf(record.status).filter((entry): entry is string => typeof entry === 'string'),
     productInfo: present(listOf(record.productInfo).map(readProductInfo)),
-    stockInfo: present(listOf(record.stockInfo).map(readStockRow)),
+    // The size list is keyed by attribute: a row sent twice would show its size twice.
+    stockInfo: firstOfEach(present(listOf(record.stockInfo).map(readStockRow)), (row) => row.idProductAttribute),
     brandInfo: present(listOf(record.brandInfo).map(readDesigner)),
     discountInfo: readDiscount(record.discountInfo),
     otherOption: summaries(record.otherOption),

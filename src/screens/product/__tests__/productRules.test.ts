@@ -151,10 +151,15 @@ describe('the product record', () => {
     expect(detail?.productInfo[0]).toMatchObject({ id: 1001, name: 'Silk Wrap Midi Dress', price: 420 });
   });
 
-  it('keeps readable rows and reads amounts written as text', () => {
+  it('keeps readable rows, each size once, and reads amounts written as text', () => {
     const detail = readProductDetail([
       productRecord({
-        stockInfo: [{ idProductAttribute: '7', size: 'M', quantity: '2' }, { size: 'L' }, null],
+        stockInfo: [
+          { idProductAttribute: '7', size: 'M', quantity: '2' },
+          { size: 'L' },
+          null,
+          { idProductAttribute: 7, size: 'M', quantity: 2 },
+        ],
         discountInfo: { price: '90', rate: '0.5', isFinalSale: true },
       }),
     ]);

@@ -210,6 +210,17 @@ describe('a product tile', () => {
     fireEvent.press(screen.getByTestId('productCard.remove'));
     expect(handleRemoveFavorite).toHaveBeenCalledWith(77);
   });
+
+  it.each([
+    ['its id_product sent as text', listingProduct({ id_product: '77' as never }), 77],
+    ['no id_product: its product id', listingProduct({ productId: 1001 }), 1001],
+    ['no id_product and its product id as text', listingProduct({ productId: '1001' as never }), 1001],
+  ])('hands the favourites grid %s from the remove control', (_case, data, id) => {
+    const handleRemoveFavorite = jest.fn();
+    renderCard({ data, isFavorites: true, handleRemoveFavorite });
+    fireEvent.press(screen.getByTestId('productCard.remove'));
+    expect(handleRemoveFavorite).toHaveBeenCalledWith(id);
+  });
 });
 
 describe('a badge text', () => {

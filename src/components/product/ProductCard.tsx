@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { idOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
 import type { CurrenciesContextState } from '../../store/currenciesTypes';
 import { hasRealTwdRate } from '../../store/twdRate';
@@ -25,6 +26,10 @@ import { productCardView } from './productCardView';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
 import { selectCountry } from '../../store/appSelectors';
+
+// The wishlist id the favourites' remove control hands back: the record's `id_product`, which is its
+// product id again; a record without a readable one still names its product.
+const favoriteIdOf = (product: ListingProduct) => idOf(product.id_product) ?? idOf(product.productId) ?? undefined;
 
 // A number, so that a tile redraws only when the rate it shows changes.
 const selectRealTwdRate = (state: CurrenciesContextState) => (hasRealTwdRate(state) ? state.TWDRate : null);
@@ -135,7 +140,7 @@ export const ProductCard = memo(function ProductCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('product:removeFromMyFavorites', { lng: lang })}
-          onPress={() => handleRemoveFavorite?.((data as ListingProduct).id_product)}
+          onPress={() => handleRemoveFavorite?.(favoriteIdOf(data as ListingProduct))}
           style={styles.removeDisc}
           testID="productCard.remove"
         >

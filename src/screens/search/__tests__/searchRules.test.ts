@@ -160,7 +160,11 @@ describe('the suggestion area', () => {
     const read = readSuggestionAnswer({
       searchResults: 2,
       products: [],
-      brands: [{ ...lune, isMatch: false }, { id: 501, name: 'Alba Marin', url: 'a' }, { ...lune, isMatch: true }],
+      brands: [
+        { ...lune, isMatch: false },
+        { id: 501, name: 'Alba Marin', url: 'a' },
+        { ...lune, isMatch: true },
+      ],
     });
     expect(read.brands).toEqual([
       { ...lune, isMatch: true },

@@ -15,7 +15,7 @@ import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'nod
 
 import { proxyKeyOf } from './standin.mjs';
 import { forward, forwardedUrl, originFormOf } from './standInForwarding.mjs';
-import { hostRefusal, refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
+import { authorizationRefusal, hostRefusal, refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -226,9 +226,9 @@ export function startStaticServer({
   if (!existsSync(pageFile)) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
   const answer = (req, res) => {
-    const hostProblem = hostRefusal(req);
-    if (hostProblem) {
-      sendEnvelope(res, 400, hostProblem);
+    const headerProblem = hostRefusal(req) ?? authorizationRefusal(req);
+    if (headerProblem) {
+      sendEnvelope(res, 400, headerProblem);
       return;
     }
     const url = originFormOf(req.url ?? '/');

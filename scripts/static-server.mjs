@@ -146,12 +146,17 @@ function pageVariants(html) {
   };
 }
 
+// No other site may show the page inside a frame of its own, where it could lay its own page over the
+// app's controls.
+const NOT_FRAMED = { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" };
+
 function sendPage(req, res, page) {
   const headers = {
     'Content-Type': TYPES['.html'],
     'Cache-Control': REVALIDATE,
     ETag: page.etag,
     Vary: 'Accept-Encoding',
+    ...NOT_FRAMED,
   };
   if (matchesTag(req.headers['if-none-match'], page.etag)) return notModified(res, headers);
   const encoding = pickEncoding(req.headers['accept-encoding']);

@@ -146,37 +146,74 @@ describe('the step that takes the common chunk out of the start', () => {
 });
 
 describe('the step that fetches the HTTP client early', () => {
-  // Runs the page's warm-up script in a page of its own; returns what it asked for, and when.
-  function runWarmUp(html) {
+  // Runs the page's warm-up script in a page of its own, then hands it the resources `arrived` in
+  // turn and the end of the deferred scripts; returns how many fetches it had asked for after each
+  // step, and the fetches. Without `observes` the page cannot watch its resources arrive.
+  function runWarmUp(html, arrived = [], { observes = true } = {}) {
     const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
       .map((match) => match[1])
       .find((code) => code.includes('preload'));
     const listeners = {};
     const links = [];
+    const observers = [];
     const document = {
       addEventListener: (type, listener) => (listeners[type] = listener),
       createElement: () => ({}),
       head: { appendChild: (link) => links.push({ ...link }) },
     };
-    runInNewContext(script, { document });
-    const beforeScriptsRan = links.length;
+    class PerformanceObserver {
+      constructor(callback) {
+        this.callback = callback;
+        this.watching = false;
+      }
+      observe({ type }) {
+        this.watching = type === 'resource';
+        observers.push(this);
+      }
+      disconnect() {
+        this.watching = false;
+      }
+    }
+    runInNewContext(script, observes ? { document, PerformanceObserver } : { document });
+    const counts = [links.length];
+    for (const name of arrived) {
+      const entries = [{ name: `http://localhost:8081${name}` }];
+      observers
+        .filter((observer) => observer.watching)
+        .forEach((observer) => observer.callback({ getEntries: () => entries }));
+      counts.push(links.length);
+    }
     listeners.DOMContentLoaded?.();
-    return { beforeScriptsRan, links };
+    counts.push(links.length);
+    return { counts, links };
   }
 
-  it('has the page fetch the client’s and the history follower’s chunks and their shared parts once its own scripts have run, without running them', () => {
+  function exportWithClient() {
     const dir = writeExport();
     made.push(dir);
     writeFileSync(join(dir, FOLDER, 'httpClient-1234.js'), `${define(70, [61])}\n`);
     writeFileSync(join(dir, FOLDER, 'pageHistoryFollower-9abc.js'), `${define(71, [])}\n`);
     const needs = { [`${FOLDER}/httpClient-1234.js`]: [`${FOLDER}/shared-5678.js`] };
-    assert.deepEqual(warmChunks(dir, needs), [
+    return { dir, warmed: warmChunks(dir, needs) };
+  }
+
+  it('has the page fetch the client’s and the history follower’s chunks and their shared parts, without running them, once the first start script is in', () => {
+    const { dir, warmed } = exportWithClient();
+    assert.deepEqual(warmed, [
       `${FOLDER}/shared-5678.js`,
       `${FOLDER}/httpClient-1234.js`,
       `${FOLDER}/pageHistoryFollower-9abc.js`,
     ]);
-    const { beforeScriptsRan, links } = runWarmUp(readFileSync(join(dir, 'index.html'), 'utf8'));
-    assert.equal(beforeScriptsRan, 0);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    // The runtime and the fonts are no start script; the start scripts' parts come after the first.
+    const arrived = [
+      `${FOLDER}/__expo-metro-runtime-dddd.js`,
+      '/fonts/DejaVuSans.woff2',
+      `${FOLDER}/index-0a1b.js`,
+      `${FOLDER}/index-2c3d.js`,
+    ];
+    const { counts, links } = runWarmUp(html, arrived);
+    assert.deepEqual(counts, [0, 0, 0, 3, 3, 3]);
     assert.deepEqual(
       links.map(({ rel, as, href }) => [rel, as, href]),
       [
@@ -185,6 +222,13 @@ describe('the step that fetches the HTTP client early', () => {
         ['preload', 'script', `${FOLDER}/pageHistoryFollower-9abc.js`],
       ],
     );
+  });
+
+  it('has a page that cannot watch its resources fetch them once its own scripts have run', () => {
+    const { dir } = exportWithClient();
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const { counts } = runWarmUp(html, [`${FOLDER}/index-0a1b.js`], { observes: false });
+    assert.deepEqual(counts, [0, 0, 3]);
   });
 
   it('leaves an export without the client’s chunk as it is', () => {

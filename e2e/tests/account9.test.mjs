@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// The account forms by the keyboard alone: a form sent with a wrong field takes the focus there, and the
+// field's warning is what a screen reader reads with it.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+async function journal(method, path) {
+  const { Data } = await control('journal');
+  return Data.filter((entry) => entry.method === method && entry.path === path);
+}
+
+// The focused element's name, its invalid mark and the texts that describe it.
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const ids = (element?.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    return {
+      name: element?.getAttribute('aria-label') ?? null,
+      invalid: element?.getAttribute('aria-invalid') ?? null,
+      description: ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+    };
+  });
+
+// A page of the account tab, above the ones opened before it.
+const navigate = (page, name) =>
+  page.evaluate(
+    (screen) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen } }),
+    name,
+  );
+
+async function openSignedIn(browser, { id, firstName, email }) {
+  const token = (await control('token', { scopes: ['customer'], sub: id })).Data.token;
+  const page = await browser.open({
+    storage: { isFirstLaunch: '0', token, name: firstName, userId: String(id), email },
+  });
+  await waitForApp(page);
+  await enterShop(page);
+  await page.getByTestId('tabbar.Account').click();
+  return page;
+}
+
+describe('the account forms by the keyboard', () => {
+  const browser = useBrowser();
+
+  it('registration sent by Enter takes the focus to the first wrong field, its warning read with it', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'header.cart').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'create an account' }).click();
+
+    const confirmation = page.getByLabel('Confirm Password *', { exact: true });
+    await confirmation.fill('x');
+    await confirmation.press('Enter');
+    await page.getByText('Title required', { exact: true }).waitFor({ state: 'visible' });
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), {
+        name: 'Title',
+        invalid: 'true',
+        description: 'Title required',
+      }),
+    );
+
+    await page.getByRole('button', { name: 'Title', exact: true }).click();
+    await page.getByRole('button', { name: 'Ms.', exact: true }).click();
+    await page.getByLabel('First Name *', { exact: true }).fill('Mei');
+    await confirmation.press('Enter');
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), {
+        name: 'Last Name *',
+        invalid: 'true',
+        description: 'Last name required',
+      }),
+    );
+
+    // A field the server refuses takes the focus too.
+    await page.getByLabel('Last Name *', { exact: true }).fill('Lin');
+    await page.getByLabel('Email Address *', { exact: true }).fill('demo@quorla.test');
+    await page.getByLabel('Password *', { exact: true }).fill('Quorla-new-1');
+    await confirmation.fill('Quorla-new-1');
+    await confirmation.press('Enter');
+    await page.getByText('The e-mail has already been taken.', { exact: true }).waitFor({ state: 'visible' });
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), {
+        name: 'Email Address *',
+        invalid: 'true',
+        description: 'The e-mail has already been taken.',
+      }),
+    );
+    assert.equal((await journal('POST', '/v1/auth/register')).length, 1);
+  });
+
+  it('personal details, the password change and Contact Us focus their first wrong field', async () => {
+    await control('reset', {});
+    const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: 'demo@quorla.test' });
+    const expectFocus = (expected) => eventually(async () => assert.deepEqual(await focused(page), expected));
+
+    await navigate(page, 'Personal Details');
+    const firstName = page.getByLabel('First Name *', { exact: true });
+    await eventually(async () => assert.equal(await firstName.inputValue(), 'Olivia'));
+    await firstName.fill('');
+    await visible(page, 'personalDetails.save').click();
+    await expectFocus({ name: 'First Name *', invalid: 'true', description: 'First name required' });
+    assert.equal((await journal('PUT', '/v1/account/info')).length, 0);
+
+    await navigate(page, 'Setting');
+    await navigate(page, 'Change Password');
+    await page.getByLabel('New password', { exact: true }).fill('Quorla-new-1');
+    await visible(page, 'changePassword.save').click();
+    await expectFocus({ name: 'Current password', invalid: 'true', description: 'Current password required' });
+
+    await navigate(page, 'Contact Us');
+    await page.getByLabel('Subject *', { exact: true }).fill('A question');
+    await visible(page, 'contact.send').click();
+    await expectFocus({ name: 'Message *', invalid: 'true', description: 'Invalid message' });
+    assert.equal((await journal('PUT', '/v1/account/change-password')).length, 0);
+  });
+});

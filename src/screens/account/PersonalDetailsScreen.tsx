@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { FormField } from './blocks/FormField';
+import { firstWarned } from './blocks/firstWarned';
 import { ListSheet } from './blocks/ListSheet';
 import { PickerField } from './blocks/PickerField';
 import { useAccountPageLoad } from './blocks/useAccountPageLoad';
@@ -58,6 +59,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const titleSheet = useRef<SheetModalHandle>(null);
   const dateSheet = useRef<SheetModalHandle>(null);
   const saving = useRef(false);
+  const nameInputs = useRef<Partial<Record<NameFieldRow['field'], TextInput | null>>>({});
   // Whether the form holds the signed-in customer's record: a blank form must not be saved over it.
   const loaded = useRef(false);
   const langCode = lang === 'tw' ? 'tw' : 'en';
@@ -126,7 +128,14 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     }
     const found = personalWarnings(form);
     setWarnings(found);
-    if (found.firstname || found.lastname) return;
+    const wrong = firstWarned(
+      NAME_FIELDS.map((row) => row.field),
+      found,
+    );
+    if (wrong) {
+      nameInputs.current[wrong]?.focus();
+      return;
+    }
     const body = updateBody(form, title, dateEditable ? newBirthday : null);
     saving.current = true;
     setLoading(true);
@@ -171,6 +180,9 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
             return (
               <FormField
                 key={field}
+                ref={(input) => {
+                  nameInputs.current[field] = input;
+                }}
                 label={t(label)}
                 icon="personal"
                 value={form[field]}

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // The account forms by the keyboard alone: a form sent with a wrong field takes the focus there, and the
-// field's warning is what a screen reader reads with it.
+// field's warning is what a screen reader reads with it. A stored sign-in that ran out while the app was
+// closed.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -120,5 +121,28 @@ describe('the account forms by the keyboard', () => {
     await visible(page, 'contact.send').click();
     await expectFocus({ name: 'Message *', invalid: 'true', description: 'Invalid message' });
     assert.equal((await journal('PUT', '/v1/account/change-password')).length, 0);
+  });
+});
+
+describe('a stored sign-in that ran out', () => {
+  const browser = useBrowser();
+
+  it('is told at start and signs the customer out, instead of showing an empty bag as theirs', async () => {
+    await control('reset', {});
+    const exp = Math.floor(Date.now() / 1000) - 60;
+    const token = (await control('token', { scopes: ['customer'], sub: 7001, exp })).Data.token;
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await page
+      .getByTestId('alert.message')
+      .filter({ hasText: 'Token expired, please sign in again.' })
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('alert.button.0').click();
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
   });
 });

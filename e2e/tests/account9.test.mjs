@@ -97,6 +97,21 @@ describe('the account forms by the keyboard', () => {
     assert.equal((await journal('POST', '/v1/auth/register')).length, 1);
   });
 
+  it('the password reset sent with a wrong e-mail takes the focus back to it, read with its warning', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Forgot Password'));
+    await page.getByTestId('forgotPassword.screen').waitFor({ state: 'visible' });
+    await page.getByLabel('Email', { exact: true }).fill('not an address');
+    await page.getByRole('button', { name: 'Enter', exact: true }).click();
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), { name: 'Email', invalid: 'true', description: 'Invalid email' }),
+    );
+    assert.equal((await journal('POST', '/v1/auth/reset-password/request')).length, 0);
+  });
+
   it('personal details, the password change and Contact Us focus their first wrong field', async () => {
     await control('reset', {});
     const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: 'demo@quorla.test' });

@@ -63,6 +63,8 @@ describe("the product page's sheets by keyboard", () => {
       const page = await openShop(browser, { locale: 'zh-TW' });
       await deliver(page, 'quorla://product/1001');
       await visible(page, 'product.addToBag.button').waitFor();
+      // Keys pressed while a loading overlay covers the page are the overlay's.
+      await overlaysGone(page);
       await open(page);
       await visible(page, sheet).waitFor();
       await eventually(async () => assert.equal((await focused(page)).id, `${sheet}.close`));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, customerAtCheckout, enterShop, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // The outside providers as a shopper meets them: a guest's order to Taiwan paid with AFTEE, a cancelled
 // AFTEE page, and signing in with a provider's stand-in.
@@ -138,7 +138,11 @@ describe('the providers', () => {
       await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
       await visible(page, 'cartLine.card.100104').waitFor();
       await debug(page, () => window.__QUORLA_DEBUG__.navigation.navigate('AFTEE'));
-      await page.frameLocator('[data-testid="aftee.page.view.frame"]').getByTestId('aftee.cancel').click();
+      const cancel = page.frameLocator('[data-testid="aftee.page.view.frame"]').getByTestId('aftee.cancel');
+      await cancel.waitFor();
+      // A click on the frame lands on a loading overlay of the app still over it.
+      await overlaysGone(page);
+      await cancel.click();
       await waitForRoute(page, 'Checkout');
       const params = await debug(page, () => window.__QUORLA_DEBUG__.navigation.rootRouteParams('Checkout'));
       assert.equal(params?.method, undefined);

@@ -139,6 +139,37 @@ describe('the account forms by the keyboard', () => {
   });
 });
 
+describe('the fast-login switch by the keyboard', () => {
+  const browser = useBrowser();
+
+  it('keeps the focus while it works, so the alert after it gives the focus back to the switch', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await browser.open({
+      storage: {
+        isFirstLaunch: '0',
+        token,
+        name: 'Olivia',
+        userId: '7001',
+        email: 'demo@quorla.test',
+        'quorla.biometrics': JSON.stringify({ sensor: 'FaceID' }),
+      },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await navigate(page, 'Setting');
+    const fastLogin = page.getByRole('switch', { name: 'Fast Login' });
+    await fastLogin.focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('alert.title').filter({ hasText: 'Fast login enabled' }).waitFor();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await focused(page).then((element) => element.name), 'Fast Login'));
+    assert.equal(await fastLogin.isChecked(), true);
+  });
+});
+
 describe('a stored sign-in that ran out', () => {
   const browser = useBrowser();
 

@@ -1,4 +1,5 @@
 import type { LoginRecord } from '../../../api/apiRecords';
+import { idOf } from '../../../api/recordFields';
 
 // The first element of a sign-in answer, when it carries a token; anything else is a failed sign-in.
 export function signedInRecord(answer: unknown): LoginRecord | null {
@@ -10,7 +11,8 @@ export function signedInRecord(answer: unknown): LoginRecord | null {
   return {
     token: record.token,
     firstname: typeof record.firstname === 'string' ? record.firstname : null,
-    id: typeof record.id === 'number' ? record.id : null,
+    // An id sent as a text of digits is the same customer's.
+    id: idOf(record.id),
     email: typeof record.email === 'string' ? record.email : null,
   };
 }

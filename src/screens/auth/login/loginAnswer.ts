@@ -1,5 +1,6 @@
 import type { LoginRecord } from '../../../api/apiRecords';
 import { idOf } from '../../../api/recordFields';
+import { presentText, presentUserId } from '../../../store/appReducer';
 
 // The first element of a sign-in answer, when it carries a token; anything else is a failed sign-in.
 export function signedInRecord(answer: unknown): LoginRecord | null {
@@ -15,6 +16,11 @@ export function signedInRecord(answer: unknown): LoginRecord | null {
     id: idOf(record.id),
     email: typeof record.email === 'string' ? record.email : null,
   };
+}
+
+// Whether the record names a customer as the app state takes one: a token alone signs nobody in.
+export function namesCustomer(record: LoginRecord): boolean {
+  return presentText(record.firstname) !== null && presentUserId(record.id) !== null;
 }
 
 // The e-mail of a sign-in answer, when it has one.

@@ -15,7 +15,7 @@ import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'nod
 
 import { proxyKeyOf } from './standin.mjs';
 import { forward, forwardedUrl, originFormOf } from './standInForwarding.mjs';
-import { hostRefusal, refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
+import { authorizationRefusal, hostRefusal, refuseAtHttpLayer, sendEnvelope, SLOW_CLIENT } from './staticRefusals.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -146,12 +146,17 @@ function pageVariants(html) {
   };
 }
 
+// No other site may show the page inside a frame of its own, where it could lay its own page over the
+// app's controls.
+const NOT_FRAMED = { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" };
+
 function sendPage(req, res, page) {
   const headers = {
     'Content-Type': TYPES['.html'],
     'Cache-Control': REVALIDATE,
     ETag: page.etag,
     Vary: 'Accept-Encoding',
+    ...NOT_FRAMED,
   };
   if (matchesTag(req.headers['if-none-match'], page.etag)) return notModified(res, headers);
   const encoding = pickEncoding(req.headers['accept-encoding']);
@@ -226,9 +231,9 @@ export function startStaticServer({
   if (!existsSync(pageFile)) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
   const answer = (req, res) => {
-    const hostProblem = hostRefusal(req);
-    if (hostProblem) {
-      sendEnvelope(res, 400, hostProblem);
+    const headerProblem = hostRefusal(req) ?? authorizationRefusal(req);
+    if (headerProblem) {
+      sendEnvelope(res, 400, headerProblem);
       return;
     }
     const url = originFormOf(req.url ?? '/');

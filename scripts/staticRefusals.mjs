@@ -21,12 +21,25 @@ export function sendEnvelope(res, status, message) {
 /** A host and an optional port (no user, path or spaces). */
 const HOST_AND_PORT = /^(?:\[[0-9A-Za-z:.]+\]|[A-Za-z0-9\-._~!$&'()*+,;=%]*)(?::\d*)?$/;
 
+/** How many lines of the request name this header (in lower case). */
+function headerLines(req, name) {
+  return req.rawHeaders.filter((header, index) => index % 2 === 0 && header.toLowerCase() === name).length;
+}
+
+/**
+ * Why the request's credentials cannot be taken, as the stand-in judges it: with two Authorization lines, the HTTP
+ * layer would forward the first and drop the other.
+ */
+export function authorizationRefusal(req) {
+  return headerLines(req, 'authorization') > 1 ? 'The request has more than one Authorization header.' : undefined;
+}
+
 /**
  * Why the request's Host cannot be taken, as the stand-in judges it: an HTTP/1.1 request sends one Host line, no
  * more, whose value is a host with an optional port (or empty).
  */
 export function hostRefusal(req) {
-  const lines = req.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === 'host').length;
+  const lines = headerLines(req, 'host');
   if (lines === 0) return req.httpVersion === '1.1' ? 'The request has no Host header.' : undefined;
   if (lines > 1) return 'The request has more than one Host header.';
   return HOST_AND_PORT.test(req.headers.host ?? '') ? undefined : 'The request has a Host header that is not valid.';

@@ -1,10 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
+import { refuseBodyOtherThanRecord } from './core/body';
 import { tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
 import { compressAnswers } from './core/compression';
-import { addressedHostName, hostRefusal } from './core/hostHeader';
+import { addressedHostName, authorizationRefusal, hostRefusal } from './core/hostHeader';
 import { clientErrorAnswer, isPipelinedTooDeep, refuseAtHttpLayer } from './core/httpRefusals';
 import { journalCopy, journalHeaders, journalQuery, journalQueryParams, keepJournalEntry } from './core/journal';
 import { PasswordService } from './core/passwords';
@@ -120,7 +121,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
         headers: { connection: 'close' },
       });
     }
-    const refusal = hostRefusal(req.raw);
+    const refusal = hostRefusal(req.raw) ?? authorizationRefusal(req.raw);
     if (refusal) throw new ApiFailure(400, refusal);
   });
 
@@ -162,6 +163,11 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
         undefined,
       );
     }
+  });
+
+  // A body that is no record is refused before any route acts, also on routes that take everything from the path.
+  app.addHook('preValidation', async (req) => {
+    refuseBodyOtherThanRecord(req.body);
   });
 
   // A route may fail with anything, not only an Error (a rejected null, a text).

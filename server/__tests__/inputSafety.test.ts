@@ -225,3 +225,22 @@ describe('control and direction characters are refused', () => {
     expect(chinese.status).toBe(200);
   });
 });
+
+describe('a body that is no JSON record', () => {
+  // Routes that take everything from the path: the body is still refused, and nothing is removed.
+  it.each([
+    ['DELETE', '/v1/account/addresses/8001', '/v1/account/addresses'],
+    ['DELETE', '/v1/account/wishlist/products/1011', '/v1/account/wishlist'],
+    ['DELETE', '/v1/manufacturers/501/favorite', '/v1/manufacturers/favorites'],
+    ['DELETE', '/v1/account/payment-methods/pm_demo_visa', '/v1/account/payment-methods'],
+    ['POST', '/v1/account/delete-account', '/v1/account/info'],
+  ])('%s %s answers 400 with Errors.body and changes nothing', async (method, path, check) => {
+    const token = await steps.login(DEMO.email, DEMO.password);
+    const before = (await standIn.request('GET', check, { token })).body.Data;
+    for (const raw of ['[]', '[{"id": 1}]', '42', '"8001"', 'true', 'null']) {
+      const answer = await standIn.request(method, path, { raw, token });
+      expect([raw, answer.status, answer.body.Errors]).toEqual([raw, 400, { body: [expect.any(String)] }]);
+    }
+    expect((await standIn.request('GET', check, { token })).body.Data).toEqual(before);
+  });
+});

@@ -1,3 +1,4 @@
+import { expiryMonthsOn } from '../testing/monthsBack';
 import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
 import { TW_CUSTOMS } from '../testing/sampleAddresses';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
@@ -154,6 +155,11 @@ describe('payment proofs of an order', () => {
 
   it.each([
     ['an expiry in month 13', 'fake-3ds-valid-visa-nonce-4242-exp-1330', 'The expiry date is not valid.'],
+    [
+      'an expiry whose month has passed',
+      `fake-3ds-valid-visa-nonce-4242-exp-${expiryMonthsOn(-1)}`,
+      'The expiry date is not valid.',
+    ],
     [
       'a holder that is no UTF-8',
       'fake-3ds-valid-visa-nonce-4242-exp-0530-holder-__4',

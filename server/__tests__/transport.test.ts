@@ -161,11 +161,14 @@ describe('transport failures', () => {
     expect(answer.body.Errors).toEqual({ body: ['The request body is not valid JSON.'] });
   });
 
-  it.each([['[1, 2]'], ['"text"'], ['42']])('a JSON body that is not a record (%s) answers 400', async (raw) => {
-    const answer = await standIn.request('POST', '/v1/auth/login', { raw });
-    expect(answer.status).toBe(400);
-    expect(answer.body.Errors.body).toHaveLength(1);
-  });
+  it.each([['[1, 2]'], ['"text"'], ['42'], ['null'], ['""']])(
+    'a JSON body that is not a record (%s) answers 400',
+    async (raw) => {
+      const answer = await standIn.request('POST', '/v1/auth/login', { raw });
+      expect(answer.status).toBe(400);
+      expect(answer.body.Errors.body).toHaveLength(1);
+    },
+  );
 
   it.each([
     [{ id_product: 'abc', id_product_attribute: 1, qty: 1 }, 'The id_product field must be a whole number.'],

@@ -87,6 +87,16 @@ describe('refusals of the HTTP layer answer in the envelope', () => {
       ['GET /v1/global/geoip HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: evil.example\r\n\r\n'],
     ],
     [
+      // Which of two credentials counts would be a guess: the customer's, or the guest's after it.
+      'a second Authorization line',
+      400,
+      'The request has more than one Authorization header.',
+      [
+        'GET /v1/account/info HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer a.b.c\r\n' +
+          'authorization: Bearer d.e.f\r\nConnection: close\r\n\r\n',
+      ],
+    ],
+    [
       'a Host that names a user before the host',
       400,
       'The request has a Host header that is not valid.',

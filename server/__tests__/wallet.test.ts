@@ -1,3 +1,4 @@
+import { expiryMonthsOn } from '../testing/monthsBack';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
@@ -72,6 +73,11 @@ describe("the wallet customer's cards and credit", () => {
       { cardType: 'MasterCard', cardExpire: '03/2030', cardExpireYear: '2030', cardHolder: 'Ben Lee' },
     ],
     [
+      // A card is good until its expiry month has ended.
+      `fake-valid-discover-nonce-6011-exp-${expiryMonthsOn(0)}`,
+      { cardType: 'Discover', cardExpire: `${expiryMonthsOn(0).slice(0, 2)}/20${expiryMonthsOn(0).slice(2)}` },
+    ],
+    [
       'fake-valid-jcb-nonce-3333',
       { cardType: 'JCB', cardExpire: `12/${threeYearsOn}`, cardExpireYear: threeYearsOn, cardHolder: 'Ben Lee' },
     ],
@@ -113,6 +119,14 @@ describe("the wallet customer's cards and credit", () => {
     ['PUT', 'pm_wallet_amex', 'no nonce', async () => undefined, 422],
     ['POST', '', 'a new card expiring in month 00', issued(`${VISA}-exp-0031`), 422],
     ['PUT', 'pm_wallet_amex', 'a new card expiring in month 13', issued(`${VISA}-exp-1331`), 422],
+    ['POST', '', 'a new card whose expiry month has passed', issued(`${VISA}-exp-${expiryMonthsOn(-1)}`), 422],
+    [
+      'PUT',
+      'pm_wallet_amex',
+      'a renewal to a month that has passed',
+      issued(`fake-valid-renewal-exp-${expiryMonthsOn(-1)}-nonce`),
+      422,
+    ],
     ['POST', '', 'a holder spelt loosely in base64', issued(`${VISA}-exp-0531-holder-SXJpcyBXb25`), 422],
     ['POST', '', 'a holder that is no UTF-8', issued(`${VISA}-exp-0531-holder-__4`), 422],
     [

@@ -4,15 +4,25 @@ import { say, type Lang } from './lang';
 
 export type BodyRecord = Record<string, unknown>;
 
+function notARecord(): never {
+  throw new ApiFailure(400, 'The request body must be a JSON object.', {
+    errors: { body: ['The request body must be a JSON object.'] },
+  });
+}
+
 /** The request body as a record; an absent body reads as an empty record. */
 export function bodyRecord(body: unknown): BodyRecord {
   if (body === undefined || body === null || body === '') return {};
-  if (typeof body !== 'object' || Array.isArray(body)) {
-    throw new ApiFailure(400, 'The request body must be a JSON object.', {
-      errors: { body: ['The request body must be a JSON object.'] },
-    });
-  }
+  if (typeof body !== 'object' || Array.isArray(body)) notARecord();
   return body as BodyRecord;
+}
+
+/**
+ * Refuses a request body that came but is no JSON record: a list, a number, a text, true or false, or null. Only
+ * an absent or empty body stands for none.
+ */
+export function refuseBodyOtherThanRecord(body: unknown): void {
+  if (body !== undefined && (body === null || typeof body !== 'object' || Array.isArray(body))) notARecord();
 }
 
 export function optionalText(body: BodyRecord, field: string): string | undefined {

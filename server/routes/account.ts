@@ -303,7 +303,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const card = cardOf(req, customer);
     const proof = readCardProof(req, shopper);
     if (proof.renewal) {
-      const renewal = renewalOf(proof.readable);
+      const renewal = renewalOf(proof.readable, ctx.settings.now());
       if (!renewal) invalid(say(langOf(req), 'The expiry date is not valid.', '到期日不正確。'));
       Object.assign(card, renewal);
     } else {

@@ -3,15 +3,18 @@ import type { FastifyInstance } from 'fastify';
 import content from '../data/content.json';
 import { body, pathId, quantity, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, viewContext, type ServerContext } from '../core/context';
-import { invalid, invalidField, notFound, ok } from '../core/envelope';
+import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { FIELD_LABELS, FIELD_LIMITS, FieldCheck } from '../core/fieldRules';
-import { pick, say } from '../core/lang';
+import { pick, say, type Lang } from '../core/lang';
 import { throttledLookup } from '../core/trackGuard';
 import { MAX_LINE_QTY } from '../state/carts';
 import { isLineReturnable, toOrderDetail, toOrderSummary, toReturnDetail, toReturnSummary } from '../state/orderViews';
 import type { Order, ReturnItem } from '../state/types';
 
 type Params = { id: string };
+
+/** How many return numbers an order's four letters have room for. */
+const RETURN_DIGITS = 10000;
 
 const newestFirst = (a: { createdAt: Date; id: number }, b: { createdAt: Date; id: number }) =>
   b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
@@ -24,6 +27,28 @@ function optionalWholeNumber(value: unknown): number | undefined {
 }
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  /**
+   * "R", four letters of the order's reference and four digits, drawn at random and taken by no other return: from
+   * the digits drawn on to the first free ones. When every one is taken, the return cannot be filed.
+   */
+  const newReturnReference = (order: Order, lang: Lang): string => {
+    const prefix = `R${order.reference.slice(1, 5)}`;
+    const taken = new Set(ctx.state.returns.map((r) => r.reference));
+    const first = randomInt(RETURN_DIGITS);
+    for (let step = 0; step < RETURN_DIGITS; step += 1) {
+      const reference = `${prefix}${String((first + step) % RETURN_DIGITS).padStart(4, '0')}`;
+      if (!taken.has(reference)) return reference;
+    }
+    return fail(
+      503,
+      say(
+        lang,
+        'No return number is free for this order. Please contact us.',
+        '此訂單已無可用的退貨編號，請與我們聯絡。',
+      ),
+    );
+  };
+
   const ordersOf = (customerId: number): Order[] =>
     ctx.state.orders.filter((o) => o.customerId === customerId).sort(newestFirst);
 
@@ -132,12 +157,12 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
         );
       }
     }
+    const reference = newReturnReference(order, lang);
     for (const [lineId, qty] of asked) {
       const line = order.lines.find((l) => l.id === lineId);
       if (line) line.qtyReturned += qty;
     }
     ctx.state.ids.return += 1;
-    const reference = `R${order.reference.slice(1, 5)}${String(randomInt(10000)).padStart(4, '0')}`;
     ctx.state.returns.push({
       id: ctx.state.ids.return,
       reference,

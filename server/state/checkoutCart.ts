@@ -3,7 +3,7 @@ import { money } from '../catalog/catalog';
 import { colorName, designerLink, isDeliverable, productLink, type ViewContext } from '../catalog/productViews';
 import type { Product } from '../catalog/types';
 import type { ServerContext, Shopper } from '../core/context';
-import { addDays, isoDay } from '../core/dates';
+import { addCalendarDays, isoDay } from '../core/dates';
 import { countryName } from '../core/geo';
 import { productImage } from '../core/images';
 import { invalid } from '../core/envelope';
@@ -205,6 +205,16 @@ export function undeliverableMessage(lang: ViewContext['lang']): string {
   );
 }
 
+/**
+ * The florist's days from today (YYYY-MM-DD, by the calendar): the earliest delivery, the days closed, and the
+ * latest, five years on as the picker offers by the device's day (which may be a day ahead of this one).
+ */
+export function flowerDeliveryDays(today: Date): { earliest: string; closed: string[]; latest: string } {
+  const day = (days: number) => isoDay(addCalendarDays(today, days));
+  const latest = new Date(today.getFullYear() + 5, today.getMonth(), today.getDate() + 1);
+  return { earliest: day(2), closed: [day(5), day(9)], latest: isoDay(latest) };
+}
+
 /** The lines of the bag, as the bag and the checkout show them. */
 export function cartProducts(ctx: ServerContext, view: ViewContext, totals: CartTotals) {
   const today = ctx.settings.now();
@@ -246,10 +256,8 @@ export function cartProducts(ctx: ServerContext, view: ViewContext, totals: Cart
       isFlower: product.flower === true,
     };
     if (product.flower) {
-      record.giftOptions = {
-        minDeliveryDate: isoDay(addDays(today, 2)),
-        disabledDates: [isoDay(addDays(today, 5)), isoDay(addDays(today, 9))],
-      };
+      const days = flowerDeliveryDays(today);
+      record.giftOptions = { minDeliveryDate: days.earliest, disabledDates: days.closed };
     }
     return record;
   });

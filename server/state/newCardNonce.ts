@@ -36,14 +36,25 @@ function holderOf(encoded: string): string | undefined {
   return name;
 }
 
-/** The facts of a new card's nonce (its readable part); a fault when it carries one it cannot; undefined for another form. */
-export function readNewCardNonce(readable: string): NewCardFacts | NewCardFault | undefined {
+/**
+ * Whether a card expiring in this month (1-12) of this year has expired: it is good until its month has ended, by
+ * the server's calendar.
+ */
+export function hasExpired(month: number, year: number, now: Date): boolean {
+  return year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
+}
+
+/**
+ * The facts of a new card's nonce (its readable part) at `now`; a fault when it carries one it cannot (an expiry
+ * naming no month or one that has ended); undefined for another form.
+ */
+export function readNewCardNonce(readable: string, now: Date): NewCardFacts | NewCardFault | undefined {
   const match = NEW_CARD.exec(readable);
   if (!match) return undefined;
   const [, brandWord, last4, month, year, encodedHolder] = match;
   const facts: NewCardFacts = { brandWord, last4 };
   if (month !== undefined) {
-    if (Number(month) < 1 || Number(month) > 12) return 'expiry';
+    if (Number(month) < 1 || Number(month) > 12 || hasExpired(Number(month), 2000 + Number(year), now)) return 'expiry';
     facts.expiry = { month, year: `20${year}` };
   }
   if (encodedHolder !== undefined) {

@@ -9,13 +9,13 @@ import {
   type BodyRecord,
 } from '../core/body';
 import type { ServerContext, Shopper } from '../core/context';
-import { addDays, isoDay } from '../core/dates';
+import { isoDay } from '../core/dates';
 import { fail, invalid, type FieldErrors } from '../core/envelope';
 import { FIELD_LIMITS } from '../core/fieldRules';
 import { say, type Lang } from '../core/lang';
 import { assertCartNotEmpty, refuseOverStock } from './carts';
 import { stockLeft, takeStock } from './stock';
-import { cartTotals, eligiblePaymentMethods, undeliverableMessage } from './checkoutCart';
+import { cartTotals, eligiblePaymentMethods, flowerDeliveryDays, undeliverableMessage } from './checkoutCart';
 import { readNewCardNonce, type NewCardFacts } from './newCardNonce';
 import { readPaymentProof, readProviderPayment, spendPaymentProof, type PaymentProof } from './paymentProofs';
 import { spendCredit } from './storeCredit';
@@ -71,12 +71,18 @@ function readCustoms(data: BodyRecord, lang: Lang): CustomsIdentity {
   return identity;
 }
 
+/** Whether a YYYY-MM-DD text names a day the calendar has (no 29 February of a common year, no 31 April). */
+function isCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return isoDay(new Date(year, month - 1, day)) === text;
+}
+
 function checkGiftOptions(ctx: ServerContext, data: BodyRecord, flowerAttributes: number[], lang: Lang): void {
   if (flowerAttributes.length === 0) return;
   const options = Array.isArray(data.gift_options) ? (data.gift_options as unknown[]) : [];
-  const today = ctx.settings.now();
-  const earliest = isoDay(addDays(today, 2));
-  const closed = [isoDay(addDays(today, 5)), isoDay(addDays(today, 9))];
+  const { earliest, closed, latest } = flowerDeliveryDays(ctx.settings.now());
   const refuse = () =>
     invalid(say(lang, 'Please choose an available delivery date for your flowers.', '請為花禮選擇可配送的日期。'));
   for (const attribute of flowerAttributes) {
@@ -87,7 +93,7 @@ function checkGiftOptions(ctx: ServerContext, data: BodyRecord, flowerAttributes
     if (cards.length === 0) refuse();
     for (const card of cards) {
       const date = typeof card.delivery_date === 'string' ? card.delivery_date : '';
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < earliest || closed.includes(date)) refuse();
+      if (!isCalendarDay(date) || date < earliest || date > latest || closed.includes(date)) refuse();
     }
   }
 }
@@ -112,8 +118,8 @@ export function hasRoomForCard(customer: Customer): boolean {
  * What a new card's nonce says of its card; its expiry or holder's name, when it carries one that cannot be taken,
  * is refused (422) before anything is paid or kept.
  */
-export function newCardFacts(readable: string, lang: Lang): NewCardFacts | undefined {
-  const facts = readNewCardNonce(readable);
+export function newCardFacts(readable: string, now: Date, lang: Lang): NewCardFacts | undefined {
+  const facts = readNewCardNonce(readable, now);
   if (facts === 'expiry') invalid(say(lang, 'The expiry date is not valid.', '到期日不正確。'));
   if (facts === 'holder') invalid(say(lang, "The card holder's name is not valid.", '持卡人姓名不正確。'));
   return facts;
@@ -124,7 +130,7 @@ export function newCardFacts(readable: string, lang: Lang): NewCardFacts | undef
  * a nonce made without the expiry and the holder's name gives the end of the year three years on, and the customer.
  */
 export function cardFromNonce(ctx: ServerContext, customer: Customer, readable: string, lang: Lang): SavedCard {
-  const facts = newCardFacts(readable, lang);
+  const facts = newCardFacts(readable, ctx.settings.now(), lang);
   const brandWord = facts?.brandWord ?? readable;
   const cardType = CARD_TYPES.find(([pattern]) => pattern.test(brandWord))?.[1] ?? 'Visa';
   const last4 = facts?.last4 ?? /(\d{4})$/.exec(readable)?.[1] ?? '1881';
@@ -171,7 +177,7 @@ function cardPayment(ctx: ServerContext, shopper: Shopper, data: BodyRecord, amo
   // A renewal nonce only renews the saved card it was made for; it never pays.
   if (proof.renewal) unverifiedPayment(lang);
   if (proof.declined) declinedCard(lang);
-  if (proof.method === 'creditcard') newCardFacts(proof.readable, lang);
+  if (proof.method === 'creditcard') newCardFacts(proof.readable, ctx.settings.now(), lang);
   return { proof, method: proof.method };
 }
 

@@ -51,15 +51,16 @@ interface SampleReturn {
   reference: string;
   order: number;
   daysAgo?: number;
-  /** Calendar months back, on the 15th, as for orders. */
+  /** Calendar months back, on the 15th as for orders, or on `dayOfMonth` (a return comes after its order). */
   monthsAgo?: number;
+  dayOfMonth?: number;
   state: number;
   trackingNumber?: string;
   items: { detail: number; qty: number; reason: number }[];
 }
 
-function monthsBack(now: Date, months: number): Date {
-  return new Date(now.getFullYear(), now.getMonth() - months, 15, 12);
+function monthsBack(now: Date, months: number, dayOfMonth = 15): Date {
+  return new Date(now.getFullYear(), now.getMonth() - months, dayOfMonth, 12);
 }
 
 function sampleLine(catalog: Catalog, line: SampleLine, packageNo: number): OrderLine {
@@ -161,7 +162,8 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
       reference: r.reference,
       orderId: order.id,
       customerId: order.customerId,
-      createdAt: r.monthsAgo !== undefined ? monthsBack(now, r.monthsAgo) : addDays(now, -(r.daysAgo ?? 0)),
+      createdAt:
+        r.monthsAgo !== undefined ? monthsBack(now, r.monthsAgo, r.dayOfMonth) : addDays(now, -(r.daysAgo ?? 0)),
       state: r.state,
       trackingNumber: r.trackingNumber,
       items: r.items.map((i) => ({ orderDetailId: i.detail, qty: i.qty, reasonId: i.reason })),

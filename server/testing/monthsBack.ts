@@ -4,3 +4,10 @@ export function monthsBack(date: string): number {
   const now = new Date();
   return (now.getFullYear() - year) * 12 + now.getMonth() + 1 - month;
 }
+
+/** A card expiry as the payment bridge writes it (MMYY): the month `offset` months from this one. */
+export function expiryMonthsOn(offset: number): string {
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  return `${String(month.getMonth() + 1).padStart(2, '0')}${String(month.getFullYear()).slice(-2)}`;
+}

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { installStubAdapter } from '../api/testing/stubAdapter';
 import { getBuildConfig } from '../platform/buildConfig';
+import { isShopAddress } from '../platform/linking/shopAddress';
 import { navigationRef } from './navigationRef';
 import { currentRouteName, renderNavigation } from './testing/renderNavigation';
 
@@ -79,6 +80,19 @@ describe('a link the Android system hands the running app', () => {
     const before = await deliverToRunningApp(link);
     expect(currentRouteName()).toBe(before);
   });
+
+  // What follows "quorla://" is a page of the shop, however it is spelled: the app hands no address
+  // on to the system from it, as the web build does not.
+  it.each(['quorla://https://evil.test/phish', 'quorla://mailto:someone@evil.test', 'quorla://tel:+1555'])(
+    'of the app whose path is another address (%s) opens a page of the shop, nothing outside',
+    async (link) => {
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await deliverToRunningApp(link);
+      expect(opened).not.toHaveBeenCalled();
+      expect(currentRouteName()).toBe('Web Browser');
+      expect(isShopAddress((navigationRef.getCurrentRoute()?.params as { url: string }).url, HOME_URL)).toBe(true);
+    },
+  );
 });
 
 describe('the link that started the Android app', () => {

@@ -8,7 +8,8 @@ describe('a link the container reads', () => {
     'opens through the app, behind its lock, and hands the container no state of its own: %s',
     (path) => {
       expect(linkStateFromPath(path)).toBeUndefined();
-      expect(openIncomingLink).toHaveBeenCalledWith(path);
+      // Read as the app link of the path, whatever the path holds.
+      expect(openIncomingLink).toHaveBeenCalledWith(`quorla://${path}`);
     },
   );
 });

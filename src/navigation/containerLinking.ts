@@ -13,8 +13,10 @@ import type { RootRouteName } from '../routes/routeNames';
 // One link, one navigation, made by the app as the web build makes it (the configured forms by the
 // path configuration, any other link by the router), so that it waits behind the app lock. The
 // container applies no state of its own: it would draw the link's screen above the lock.
+// `path` is what followed a prefix, read again as the app link of that path: on its own a path such
+// as "https:/other.test/x" (from "quorla://https://other.test/x") would read as an address outside.
 export function linkStateFromPath(path: string): ReturnType<typeof getStateFromPath> {
-  openIncomingLink(path);
+  openIncomingLink(`${APP_SCHEME}://${path}`);
   return undefined;
 }
 

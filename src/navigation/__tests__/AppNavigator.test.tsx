@@ -362,7 +362,7 @@ describe('links', () => {
 
     expect(stateFor('product/123')).toBeUndefined();
     expect(stateFor('/en/345-silk-dress.html?size=m')).toBeUndefined();
-    expect(open.mock.calls).toEqual([['product/123'], ['/en/345-silk-dress.html?size=m']]);
+    expect(open.mock.calls).toEqual([['quorla://product/123'], ['quorla:///en/345-silk-dress.html?size=m']]);
   });
 });
 

@@ -5,10 +5,9 @@ import { startLinkAfterRestart } from '../appExit/restartStarts';
 import { closeOverlays } from './backHolders';
 import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
-import { handToSystemOpener } from './systemOpener';
+import { openAddress } from './openAddress';
 
-// Android: links come from the system. An app link that the app opens itself ("quorla://open/...")
-// goes out through the system and comes back as an incoming link.
+// Android: links come from the system.
 
 // Some devices never answer the question for the link that started the app. Only the system's answer is
 // waited for this long: the restart mark read beside it comes from storage, which answers in its turn.
@@ -48,7 +47,7 @@ export function deliverIncomingLink(url: string): void {
   emitIncomingLink(url);
 }
 
-export const openExternalUrl = handToSystemOpener;
+export const openExternalUrl = openAddress;
 
 // What lies open over the screen closes before a screen from outside the app's own opens.
 export const closeWhatLiesOpen = closeOverlays;

@@ -1,16 +1,13 @@
 import { closeOverlays } from './backHolders';
 import type { AppBacks } from './browserHistory';
-import { APP_SCHEME } from './externalUrl';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { getBuildConfig } from '../buildConfig';
 import { pageAddressAsShopLink } from './pageLink';
-import { asParsedLink, type ParsedLink } from './parsedLink';
-import { handToSystemOpener } from './systemOpener';
+import { openAddress } from './openAddress';
 import { logger } from '../logger';
 
 // Web build. The address the page was opened at is the initial link, read as the shop address of
-// the same path; an app link that the app opens ("quorla://open/...") comes straight back to the app's
-// listeners, as Android routes it back to the app.
+// the same path.
 
 export async function getInitialLinkUrl(): Promise<string | null> {
   const location = (globalThis as { location?: { pathname?: unknown; search?: unknown } }).location;
@@ -26,15 +23,7 @@ export function deliverIncomingLink(url: string): void {
   emitIncomingLink(url);
 }
 
-// Opens an address with the system's opener; an app link comes straight back to the app.
-export async function openExternalUrl(url: string | ParsedLink): Promise<boolean> {
-  const link = asParsedLink(url);
-  if (link?.scheme === APP_SCHEME) {
-    setTimeout(() => emitIncomingLink(link.text), 0);
-    return true;
-  }
-  return handToSystemOpener(link);
-}
+export const openExternalUrl = openAddress;
 
 // What lies open over the screen closes before a screen from outside the app's own opens.
 export const closeWhatLiesOpen = closeOverlays;

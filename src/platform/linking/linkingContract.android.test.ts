@@ -44,6 +44,20 @@ describe.each([
     if (!url.startsWith('quorla:')) expect(jest.mocked(Linking.openURL).mock.calls.length).toBe(handed ? 1 : 0);
   });
 
+  // Another app may claim the scheme too, and the system would offer the link to it.
+  it.each(['quorla://open/en/gift-card', 'QUORLA://product/123'])(
+    'keeps an app link (%s) from the system: it goes to no other app',
+    async (url) => {
+      const listener = jest.fn();
+      const stop = linking.subscribeToIncomingLinks(listener);
+      expect(await linking.openExternalUrl(url)).toBe(true);
+      await nextTurn();
+      stop();
+      expect(listener.mock.calls).toEqual([[url]]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('answers false when the system cannot open the address', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     expect(await linking.openExternalUrl('mailto:care@shop.example.test')).toBe(false);

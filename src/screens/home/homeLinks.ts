@@ -32,15 +32,16 @@ function routeForPath(path: string, homeUrl: string): HomeLinkRoute {
   const q = fieldsOf(query).q;
   if (q) return { kind: 'navigate', name: 'Search', params: { link: path, keyword: q } };
 
+  // A listing of id 0 would ask for the whole collection: such a link names none, and opens as a page.
   const pieces = path.split('/');
   if (path.includes('/designers/')) {
     const id = leadingId(pieces[3]);
-    if (id !== null) return { kind: 'navigate', name: 'Designer', params: { id, link: path, query, rootID: id } };
+    if (id) return { kind: 'navigate', name: 'Designer', params: { id, link: path, query, rootID: id } };
   }
 
   const id = leadingId(pieces[pieces.length - 1]);
   const rootID = leadingId(pieces[2]);
-  if (id !== null && rootID !== null) {
+  if (id && rootID !== null) {
     return { kind: 'navigate', name: 'Category', params: { id, link: path, query, rootID } };
   }
 

@@ -51,6 +51,9 @@ describe('homeLinkRoute: where a block link leads', () => {
       'Web Browser',
       { initial: false, url: `${HOME}/en/designers/` },
     ],
+    // 0 names no designer or category: its listing would ask for the whole collection.
+    ['a designer of id 0', '/en/designers/0-x', 'Web Browser', { initial: false, url: `${HOME}/en/designers/0-x` }],
+    ['a category of id 0', '/en/3-women/00-x', 'Web Browser', { initial: false, url: `${HOME}/en/3-women/00-x` }],
     ['a site page', '/en/about-us', 'Web Browser', { initial: false, url: `${HOME}/en/about-us` }],
     [
       'a site page by its full address',

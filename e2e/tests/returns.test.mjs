@@ -87,8 +87,9 @@ describe('returns', () => {
     // Back leads past the order detail to the order history.
     const back = () => page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await back();
+    // The order history is drawn under the confirmation all along: what tells the back has been taken is the route.
+    await eventually(async () => assert.equal(await currentRoute(page), 'Order History'));
     await visible(page, 'orderHistory.screen').waitFor();
-    assert.equal(await currentRoute(page), 'Order History');
     await back();
     await visible(page, 'account.shortcut.Return History').click();
 

@@ -12,16 +12,6 @@ export type LanguageCode = 'en' | 'tw';
 
 export type FieldErrors = Record<string, string[]>;
 
-// The envelope around every answer body.
-export type ApiResponse<T = unknown> = {
-  Success: boolean;
-  Data: T;
-  Message?: string;
-  Code?: number;
-  Errors?: FieldErrors;
-  ErrorType?: string;
-};
-
 // What a transport or HTTP failure rejects with. `code` is absent on the two transport codes.
 export type ApiError = Error & {
   code?: number;

@@ -8,6 +8,7 @@ import { buildApiUrl } from './buildApiUrl';
 import { currentBearerToken } from './requireCustomerToken';
 import { TokenReader } from './tokenReader';
 import { logger } from '../platform/logger';
+import { failureMessage } from '../platform/logger/failureMessage';
 
 function firstToken(answer: LoginResponse | unknown): string | null {
   const first: unknown = Array.isArray(answer) ? answer[0] : null;
@@ -32,7 +33,7 @@ function upgradeGuestToken(dispatch: AppDispatch, guestToken: string, lang: Lang
       dispatch({ type: 'SET_TOKEN', token });
     })
     .catch((failure: unknown) => {
-      logger.info('Quick checkout failed: ' + (isErrorWithMessage(failure) ? failure.message : String(failure)));
+      logger.info('Quick checkout failed: ' + failureMessage(failure));
     });
 }
 

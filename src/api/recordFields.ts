@@ -49,6 +49,17 @@ export function readRecords<T>(value: unknown, read: (record: LooseRecord) => T 
   });
 }
 
+/** The items in their order, each id once: a list that names one twice keeps its first. */
+export function firstOfEach<T>(items: readonly T[], idOf: (item: T) => unknown): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const id = String(idOf(item));
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** A text, and only a text: anything else reads as empty. */
 export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -30,3 +30,13 @@ export function format(value: number, decimals?: number, groupSize?: number): st
 export function formatPrice(amount: number): string {
   return format(amount, 2, 3);
 }
+
+/** An amount with the short sign, as the bag, the checkout and the orders show it: "$2,500.50". */
+export function dollars(amount: number): string {
+  return `$${formatPrice(amount)}`;
+}
+
+/** An amount taken off, as those show it: "-$25.00". */
+export function minusDollars(amount: number): string {
+  return `-$${formatPrice(amount)}`;
+}

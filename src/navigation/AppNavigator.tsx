@@ -5,6 +5,7 @@ import { SheetModalHost } from '../components/SheetModalHost';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
 import { followScreenFocus } from '../platform/keyboardFocus';
+import { selectIsLogin } from '../store/appSelectors';
 import type { AppContextState } from '../store/appTypes';
 import { followBrowserBack, noteAppMovedOn } from './browserBack';
 import { containerLinking } from './containerLinking';
@@ -22,7 +23,6 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 const selectIsFirstLaunch = (state: AppContextState) => state.isFirstLaunch;
 const selectSettings = (state: AppContextState) => state.settings;
 const selectReminderMinutes = (state: AppContextState) => state.config.checkoutReminderDuration;
-const selectIsLogin = (state: AppContextState) => state.isLogin;
 
 // The navigation container: drawn once the start-up restore has finished, it holds the root stack,
 // reads links, reports screen views and runs the push openings and the checkout reminder. It reads

@@ -1,7 +1,9 @@
+import { isRecord } from '../api/recordFields';
 import i18n from '../i18n/i18n';
 import { localNotifications } from '../platform/localNotifications';
 import { DEFAULT_CHANNEL_ID } from '../platform/localNotifications/defaultChannel';
 import type { LocalNotificationEvent, LocalNotifications } from '../platform/localNotifications/localNotificationTypes';
+import { isNotificationGateOpen } from '../store/settingsGate';
 import { navigateWhenReady } from './navigationRef';
 import { logger } from '../platform/logger';
 
@@ -22,15 +24,6 @@ export type CheckoutReminderInputs = {
   reminderMinutes: unknown;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Open when the settings hold their `notification` record, as every settings record the app writes does.
-export function isReminderGateOpen(settings: unknown): boolean {
-  return isRecord(settings) && isRecord(settings.notification);
-}
-
 // The configured delay; a missing, non-numeric or negative value gives the default 20 minutes.
 export function reminderDelayMs(reminderMinutes: unknown): number {
   const minutes =
@@ -48,7 +41,7 @@ export function scheduleCheckoutReminder(
   { settings, reminderMinutes }: Omit<CheckoutReminderInputs, 'cartLines'>,
   notifications: LocalNotifications = localNotifications,
 ): void {
-  if (!isReminderGateOpen(settings)) return;
+  if (!isNotificationGateOpen(settings)) return;
   logger.info('Add checkout reminder notification.');
   const timestamp = Date.now() + reminderDelayMs(reminderMinutes);
   try {
@@ -83,7 +76,7 @@ export function handleReminderSettingsChange(
   settings: unknown,
   notifications: LocalNotifications = localNotifications,
 ): void {
-  if (!isReminderGateOpen(settings)) cancelCheckoutReminder(notifications);
+  if (!isNotificationGateOpen(settings)) cancelCheckoutReminder(notifications);
 }
 
 // The app-activity listener: `status` is the new activity state ("active", "background", ...).

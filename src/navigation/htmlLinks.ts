@@ -27,12 +27,6 @@ export function readHtmlLink(href: unknown): ParsedLink | LinkRoute {
 
 export const isRoute = (read: ParsedLink | LinkRoute): read is LinkRoute => 'kind' in read;
 
-/** Where a press on a link in server HTML leads. */
-export function htmlLinkRoute(href: unknown, homeUrl: string): LinkRoute {
-  const read = readHtmlLink(href);
-  return isRoute(read) ? read : routeForLink(read, homeUrl);
-}
-
 /** The one handler of link presses in server HTML. */
 export function openHtmlLink(href: unknown): LinkRoute {
   const read = readHtmlLink(href);

@@ -29,6 +29,4 @@ export type AppAction =
   | { type: 'SET_CONFIG'; config: AppConfig; init?: boolean }
   | { type: 'SET_FIRST_LAUNCH'; isFirstLaunch: boolean };
 
-export type AppActionType = AppAction['type'];
-
 export type AppDispatch = (action: AppAction) => void;

@@ -1,15 +1,8 @@
+import { isRecord, numberOf } from '../api/recordFields';
 import type { CartContextState, CartProduct } from './cartTypes';
 import { lineQuantityOf } from './lineQuantity';
 
 export const EMPTY_CART: CartContextState = { product: [], total: 0 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function amount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 // The cart state of a checkout-cart answer; an answer without a cart (the server sends an empty
 // list then) is an empty cart. Every line keeps its place with a count it can be drawn with.
@@ -19,5 +12,6 @@ export function cartStateOf(answer: unknown): CartContextState {
     ? answer.cartProducts.filter(isRecord).map((line) => ({ ...line, qty: lineQuantityOf(line.qty) }))
     : [];
   const summary = isRecord(answer.summaryAmount) ? answer.summaryAmount : {};
-  return { product: lines, total: amount(summary.itemTotal) - amount(summary.discountTotal) };
+  // Read as the checkout reads them, so that the bag's total is the checkout's; a bag owes nothing below 0.
+  return { product: lines, total: Math.max(0, numberOf(summary.itemTotal) - numberOf(summary.discountTotal)) };
 }

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../api/recordFields';
 
 // Whether the settings let the app ask for push permission at start-up and remind about a waiting
 // bag: open when the settings hold their `notification` record, as every record the app writes does.

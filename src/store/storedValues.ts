@@ -1,16 +1,12 @@
+import { isRecord } from '../api/recordFields';
 import type { AppConfig, AppSettings, LanguageCode } from './appTypes';
 import { defaultAppConfig } from './initialAppState';
 
 // Readers for texts read back from device storage. A value this app could not have written reads
 // as absent (null), so that a corrupt entry never stops the start-up.
 
-type PlainRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: string | null): unknown {
+// The value a stored JSON text holds; undefined for no text or one that is no JSON.
+export function parseStoredJson(text: string | null): unknown {
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     return JSON.parse(text);
@@ -50,7 +46,7 @@ export function readStoredLanguage(text: string | null): LanguageCode | null {
 }
 
 export function readStoredSettings(text: string | null): AppSettings | null {
-  const value = parseJson(text);
+  const value = parseStoredJson(text);
   if (!isRecord(value) || !isRecord(value.notification)) return null;
   const { promotions, favorite, order } = value.notification;
   if (typeof promotions !== 'boolean' || typeof favorite !== 'boolean' || typeof order !== 'boolean') return null;
@@ -58,7 +54,7 @@ export function readStoredSettings(text: string | null): AppSettings | null {
 }
 
 export function readStoredTags(text: string | null): string[] | null {
-  const value = parseJson(text);
+  const value = parseStoredJson(text);
   if (!Array.isArray(value)) return null;
   return value.filter((tag): tag is string => typeof tag === 'string');
 }
@@ -77,5 +73,5 @@ export function readAppConfig(value: unknown): AppConfig | null {
 }
 
 export function readStoredConfig(text: string | null): AppConfig | null {
-  return readAppConfig(parseJson(text));
+  return readAppConfig(parseStoredJson(text));
 }

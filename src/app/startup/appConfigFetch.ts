@@ -1,18 +1,16 @@
 import type { AppStores } from '../../store/appStores';
 import type { AppConfig } from '../../store/appTypes';
 import { readAppConfig } from '../../store/storedValues';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
 
-// The server's config; null for anything but a record.
-export const readServerConfig = readAppConfig;
-
-// Takes the server's config for this run (it is not stored). A failure leaves the config alone.
+// Takes the server's config for this run (it is not stored). A failure, or an answer that is no
+// record, leaves the config alone.
 export async function fetchAppConfig(stores: AppStores, services: StartupServices): Promise<void> {
   let config: AppConfig | null;
   try {
-    config = readServerConfig(await services.api.getAppConfig());
+    config = readAppConfig(await services.api.getAppConfig());
   } catch (failure) {
     logger.info('App config fetch failed: ' + failureMessage(failure));
     return;

@@ -1,5 +1,5 @@
 import i18n from '../../i18n/i18n';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
 

@@ -1,5 +1,6 @@
 import type { AppStores } from '../../store/appStores';
-import { failureMessage } from './failureMessage';
+import { parseStoredJson } from '../../store/storedValues';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import { localDateText } from './localDateText';
 import { readCurrencyList, twdRateOf } from './currencyList';
 import { runDetached } from './runDetached';
@@ -13,15 +14,6 @@ export const CurrencyStorageKey = {
 } as const;
 
 function ignore(): void {}
-
-function parseJson(text: string | null): unknown {
-  if (text === null || text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 function readRate(text: string | null): number | null {
   if (text === null || text.trim() === '') return null;
@@ -63,7 +55,7 @@ export async function refreshCurrencies(
   let currencies = null;
   try {
     TWDRate = readRate(await services.storage.getItem(CurrencyStorageKey.twdRate));
-    currencies = readCurrencyList(parseJson(await services.storage.getItem(CurrencyStorageKey.currencies)));
+    currencies = readCurrencyList(parseStoredJson(await services.storage.getItem(CurrencyStorageKey.currencies)));
   } catch {
     // Read anew below.
   }

@@ -12,7 +12,7 @@ import {
   readStoredText,
   readStoredToken,
 } from '../../store/storedValues';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';

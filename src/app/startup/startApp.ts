@@ -1,5 +1,5 @@
 import type { AppStores } from '../../store/appStores';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import { startReadinessRefreshes } from './readinessRefreshes';
 import { restoreAppState } from './restoreAppState';
 import { watchSignIn } from './signInWatch';

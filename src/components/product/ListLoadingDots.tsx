@@ -1,10 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { BusyDots } from '../BusyDots';
 
-/** The dots under a list while its next page loads, each `size` across, with 40 px below them. */
+/**
+ * The dots under a list while its next page loads, each `size` across, with 40 px below them; named
+ * as a wait for a screen reader.
+ */
 export function ListLoadingDots({ size }: { size: number }) {
-  return <BusyDots size={size} color="#000" spacing={0.5} style={styles.footer} testID="productGrid.loading" />;
+  const { t } = useTranslation('common');
+  return (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={t('screenLoading')} aria-busy>
+      <BusyDots size={size} color="#000" spacing={0.5} style={styles.footer} testID="productGrid.loading" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

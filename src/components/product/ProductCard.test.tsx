@@ -120,6 +120,38 @@ describe('a product tile', () => {
     expect(style('productCard.pictureBox').height).toBeCloseTo(211.2, 5);
   });
 
+  it.each([
+    ['a listing product without its price to pay', listingProduct({ currentPrice: undefined }), false, ['US$1,200.00']],
+    [
+      'a listing product without its price',
+      listingProduct({ price: undefined, currentPrice: 840 }),
+      false,
+      ['US$840.00'],
+    ],
+    [
+      'a listing product with its prices as texts',
+      listingProduct({ price: '1200' as never, currentPrice: '840.5' as never }),
+      false,
+      ['US$1,200.00', 'US$840.50'],
+    ],
+    ['a product summary with its price as text', productSummary({ price: '800' as never }), true, ['US$800.00']],
+    [
+      'a product summary whose discount has no price',
+      productSummary({ discountInfo: { rate: 0.7 } as never }),
+      true,
+      ['US$800.00'],
+    ],
+    ['a listing product without any price', listingProduct({ price: undefined, currentPrice: undefined }), false, []],
+  ])('never shows %s as free', (_case, data, isProduct, prices) => {
+    renderCard({ data, isProduct });
+    const block = screen.getByTestId('productCard.price');
+    expect(
+      within(block)
+        .queryAllByText(/US\$/)
+        .map((price) => price.props.children),
+    ).toEqual(prices);
+  });
+
   it('asks for the ".webp" picture of a listing product', () => {
     renderCard();
     expect(screen.getByTestId('productCard.image').props.source).toMatchObject({
@@ -178,6 +210,17 @@ describe('a product tile', () => {
     fireEvent.press(screen.getByTestId('productCard.remove'));
     expect(handleRemoveFavorite).toHaveBeenCalledWith(77);
   });
+
+  it.each([
+    ['its id_product sent as text', listingProduct({ id_product: '77' as never }), 77],
+    ['no id_product: its product id', listingProduct({ productId: 1001 }), 1001],
+    ['no id_product and its product id as text', listingProduct({ productId: '1001' as never }), 1001],
+  ])('hands the favourites grid %s from the remove control', (_case, data, id) => {
+    const handleRemoveFavorite = jest.fn();
+    renderCard({ data, isFavorites: true, handleRemoveFavorite });
+    fireEvent.press(screen.getByTestId('productCard.remove'));
+    expect(handleRemoveFavorite).toHaveBeenCalledWith(id);
+  });
 });
 
 describe('a badge text', () => {
@@ -218,12 +261,13 @@ describe('the New Taiwan dollar estimate of a tile', () => {
   });
 
   it.each`
-    case                             | lang    | setup
-    ${'in English'}                  | ${'en'} | ${taiwan(30.5)}
-    ${'in another country'}          | ${'tw'} | ${{ ...taiwan(30.5), app: { country: 21, lang: 'tw' } }}
-    ${'before a real rate is known'} | ${'tw'} | ${taiwan(null)}
-  `('is not offered $case', ({ lang, setup }) => {
-    renderCard({ lang }, setup);
+    case                             | lang    | setup                                                    | data
+    ${'in English'}                  | ${'en'} | ${taiwan(30.5)}                                          | ${listingProduct()}
+    ${'in another country'}          | ${'tw'} | ${{ ...taiwan(30.5), app: { country: 21, lang: 'tw' } }} | ${listingProduct()}
+    ${'before a real rate is known'} | ${'tw'} | ${taiwan(null)}                                          | ${listingProduct()}
+    ${'for a product without price'} | ${'tw'} | ${taiwan(30.5)}                                          | ${listingProduct({ price: undefined, currentPrice: undefined })}
+  `('is not offered $case', ({ lang, setup, data }) => {
+    renderCard({ lang, data }, setup);
     expect(screen.queryByText('試算台幣')).toBeNull();
     expect(screen.queryByText(/NT\$/)).toBeNull();
   });

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { idOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
 import type { CurrenciesContextState } from '../../store/currenciesTypes';
 import { hasRealTwdRate } from '../../store/twdRate';
@@ -25,6 +26,10 @@ import { productCardView } from './productCardView';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
 import { selectCountry } from '../../store/appSelectors';
+
+// The wishlist id the favourites' remove control hands back: the record's `id_product`, which is its
+// product id again; a record without a readable one still names its product.
+const favoriteIdOf = (product: ListingProduct) => idOf(product.id_product) ?? idOf(product.productId) ?? undefined;
 
 // A number, so that a tile redraws only when the rate it shows changes.
 const selectRealTwdRate = (state: CurrenciesContextState) => (hasRealTwdRate(state) ? state.TWDRate : null);
@@ -83,7 +88,7 @@ export const ProductCard = memo(function ProductCard({
   const pricesDiffer = view.price !== view.currentPrice;
   const struckPrice = `US$${formatPrice(view.price)}`;
   // A product the server sent without a name is still named for a screen reader: by its maker, else its price.
-  const pictureName = view.name || view.designer.name || `US$${formatPrice(view.currentPrice)}`;
+  const pictureName = view.name || view.designer.name || (view.hasPrice ? `US$${formatPrice(view.currentPrice)}` : '');
   // The struck price and the label share one line; on a narrow tile they get a smaller size.
   const struckRowSize = pricesDiffer
     ? struckRowFontSize(struckPrice, view.discountLabel, LABEL_GAP, innerWidth - (isNoTag ? 0 : 2 * TEXT_SIDE_ROOM))
@@ -92,7 +97,7 @@ export const ProductCard = memo(function ProductCard({
   const badge = isFavorites || isNoTag ? null : badgeText(view, (key) => t(key, { lng: lang }));
   const showBadgeRow = !isFavorites && !isNoTag;
   const estimate =
-    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && twdRate !== null
+    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && twdRate !== null && view.hasPrice
       ? twdEstimate(view.currentPrice, twdRate)
       : null;
   const isEstimated = estimated[String(index)] === true;
@@ -135,7 +140,7 @@ export const ProductCard = memo(function ProductCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('product:removeFromMyFavorites', { lng: lang })}
-          onPress={() => handleRemoveFavorite?.((data as ListingProduct).id_product)}
+          onPress={() => handleRemoveFavorite?.(favoriteIdOf(data as ListingProduct))}
           style={styles.removeDisc}
           testID="productCard.remove"
         >
@@ -179,9 +184,11 @@ export const ProductCard = memo(function ProductCard({
                 </ThemedText>
               </>
             ) : (
-              <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
-                {`US$${formatPrice(view.price)}`}
-              </ThemedText>
+              view.hasPrice && (
+                <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
+                  {`US$${formatPrice(view.price)}`}
+                </ThemedText>
+              )
             )}
           </View>
         </Pressable>

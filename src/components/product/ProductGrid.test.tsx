@@ -68,6 +68,11 @@ describe('the product grid', () => {
     expect(screen.getByTestId('productGrid.loading')).toBeTruthy();
   });
 
+  it('names its loading dots as a wait for a screen reader', () => {
+    renderGrid({ isLoading: true });
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+  });
+
   it('pins the bar the caller draws and leaves no room for an introduction it was not given', () => {
     renderGrid({
       headerBackground: 'https://shop.test/images/banner.jpg',

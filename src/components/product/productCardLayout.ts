@@ -1,8 +1,9 @@
+import { isTabletWidth } from '../../theme/tabletWidth';
+
 // Sizes of the product tiles. Every width here is the window width read when the app started.
 
 export type ColumnCount = 2 | 3 | 4;
 
-const TABLET_FROM = 560;
 const WIDE_FROM = 790;
 // Side allowance of a row of tiles; the account page's slider has more.
 const SIDE_ALLOWANCE = 30;
@@ -20,7 +21,7 @@ const SEARCH_MARGIN = 15;
 /** Tiles per row: 4 above 790 px, 3 above 560 px, else 2. */
 export function columnCount(windowWidth: number): ColumnCount {
   if (windowWidth > WIDE_FROM) return 4;
-  if (windowWidth > TABLET_FROM) return 3;
+  if (isTabletWidth(windowWidth)) return 3;
   return 2;
 }
 

@@ -10,6 +10,8 @@ export type ProductCardView = {
   picture: string;
   price: number;
   currentPrice: number;
+  // Neither price came: the tile shows none rather than a price of 0.
+  hasPrice: boolean;
   designer: { id: number | string; name: string; url: string };
   isFavorite: boolean;
   discountLabel: string;
@@ -31,8 +33,25 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function amount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// An amount, or a text that spells one; null when the record holds none.
+function amount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+// The price and the price to pay; one that did not come is the other, so a product is never shown as free.
+function prices(price: unknown, currentPrice: unknown) {
+  const before = amount(price);
+  const toPay = amount(currentPrice);
+  return {
+    price: before ?? toPay ?? 0,
+    currentPrice: toPay ?? before ?? 0,
+    hasPrice: before !== null || toPay !== null,
+  };
 }
 
 function byLanguage(value: unknown, lang: LanguageCode): string {
@@ -49,14 +68,12 @@ function fromSummary(product: ProductSummary, lang: LanguageCode): ProductCardVi
   const designer = Array.isArray(product.brandInfo) ? product.brandInfo[0] : undefined;
   const status = texts(product.status);
   const discount = product.discountInfo;
-  const hasDiscountPrice = typeof discount?.price === 'number' && Number.isFinite(discount.price);
   return {
     productId: product.id,
     url: text(product.url),
     name: text(product.name),
     picture: text(product.imageUrl),
-    price: amount(product.price),
-    currentPrice: hasDiscountPrice ? discount.price : amount(product.price),
+    ...prices(product.price, discount?.price ?? product.price),
     designer: { id: designer?.id ?? '', name: text(designer?.name), url: text(designer?.url) },
     isFavorite: product.isFavorite === true,
     discountLabel: discount ? discountLabel(discount.rate, lang) : '',
@@ -95,8 +112,7 @@ function fromListing(product: ListingProduct, lang: LanguageCode): ProductCardVi
     url: byLanguage(product.url, lang),
     name: byLanguage(product.name, lang),
     picture: text(product.img?.small2x).replace('.jpg', '.webp'),
-    price: amount(product.price),
-    currentPrice: amount(product.currentPrice),
+    ...prices(product.price, product.currentPrice),
     designer: { id: brand?.id ?? '', name: text(brand?.name), url: byLanguage(brand?.link, lang) },
     isFavorite: info.isFavorite === true,
     discountLabel: reductionLabel(info.reduction, lang),

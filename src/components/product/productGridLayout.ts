@@ -1,3 +1,4 @@
+import { isTabletWidth } from '../../theme/tabletWidth';
 import { columnCount, type ColumnCount } from './productCardLayout';
 
 // Sizes of the product grid's rows. The grid recycles its rows, so every height comes from the
@@ -11,7 +12,6 @@ const INTRO_HEIGHT_PHONE = 90;
 const PINNED_BAR_HEIGHT = 40;
 const GENDER_TILE_RATIO = 0.76;
 const GENDER_ROW_SPACE = 15;
-const TABLET_FROM = 560;
 
 export const HEADER_ROW_COUNT = 5;
 export const PINNED_ROW = 3;
@@ -49,7 +49,7 @@ export function gridHeaderHeights({
 }: GridHeaderInputs): number[] {
   return [
     hasIntro ? BANNER_HEIGHT : 0,
-    hasIntro ? (windowWidth > TABLET_FROM ? INTRO_HEIGHT_TABLET : INTRO_HEIGHT_PHONE) : 0,
+    hasIntro ? (isTabletWidth(windowWidth) ? INTRO_HEIGHT_TABLET : INTRO_HEIGHT_PHONE) : 0,
     topBannerHeight > 0 ? topBannerHeight : 0,
     hasFixedHeader ? PINNED_BAR_HEIGHT : 0,
     hasGenders ? (windowWidth / 2) * GENDER_TILE_RATIO + GENDER_ROW_SPACE : 0,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord } from '../../api/recordFields';
 
 // The two shapes of product record that the product tiles draw.
 
@@ -64,7 +64,9 @@ export function isListingProduct(value: unknown): value is ListingProduct {
   return isRecord(value.name) && isRecord(value.img) && isRecord(value.brand) && isRecord(value.url);
 }
 
-/** The drawable products of a server list; anything else is left out. */
+/** The drawable products of a server list, each once; anything else is left out. */
 export function listingProductsFrom(value: unknown): ListingProduct[] {
-  return Array.isArray(value) ? value.filter(isListingProduct) : [];
+  if (!Array.isArray(value)) return [];
+  // The tiles are keyed by product: a product sent twice would leave a stale tile behind.
+  return firstOfEach(value.filter(isListingProduct), (product) => product.productId);
 }

@@ -1,14 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
-import type { FavoritesDispatch, WishlistPage } from '../../store/favoritesTypes';
-
-// After a favourite is added or removed, the first page of this many favourites is read again.
-export const FAVORITES_RELOAD_PAGE_SIZE = 10;
-
-function isWishlistPage(value: unknown): value is WishlistPage {
-  if (typeof value !== 'object' || value === null) return false;
-  const { total, totalPage, products } = value as Partial<Record<keyof WishlistPage, unknown>>;
-  return typeof total === 'number' && typeof totalPage === 'number' && Array.isArray(products);
-}
+import type { FavoritesDispatch } from '../../store/favoritesTypes';
+import { FAVORITES_STORE_PAGE_SIZE, isWishlistPage } from '../../store/wishlistPage';
 
 /**
  * Reads the first page of favourites into the favourites store. The change itself has succeeded by
@@ -16,7 +8,7 @@ function isWishlistPage(value: unknown): value is WishlistPage {
  */
 export async function reloadFavorites(dispatchFavorites: FavoritesDispatch): Promise<void> {
   try {
-    const page = await ApiClient.getWishlist(FAVORITES_RELOAD_PAGE_SIZE, 1);
+    const page = await ApiClient.getWishlist(FAVORITES_STORE_PAGE_SIZE, 1);
     if (isWishlistPage(page)) dispatchFavorites({ type: 'SET_FAVORITES', favorites: page });
   } catch {
     // Kept as it was.

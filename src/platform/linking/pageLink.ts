@@ -1,3 +1,5 @@
+import { withoutTrailingSlash } from './shopAddress';
+
 type PageLocation = { pathname?: unknown; search?: unknown };
 
 /**
@@ -10,5 +12,5 @@ export function pageAddressAsShopLink(location: PageLocation | undefined, homeUr
   const path = location.pathname.replace(/^\/+/, '');
   if (path === '') return null;
   const search = typeof location.search === 'string' ? location.search : '';
-  return `${homeUrl.replace(/\/+$/, '')}/${path}${search}`;
+  return `${withoutTrailingSlash(homeUrl)}/${path}${search}`;
 }

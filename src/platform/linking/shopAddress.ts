@@ -98,8 +98,13 @@ function read(address: Address): WebAddress | null {
   return typeof address === 'string' ? parseWebAddress(address) : address;
 }
 
+/** An address or path without the "/" it ends with, so that a path can follow it. */
+export function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
 function homePathOf(home: WebAddress): string {
-  return home.path.replace(/\/+$/, '');
+  return withoutTrailingSlash(home.path);
 }
 
 function isBelowHome(address: WebAddress, home: WebAddress): boolean {
@@ -143,6 +148,6 @@ export function shopPathOf(url: Address, homeUrl: string): string | null {
 // `homeUrl` followed by a site path, with exactly one "/" between them; null when the result would
 // not be a shop address.
 export function shopUrlFor(path: string, homeUrl: string): string | null {
-  const url = homeUrl.replace(/\/+$/, '') + (path.startsWith('/') ? path : '/' + path);
+  const url = withoutTrailingSlash(homeUrl) + (path.startsWith('/') ? path : '/' + path);
   return isShopAddress(url, homeUrl) ? url : null;
 }

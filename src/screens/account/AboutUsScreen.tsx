@@ -7,7 +7,8 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppSelection } from '../../components/contexts/StoresContext';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { aboutPicture, INITIAL_BOX_HEIGHT, isTabletWidth, pictureMotion, SHOP_DOMAIN } from './about/aboutRules';
+import { isTabletWidth } from '../../theme/tabletWidth';
+import { aboutPicture, INITIAL_BOX_HEIGHT, pictureMotion, SHOP_DOMAIN } from './about/aboutRules';
 import { selectConfig } from '../../store/appSelectors';
 
 export type AboutUsScreenProps = ScreenProps<'About Us'>;

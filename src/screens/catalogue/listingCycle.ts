@@ -15,6 +15,8 @@ export type ListingRequest = {
   filterQuery: string;
   // Next-page requests: the page asked for.
   nextPage?: number;
+  // The first page asked again in place of the request of this number, which named a page past the last.
+  retryOf?: number;
 };
 
 export type ListingCycleState<A extends ListingCore> = {
@@ -112,9 +114,28 @@ function unseenProducts(shown: ListingProduct[], page: ListingProduct[]): Listin
   return page.filter((product) => !ids.has(product.productId));
 }
 
+// The query with its page part set to the first page.
+function firstPageQuery(filterQuery: string): string {
+  return filterQuery
+    .split('&')
+    .map((part) => (/^page=\d+$/.test(part) ? pageItem(1).query : part))
+    .join('&');
+}
+
 function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: A): ListingCycleState<A> {
   const request = state.request as ListingRequest;
   const settled = { ...state, request: null, loading: false };
+
+  // A link named a page past the last: the listing starts from its first page rather than showing none
+  // (once: a server that answers so for the first page too is taken as it answers).
+  const isPastLast = answer.page > 1 && answer.page > answer.totalPage;
+  if (isPastLast && request.nextPage === undefined && request.retryOf === undefined) {
+    const selection = { ...state.selection, filterPage: 1, queryPage: [pageItem(1)] };
+    return startRequest(
+      { ...settled, selection },
+      { listingId: request.listingId, filterQuery: firstPageQuery(request.filterQuery), retryOf: request.seq },
+    );
+  }
 
   // The picks changed while the next page loaded (the filter screens write some at once): this
   // page belongs to a selection that is no longer the listing's.

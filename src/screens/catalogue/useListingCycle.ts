@@ -72,6 +72,14 @@ export function createListingCycle<A extends ListingCore>(setup: ListingCycleSet
     new Promise<A>((resolve) => resolve(handlers.fetchPage(request.listingId, request.filterQuery))).then(
       (answer) => {
         if (active) store.dispatch({ type: 'ANSWERED', seq: request.seq, answer });
+        const retry = store.getState().request;
+        if (active && retry?.retryOf === request.seq) {
+          // The load resolves with the first page's answer, asked in its place.
+          const resolve = waiting.get(request.seq);
+          waiting.delete(request.seq);
+          if (resolve) waiting.set(retry.seq, resolve);
+          return;
+        }
         settle(request.seq, active && store.getState().held === answer ? answer : null);
       },
       (error: unknown) => {

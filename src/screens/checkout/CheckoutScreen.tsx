@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-nati
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
-import { toLanguageId } from '../../api/apiTypes';
+import { toLanguageId, UNEXPECTED_FAILURE } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -59,6 +59,11 @@ const LINE_WIDTH = startupWindow.width - 30;
 const EMAIL_SCROLL_MARGIN = 200;
 
 const loadingLabel = (lang: string) => (lang === 'tw' ? '載入中...' : 'Loading...');
+
+// The server sends an empty cart as an empty list; any other answer that reads as no cart, or as a cart
+// without its lines, is none of its.
+const isUnreadableCart = (answer: unknown) =>
+  !(Array.isArray(answer) && answer.length === 0) && (readCheckoutCart(answer) === null || !hasCartLines(answer));
 
 // The checkout: the bag's lines, the amounts, the notes and the numbered steps towards the order.
 // It owns the state the steps share and reads the cart again every time it comes into view.
@@ -113,6 +118,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     try {
       const answer = await ApiClient.getCheckoutCart(languageId);
       if (request !== latestLoad.current) return;
+      // Not taken for an empty bag, which would close the checkout.
+      if (isUnreadableCart(answer)) throw new Error(UNEXPECTED_FAILURE);
       setLoadFailed(false);
       applyCart(answer);
       const loaded = readCheckoutCart(answer);
@@ -161,15 +168,22 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     return navigation.addListener('beforeRemove', () => stopSessionRecording());
   }, [navigation]);
 
-  // A cart handed back by a line, a form or a promo code is newer than any read still on its way.
+  // A cart handed back by a line, a form or a promo code is newer than any read still on its way. An answer
+  // that is no cart tells nothing of what the change did: the cart is read again.
   const setCheckoutCart = useCallback(
     (answer: HeldCart) => {
+      if (isUnreadableCart(answer)) {
+        void load();
+        return;
+      }
       latestLoad.current += 1;
       setIsLoading(false);
       applyCart(answer);
     },
-    [applyCart],
+    [applyCart, load],
   );
+
+  const reloadCheckoutCart = useCallback(() => void load(), [load]);
 
   const handleSetIsLoading = useCallback(
     (loading: boolean, text: string) => dispatch({ type: 'SET_LOADING', loading: { isLoading: loading, text } }),
@@ -257,6 +271,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     deliveryOption,
     navigation,
     handleSetIsLoading,
+    reloadCart: reloadCheckoutCart,
   });
   const routeParams = route.params as CheckoutRouteParams | undefined;
   // ---- end of the payment step's state ----

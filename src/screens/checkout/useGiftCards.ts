@@ -53,7 +53,7 @@ export function useGiftCards({ cart, lang, navigation }: GiftCardsOptions) {
       .catch((): GiftCard[] => [])
       .then((stored) => {
         if (build !== latestBuild.current) return;
-        setCards(buildGiftCards(cart.cartProducts, withDeliverableDays(stored, new Date())));
+        setCards(withDeliverableDays(buildGiftCards(cart.cartProducts, stored), new Date()));
       });
   }, [cart, setCards]);
   useEffect(

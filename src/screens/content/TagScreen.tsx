@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { firstOfEach } from '../../api/recordFields';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -27,6 +28,8 @@ export function TagScreen({ navigation, route }: Props) {
   const [record, setRecord] = useState<CmsTagPage | null>(null);
   const [page, setPage] = useState(1);
   const [posts, setPosts] = useState<CmsPostItem[]>([]);
+  // The last page whose posts the list shows.
+  const [takenPage, setTakenPage] = useState(0);
   // The load whose loading state has cleared; a later page shows its dots until then.
   const [settledLoad, setSettledLoad] = useState('');
   const loadKey = `${lang}.${page}`;
@@ -55,7 +58,9 @@ export function TagScreen({ navigation, route }: Props) {
       cancel = loadCmsRecord(ApiClient.getCmsTags(toLanguageId(lang), id, page), readCmsTagPage, {
         take: (next) => {
           setRecord(next);
-          setPosts((held) => (page === 1 ? next.posts : [...held, ...next.posts]));
+          // A post that moved on to a later page while the shopper scrolled is shown once.
+          setPosts((held) => (page === 1 ? next.posts : firstOfEach([...held, ...next.posts], (post) => post.id)));
+          setTakenPage(page);
         },
         leave,
         onFailure: (error) => latest.current.errorHandler?.(error),
@@ -68,14 +73,15 @@ export function TagScreen({ navigation, route }: Props) {
     };
   }, [lang, page, id]);
 
-  // The end of the list asks for the next page while there is one.
+  // The end of the list asks for the next page while there is one, once the page before it has come:
+  // an end reached again while a page is on its way would skip that page.
   const totalPage = record?.totalPage ?? null;
   const setIsEndOfList = useCallback(
     (isEnd: boolean) => {
       if (!isEnd || totalPage === null) return;
-      setPage((shown) => nextTagPage(shown, totalPage) ?? shown);
+      if (takenPage === page) setPage(nextTagPage(page, totalPage) ?? page);
     },
-    [totalPage],
+    [totalPage, takenPage, page],
   );
 
   return (

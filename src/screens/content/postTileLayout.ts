@@ -1,10 +1,6 @@
+import { isTabletWidth } from '../../theme/tabletWidth';
+
 // Tile sizes of the editorial post lists, from the window width read when the app starts.
-
-export const TABLET_WIDTH = 560;
-
-export function isTabletWidth(windowWidth: number): boolean {
-  return windowWidth > TABLET_WIDTH;
-}
 
 export function postTileWidth(windowWidth: number): number {
   return isTabletWidth(windowWidth) ? (windowWidth - 30) / 2 - 7.5 : windowWidth - 30;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord } from '../../api/recordFields';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
 // its label in the "designers" texts.
@@ -44,9 +44,12 @@ export function readSections(value: unknown): DesignerSection[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((section) => ({
     name: typeof section.name === 'string' ? section.name : '',
-    data: (Array.isArray(section.brands) ? section.brands : [])
-      .map(entryOf)
-      .filter((entry): entry is DesignerEntry => entry !== null),
+    data: firstOfEach(
+      (Array.isArray(section.brands) ? section.brands : [])
+        .map(entryOf)
+        .filter((entry): entry is DesignerEntry => entry !== null),
+      (entry) => entry.id,
+    ),
     active: section.active === true,
   }));
 }

@@ -15,8 +15,6 @@ import { defaultStyle } from '../../theme/defaultStyle';
 // scrolls or, with `loadAll`, read whole before it is drawn. Its texts are for developers and stay
 // out of the message catalogue.
 
-export const GRID_BENCH_ROUTE = 'Grid Bench';
-
 // The stand-in server's benchmark listing of 2,000 products.
 const DEFAULT_CATEGORY = 9999;
 // Answers keep the paging flag on this long, as the listings do.

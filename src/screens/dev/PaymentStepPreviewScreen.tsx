@@ -18,8 +18,6 @@ import { PaymentStep, type PaymentHandlers } from '../payment/PaymentStep';
 // cart, with every step before it taken as complete. Pay presses are only named on the screen. Its
 // texts are for developers and stay out of the message catalogue.
 
-export const PAYMENT_STEP_PREVIEW_ROUTE = 'Payment Step';
-
 function failureText(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : String(error);

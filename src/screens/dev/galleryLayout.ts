@@ -1,12 +1,13 @@
+import { isTabletWidth } from '../../theme/tabletWidth';
+
 export type GalleryLayout = { name: 'phone' | 'tablet'; sidePadding: number; mediaWidth: number };
 
-const TABLET_FROM = 560;
 // The section's own inner space on each side.
 const SECTION_PADDING = 15;
 
 /** The gallery's layout for a window width: tablets get wider margins. */
 export function galleryLayout(windowWidth: number): GalleryLayout {
-  const tablet = windowWidth > TABLET_FROM;
+  const tablet = isTabletWidth(windowWidth);
   const sidePadding = tablet ? 40 : 15;
   return {
     name: tablet ? 'tablet' : 'phone',

@@ -12,9 +12,15 @@ export type PriceBlock =
 
 const dollars = (amount: number) => `US$${formatPrice(amount)}`;
 
-export function priceBlock(price: number, discount: Discount | null | undefined, lang: LanguageCode): PriceBlock {
+export function priceBlock(
+  price: number | null,
+  discount: Discount | null | undefined,
+  lang: LanguageCode,
+): PriceBlock {
   if (discount === undefined) return { kind: 'empty' };
-  if (discount === null) return { kind: 'regular', price: dollars(price) };
+  if (discount === null) return price === null ? { kind: 'empty' } : { kind: 'regular', price: dollars(price) };
+  // Without the price before the discount there is nothing to strike: the price to pay alone.
+  if (price === null) return { kind: 'regular', price: dollars(discount.price) };
   return {
     kind: 'discounted',
     price: dollars(price),
@@ -24,7 +30,7 @@ export function priceBlock(price: number, discount: Discount | null | undefined,
 }
 
 // The amount to pay: the discounted price when there is one.
-export function amountToPay(price: number, discount: Discount | null | undefined): number {
+export function amountToPay(price: number | null, discount: Discount | null | undefined): number | null {
   return discount ? discount.price : price;
 }
 

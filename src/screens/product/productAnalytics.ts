@@ -6,7 +6,7 @@ import type { ProductDetail } from './productRecord';
 export function productValueRecord(detail: ProductDetail): AnalyticsValueRecord | null {
   const info = detail.productInfo[0];
   if (!info || info.id === null) return null;
-  const value = detail.discountInfo ? detail.discountInfo.price : info.price;
+  const value = (detail.discountInfo ? detail.discountInfo.price : info.price) ?? 0;
   return {
     value,
     items: [

@@ -1,7 +1,8 @@
-// Sizes of the product page, from the window width W at start.
+import { isTabletWidth } from '../../theme/tabletWidth';
 
-// Above this width the page lays its gallery and its information side by side.
-const TABLET_ABOVE = 560;
+// Sizes of the product page, from the window width W at start. On a tablet the gallery and the
+// information stand side by side.
+
 // Every picture box is this many times as high as it is wide.
 export const PICTURE_RATIO = 1.28;
 const SIDE_MARGINS = 30;
@@ -13,10 +14,6 @@ export type ProductLayout = {
   // Width of the blocks of the information column: headings, buttons, notes.
   blockWidth: number;
 };
-
-export function isTabletWidth(windowWidth: number): boolean {
-  return windowWidth > TABLET_ABOVE;
-}
 
 export function galleryWidthFor(windowWidth: number, isTablet: boolean): number {
   return isTablet ? windowWidth / 2 : windowWidth;

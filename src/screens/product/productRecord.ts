@@ -1,4 +1,4 @@
-import { recordOf } from '../../api/recordFields';
+import { firstOfEach, recordOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
@@ -26,7 +26,8 @@ export type DisplayOptions = {
 export type ProductInfo = {
   id: number | string | null;
   name: string;
-  price: number;
+  // Null when the record holds no amount: the page then shows no price rather than US$0.00.
+  price: number | null;
   sizeType: string | null;
   sizeChart: unknown;
   sizeAndFit: string;
@@ -132,7 +133,7 @@ function readProductInfo(value: unknown): ProductInfo | null {
   return {
     id: idOf(record.id),
     name: text(record.name),
-    price: numberOf(record.price) ?? 0,
+    price: numberOf(record.price),
     sizeType: typeof record.sizeType === 'string' && record.sizeType !== '' ? record.sizeType : null,
     sizeChart: record.sizeChart ?? null,
     sizeAndFit: text(record.sizeAndFit),
@@ -170,7 +171,8 @@ export function readProductDetail(answer: unknown): ProductDetail | null {
     image: present(listOf(record.image).map(readImage)),
     status: listOf(record.status).filter((entry): entry is string => typeof entry === 'string'),
     productInfo: present(listOf(record.productInfo).map(readProductInfo)),
-    stockInfo: present(listOf(record.stockInfo).map(readStockRow)),
+    // The size list is keyed by attribute: a row sent twice would show its size twice.
+    stockInfo: firstOfEach(present(listOf(record.stockInfo).map(readStockRow)), (row) => row.idProductAttribute),
     brandInfo: present(listOf(record.brandInfo).map(readDesigner)),
     discountInfo: readDiscount(record.discountInfo),
     otherOption: summaries(record.otherOption),

@@ -1,8 +1,6 @@
-import { isShopAddress } from '../../platform/linking/shopAddress';
+import { isShopAddress, withoutTrailingSlash } from '../../platform/linking/shopAddress';
 
 // A provider's redirect back to one of the shop's addresses, read before the view loads it.
-
-const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 // A path of the shop's web site, such as "/checkout".
 export function siteAddress(siteUrl: string, path: string): string {

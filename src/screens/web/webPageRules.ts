@@ -1,4 +1,4 @@
-import { shopPathOf, isShopAddress, parseWebAddress } from '../../platform/linking/shopAddress';
+import { shopPathOf, isShopAddress, parseWebAddress, withoutTrailingSlash } from '../../platform/linking/shopAddress';
 import { APP_SCHEME, isOpenableUrl, isWebScheme, schemeOf } from '../../platform/linking/externalUrl';
 import type { LanguageCode } from '../../store/appTypes';
 
@@ -13,8 +13,6 @@ export const CUSTOMER_CARE_PAGES: Record<CustomerCareRoute, string> = {
   'Shipping Info': 'customer-care/1-shipping-information',
   'Returns Exchanges': 'customer-care/9-how-to-return',
 };
-
-const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 // A customer-care page of the shop's web site `siteUrl` in the language `lang`.
 export function customerCareAddress(route: CustomerCareRoute, siteUrl: string, lang: LanguageCode): string {

@@ -47,10 +47,19 @@ describe('cartStateOf', () => {
   it.each([
     ['lines that are no records', { cartProducts: [null, 'line', [1]] }, [], 0],
     ['lines that are no list', { cartProducts: { 0: { qty: 1 } }, summaryAmount: { itemTotal: 80 } }, [], 80],
-    ['amounts that are no numbers', { summaryAmount: { itemTotal: '80', discountTotal: null } }, [], 0],
+    ['amounts that are no numbers', { summaryAmount: { itemTotal: 'eighty', discountTotal: null } }, [], 0],
     ['a summary that is no record', { summaryAmount: [80] }, [], 0],
   ])('leaves out %s', (_case, answer, product, total) => {
     expect(cartStateOf(answer)).toEqual({ product, total });
+  });
+});
+
+describe('the total of odd amounts', () => {
+  it.each([
+    ['amounts sent as texts, as their numbers', { itemTotal: '420.00', discountTotal: '42' }, 378],
+    ['a discount larger than the items, as nothing to pay', { itemTotal: 80, discountTotal: 100 }, 0],
+  ])('reads %s', (_case, summaryAmount, total) => {
+    expect(cartStateOf({ cartProducts: [{ qty: 1 }], summaryAmount })).toEqual({ product: [{ qty: 1 }], total });
   });
 });
 

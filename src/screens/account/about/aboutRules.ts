@@ -3,11 +3,6 @@ import type { AppConfig } from '../../../store/appTypes';
 
 export const SHOP_DOMAIN = 'QUORLA.com';
 
-// Windows wider than this are laid out as tablets, as the homepage does.
-const TABLET_MIN_WIDTH = 560;
-
-export const isTabletWidth = (width: number) => width > TABLET_MIN_WIDTH;
-
 const FALLBACK_PATHS = {
   tablet: '/banners/2022/05/26/20220526-about-us.jpg',
   phone: '/banners/2022/05/26/20220526-about-us-mobile.jpg',

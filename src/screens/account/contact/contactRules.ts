@@ -1,9 +1,8 @@
 import type { ContactUsRequest, OrderReference } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
+import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
 import { shopContacts } from '../../../components/shopContacts';
 import type { LanguageCode } from '../../../store/appTypes';
-
-export const COUNTRY_ID_TAIWAN = 203;
 
 /** The contact address pattern: letters, digits and ._%+- then @, a domain and a top level of two letters or more. */
 export const contactEmailRegex = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;

@@ -4,9 +4,7 @@ import type { AppDispatch } from '../../../store/appActions';
 import type { LanguageCode } from '../../../store/appTypes';
 import { StorageKey } from '../../../store/storageKeys';
 import { logger } from '../../../platform/logger';
-
-// The flower gift cards kept on the device are written in the language they were made in.
-export const GIFT_CARDS_STORAGE_KEY = 'cards';
+import { forgetStoredGiftCards } from '../../checkout/cards/storedGiftCardsEntry';
 
 export type LanguageSwitchDeps = {
   isLogin: boolean;
@@ -27,7 +25,8 @@ export async function switchLanguage(
   lang: LanguageCode,
   { isLogin, dispatch, postChangeLanguage }: LanguageSwitchDeps,
 ) {
-  await storage.removeItem(GIFT_CARDS_STORAGE_KEY).catch(() => undefined);
+  // The flower gift cards kept on the device are written in the language they were made in.
+  await forgetStoredGiftCards().catch(() => undefined);
   await storage.setItem(StorageKey.language, lang).catch(() => undefined);
   dispatch({ type: 'SET_LANGUAGE', lang });
   if (!isLogin) return;

@@ -1,6 +1,7 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
 import { idOf } from '../../../api/recordFields';
+import { addressBlockLines } from '../../../components/addressBlockLines';
 import type { CheckoutAddress } from '../addressRecords';
 import type { ActionType, AddressType } from '../form/addressFormParams';
 
@@ -65,10 +66,5 @@ export function isCurrentAddress(address: CheckoutAddress, addressType: AddressT
 
 /** The lines of an address block: with a state, the postal code follows the state instead of the city. */
 export function addressLines(address: CheckoutAddress): string[] {
-  const lines = [`${address.firstname} ${address.lastname}`, address.address1];
-  if (address.address2 !== '') lines.push(address.address2);
-  if (address.state === '') lines.push(`${address.city} ${address.zipCode}`);
-  else lines.push(`${address.city} `, `${address.state} ${address.zipCode}`);
-  lines.push(address.country, address.phone);
-  return lines;
+  return addressBlockLines({ ...address, name: `${address.firstname} ${address.lastname}` });
 }

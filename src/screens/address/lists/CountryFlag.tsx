@@ -1,16 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { getBuildConfig } from '../../../platform/buildConfig';
+import { flagPictureAddress } from '../../../components/countries/flagPicture';
 import { defaultStyle } from '../../../theme/defaultStyle';
 
 const SIZE = 22;
 // Japan's flag is mostly white: it gets a rim and a smaller picture.
 const COUNTRY_ID_JAPAN = 11;
-
-export function flagAddress(iso: string): string {
-  return `${getBuildConfig('HOME_URL')}/flags/${iso.toLowerCase()}.svg`;
-}
 
 /** A country's flag in a circle. */
 export function CountryFlag({ countryId, iso }: { countryId: number; iso: string }) {
@@ -18,7 +14,7 @@ export function CountryFlag({ countryId, iso }: { countryId: number; iso: string
   return (
     <View style={[styles.circle, isJapan ? styles.rimmed : styles.missing]}>
       <Image
-        source={{ uri: flagAddress(iso) }}
+        source={{ uri: flagPictureAddress(iso) }}
         style={isJapan ? styles.small : styles.full}
         contentFit="cover"
         accessible={false}

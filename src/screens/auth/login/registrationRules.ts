@@ -71,18 +71,6 @@ export function matchesPreviousPassword(values: RegistrationValues): boolean {
   return values.password_confirmation === values.password;
 }
 
-// Every field's warning, for checks that look at the whole form at once.
-export function registrationWarnings(
-  values: RegistrationValues,
-): Partial<Record<RegistrationField, RegistrationWarning>> {
-  const warnings: Partial<Record<RegistrationField, RegistrationWarning>> = {};
-  for (const field of REGISTRATION_FIELDS) {
-    const warning = registrationWarning(field, values);
-    if (warning) warnings[field] = warning;
-  }
-  return warnings;
-}
-
 // The warnings of the fields the server refused: the e-mail says it is taken, every other field shows
 // its own warning. Fields the form does not have are left to the caller.
 export function serverFieldWarnings(error: unknown): Partial<Record<RegistrationField, RegistrationWarning>> {

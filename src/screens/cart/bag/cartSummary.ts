@@ -2,6 +2,7 @@ import { formatPrice } from '../../../components/priceFormat';
 import { cartCount } from '../../../navigation/cartCount';
 import type { AnalyticsItem } from '../../../services/analytics/analyticsTracker';
 import type { CartProduct } from '../../../store/cartTypes';
+import { analyticsItemOf } from '../line/cartLineAnalytics';
 import { readCartLine } from '../line/cartLineRecord';
 
 // "total items 5": the units in the bag, not its lines.
@@ -15,14 +16,5 @@ export function totalText(total: number, label: string): string {
 }
 
 export function viewCartItems(lines: readonly CartProduct[]): AnalyticsItem[] {
-  return lines.map((product) => {
-    const line = readCartLine(product);
-    return {
-      item_id: String(line.idProduct),
-      item_variant: String(line.idProductAttribute),
-      quantity: line.qty,
-      item_name: line.name,
-      item_brand: line.designer,
-    };
-  });
+  return lines.map((product) => analyticsItemOf(readCartLine(product)));
 }

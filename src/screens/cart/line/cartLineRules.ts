@@ -1,4 +1,4 @@
-import { formatPrice } from '../../../components/priceFormat';
+import { dollars, minusDollars } from '../../../components/priceFormat';
 import type { DesignerParams, ProductParams } from '../../../routes/routeParams';
 import { SHOP_SELLER, type CartLineRecord } from './cartLineRecord';
 
@@ -24,13 +24,13 @@ export type LinePrices = {
 
 export function linePrices({ price, discount, qty }: Pick<CartLineRecord, 'price' | 'discount' | 'qty'>): LinePrices {
   return {
-    full: `$${formatPrice(price * qty)}`,
-    sale: discount !== 0 ? `$${formatPrice(discount * qty)}` : null,
+    full: dollars(price * qty),
+    sale: discount !== 0 ? dollars(discount * qty) : null,
   };
 }
 
 export function promoRows(line: Pick<CartLineRecord, 'promoCodes'>): { name: string; amount: string }[] {
-  return line.promoCodes.map(({ name, priceDiscount }) => ({ name, amount: `-$${formatPrice(priceDiscount)}` }));
+  return line.promoCodes.map(({ name, priceDiscount }) => ({ name, amount: minusDollars(priceDiscount) }));
 }
 
 export type SellerNotePieces = { p1: string; p2: string; p3: string };

@@ -249,6 +249,27 @@ describe('the paging cycle with its requests', () => {
     expect(asked.map((request) => request.filterQuery)).toEqual(['page=1&sort=category', 'page=2&sort=category']);
   });
 
+  it('starts again from the first page when a link names a page past the last, and pages on from there', async () => {
+    const { selection } = selectionFromLink('category', '/en/223-clothing', { page: '9' }, { editorPicksTitle: '' });
+    const asked: string[] = [];
+    const cycle = createListingCycle<ListingCore>({
+      start: { kind: 'category', listingId: 223, selection },
+      fetchPage: (_id, filterQuery) => {
+        asked.push(filterQuery);
+        const page = Number(/^page=(\d+)/.exec(filterQuery)?.[1]);
+        return Promise.resolve({ ...answer(page), products: page > 3 ? [] : answer(page).products });
+      },
+      onError: jest.fn(),
+    });
+    await expect(cycle.load(223, 'page=9&sort=category')).resolves.toEqual(answer(1));
+    expect(cycle.store.getState().shownProducts).toEqual(answer(1).products);
+    await jest.advanceTimersByTimeAsync(BOTTOM_CLEAR_DELAY_MS);
+    cycle.setIsBottom(true);
+    await settle();
+    expect(asked).toEqual(['page=9&sort=category', 'page=1&sort=category', 'page=2&sort=category']);
+    expect(cycle.store.getState().shownProducts).toHaveLength(2 * PAGE_SIZE);
+  });
+
   it('reports a failed page to the error presenter once, and a replaced one not at all', async () => {
     const { cycle, asked, onError } = cycleWithServer();
     const first = cycle.load(223, 'page=1&sort=category');

@@ -47,7 +47,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openCheckout(token: string, cart: Record<string, unknown> | unknown[]) {
+function openCheckout(token: string, cart: unknown) {
   setBearer(token);
   routes['GET /v1/checkout/carts?lang=1'] = () => ok(cart);
   return renderCheckout({ app: { token } });
@@ -120,6 +120,21 @@ describe('the checkout screen', () => {
     await screen.findByText('An unexpected error occurred.');
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.queryByTestId('checkout.loading')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'cart'],
+    ['a record that is no cart', { cartProducts: [] }],
+    ['a list of something', [1]],
+    ['a cart without its lines', checkoutCart({ cartProducts: null })],
+  ])('stays, and offers to read again, when the cart read answers %s', async (_case, data) => {
+    clearAlerts();
+    openCheckout(customer, data);
+    await screen.findByText('An unexpected error occurred.');
+    expect(currentRouteName()).toBe('Checkout');
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCart({ cartProducts: [cartLine()] }));
+    fireEvent.press(screen.getByTestId('checkout.retry'));
+    await screen.findByTestId('checkout.step.delivery');
   });
 
   it('goes back when the cart is empty, and the recording stops', async () => {
@@ -201,6 +216,25 @@ describe('the promo code box', () => {
     expect(screen.getByRole('button', { name: 'Remove WELCOME10' })).toBeBusy();
     await act(async () => removed.resolve(ok(checkoutCart({ cartProducts: [cartLine()] }))));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove WELCOME10' })).toBeNull());
+  });
+});
+
+describe('an answer of a change that is no cart', () => {
+  it.each([
+    ['a text', 'applied'],
+    ['a record that is no cart', {}],
+    ['no data', null],
+  ])('keeps the checkout and reads the cart again when a promo code answers %s', async (_case, data) => {
+    const promotion = { idCartRule: 22, code: 'WELCOME10', name: 'New member', priceDiscount: 42, isAutoApply: false };
+    openCheckout(customer, checkoutCart({ cartProducts: [cartLine()] }));
+    fireEvent.changeText(await screen.findByLabelText('Have a promo code?'), 'WELCOME10');
+    routes['POST /v1/checkout/promocode'] = () => ok(data);
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(checkoutCart({ cartProducts: [cartLine()], cartRules: [promotion] }));
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    await screen.findByText('New member');
+    expect(currentRouteName()).toBe('Checkout');
+    expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2);
   });
 });
 

@@ -94,6 +94,33 @@ describe('building the gift cards', () => {
     },
   );
 
+  it("takes the line's delivery days over a stored card's, and asks again for a kept day the florist has closed since", () => {
+    const today = new Date(2026, 11, 31, 9);
+    const nowClosed = { minDeliveryDate: '2027-01-02', disabledDates: ['2027-01-04'] };
+    const closedBefore = { minDeliveryDate: '2026-12-20', disabledDates: ['2027-01-05'] };
+    const line = cartLine({ idProductAttribute: 88, isFlower: true, qty: 2, giftOptions: nowClosed });
+    const kept = [
+      stored('880', { giftOptions: closedBefore, deliveryDate: '2027-01-04' }),
+      stored('881', { giftOptions: closedBefore, deliveryDate: '2027-01-05' }),
+    ];
+    const cards = withDeliverableDays(buildGiftCards([line], kept), today);
+    expect(
+      cards.map((card) => [card.id, card.giftOptions, card.deliveryDate, card.deliveryTime, card.message]),
+    ).toEqual([
+      ['880', nowClosed, '', '', 'Happy birthday'],
+      ['881', nowClosed, '2027-01-05', '9 am - 1 pm', 'Happy birthday'],
+    ]);
+  });
+
+  it('asks again for the day of a stored card that kept it without its time window', () => {
+    const today = new Date(2026, 11, 31, 9);
+    const [card] = withDeliverableDays(
+      buildGiftCards([peonies(1)], [stored('880', { deliveryDate: '2027-01-04', deliveryTime: '' })]),
+      today,
+    );
+    expect(card).toMatchObject({ deliveryDate: '', deliveryTime: '', message: 'Happy birthday' });
+  });
+
   it.each([
     ['no cards', [], true],
     ['every card dated', [stored('880'), stored('881')], true],

@@ -1,13 +1,12 @@
 import { storage } from '../../../platform/storage';
 import { readStoredCards, type GiftCard } from './giftCards';
-
-export const CARDS_KEY = 'cards';
+import { GIFT_CARDS_KEY } from './storedGiftCardsEntry';
 
 /** The stored cards; a failed read rejects, a stored value that is no list of cards reads as none. */
 export async function readStoredGiftCards(): Promise<GiftCard[]> {
-  return readStoredCards(await storage.getItem(CARDS_KEY));
+  return readStoredCards(await storage.getItem(GIFT_CARDS_KEY));
 }
 
 export function writeStoredGiftCards(cards: readonly GiftCard[]): Promise<void> {
-  return storage.setItem(CARDS_KEY, JSON.stringify(cards));
+  return storage.setItem(GIFT_CARDS_KEY, JSON.stringify(cards));
 }

@@ -72,16 +72,20 @@ export function readStoredCards(text: string | null): GiftCard[] {
 }
 
 /**
- * The stored cards with any delivery day that can no longer be had (gone by, too near, or no day at
- * all) taken off with its time window, so that the checkout asks for both again rather than offering
- * them. Kept from an earlier checkout, such a card would otherwise count as dated; the message stays.
+ * The cards with any delivery day that can no longer be had (gone by, too near, closed by the florist,
+ * no day at all, or kept without its time window) taken off with its time window, so that the checkout
+ * asks for both again rather than offering them. Kept from an earlier checkout, such a card would
+ * otherwise count as dated; the message stays.
  */
-export function withDeliverableDays(stored: readonly GiftCard[], today: Date): GiftCard[] {
+export function withDeliverableDays(cards: readonly GiftCard[], today: Date): GiftCard[] {
   const earliest = isoDayOf(earliestDeliveryDay(today));
-  return stored.map((card) =>
-    card.deliveryDate === '' || (localDayOf(card.deliveryDate) !== null && card.deliveryDate >= earliest)
-      ? card
-      : { ...card, deliveryDate: '', deliveryTime: '' },
+  const deliverable = (card: GiftCard) =>
+    card.deliveryTime !== '' &&
+    localDayOf(card.deliveryDate) !== null &&
+    card.deliveryDate >= earliest &&
+    !card.giftOptions.disabledDates.includes(card.deliveryDate);
+  return cards.map((card) =>
+    card.deliveryDate === '' || deliverable(card) ? card : { ...card, deliveryDate: '', deliveryTime: '' },
   );
 }
 
@@ -105,7 +109,9 @@ function blankCard(line: CartProduct, index: number): GiftCard {
 
 /**
  * One card per unit of every flower line, in cart order, each replaced by the stored card of the same
- * id. Stored cards of lines no longer in the cart are left out.
+ * id. A stored card keeps what the shopper entered; the days the florist delivers on are the line's of
+ * today, not those of the checkout it was saved in. Stored cards of lines no longer in the cart are
+ * left out.
  */
 export function buildGiftCards(lines: readonly CartProduct[], stored: readonly GiftCard[]): GiftCard[] {
   const built: GiftCard[] = [];
@@ -114,7 +120,10 @@ export function buildGiftCards(lines: readonly CartProduct[], stored: readonly G
     const qty = readCartLine(line).qty;
     for (let index = 0; index < qty; index += 1) built.push({ ...blankCard(line, index), qty });
   }
-  return built.map((card) => stored.find((saved) => saved.id === card.id) ?? card);
+  return built.map((card) => {
+    const saved = stored.find((candidate) => candidate.id === card.id);
+    return saved ? { ...saved, giftOptions: card.giftOptions } : card;
+  });
 }
 
 /** Complete unless some card lacks both its delivery date and its delivery time; no cards is complete. */

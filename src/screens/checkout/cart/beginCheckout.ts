@@ -1,4 +1,5 @@
-import type { AnalyticsItem } from '../../../services/analytics/analyticsTracker';
+import { analyticsPrice, type AnalyticsItem } from '../../../services/analytics/analyticsTracker';
+import { analyticsItemOf } from '../../cart/line/cartLineAnalytics';
 import { readCartLine } from '../../cart/line/cartLineRecord';
 import type { CheckoutCartView } from './checkoutCartRecord';
 
@@ -6,13 +7,6 @@ import type { CheckoutCartView } from './checkoutCartRecord';
 export function beginCheckoutItems(cart: CheckoutCartView): AnalyticsItem[] {
   return cart.cartProducts.map((product) => {
     const line = readCartLine(product);
-    return {
-      item_id: String(line.idProduct),
-      item_variant: String(line.idProductAttribute),
-      item_name: line.name,
-      quantity: line.qty,
-      item_brand: line.designer,
-      price: line.discount > 0 ? line.discount : line.price,
-    };
+    return { ...analyticsItemOf(line), price: analyticsPrice(line.price, line.discount) };
   });
 }

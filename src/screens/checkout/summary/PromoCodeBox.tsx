@@ -8,7 +8,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
-import { formatPrice } from '../../../components/priceFormat';
+import { minusDollars } from '../../../components/priceFormat';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
@@ -109,7 +109,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
             </View>
             <View style={styles.ruleRow}>
               <ThemedText style={styles.ruleText}>{rule.code}</ThemedText>
-              <ThemedText style={styles.ruleText}>{`-$${formatPrice(rule.priceDiscount)}`}</ThemedText>
+              <ThemedText style={styles.ruleText}>{minusDollars(rule.priceDiscount)}</ThemedText>
             </View>
           </View>
         ))}

@@ -1,4 +1,4 @@
-import { formatPrice } from '../../../components/priceFormat';
+import { dollars, minusDollars } from '../../../components/priceFormat';
 import type { SummaryAmount } from '../cart/checkoutCartRecord';
 
 export type SummaryRow =
@@ -10,9 +10,6 @@ export type SummaryNoteKey = 'shippingText' | 'multiplePackages';
 
 // The sentinel amount of a free shipping row, drawn as the catalogue's "Free".
 export const FREE_SHIPPING = 'free';
-
-const dollars = (amount: number) => `$${formatPrice(amount)}`;
-const minus = (amount: number) => `-$${formatPrice(amount)}`;
 
 /**
  * The summary's rows, top to bottom, from the amounts as given (the server's, by the delivery option chosen);
@@ -28,7 +25,7 @@ export function summaryRows(amount: SummaryAmount, shippingCountry: number | und
       kind: 'amount',
       id: 'promotion',
       labelKey: 'promotion',
-      amount: minus(amount.discountTotal),
+      amount: minusDollars(amount.discountTotal),
       tone: 'red',
     });
   }
@@ -44,7 +41,7 @@ export function summaryRows(amount: SummaryAmount, shippingCountry: number | und
   rows.push({ kind: 'note', id: 'shippingText', labelKey: 'shippingText', tone: 'red' });
   rows.push({ kind: 'note', id: 'multiplePackages', labelKey: 'multiplePackages', tone: 'bold' });
   if (amount.creditUsed !== 0) {
-    rows.push({ kind: 'amount', id: 'credit', labelKey: 'credit', amount: minus(amount.creditUsed) });
+    rows.push({ kind: 'amount', id: 'credit', labelKey: 'credit', amount: minusDollars(amount.creditUsed) });
   }
   rows.push({
     kind: 'amount',

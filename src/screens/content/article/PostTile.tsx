@@ -5,9 +5,10 @@ import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import type { CmsPostItem } from '../cmsRecords';
 import { PostHead, type PostNavigation } from '../lists/PostHead';
-import { isTabletWidth, postTileWidth } from '../postTileLayout';
+import { postTileWidth } from '../postTileLayout';
 
 const IS_TABLET = isTabletWidth(startupWindow.width);
 const TILE = postTileWidth(startupWindow.width);

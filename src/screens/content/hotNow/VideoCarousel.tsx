@@ -10,8 +10,8 @@ import { openExternalUrl } from '../../../platform/linking';
 import { PlaySign } from '../../../platform/videoPlayer/PlaySign';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import type { CmsVideo } from '../cmsRecords';
-import { isTabletWidth } from '../postTileLayout';
 import { durationText, largeThumbnail, viewsText } from '../videoRules';
 
 const WIDTH = startupWindow.width;

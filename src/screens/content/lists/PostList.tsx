@@ -5,10 +5,11 @@ import { ListLoadingDots } from '../../../components/product/ListLoadingDots';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import type { CmsPostItem } from '../cmsRecords';
 import { categoryNamed, chipColor, HOT_NOW } from '../magazineCategories';
 import { PostHead, type PostNavigation } from './PostHead';
-import { isTabletWidth, postTileWidth } from '../postTileLayout';
+import { postTileWidth } from '../postTileLayout';
 
 export const TAGS_LIST = 'tags';
 

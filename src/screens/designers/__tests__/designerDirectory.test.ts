@@ -5,7 +5,14 @@ import { heartPress } from '../favoriteDesignerChange';
 // The sections as the server sends them: "0-9" first, then the letters.
 const sections: DesignerSection[] = readSections([
   { name: '0-9', brands: [{ id: 503, name: '9 Lanes', category: ['Clothing', 'Sale'] }], active: true },
-  { name: 'A', brands: [{ id: 501, name: 'Alba Marin', category: ['Clothing', 'Sale'] }], active: true },
+  {
+    name: 'A',
+    brands: [
+      { id: 501, name: 'Alba Marin', category: ['Clothing', 'Sale'] },
+      { id: '501', name: 'Alba Marin', category: ['Clothing', 'Sale'] },
+    ],
+    active: true,
+  },
   { name: 'E', brands: [{ id: 502, name: 'Émile Rousseau', category: ['Clothing', 'Bags'] }], active: true },
   { name: 'L', brands: [{ id: 505, name: 'Lune & Co', category: ['Bags'] }], active: true },
   {
@@ -25,6 +32,11 @@ describe('the directory', () => {
   it('keeps the sections in the order sent, "0-9" first, without rows it cannot draw', () => {
     expect(sections.map((s) => s.name)).toEqual(['0-9', 'A', 'E', 'L', 'M', 'Q']);
     expect(sections[4].data.map((d) => d.id)).toEqual([513]);
+  });
+
+  // The rows are keyed by designer: one sent twice would leave a stale row as a keyword narrows the list.
+  it('lists a designer sent twice in a section once', () => {
+    expect(sections[1].data.map((d) => d.id)).toEqual([501]);
   });
 
   it.each`

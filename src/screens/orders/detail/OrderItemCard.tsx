@@ -6,7 +6,7 @@ import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { dollars, minusDollars } from '../orderAmounts';
+import { dollars, minusDollars } from '../../../components/priceFormat';
 import type { OrderItem, ProgressEntry } from '../orderRecords';
 import { orderStyles } from '../orderStyles';
 import { TrackingNumberBlock } from '../track/TrackingNumberBlock';

@@ -1,17 +1,10 @@
+import { addressBlockLines } from '../../../components/addressBlockLines';
 import type { ProductParams } from '../../../routes/routeParams';
 import type { OrderAddress, OrderItem } from '../orderRecords';
 
 // The delivery address as the detail prints it, one entry a line.
 export function addressLines(address: OrderAddress): string[] {
-  const lines = [address.name, address.address1];
-  if (address.address2 !== '') lines.push(address.address2);
-  if (address.state === '') {
-    lines.push(`${address.city} ${address.zipCode}`);
-  } else {
-    lines.push(`${address.city} `, `${address.state} ${address.zipCode}`);
-  }
-  lines.push(address.country, address.phone);
-  return lines;
+  return addressBlockLines(address);
 }
 
 // A line can still be returned while some of its units have not been.

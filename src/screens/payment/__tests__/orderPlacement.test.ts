@@ -36,6 +36,8 @@ type Server = {
   logs: { level: string; message: string; params: unknown }[];
   threeDs: { isNeedVerify3ds: boolean; nonce?: string; amount?: number };
   orderAnswer: () => Promise<unknown>;
+  // The bag's total by the chosen option as the server holds it now; null when it cannot be read.
+  bagTotal: number | null;
 };
 
 function setUp({
@@ -53,7 +55,10 @@ function setUp({
     logs: [],
     threeDs: { isNeedVerify3ds: false, nonce: 'standin-vaulted-nonce-pm_demo_visa', amount: 420 },
     orderAnswer: async () => ORDER,
+    // The bag as the checkout shows it, unless a test changes it.
+    bagTotal: inputs.orderTotal ?? 420,
   };
+  const bagChanges: string[] = [];
   const alerts: [string, string | undefined][] = [];
   const crash = { errors: [] as string[], lines: [] as string[] };
   const loading: [boolean, string][] = [];
@@ -86,6 +91,7 @@ function setUp({
       unavailable: 'This payment method is unavailable.',
       tryAgain: 'Please try again later.',
       cardTokenizedFailed: 'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
+      bagChanged: 'Your bag has changed. Please check the new total before you pay.',
     },
     inputs: () => ({
       lang: 'en',
@@ -100,6 +106,8 @@ function setUp({
       ...inputs,
     }),
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
+    readTotal: async () => server.bagTotal,
+    onBagChanged: () => bagChanges.push('changed'),
     onOrderPlaced: (order) => {
       placed.push(order);
       onPlaced(order);
@@ -118,6 +126,7 @@ function setUp({
     placed,
     placedAway,
     recording,
+    bagChanges,
     api: services.api,
     leave: () => {
       current = false;
@@ -150,6 +159,37 @@ const savedCard = (fields: Partial<CardPaymentAttempt> = {}) =>
 
 const base = { delivery_option: 1, langId: 1, lang: 1, gift_options: [] };
 const device_data = '{"device_session_id":"standin-device-session"}';
+
+describe('a bag changed elsewhere since the checkout read it', () => {
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a new card', (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
+    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
+    ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
+    ['Google Pay', (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' })) as Promise<void>],
+    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
+  ])('pays nothing with %s at a total the shopper has not seen, and shows the new bag', async (_case, pay) => {
+    const s = setUp();
+    s.server.bagTotal = 1260;
+    await pay(s);
+    expect(s.server.orders).toEqual([]);
+    expect(s.bridge.getCalls()).toEqual([]);
+    expect(s.alerts).toEqual([['Payment failed', 'Your bag has changed. Please check the new total before you pay.']]);
+    expect(s.bagChanges).toEqual(['changed']);
+    expect(s.loading.at(-1)).toEqual([false, '']);
+
+    // Once the checkout shows the new total, the same press pays.
+    s.server.bagTotal = 420;
+    await pay(s);
+    expect(s.server.orders).toHaveLength(1);
+  });
+
+  it('leaves a bag that cannot be read to the server', async () => {
+    const s = setUp();
+    s.server.bagTotal = null;
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.server.orders).toHaveLength(1);
+  });
+});
 
 describe('the order body', () => {
   it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>, Partial<Parameters<typeof setUp>[0]>, object]>([

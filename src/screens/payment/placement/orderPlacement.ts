@@ -53,10 +53,20 @@ export type PlacementServices = {
   crash: { recordError(error: unknown): void; logLine(line: string): void };
   recording: { hideScreen(): void; showScreen(): void };
   // Translated texts the alerts need.
-  texts: { paymentFailed: string; unavailable: string; tryAgain: string; cardTokenizedFailed: string };
+  texts: {
+    paymentFailed: string;
+    unavailable: string;
+    tryAgain: string;
+    cardTokenizedFailed: string;
+    bagChanged: string;
+  };
   // The checkout's inputs at the time of the call.
   inputs(): PlacementInputs;
   handleSetIsLoading(isLoading: boolean, text: string): void;
+  // The bag's total by the delivery option chosen, as the server holds it now; null when it cannot be read.
+  readTotal?(): Promise<number | null>;
+  // The bag has changed since the checkout read it: the checkout reads it again.
+  onBagChanged?(): void;
   // The success steps while the checkout shows: the purchase event and the hand-over to the confirmation.
   onOrderPlaced(order: CheckoutOrderResult): void;
   // The success steps of an order accepted after the checkout has gone: the bag is refreshed and
@@ -119,6 +129,19 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
     placed = true;
     if (services.isCurrent()) services.onOrderPlaced(order);
     else services.onOrderPlacedAway(order);
+  };
+
+  // The bag may have changed elsewhere (another window, another device) since the checkout read it: an
+  // order is paid only at the total the shopper sees. A bag that cannot be read is left to the server.
+  const totalStillShown = async (): Promise<boolean> => {
+    const shown = services.inputs().orderTotal;
+    if (!services.readTotal || shown === undefined) return true;
+    const now = await services.readTotal().catch(() => null);
+    if (now === null || now === shown) return true;
+    overlayOff();
+    alertFailure(texts.bagChanged);
+    services.onBagChanged?.();
+    return false;
   };
 
   const needsToken = (attempt: PaymentAttempt): attempt is PaymentAttempt & { clientToken: string } => {
@@ -236,7 +259,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const handleCardPayment = once(async (attempt: CardPaymentAttempt) => {
     overlayOn();
-    if (!needsToken(attempt)) return;
+    if (!needsToken(attempt) || !(await totalStillShown())) return;
     const card = {
       useSavedCard: attempt.useSavedCard,
       savedCardId: attempt.creditCardDetail?.id ?? null,
@@ -295,7 +318,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const payBySheet = (sheet: PaySheet) => async (attempt: PaymentAttempt) => {
     overlayOn();
-    if (!needsToken(attempt)) return;
+    if (!needsToken(attempt) || !(await totalStillShown())) return;
     const request = sheetRequest(attempt.clientToken, sheet.extra);
     let result: PaymentNonce | null;
     try {
@@ -363,6 +386,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   const handleFreeOrder = once(async () => {
     overlayOn();
+    if (!(await totalStillShown())) return;
     const request = freeOrder(services.inputs());
     let answer: Outcome = REPORTED;
     try {

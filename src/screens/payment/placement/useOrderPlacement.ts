@@ -11,14 +11,14 @@ import { showAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { paymentBridge } from '../../../platform/payment';
 import { sessionRecording } from '../../../platform/sessionRecording';
-import { storage } from '../../../platform/storage';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import type { CartAction } from '../../../store/cartTypes';
 import { cartStateOf } from '../../../store/checkoutCartState';
 import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
+import { forgetStoredGiftCards } from '../../checkout/cards/storedGiftCardsEntry';
 import { amountByDelivery } from '../../checkout/summary/amountByDelivery';
-import type { CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
+import { readCheckoutCart, type CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
@@ -28,9 +28,9 @@ export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
   navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
+  // Reads the checkout cart again, for a bag changed elsewhere.
+  reloadCart: () => void;
 };
-
-const GIFT_CARDS_KEY = 'cards';
 
 type Latest = {
   inputs: OrderPlacementInputs;
@@ -51,7 +51,7 @@ function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResu
     });
   }
   logger.info('Order success');
-  storage.removeItem(GIFT_CARDS_KEY).catch(() => undefined);
+  forgetStoredGiftCards().catch(() => undefined);
 }
 
 // The services read the checkout as it is at each call.
@@ -69,6 +69,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
         unavailable: tr('checkout:payment.unavailable'),
         tryAgain: tr('checkout:payment.tryAgain'),
         cardTokenizedFailed: tr('errors:cardTokenizedFailed'),
+        bagChanged: tr('checkout:payment.bagChanged'),
       };
     },
     inputs: (): PlacementInputs => {
@@ -81,6 +82,12 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       return { ...current, orderTotal, cartEmail: cart?.email };
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
+    readTotal: async () => {
+      const { lang, deliveryOption } = latest.current.inputs;
+      const fresh = readCheckoutCart(await ApiClient.getCheckoutCart(toLanguageId(lang)));
+      return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;
+    },
+    onBagChanged: () => latest.current.inputs.reloadCart(),
     onOrderPlaced: (order: CheckoutOrderResult) => {
       const { navigation, handleSetIsLoading } = latest.current.inputs;
       orderSucceeded(latest.current.inputs, order);

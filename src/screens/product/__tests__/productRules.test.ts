@@ -1,5 +1,5 @@
 import { isHermesAddress } from '../hermesFlag';
-import { quantityChoices } from '../options/quantityChoices';
+import { quantityChoices } from '../../../components/quantityChoices';
 import { sizeOptionRows, stocksOf } from '../options/sizeRows';
 import { largePictureAddress, previewImages } from '../pictureAddress';
 import { priceBlock, showsAfteeNote, showsTwdEstimate, twdEstimateText } from '../priceBlock';
@@ -151,10 +151,15 @@ describe('the product record', () => {
     expect(detail?.productInfo[0]).toMatchObject({ id: 1001, name: 'Silk Wrap Midi Dress', price: 420 });
   });
 
-  it('keeps readable rows and reads amounts written as text', () => {
+  it('keeps readable rows, each size once, and reads amounts written as text', () => {
     const detail = readProductDetail([
       productRecord({
-        stockInfo: [{ idProductAttribute: '7', size: 'M', quantity: '2' }, { size: 'L' }, null],
+        stockInfo: [
+          { idProductAttribute: '7', size: 'M', quantity: '2' },
+          { size: 'L' },
+          null,
+          { idProductAttribute: 7, size: 'M', quantity: 2 },
+        ],
         discountInfo: { price: '90', rate: '0.5', isFinalSale: true },
       }),
     ]);
@@ -186,5 +191,15 @@ describe('what the page draws from its record', () => {
   it('has no price until the record arrives', () => {
     expect(facts(null).block).toEqual({ kind: 'empty' });
     expect(facts(productRecord()).block).toEqual({ kind: 'regular', price: 'US$420.00' });
+  });
+
+  it.each`
+    case                                        | record                                                                              | block
+    ${'a price without an amount'}              | ${productRecord({ info: { price: undefined } })}                                    | ${{ kind: 'empty' }}
+    ${'a price that is no amount'}              | ${productRecord({ info: { price: 'call us' } })}                                    | ${{ kind: 'empty' }}
+    ${'a discount over a price without amount'} | ${productRecord({ info: { price: null }, discountInfo: { price: 90, rate: 0.5 } })} | ${{ kind: 'regular', price: 'US$90.00' }}
+    ${'a price written as text'}                | ${productRecord({ info: { price: '1250.5' } })}                                     | ${{ kind: 'regular', price: 'US$1,250.50' }}
+  `('shows $case as it is known, never as US$0.00', ({ record, block }) => {
+    expect(facts(record).block).toEqual(block);
   });
 });

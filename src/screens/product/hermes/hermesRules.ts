@@ -1,3 +1,4 @@
+import { withoutTrailingSlash } from '../../../platform/linking/shopAddress';
 import type { AppConfig } from '../../../store/appTypes';
 
 // Which leathers and which bag model a product of the special designer has, from the app config,
@@ -114,8 +115,6 @@ export function ratingCircles(rating: number): Circle[] {
   const hasHalf = rating - whole >= 0.5;
   return [1, 2, 3, 4, 5].map((i) => (i <= whole ? 'filled' : hasHalf && i === whole + 1 ? 'half' : 'empty'));
 }
-
-const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 export function leatherPicture(siteUrl: string, name: string): string {
   return `${withoutTrailingSlash(siteUrl)}/mobile/hermes/leather/${encodeURIComponent(name)}.jpg`;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { QuantityOptions } from '../../../components/QuantityOptions';
 import type { SheetModalHandle } from '../../../components/SheetModal';
 import { SheetOnFirstOpen } from '../sheets/SheetOnFirstOpen';
 import { ThemedText } from '../../../components/ThemedText';
@@ -10,7 +11,6 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import type { StockRow } from '../productRecord';
-import { QuantityOptions } from './QuantityOptions';
 import { SizeOptions } from './SizeOptions';
 import { stocksOf } from './sizeRows';
 

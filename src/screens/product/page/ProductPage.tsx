@@ -86,6 +86,7 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
 
   const { info, options, designer, isBeauty, hasSizes, isSoldOut, isFinalSale, discount, block, showsSizeGuide } =
     productFacts(detail, lang);
+  const toPay = info ? amountToPay(info.price, discount) : null;
 
   const openZoom = (index: number) => {
     setZoomIndex(index);
@@ -134,10 +135,10 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
         isAvailableForDelivery={options?.isAvailableForDelivery ?? true}
         country={country}
       />
-      {showsTwdEstimate(country, lang, hasRealTwdRate(currencies)) && info ? (
+      {showsTwdEstimate(country, lang, hasRealTwdRate(currencies)) && toPay !== null ? (
         <TwdEstimateBar
           width={layout.blockWidth}
-          amount={amountToPay(info.price, discount)}
+          amount={toPay}
           rate={currencies.TWDRate}
           isShown={isTwdShown}
           setIsShown={setIsTwdShown}

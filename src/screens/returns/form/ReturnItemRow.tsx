@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Checkmark } from '../../../components/Checkmark';
 import { Image } from '../../../components/Image';
+import { QuantityOptions } from '../../../components/QuantityOptions';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
 import { CheckboxStyle } from '../../../theme/CheckboxStyle';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { QuantityOptions } from '../../product/options/QuantityOptions';
 import type { ReturnReason } from '../returnRecords';
 import { ReturnReasonList } from './ReturnReasonList';
 import { remainingQty, showsColor, type ReturnEntryChange, type ReturnFormEntry } from './returnFormRules';

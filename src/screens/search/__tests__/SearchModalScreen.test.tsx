@@ -126,6 +126,25 @@ describe('typing into the search screen', () => {
     expect(screen.getByText('RECENT SEARCHES')).toBeTruthy();
   });
 
+  it('shows a product or designer sent twice once, and only what the next answer holds', async () => {
+    const [first, second, third] = listingProducts(3);
+    const brand = { id: 501, name: 'Alba Marin', url: `${HOME}/en/designers/501-alba-marin`, isMatch: false };
+    answers[suggestUrl('si')] = () =>
+      ok({ searchResults: 3, products: [first, first, second], brands: [brand, brand], categories: [] });
+    answers[suggestUrl('silk')] = () => ok({ searchResults: 1, products: [third], brands: [], categories: [] });
+    await openSearch();
+    type('si');
+    await screen.findByTestId('search.resultCount');
+    expect(screen.getAllByTestId(/^productCard\.\d+$/).map((tile) => tile.props.testID)).toEqual([
+      'productCard.5001',
+      'productCard.5002',
+    ]);
+    expect(screen.getAllByTestId('search.designer.501')).toHaveLength(1);
+    type('silk');
+    await waitFor(() => expect(screen.getByTestId('search.resultCount')).toHaveTextContent('1 result'));
+    expect(screen.getAllByTestId(/^productCard\.\d+$/).map((tile) => tile.props.testID)).toEqual(['productCard.5003']);
+  });
+
   it('shows the not-found view when a later keyword matches nothing', async () => {
     await openSearch();
     type('silk');

@@ -155,6 +155,23 @@ describe('the suggestion area', () => {
     expect(read.categoryCount).toBe(2);
   });
 
+  it('keeps a designer sent twice once, as the exact match when either copy is one', () => {
+    const lune = { id: 505, name: 'Lune & Co', url: 'u' };
+    const read = readSuggestionAnswer({
+      searchResults: 2,
+      products: [],
+      brands: [
+        { ...lune, isMatch: false },
+        { id: 501, name: 'Alba Marin', url: 'a' },
+        { ...lune, isMatch: true },
+      ],
+    });
+    expect(read.brands).toEqual([
+      { ...lune, isMatch: true },
+      { id: 501, name: 'Alba Marin', url: 'a', isMatch: false },
+    ]);
+  });
+
   it.each([null, [], {}, { searchResults: '3' }, { searchResults: -1 }])('refuses %j as an answer', (value) => {
     expect(() => readSuggestionAnswer(value)).toThrow();
   });

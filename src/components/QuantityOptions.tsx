@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pickedState } from '../../../components/pickedState';
-import { ThemedText } from '../../../components/ThemedText';
-import { defaultStyle } from '../../../theme/defaultStyle';
+import { defaultStyle } from '../theme/defaultStyle';
+import { pickedState } from './pickedState';
 import { quantityChoices } from './quantityChoices';
+import { ThemedText } from './ThemedText';
 
 export type QuantityOptionsProps = {
   // The number shown as chosen.

@@ -11,7 +11,9 @@ export function lockStep(state: {
 }): 'pass' | 'prompt' {
   if (!state.biometricsLock) return 'pass';
   const last = typeof state.biometricsLastUnlock === 'number' ? state.biometricsLastUnlock : 0;
-  return state.now - last < UNLOCK_GRACE_MS ? 'pass' : 'prompt';
+  const since = state.now - last;
+  // An unlock "in the future" (a clock set back since, a corrupt stored time) would skip the lock for good.
+  return since >= 0 && since < UNLOCK_GRACE_MS ? 'pass' : 'prompt';
 }
 
 // The sensor's name in the title; the generic kind is translated.

@@ -198,17 +198,19 @@ describe('the account, where its data is at stake', () => {
     await isOn(page, 'My Account');
   });
 
+  // The sign-in ends after the start (a stored one that had ended is told at start): the stand-in answers the
+  // address book's read as it answers a token that ran out, or one it no longer knows.
   const endedSignIns = [
-    ['ran out', { exp: Math.floor(Date.now() / 1000) - 60 }, (token) => token, 'Token expired, please sign in again.'],
-    // Signed with another key: no token the server knows.
-    ['is unknown to the server', {}, (token) => `${token.slice(0, -2)}xx`, 'Unauthenticated.'],
+    ['ran out', 'TOKEN_EXPIRED', 'Token expired, please sign in again.'],
+    ['is unknown to the server', 'Unauthenticated.', 'Unauthenticated.'],
   ];
-  for (const [ended, claims, spoil, said] of endedSignIns) {
+  for (const [ended, message, said] of endedSignIns) {
     it(`an address book read after the sign-in ${ended} says so and signs out`, async () => {
       await control('reset', {});
-      const issued = (await control('token', { scopes: ['customer'], sub: 7001, ...claims })).Data.token;
-      const customer = { id: 7001, firstName: 'Olivia', email: DEMO.email, token: spoil(issued) };
+      const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+      const customer = { id: 7001, firstName: 'Olivia', email: DEMO.email, token };
       const page = await openSignedIn(browser, customer, 'phone');
+      await control('fail-next', { method: 'GET', path: '/v1/account/addresses', status: 401, message });
       await page.getByRole('button', { name: 'Address', exact: true }).click();
       await isOn(page, 'Address Book');
       await page.getByTestId('alert.message').filter({ hasText: said }).waitFor();

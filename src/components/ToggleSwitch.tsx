@@ -1,4 +1,4 @@
-import { Pressable, Switch, type SwitchProps } from 'react-native';
+import { Pressable, Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
 import { touchAreaStyle, type Margins } from '../theme/touchArea';
 
@@ -13,6 +13,8 @@ export type ToggleSwitchProps = Pick<
   onValueChange: (value: boolean) => void;
   /** The switch's margins in its row. */
   margin?: Margins;
+  // Merged into the touch area's style.
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -20,7 +22,15 @@ export type ToggleSwitchProps = Pick<
  * A switch with a touch area of 44 x 44 around it: a press anywhere in the area flips it, while the switch
  * itself stays the control that screen readers find and announce with its state.
  */
-export function ToggleSwitch({ value, onValueChange, disabled, margin, testID, ...switchProps }: ToggleSwitchProps) {
+export function ToggleSwitch({
+  value,
+  onValueChange,
+  disabled,
+  margin,
+  style,
+  testID,
+  ...switchProps
+}: ToggleSwitchProps) {
   return (
     <Pressable
       accessible={false}
@@ -28,7 +38,7 @@ export function ToggleSwitch({ value, onValueChange, disabled, margin, testID, .
       tabIndex={-1}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
-      style={touchAreaStyle(SWITCH_WIDTH, SWITCH_HEIGHT, margin)}
+      style={[touchAreaStyle(SWITCH_WIDTH, SWITCH_HEIGHT, margin), style]}
       testID={testID ? `${testID}.touchArea` : undefined}
     >
       <Switch

@@ -8,12 +8,14 @@ export type WarningProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  // For a field that names this notice as its description.
+  nativeID?: string;
 };
 
 /** A form-level notice box. */
-export function Warning({ text, style, textStyle, testID }: WarningProps) {
+export function Warning({ text, style, textStyle, testID, nativeID }: WarningProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} nativeID={nativeID}>
       <ThemedText style={[styles.text, textStyle]}>{text}</ThemedText>
     </View>
   );

@@ -69,6 +69,10 @@ export function runAppEffects(action: AppAction, next: AppContextState): void {
       if (email) {
         store(StorageKey.email, email);
         attempt(() => crashReporting.setAttribute('email', email));
+      } else if (next.isLogin) {
+        // A customer signed in without one: the last customer's e-mail is not this one's.
+        unstore(StorageKey.email);
+        attempt(() => crashReporting.setAttribute('email', ''));
       }
       return;
     }
@@ -98,6 +102,10 @@ export function runAppEffects(action: AppAction, next: AppContextState): void {
       attempt(() => {
         defaultAuthorization.set(undefined);
       });
+      // Crash reports from here on belong to no customer.
+      attempt(() => crashReporting.setUserId(''));
+      attempt(() => crashReporting.setAttribute('name', ''));
+      attempt(() => crashReporting.setAttribute('email', ''));
       attempt(() => PushService.unsubscribeTopic('favorite', false));
       attempt(() => PushService.unsubscribeTopic('order', false));
       return;

@@ -3,11 +3,12 @@ import type { AppStores } from '../../store/appStores';
 import { cartStateOf, EMPTY_CART } from '../../store/checkoutCartState';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
+import { endedSignIn } from '../../screens/account/blocks/endedSignIn';
 
 // Reads the checkout cart into the cart state. An answer for a token that is no longer held (the
 // shopper signed out or in meanwhile) is dropped.
 export function restoreCart(stores: AppStores, services: StartupServices): void {
-  const { token, lang } = stores.app.getState();
+  const { token, lang, isLogin } = stores.app.getState();
   const isCurrent = () => stores.app.getState().token === token;
   services.api.getCheckoutCart(toLanguageId(lang)).then(
     (answer) => {
@@ -15,9 +16,14 @@ export function restoreCart(stores: AppStores, services: StartupServices): void 
       const { product, total } = cartStateOf(answer);
       stores.cart.dispatch({ type: 'SET_CART', product, total });
     },
-    () => {
+    (error: unknown) => {
       logger.info('get checkout error');
-      if (isCurrent()) stores.cart.dispatch({ type: 'SET_CART', ...EMPTY_CART });
+      if (!isCurrent()) return;
+      stores.cart.dispatch({ type: 'SET_CART', ...EMPTY_CART });
+      // A customer whose sign-in is over is told so and signed out, not left with an empty bag that looks theirs.
+      const ended = isLogin ? endedSignIn(error) : null;
+      if (ended === 'unknown') stores.app.dispatch({ type: 'LOGOUT' });
+      if (ended) stores.app.getState().errorHandler?.(error);
     },
   );
 }

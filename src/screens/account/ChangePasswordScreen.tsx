@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
@@ -15,6 +15,7 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { AccountIcon } from './blocks/AccountIcon';
 import { FormField } from './blocks/FormField';
+import { firstWarned } from './blocks/firstWarned';
 import {
   hasWarnings,
   passwordWarnings,
@@ -38,6 +39,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
   // Which passwords show what was typed.
   const [shown, setShown] = useState<Partial<Record<PasswordField, boolean>>>({});
   const saving = useRef(false);
+  const inputs = useRef<Partial<Record<PasswordField, TextInput | null>>>({});
 
   const change = (field: PasswordField) => (value: string) => setForm((typed) => ({ ...typed, [field]: value }));
   const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
@@ -46,7 +48,14 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
     if (saving.current) return;
     const found = passwordWarnings(form);
     setWarnings(found);
-    if (hasWarnings(found)) return;
+    if (hasWarnings(found)) {
+      const wrong = firstWarned(
+        PASSWORD_FIELDS.map((row) => row.field),
+        found,
+      );
+      if (wrong) inputs.current[wrong]?.focus();
+      return;
+    }
     saving.current = true;
     setLoading(true);
     ApiClient.putAccountChangePassword(form)
@@ -96,6 +105,9 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
           {PASSWORD_FIELDS.map(({ field, label, input, revealable }) => (
             <FormField
               key={field}
+              ref={(input) => {
+                inputs.current[field] = input;
+              }}
               label={t(label)}
               icon="lock"
               value={form[field]}

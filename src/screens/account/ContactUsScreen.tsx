@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { shownFailureText } from '../../api/shownFailureText';
@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { FormField } from './blocks/FormField';
+import { firstWarned } from './blocks/firstWarned';
 import { ListSheet } from './blocks/ListSheet';
 import { PickerField } from './blocks/PickerField';
 import { useAccountPageLoad } from './blocks/useAccountPageLoad';
@@ -55,6 +56,7 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
   const [chosen, setChosen] = useState('');
   const sheet = useRef<SheetModalHandle>(null);
   const sending = useRef(false);
+  const inputs = useRef<Partial<Record<keyof ContactWarnings, TextInput | null>>>({});
   // Without the list the order number is typed by hand.
   const { setLoading } = useAccountPageLoad(isLogin, isLogin ? ApiClient.getOrderReferences : null, (answer) =>
     setReferences(readReferences(answer)),
@@ -66,7 +68,14 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
     if (sending.current) return;
     const found = contactWarnings(form);
     setWarnings(found);
-    if (Object.keys(found).length > 0) return;
+    const wrong = firstWarned(
+      CONTACT_FIELDS.map((row) => row.field),
+      found,
+    );
+    if (wrong) {
+      inputs.current[wrong]?.focus();
+      return;
+    }
     sending.current = true;
     setLoading(true);
     ApiClient.postContactUs(contactBody(form, lang === 'tw' ? 'tw' : 'en', country))
@@ -118,6 +127,9 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
               {CONTACT_FIELDS.map(({ field, label, input }) => (
                 <FormField
                   key={field}
+                  ref={(input) => {
+                    inputs.current[field] = input;
+                  }}
                   label={t(label)}
                   value={form[field]}
                   onChangeText={change(field)}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { FormField } from './blocks/FormField';
+import { firstWarned } from './blocks/firstWarned';
 import { ListSheet } from './blocks/ListSheet';
 import { PickerField } from './blocks/PickerField';
 import { useAccountPageLoad } from './blocks/useAccountPageLoad';
@@ -58,13 +59,15 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const titleSheet = useRef<SheetModalHandle>(null);
   const dateSheet = useRef<SheetModalHandle>(null);
   const saving = useRef(false);
+  const nameInputs = useRef<Partial<Record<NameFieldRow['field'], TextInput | null>>>({});
   // Whether the form holds the signed-in customer's record: a blank form must not be saved over it.
   const loaded = useRef(false);
   const langCode = lang === 'tw' ? 'tw' : 'en';
 
   const { setLoading, mounted, reload } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
     const record = readPersonalForm(answer);
-    if (!record) return;
+    // Nobody's record is shown to a signed-out shopper.
+    if (!record || !isLogin) return;
     loaded.current = true;
     const date = birthDateOf(record);
     setForm(record);
@@ -94,7 +97,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     setForm((shown) => ({ ...shown, [field]: value }));
 
   const openDate = () => {
-    if (!dateEditable) return;
+    if (!dateEditable || !isLogin) return;
     setDateOpenings((count) => count + 1);
     dateSheet.current?.show();
   };
@@ -126,7 +129,14 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     }
     const found = personalWarnings(form);
     setWarnings(found);
-    if (found.firstname || found.lastname) return;
+    const wrong = firstWarned(
+      NAME_FIELDS.map((row) => row.field),
+      found,
+    );
+    if (wrong) {
+      nameInputs.current[wrong]?.focus();
+      return;
+    }
     const body = updateBody(form, title, dateEditable ? newBirthday : null);
     saving.current = true;
     setLoading(true);
@@ -151,7 +161,13 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
       });
   };
 
-  const titleText = title === 2 ? t('form.ms') : title === 1 ? t('form.mr') : null;
+  // Signed out, the page shows nothing of the customer it showed.
+  const shownForm = isLogin ? form : EMPTY_FORM;
+  const shownTitle = isLogin ? title : -1;
+  const shownBirthDate = isLogin ? shownDate : null;
+  const shownWarnings = isLogin ? warnings : {};
+  const birthDateEditable = isLogin && dateEditable;
+  const titleText = shownTitle === 2 ? t('form.ms') : shownTitle === 1 ? t('form.mr') : null;
   const today = calendarDayOf(new Date());
 
   return (
@@ -161,19 +177,22 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
           <PickerField
             text={titleText ?? t('form.titlePlaceholder')}
             tone={titleText === null ? 'placeholder' : 'value'}
-            icon={title === 2 ? 'personFemale' : 'personal'}
+            icon={shownTitle === 2 ? 'personFemale' : 'personal'}
             onPress={() => titleSheet.current?.show()}
             style={styles.field}
             testID="personalDetails.titleField"
           />
           {NAME_FIELDS.map(({ field, label, input }) => {
-            const warning = warnings[field];
+            const warning = shownWarnings[field];
             return (
               <FormField
                 key={field}
+                ref={(input) => {
+                  nameInputs.current[field] = input;
+                }}
                 label={t(label)}
                 icon="personal"
-                value={form[field]}
+                value={shownForm[field]}
                 onChangeText={change(field)}
                 warning={warning ? t(warning) : null}
                 {...input}
@@ -181,28 +200,34 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
               />
             );
           })}
-          <PickerField text={form.email} tone="inert" icon="mail" style={styles.field} testID="personalDetails.email" />
           <PickerField
-            text={birthDateText(shownDate)}
-            tone={dateEditable ? 'value' : 'inert'}
+            text={shownForm.email}
+            tone="inert"
+            icon="mail"
+            style={styles.field}
+            testID="personalDetails.email"
+          />
+          <PickerField
+            text={birthDateText(shownBirthDate)}
+            tone={birthDateEditable ? 'value' : 'inert'}
             icon="cake"
             onPress={openDate}
             label={DATE_PICKER_TEXTS.title[langCode]}
-            disabled={!dateEditable}
+            disabled={!birthDateEditable}
             style={styles.field}
             testID="personalDetails.birthDate"
             textTestID="personalDetails.birthDate.text"
           />
           <Warning text={t('form.once')} style={styles.once} textStyle={styles.onceText} />
           <CheckboxRow
-            checked={form.newsletter}
+            checked={shownForm.newsletter}
             onChange={(newsletter) => setForm((shown) => ({ ...shown, newsletter }))}
             label={t('form.newsletter')}
             style={styles.checkbox}
             testID="personalDetails.newsletter"
           />
           <CheckboxRow
-            checked={form.optin}
+            checked={shownForm.optin}
             onChange={(optin) => setForm((shown) => ({ ...shown, optin }))}
             label={t('form.specialOffers')}
             style={styles.checkbox}
@@ -213,7 +238,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
       </ScreenLayout>
       <ListSheet ref={titleSheet} title={t('form.title')} testID="personalDetails.titleSheet">
         <TitleChoices
-          title={title}
+          title={shownTitle}
           onChoose={(chosen) => {
             setTitle(chosen);
             titleSheet.current?.hide();

@@ -17,7 +17,7 @@ import { ACCOUNT_COLUMN_INSET, AccountBlock } from './blocks/AccountBlock';
 import { AccountIcon } from './blocks/AccountIcon';
 import { SettingsRow } from './blocks/SettingsRow';
 import { SettingsTitle } from './blocks/SettingsTitle';
-import { deleteAccount } from './setting/accountDeletion';
+import { deleteAccount, sameEmail } from './setting/accountDeletion';
 import { NotificationSettings } from './setting/NotificationSettings';
 import { biometryNameOf, versionText } from './setting/settingRules';
 import { logger } from '../../platform/logger';
@@ -34,7 +34,7 @@ type Sensor = { available: boolean; type?: BiometryType };
 // push topics, the account's deletion and the app's version.
 export function SettingScreen({ navigation }: SettingScreenProps) {
   const { t } = useTranslation(SETTING_NAMESPACES);
-  const { isLogin, biometricsLock, fastLogin, email, errorHandler, dispatch } = useAppContext();
+  const { isLogin, biometricsLock, fastLogin, fastLoginEmail, email, errorHandler, dispatch } = useAppContext();
   const [sensor, setSensor] = useState<Sensor>({ available: false });
   const [fastLoginBusy, setFastLoginBusy] = useState(false);
   const fastLoginChanging = useRef(false);
@@ -127,6 +127,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
             dispatch,
             errorHandler,
             sayRefused: () => showAlert(t('errors:failed'), t('settings:deleteAccountFailed')),
+            fastLoginIsTheCustomers: fastLogin && sameEmail(fastLoginEmail, email),
           }).finally(() => {
             deleting.current = false;
           });

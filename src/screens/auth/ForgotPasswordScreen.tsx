@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
@@ -34,6 +34,8 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const [invalid, setInvalid] = useState<InvalidFlag>(undefined);
   // One request per press: presses while it is open are ignored.
   const busy = useRef(false);
+  const field = useRef<TextInput>(null);
+  const warningId = useId();
 
   const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
 
@@ -46,6 +48,8 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     if (busy.current) return;
     if (isResetEmailInvalid(email)) {
       setInvalid(true);
+      // The keyboard goes back to the field, which its warning describes.
+      field.current?.focus();
       return;
     }
     setInvalid(false);
@@ -69,6 +73,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       <KeyboardAwareScroll contentContainerStyle={styles.column}>
         <LoginCard note={t('forgotPasswordDesc')}>
           <LoginField
+            inputRef={field}
             icon={<MailIcon />}
             width={inputWidth}
             value={email}
@@ -77,10 +82,16 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             {...EMAIL_INPUT}
             returnKeyType="go"
             onSubmitEditing={() => void requestReset()}
+            {...(invalid === true ? { 'aria-invalid': true, 'aria-describedby': warningId } : {})}
             testID="forgotPassword.email"
           />
           {invalid === true && (
-            <Warning text={t('invalidEmail')} style={{ width: inputWidth }} testID="forgotPassword.warning" />
+            <Warning
+              text={t('invalidEmail')}
+              style={{ width: inputWidth }}
+              testID="forgotPassword.warning"
+              nativeID={warningId}
+            />
           )}
           <LoginCardButton
             title={t('enter')}

@@ -11,7 +11,7 @@ import { lineHeightFor } from '../../theme/lineHeights';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreateAccountTab } from './login/CreateAccountTab';
 import { GuestCheckoutTab } from './login/GuestCheckoutTab';
-import { replacesCustomer, signedInRecord } from './login/loginAnswer';
+import { namesCustomer, replacesCustomer, signedInRecord } from './login/loginAnswer';
 import { loginTabs, type LoginTab } from './login/loginTabs';
 import { NameFillPopup } from './login/NameFillPopup';
 import { runNextAction } from './login/nextAction';
@@ -58,6 +58,12 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
       const record = signedInRecord(answer);
       if (!record) {
         showAlert(t('loginFailed'), t('incorrect'));
+        endLoading();
+        return false;
+      }
+      // Taken, the token would close the screen with nobody signed in.
+      if (!namesCustomer(record)) {
+        showAlert(t('loginFailed'), t('tryAgain'));
         endLoading();
         return false;
       }

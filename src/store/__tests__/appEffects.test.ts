@@ -94,6 +94,21 @@ describe('app state effects', () => {
         ['header', 'Authorization', 'Bearer guest'],
       ],
     ],
+    [
+      'LOGIN of a customer without an e-mail keeps none of the last one',
+      {},
+      { type: 'LOGIN', token: 't2', name: 'Bea', userId: 43, email: null },
+      [
+        ['store', 'token', 't2'],
+        ['header', 'Authorization', 'Bearer t2'],
+        ['store', 'name', 'Bea'],
+        ['crash.attribute', 'name', 'Bea'],
+        ['store', 'userId', '43'],
+        ['crash.userId', '43'],
+        ['unstore', 'email'],
+        ['crash.attribute', 'email', ''],
+      ],
+    ],
     ['LOGIN with nothing stored does nothing', {}, { type: 'LOGIN' }, []],
     [
       'SET_TOKEN',
@@ -150,6 +165,10 @@ describe('app state effects', () => {
       [
         ['unstoreMany', ['token', 'name', 'userId', 'biometricsLock', 'biometricsLastUnlock']],
         ['header.remove', 'Authorization'],
+        // Reports after it are no longer the customer's.
+        ['crash.userId', ''],
+        ['crash.attribute', 'name', ''],
+        ['crash.attribute', 'email', ''],
         ['push.unsubscribe', 'favorite', false],
         ['push.unsubscribe', 'order', false],
       ],

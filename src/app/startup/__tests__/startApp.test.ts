@@ -180,6 +180,30 @@ describe('the sign-in and token watches', () => {
     expect(stores.app.getState().token).toBe(guestToken);
   });
 
+  // Signed in by a token that ran out or that the server no longer knows: the customer is told and signed out
+  // rather than left looking signed in with an empty bag.
+  it.each([
+    ['ran out', 'TOKEN_EXPIRED', 401],
+    ['is no longer known', 'Unauthenticated.', 401],
+  ])('tell a customer whose stored sign-in %s, and sign out', async (_case, message, statusCode) => {
+    const failure = Object.assign(new Error(message), { statusCode });
+    const told: unknown[] = [];
+    await seedStorage(storedCustomer);
+    const fakes = fakeStartupServices({ getCheckoutCart: jest.fn(() => Promise.reject(failure)) });
+    const stores = createAppStores({
+      makeErrorHandler: (dispatch) => (error) => {
+        told.push(error);
+        if ((error as Error).message === 'TOKEN_EXPIRED') dispatch({ type: 'LOGOUT' });
+      },
+    });
+    startup = createStartup(stores, fakes.services);
+    await startup.run();
+    await settle();
+
+    expect(told).toEqual([failure]);
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+  });
+
   it('empty the cart state when the cart cannot be read', async () => {
     const { actions } = await start(storedCustomer);
 

@@ -207,6 +207,19 @@ describe('deleting the account', () => {
     expect(await AsyncStorage.getItem('token')).toBeNull();
   });
 
+  it('"Delete" forgets the fast login of the deleted account, which could only fail from then on', async () => {
+    routes['GET /v1/auth/fast-login/status'] = () => ok({ enabled: true });
+    routes['POST /v1/account/delete-account'] = () => ok({ result: true });
+    await AsyncStorage.setItem('fastLoginEmail', customer.email);
+    const { stores } = openSettings({ ...customer, fastLogin: true, fastLoginEmail: customer.email });
+    await waitFor(() => expect(sent('GET', '/v1/auth/fast-login/status')).toHaveLength(1));
+    await askToDelete();
+    await act(async () => pressAlertButton('Delete'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, fastLogin: false, fastLoginEmail: null });
+    await waitFor(async () => expect(await AsyncStorage.getItem('fastLoginEmail')).toBeNull());
+  });
+
   it.each([
     ['an answer without `result`', () => ok({}), 'Oops!', 'Your account could not be deleted. Please try again later.'],
     [

@@ -347,6 +347,29 @@ describe('a page whose record is read after the sign-in ended', () => {
   );
 });
 
+describe('Personal Details when the customer signs out while it shows', () => {
+  it('shows none of the record any more', async () => {
+    routes['GET /v1/account/info'] = () =>
+      ok({
+        idGender: 2,
+        firstname: 'Mei',
+        lastname: 'Lin',
+        email: 'mei@quorla.test',
+        birthdayYear: 1990,
+        birthdayMonth: 4,
+        birthdayDay: 12,
+      });
+    const { stores } = renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+    act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe(''));
+    expect(screen.getByLabelText('Last Name *').props.value).toBe('');
+    expect(screen.queryByText('mei@quorla.test')).toBeNull();
+    expect(screen.queryByText('4-12-1990')).toBeNull();
+    expect(screen.queryByText('Ms.')).toBeNull();
+  });
+});
+
 // A sign-in link opened on the page lets another customer sign in over the one whose record it shows.
 describe('a page when another customer signs in over the one it shows', () => {
   it.each([

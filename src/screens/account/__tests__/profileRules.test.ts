@@ -26,6 +26,7 @@ import {
   dateChoices,
   personalWarnings,
   readPersonalForm,
+  titleOf,
   updateBody,
 } from '../personalDetails/personalDetailsRules';
 import { isSubscribableEmail } from '../profile/newsletterRules';
@@ -134,6 +135,24 @@ describe('personal details', () => {
     expect(readPersonalForm(null)).toBeNull();
     expect(readPersonalForm(['x'])).toBeNull();
     expect(readPersonalForm({ firstname: 5 })).toMatchObject({ firstname: '', idGender: -1, newsletter: false });
+  });
+
+  // Read as unset, a title would be sent back as cleared and a set birth date offered again.
+  it.each([
+    ['numbers as texts', { idGender: '2', birthdayYear: '1990', birthdayMonth: '07', birthdayDay: '4' }, 2, '7-4-1990'],
+    ['unset parts as texts', { idGender: '-1', birthdayYear: '-1', birthdayMonth: '-1', birthdayDay: '-1' }, -1, '-'],
+    [
+      'texts that are no whole number',
+      { idGender: '2.5', birthdayYear: '19x0', birthdayMonth: ' ', birthdayDay: '' },
+      -1,
+      '-',
+    ],
+    ['nulls', { idGender: null, birthdayYear: null, birthdayMonth: null, birthdayDay: null }, -1, '-'],
+  ])('reads %s', (_case, fields, title, date) => {
+    const form = readPersonalForm({ ...loaded, ...fields })!;
+    expect(titleOf(form.idGender)).toBe(title);
+    expect(birthDateText(birthDateOf(form))).toBe(date);
+    expect(updateBody(form, titleOf(form.idGender), null)).toMatchObject({ idGender: title, gender: title });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Warning } from '../../../components/Warning';
@@ -27,6 +27,9 @@ export function FormField({
   testID,
   ...input
 }: FormFieldProps) {
+  const warningId = useId();
+  // Focused, a wrong field is read with its warning.
+  const invalid = warning ? { 'aria-invalid': true, 'aria-describedby': warningId } : {};
   return (
     <View style={styles.wrap}>
       <View style={[styles.field, multiline && styles.multiline]}>
@@ -44,11 +47,14 @@ export function FormField({
           multiline={multiline}
           style={[styles.input, icon ? styles.inset : null, multiline && styles.multilineInput]}
           testID={testID}
+          {...invalid}
           {...input}
         />
         {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
       </View>
-      {warning ? <Warning text={warning} testID={testID ? `${testID}.warning` : undefined} /> : null}
+      {warning ? (
+        <Warning text={warning} testID={testID ? `${testID}.warning` : undefined} nativeID={warningId} />
+      ) : null}
     </View>
   );
 }

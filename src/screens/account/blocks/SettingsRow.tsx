@@ -51,22 +51,27 @@ export function SettingsRow({
   onPress,
   testID,
 }: SettingsRowProps) {
-  const right = isLoading ? (
-    <ActivityIndicator color={defaultStyle.primaryColor} accessibilityLabel={title} />
-  ) : (
+  // The switch stays drawn (unseen) under the spinner, so the keyboard's focus stays on it meanwhile.
+  const right = (
     <>
-      {(itemRightIcon || textRight) && (
-        <View style={styles.rightText}>
-          {itemRightIcon && <View style={styles.rightIcon}>{itemRightIcon()}</View>}
-          {textRight !== undefined && <ThemedText style={styles.text}>{textRight}</ThemedText>}
-        </View>
+      {isLoading ? (
+        <ActivityIndicator color={defaultStyle.primaryColor} accessibilityLabel={title} />
+      ) : (
+        <>
+          {(itemRightIcon || textRight) && (
+            <View style={styles.rightText}>
+              {itemRightIcon && <View style={styles.rightIcon}>{itemRightIcon()}</View>}
+              {textRight !== undefined && <ThemedText style={styles.text}>{textRight}</ThemedText>}
+            </View>
+          )}
+          {showArrow && (
+            <View style={styles.arrow}>
+              <AccountIcon name="chevron" size={15} strokeWidth={2} />
+            </View>
+          )}
+          {selected && <AccountIcon name="check" size={15} strokeWidth={2} />}
+        </>
       )}
-      {showArrow && (
-        <View style={styles.arrow}>
-          <AccountIcon name="chevron" size={15} strokeWidth={2} />
-        </View>
-      )}
-      {selected && <AccountIcon name="check" size={15} strokeWidth={2} />}
       {switchSet && (
         <ToggleSwitch
           value={switchValue}
@@ -74,6 +79,7 @@ export function SettingsRow({
           accessibilityLabel={title}
           trackColor={{ false: defaultStyle.borderColorLight, true: defaultStyle.primaryColor }}
           thumbColor="#FFF"
+          style={isLoading ? styles.switchUnderSpinner : undefined}
           testID={testID ? `${testID}.switch` : undefined}
         />
       )}
@@ -117,4 +123,5 @@ const styles = StyleSheet.create({
   rightText: { flexDirection: 'row', alignItems: 'center' },
   rightIcon: { marginRight: 7 },
   arrow: { marginLeft: 20 },
+  switchUnderSpinner: { position: 'absolute', right: 0, opacity: 0, pointerEvents: 'none' },
 });

@@ -27,8 +27,11 @@ export const EMPTY_FORM: PersonalForm = {
   optin: false,
 };
 
-const intOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+// A whole number, also one written as a text ("2", "-1").
+function intOr(value: unknown, fallback: number): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : fallback;
+  return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : fallback;
+}
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 const flagOf = (value: unknown) => value === true || value === 1;
 

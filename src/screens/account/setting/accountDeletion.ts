@@ -12,7 +12,14 @@ export type DeletionServices = {
   errorHandler: ErrorHandler | null;
   // Tells the customer that the server kept the account.
   sayRefused(): void;
+  // Whether this device's fast login is the customer's, which ends with the account.
+  fastLoginIsTheCustomers: boolean;
 };
+
+// E-mails as the server compares them: in any case.
+export function sameEmail(a: string | null | undefined, b: string | null | undefined): boolean {
+  return typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+}
 
 // The tabs start afresh under the root stack's current entry.
 function restartTabs() {
@@ -26,7 +33,13 @@ function restartTabs() {
  * out; any other answer, and a refusal without a message (which the error presenter only records),
  * is said in an alert and the customer stays signed in.
  */
-export async function deleteAccount({ postAccountDelete, dispatch, errorHandler, sayRefused }: DeletionServices) {
+export async function deleteAccount({
+  postAccountDelete,
+  dispatch,
+  errorHandler,
+  sayRefused,
+  fastLoginIsTheCustomers,
+}: DeletionServices) {
   dispatch({ type: 'SET_LOADING', loading: { isLoading: true, text: '' } });
   let answer: unknown;
   try {
@@ -43,5 +56,7 @@ export async function deleteAccount({ postAccountDelete, dispatch, errorHandler,
     return;
   }
   dispatch({ type: 'LOGOUT' });
+  // Its button would only offer a sign-in the server can no longer give.
+  if (fastLoginIsTheCustomers) dispatch({ type: 'SET_FAST_LOGIN', fastLogin: false, email: null });
   restartTabs();
 }

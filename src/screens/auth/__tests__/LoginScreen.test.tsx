@@ -136,6 +136,22 @@ describe('signing in with e-mail and password', () => {
     expect(stores.app.getState()).toMatchObject({ biometricsLock: kept, fastLogin: kept });
   });
 
+  // Such an answer would close the sign-in with nobody signed in, a customer's token held as a guest's.
+  it.each([
+    ['no first name', [{ ...customer, firstname: null }]],
+    ['an empty first name', [{ ...customer, firstname: '' }]],
+    ['no id', [{ ...customer, id: undefined }]],
+  ])('says a sign-in answer with a token and %s failed, and stays open', async (_case, answer) => {
+    routes['POST /v1/auth/login'] = () => ok(answer);
+    const { stores } = renderLogin({ nextAction: { name: 'Cart' } });
+    await signIn();
+
+    expect(alertTitle()).toBe('Login failed');
+    expect(alertMessage()).toBe('Please try again later.');
+    expect(stores.app.getState()).toMatchObject({ token: null, isLogin: false, loading: { isLoading: false } });
+    expect(currentRouteName()).toBe('Login');
+  });
+
   it.each([
     ['an empty token', [{ ...customer, token: '' }]],
     ['no token', [{ firstname: 'Ann', id: 7001 }]],

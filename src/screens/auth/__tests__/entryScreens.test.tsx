@@ -29,10 +29,9 @@ describe('the lock rule', () => {
     ['unlocked 59,999 ms ago', true, NOW - 59_999, 'pass'],
     ['unlocked 60,000 ms ago', true, NOW - UNLOCK_GRACE_MS, 'prompt'],
     ['never unlocked', true, 0, 'prompt'],
-    // A clock set back since the last unlock, or a stored time this app never wrote, opens nothing.
-    ['unlocked a minute ahead of now', true, NOW + 60_000, 'prompt'],
-    ['unlocked a year ahead of now', true, NOW + 365 * 86_400_000, 'prompt'],
-    ['unlocked at a time past any date', true, Number.MAX_SAFE_INTEGER, 'prompt'],
+    // A clock set back since, or a corrupt stored time, is no recent unlock.
+    ['unlocked "1 ms from now"', true, NOW + 1, 'prompt'],
+    ['unlocked "a year from now"', true, NOW + 365 * 24 * 3600_000, 'prompt'],
   ])('%s', (_case, biometricsLock, biometricsLastUnlock, step) => {
     expect(lockStep({ biometricsLock, biometricsLastUnlock, now: NOW })).toBe(step);
   });

@@ -17,6 +17,16 @@ describe('reading a sign-in answer', () => {
   ])('%s', (_case, answer, token) => {
     expect(signedInRecord(answer)?.token ?? null).toBe(token);
   });
+
+  // Read as no id, a customer's answer would close the sign-in with nobody signed in.
+  it.each([
+    ['a whole number', 7001, 7001],
+    ['digits as a text', '7001', 7001],
+    ['a text that is no id', '70x1', null],
+    ['a fraction', 70.5, null],
+  ])('reads the id given as %s', (_case, id, read) => {
+    expect(signedInRecord([{ token: 't', firstname: 'Ann', id }])?.id).toBe(read);
+  });
 });
 
 describe('the step after a sign-in', () => {

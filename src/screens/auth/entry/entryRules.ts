@@ -11,10 +11,9 @@ export function lockStep(state: {
 }): 'pass' | 'prompt' {
   if (!state.biometricsLock) return 'pass';
   const last = typeof state.biometricsLastUnlock === 'number' ? state.biometricsLastUnlock : 0;
-  const age = state.now - last;
-  // An unlock that lies ahead of now (a clock set back since, a stored time this app never wrote) is no
-  // recent unlock.
-  return age >= 0 && age < UNLOCK_GRACE_MS ? 'pass' : 'prompt';
+  const since = state.now - last;
+  // An unlock "in the future" (a clock set back since, a corrupt stored time) would skip the lock for good.
+  return since >= 0 && since < UNLOCK_GRACE_MS ? 'pass' : 'prompt';
 }
 
 // The sensor's name in the title; the generic kind is translated.

@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useId, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -56,8 +56,13 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
     defaultValues: EMPTY_REGISTRATION,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    shouldFocusError: false,
+    // The keyboard goes to the first wrong field, which its warning describes.
+    shouldFocusError: true,
   });
+  const warningIds = useId();
+  const warningId = (field: RegistrationField) => `${warningIds}-${field}`;
+  const invalidProps = (field: RegistrationField) =>
+    errors[field] ? { 'aria-invalid': true, 'aria-describedby': warningId(field) } : {};
   // Which passwords show what was typed.
   const [shown, setShown] = useState<Partial<Record<RegistrationTextField, boolean>>>({});
   const titleSheet = useRef<SheetModalHandle>(null);
@@ -78,8 +83,10 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
       void AnalyticsTracker.SignUp('email');
     } catch (error) {
       const refused = Object.entries(serverFieldWarnings(error)) as [RegistrationField, RegistrationWarning][];
-      for (const [field, warning] of refused) setError(field, { type: 'server', message: warning });
       setLoading(false);
+      refused.forEach(([field, warning], index) =>
+        setError(field, { type: 'server', message: warning }, { shouldFocus: index === 0 }),
+      );
       // A failure that names no field of the form would otherwise pass unseen.
       if (refused.length === 0) errorHandler?.(withFailureMessage(error), t('loginFailed'));
     } finally {
@@ -91,7 +98,12 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
   const warning = (field: RegistrationField) => {
     const message = errors[field]?.message as RegistrationWarning | undefined;
     return message ? (
-      <Warning text={t(message)} style={{ width: inputWidth }} testID={`register.warning.${field}`} />
+      <Warning
+        text={t(message)}
+        style={{ width: inputWidth }}
+        testID={`register.warning.${field}`}
+        nativeID={warningId(field)}
+      />
     ) : null;
   };
 
@@ -105,8 +117,10 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
           render={({ field }) => (
             <>
               <Pressable
+                ref={field.ref}
                 accessibilityRole="button"
                 accessibilityLabel={t('titlePlaceholder')}
+                {...invalidProps('gender')}
                 accessibilityValue={field.value ? { text: t(field.value === 1 ? 'mr' : 'ms') } : undefined}
                 onPress={() => titleSheet.current?.show()}
                 style={[styles.titleField, { width: inputWidth }]}
@@ -153,6 +167,7 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
                 icon={<Icon />}
                 placeholder={t(placeholder) + REQUIRED}
                 {...input}
+                {...invalidProps(name)}
                 secureTextEntry={eye ? !shown[name] : undefined}
                 returnKeyType={next ? 'next' : 'go'}
                 submitBehavior={next ? 'submit' : undefined}

@@ -1,4 +1,6 @@
 import type { LoginRecord } from '../../../api/apiRecords';
+import { idOf } from '../../../api/recordFields';
+import { presentText, presentUserId } from '../../../store/appReducer';
 
 // The first element of a sign-in answer, when it carries a token; anything else is a failed sign-in.
 export function signedInRecord(answer: unknown): LoginRecord | null {
@@ -10,9 +12,15 @@ export function signedInRecord(answer: unknown): LoginRecord | null {
   return {
     token: record.token,
     firstname: typeof record.firstname === 'string' ? record.firstname : null,
-    id: typeof record.id === 'number' ? record.id : null,
+    // An id sent as a text of digits is the same customer's.
+    id: idOf(record.id),
     email: typeof record.email === 'string' ? record.email : null,
   };
+}
+
+// Whether the record names a customer as the app state takes one: a token alone signs nobody in.
+export function namesCustomer(record: LoginRecord): boolean {
+  return presentText(record.firstname) !== null && presentUserId(record.id) !== null;
 }
 
 // The e-mail of a sign-in answer, when it has one.

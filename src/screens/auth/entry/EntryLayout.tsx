@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { MediaFrame } from '../../../components/MediaFrame';
@@ -32,10 +32,23 @@ export function welcomeVideoAddress(homeUrl = getBuildConfig('HOME_URL')): strin
 // The look both entry screens share: the welcome video behind, the logo and a title, and the
 // screen's buttons near the bottom.
 export function EntryLayout({ title, edges, underTitle, aboveButtons, buttons, testID }: EntryLayoutProps) {
+  // The clip behind follows the window, so that it still covers it after a tablet turns.
+  const window = useWindowDimensions();
+  const videoWidth = window.width * 1.2;
   return (
     <SafeAreaView edges={edges} style={styles.screen} testID={testID}>
-      <View style={styles.video} pointerEvents="none">
-        <MediaFrame uri={welcomeVideoAddress()} width={width * 1.2} style={[styles.videoFill]} testID="entry.welcome" />
+      <View
+        style={[styles.video, { left: window.width * -0.1, width: videoWidth }]}
+        pointerEvents="none"
+        testID="entry.welcome.frame"
+      >
+        <MediaFrame
+          uri={welcomeVideoAddress()}
+          width={videoWidth}
+          // A clip whose shape leaves it shorter than the window still covers it: it is cut at the sides instead.
+          style={[{ minHeight: window.height }]}
+          testID="entry.welcome"
+        />
       </View>
       <View style={styles.aboveTitle} />
       <View style={styles.column}>
@@ -59,11 +72,9 @@ export function EntryLayout({ title, edges, underTitle, aboveButtons, buttons, t
 // the note 30 above them. On a window too short for all of it those two spaces give way, not the texts, so the
 // note never runs over the title.
 const styles = StyleSheet.create({
-  // A clip whose shape leaves it shorter than the window still covers it: it is cut at the sides instead.
-  videoFill: { minHeight: height },
   screen: { flex: 1, backgroundColor: '#FFF' },
   // Wider than the window by a tenth on each side, so that the clip is cut evenly.
-  video: { position: 'absolute', top: 0, bottom: 0, left: width * -0.1, width: width * 1.2 },
+  video: { position: 'absolute', top: 0, bottom: 0 },
   aboveTitle: { flexBasis: height * 0.3, flexGrow: 0, flexShrink: 1 },
   column: { alignItems: 'center' },
   logo: { width, alignItems: 'center' },

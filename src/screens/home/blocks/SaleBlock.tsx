@@ -61,8 +61,9 @@ export function SaleBlock({ block, width, onOpen, scrollY, visibleHeight, testID
         </Animated.View>
       </View>
       <View
-        style={[styles.box, { width: boxWidth, left: (width - boxWidth) / 2, bottom: -0.8 * boxHeight }]}
+        style={[styles.box, { bottom: -0.8 * boxHeight }]}
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+        testID={`${testID}.box`}
       >
         <HomeHtml html={title} role="title" contentWidth={boxWidth - 2 * SIDE} />
         <HomeHtml html={textField(block, 'subtitle')} role="subtitle" contentWidth={boxWidth - 2 * SIDE} />
@@ -80,7 +81,8 @@ export function SaleBlock({ block, width, onOpen, scrollY, visibleHeight, testID
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignItems: 'center' },
   placeholder: { position: 'absolute', top: 0, backgroundColor: '#FFF' },
-  box: { position: 'absolute', padding: SIDE, backgroundColor: defaultStyle.themeColor },
+  // 90% of the block, which follows the window: its texts stay in sight after a tablet turns to a narrower one.
+  box: { position: 'absolute', width: '90%', left: '5%', padding: SIDE, backgroundColor: defaultStyle.themeColor },
   shopButton: {
     alignSelf: 'flex-start',
     minWidth: 140,

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { startupWindow } from '../../../theme/startupWindow';
 import { plainText, type HomeSlide } from '../homeBlocks';
 import { HomeHtml } from '../html/HomeHtml';
-import { gradientStart, slideWidth } from './carouselLayout';
+import { gradientStart, slideWidth, standInSlideHeight } from './carouselLayout';
 
 const GAP = 15;
 
@@ -35,27 +35,74 @@ export function HomeCarousel({ slides, onPress, testID = 'homeCarousel' }: HomeC
       testID={testID}
     >
       {slides.map((slide, index) => (
-        <Pressable
+        <CarouselSlide
           key={`${index}-${slide.imageapp}`}
-          accessibilityRole="button"
-          accessibilityLabel={plainText(slide.apptitle) || t('viewMore')}
+          slide={slide}
+          width={width}
+          gradientFrom={start}
+          standInHeight={standInSlideHeight(pictureHeight, width)}
+          onPictureHeight={setPictureHeight}
           onPress={() => onPress(slide.link)}
-          style={[styles.slide, { width }, index < slides.length - 1 ? styles.gap : null]}
+          name={plainText(slide.apptitle) || t('viewMore')}
+          style={index < slides.length - 1 ? styles.gap : null}
           testID={`${testID}.slide.${index}`}
-        >
-          <Image source={{ uri: slide.imageapp }} width={width} onHeightUpdate={setPictureHeight} />
-          <LinearGradient
-            colors={['transparent', '#000']}
-            locations={[start, 1]}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-          />
-          <View style={styles.title} pointerEvents="none">
-            <HomeHtml html={slide.apptitle} role="slideTitle" contentWidth={width} />
-          </View>
-        </Pressable>
+        />
       ))}
     </ScrollView>
+  );
+}
+
+type CarouselSlideProps = {
+  slide: HomeSlide;
+  width: number;
+  gradientFrom: number;
+  standInHeight: number;
+  onPictureHeight: (height: number) => void;
+  onPress: () => void;
+  name: string;
+  style: ViewStyle | null;
+  testID: string;
+};
+
+function CarouselSlide({
+  slide,
+  width,
+  gradientFrom,
+  standInHeight,
+  onPictureHeight,
+  onPress,
+  name,
+  style,
+  testID,
+}: CarouselSlideProps) {
+  // Until its picture shows, the slide holds a picture's place rather than shrinking to nothing.
+  const [shown, setShown] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.slide, { width }, shown ? null : { minHeight: standInHeight }, style]}
+      testID={testID}
+    >
+      <Image
+        source={{ uri: slide.imageapp }}
+        width={width}
+        onHeightUpdate={(height) => {
+          setShown(true);
+          onPictureHeight(height);
+        }}
+      />
+      <LinearGradient
+        colors={['transparent', '#000']}
+        locations={[gradientFrom, 1]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={styles.title} pointerEvents="none">
+        <HomeHtml html={slide.apptitle} role="slideTitle" contentWidth={width} />
+      </View>
+    </Pressable>
   );
 }
 

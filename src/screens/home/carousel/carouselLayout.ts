@@ -12,3 +12,12 @@ export function gradientStart(pictureHeight: number | null): number {
     return pictureHeight === null ? UNKNOWN_HEIGHT_START : 0;
   return 1 - GRADIENT_SPAN / pictureHeight;
 }
+
+// Slides stand portrait, four high for three across, until a picture has told its height.
+const STAND_IN_RATIO = 4 / 3;
+
+// How high a slide stands while its own picture has no height (on its way, or failed): as high as the
+// carousel's pictures are, so that its title and the slide itself stay in sight.
+export function standInSlideHeight(pictureHeight: number | null, width: number): number {
+  return pictureHeight !== null && pictureHeight > 0 ? pictureHeight : width * STAND_IN_RATIO;
+}

@@ -4,10 +4,10 @@ import { AlertHost } from '../platform/alert';
 import { clearAlerts } from '../platform/alert/alertQueue';
 import { subscribeToIncomingLinks } from '../platform/linking';
 import { createWebPushMessaging } from '../platform/pushMessaging/webPushMessaging';
-import { navigateWhenReady } from './navigationRef';
+import { navigateWhenReady, whenNavigationReady } from './navigationRef';
 import { installPushOpeningListeners, openPushNotification } from './pushOpening';
 
-jest.mock('./navigationRef', () => ({ navigateWhenReady: jest.fn() }));
+jest.mock('./navigationRef', () => ({ navigateWhenReady: jest.fn(), whenNavigationReady: jest.fn() }));
 
 const HOME = 'http://localhost:4010';
 const productPush = {
@@ -29,6 +29,7 @@ afterEach(() => {
   uninstall();
   act(() => clearAlerts());
   jest.mocked(navigateWhenReady).mockReset();
+  jest.mocked(whenNavigationReady).mockReset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -66,10 +67,14 @@ describe('a push message tapped outside the app', () => {
     });
   });
 
-  it('sends a shop page back to the app as an "open" link', () => {
+  it('sends a shop page back to the app as an "open" link once the navigation is ready for it', () => {
     const links: string[] = [];
     const stop = subscribeToIncomingLinks((url) => links.push(url));
     openPushNotification({ data: { type: 'url', url: `${HOME}/en/gift-card` } });
+    act(() => jest.runOnlyPendingTimers());
+    expect(links).toEqual([]);
+
+    act(() => jest.mocked(whenNavigationReady).mock.calls[0][0]());
     act(() => jest.runOnlyPendingTimers());
     expect(links).toEqual(['quorla://open/en/gift-card']);
     stop();

@@ -2,10 +2,11 @@ import i18n from '../i18n/i18n';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { getBuildConfig } from '../platform/buildConfig';
 import { openExternalUrl } from '../platform/linking';
+import { APP_SCHEME } from '../platform/linking/externalUrl';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessaging } from '../platform/pushMessaging/pushMessagingTypes';
 import type { LinkRoute } from './linkRules';
-import { navigateWhenReady } from './navigationRef';
+import { navigateWhenReady, whenNavigationReady } from './navigationRef';
 import { routeForPush } from './pushRouting';
 import { logger } from '../platform/logger';
 
@@ -20,11 +21,14 @@ function routeOf(message: unknown): LinkRoute {
 }
 
 // Opens the screen a tapped push message points to. Before the navigation container is ready the
-// navigation waits for it.
+// navigation waits for it; so does an app link, which comes back to the container's own link listener.
 export function openPushNotification(message: unknown): void {
   const route = routeOf(message);
-  if (route.kind === 'navigate') navigateWhenReady(route.name, route.params);
-  else if (route.kind === 'openExternally') void openExternalUrl(route.url);
+  if (route.kind === 'navigate') return navigateWhenReady(route.name, route.params);
+  if (route.kind !== 'openExternally') return;
+  const { url } = route;
+  if (url.toLowerCase().startsWith(`${APP_SCHEME}:`)) whenNavigationReady(() => void openExternalUrl(url));
+  else void openExternalUrl(url);
 }
 
 function textOf(value: unknown): string {

@@ -135,6 +135,8 @@ describe('the checkout screen', () => {
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCart({ cartProducts: [cartLine()] }));
     fireEvent.press(screen.getByTestId('checkout.retry'));
     await screen.findByTestId('checkout.step.delivery');
+    // The pay control shows once the payment step's gateway token (not answered here) has failed.
+    await screen.findByTestId(/^payment\.pay\./);
   });
 
   it('goes back when the cart is empty, and the recording stops', async () => {

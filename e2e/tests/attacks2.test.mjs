@@ -5,7 +5,7 @@ import { control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
-// The app under attack, second sweep: what an outsider controls (the device's stored values, the
+// The app under attack: what an outsider controls (the device's stored values, the
 // links and pages that open the app, the pages inside it) crashes nothing and hands nothing on.
 
 // A value under every key the app reads at start or soon after, none of them as the app writes it.

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { currentRouteName, deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigation.mjs';
 
-// The app under attack, third sweep: links that come while something lies open, that open a tab's
+// The app under attack: links that come while something lies open, that open a tab's
 // screen over the cards above the tabs, or that name nothing of the shop; the browser's forward
 // after a sign-out.
 

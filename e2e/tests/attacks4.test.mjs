@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { useBrowser } from '../harness.mjs';
 import { deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigation.mjs';
 
-// The app under attack, fourth round: links in odd spellings, and links to another page of the screen
+// The app under attack: links in odd spellings, and links to another page of the screen
 // in front.
 
 const HOME = process.env.E2E_HOME_URL;

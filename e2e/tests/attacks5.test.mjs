@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { eventually, useBrowser } from '../harness.mjs';
 import { deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigation.mjs';
 
-// The app under attack, fifth round: what a link leaves of the keyboard's place when it closes what lay open.
+// The app under attack: what a link leaves of the keyboard's place when it closes what lay open.
 
 const HOME = process.env.E2E_HOME_URL;
 

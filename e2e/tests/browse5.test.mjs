@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
-// Browsing and signing in, fifth sweep: the roads walked with the keyboard and a screen reader, in
+// Browsing and signing in: the roads walked with the keyboard and a screen reader, in
 // both languages and both window widths.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { isOn, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, control, eventually, scrollRest, useBrowser } from '../harness.mjs';
 
-// Browsing and signing in, sixth sweep: the filter left without Apply, and the listing it leaves.
+// Browsing and signing in: the filter left without Apply, and the listing it leaves.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 

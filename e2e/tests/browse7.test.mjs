@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { deliver, isOn, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
 
-// Browsing and signing in, seventh sweep: the filter's lists while the facets are slow or fail to come.
+// Browsing and signing in: the filter's lists while the facets are slow or fail to come.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 

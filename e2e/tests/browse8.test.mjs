@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { deliver, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
-// Browsing, eighth sweep: overlays by keyboard (the product page's sheets, the magazine's drawer), and screens
+// Browsing: overlays by keyboard (the product page's sheets, the magazine's drawer), and screens
 // that wait.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;

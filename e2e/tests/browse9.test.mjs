@@ -6,7 +6,7 @@ import { API_URL, eventually, scrollRest, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
-// Browsing, ninth sweep: pages that come while the shopper scrolls on.
+// Browsing: pages that come while the shopper scrolls on.
 
 const navigate = (page, name, params) =>
   page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);

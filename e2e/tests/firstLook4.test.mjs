@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// What a shopper sees first, fourth look: the browser tab's title, the landing page on a short window, what a
+// What a shopper sees first: the browser tab's title, the landing page on a short window, what a
 // screen reader is told of a bottom sheet and of the stories, the tab bar by the keyboard.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });

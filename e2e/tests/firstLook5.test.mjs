@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// What a shopper sees first, fifth look: the alerts, the modals and the stories by the keyboard.
+// What a shopper sees first: the alerts, the modals and the stories by the keyboard.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);

@@ -5,7 +5,7 @@ import { currentRouteName, deliver } from '../appNavigation.mjs';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first, sixth look: the turning sliders by the keyboard, the modal cards, an alert over
+// What a shopper sees first: the turning sliders by the keyboard, the modal cards, an alert over
 // the stories, the first start and the homepage's odd answers.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });

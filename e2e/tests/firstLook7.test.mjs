@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 import { answerData, changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first, seventh look: the homepage's turning sliders under the keyboard, its announcements
+// What a shopper sees first: the homepage's turning sliders under the keyboard, its announcements
 // and its stories as the server words them, and the stories' pictures on their way.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });

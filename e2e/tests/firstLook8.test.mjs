@@ -5,7 +5,7 @@ import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp
 import { isOn, openShop } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first, eighth look: the header's bag beside a long title, the keyboard under the loading
+// What a shopper sees first: the header's bag beside a long title, the keyboard under the loading
 // overlay, the homepage's white texts without their pictures, and an alert of a long text.
 
 const WINDOWS = { phone: { width: 412, height: 915 }, tablet: { width: 1280, height: 800 } };

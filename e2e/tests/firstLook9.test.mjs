@@ -5,7 +5,7 @@ import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from 
 import { rootRouteNames, visible } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first, ninth look: the app lock with a last unlock that lies ahead of the clock, the
+// What a shopper sees first: the app lock with a last unlock that lies ahead of the clock, the
 // homepage's banners with long texts on a narrow phone, its carousels without their pictures, the welcome video
 // and the sale block after a tablet turns, and the page before the app has drawn.
 

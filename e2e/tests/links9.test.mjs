@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import { API_URL, APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { deliver, rootRouteNames, visible } from '../appNavigation.mjs';
 
-// Links and the web shell under attack, ninth round.
+// Links and the web shell under attack.
 
 /** Serves `html` at a loopback address of its own (another origin than the app's) until `stop`. */
 async function otherSite(html) {

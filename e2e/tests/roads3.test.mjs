@@ -10,7 +10,7 @@ import {
   waitForApp,
 } from '../harness.mjs';
 
-// Shoppers' roads on the buying side, third sweep: what a Chinese-speaking customer reads when the
+// Shoppers' roads on the buying side: what a Chinese-speaking customer reads when the
 // server answers with no words of its own, and presses answered by a page of HTML (as a proxy in the
 // way sends), which end in a clear alert, never in silence.
 

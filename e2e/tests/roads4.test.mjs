@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side, fourth sweep: what a customer finds after the order is placed,
+// Shoppers' roads on the buying side: what a customer finds after the order is placed,
 // and the checkout's choices made with the keyboard alone.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side, fifth sweep: whole roads in Chinese on the tablet with the
+// Shoppers' roads on the buying side: whole roads in Chinese on the tablet with the
 // keyboard alone, failures of the road's carrier in the shopper's language, and malformed bags.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });

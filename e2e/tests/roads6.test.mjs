@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side, sixth sweep: a saved card's renewal in Chinese on the tablet.
+// Shoppers' roads on the buying side: a saved card's renewal in Chinese on the tablet.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const CHINESE_TABLET = { viewport: 'tablet', locale: 'zh-TW' };

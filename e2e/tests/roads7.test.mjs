@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side, seventh sweep, in Chinese on the tablet: a guest's whole checkout
+// Shoppers' roads on the buying side, in Chinese on the tablet: a guest's whole checkout
 // over a slow stand-in with a failed e-mail check on the way, and account writes that fail once,
 // each pressed again with Enter and Space at once.
 

@@ -13,7 +13,7 @@ import {
   waitForApp,
 } from '../harness.mjs';
 
-// Shoppers' roads on the buying side, eighth sweep, in Chinese on the tablet: account pages of the
+// Shoppers' roads on the buying side, in Chinese on the tablet: account pages of the
 // wallet and the returns whose first read fails or comes back unreadable, then read again by keyboard;
 // a gift card saved and the form left at once by Escape.
 

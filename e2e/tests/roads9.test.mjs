@@ -14,7 +14,7 @@ import {
 } from '../harness.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
-// Shoppers' roads on the buying side, ninth sweep: gift cards kept on the device from an earlier checkout,
+// Shoppers' roads on the buying side: gift cards kept on the device from an earlier checkout,
 // whose florist has closed other days since; a promo code whose answer is no cart; a bag whose amounts come
 // as texts; a bag changed on another device while the checkout shows it.
 

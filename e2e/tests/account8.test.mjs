@@ -202,7 +202,7 @@ describe('the account, where its data is at stake', () => {
   // address book's read as it answers a token that ran out, or one it no longer knows.
   const endedSignIns = [
     ['ran out', 'TOKEN_EXPIRED', 'Token expired, please sign in again.'],
-    ['is unknown to the server', 'Unauthenticated.', 'Unauthenticated.'],
+    ['is unknown to the server', 'Unauthenticated.', 'Token expired, please sign in again.'],
   ];
   for (const [ended, message, said] of endedSignIns) {
     it(`an address book read after the sign-in ${ended} says so and signs out`, async () => {

@@ -3,7 +3,7 @@ import type { AppStores } from '../../store/appStores';
 import { cartStateOf, EMPTY_CART } from '../../store/checkoutCartState';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
-import { endedSignIn } from '../../screens/account/blocks/endedSignIn';
+import { endedSignIn, endedSignInFailure } from '../../screens/account/blocks/endedSignIn';
 
 // Reads the checkout cart into the cart state. An answer for a token that is no longer held (the
 // shopper signed out or in meanwhile) is dropped.
@@ -23,7 +23,7 @@ export function restoreCart(stores: AppStores, services: StartupServices): void 
       // A customer whose sign-in is over is told so and signed out, not left with an empty bag that looks theirs.
       const ended = isLogin ? endedSignIn(error) : null;
       if (ended === 'unknown') stores.app.dispatch({ type: 'LOGOUT' });
-      if (ended) stores.app.getState().errorHandler?.(error);
+      if (ended) stores.app.getState().errorHandler?.(endedSignInFailure(error, ended));
     },
   );
 }

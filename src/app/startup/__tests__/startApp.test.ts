@@ -200,7 +200,8 @@ describe('the sign-in and token watches', () => {
     await startup.run();
     await settle();
 
-    expect(told).toEqual([failure]);
+    // Either way the shopper reads that the sign-in ran out, in the interface's language.
+    expect(told).toEqual([expect.objectContaining({ message: 'TOKEN_EXPIRED' })]);
     expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
   });
 

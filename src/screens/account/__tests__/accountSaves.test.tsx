@@ -321,7 +321,7 @@ describe('a page whose record is read after the sign-in ended', () => {
   it.each(
     pages.flatMap(([name, Screen, path]) => [
       [name, 'ran out', Screen, path, 'TOKEN_EXPIRED', 'Token expired, please sign in again.'],
-      [name, 'is unknown to the server', Screen, path, 'Unauthenticated.', 'Unauthenticated.'],
+      [name, 'is unknown to the server', Screen, path, 'Unauthenticated.', 'Token expired, please sign in again.'],
     ]),
   )('%s: a sign-in that %s is told and ends', async (name, _case, Screen, path, Message, said) => {
     routes[`GET ${path}`] = () => refusal(Message);

@@ -10,3 +10,11 @@ export function endedSignIn(error: unknown): 'expired' | 'unknown' | null {
   if (error.message === TOKEN_EXPIRED) return 'expired';
   return error.message === UNAUTHENTICATED ? 'unknown' : null;
 }
+
+/**
+ * What the error presenter is handed for an ended sign-in: a token the server no longer knows is told as one that
+ * ran out, in the interface's language, rather than by the server's English word for it.
+ */
+export function endedSignInFailure(error: unknown, ended: 'expired' | 'unknown'): unknown {
+  return ended === 'unknown' ? Object.assign(new Error(TOKEN_EXPIRED), { cause: error }) : error;
+}

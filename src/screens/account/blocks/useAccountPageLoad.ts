@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { endedSignIn } from './endedSignIn';
+import { endedSignIn, endedSignInFailure } from './endedSignIn';
 
 /** What a load came to: null once an answer came, else the failure and whether the shopper was told of it. */
 export type PageLoadOutcome = { error: unknown; told: boolean } | null;
@@ -56,7 +56,7 @@ export function useAccountPageLoad<Answer>(
         (error: unknown) => {
           const ended = signedIn && mounted.current && request === latestLoad.current ? endedSignIn(error) : null;
           if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-          if (ended) latest.current.errorHandler?.(error);
+          if (ended) latest.current.errorHandler?.(endedSignInFailure(error, ended));
           return { error, told: ended !== null };
         },
       )

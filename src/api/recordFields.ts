@@ -19,14 +19,19 @@ export function textOf(value: unknown, fallback = ''): string {
   return fallback;
 }
 
-/** A finite number, or a text that reads as one; 0 otherwise. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+/** A finite number, or a text that reads as one (some records carry amounts as text); null otherwise. */
+export function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
+    return Number.isFinite(parsed) ? parsed : null;
   }
-  return 0;
+  return null;
+}
+
+/** A finite number, or a text that reads as one; 0 otherwise. */
+export function numberOf(value: unknown): number {
+  return amountOf(value) ?? 0;
 }
 
 /** An id: a whole number, or a text of digits; null otherwise. */

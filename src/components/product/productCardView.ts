@@ -1,3 +1,4 @@
+import { amountOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
 import { discountLabel, reductionLabel } from './priceLabels';
 import type { ListingProduct, ProductSummary } from './productRecords';
@@ -33,20 +34,10 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-// An amount, or a text that spells one; null when the record holds none.
-function amount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 // The price and the price to pay; one that did not come is the other, so a product is never shown as free.
 function prices(price: unknown, currentPrice: unknown) {
-  const before = amount(price);
-  const toPay = amount(currentPrice);
+  const before = amountOf(price);
+  const toPay = amountOf(currentPrice);
   return {
     price: before ?? toPay ?? 0,
     currentPrice: toPay ?? before ?? 0,

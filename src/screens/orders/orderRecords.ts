@@ -1,3 +1,4 @@
+import type { BlockAddress } from '../../components/addressBlockLines';
 import { numberOf, postalFieldsOf, recordOf, textOf } from '../../api/recordFields';
 import { idOf, list } from './recordValues';
 
@@ -15,16 +16,7 @@ export type OrderSummary = {
   total: number;
 };
 
-export type OrderAddress = {
-  name: string;
-  address1: string;
-  address2: string;
-  city: string;
-  state: string;
-  zipCode: string;
-  country: string;
-  phone: string;
-};
+export type OrderAddress = BlockAddress;
 
 export type ProgressEntry = { name: string; is_reached: boolean };
 

@@ -1,4 +1,4 @@
-import { firstOfEach, recordOf } from '../../api/recordFields';
+import { amountOf, firstOfEach, recordOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
@@ -64,16 +64,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-// Numbers, or text that spells one (some records carry amounts as text).
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 function idOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
@@ -94,9 +84,9 @@ function readImage(value: unknown): ProductImage | null {
 
 function readStockRow(value: unknown): StockRow | null {
   const record = recordOf(value);
-  const idProductAttribute = numberOf(record?.idProductAttribute);
+  const idProductAttribute = amountOf(record?.idProductAttribute);
   if (record === null || idProductAttribute === null) return null;
-  const quantity = numberOf(record.quantity);
+  const quantity = amountOf(record.quantity);
   return {
     idProductAttribute,
     size: typeof record.size === 'number' ? String(record.size) : text(record.size),
@@ -133,7 +123,7 @@ function readProductInfo(value: unknown): ProductInfo | null {
   return {
     id: idOf(record.id),
     name: text(record.name),
-    price: numberOf(record.price),
+    price: amountOf(record.price),
     sizeType: typeof record.sizeType === 'string' && record.sizeType !== '' ? record.sizeType : null,
     sizeChart: record.sizeChart ?? null,
     sizeAndFit: text(record.sizeAndFit),
@@ -148,8 +138,8 @@ function readProductInfo(value: unknown): ProductInfo | null {
 
 function readDiscount(value: unknown): Discount | null {
   const record = recordOf(value);
-  const price = numberOf(record?.price);
-  const rate = numberOf(record?.rate);
+  const price = amountOf(record?.price);
+  const rate = amountOf(record?.rate);
   if (record === null || price === null || rate === null) return null;
   return { price, rate, isFinalSale: record.isFinalSale === true };
 }

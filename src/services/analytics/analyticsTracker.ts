@@ -1,3 +1,4 @@
+import { amountOf } from '../../api/recordFields';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsParams } from '../../platform/analytics/analyticsPlatformTypes';
 import { logger } from '../../platform/logger';
@@ -30,20 +31,11 @@ export type AnalyticsScreenView = { screen_name?: string | null; screen_class?: 
 
 const CURRENCY = 'USD';
 
-function readsAsNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 // The price an item reports: the discounted one when there is one, else the price, else 0.
 export function analyticsPrice(price: unknown, discountedPrice?: unknown): number {
-  const discounted = readsAsNumber(discountedPrice);
+  const discounted = amountOf(discountedPrice);
   if (discounted !== null && discounted > 0) return discounted;
-  return readsAsNumber(price) ?? 0;
+  return amountOf(price) ?? 0;
 }
 
 function hasId(id: unknown): id is Id {

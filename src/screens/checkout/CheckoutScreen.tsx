@@ -112,31 +112,34 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   // Only the latest load counts, and none for a token or language no longer held.
   const latestLoad = useRef(0);
-  const load = useCallback(async () => {
-    const request = ++latestLoad.current;
-    setIsLoading(true);
-    try {
-      const answer = await ApiClient.getCheckoutCart(languageId);
-      if (request !== latestLoad.current) return;
-      // Not taken for an empty bag, which would close the checkout.
-      if (isUnreadableCart(answer)) throw new Error(UNEXPECTED_FAILURE);
-      setLoadFailed(false);
-      applyCart(answer);
-      const loaded = readCheckoutCart(answer);
-      if (loaded && loaded.cartProducts.length > 0) {
-        void AnalyticsTracker.BeginCheckout({
-          items: beginCheckoutItems(loaded),
-          value: loaded.summaryAmount.orderTotal,
-        });
+  const load = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      const request = ++latestLoad.current;
+      setIsLoading(true);
+      try {
+        const answer = await ApiClient.getCheckoutCart(languageId);
+        if (request !== latestLoad.current) return;
+        // Not taken for an empty bag, which would close the checkout.
+        if (isUnreadableCart(answer)) throw new Error(UNEXPECTED_FAILURE);
+        setLoadFailed(false);
+        applyCart(answer);
+        const loaded = readCheckoutCart(answer);
+        if (loaded && loaded.cartProducts.length > 0) {
+          void AnalyticsTracker.BeginCheckout({
+            items: beginCheckoutItems(loaded),
+            value: loaded.summaryAmount.orderTotal,
+          });
+        }
+      } catch (error) {
+        if (request !== latestLoad.current) return;
+        setLoadFailed(true);
+        if (!quiet) errorHandler?.(withFailureMessage(error), t('errors:error'));
+      } finally {
+        if (request === latestLoad.current) setIsLoading(false);
       }
-    } catch (error) {
-      if (request !== latestLoad.current) return;
-      setLoadFailed(true);
-      errorHandler?.(withFailureMessage(error), t('errors:error'));
-    } finally {
-      if (request === latestLoad.current) setIsLoading(false);
-    }
-  }, [languageId, errorHandler, t, applyCart]);
+    },
+    [languageId, errorHandler, t, applyCart],
+  );
 
   useEffect(
     () => () => {
@@ -183,7 +186,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     [applyCart, load],
   );
 
-  const reloadCheckoutCart = useCallback(() => void load(), [load]);
+  const reloadCheckoutCart = useCallback((options?: { quiet?: boolean }) => void load(options), [load]);
 
   const handleSetIsLoading = useCallback(
     (loading: boolean, text: string) => dispatch({ type: 'SET_LOADING', loading: { isLoading: loading, text } }),

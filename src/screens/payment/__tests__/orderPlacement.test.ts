@@ -108,6 +108,7 @@ function setUp({
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
     readTotal: async () => server.bagTotal,
     onBagChanged: () => bagChanges.push('changed'),
+    onOrderRefused: () => bagChanges.push('read again'),
     onOrderPlaced: (order) => {
       placed.push(order);
       onPlaced(order);
@@ -159,6 +160,47 @@ const savedCard = (fields: Partial<CardPaymentAttempt> = {}) =>
 
 const base = { delivery_option: 1, langId: 1, lang: 1, gift_options: [] };
 const device_data = '{"device_session_id":"standin-device-session"}';
+
+describe('an order the server refuses', () => {
+  const SOLD_OUT = { message: 'Only 3 left in this size.' };
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a new card', (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
+    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
+    ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
+    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
+    ['AFTEE', (s) => s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>],
+    [
+      'Amazon Pay',
+      (s) => s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>,
+    ],
+  ])('with %s has the checkout read the bag again, once', async (_case, pay) => {
+    const s = setUp();
+    s.server.orderAnswer = async () => Promise.reject(SOLD_OUT);
+    await pay(s);
+    expect(s.server.orders).toHaveLength(1);
+    expect(s.bagChanges).toEqual(['read again']);
+    expect(s.placed).toEqual([]);
+  });
+
+  it.each<[string, Partial<WebPaymentSwitches>, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a declined card', { card: 'failed' }, (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
+    [
+      'a failed 3-D Secure check',
+      { threeDSecure: 'failed' },
+      (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>,
+    ],
+    [
+      'a cancelled PayPal sheet',
+      { payPal: 'cancelled' },
+      (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>,
+    ],
+  ])('but not after %s, which reaches no order', async (_case, switches, pay) => {
+    const s = setUp({ switches });
+    await pay(s);
+    expect(s.server.orders).toEqual([]);
+    expect(s.bagChanges).toEqual([]);
+  });
+});
 
 describe('a bag changed elsewhere since the checkout read it', () => {
   it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([

@@ -67,6 +67,9 @@ export type PlacementServices = {
   readTotal?(): Promise<number | null>;
   // The bag has changed since the checkout read it: the checkout reads it again.
   onBagChanged?(): void;
+  // The server refused the order (a size sold out meanwhile, say): the checkout reads the bag again,
+  // without a word of its own, so its lines show what the server holds now.
+  onOrderRefused?(): void;
   // The success steps while the checkout shows: the purchase event and the hand-over to the confirmation.
   onOrderPlaced(order: CheckoutOrderResult): void;
   // The success steps of an order accepted after the checkout has gone: the bag is refreshed and
@@ -188,6 +191,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
     alertFailure(message);
     crash.logLine(message);
     log('error', failureText(error) ?? CHECKOUT_FAILED, request);
+    services.onOrderRefused?.();
   };
 
   // The "braintree" order: with a nonce, or, with none, by the saved card (which may ask for a
@@ -424,6 +428,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       alertFailure(texts.tryAgain);
       crash.logLine('Amazon Pay checkout failed.');
       log('error', failureText(error) ?? 'Braintree Amazon Pay checkout failed.', request);
+      services.onOrderRefused?.();
     }
     overlayOff();
     finish(answer);
@@ -440,6 +445,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       alertFailure(failureText(error) ?? UNEXPECTED_FAILURE);
       crash.logLine('AFTEE checkout failed.');
       log('error', failureText(error) ?? 'Braintree AFTEE checkout failed.', request);
+      services.onOrderRefused?.();
     }
     overlayOff();
     finish(answer);

@@ -28,8 +28,8 @@ export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
   navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
-  // Reads the checkout cart again, for a bag changed elsewhere.
-  reloadCart: () => void;
+  // Reads the checkout cart again, for a bag changed elsewhere; a quiet read tells no failure of its own.
+  reloadCart: (options?: { quiet?: boolean }) => void;
 };
 
 type Latest = {
@@ -88,6 +88,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;
     },
     onBagChanged: () => latest.current.inputs.reloadCart(),
+    onOrderRefused: () => latest.current.inputs.reloadCart({ quiet: true }),
     onOrderPlaced: (order: CheckoutOrderResult) => {
       const { navigation, handleSetIsLoading } = latest.current.inputs;
       orderSucceeded(latest.current.inputs, order);

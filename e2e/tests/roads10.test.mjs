@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { visible } from '../appNavigation.mjs';
+import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// Shoppers' roads on the buying side: a size that sells out under a line of the bag while the
+// checkout shows it.
+
+const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const DRESS = { id_product: 1001, id_product_attribute: 100104 };
+
+const navigate = (page, name, params) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+
+async function asShopper(method, path, token, body) {
+  const answer = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = await answer.json();
+  if (answer.status !== 200) throw new Error(`${method} ${path} answered ${answer.status}: ${json.Message}`);
+  return json.Data;
+}
+
+// Another customer buys `qty` units of the dress's size, which leave the stock for everyone.
+async function anotherShopperBuys(qty) {
+  const token = (await control('token', { scopes: ['customer'], sub: 7002 })).Data.token;
+  await asShopper('POST', '/__test/checkout-cart', token, { country: 21 });
+  await asShopper('PUT', '/v1/global/carts', token, { ...DRESS, qty, lang: 1 });
+  const clientToken = (await asShopper('GET', '/v1/checkout/braintree/token', token)).token;
+  await asShopper('POST', '/v1/checkout/orders', token, {
+    payment_method: 'braintree',
+    nonce: `fake-valid-visa-nonce-1111.othershopper${Date.now()}.${clientToken}`,
+    payment_method_id: null,
+    payment_method_remember: 0,
+    delivery_option: 1,
+    langId: 1,
+    lang: 1,
+    email: '',
+    gift_options: [],
+  });
+}
+
+const orders = async () =>
+  (await control('journal')).Data.filter((entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders');
+
+describe('a size that sells out under a line during the checkout', () => {
+  const browser = useBrowser();
+
+  it('is told at the order, and the minus then brings the line down to what is left, which pays', async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    await asShopper('PUT', '/v1/global/carts', token, { ...DRESS, qty: 5, lang: 1 });
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    const shownQty = () => visible(page, `cartLine.qty.${DRESS.id_product_attribute}`).innerText();
+    await eventually(async () => assert.equal(await shownQty(), '5'));
+
+    // The size had 25; another shopper's order leaves 3 while the checkout shows the bag.
+    await anotherShopperBuys(22);
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    const purchase = page.getByRole('button', { name: 'purchase now' }).filter({ visible: true });
+    await purchase.click();
+    await page.getByText('Only 3 left in this size.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+
+    await visible(page, `cartLine.minus.${DRESS.id_product_attribute}`).click();
+    await eventually(async () => assert.equal(await shownQty(), '3'));
+    await eventually(async () =>
+      assert.equal(await visible(page, 'checkout.summary.total.amount').innerText(), '$1,260.00'),
+    );
+
+    await purchase.click();
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
+    assert.deepEqual(
+      (await orders()).map((entry) => entry.status),
+      [422, 200],
+    );
+  });
+});

@@ -2,10 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { visible } from '../appNavigation.mjs';
-import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  API_URL,
+  control,
+  customerAtCheckout,
+  enterNewCard,
+  enterShop,
+  eventually,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // Shoppers' roads on the buying side: a size that sells out under a line of the bag while the
-// checkout shows it.
+// checkout shows it; a guest who signs in at the checkout.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const DRESS = { id_product: 1001, id_product_attribute: 100104 };
@@ -79,6 +88,44 @@ describe('a size that sells out under a line during the checkout', () => {
     assert.deepEqual(
       (await orders()).map((entry) => entry.status),
       [422, 200],
+    );
+  });
+});
+
+describe('a guest who signs in at the checkout', () => {
+  const browser = useBrowser();
+
+  it("pays as the customer, with the customer's saved card offered and a new card taken", async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
+    await asShopper('POST', '/__test/checkout-cart', token, { country: 21 });
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    // The guest's pay control has its client token before the sign-in.
+    await page.getByRole('button', { name: 'purchase now' }).filter({ visible: true }).waitFor();
+
+    // A move to the favourites asks a guest to sign in.
+    await page.getByRole('button', { name: 'Add To Favorites' }).first().press('Enter');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await page.getByLabel('Email Address', { exact: true }).fill(CUSTOMER.email);
+    await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+    await page.getByText('CHECKOUT', { exact: true }).filter({ visible: true }).waitFor();
+
+    // The customer's own saved card is the one offered.
+    await page.getByText('**** **** **** 1111').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'ADD NEW CARD' }).filter({ visible: true }).click();
+    await enterNewCard(page, 'Olivia Chen');
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'purchase now' }).filter({ visible: true }).click();
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
+    assert.deepEqual(
+      (await orders()).map((entry) => entry.status),
+      [200],
     );
   });
 });

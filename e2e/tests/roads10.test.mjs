@@ -14,7 +14,8 @@ import {
 } from '../harness.mjs';
 
 // Shoppers' roads on the buying side: a size that sells out under a line of the bag while the
-// checkout shows it; a guest who signs in at the checkout.
+// checkout shows it; a guest who signs in at the checkout; a customer whose sign-in ends while the
+// bag or the checkout is opened.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const DRESS = { id_product: 1001, id_product_attribute: 100104 };
@@ -128,4 +129,45 @@ describe('a guest who signs in at the checkout', () => {
       [200],
     );
   });
+});
+
+describe('a sign-in that ends while the app is open', () => {
+  const browser = useBrowser();
+  const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+  // The stand-in answers the bag's read as it answers a token that ran out, or one it no longer knows.
+  const roads = [
+    ['the bag', 'en', 'ran out', 'TOKEN_EXPIRED', 'Token expired, please sign in again.'],
+    ['the bag', 'en', 'is unknown to the server', 'Unauthenticated.', 'Token expired, please sign in again.'],
+    ['the checkout', 'tw', 'ran out', 'TOKEN_EXPIRED', '權杖過期，請重新登入。'],
+    ['the checkout', 'tw', 'is unknown to the server', 'Unauthenticated.', '權杖過期，請重新登入。'],
+  ];
+  for (const [opened, language, ended, message, said] of roads) {
+    it(`is told when ${opened} is opened after the sign-in ${ended}, in ${language}, and signs out`, async () => {
+      const token = await customerAtCheckout(Number(CUSTOMER.userId));
+      const page = await browser.open({
+        viewport: 'phone',
+        storage: { isFirstLaunch: '0', token, language, ...CUSTOMER },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await visible(page, 'header.cart.count').filter({ hasText: '1' }).waitFor();
+      await control('fail-next', { method: 'GET', path: '/v1/checkout/carts', status: 401, message });
+      await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+
+      await navigate(page, opened === 'the bag' ? 'Cart' : 'Checkout');
+      await page.getByTestId('alert.message').filter({ hasText: said }).waitFor();
+      await page.getByTestId('alert.button.0').click();
+      assert.equal(await stored(page, 'token'), null);
+      // One read, told once: the sign-out reads nothing again.
+      const reads = (await control('journal')).Data.filter(
+        (entry) => entry.method === 'GET' && entry.path === '/v1/checkout/carts',
+      );
+      assert.deepEqual(
+        reads.map((entry) => entry.status),
+        [401],
+      );
+      assert.equal(await page.getByTestId('alert.message').count(), 0);
+    });
+  }
 });

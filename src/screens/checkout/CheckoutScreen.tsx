@@ -16,6 +16,7 @@ import { startSessionRecording, stopSessionRecording } from '../../platform/sess
 import type { CheckoutRouteParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
+import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
@@ -69,7 +70,7 @@ const isUnreadableCart = (answer: unknown) =>
 // It owns the state the steps share and reads the cart again every time it comes into view.
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const { t } = useTranslation(['checkout', 'errors', 'common']);
-  const { lang, token, country, errorHandler, dispatch } = useAppContext();
+  const { lang, token, country, errorHandler, dispatch, isLogin } = useAppContext();
   const languageId = toLanguageId(lang);
   const isGuest = TokenReader.isGuestCustomer(token);
 
@@ -112,6 +113,11 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   // Only the latest load counts, and none for a token or language no longer held.
   const latestLoad = useRef(0);
+  // Read at the failure: a sign-out must not make the focused screen read again.
+  const signedIn = useRef(isLogin);
+  useEffect(() => {
+    signedIn.current = isLogin;
+  }, [isLogin]);
   const load = useCallback(
     async ({ quiet = false }: { quiet?: boolean } = {}) => {
       const request = ++latestLoad.current;
@@ -133,12 +139,16 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       } catch (error) {
         if (request !== latestLoad.current) return;
         setLoadFailed(true);
-        if (!quiet) errorHandler?.(withFailureMessage(error), t('errors:error'));
+        // A customer whose sign-in is over is told so in the shopper's language and signed out.
+        const ended = signedIn.current ? endedSignIn(error) : null;
+        if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+        if (ended) errorHandler?.(endedSignInFailure(error, ended), t('errors:error'));
+        else if (!quiet) errorHandler?.(withFailureMessage(error), t('errors:error'));
       } finally {
         if (request === latestLoad.current) setIsLoading(false);
       }
     },
-    [languageId, errorHandler, t, applyCart],
+    [languageId, errorHandler, t, applyCart, dispatch],
   );
 
   useEffect(

@@ -142,6 +142,21 @@ describe('a sign-in that ends while the app is open', () => {
     ['the checkout', 'tw', 'ran out', 'TOKEN_EXPIRED', '權杖過期，請重新登入。'],
     ['the checkout', 'tw', 'is unknown to the server', 'Unauthenticated.', '權杖過期，請重新登入。'],
   ];
+  it("is told when the checkout's address list is opened after the sign-in ended, and signs out", async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    await control('fail-next', { method: 'GET', path: '/v1/checkout/carts', status: 401, message: 'Unauthenticated.' });
+
+    await page.getByRole('button', { name: 'change' }).filter({ visible: true }).first().click();
+    await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    assert.equal(await stored(page, 'token'), null);
+  });
+
   for (const [opened, language, ended, message, said] of roads) {
     it(`is told when ${opened} is opened after the sign-in ${ended}, in ${language}, and signs out`, async () => {
       const token = await customerAtCheckout(Number(CUSTOMER.userId));

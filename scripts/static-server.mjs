@@ -271,7 +271,7 @@ export function startStaticServer({
     }
     sendPage(req, res, page);
   };
-  const { headersTimeoutMs, requestTimeoutMs } = slowClient;
+  const { headersTimeoutMs, requestTimeoutMs, idleTimeoutMs = SLOW_CLIENT.idleTimeoutMs } = slowClient;
   const clocks = {
     headersTimeout: headersTimeoutMs,
     requestTimeout: requestTimeoutMs,
@@ -288,6 +288,8 @@ export function startStaticServer({
     }
   });
   layer = refuseAtHttpLayer(server, requestTimeoutMs);
+  // Without a listener of its own, a connection idle this long is closed, and the file it was sent let go.
+  server.setTimeout(idleTimeoutMs);
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -45,8 +45,9 @@ export function hostRefusal(req) {
   return HOST_AND_PORT.test(req.headers.host ?? '') ? undefined : 'The request has a Host header that is not valid.';
 }
 
-// The stand-in's clocks for a slow client: this long for the headers, and for the whole request.
-export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
+// The stand-in's clocks for a slow client: this long for the headers, and for the whole request; a connection on
+// which nothing moves this long (a client that stops reading its answer, say) closes.
+export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000, idleTimeoutMs: 30000 };
 
 /** Whether requests read in full on the connection still wait for their answers. */
 function owesReadRequests(socket, owed) {

@@ -261,6 +261,8 @@ describe('the static server under hostile use', () => {
     writeFileSync(join(root, 'index.html'), '<html><head></head><body>page</body></html>');
     writeFileSync(join(root, 'fonts', 'a.woff2'), 'font');
     writeFileSync(join(root, 'app.js'), 'script');
+    // More than the connection's buffers take in while its client reads nothing.
+    writeFileSync(join(root, 'large.wasm'), Buffer.alloc(48 * 1024 * 1024));
     // A folder where the precompressed copy would be.
     mkdirSync(join(root, 'app.js.br'));
     writeFileSync(join(dir, 'secret.txt'), 'SECRET');
@@ -278,7 +280,10 @@ describe('the static server under hostile use', () => {
     const goneUrl = `http://127.0.0.1:${gone.address().port}`;
     await new Promise((resolve) => gone.close(resolve));
     orphan = await startStaticServer({ root, apiTarget: goneUrl });
-    impatient = await startStaticServer({ root, slowClient: { headersTimeoutMs: 600, requestTimeoutMs: 1200 } });
+    impatient = await startStaticServer({
+      root,
+      slowClient: { headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 1200 },
+    });
   });
 
   after(async () => {
@@ -514,6 +519,22 @@ describe('the static server under hostile use', () => {
     );
     assert.ok(closed);
     assert.equal(reached.filter((path) => path === '/v1/slow').length, 16);
+  });
+
+  it('closes a connection whose client stops reading its answer', { timeout: 15000 }, async () => {
+    const { port } = new URL(impatient.url);
+    const served = new Promise((resolve) => impatient.server.once('connection', resolve));
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.on('error', () => {});
+    socket.once('data', () => socket.pause());
+    socket.write('GET /large.wasm HTTP/1.1\r\nHost: x\r\n\r\n');
+    try {
+      // Seen from the server's side: the paused client would not read the close.
+      const connection = await served;
+      await eventually(() => assert.ok(connection.destroyed), { timeout: 8000 });
+    } finally {
+      socket.destroy();
+    }
   });
 
   it(

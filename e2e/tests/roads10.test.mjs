@@ -105,8 +105,10 @@ describe('a guest who signs in at the checkout', () => {
     await enterShop(page);
     await navigate(page, 'Checkout');
     await visible(page, 'payment.step').waitFor();
-    // The guest's pay control has its client token before the sign-in.
+    // The guest's pay control has its client token before the sign-in, and the guest's e-mail is taken.
     await page.getByRole('button', { name: 'purchase now' }).filter({ visible: true }).waitFor();
+    await page.getByRole('textbox', { name: 'Email Address *' }).fill('mei@quorla.test');
+    await page.getByTestId('checkout.email.invalid').waitFor({ state: 'detached' });
 
     // A move to the favourites asks a guest to sign in.
     await page.getByRole('button', { name: 'Add To Favorites' }).first().press('Enter');
@@ -124,10 +126,13 @@ describe('a guest who signs in at the checkout', () => {
     await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
     await page.getByRole('button', { name: 'purchase now' }).filter({ visible: true }).click();
     await visible(page, 'orderConfirmation.orderNumber').waitFor();
+    const placed = await orders();
     assert.deepEqual(
-      (await orders()).map((entry) => entry.status),
+      placed.map((entry) => entry.status),
       [200],
     );
+    // A customer's order carries no e-mail of its own: the guest's is no longer the shopper's.
+    assert.equal(placed[0].body.email, '');
   });
 });
 

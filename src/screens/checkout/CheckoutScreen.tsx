@@ -276,7 +276,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const handlers = useOrderPlacement({
     cart,
     lang,
-    email,
+    // The e-mail step is a guest's: a guest who has signed in meanwhile orders as the customer.
+    email: isGuest ? email : '',
     cards,
     hasFlower,
     identity,

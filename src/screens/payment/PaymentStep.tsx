@@ -153,14 +153,14 @@ export function PaymentStep(props: PaymentStepProps) {
   }
 
   // The client token: asked for once a method that needs it is chosen, then kept while the same
-  // shopper is signed in. An answer asked for another shopper is dropped.
-  const tokenRequest = useRef(0);
+  // shopper is signed in. An answer asked for the shopper before a sign-in (or a sign-out) is dropped.
+  const tokenShopperTurn = useRef(0);
   const askClientToken = () => {
-    const request = ++tokenRequest.current;
+    const request = tokenShopperTurn.current;
     const title = t('checkout:payment.paymentFailed');
     const text = t('errors:getBraintreeTokenFailed');
     const failed = () => {
-      if (request !== tokenRequest.current) return;
+      if (request !== tokenShopperTurn.current) return;
       showAlert(title, text);
       setTokenFailed(true);
     };
@@ -175,7 +175,7 @@ export function PaymentStep(props: PaymentStepProps) {
       },
     })
       .then((given) => {
-        if (!given || request !== tokenRequest.current) return;
+        if (!given || request !== tokenShopperTurn.current) return;
         setClientToken(given);
         handleSetIsLoading(false, '');
       })
@@ -191,7 +191,7 @@ export function PaymentStep(props: PaymentStepProps) {
   // A token made for the shopper before a sign-in (or a sign-out) pays for nobody now: it is dropped,
   // and asked for again for the one signed in. Signed out, the press asks again.
   const onShopperChange = useEffectEvent(() => {
-    tokenRequest.current += 1;
+    tokenShopperTurn.current += 1;
     setClientToken(null);
     setTokenFailed(token === null);
     if (token !== null && needsClientToken(paymentMethod)) askClientToken();

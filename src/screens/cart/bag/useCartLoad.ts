@@ -11,9 +11,9 @@ import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read
 // empties the bag without a message, but for a customer whose sign-in is over, who is told so and
-// signed out rather than shown an empty bag that looks theirs. Only the latest read counts, none for a token no longer held, and
-// none once the bag was set meanwhile (a line's change, answered after the read was sent, is newer).
-// `isFirstLoading` holds until the read at the opening has ended.
+// signed out rather than shown an empty bag that looks theirs. Only the latest read counts, none for
+// a token no longer held, and none once the bag was set meanwhile (a line's change, answered after
+// the read was sent, is newer). `isFirstLoading` holds until the read at the opening has ended.
 export function useCartLoad() {
   const { lang, token, isLogin, dispatch, errorHandler } = useAppContext();
   const { product, dispatchCart } = useCartContext();

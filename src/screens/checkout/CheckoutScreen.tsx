@@ -139,11 +139,12 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       } catch (error) {
         if (request !== latestLoad.current) return;
         setLoadFailed(true);
+        // A quiet read follows a failure already told.
+        if (quiet) return;
         // A customer whose sign-in is over is told so in the shopper's language and signed out.
         const ended = signedIn.current ? endedSignIn(error) : null;
         if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-        if (ended) errorHandler?.(endedSignInFailure(error, ended), t('errors:error'));
-        else if (!quiet) errorHandler?.(withFailureMessage(error), t('errors:error'));
+        errorHandler?.(ended ? endedSignInFailure(error, ended) : withFailureMessage(error), t('errors:error'));
       } finally {
         if (request === latestLoad.current) setIsLoading(false);
       }

@@ -162,6 +162,30 @@ describe('a sign-in that ends while the app is open', () => {
     assert.equal(await stored(page, 'token'), null);
   });
 
+  for (const [ended, message] of [
+    ['ran out', 'TOKEN_EXPIRED'],
+    ['is unknown to the server', 'Unauthenticated.'],
+  ]) {
+    it(`is told at the press of purchase now after the sign-in ${ended}, in tw, and signs out`, async () => {
+      const token = await customerAtCheckout(Number(CUSTOMER.userId));
+      const page = await browser.open({
+        viewport: 'phone',
+        storage: { isFirstLaunch: '0', token, language: 'tw', ...CUSTOMER },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Checkout');
+      await visible(page, 'payment.step').waitFor();
+      await control('fail-next', { method: 'POST', path: '/v1/checkout/orders', status: 401, message });
+
+      await page.getByRole('button', { name: '立即付款' }).filter({ visible: true }).click();
+      await page.getByTestId('alert.message').filter({ hasText: '權杖過期，請重新登入。' }).waitFor();
+      await page.getByTestId('alert.button.0').click();
+      assert.equal(await stored(page, 'token'), null);
+      assert.equal(await page.getByTestId('alert.message').count(), 0);
+    });
+  }
+
   for (const [opened, language, ended, message, said] of roads) {
     it(`is told when ${opened} is opened after the sign-in ${ended}, in ${language}, and signs out`, async () => {
       const token = await customerAtCheckout(Number(CUSTOMER.userId));

@@ -44,10 +44,12 @@ function setUp({
   switches = {},
   inputs = {},
   onPlaced = () => undefined,
+  tellsSignInEnded = false,
 }: {
   switches?: Partial<WebPaymentSwitches>;
   inputs?: Partial<PlacementInputs>;
   onPlaced?: (order: unknown) => void;
+  tellsSignInEnded?: boolean;
 } = {}) {
   const bridge = createWebPaymentBridge(switches);
   const server: Server = {
@@ -109,6 +111,14 @@ function setUp({
     readTotal: async () => server.bagTotal,
     onBagChanged: () => bagChanges.push('changed'),
     onOrderRefused: () => bagChanges.push('read again'),
+    // The checkout's teller of an ended sign-in, where a test has it.
+    toldSignInEnded: tellsSignInEnded
+      ? (error) => {
+          const ended = (error as { message?: string }).message === 'TOKEN_EXPIRED';
+          if (ended) alerts.push(['signed out', 'TOKEN_EXPIRED']);
+          return ended;
+        }
+      : undefined,
     onOrderPlaced: (order) => {
       placed.push(order);
       onPlaced(order);
@@ -180,6 +190,21 @@ describe('an order the server refuses', () => {
     expect(s.server.orders).toHaveLength(1);
     expect(s.bagChanges).toEqual(['read again']);
     expect(s.placed).toEqual([]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
+    ['AFTEE', (s) => s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>],
+    [
+      'Amazon Pay',
+      (s) => s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>,
+    ],
+  ])('with %s because the sign-in is over is told as that alone', async (_case, pay) => {
+    const s = setUp({ tellsSignInEnded: true });
+    s.server.orderAnswer = async () => Promise.reject({ message: 'TOKEN_EXPIRED' });
+    await pay(s);
+    expect(s.alerts).toEqual([['signed out', 'TOKEN_EXPIRED']]);
+    expect(s.loading.at(-1)).toEqual([false, '']);
   });
 
   it.each<[string, Partial<WebPaymentSwitches>, (s: ReturnType<typeof setUp>) => Promise<void>]>([

@@ -162,6 +162,34 @@ describe('a sign-in that ends while the app is open', () => {
     assert.equal(await stored(page, 'token'), null);
   });
 
+  it("is told at an address's update after the sign-in ended, keeps what was typed, and signs out", async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    await page.getByRole('button', { name: 'change' }).filter({ visible: true }).first().click();
+    const edit = page.locator('[data-testid^="addressList.edit."]').filter({ visible: true }).first();
+    const id = (await edit.getAttribute('data-testid')).split('.').pop();
+    await edit.click();
+    const street = page.getByRole('textbox', { name: 'Address *' }).filter({ visible: true });
+    await eventually(async () => assert.equal(await street.inputValue(), '350 Fifth Avenue'));
+    await street.fill('1 Main Street');
+    await control('fail-next', {
+      method: 'PUT',
+      path: `/v1/account/addresses/${id}`,
+      status: 401,
+      message: 'Unauthenticated.',
+    });
+
+    await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).click();
+    await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    assert.equal(await stored(page, 'token'), null);
+    assert.equal(await street.inputValue(), '1 Main Street');
+  });
+
   for (const [ended, message] of [
     ['ran out', 'TOKEN_EXPIRED'],
     ['is unknown to the server', 'Unauthenticated.'],

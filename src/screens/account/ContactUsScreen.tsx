@@ -6,6 +6,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { shownFailureText } from '../../api/shownFailureText';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { serviceEmailFor } from '../../components/shopContacts';
 import type { SheetModalHandle } from '../../components/SheetModal';
 import { InlineLink } from '../../components/InlineLink';
 import { ThemedText } from '../../components/ThemedText';
@@ -27,7 +28,6 @@ import {
   contactBody,
   contactWarnings,
   readReferences,
-  serviceEmailFor,
   type ContactForm,
   type ContactWarnings,
 } from './contact/contactRules';

@@ -72,6 +72,23 @@ describe('Change Password', () => {
     expect(currentRoute()?.name).toBe('Root');
   });
 
+  // A password change may end fast login on the server (it would sign anyone in again without it).
+  it.each([
+    { enabled: false, fastLogin: false, fastLoginEmail: null },
+    { enabled: true, fastLogin: true, fastLoginEmail: 'mei@quorla.test' },
+  ])('reads fast login again after the change: enabled $enabled', async ({ enabled, fastLogin, fastLoginEmail }) => {
+    routes['PUT /v1/account/change-password'] = () => ok({ changed: true });
+    routes['GET /v1/auth/fast-login/status'] = () => ok({ enabled });
+    const { stores } = renderAccount('Change Password', ChangePasswordScreen, {
+      app: { ...customer, fastLogin: true, fastLoginEmail: 'mei@quorla.test' },
+    });
+    fill();
+    press('changePassword.save');
+    await waitFor(() => expect(sent('GET', '/v1/auth/fast-login/status')).toHaveLength(1));
+    await waitFor(() => expect(stores.app.getState()).toMatchObject({ fastLogin, fastLoginEmail }));
+    expect(alertShown()).toEqual({ title: 'Password changed successfully', message: '' });
+  });
+
   it('shows a refusal with its message, stays, and sends again on the next press', async () => {
     routes['PUT /v1/account/change-password'] = () => refused('The current password is not right.');
     const { stores } = renderAccount('Change Password', ChangePasswordScreen, { app: customer });

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// Account roads taken after something else: a password change with fast login on.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+// A page of the account tab, above the ones opened before it.
+const navigate = (page, name) =>
+  page.evaluate(
+    (screen) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen } }),
+    name,
+  );
+
+async function answerAlert(page, title) {
+  await page.getByTestId('alert.title').filter({ hasText: title }).waitFor({ state: 'visible' });
+  await page.getByTestId('alert.button.0').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+}
+
+describe('a password change with fast login on', () => {
+  const browser = useBrowser();
+
+  it('turns the fast-login switch off as the server ends it', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await browser.open({
+      storage: {
+        isFirstLaunch: '0',
+        token,
+        name: 'Olivia',
+        userId: '7001',
+        email: 'demo@quorla.test',
+        'quorla.biometrics': JSON.stringify({ sensor: 'FaceID' }),
+      },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await navigate(page, 'Setting');
+    const fastLogin = page.getByRole('switch', { name: 'Fast Login' });
+    await fastLogin.click();
+    await answerAlert(page, 'Fast login enabled');
+    await eventually(async () => assert.equal(await fastLogin.isChecked(), true));
+
+    await navigate(page, 'Change Password');
+    await page.getByLabel('Current password', { exact: true }).fill('Quorla-demo-1');
+    await page.getByLabel('New password', { exact: true }).fill('Quorla-demo-2');
+    await page.getByLabel('Confirm new password', { exact: true }).fill('Quorla-demo-2');
+    await visible(page, 'changePassword.save').click();
+    await answerAlert(page, 'Password changed successfully');
+    await visible(page, 'setting').waitFor({ state: 'visible' });
+    await eventually(async () => assert.equal(await fastLogin.isChecked(), false));
+    // Nor does the sign-in tab keep a fast-login button that the server would refuse.
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('fastLoginEmail')), null);
+  });
+});

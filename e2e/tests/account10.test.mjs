@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
-// Account roads taken after something else: a password change with fast login on.
+// Account roads taken after something else: a password change with fast login on, favourites emptied on
+// another device.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -55,5 +56,35 @@ describe('a password change with fast login on', () => {
     await eventually(async () => assert.equal(await fastLogin.isChecked(), false));
     // Nor does the sign-in tab keep a fast-login button that the server would refuse.
     assert.equal(await page.evaluate(() => window.localStorage.getItem('fastLoginEmail')), null);
+  });
+});
+
+describe('favourites emptied on another device', () => {
+  const browser = useBrowser();
+
+  it('"View my favorites" goes back to My Account and leaves the app usable', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    const viewAll = visible(page, 'account.viewFavorites');
+    await viewAll.waitFor({ state: 'visible' });
+
+    for (const id of [1011, 1301, 1401]) {
+      const removed = await fetch(`${API_URL}/v1/account/wishlist/products/${id}`, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      assert.equal(removed.status, 200);
+    }
+    await viewAll.click();
+    await visible(page, 'account.favorites').getByText('Your favorites is empty.').waitFor({ state: 'visible' });
+    await overlaysGone(page);
+    await page.getByTestId('tabbar.Homepage').click();
+    await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
   });
 });

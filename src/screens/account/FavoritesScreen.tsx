@@ -52,6 +52,16 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The root's overlay, while this screen holds it up.
+  const overlayUp = useRef(false);
+
+  const setOverlay = useCallback(
+    (isLoading: boolean) => {
+      overlayUp.current = isLoading;
+      dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -59,17 +69,14 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
+      // Left before the overlay's settle (an empty wishlist goes back at once): it must not stay over the app.
+      if (overlayUp.current) setOverlay(false);
     };
-  }, []);
+  }, [setOverlay]);
 
   const later = (run: () => void) => {
     timers.current.push(setTimeout(() => mounted.current && run(), LOADING_SETTLE_MS));
   };
-
-  const setOverlay = useCallback(
-    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
-    [dispatch],
-  );
 
   const show = useCallback(
     (products: ListingProduct[], last: ReadPage['page'], page: number) => {

@@ -130,6 +130,15 @@ describe('the favourites', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
   });
 
+  // Emptied on another device while the My Account strip still showed some.
+  it('opened on an empty wishlist, leaves the screen without leaving its loading overlay up', async () => {
+    wishlist = [];
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+    await waitFor(() => expect(screen.queryByTestId('favorites')).toBeNull());
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false), { timeout: 1000 });
+  });
+
   it('alerts an unexpected error when a removal is answered by a page of HTML, and keeps the product', async () => {
     wishlist = [42, 43];
     answeredByHtml = true;

@@ -255,6 +255,33 @@ describe('the credit history', () => {
     expect(sent('GET', '/v1/account/credit')).toHaveLength(asked);
   });
 
+  // A sign-in link signs another customer in over the one whose record is shown.
+  it.each([
+    ['handed by the wallet', { data: history }, '$12.5', 0],
+    ['asked for', {}, '$57', 1],
+  ])('shows no record %s once another customer signed in, but theirs', async (_, params, first, askedFirst) => {
+    const { stores } = renderWallet([{ name: 'Credit Detail', params }], { app: customer });
+    expect(await screen.findByText(first)).toBeVisible();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(askedFirst);
+    routes['GET /v1/account/credit?lang=1'] = () => ok({ credit: 5, history: [] });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customer.token, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    expect(screen.queryByText(first)).toBeNull();
+    expect(await screen.findByText('$5')).toBeVisible();
+    expect(screen.queryByText('QRLWLTCRD', { exact: false })).toBeNull();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(askedFirst + 1);
+  });
+
+  it('shows a handed record no more once signed out', async () => {
+    const { stores } = renderWallet([{ name: 'Credit Detail', params: { data: history } }], { app: customer });
+    expect(await screen.findByText('$12.5')).toBeVisible();
+    act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+    expect(screen.queryByText('$12.5')).toBeNull();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(0);
+  });
+
   it('asks in Chinese with the language id 2, waits in words, and stays empty when that fails', async () => {
     let fail: (answer: StubAnswer) => void = () => undefined;
     routes['GET /v1/account/credit?lang=2'] = () => new Promise((done) => (fail = done));

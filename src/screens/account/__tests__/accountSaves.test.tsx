@@ -282,8 +282,9 @@ describe('Address Book', () => {
       book = book.filter((entry) => entry.idAddress !== 8002);
       return ok(null);
     };
-    renderAccount('Address Book', AddressBookScreen, { app: customer });
+    const view = renderAccount('Address Book', AddressBookScreen, { app: customer });
     await waitFor(() => expect(screen.getByTestId('addressBook.address.8002')).toBeTruthy());
+    return view;
   }
 
   const answerQuestion = (button: 'Remove' | 'Cancel') => {
@@ -311,6 +312,18 @@ describe('Address Book', () => {
     );
     await waitFor(() => expect(sent('GET', '/v1/account/addresses')).toHaveLength(2));
     expect(screen.getByTestId('addressBook.address.8002')).toBeTruthy();
+  });
+
+  it('shows the book no more once another customer signed in, also when theirs cannot be read', async () => {
+    const { stores } = await openBook();
+    routes['GET /v1/account/addresses'] = () => ({ fail: 'network' });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003, email: 'm@q.test' });
+    });
+    expect(screen.queryByTestId('addressBook.address.8001')).toBeNull();
+    await waitFor(() => expect(sent('GET', '/v1/account/addresses')).toHaveLength(2));
+    expect(screen.queryByTestId('addressBook.address.8001')).toBeNull();
   });
 
   it('sends nothing when the question is answered "Cancel"', async () => {

@@ -114,6 +114,21 @@ describe('the wallet', () => {
     expect(screen.queryByText('**** **** **** 1111')).toBeNull();
   });
 
+  it("shows none of the first customer's cards or credit to another who signed in, when theirs cannot be read", async () => {
+    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByText('**** **** **** 1111')).toBeVisible();
+    routes['GET /v1/account/payment-methods'] = () => ({ fail: 'network' });
+    routes['GET /v1/account/credit?lang=1'] = () => ({ fail: 'network' });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customer.token, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+    expect(screen.queryByText('$57')).toBeNull();
+  });
+
   it('opens the credit history with the record it holds', async () => {
     renderWallet([{ name: 'Wallet' }], { app: customer });
     fireEvent.press(await screen.findByRole('button', { name: 'Credit $57' }));

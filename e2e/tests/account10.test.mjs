@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
+import { deliver, isOn } from '../appNavigation.mjs';
 
 // Account roads taken after something else: a password change with fast login on, favourites emptied on
-// another device.
+// another device, a sign-in link after the landing page's sign-in was closed.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -86,5 +87,29 @@ describe('favourites emptied on another device', () => {
     await overlaysGone(page);
     await page.getByTestId('tabbar.Homepage').click();
     await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
+  });
+});
+
+describe('the landing page after its sign-in was closed', () => {
+  const browser = useBrowser();
+
+  it('goes on into the shop when a sign-in link then signs the shopper in', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '1' } });
+    await waitForApp(page);
+    await page.getByTestId('landing.signIn').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('landing.continueAsGuest').waitFor({ state: 'visible' });
+
+    await deliver(page, 'quorla://login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
+    await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
+    await visible(page, 'login.submit').click();
+    await page.getByTestId('tab.Homepage').waitFor({ state: 'visible' });
+    await isOn(page, 'Home');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('isFirstLaunch')), '0');
   });
 });

@@ -248,6 +248,22 @@ describe('Contact Us', () => {
     expect(currentRoute()?.name).toBe('Contact Us');
     expect(screen.getByLabelText('Subject *').props.value).toBe('Delivery');
   });
+  // Anybody who knows an order number may look the order up.
+  it("offers none of a customer's order numbers to another who signed in, also when theirs cannot be read", async () => {
+    routes['GET /v1/orders/references'] = () => ok([{ reference: 'QRLKXWPAM' }]);
+    const { stores } = renderAccount('Contact Us', ContactUsScreen, { app: customer });
+    fireEvent.press(await screen.findByTestId('contact.referencePicker'));
+    fireEvent.press(await screen.findByRole('button', { name: 'QRLKXWPAM' }));
+    routes['GET /v1/orders/references'] = () => ({ fail: 'network' });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003, email: 'm@q.test' });
+    });
+    await waitFor(() => expect(sent('GET', '/v1/orders/references')).toHaveLength(2));
+    expect(screen.queryByText('QRLKXWPAM')).toBeNull();
+    expect(screen.getByLabelText('Order Number(optional)').props.value).toBe('');
+  });
+
   it('tells of a dropped connection in words, not as a code', async () => {
     routes['POST /v1/contact-us'] = () => ({ fail: 'network' });
     renderAccount('Contact Us', ContactUsScreen);

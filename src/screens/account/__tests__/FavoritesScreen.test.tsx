@@ -163,6 +163,20 @@ describe('the favourites', () => {
     expect(screen.getByText('2 results')).toBeVisible();
   });
 
+  it("shows none of a customer's favourites to another who signed in, when theirs cannot be read", async () => {
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toHaveLength(60));
+    stub.restore();
+    stub = installStubAdapter(() => ({ fail: 'network' }));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    expect(shownIds()).toEqual([]);
+    expect(screen.queryByText('130 results')).toBeNull();
+  });
+
   it('signed out, asks nothing and empties the favourites store', () => {
     setBearer(null);
     const { stores } = renderAccount('Favorites', FavoritesScreen, {

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, openShop, visible } from '../appNavigation.mjs';
-import { eventually, useBrowser } from '../harness.mjs';
+import { currentRouteName, deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, eventually, useBrowser } from '../harness.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing: paged lists after a page that failed, and other roads a shopper takes through the listings.
 
@@ -59,4 +61,47 @@ describe('a tag page whose next page fails', () => {
     });
     await list.getByText('Street style, look 19', { exact: true }).waitFor();
   });
+});
+
+describe('a listing whose next page fails', () => {
+  const browser = useBrowser();
+  const listings = [
+    { name: 'a category', path: '/v1/categories/223', link: '/en/223-clothing', screen: 'category.page' },
+    { name: 'the search results', path: '/v1/products/', link: '/en/search?q=clothing', screen: 'search.results' },
+  ];
+
+  for (const listing of listings) {
+    it(`offers the next page of ${listing.name} again from a Try again button at its end`, async () => {
+      const page = await openShop(browser);
+      const asked = [];
+      let failNext = true;
+      await page.route(
+        (url) => url.pathname === listing.path,
+        (route) => {
+          const pageNumber = new URL(route.request().url()).searchParams.get('page');
+          asked.push(pageNumber);
+          if (pageNumber !== '2' || !failNext) return route.continue();
+          failNext = false;
+          return route.abort('connectionreset');
+        },
+      );
+      await deliver(page, `${HOME_URL}${listing.link}`);
+      const grid = visible(page, 'productGrid');
+      await grid.getByTestId('productCard.1001').waitFor();
+      await grid.hover();
+      await eventually(async () => {
+        await page.mouse.wheel(0, 3000);
+        assert.deepEqual(asked, ['1', '2']);
+      });
+      await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+      // The list cannot move on past its end, so a further scroll down reports no end.
+      await grid.getByRole('button', { name: 'Try again' }).click();
+      await eventually(() => assert.deepEqual(asked, ['1', '2', '2']));
+      await grid.getByRole('button', { name: 'Try again' }).waitFor({ state: 'detached' });
+      await eventually(async () => {
+        await page.mouse.wheel(0, 3000);
+        assert.deepEqual(asked, ['1', '2', '2', '3']);
+      });
+    });
+  }
 });

@@ -105,3 +105,36 @@ describe('a listing whose next page fails', () => {
     });
   }
 });
+
+describe('a magazine page whose posts fail to come', () => {
+  const browser = useBrowser();
+  const pages = [
+    { name: 'Hot Now', path: '/v1/cms/homepage', open: { screen: 'Hot Now' }, shown: 'hotNow' },
+    {
+      name: 'a magazine category',
+      path: '/v1/cms/magazine/901',
+      open: { screen: 'Magazine', params: { id: 901, name: 'CELEBRITY' } },
+      shown: 'magazine',
+    },
+  ];
+
+  for (const { name, path, open, shown } of pages) {
+    it(`offers to ask for ${name} again`, async () => {
+      const page = await openShop(browser);
+      let failNext = true;
+      await page.route(
+        (url) => url.pathname === path,
+        (route) => {
+          if (!failNext) return route.continue();
+          failNext = false;
+          return route.abort('connectionreset');
+        },
+      );
+      await navigate(page, 'Style And Trend', open);
+      await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+      await visible(page, shown).getByRole('button', { name: 'Try again' }).click();
+      await visible(page, shown).getByRole('link', { name: 'How to wear silk all year' }).waitFor();
+      assert.equal(await visible(page, shown).getByRole('button', { name: 'Try again' }).count(), 0);
+    });
+  }
+});

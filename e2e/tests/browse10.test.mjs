@@ -138,3 +138,21 @@ describe('a magazine page whose posts fail to come', () => {
     });
   }
 });
+
+describe('a listing whose language changes after it opened', () => {
+  const browser = useBrowser();
+
+  it("marks the listing's own order in the filter in the new language", async () => {
+    const page = await openShop(browser);
+    await page.getByTestId('tabbar.Shop').click();
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    await visible(page, 'productGrid').getByTestId('productCard.1001').waitFor();
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.row.language').click();
+    await page.getByTestId('alert').getByText('繁體中文', { exact: true }).click();
+    await page.getByTestId('tabbar.Shop').getByText('購物').click();
+    await visible(page, 'listing.filterButton').click();
+    const ourPicks = page.getByRole('radio', { name: '編輯精選' }).filter({ visible: true });
+    await eventually(async () => assert.equal(await ourPicks.getAttribute('aria-checked'), 'true'));
+  });
+});

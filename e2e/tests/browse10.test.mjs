@@ -156,3 +156,28 @@ describe('a listing whose language changes after it opened', () => {
     await eventually(async () => assert.equal(await ourPicks.getAttribute('aria-checked'), 'true'));
   });
 });
+
+describe('a shop menu whose links fail to come', () => {
+  const browser = useBrowser();
+
+  it('offers to ask for them again', async () => {
+    const page = await openShop(browser);
+    let failNext = false;
+    await page.route(
+      (url) => url.pathname === '/v1/global/navi',
+      (route) => {
+        if (!failNext) return route.continue();
+        failNext = false;
+        return route.abort('connectionreset');
+      },
+    );
+    await page.getByTestId('tabbar.Shop').click();
+    await visible(page, 'nav.menu.1').waitFor();
+    failNext = true;
+    await visible(page, 'nav.menu.1').click();
+    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+    await visible(page, 'subNav.screen').getByRole('button', { name: 'Try again' }).click();
+    await visible(page, 'subNav.element.102').waitFor();
+    assert.equal(await visible(page, 'subNav.screen').getByRole('button', { name: 'Try again' }).count(), 0);
+  });
+});

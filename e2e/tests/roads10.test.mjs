@@ -14,8 +14,8 @@ import {
 } from '../harness.mjs';
 
 // Shoppers' roads on the buying side: a size that sells out under a line of the bag while the
-// checkout shows it; a guest who signs in at the checkout; a customer whose sign-in ends while the
-// bag or the checkout is opened.
+// checkout shows it; a guest who signs in at the checkout; a customer whose sign-in ends before the
+// bag, the checkout or its address list reads the bag, an address is saved or the order is placed.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const DRESS = { id_product: 1001, id_product_attribute: 100104 };

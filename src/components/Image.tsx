@@ -57,6 +57,9 @@ export function Image({
   const [failed, setFailed] = useState(false);
   const [natural, setNaturalState] = useState<NaturalSize | undefined>(() => rememberedSize(incoming));
   const [height, setHeight] = useState(0);
+  // Set once the placeholder finds no height around it (a row that takes its height from the picture): until
+  // the picture's own size is known it then holds a square of its width, so the placeholder has a place.
+  const [noRoom, setNoRoom] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
   const fadedIn = useRef(false);
   const reportHeight = useRef(onHeightUpdate);
@@ -129,6 +132,13 @@ export function Image({
     onLayout?.(event);
   };
 
+  const handlePlaceholderLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height === 0) setNoRoom(true);
+  };
+
+  const knownHeight = heightAtWidth(width, natural);
+  const drawnHeight = knownHeight === 0 && noRoom && width !== undefined && width > 0 ? width : knownHeight;
+
   const placeholderStyle: ViewStyle = {
     position: 'absolute',
     left: 0,
@@ -145,7 +155,7 @@ export function Image({
           {...rest}
           testID={testID}
           source={{ ...source, uri: shownUri }}
-          style={[style, { opacity: fade }, { width, height: heightAtWidth(width, natural) }]}
+          style={[style, { opacity: fade }, { width, height: drawnHeight }]}
           onLoad={handleLoad}
           onError={handleError}
           onProgress={handleProgress}
@@ -156,6 +166,7 @@ export function Image({
         <MediaPlaceholder
           style={placeholderStyle}
           failed={failed}
+          onLayout={handlePlaceholderLayout}
           testID={failed ? `${testID}.failed` : `${testID}.placeholder`}
         />
       ) : null}

@@ -160,6 +160,25 @@ describe('a clip or picture that fails', () => {
     expect(screen.getByTestId('image.failed')).toBeTruthy();
   });
 
+  it('holds a square of its width for the placeholder where nothing around gives it a height', async () => {
+    jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
+    render(<Image source={{ uri: 'https://cdn.example.com/unsized-thumbnail.jpg' }} width={70} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(flat('image')).toMatchObject({ width: 70, height: 0 });
+
+    layout('image.failed', 0);
+    expect(flat('image')).toMatchObject({ width: 70, height: 70 });
+  });
+
+  it('leaves the picture at no height while the placeholder has room around it', async () => {
+    jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
+    render(<Image source={{ uri: 'https://cdn.example.com/unsized-banner.jpg' }} width={300} />);
+    await settle();
+    layout('image.placeholder', 231);
+    expect(flat('image')).toMatchObject({ width: 300, height: 0 });
+  });
+
   it.each([
     ['NotSupportedError', 1],
     ['AbortError', 0],

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { visible } from '../appNavigation.mjs';
+
+// What a shopper sees first: pictures that fail where nothing around them gives them room.
+
+// Runs in the page: the box of a failed picture's stand-in and of the monogram drawn in it.
+function standIn(testID) {
+  const el = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((e) => e.checkVisibility());
+  if (!el) return null;
+  const box = el.getBoundingClientRect();
+  const mark = el.querySelector('svg')?.getBoundingClientRect();
+  const round = Math.round;
+  return {
+    width: round(box.width),
+    height: round(box.height),
+    mark: mark ? { width: round(mark.width), height: round(mark.height) } : null,
+  };
+}
+
+const failPictures = (page) =>
+  page.route(
+    (url) => url.pathname.startsWith('/images/'),
+    (route) => route.fulfill({ status: 404, body: '' }),
+  );
+
+describe('a picture that fails', () => {
+  const browser = useBrowser();
+
+  it('keeps its place with the monogram in a bag line, where the row gives it no height of its own', async () => {
+    await control('reset', {});
+    const token = await customerWithBag(7001);
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia' } });
+    await failPictures(page);
+    await waitForApp(page);
+    await visible(page, 'tab.Homepage').waitFor();
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
+    await eventually(async () => {
+      const shown = await page.evaluate(standIn, 'cartLine.image.100104.failed');
+      assert.ok(shown, 'no stand-in for the failed picture');
+      assert.equal(shown.width, 70);
+      assert.ok(shown.height >= 70, `the stand-in is ${shown.height} high`);
+      assert.ok(shown.mark && shown.mark.width > 0 && shown.mark.height > 0, 'no monogram in the stand-in');
+    });
+    // The picture is a control of its own (it opens the product): it keeps a size to take a press.
+    const button = await page.getByRole('button', { name: 'Silk Wrap Midi Dress', exact: true }).boundingBox();
+    assert.ok(button && button.height >= 70, `the picture's button is ${button?.height} high`);
+  });
+
+  it("shows the monogram in the homepage's sale block, not a blank white frame", async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await failPictures(page);
+    await waitForApp(page);
+    await enterShop(page);
+    const block = page.getByTestId('home.saleBlock').first();
+    await block.scrollIntoViewIfNeeded();
+    await eventually(async () => {
+      const shown = await page.evaluate(standIn, 'home.saleBlock.media.image.failed');
+      assert.ok(shown, 'no stand-in for the failed picture');
+      assert.ok(shown.height > 0, `the stand-in is ${shown.height} high`);
+      assert.ok(shown.mark && shown.mark.width > 0 && shown.mark.height > 0, 'no monogram in the stand-in');
+    });
+  });
+});

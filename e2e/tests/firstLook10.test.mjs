@@ -16,6 +16,8 @@ function standIn(testID) {
   return {
     width: round(box.width),
     height: round(box.height),
+    left: round(box.left),
+    right: round(box.right),
     mark: mark ? { width: round(mark.width), height: round(mark.height) } : null,
   };
 }
@@ -62,6 +64,34 @@ describe('a picture that fails', () => {
       assert.ok(shown, 'no stand-in for the failed picture');
       assert.ok(shown.height > 0, `the stand-in is ${shown.height} high`);
       assert.ok(shown.mark && shown.mark.width > 0 && shown.mark.height > 0, 'no monogram in the stand-in');
+    });
+  });
+
+  it("stands over the picture of an order's line, beside its texts rather than across them", async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
+    });
+    await failPictures(page);
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await page.getByTestId('tab.Account').waitFor({ state: 'visible' });
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Order Detail', { id: 51003 }));
+    const line = visible(page, 'orderItem.75031.product');
+    await line.waitFor();
+    const texts = await line.getByText('Lune & Co', { exact: true }).boundingBox();
+    await eventually(async () => {
+      const shown = await line.evaluate((row) => {
+        const el = row.querySelector('[data-testid$=".failed"]');
+        const box = el?.getBoundingClientRect();
+        return box && { left: box.left, right: box.right, width: box.width, height: box.height };
+      });
+      assert.ok(shown, 'no stand-in for the failed picture');
+      assert.equal(Math.round(shown.width), 70);
+      assert.ok(shown.height >= 70, `the stand-in is ${shown.height} high`);
+      assert.ok(shown.right <= texts.x, `the stand-in reaches ${shown.right}, the texts start at ${texts.x}`);
     });
   });
 });

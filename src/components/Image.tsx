@@ -60,6 +60,8 @@ export function Image({
   // Set once the placeholder finds no height around it (a row that takes its height from the picture): until
   // the picture's own size is known it then holds a square of its width, so the placeholder has a place.
   const [noRoom, setNoRoom] = useState(false);
+  // Where the picture lies in its parent: the placeholder covers the picture, not a row of texts beside it.
+  const [place, setPlace] = useState<{ x: number; y: number; width: number } | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
   const fadedIn = useRef(false);
   const reportHeight = useRef(onHeightUpdate);
@@ -128,7 +130,11 @@ export function Image({
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
+    const { x, y, width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+    setHeight(laidHeight);
+    setPlace((known) =>
+      known?.x === x && known.y === y && known.width === laidWidth ? known : { x, y, width: laidWidth },
+    );
     onLayout?.(event);
   };
 
@@ -139,13 +145,11 @@ export function Image({
   const knownHeight = heightAtWidth(width, natural);
   const drawnHeight = knownHeight === 0 && noRoom && width !== undefined && width > 0 ? width : knownHeight;
 
-  const placeholderStyle: ViewStyle = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: height > 0 ? height : '100%',
-  };
+  // Across the picture's own width once it is laid out; down its height once it has one, else the parent's.
+  const across: ViewStyle =
+    place !== undefined && place.width > 0 ? { left: place.x, width: place.width } : { left: 0, right: 0 };
+  const down: ViewStyle = height > 0 && place !== undefined ? { top: place.y, height } : { top: 0, height: '100%' };
+  const placeholderStyle: ViewStyle = { position: 'absolute', ...across, ...down };
 
   return (
     <>

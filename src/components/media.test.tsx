@@ -171,6 +171,20 @@ describe('a clip or picture that fails', () => {
     expect(flat('image')).toMatchObject({ width: 70, height: 70 });
   });
 
+  it('lays the placeholder over the picture itself, not across the texts of its row', async () => {
+    jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
+    render(<Image source={{ uri: 'https://cdn.example.com/unsized-line.jpg' }} width={70} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'layout', {
+      nativeEvent: { layout: { x: 15, y: 10, width: 70, height: 0 } },
+    });
+    expect(flat('image.placeholder')).toMatchObject({ left: 15, width: 70, top: 0, height: '100%' });
+    fireEvent(screen.getByTestId('image'), 'layout', {
+      nativeEvent: { layout: { x: 15, y: 10, width: 70, height: 93 } },
+    });
+    expect(flat('image.placeholder')).toMatchObject({ left: 15, width: 70, top: 10, height: 93 });
+  });
+
   it('leaves the picture at no height while the placeholder has room around it', async () => {
     jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
     render(<Image source={{ uri: 'https://cdn.example.com/unsized-banner.jpg' }} width={300} />);

@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 
 import { control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { visible } from '../appNavigation.mjs';
+import { changeAnswer } from '../serverAnswers.mjs';
 
-// What a shopper sees first: pictures that fail where nothing around them gives them room.
+// What a shopper sees first: pictures that fail, or have no address, where nothing around them gives them
+// room, and where a row of texts stands beside them.
 
 // Runs in the page: the box of a failed picture's stand-in and of the monogram drawn in it.
 function standIn(testID) {
@@ -31,25 +33,37 @@ const failPictures = (page) =>
 describe('a picture that fails', () => {
   const browser = useBrowser();
 
-  it('keeps its place with the monogram in a bag line, where the row gives it no height of its own', async () => {
-    await control('reset', {});
-    const token = await customerWithBag(7001);
-    const page = await browser.open({ storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia' } });
-    await failPictures(page);
-    await waitForApp(page);
-    await visible(page, 'tab.Homepage').waitFor();
-    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
-    await eventually(async () => {
-      const shown = await page.evaluate(standIn, 'cartLine.image.100104.failed');
-      assert.ok(shown, 'no stand-in for the failed picture');
-      assert.equal(shown.width, 70);
-      assert.ok(shown.height >= 70, `the stand-in is ${shown.height} high`);
-      assert.ok(shown.mark && shown.mark.width > 0 && shown.mark.height > 0, 'no monogram in the stand-in');
+  const BAG_LINES = [
+    ['fails', (page) => failPictures(page)],
+    [
+      'has no address',
+      (page) =>
+        changeAnswer(page, '/v1/checkout/carts', (data) => {
+          for (const line of data.cartProducts) line.image = '';
+        }),
+    ],
+  ];
+  for (const [how, arrange] of BAG_LINES) {
+    it(`keeps its place with the monogram in a bag line, where the row gives it no height of its own, when it ${how}`, async () => {
+      await control('reset', {});
+      const token = await customerWithBag(7001);
+      const page = await browser.open({ storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia' } });
+      await arrange(page);
+      await waitForApp(page);
+      await visible(page, 'tab.Homepage').waitFor();
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
+      await eventually(async () => {
+        const shown = await page.evaluate(standIn, 'cartLine.image.100104.failed');
+        assert.ok(shown, 'no stand-in for the picture');
+        assert.equal(shown.width, 70);
+        assert.ok(shown.height >= 70, `the stand-in is ${shown.height} high`);
+        assert.ok(shown.mark && shown.mark.width > 0 && shown.mark.height > 0, 'no monogram in the stand-in');
+      });
+      // The picture is a control of its own (it opens the product): it keeps a size to take a press.
+      const button = await page.getByRole('button', { name: 'Silk Wrap Midi Dress', exact: true }).boundingBox();
+      assert.ok(button && button.height >= 70, `the picture's button is ${button?.height} high`);
     });
-    // The picture is a control of its own (it opens the product): it keeps a size to take a press.
-    const button = await page.getByRole('button', { name: 'Silk Wrap Midi Dress', exact: true }).boundingBox();
-    assert.ok(button && button.height >= 70, `the picture's button is ${button?.height} high`);
-  });
+  }
 
   it("shows the monogram in the homepage's sale block, not a blank white frame", async () => {
     await control('reset', {});

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../platform/animation';
@@ -58,7 +59,8 @@ export function Image({
   const [natural, setNaturalState] = useState<NaturalSize | undefined>(() => rememberedSize(incoming));
   const [height, setHeight] = useState(0);
   // Set once the placeholder finds no height around it (a row that takes its height from the picture): until
-  // the picture's own size is known it then holds a square of its width, so the placeholder has a place.
+  // the picture's own size is known it then holds a square of its width, so the placeholder has a place. A
+  // caller that sizes its block from the reported height keeps that to itself.
   const [noRoom, setNoRoom] = useState(false);
   // Where the picture lies in its parent: the placeholder covers the picture, not a row of texts beside it.
   const [place, setPlace] = useState<{ x: number; y: number; width: number } | undefined>(undefined);
@@ -143,7 +145,8 @@ export function Image({
   };
 
   const knownHeight = heightAtWidth(width, natural);
-  const drawnHeight = knownHeight === 0 && noRoom && width !== undefined && width > 0 ? width : knownHeight;
+  const holdsSquare = knownHeight === 0 && noRoom && onHeightUpdate === undefined && width !== undefined && width > 0;
+  const drawnHeight = holdsSquare ? width : knownHeight;
 
   // Across the picture's own width once it is laid out; down its height once it has one, else the parent's.
   const across: ViewStyle =
@@ -165,13 +168,16 @@ export function Image({
           onProgress={handleProgress}
           onLayout={handleLayout}
         />
+      ) : width !== undefined ? (
+        // No address: the picture's place is held as a failed picture's is.
+        <View style={{ width, height: drawnHeight }} onLayout={handleLayout} testID={`${testID}.missing`} />
       ) : null}
-      {loading || failed ? (
+      {loading || failed || shownUri === undefined ? (
         <MediaPlaceholder
           style={placeholderStyle}
-          failed={failed}
+          failed={failed || shownUri === undefined}
           onLayout={handlePlaceholderLayout}
-          testID={failed ? `${testID}.failed` : `${testID}.placeholder`}
+          testID={failed || shownUri === undefined ? `${testID}.failed` : `${testID}.placeholder`}
         />
       ) : null}
     </>

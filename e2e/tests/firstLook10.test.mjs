@@ -6,7 +6,7 @@ import { visible } from '../appNavigation.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
 // What a shopper sees first: pictures that fail, or have no address, where nothing around them gives them
-// room, and where a row of texts stands beside them.
+// room (a bag line, the sale block, a Hot Now video), and where a row of texts stands beside them.
 
 // Runs in the page: the box of a failed picture's stand-in and of the monogram drawn in it.
 function standIn(testID) {
@@ -106,6 +106,29 @@ describe('a picture that fails', () => {
       assert.equal(Math.round(shown.width), 70);
       assert.ok(shown.height >= 70, `the stand-in is ${shown.height} high`);
       assert.ok(shown.right <= texts.x, `the stand-in reaches ${shown.right}, the texts start at ${texts.x}`);
+    });
+  });
+
+  it('keeps the place of a Hot Now video whose thumbnail fails, with the monogram in it', async () => {
+    await control('reset', {});
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await failPictures(page);
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Style And Trend', { screen: 'Hot Now' }));
+    const video = visible(page, 'hotNow.video').first();
+    await video.waitFor();
+    await eventually(async () => {
+      const shown = await video.evaluate((item) => {
+        const el = [...item.querySelectorAll('[data-testid$=".failed"]')].find((e) => e.checkVisibility());
+        const box = el?.getBoundingClientRect();
+        const mark = el?.querySelector('svg')?.getBoundingClientRect();
+        return box && { width: box.width, height: box.height, mark: mark && mark.width * mark.height };
+      });
+      assert.ok(shown, 'no stand-in for the failed thumbnail');
+      // The frame of a 16:9 clip and its black bars, as the carousel leaves room for.
+      assert.ok(shown.height >= (shown.width * 9) / 16, `the stand-in is ${shown.width} x ${shown.height}`);
+      assert.ok(shown.mark > 0, 'no monogram in the stand-in');
     });
   });
 });

@@ -138,8 +138,15 @@ const CUSTOMER_PAGES = new Set<string>([
 
 // A customer's page asked for from outside (a link, a push) without a sign-in opens the sign-in, which
 // goes on to the page, as the account's own shortcuts do; read at the moment it opens.
+// An order named by its reference is anyone's to follow.
+function isCustomerPage({ name, params }: ShownRoute): boolean {
+  if (!CUSTOMER_PAGES.has(name)) return false;
+  const reference = (params as { reference?: unknown } | undefined)?.reference;
+  return !(name === 'Order Detail' && typeof reference === 'string' && reference !== '');
+}
+
 function signInFirst(name: RootRouteName, params: object | undefined): { name: RootRouteName; params?: object } {
-  if (!CUSTOMER_PAGES.has(innermostRoute(name, params).name) || TokenReader.isCustomer(currentBearerToken())) {
+  if (!isCustomerPage(innermostRoute(name, params)) || TokenReader.isCustomer(currentBearerToken())) {
     return { name, params };
   }
   const login: LoginParams = { nextAction: { name, params } };

@@ -411,6 +411,17 @@ describe("a customer's own pages opened from outside", () => {
     },
   );
 
+  it('opens an order named by its reference without a sign-in', async () => {
+    const { stores } = renderNavigation();
+    act(() => stores.app.dispatch({ type: 'SET_TOKEN', token: tokenWithScopes(['guest']) }));
+    enterShop();
+    await act(async () => {});
+    act(() => link(`${HOME_URL}/en/order-detail?reference=QRLCRTDNW`));
+    settle();
+    expect(currentRouteName()).toBe('Order Detail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ reference: 'QRLCRTDNW' });
+  });
+
   it.each(openers)('%s opens the page for a signed-in customer', async (_case, open, page, params) => {
     const { stores } = renderNavigation();
     act(() => stores.app.dispatch(customer));

@@ -32,6 +32,7 @@ import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
+import { endedSignInFailure } from '../account/blocks/endedSignIn';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
 export type { AddressFormParams };
@@ -50,7 +51,7 @@ const WARNING_TEXT = {
 // hands the result back through the caller's setters.
 export function AddressFormScreen({ navigation, route }: AddressFormScreenProps) {
   const { t } = useTranslation(['checkout', 'addressModal']);
-  const { dispatch } = useAppContext();
+  const { dispatch, errorHandler } = useAppContext();
   const settings = useMemo(() => readFormSettings(route.params), [route.params]);
   const { lang, isGuest, actionType, addressType } = settings;
 
@@ -123,8 +124,15 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
     }
     saving.current = false;
     loading.hide();
-    if (outcome.rejection.kind === 'invalid') attempt.current += 1;
-    alertRejection(outcome.rejection);
+    const { rejection } = outcome;
+    if (rejection.kind === 'signInEnded') {
+      // What was typed stays in the form; the customer is told the sign-in is over and signed out.
+      if (rejection.ended === 'unknown') dispatch({ type: 'LOGOUT' });
+      errorHandler?.(endedSignInFailure(rejection.error, rejection.ended));
+      return;
+    }
+    if (rejection.kind === 'invalid') attempt.current += 1;
+    alertRejection(rejection);
   };
 
   const openCityList = () => {

@@ -24,6 +24,7 @@ import {
   type AddressListParams,
 } from './list/addressListRules';
 import { pickedState } from '../../components/pickedState';
+import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
 
 export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };
@@ -42,7 +43,7 @@ const TEXTS = {
 // deletes one, or adds a new one (the checkout opens the form).
 export function AddressListScreen({ navigation, route }: AddressListScreenProps) {
   const { t } = useTranslation(['checkout', 'common']);
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler, isLogin } = useAppContext();
   const settings = useMemo(() => readAddressListSettings(route.params), [route.params]);
   const { lang, addressType } = settings;
   const [rows, setRows] = useState<CheckoutAddress[] | null>(null);
@@ -75,21 +76,35 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     });
   }, [lang]);
 
-  // The rows stay as they were after a failed or unreadable read.
+  // The rows stay as they were after a failed or unreadable read. A customer whose sign-in is over is
+  // told so and signed out, rather than offered a read that cannot succeed.
+  const signedIn = useRef(isLogin);
+  useEffect(() => {
+    signedIn.current = isLogin;
+  }, [isLogin]);
   const readRows = useCallback(() => {
     setReadFailed(false);
     setLoading(true, TEXTS.loading[lang]);
     const failed = () => {
       if (live.current) setReadFailed(true);
     };
+    const request = latestRead.current + 1;
     readCart()
-      .then(({ current, listed }) => {
-        if (!current) return;
-        if (listed) setRows(listed);
-        else failed();
-      }, failed)
+      .then(
+        ({ current, listed }) => {
+          if (!current) return;
+          if (listed) setRows(listed);
+          else failed();
+        },
+        (error: unknown) => {
+          failed();
+          const ended = signedIn.current && live.current && request === latestRead.current ? endedSignIn(error) : null;
+          if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+          if (ended) errorHandler?.(endedSignInFailure(error, ended));
+        },
+      )
       .finally(() => setLoading(false));
-  }, [lang, readCart, setLoading]);
+  }, [lang, readCart, setLoading, dispatch, errorHandler]);
 
   useFocusEffect(
     useCallback(() => {

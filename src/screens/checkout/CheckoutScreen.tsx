@@ -16,6 +16,7 @@ import { startSessionRecording, stopSessionRecording } from '../../platform/sess
 import type { CheckoutRouteParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
+import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
@@ -69,7 +70,7 @@ const isUnreadableCart = (answer: unknown) =>
 // It owns the state the steps share and reads the cart again every time it comes into view.
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const { t } = useTranslation(['checkout', 'errors', 'common']);
-  const { lang, token, country, errorHandler, dispatch } = useAppContext();
+  const { lang, token, country, errorHandler, dispatch, isLogin } = useAppContext();
   const languageId = toLanguageId(lang);
   const isGuest = TokenReader.isGuestCustomer(token);
 
@@ -112,31 +113,44 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   // Only the latest load counts, and none for a token or language no longer held.
   const latestLoad = useRef(0);
-  const load = useCallback(async () => {
-    const request = ++latestLoad.current;
-    setIsLoading(true);
-    try {
-      const answer = await ApiClient.getCheckoutCart(languageId);
-      if (request !== latestLoad.current) return;
-      // Not taken for an empty bag, which would close the checkout.
-      if (isUnreadableCart(answer)) throw new Error(UNEXPECTED_FAILURE);
-      setLoadFailed(false);
-      applyCart(answer);
-      const loaded = readCheckoutCart(answer);
-      if (loaded && loaded.cartProducts.length > 0) {
-        void AnalyticsTracker.BeginCheckout({
-          items: beginCheckoutItems(loaded),
-          value: loaded.summaryAmount.orderTotal,
-        });
+  // Read at the failure: a sign-out must not make the focused screen read again.
+  const signedIn = useRef(isLogin);
+  useEffect(() => {
+    signedIn.current = isLogin;
+  }, [isLogin]);
+  const load = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      const request = ++latestLoad.current;
+      setIsLoading(true);
+      try {
+        const answer = await ApiClient.getCheckoutCart(languageId);
+        if (request !== latestLoad.current) return;
+        // Not taken for an empty bag, which would close the checkout.
+        if (isUnreadableCart(answer)) throw new Error(UNEXPECTED_FAILURE);
+        setLoadFailed(false);
+        applyCart(answer);
+        const loaded = readCheckoutCart(answer);
+        if (loaded && loaded.cartProducts.length > 0) {
+          void AnalyticsTracker.BeginCheckout({
+            items: beginCheckoutItems(loaded),
+            value: loaded.summaryAmount.orderTotal,
+          });
+        }
+      } catch (error) {
+        if (request !== latestLoad.current) return;
+        setLoadFailed(true);
+        // A quiet read follows a failure already told.
+        if (quiet) return;
+        // A customer whose sign-in is over is told so in the shopper's language and signed out.
+        const ended = signedIn.current ? endedSignIn(error) : null;
+        if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+        errorHandler?.(ended ? endedSignInFailure(error, ended) : withFailureMessage(error), t('errors:error'));
+      } finally {
+        if (request === latestLoad.current) setIsLoading(false);
       }
-    } catch (error) {
-      if (request !== latestLoad.current) return;
-      setLoadFailed(true);
-      errorHandler?.(withFailureMessage(error), t('errors:error'));
-    } finally {
-      if (request === latestLoad.current) setIsLoading(false);
-    }
-  }, [languageId, errorHandler, t, applyCart]);
+    },
+    [languageId, errorHandler, t, applyCart, dispatch],
+  );
 
   useEffect(
     () => () => {
@@ -183,7 +197,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     [applyCart, load],
   );
 
-  const reloadCheckoutCart = useCallback(() => void load(), [load]);
+  const reloadCheckoutCart = useCallback((options?: { quiet?: boolean }) => void load(options), [load]);
 
   const handleSetIsLoading = useCallback(
     (loading: boolean, text: string) => dispatch({ type: 'SET_LOADING', loading: { isLoading: loading, text } }),
@@ -263,7 +277,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const handlers = useOrderPlacement({
     cart,
     lang,
-    email,
+    // The e-mail step is a guest's: a guest who has signed in meanwhile orders as the customer.
+    email: isGuest ? email : '',
     cards,
     hasFlower,
     identity,

@@ -69,7 +69,7 @@ export function PaymentStep(props: PaymentStepProps) {
   const { cardMonth, cardYear, setCardMonth, setCardYear, monthList, yearList } = props;
   const { creditCardDetail, setCreditCardDetail } = props;
   const { t } = useTranslation(['checkout', 'errors']);
-  const { braintreeToken, braintreeTokenExpiredAt, dispatch } = useAppContext();
+  const { braintreeToken, braintreeTokenExpiredAt, dispatch, token } = useAppContext();
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | null>(INITIAL_METHOD);
   const [paymentMethodDisplay, setPaymentMethodDisplay] = useState<DisplayMethod>('creditCard');
@@ -115,6 +115,26 @@ export function PaymentStep(props: PaymentStepProps) {
     };
   }, []);
 
+  // The saved cards are the signed-in shopper's own. After a sign-in at the checkout (a guest's move
+  // to the favourites leads there) the saved card in use is taken again from the first cart read for
+  // the new shopper; the cart on screen as the shopper changed is still the one before.
+  const cardsShopper = useRef<{ token: string | null; cartBefore: PaymentStepProps['data'] | null }>({
+    token,
+    cartBefore: null,
+  });
+  useEffect(() => {
+    const seen = cardsShopper.current;
+    if (seen.token !== token) {
+      cardsShopper.current = { token, cartBefore: data };
+      return;
+    }
+    if (seen.cartBefore === null || seen.cartBefore === data) return;
+    cardsShopper.current = { token, cartBefore: null };
+    const saved = savedCardsOf(data);
+    setUseSavedCard(saved.length > 0);
+    setCreditCardDetail(saved[0] ?? null);
+  }, [token, data, setCreditCardDetail]);
+
   // Each new cart: its method list, its billing address, and the method that follows from its
   // total and from whether it still allows AFTEE.
   const [seenCart, setSeenCart] = useState<PaymentStepProps['data'] | typeof NOT_SEEN>(NOT_SEEN);
@@ -132,11 +152,15 @@ export function PaymentStep(props: PaymentStepProps) {
     setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal, isAfteeAvailable }));
   }
 
-  // The client token: asked for once a method that needs it is chosen, then kept for the block's life.
+  // The client token: asked for once a method that needs it is chosen, then kept while the same
+  // shopper is signed in. An answer asked for the shopper before a sign-in (or a sign-out) is dropped.
+  const tokenShopperTurn = useRef(0);
   const askClientToken = () => {
+    const request = tokenShopperTurn.current;
     const title = t('checkout:payment.paymentFailed');
     const text = t('errors:getBraintreeTokenFailed');
     const failed = () => {
+      if (request !== tokenShopperTurn.current) return;
       showAlert(title, text);
       setTokenFailed(true);
     };
@@ -150,9 +174,9 @@ export function PaymentStep(props: PaymentStepProps) {
         crashReporting.logLine(GATEWAY_UNAVAILABLE_LINE);
       },
     })
-      .then((token) => {
-        if (!token) return;
-        setClientToken(token);
+      .then((given) => {
+        if (!given || request !== tokenShopperTurn.current) return;
+        setClientToken(given);
         handleSetIsLoading(false, '');
       })
       .catch(failed);
@@ -163,6 +187,21 @@ export function PaymentStep(props: PaymentStepProps) {
     askClientToken();
   });
   useEffect(() => onMethodChange(paymentMethod), [paymentMethod]);
+
+  // A token made for the shopper before a sign-in (or a sign-out) pays for nobody now: it is dropped,
+  // and asked for again for the one signed in. Signed out, the press asks again.
+  const onShopperChange = useEffectEvent(() => {
+    tokenShopperTurn.current += 1;
+    setClientToken(null);
+    setTokenFailed(token === null);
+    if (token !== null && needsClientToken(paymentMethod)) askClientToken();
+  });
+  const tokenShopper = useRef(token);
+  useEffect(() => {
+    if (tokenShopper.current === token) return;
+    tokenShopper.current = token;
+    onShopperChange();
+  }, [token]);
 
   // The picker, opened from the last box and by the customs and gift-card forms once they are saved.
   const handleOpenPaymentMethodsModal = () => {

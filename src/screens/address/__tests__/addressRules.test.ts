@@ -158,6 +158,25 @@ describe('how a refused save is read', () => {
     ['a plain refusal', apiError({}), 'customerAdd', { kind: 'invalid' }],
     ['a bare text', 'We could not verify this address.', 'bookEdit', { kind: 'invalid' }],
     ['a network failure', apiError({ message: 'NETWORK_ERROR' }), 'customerAdd', { kind: 'invalid' }],
+    // A customer's sign-in that is over judges no address.
+    [
+      'a sign-in that ran out',
+      apiError({ message: 'TOKEN_EXPIRED' }),
+      'customerEdit',
+      { kind: 'signInEnded', ended: 'expired', error: apiError({ message: 'TOKEN_EXPIRED' }) },
+    ],
+    [
+      'a sign-in the server no longer knows',
+      apiError({ message: 'Unauthenticated.' }),
+      'bookAdd',
+      { kind: 'signInEnded', ended: 'unknown', error: apiError({ message: 'Unauthenticated.' }) },
+    ],
+    [
+      'a guest token the server no longer knows',
+      apiError({ message: 'Unauthenticated.' }),
+      'guestAdd',
+      { kind: 'invalid' },
+    ],
   ] as const)('%s', (_label, error, mode, expected) => {
     expect(readRejection(error, mode)).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import type { LanguageCode } from '../../../api/apiTypes';
 import type { CountryRecord } from '../../../components/countries/countryTable';
 import { emojiRegex } from '../../../components/inputPatterns';
 import type { AddressType, FormSettings } from './addressFormParams';
+import { endedSignIn } from '../../account/blocks/endedSignIn';
 
 export type CountryDetail = { id: number; iso: string; name: string; hasStates: boolean; isNeedZipcode: boolean };
 export type StateDetail = { id: number; name: string; isContainsCities: boolean };
@@ -157,11 +158,17 @@ export type Rejection =
   | { kind: 'fields'; message: string | null }
   | { kind: 'zipcode' }
   | { kind: 'state' }
+  // A customer's sign-in is over: told as such, and no address was judged.
+  | { kind: 'signInEnded'; ended: 'expired' | 'unknown'; error: unknown }
   // Anything else: the address could not be verified, and the next save is forced.
   | { kind: 'invalid' };
 
+const CUSTOMER_MODES: readonly SaveMode[] = ['customerAdd', 'customerEdit', 'bookAdd', 'bookEdit'];
+
 export function readRejection(error: unknown, mode: SaveMode): Rejection {
   if (error === 'OK') return { kind: 'ok' };
+  const ended = CUSTOMER_MODES.includes(mode) ? endedSignIn(error) : null;
+  if (ended) return { kind: 'signInEnded', ended, error };
   if (mode === 'guestAdd') return { kind: 'invalid' };
   const fields = (typeof error === 'object' && error !== null ? error : {}) as {
     errors?: Record<string, string[]>;

@@ -28,7 +28,10 @@ describe('the quantity stepper', () => {
     [3, 0, -1, null],
     // Only equality stops the plus: a line above its stock still asks for one more.
     [7, 5, 1, 8],
-    [7, 5, -1, 6],
+    // The server takes no total above the stock: the minus asks for what is left.
+    [7, 5, -1, 5],
+    [6, 5, -1, 5],
+    [2, 1, -1, 1],
   ] as const)('qty %p with stock %p and step %p asks for %p', (qty, stock, step, expected) => {
     expect(quantityAfterStep(qty, stock, step)).toBe(expected);
   });

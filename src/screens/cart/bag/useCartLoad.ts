@@ -6,14 +6,16 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
+import { endedSignIn, endedSignInFailure } from '../../account/blocks/endedSignIn';
 import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read
-// empties the bag without a message. Only the latest read counts, none for a token no longer held, and
-// none once the bag was set meanwhile (a line's change, answered after the read was sent, is newer).
-// `isFirstLoading` holds until the read at the opening has ended.
+// empties the bag without a message, but for a customer whose sign-in is over, who is told so and
+// signed out rather than shown an empty bag that looks theirs. Only the latest read counts, none for
+// a token no longer held, and none once the bag was set meanwhile (a line's change, answered after
+// the read was sent, is newer). `isFirstLoading` holds until the read at the opening has ended.
 export function useCartLoad() {
-  const { lang, token } = useAppContext();
+  const { lang, token, isLogin, dispatch, errorHandler } = useAppContext();
   const { product, dispatchCart } = useCartContext();
   const shownLines = useRef(product);
   useEffect(() => {
@@ -39,10 +41,14 @@ export function useCartLoad() {
       const cart = cartStateOf(answer);
       dispatchCart({ type: 'SET_CART', ...cart });
       if (cart.product.length > 0) void AnalyticsTracker.ViewCart({ items: viewCartItems(cart.product) });
-    } catch {
-      if (isCurrent()) dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
+    } catch (error) {
+      if (!isCurrent()) return;
+      dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
+      const ended = isLogin ? endedSignIn(error) : null;
+      if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+      if (ended) errorHandler?.(endedSignInFailure(error, ended));
     }
-  }, [lang, dispatchCart]);
+  }, [lang, dispatchCart, isLogin, dispatch, errorHandler]);
 
   // Once per opening: later language or store changes do not read again.
   const firstLoad = useRef(load);

@@ -60,11 +60,14 @@ export function returnNoteKey({
 export type QuantityStep = 1 | -1;
 
 // The new total a press of plus or minus asks for, or null when the press does nothing: nothing in
-// stock, minus at one, or plus at the stock. Only equality stops the plus.
+// stock, minus at one, or plus at the stock. Only equality stops the plus. A line above what is left
+// in stock (others' orders took units since it was added) comes down to that at a minus: the server
+// refuses any total above it.
 export function quantityAfterStep(qty: number, stock: number, step: QuantityStep): number | null {
   if (stock === 0) return null;
   if (step === -1 && qty === 1) return null;
   if (step === 1 && qty === stock) return null;
+  if (step === -1 && stock > 0 && qty > stock) return stock;
   return qty + step;
 }
 

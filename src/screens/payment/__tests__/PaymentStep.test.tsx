@@ -390,6 +390,57 @@ describe('the client token', () => {
   });
 });
 
+describe('a sign-in at the checkout', () => {
+  it("pays with a client token and a saved card of the shopper signed in, not the guest's before", async () => {
+    let issued = 0;
+    routes['GET /v1/checkout/braintree/token'] = () => ok({ token: `client-token-${(issued += 1)}` });
+    const { handlers, stores, replaceCart } = drawStep({ isGuest: true, props: { emailComplete: true } });
+    await enabledPurchase();
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+
+    const customer = tokenWithScopes(['customer']);
+    setBearer(customer);
+    act(() =>
+      stores.app.dispatch({ type: 'LOGIN', token: customer, name: 'Olivia', userId: '7001', email: 'o@q.test' }),
+    );
+    // The cart on screen is still the guest's until the checkout has read the customer's.
+    replaceCart(cartOf({ paymentMethods: [visa] }));
+    await screen.findByText('**** **** **** 1111');
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+    await enabledPurchase();
+    fireEvent.press(purchaseNow());
+    expect(handlers.handleCardPayment).toHaveBeenCalledTimes(1);
+    expect(handlers.handleCardPayment.mock.calls[0][0]).toMatchObject({
+      clientToken: 'client-token-2',
+      useSavedCard: true,
+      creditCardDetail: visa,
+    });
+  });
+
+  it("drops a guest's token answered after the sign-in", async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    routes['GET /v1/checkout/braintree/token'] = () => new Promise<StubAnswer>((resolve) => (release = resolve));
+    const { handlers, stores } = drawStep({
+      cart: cartOf({ paymentMethods: [visa] }),
+      isGuest: true,
+      props: { emailComplete: true },
+    });
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    const guestAnswer = release;
+    const customer = tokenWithScopes(['customer']);
+    setBearer(customer);
+    act(() =>
+      stores.app.dispatch({ type: 'LOGIN', token: customer, name: 'Olivia', userId: '7001', email: 'o@q.test' }),
+    );
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+    await act(async () => guestAnswer(ok({ token: 'guest-client-token' })));
+    await act(async () => release(ok({ token: 'customer-client-token' })));
+    await enabledPurchase();
+    fireEvent.press(purchaseNow());
+    expect(handlers.handleCardPayment.mock.calls[0]?.[0]).toMatchObject({ clientToken: 'customer-client-token' });
+  });
+});
+
 describe('the checks before payment', () => {
   it('sends a guest without an accepted e-mail back to the e-mail step', async () => {
     const { handlers, checkout } = drawStep({ isGuest: true, props: { emailComplete: false } });

@@ -44,10 +44,12 @@ function setUp({
   switches = {},
   inputs = {},
   onPlaced = () => undefined,
+  tellsSignInEnded = false,
 }: {
   switches?: Partial<WebPaymentSwitches>;
   inputs?: Partial<PlacementInputs>;
   onPlaced?: (order: unknown) => void;
+  tellsSignInEnded?: boolean;
 } = {}) {
   const bridge = createWebPaymentBridge(switches);
   const server: Server = {
@@ -108,6 +110,15 @@ function setUp({
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
     readTotal: async () => server.bagTotal,
     onBagChanged: () => bagChanges.push('changed'),
+    onOrderRefused: () => bagChanges.push('read again'),
+    // The checkout's teller of an ended sign-in, where a test has it.
+    toldSignInEnded: tellsSignInEnded
+      ? (error) => {
+          const ended = (error as { message?: string }).message === 'TOKEN_EXPIRED';
+          if (ended) alerts.push(['signed out', 'TOKEN_EXPIRED']);
+          return ended;
+        }
+      : undefined,
     onOrderPlaced: (order) => {
       placed.push(order);
       onPlaced(order);
@@ -159,6 +170,62 @@ const savedCard = (fields: Partial<CardPaymentAttempt> = {}) =>
 
 const base = { delivery_option: 1, langId: 1, lang: 1, gift_options: [] };
 const device_data = '{"device_session_id":"standin-device-session"}';
+
+describe('an order the server refuses', () => {
+  const SOLD_OUT = { message: 'Only 3 left in this size.' };
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a new card', (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
+    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
+    ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
+    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
+    ['AFTEE', (s) => s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>],
+    [
+      'Amazon Pay',
+      (s) => s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>,
+    ],
+  ])('with %s has the checkout read the bag again, once', async (_case, pay) => {
+    const s = setUp();
+    s.server.orderAnswer = async () => Promise.reject(SOLD_OUT);
+    await pay(s);
+    expect(s.server.orders).toHaveLength(1);
+    expect(s.bagChanges).toEqual(['read again']);
+    expect(s.placed).toEqual([]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
+    ['AFTEE', (s) => s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>],
+    [
+      'Amazon Pay',
+      (s) => s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>,
+    ],
+  ])('with %s because the sign-in is over is told as that alone', async (_case, pay) => {
+    const s = setUp({ tellsSignInEnded: true });
+    s.server.orderAnswer = async () => Promise.reject({ message: 'TOKEN_EXPIRED' });
+    await pay(s);
+    expect(s.alerts).toEqual([['signed out', 'TOKEN_EXPIRED']]);
+    expect(s.loading.at(-1)).toEqual([false, '']);
+  });
+
+  it.each<[string, Partial<WebPaymentSwitches>, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a declined card', { card: 'failed' }, (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
+    [
+      'a failed 3-D Secure check',
+      { threeDSecure: 'failed' },
+      (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>,
+    ],
+    [
+      'a cancelled PayPal sheet',
+      { payPal: 'cancelled' },
+      (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>,
+    ],
+  ])('but not after %s, which reaches no order', async (_case, switches, pay) => {
+    const s = setUp({ switches });
+    await pay(s);
+    expect(s.server.orders).toEqual([]);
+    expect(s.bagChanges).toEqual([]);
+  });
+});
 
 describe('a bag changed elsewhere since the checkout read it', () => {
   it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([

@@ -67,6 +67,11 @@ export type PlacementServices = {
   readTotal?(): Promise<number | null>;
   // The bag has changed since the checkout read it: the checkout reads it again.
   onBagChanged?(): void;
+  // The server refused the order (a size sold out meanwhile, say): the checkout reads the bag again,
+  // without a word of its own, so its lines show what the server holds now.
+  onOrderRefused?(): void;
+  // Tells a failure that says the customer's sign-in is over (and signs out); false for any other failure.
+  toldSignInEnded?(error: unknown): boolean;
   // The success steps while the checkout shows: the purchase event and the hand-over to the confirmation.
   onOrderPlaced(order: CheckoutOrderResult): void;
   // The success steps of an order accepted after the checkout has gone: the bag is refreshed and
@@ -183,11 +188,17 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
     }
   };
 
+  // A refusal because the sign-in is over is told as such, once, in place of the method's own alert.
+  const alertUnlessSignInEnded = (error: unknown, alert: () => void) => {
+    if (!services.toldSignInEnded?.(error)) alert();
+  };
+
   const orderFailed = (error: unknown, request: CheckoutOrderRequest) => {
     const message = failureText(error) ?? UNEXPECTED_FAILURE;
-    alertFailure(message);
+    alertUnlessSignInEnded(error, () => alertFailure(message));
     crash.logLine(message);
     log('error', failureText(error) ?? CHECKOUT_FAILED, request);
+    services.onOrderRefused?.();
   };
 
   // The "braintree" order: with a nonce, or, with none, by the saved card (which may ask for a
@@ -421,9 +432,10 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
     try {
       answer = await api.postCheckoutOrder(request);
     } catch (error) {
-      alertFailure(texts.tryAgain);
+      alertUnlessSignInEnded(error, () => alertFailure(texts.tryAgain));
       crash.logLine('Amazon Pay checkout failed.');
       log('error', failureText(error) ?? 'Braintree Amazon Pay checkout failed.', request);
+      services.onOrderRefused?.();
     }
     overlayOff();
     finish(answer);
@@ -437,9 +449,10 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       await api.postAfteeToken(token ?? '');
       answer = await api.postCheckoutOrder(request);
     } catch (error) {
-      alertFailure(failureText(error) ?? UNEXPECTED_FAILURE);
+      alertUnlessSignInEnded(error, () => alertFailure(failureText(error) ?? UNEXPECTED_FAILURE));
       crash.logLine('AFTEE checkout failed.');
       log('error', failureText(error) ?? 'Braintree AFTEE checkout failed.', request);
+      services.onOrderRefused?.();
     }
     overlayOff();
     finish(answer);

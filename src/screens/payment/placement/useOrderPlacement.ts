@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutOrderResult } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
+import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { showAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
@@ -23,19 +24,23 @@ import type { PaymentHandlers } from '../step/paymentStepTypes';
 import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
 import type { OrderInputs } from './orderRules';
 import { logger } from '../../../platform/logger';
+import type { AppDispatch } from '../../../store/appActions';
+import type { ErrorHandler } from '../../../store/appTypes';
+import { endedSignIn, endedSignInFailure } from '../../account/blocks/endedSignIn';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
   navigation: ScreenNavigation;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
-  // Reads the checkout cart again, for a bag changed elsewhere.
-  reloadCart: () => void;
+  // Reads the checkout cart again, for a bag changed elsewhere; a quiet read tells no failure of its own.
+  reloadCart: (options?: { quiet?: boolean }) => void;
 };
 
 type Latest = {
   inputs: OrderPlacementInputs;
   t: TFunction<['checkout', 'errors', 'orderConfirmation']>;
   dispatchCart: (action: CartAction) => void;
+  app: { isLogin: boolean; dispatch: AppDispatch; errorHandler: ErrorHandler | null };
   // The checkout's own route.
   routeKey: string;
   mounted: boolean;
@@ -88,6 +93,15 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;
     },
     onBagChanged: () => latest.current.inputs.reloadCart(),
+    onOrderRefused: () => latest.current.inputs.reloadCart({ quiet: true }),
+    toldSignInEnded: (error) => {
+      const { isLogin, dispatch, errorHandler } = latest.current.app;
+      const ended = isLogin ? endedSignIn(error) : null;
+      if (!ended) return false;
+      if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+      errorHandler?.(endedSignInFailure(error, ended), latest.current.t('checkout:payment.paymentFailed'));
+      return true;
+    },
     onOrderPlaced: (order: CheckoutOrderResult) => {
       const { navigation, handleSetIsLoading } = latest.current.inputs;
       orderSucceeded(latest.current.inputs, order);
@@ -125,12 +139,15 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
 export function useOrderPlacement(inputs: OrderPlacementInputs): PaymentHandlers {
   const { t } = useTranslation(['checkout', 'errors', 'orderConfirmation']);
   const { dispatchCart } = useCartContext();
+  const { isLogin, dispatch, errorHandler } = useAppContext();
+  const app = { isLogin, dispatch, errorHandler };
   const routeKey = useRoute().key;
-  const latestRef = useRef<Latest>({ inputs, t, dispatchCart, routeKey, mounted: true });
+  const latestRef = useRef<Latest>({ inputs, t, dispatchCart, app, routeKey, mounted: true });
   useEffect(() => {
     latestRef.current.inputs = inputs;
     latestRef.current.t = t;
     latestRef.current.dispatchCart = dispatchCart;
+    latestRef.current.app = app;
   });
   useEffect(() => {
     const latest = latestRef.current;

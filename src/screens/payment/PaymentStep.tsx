@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { TOKEN_EXPIRED } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
@@ -69,7 +70,7 @@ export function PaymentStep(props: PaymentStepProps) {
   const { cardMonth, cardYear, setCardMonth, setCardYear, monthList, yearList } = props;
   const { creditCardDetail, setCreditCardDetail } = props;
   const { t } = useTranslation(['checkout', 'errors']);
-  const { braintreeToken, braintreeTokenExpiredAt, dispatch, token } = useAppContext();
+  const { braintreeToken, braintreeTokenExpiredAt, dispatch, token, errorHandler } = useAppContext();
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | null>(INITIAL_METHOD);
   const [paymentMethodDisplay, setPaymentMethodDisplay] = useState<DisplayMethod>('creditCard');
@@ -263,6 +264,11 @@ export function PaymentStep(props: PaymentStepProps) {
 
   const handlePay = () => {
     if (cartErrors.length > 0 || inFlight.current || paymentMethod === null) return;
+    // Signed out meanwhile, nobody can pay: the shopper is told the sign-in is over, not that the gateway failed.
+    if (token === null) {
+      errorHandler?.(new Error(TOKEN_EXPIRED), t('checkout:payment.paymentFailed'));
+      return;
+    }
     const method = paymentMethod;
     if (needsClientToken(method) && clientToken === null) {
       if (tokenFailed) {

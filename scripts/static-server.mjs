@@ -230,7 +230,13 @@ export function startStaticServer({
   const pageFile = join(base, 'index.html');
   if (!existsSync(pageFile)) throw new Error(`No web export in ${base}: run the web build first.`);
   const page = pageVariants(indexHtml(base, config));
+  let layer;
   const answer = (req, res) => {
+    // Refused before anything is read or forwarded for it; the answers owed before it go out first, then it closes.
+    if (layer.isPipelinedTooDeep(req)) {
+      sendEnvelope(res, 429, 'Too many requests are waiting on this connection.');
+      return;
+    }
     const headerProblem = hostRefusal(req) ?? authorizationRefusal(req);
     if (headerProblem) {
       sendEnvelope(res, 400, headerProblem);
@@ -265,7 +271,7 @@ export function startStaticServer({
     }
     sendPage(req, res, page);
   };
-  const { headersTimeoutMs, requestTimeoutMs } = slowClient;
+  const { headersTimeoutMs, requestTimeoutMs, idleTimeoutMs = SLOW_CLIENT.idleTimeoutMs } = slowClient;
   const clocks = {
     headersTimeout: headersTimeoutMs,
     requestTimeout: requestTimeoutMs,
@@ -281,7 +287,9 @@ export function startStaticServer({
       readFailed(res);
     }
   });
-  refuseAtHttpLayer(server, requestTimeoutMs);
+  layer = refuseAtHttpLayer(server, requestTimeoutMs);
+  // Without a listener of its own, a connection idle this long is closed, and the file it was sent let go.
+  server.setTimeout(idleTimeoutMs);
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -45,8 +45,9 @@ export function hostRefusal(req) {
   return HOST_AND_PORT.test(req.headers.host ?? '') ? undefined : 'The request has a Host header that is not valid.';
 }
 
-// The stand-in's clocks for a slow client: this long for the headers, and for the whole request.
-export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000 };
+// The stand-in's clocks for a slow client: this long for the headers, and for the whole request; a connection on
+// which nothing moves this long (a client that stops reading its answer, say) closes.
+export const SLOW_CLIENT = { headersTimeoutMs: 10000, requestTimeoutMs: 30000, idleTimeoutMs: 30000 };
 
 /** Whether requests read in full on the connection still wait for their answers. */
 function owesReadRequests(socket, owed) {
@@ -144,7 +145,17 @@ function lingerBeforeClosing(server, answering, lingerMs) {
   });
 }
 
-/** Answers, in the envelope, what the HTTP layer refuses: unreadable or slow requests, tunnels, expectations. */
+/**
+ * Most requests one connection may have waiting for their answers, as at the stand-in: a client that sends requests
+ * one after another without reading the answers would otherwise have each of them forwarded at once, every one on a
+ * connection of its own to the stand-in.
+ */
+export const MOST_ANSWERS_OWED = 16;
+
+/**
+ * Answers, in the envelope, what the HTTP layer refuses: unreadable or slow requests, tunnels, expectations. Returns
+ * `isPipelinedTooDeep(req)`: whether a request came while its connection already waited on the most answers it may.
+ */
 export function refuseAtHttpLayer(server, lingerMs = SLOW_CLIENT.requestTimeoutMs) {
   const answering = new WeakMap();
   // The answers each connection owes, by their requests, and a refusal held back until they have gone out.
@@ -158,4 +169,7 @@ export function refuseAtHttpLayer(server, lingerMs = SLOW_CLIENT.requestTimeoutM
   server.on('connect', refuseTunnel);
   server.on('checkExpectation', refuseExpectation);
   lingerBeforeClosing(server, answering, lingerMs);
+  const isPipelinedTooDeep = (req) =>
+    [...(owed.get(req.socket)?.values() ?? [])].filter((waiting) => waiting !== req).length >= MOST_ANSWERS_OWED;
+  return { isPipelinedTooDeep };
 }

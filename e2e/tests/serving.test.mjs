@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../../scripts/static-server.mjs';
-import { API_URL, APP_URL } from '../harness.mjs';
+import { API_URL, APP_URL, eventually } from '../harness.mjs';
 
 // What the page is served with: text compressed as the browser accepts, the content-hashed files
 // cached for good, the page itself revalidated by its tag.
@@ -236,10 +236,17 @@ describe('the static server under hostile use', () => {
   const reached = [];
   let closedMidBody;
   const midBodyClosed = new Promise((resolve) => (closedMidBody = resolve));
+  // Answers of "/v1/slow" wait until the test lets them go.
+  const slow = [];
+  let letSlowGo = false;
   const upstream = createServer((req, res) => {
     reached.push(req.url);
     if (req.url === '/v1/held') {
       req.on('close', closedMidBody);
+      return;
+    }
+    if (req.url === '/v1/slow' && !letSlowGo) {
+      slow.push(res);
       return;
     }
     req.resume();
@@ -254,6 +261,8 @@ describe('the static server under hostile use', () => {
     writeFileSync(join(root, 'index.html'), '<html><head></head><body>page</body></html>');
     writeFileSync(join(root, 'fonts', 'a.woff2'), 'font');
     writeFileSync(join(root, 'app.js'), 'script');
+    // More than the connection's buffers take in while its client reads nothing.
+    writeFileSync(join(root, 'large.wasm'), Buffer.alloc(48 * 1024 * 1024));
     // A folder where the precompressed copy would be.
     mkdirSync(join(root, 'app.js.br'));
     writeFileSync(join(dir, 'secret.txt'), 'SECRET');
@@ -271,7 +280,10 @@ describe('the static server under hostile use', () => {
     const goneUrl = `http://127.0.0.1:${gone.address().port}`;
     await new Promise((resolve) => gone.close(resolve));
     orphan = await startStaticServer({ root, apiTarget: goneUrl });
-    impatient = await startStaticServer({ root, slowClient: { headersTimeoutMs: 600, requestTimeoutMs: 1200 } });
+    impatient = await startStaticServer({
+      root,
+      slowClient: { headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 1200 },
+    });
   });
 
   after(async () => {
@@ -489,6 +501,39 @@ describe('the static server under hostile use', () => {
       assert.equal(statuses.length, 4, answer.answer);
       assert.ok(answer.answer.includes('font') && answer.answer.includes('"Data":[]'), answer.answer);
       assert.ok(answer.closed);
+    }
+  });
+
+  it('forwards no more of one connection than the answers it may wait on, and refuses the rest', async () => {
+    const exchange = talkRaw(web.url, 'GET /v1/slow HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(60));
+    await eventually(() => assert.ok(slow.length >= 16));
+    letSlowGo = true;
+    for (const res of slow.splice(0)) res.end('{"Success":true,"Data":[],"Message":"","Code":0}');
+    const { answer, closed } = await exchange;
+    const statuses = [...answer.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]));
+    assert.deepEqual(statuses, [...Array(16).fill(200), 429], answer);
+    assert.ok(
+      answer.endsWith(
+        '{"Success":false,"Data":null,"Message":"Too many requests are waiting on this connection.","Code":429}',
+      ),
+    );
+    assert.ok(closed);
+    assert.equal(reached.filter((path) => path === '/v1/slow').length, 16);
+  });
+
+  it('closes a connection whose client stops reading its answer', { timeout: 15000 }, async () => {
+    const { port } = new URL(impatient.url);
+    const served = new Promise((resolve) => impatient.server.once('connection', resolve));
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.on('error', () => {});
+    socket.once('data', () => socket.pause());
+    socket.write('GET /large.wasm HTTP/1.1\r\nHost: x\r\n\r\n');
+    try {
+      // Seen from the server's side: the paused client would not read the close.
+      const connection = await served;
+      await eventually(() => assert.ok(connection.destroyed), { timeout: 8000 });
+    } finally {
+      socket.destroy();
     }
   });
 

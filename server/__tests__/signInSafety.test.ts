@@ -9,6 +9,8 @@ import {
   type StandIn,
 } from '../testing/standIn';
 import { Catalog } from '../catalog/catalog';
+import { PasswordService } from '../core/passwords';
+import { TokenService } from '../core/tokens';
 import { completeSettings } from '../settings';
 import { addCustomer, closeAccount } from '../state/customers';
 import { sampleState } from '../state/sampleData';
@@ -232,6 +234,117 @@ describe('tokens end with the password and with the account', () => {
       expect([answer.status, answer.body.Message]).toEqual([401, 'Unauthenticated.']);
     }
   });
+});
+
+/** A call held once it has its answer: `made` settles then, and the answer goes back on `release`. */
+function heldCall() {
+  let reached!: () => void;
+  let release!: () => void;
+  const made = new Promise<void>((resolve) => (reached = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const hold = async <T>(answer: Promise<T>): Promise<T> => {
+    const value = await answer;
+    reached();
+    await released;
+    return value;
+  };
+  return { made, release, hold };
+}
+
+function holdNextPasswordCheck() {
+  const real = PasswordService.prototype.verify;
+  const call = heldCall();
+  jest.spyOn(PasswordService.prototype, 'verify').mockImplementationOnce(function (this: PasswordService, ...args) {
+    return call.hold(real.apply(this, args));
+  });
+  return call;
+}
+
+function holdNextBearerRead() {
+  const real = TokenService.prototype.read;
+  const call = heldCall();
+  jest.spyOn(TokenService.prototype, 'read').mockImplementationOnce(function (this: TokenService, ...args) {
+    return call.hold(real.apply(this, args));
+  });
+  return call;
+}
+
+describe('a password checked before a change or a closing that lands meanwhile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const changePassword = (token: string, to: string) =>
+    standIn.request('PUT', '/v1/account/change-password', {
+      json: { old_password: DEMO.password, new_password: to, new_password_confirmation: to },
+      token,
+    });
+  const closeAccountOf = (token: string) => standIn.request('POST', '/v1/account/delete-account', { token });
+
+  it.each([
+    ['the password is changed', (token: string) => changePassword(token, 'Quorla-new-22')],
+    ['the account is closed', closeAccountOf],
+  ])('signs no one in when %s while the old password is checked', async (_label, meanwhile) => {
+    const owner = await steps.login(DEMO.email, DEMO.password);
+    const hold = holdNextPasswordCheck();
+    const signIn = login(DEMO.email, DEMO.password);
+    await hold.made;
+    expect((await meanwhile(owner)).status).toBe(200);
+    hold.release();
+    const answer = await signIn;
+    expect([answer.status, answer.body.Message]).toEqual([401, 'Email or password incorrect.']);
+  });
+
+  it('signs no one in by fast login when the password is changed while the bearer is read', async () => {
+    const owner = await steps.login(DEMO.email, DEMO.password);
+    const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    const enabled = await standIn.request('POST', '/v1/auth/fast-login/enable', {
+      json: {
+        os: 'android',
+        device: 'Phone',
+        device_id: 'phone',
+        public_key: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+      },
+      token: owner,
+    });
+    expect(enabled.status).toBe(200);
+    const guest = await steps.guest();
+    const hold = holdNextBearerRead();
+    const signIn = standIn.request('POST', '/v1/auth/fast-login', {
+      json: {
+        email: DEMO.email,
+        device_id: 'phone',
+        signature: sign('sha256', Buffer.from(DEMO.email), privateKey).toString('base64'),
+      },
+      token: guest,
+    });
+    await hold.made;
+    expect((await changePassword(owner, 'Quorla-new-22')).status).toBe(200);
+    hold.release();
+    const answer = await signIn;
+    expect([answer.status, answer.body.Message]).toEqual([
+      401,
+      'Fast login failed. Please sign in with your password.',
+    ]);
+  });
+
+  it.each([
+    ['the same token', 422, 'The current password is incorrect.', (token: string) => token],
+    ['another token', 401, 'Unauthenticated.', () => steps.login(DEMO.email, DEMO.password)],
+  ])(
+    'lets only one of two changes from the old password through, the other made with %s',
+    async (_label, status, message, otherToken) => {
+      const token = await steps.login(DEMO.email, DEMO.password);
+      const other = await otherToken(token);
+      const hold = holdNextPasswordCheck();
+      const held = changePassword(token, 'Quorla-first-1');
+      await hold.made;
+      expect((await changePassword(other, 'Quorla-second-2')).status).toBe(200);
+      hold.release();
+      const answer = await held;
+      expect([answer.status, answer.body.Message]).toEqual([status, message]);
+      expect((await login(DEMO.email, 'Quorla-first-1')).status).toBe(401);
+      expect((await login(DEMO.email, 'Quorla-second-2')).status).toBe(200);
+    },
+  );
 });
 
 describe('a closed account', () => {

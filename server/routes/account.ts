@@ -114,10 +114,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const newPassword = check.password('new_password');
     const confirmation = check.password('new_password_confirmation');
     check.done();
+    const checkedHash = customer.passwordHash;
+    const incorrect = () => fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
     const matches = await throttledCheck(ctx, req, customer.email, () =>
-      ctx.passwords.verify(oldPassword, customer.passwordHash || undefined),
+      ctx.passwords.verify(oldPassword, checkedHash || undefined),
     );
-    if (!matches) fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
+    if (!matches) incorrect();
     if (newPassword.length < 8) {
       invalidField(
         'new_password',
@@ -130,7 +132,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
         say(lang, 'The password confirmation does not match.', '確認密碼不一致。'),
       );
     }
-    customer.passwordHash = await ctx.passwords.hash(newPassword);
+    const passwordHash = await ctx.passwords.hash(newPassword);
+    // Checked again after the waits: another change, or the token's or the account's end, may have come meanwhile,
+    // and the old password no longer holds.
+    if ((await requireCustomer(ctx, req)) !== customer) fail(401, UNAUTHENTICATED);
+    if (customer.passwordHash !== checkedHash) incorrect();
+    customer.passwordHash = passwordHash;
     // Every other session of the customer ends, and so does fast login on every device, which would sign any of
     // them in again; the app goes on with the token that made the change.
     endCustomerTokens(ctx.state, customer.id, (await requireClaims(ctx, req)).jti);

@@ -12,6 +12,7 @@ import {
   optionalCustomer,
   requireCustomer,
   tokenOf,
+  UNAUTHENTICATED,
   type ServerContext,
 } from '../core/context';
 import { fail, invalid, invalidField, ok } from '../core/envelope';
@@ -55,10 +56,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   /**
    * Signs the customer in and moves the lines of the guest cart the bearer carried into theirs. The guest cart
-   * then forwards to the customer's, so an add still under way with the guest token is not lost.
+   * then forwards to the customer's, so an add still under way with the guest token is not lost. A credential
+   * checked before a wait counts only while the account is still there and `holds` (the password or the device
+   * key it was checked against is still the account's); else the sign-in fails with `refusal`.
    */
-  const signIn = async (req: FastifyRequest, customer: Customer) => {
+  const signIn = async (
+    req: FastifyRequest,
+    customer: Customer,
+    check: { holds: () => boolean; refusal: string } = { holds: () => true, refusal: UNAUTHENTICATED },
+  ) => {
     const token = await tokenOf(ctx, req);
+    if (ctx.state.customers.get(customer.id) !== customer || !check.holds()) fail(401, check.refusal);
     const customerCart = cartById(ctx.state, customerCartId(customer.id), customer.id);
     if (token.kind === 'valid' && !isCustomerClaims(token.claims) && token.claims.cart !== customerCart.id) {
       const guestCart = ctx.state.carts.get(token.claims.cart);
@@ -110,9 +118,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const email = signInEmail(data, lang);
     const password = optionalText(data, 'password') ?? '';
     const customer = customerByEmail(ctx.state, email);
+    const checkedHash = customer?.passwordHash;
     const matches = await passwordMatches(req, email, password, customer);
-    if (!customer || !matches) fail(401, say(lang, 'Email or password incorrect.', '電子郵件或密碼錯誤。'));
-    return ok(reply, await signIn(req, customer));
+    const refusal = say(lang, 'Email or password incorrect.', '電子郵件或密碼錯誤。');
+    if (!customer || !matches) fail(401, refusal);
+    return ok(reply, await signIn(req, customer, { holds: () => customer.passwordHash === checkedHash, refusal }));
   });
 
   app.post('/v1/auth/register', async (req, reply) => {
@@ -271,9 +281,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const verified = await throttledCheck(ctx, req, email, async () =>
       Boolean(customer && publicKey && verifySignature(publicKey, customer.email, signature)),
     );
-    if (!customer || !verified) {
-      fail(401, say(lang, 'Fast login failed. Please sign in with your password.', '快速登入失敗，請使用密碼登入。'));
-    }
-    return ok(reply, await signIn(req, customer));
+    const refusal = say(
+      lang,
+      'Fast login failed. Please sign in with your password.',
+      '快速登入失敗，請使用密碼登入。',
+    );
+    if (!customer || !verified) fail(401, refusal);
+    return ok(
+      reply,
+      await signIn(req, customer, { holds: () => customer.fastLogin.get(deviceId) === publicKey, refusal }),
+    );
   });
 }

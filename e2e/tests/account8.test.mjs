@@ -98,17 +98,18 @@ describe('the account, where its data is at stake', () => {
     await page.getByRole('button', { name: '啟用' }).click();
     await answerAlert(page, '快速登入已啟用');
 
-    // The password change ends fast login on every device.
-    await page.getByRole('button', { name: '設定', exact: true }).click();
-    await visible(page, 'setting.changePassword').click();
-    await page.getByLabel('請輸入目前密碼', { exact: true }).fill(DEMO.password);
-    await page.getByLabel('請輸入新密碼', { exact: true }).fill('Quorla-demo-2');
-    await page.getByLabel('請再次輸入新密碼', { exact: true }).fill('Quorla-demo-2');
-    await visible(page, 'changePassword.save').click();
-    await answerAlert(page, '成功更改密碼');
-    await isOn(page, 'Setting');
-    await page.goBack();
-    await isOn(page, 'My Account');
+    // A password change made elsewhere (the shop's site) ends fast login on every device; the app
+    // learns it only from the refusal.
+    const changed = await fetch(`${API_URL}/v1/account/change-password`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${await stored(page, 'token')}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        old_password: DEMO.password,
+        new_password: 'Quorla-demo-2',
+        new_password_confirmation: 'Quorla-demo-2',
+      }),
+    });
+    assert.equal(changed.status, 200);
     await page.getByRole('button', { name: '登出', exact: true }).click();
 
     await page.getByRole('button', { name: '登入', exact: true }).click();

@@ -50,7 +50,7 @@ describe('a shop link with a fragment', () => {
 
   for (const [link, route, shown] of [
     ['/en/search?q=dress#top', 'Search', 'Silk Wrap Midi Dress'],
-    ['/tw/order-history#top', 'Order History', null],
+    ['/tw/track-order#top', 'Track Order', null],
     ['/en/#top', 'Home', null],
   ]) {
     it(`(${link}) opens the screen of the address before its fragment`, async () => {

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { ApiFailure, invalid, invalidField } from './envelope';
+import { ApiFailure, invalidField } from './envelope';
 import { say, type Lang } from './lang';
 
 export type BodyRecord = Record<string, unknown>;
@@ -149,17 +149,6 @@ export function hasUnsafeCharacters(value: string, options: { multiline?: boolea
 
 export function unsafeCharactersMessage(lang: Lang): string {
   return say(lang, 'This field contains characters that are not allowed.', '此欄位含有不允許的字元。');
-}
-
-/** Refuses with a 422 naming every field whose text holds such characters. */
-export function refuseUnsafeCharacters(fields: Record<string, string>, lang: Lang): void {
-  const message = unsafeCharactersMessage(lang);
-  const errors = Object.fromEntries(
-    Object.entries(fields)
-      .filter(([, value]) => hasUnsafeCharacters(value))
-      .map(([field]) => [field, [message]]),
-  );
-  if (Object.keys(errors).length > 0) invalid(message, errors);
 }
 
 export function invalidQuantity(field: string, lang: Lang): never {

@@ -46,4 +46,20 @@ describe('the HTTP client arriving in its own chunk', () => {
       expect(mockChunk.request).toHaveBeenCalledTimes(1);
     });
   });
+
+  it('runs the chunk at once when released before the root’s wait ends, as a link taken meanwhile does', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const loader = await import('./httpClientLoader');
+      const requests = await import('./apiRequests');
+      mockChunk.offline = false;
+      mockChunk.request.mockClear();
+      loader.holdHttpClientUntil(new Promise<void>(() => {}));
+      const answer = requests.apiGet('/v1/global/geoip');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(mockChunk.request).not.toHaveBeenCalled();
+      loader.releaseHttpClient();
+      await expect(answer).resolves.toEqual({ id: 1 });
+      expect(mockChunk.request).toHaveBeenCalledTimes(1);
+    });
+  });
 });

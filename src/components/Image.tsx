@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../platform/animation';
@@ -57,6 +58,12 @@ export function Image({
   const [failed, setFailed] = useState(false);
   const [natural, setNaturalState] = useState<NaturalSize | undefined>(() => rememberedSize(incoming));
   const [height, setHeight] = useState(0);
+  // Set once the placeholder finds no height around it (a row that takes its height from the picture): until
+  // the picture's own size is known it then holds a square of its width, so the placeholder has a place. A
+  // caller that sizes its block from the reported height keeps that to itself.
+  const [noRoom, setNoRoom] = useState(false);
+  // Where the picture lies in its parent: the placeholder covers the picture, not a row of texts beside it.
+  const [place, setPlace] = useState<{ x: number; y: number; width: number } | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
   const fadedIn = useRef(false);
   const reportHeight = useRef(onHeightUpdate);
@@ -125,17 +132,27 @@ export function Image({
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
+    const { x, y, width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+    setHeight(laidHeight);
+    setPlace((known) =>
+      known?.x === x && known.y === y && known.width === laidWidth ? known : { x, y, width: laidWidth },
+    );
     onLayout?.(event);
   };
 
-  const placeholderStyle: ViewStyle = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: height > 0 ? height : '100%',
+  const handlePlaceholderLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height === 0) setNoRoom(true);
   };
+
+  const knownHeight = heightAtWidth(width, natural);
+  const holdsSquare = knownHeight === 0 && noRoom && onHeightUpdate === undefined && width !== undefined && width > 0;
+  const drawnHeight = holdsSquare ? width : knownHeight;
+
+  // Across the picture's own width once it is laid out; down its height once it has one, else the parent's.
+  const across: ViewStyle =
+    place !== undefined && place.width > 0 ? { left: place.x, width: place.width } : { left: 0, right: 0 };
+  const down: ViewStyle = height > 0 && place !== undefined ? { top: place.y, height } : { top: 0, height: '100%' };
+  const placeholderStyle: ViewStyle = { position: 'absolute', ...across, ...down };
 
   return (
     <>
@@ -145,18 +162,22 @@ export function Image({
           {...rest}
           testID={testID}
           source={{ ...source, uri: shownUri }}
-          style={[style, { opacity: fade }, { width, height: heightAtWidth(width, natural) }]}
+          style={[style, { opacity: fade }, { width, height: drawnHeight }]}
           onLoad={handleLoad}
           onError={handleError}
           onProgress={handleProgress}
           onLayout={handleLayout}
         />
+      ) : width !== undefined ? (
+        // No address: the picture's place is held as a failed picture's is.
+        <View style={{ width, height: drawnHeight }} onLayout={handleLayout} testID={`${testID}.missing`} />
       ) : null}
-      {loading || failed ? (
+      {loading || failed || shownUri === undefined ? (
         <MediaPlaceholder
           style={placeholderStyle}
-          failed={failed}
-          testID={failed ? `${testID}.failed` : `${testID}.placeholder`}
+          failed={failed || shownUri === undefined}
+          onLayout={handlePlaceholderLayout}
+          testID={failed || shownUri === undefined ? `${testID}.failed` : `${testID}.placeholder`}
         />
       ) : null}
     </>

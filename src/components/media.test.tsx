@@ -160,6 +160,60 @@ describe('a clip or picture that fails', () => {
     expect(screen.getByTestId('image.failed')).toBeTruthy();
   });
 
+  it('holds a square of its width for the placeholder where nothing around gives it a height', async () => {
+    jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
+    render(<Image source={{ uri: 'https://cdn.example.com/unsized-thumbnail.jpg' }} width={70} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(flat('image')).toMatchObject({ width: 70, height: 0 });
+
+    layout('image.failed', 0);
+    expect(flat('image')).toMatchObject({ width: 70, height: 70 });
+  });
+
+  it('shows a still placeholder in the place of a picture without an address, as for one that failed', () => {
+    render(<Image source={{ uri: '' }} width={70} />);
+    expect(screen.getByTestId('image.failed')).toBeTruthy();
+    expect(screen.queryByTestId('image.placeholder')).toBeNull();
+    expect(flat('image.missing')).toMatchObject({ width: 70, height: 0 });
+    layout('image.failed', 0);
+    expect(flat('image.missing')).toMatchObject({ width: 70, height: 70 });
+  });
+
+  it('lays the placeholder over the picture itself, not across the texts of its row', async () => {
+    jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
+    render(<Image source={{ uri: 'https://cdn.example.com/unsized-line.jpg' }} width={70} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'layout', {
+      nativeEvent: { layout: { x: 15, y: 10, width: 70, height: 0 } },
+    });
+    expect(flat('image.placeholder')).toMatchObject({ left: 15, width: 70, top: 0, height: '100%' });
+    fireEvent(screen.getByTestId('image'), 'layout', {
+      nativeEvent: { layout: { x: 15, y: 10, width: 70, height: 93 } },
+    });
+    expect(flat('image.placeholder')).toMatchObject({ left: 15, width: 70, top: 10, height: 93 });
+  });
+
+  it('holds no square for a caller that sizes its block from the reported height, and reports none', async () => {
+    jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
+    const onHeightUpdate = jest.fn();
+    render(
+      <Image source={{ uri: 'https://cdn.example.com/unsized-top.jpg' }} width={300} onHeightUpdate={onHeightUpdate} />,
+    );
+    await settle();
+    layout('image.placeholder', 0);
+    expect(flat('image')).toMatchObject({ width: 300, height: 0 });
+    expect(onHeightUpdate).not.toHaveBeenCalled();
+  });
+
+  it('leaves the picture at no height while the placeholder has room around it', async () => {
+    jest.mocked(PlatformImage.getSize).mockImplementation(() => undefined as never);
+    render(<Image source={{ uri: 'https://cdn.example.com/unsized-banner.jpg' }} width={300} />);
+    await settle();
+    layout('image.placeholder', 231);
+    expect(flat('image')).toMatchObject({ width: 300, height: 0 });
+  });
+
   it.each([
     ['NotSupportedError', 1],
     ['AbortError', 0],

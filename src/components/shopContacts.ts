@@ -1,3 +1,5 @@
+import { COUNTRY_ID_TAIWAN } from './countries/countryTable';
+
 // The shop's customer-service contacts, fixed per app.
 export const shopContacts = {
   email: 'service@quorla.com',
@@ -12,3 +14,8 @@ export const shopContacts = {
   phoneInternational: '+1 (213) 555-0190',
   phoneAsia: '+886 2 2700 5858',
 } as const;
+
+/** The customer-service address for the app's destination country: Taiwan's own, or the shop's. */
+export function serviceEmailFor(country: number | null): string {
+  return country === COUNTRY_ID_TAIWAN ? shopContacts.emailTaiwan : shopContacts.email;
+}

@@ -1,3 +1,4 @@
+import { releaseHttpClient } from '../api/httpClientLoader';
 import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
 import { routeNamesOfLink, routeNamesOfPageAddress } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
@@ -13,6 +14,7 @@ let opener: LinkOpener | null = null;
 let held: string[] = [];
 
 function takeLink(link: string): void {
+  releaseHttpClient();
   preloadRoutes(routeNamesOfLink(link));
   if (opener) opener(link);
   else held.push(link);

@@ -1,6 +1,9 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootRouteName } from '../routes/routeNames';
+import { currentBearerToken } from '../api/requireCustomerToken';
+import { TokenReader } from '../api/tokenReader';
+import type { RootRouteName, TabStackRouteName } from '../routes/routeNames';
+import type { LoginParams } from '../routes/routeParams';
 import { closeWhatLiesOpen } from '../platform/linking';
 import { logger } from '../platform/logger';
 
@@ -64,7 +67,12 @@ export function openAboveSameScreen(name: string, params: object | undefined): b
   return true;
 }
 
-function navigateNow(name: RootRouteName, params: object | undefined): void {
+/** Opens a route named at run time the way links do (see navigateWhenReady), the container being ready. */
+export function openNamedRoute(name: string, params?: object): void {
+  navigateNow(name, params);
+}
+
+function navigateNow(name: string, params: object | undefined): void {
   try {
     if (openAboveSameScreen(name, params)) return;
     navigateByName(name, params, name === TABS_ROUTE ? { pop: true } : undefined);
@@ -116,7 +124,39 @@ export function whenNavigationReady(act: () => void): void {
   });
 }
 
+// A customer's own pages: without a customer's sign-in the server refuses what they show.
+const CUSTOMER_PAGES = new Set<string>([
+  'Order History',
+  'Order Detail',
+  'Return History',
+  'Return Detail',
+  'Credit Detail',
+  'Personal Details',
+  'Address Book',
+  'Wallet',
+] satisfies TabStackRouteName<'Account'>[]);
+
+// A customer's page asked for from outside (a link, a push) without a sign-in opens the sign-in, which
+// goes on to the page, as the account's own shortcuts do; read at the moment it opens.
+// An order named by its reference is anyone's to follow.
+function isCustomerPage({ name, params }: ShownRoute): boolean {
+  if (!CUSTOMER_PAGES.has(name)) return false;
+  const reference = (params as { reference?: unknown } | undefined)?.reference;
+  return !(name === 'Order Detail' && typeof reference === 'string' && reference !== '');
+}
+
+function signInFirst(name: RootRouteName, params: object | undefined): { name: RootRouteName; params?: object } {
+  if (!isCustomerPage(innermostRoute(name, params)) || TokenReader.isCustomer(currentBearerToken())) {
+    return { name, params };
+  }
+  const login: LoginParams = { nextAction: { name, params } };
+  return { name: 'Login', params: login };
+}
+
 // Like `navigate`, but a request made before the container is ready waits for it.
 export function navigateWhenReady(name: RootRouteName, params?: object): void {
-  whenNavigationReady(() => navigateNow(name, params));
+  whenNavigationReady(() => {
+    const route = signInFirst(name, params);
+    navigateNow(route.name, route.params);
+  });
 }

@@ -42,6 +42,7 @@ export type SearchParams = {
 
 export type NextAction = {
   name: string;
+  params?: object;
   replace?: boolean;
   fromLanding?: boolean;
 };

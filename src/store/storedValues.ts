@@ -1,4 +1,4 @@
-import { isRecord } from '../api/recordFields';
+import { amountOf, isRecord } from '../api/recordFields';
 import type { AppConfig, AppSettings, LanguageCode } from './appTypes';
 import { defaultAppConfig } from './initialAppState';
 
@@ -62,11 +62,11 @@ export function readStoredTags(text: string | null): string[] | null {
 // A server config record, stored or fetched; a field of the wrong kind falls back to its default.
 export function readAppConfig(value: unknown): AppConfig | null {
   if (!isRecord(value)) return null;
-  const duration = value.checkoutReminderDuration;
+  // Minutes, sent as a number or as text; none can lie behind.
+  const duration = amountOf(value.checkoutReminderDuration);
   return {
     ...value,
-    checkoutReminderDuration:
-      typeof duration === 'number' && Number.isFinite(duration) ? duration : defaultAppConfig.checkoutReminderDuration,
+    checkoutReminderDuration: duration !== null && duration >= 0 ? duration : defaultAppConfig.checkoutReminderDuration,
     links: isRecord(value.links) ? (value.links as AppConfig['links']) : defaultAppConfig.links,
     brands: isRecord(value.brands) ? (value.brands as AppConfig['brands']) : defaultAppConfig.brands,
   };

@@ -11,7 +11,6 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { MIN_TOUCH_SIZE, touchAreaStyle, touchReach } from '../../theme/touchArea';
 import { useAppSelection, useAppStores } from '../contexts/StoresContext';
-import { COUNTRY_ID_TAIWAN } from '../countries/countryTable';
 import { Cross } from '../Cross';
 import { Image } from '../Image';
 import { PressableLink } from '../PressableLink';
@@ -19,7 +18,7 @@ import { formatPrice } from '../priceFormat';
 import { ThemedText } from '../ThemedText';
 import { BadgeMarquee } from './BadgeMarquee';
 import { HeartIcon } from './HeartIcon';
-import { twdEstimate } from './priceLabels';
+import { showsTwdEstimate, twdEstimate } from './priceLabels';
 import { badgeText } from './productBadges';
 import { cardLeftMargin, cardWidth, pictureHeight, struckRowFontSize } from './productCardLayout';
 import { productCardView } from './productCardView';
@@ -97,7 +96,7 @@ export const ProductCard = memo(function ProductCard({
   const badge = isFavorites || isNoTag ? null : badgeText(view, (key) => t(key, { lng: lang }));
   const showBadgeRow = !isFavorites && !isNoTag;
   const estimate =
-    country === COUNTRY_ID_TAIWAN && lang === 'tw' && !isNoTag && twdRate !== null && view.hasPrice
+    showsTwdEstimate(country, lang, twdRate !== null) && !isNoTag && view.hasPrice
       ? twdEstimate(view.currentPrice, twdRate)
       : null;
   const isEstimated = estimated[String(index)] === true;

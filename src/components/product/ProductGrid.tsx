@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -57,6 +57,8 @@ export type ProductGridProps = {
   topBanner?: string | null;
   renderFixedHeader?: (() => ReactNode) | null;
   renderGenders?: (() => ReactNode) | null;
+  // Under the last row while no page is loading.
+  footer?: ReactElement | null;
 };
 
 /** The scrolling list of a listing: up to five header rows, the tiles in columns, and the loading dots. */
@@ -75,6 +77,7 @@ export function ProductGrid({
   topBanner,
   renderFixedHeader,
   renderGenders,
+  footer = null,
 }: ProductGridProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const { width: windowWidth, height: windowHeight } = startupWindow;
@@ -307,7 +310,7 @@ export function ProductGrid({
             {...wheelProps}
             onEndReached={onEndReached}
             onEndReachedThreshold={END_REACHED_PX / listHeight}
-            ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : null}
+            ListFooterComponent={isLoading ? <ListLoadingDots size={windowHeight * 0.01} /> : footer}
             overrideProps={FIRST_DRAW}
             testID="productGrid.list"
           />

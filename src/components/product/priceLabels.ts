@@ -1,3 +1,4 @@
+import { COUNTRY_ID_TAIWAN } from '../countries/countryTable';
 import { formatPrice } from '../priceFormat';
 
 type Language = 'en' | 'tw';
@@ -36,4 +37,9 @@ export function twdEstimate(amount: unknown, rate: unknown): string | null {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || !isRate(rate)) return null;
   const [whole] = formatPrice(amount * rate).split('.');
   return `約NT$${whole}`;
+}
+
+// Estimates in New Taiwan dollars are for Taiwan with the Chinese interface, once a real rate is known.
+export function showsTwdEstimate(country: number | null, lang: Language, hasRealRate: boolean): boolean {
+  return country === COUNTRY_ID_TAIWAN && lang === 'tw' && hasRealRate;
 }

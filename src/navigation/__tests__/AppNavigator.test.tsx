@@ -16,6 +16,8 @@ import { startLinkIntake } from '../linkIntake';
 import { deliverIncomingLink } from '../../platform/linking';
 import { navigate, navigationRef } from '../navigationRef';
 import { ROOT_ROUTE_NAMES } from '../../routes/routeNames';
+import type { LoginParams } from '../../routes/routeParams';
+import { runNextAction } from '../../screens/auth/login/nextAction';
 import {
   currentRouteName,
   navigateTo,
@@ -363,6 +365,74 @@ describe('links', () => {
     expect(stateFor('product/123')).toBeUndefined();
     expect(stateFor('/en/345-silk-dress.html?size=m')).toBeUndefined();
     expect(open.mock.calls).toEqual([['quorla://product/123'], ['quorla:///en/345-silk-dress.html?size=m']]);
+  });
+});
+
+describe("a customer's own pages opened from outside", () => {
+  const link = (url: string) => debugHandle().navigation.deliverIncomingLink(url);
+  const customer = { type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mia', userId: 7001 } as const;
+  const openers: [string, () => void, string, object][] = [
+    ['an order link', () => link(`${HOME_URL}/en/order-detail?id=51001`), 'Order Detail', { id: '51001' }],
+    ['a wallet link', () => link(`${HOME_URL}/tw/saved-cards`), 'Wallet', {}],
+    ['an address book link', () => link(`${HOME_URL}/en/addresses`), 'Address Book', {}],
+    ['an order history link', () => link(`${HOME_URL}/en/order-history`), 'Order History', {}],
+    ['a credit link', () => link(`${HOME_URL}/en/credit-details`), 'Credit Detail', {}],
+    [
+      'an order push',
+      () => webPushMessaging.emitOpenedMessage({ data: { type: 'order_update', id_order: '51001' } }),
+      'Order Detail',
+      { id: '51001' },
+    ],
+  ];
+
+  it.each(openers)(
+    '%s without a sign-in opens the sign-in, which goes on to the page',
+    async (_case, open, page, params) => {
+      const { stores } = renderNavigation();
+      act(() => stores.app.dispatch({ type: 'SET_TOKEN', token: tokenWithScopes(['guest']) }));
+      enterShop();
+      // The app's link listener is in once what the container awaits has come.
+      await act(async () => {});
+      act(open);
+      settle();
+      expect(currentRouteName()).toBe('Login');
+      expect(screen.getByTestId('login.screen')).toBeTruthy();
+
+      // Signed in, the sign-in closes and goes on to the page it was opened for.
+      const { nextAction } = (navigationRef.getCurrentRoute()?.params ?? {}) as LoginParams;
+      act(() => stores.app.dispatch(customer));
+      act(() => navigationRef.goBack());
+      act(() => runNextAction(nextAction, stores.app.dispatch));
+      expect(currentRouteName()).toBe('Home');
+      settle();
+      expect(currentRouteName()).toBe(page);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+      act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+    },
+  );
+
+  it('opens an order named by its reference without a sign-in', async () => {
+    const { stores } = renderNavigation();
+    act(() => stores.app.dispatch({ type: 'SET_TOKEN', token: tokenWithScopes(['guest']) }));
+    enterShop();
+    await act(async () => {});
+    act(() => link(`${HOME_URL}/en/order-detail?reference=QRLCRTDNW`));
+    settle();
+    expect(currentRouteName()).toBe('Order Detail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ reference: 'QRLCRTDNW' });
+  });
+
+  it.each(openers)('%s opens the page for a signed-in customer', async (_case, open, page, params) => {
+    const { stores } = renderNavigation();
+    act(() => stores.app.dispatch(customer));
+    enterShop();
+    // The app's link listener is in once what the container awaits has come.
+    await act(async () => {});
+    act(open);
+    settle();
+    expect(currentRouteName()).toBe(page);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    act(() => stores.app.dispatch({ type: 'LOGOUT' }));
   });
 });
 

@@ -6,6 +6,7 @@ import { closeOverlays } from './backHolders';
 import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { openAddress } from './openAddress';
+import { logger } from '../logger';
 
 // Android: links come from the system.
 
@@ -34,9 +35,30 @@ export async function getInitialLinkUrl(): Promise<string | null> {
   return startLinkAfterRestart(mark, activityLink);
 }
 
+// The system hands a link over once, to whoever listens then. One that comes while the update check,
+// the restore or the first draw runs, before the navigation listens, waits for it. (The app's own links
+// come from its screens, once the navigation listens.)
+let heldLinks: string[] | null = [];
+const systemLinksHeld = Linking.addEventListener('url', ({ url }) => void heldLinks?.push(url));
+
+function takeHeldLinks(): string[] {
+  if (heldLinks === null) return [];
+  const links = heldLinks;
+  heldLinks = null;
+  systemLinksHeld.remove();
+  return links;
+}
+
 export function subscribeToIncomingLinks(listener: IncomingLinkListener): () => void {
   const removeOwn = addIncomingLinkListener(listener);
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  for (const url of takeHeldLinks()) {
+    try {
+      listener(url);
+    } catch (error) {
+      logger.warn('A link listener failed:', error);
+    }
+  }
   return () => {
     removeOwn();
     subscription.remove();

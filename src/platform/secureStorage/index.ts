@@ -7,4 +7,5 @@ export const secureStorage: SecureStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  inPlainStorage: true,
 };

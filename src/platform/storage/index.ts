@@ -13,11 +13,24 @@ const isSecure = (key: string) => SECURE_KEYS.has(key);
 const plainStore = withSessionFallback(AsyncStorage);
 const secureStore = withSessionFallback(secureStorage);
 
+// Anything but a text is not something this app stored.
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+// Older builds kept the token in the plain storage: it moves into secure storage at its first read, and
+// no copy is left in the clear.
+async function takeOverPlainSecret(key: string): Promise<string | null> {
+  if (secureStorage.inPlainStorage) return null;
+  const value = textOrNull(await plainStore.getItem(key));
+  if (value === null) return null;
+  await secureStore.setItem(key, value);
+  await plainStore.removeItem(key);
+  return value;
+}
+
 async function getItem(key: string): Promise<string | null> {
+  if (!isSecure(key)) return textOrNull(await plainStore.getItem(key));
   // A secret the keystore can no longer decrypt (for instance after a restore from backup) is gone.
-  const value = await (isSecure(key) ? secureStore : plainStore).getItem(key);
-  // Anything but a text is not something this app stored.
-  return typeof value === 'string' ? value : null;
+  return textOrNull(await secureStore.getItem(key)) ?? takeOverPlainSecret(key);
 }
 
 function setItem(key: string, value: string): Promise<void> {

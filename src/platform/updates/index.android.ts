@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import * as Updates from 'expo-updates';
+import { AppState, Linking } from 'react-native';
+
+import { forgetRestartMark, saveRestartMark } from '../appExit/restartMark';
 
 import {
   SyncStatus,
@@ -41,15 +44,42 @@ async function check(): Promise<UpdatePackage | null> {
 // An update fetched to launch at the shopper's next return to the app; that return checks nothing.
 let updateWaitsForResume = false;
 
+// The link the shopper came back to the app through (the system hands it over before the app is
+// active again), if any since the app last left.
+let returnLink: string | null = null;
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') returnLink = null;
+});
+Linking.addEventListener('url', ({ url }) => {
+  if (AppState.currentState !== 'active') returnLink = url;
+});
+
+// A reload starts the script afresh inside the system's activity, which still holds the link or push
+// that first started the app: as at the app's own restart (see appExit), the mark tells the fresh run
+// what this run had taken and which link brought the shopper back. The write is handed to the device's
+// storage before the reload is asked for, and the storage finishes it whatever becomes of the script.
+async function reload(): Promise<void> {
+  const markKept = saveRestartMark(returnLink).catch((error: unknown) =>
+    logger.info('The restart mark was not kept', error),
+  );
+  try {
+    await Updates.reloadAsync();
+  } catch (error) {
+    // The running script goes on: the next start is the system's own.
+    void markKept.then(() => forgetRestartMark().catch(() => undefined));
+    throw error;
+  }
+}
+
 // A reload that fails at once leaves the running script in place, and the sync reports the failure.
 async function install(mode: InstallMode): Promise<void> {
   if (mode === 'IMMEDIATE') {
-    await Updates.reloadAsync();
+    await reload();
   } else if (mode === 'ON_NEXT_RESUME' && !updateWaitsForResume) {
     updateWaitsForResume = true;
     const stop = watchRealResumes(() => {
       stop();
-      Updates.reloadAsync()
+      reload()
         .catch((error: unknown) => logger.info('Update reload failed', error))
         .finally(() => (updateWaitsForResume = false));
     });

@@ -32,15 +32,16 @@ const removeWidth = cardWidth / 4;
 // The customer's saved addresses: add, edit, and remove by a swipe or the bin.
 export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
   const { t } = useTranslation('addressBook');
-  const { isLogin, lang, country, errorHandler } = useAppContext();
-  const [loaded, setAddresses] = useState<BookAddress[]>([]);
-  // Signed out, the book shows no cards.
-  const addresses = isLogin ? loaded : [];
+  const { isLogin, userId, lang, country, errorHandler } = useAppContext();
+  const customer = isLogin ? userId : null;
+  const [loaded, setAddresses] = useState<{ owner: number | null; list: BookAddress[] }>({ owner: null, list: [] });
+  // Signed out, the book shows no cards; nor another customer's, once one signed in over them.
+  const addresses = customer !== null && loaded.owner === customer ? loaded.list : [];
   const rows = useRef(new Map<number, SwipeRowHandle | null>());
   const langCode = lang === 'tw' ? 'tw' : 'en';
   // Reads the book when the page opens, after a removal and after the form saved.
   const { setLoading, reload } = useAccountPageLoad(isLogin, isLogin ? ApiClient.getAccountAddresses : null, (answer) =>
-    setAddresses(readBookAddresses(answer)),
+    setAddresses({ owner: customer, list: readBookAddresses(answer) }),
   );
 
   const openForm = (address?: BookAddress) => {

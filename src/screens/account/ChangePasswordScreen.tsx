@@ -23,6 +23,7 @@ import {
   type PasswordWarnings,
 } from './changePassword/passwordRules';
 import { PASSWORD_FIELDS } from './changePassword/passwordFields';
+import { readFastLoginStatus } from './setting/fastLoginStatus';
 
 export type ChangePasswordScreenProps = ScreenProps<'Change Password'>;
 
@@ -33,7 +34,7 @@ const EMPTY: ChangePasswordRequest = { old_password: '', new_password: '', new_p
 // A signed-in customer gives the current password and the new one twice.
 export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) {
   const { t } = useTranslation(['changePassword', 'common']);
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, email, errorHandler } = useAppContext();
   const [form, setForm] = useState(EMPTY);
   const [warnings, setWarnings] = useState<PasswordWarnings>({});
   // Which passwords show what was typed.
@@ -62,6 +63,8 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       .then(
         () => {
           setLoading(false);
+          // The server may end fast login with the old password: the settings switch shows what it says.
+          void readFastLoginStatus(email, dispatch);
           showAlert(t('changePassword:Success'), '');
           navigation.goBack();
         },

@@ -6,6 +6,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { shownFailureText } from '../../api/shownFailureText';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { serviceEmailFor } from '../../components/shopContacts';
 import type { SheetModalHandle } from '../../components/SheetModal';
 import { InlineLink } from '../../components/InlineLink';
 import { ThemedText } from '../../components/ThemedText';
@@ -27,7 +28,6 @@ import {
   contactBody,
   contactWarnings,
   readReferences,
-  serviceEmailFor,
   type ContactForm,
   type ContactWarnings,
 } from './contact/contactRules';
@@ -49,17 +49,28 @@ const errorMessageOf = (error: unknown): string | undefined => {
 // Anybody writes to customer service, naming one of their orders when signed in.
 export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
   const { t } = useTranslation(['contact', 'errors']);
-  const { isLogin, country, lang } = useAppContext();
+  const { isLogin, userId, country, lang } = useAppContext();
+  const customer = isLogin ? userId : null;
   const [form, setForm] = useState<ContactForm>(EMPTY);
   const [warnings, setWarnings] = useState<ContactWarnings>({});
-  const [loadedReferences, setReferences] = useState<string[]>([]);
+  // The order numbers with the customer they were read for: anybody who knows one may look the order up.
+  const [loaded, setReferences] = useState<{ owner: number | null; list: string[] }>({ owner: null, list: [] });
   const [chosen, setChosen] = useState('');
+  // Once the customer who chose is signed out, or another signed in over them, their order number goes.
+  const [chosenFor, setChosenFor] = useState(customer);
+  if (chosenFor !== customer) {
+    setChosenFor(customer);
+    if (chosenFor !== null) {
+      setChosen('');
+      setForm((typed) => (typed.reference === undefined ? typed : { ...typed, reference: '' }));
+    }
+  }
   const sheet = useRef<SheetModalHandle>(null);
   const sending = useRef(false);
   const inputs = useRef<Partial<Record<keyof ContactWarnings, TextInput | null>>>({});
   // Without the list the order number is typed by hand.
   const { setLoading } = useAccountPageLoad(isLogin, isLogin ? ApiClient.getOrderReferences : null, (answer) =>
-    setReferences(readReferences(answer)),
+    setReferences({ owner: customer, list: readReferences(answer) }),
   );
 
   const change = (field: keyof ContactForm) => (value: string) => setForm((typed) => ({ ...typed, [field]: value }));
@@ -103,7 +114,7 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
 
   const serviceEmail = serviceEmailFor(country);
   // Signed out, nobody's order numbers are offered.
-  const references = isLogin ? loadedReferences : [];
+  const references = customer !== null && loaded.owner === customer ? loaded.list : [];
 
   return (
     <View style={styles.screen} testID="contactUs">

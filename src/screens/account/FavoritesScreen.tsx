@@ -44,6 +44,14 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const [shown, setShown] = useState<ListingProduct[]>([]);
   const [shownTotal, setShownTotal] = useState(0);
   const [pageLoading, setPageLoading] = useState(false);
+  // The list is its customer's: one who signed in over them sees none of it.
+  const customer = isLogin ? userId : null;
+  const [shownFor, setShownFor] = useState(customer);
+  if (shownFor !== customer) {
+    setShownFor(customer);
+    setShown([]);
+    setShownTotal(0);
+  }
   // What is on screen: the pages read so far and the last answer.
   const pageNo = useRef(1);
   const lastPage = useRef<ReadPage['page'] | null>(null);
@@ -52,6 +60,16 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The root's overlay, while this screen holds it up.
+  const overlayUp = useRef(false);
+
+  const setOverlay = useCallback(
+    (isLoading: boolean) => {
+      overlayUp.current = isLoading;
+      dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -59,17 +77,14 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
+      // Left before the overlay's settle (an empty wishlist goes back at once): it must not stay over the app.
+      if (overlayUp.current) setOverlay(false);
     };
-  }, []);
+  }, [setOverlay]);
 
   const later = (run: () => void) => {
     timers.current.push(setTimeout(() => mounted.current && run(), LOADING_SETTLE_MS));
   };
-
-  const setOverlay = useCallback(
-    (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } }),
-    [dispatch],
-  );
 
   const show = useCallback(
     (products: ListingProduct[], last: ReadPage['page'], page: number) => {
@@ -115,12 +130,15 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     [dispatchFavorites, errorHandler, navigation, setOverlay],
   );
 
-  // Also when another customer signed in over this one (a sign-in link): the list is theirs.
+  // Also when another customer signed in over this one (a sign-in link): the list is theirs, and
+  // nothing of the last one's stays (above), whether or not theirs can be read.
   useEffect(() => {
     if (!isLogin) {
       dispatchFavorites({ type: 'SET_FAVORITES', favorites: {} });
       return;
     }
+    pageNo.current = 1;
+    lastPage.current = null;
     loadPage(1);
   }, [isLogin, userId, loadPage, dispatchFavorites]);
 

@@ -18,6 +18,7 @@ import { AccountIcon } from './blocks/AccountIcon';
 import { SettingsRow } from './blocks/SettingsRow';
 import { SettingsTitle } from './blocks/SettingsTitle';
 import { deleteAccount, sameEmail } from './setting/accountDeletion';
+import { readFastLoginStatus } from './setting/fastLoginStatus';
 import { NotificationSettings } from './setting/NotificationSettings';
 import { biometryNameOf, versionText } from './setting/settingRules';
 import { logger } from '../../platform/logger';
@@ -52,20 +53,8 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
       },
       () => {},
     );
-    if (signedIn) {
-      deviceInfo
-        .getUniqueId()
-        .then((deviceId) => ApiClient.getFastLoginStatus({ device_id: deviceId }))
-        .then(
-          (status) => {
-            if (!mounted.current) return;
-            const enabled = status?.enabled === true;
-            send({ type: 'SET_FAST_LOGIN', fastLogin: enabled, email: enabled ? customerEmail : null });
-          },
-          // The switch keeps showing the stored value.
-          () => {},
-        );
-    }
+    // On a failure the switch keeps showing the stored value.
+    if (signedIn) void readFastLoginStatus(customerEmail, send, () => mounted.current);
     return () => {
       mounted.current = false;
     };

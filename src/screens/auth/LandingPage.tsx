@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -23,6 +24,13 @@ export function LandingPage({ navigation }: LandingPageProps) {
   const { dispatch } = useAppStores().app;
   // Cleared once the shopper chose to sign in: the sign-in screen then ends the first launch itself.
   const [stay, setStay] = useState(true);
+  // Back here without a sign-in (the sign-in screen was closed): a later sign-in, through a link say,
+  // brings no step of its own, so this page passes on again by itself.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLogin) setStay(true);
+    }, [isLogin]),
+  );
 
   useEffect(() => {
     if (isLogin && stay) {

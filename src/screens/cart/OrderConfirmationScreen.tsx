@@ -8,6 +8,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { EmptyState } from '../../components/EmptyState';
 import { MainButton } from '../../components/MainButton';
+import { serviceEmailFor } from '../../components/shopContacts';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
@@ -19,13 +20,7 @@ import { startupWindow } from '../../theme/startupWindow';
 import { HAND_OVER_MS } from './bag/checkoutHandOver';
 import { AntiFraudAlert } from './confirmation/AntiFraudAlert';
 import { ContactLink } from './confirmation/ContactLink';
-import {
-  isTaiwan,
-  noticeKeys,
-  orderDetailRoute,
-  readConfirmationParams,
-  serviceEmail,
-} from './confirmation/confirmationRules';
+import { isTaiwan, noticeKeys, orderDetailRoute, readConfirmationParams } from './confirmation/confirmationRules';
 
 export type OrderConfirmationScreenProps = ScreenProps<'OrderConfirmation'>;
 
@@ -56,7 +51,7 @@ export function OrderConfirmationScreen({ navigation, route }: OrderConfirmation
     setTimeout(() => navigate(name, params), HAND_OVER_MS);
   };
 
-  const email = serviceEmail(country);
+  const email = serviceEmailFor(country);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="orderConfirmation.screen">

@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelection, useAppStores } from '../../components/contexts/StoresContext';
+import { MainButton } from '../../components/MainButton';
 import { ProductGrid, type ProductGridProps } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { ListingFilterBar } from './ListingFilterBar';
@@ -20,6 +23,7 @@ export type ListingGridProps = GridParts & {
  */
 export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps) {
   const lang = useAppSelection(selectLang);
+  const { t } = useTranslation('common');
   const dispatchFavorites = useAppStores().favorites.dispatch;
   const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
   const total = listing.held?.total ?? 0;
@@ -31,6 +35,21 @@ export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps
       lang={lang}
       getFavorites={getFavorites}
       renderFixedHeader={() => <ListingFilterBar total={total} onOpenFilter={onOpenFilter} />}
+      // A next page that failed: the list's end reports only once the shopper has scrolled away from it.
+      footer={
+        listing.nextPageFailed && grid.setIsBottom ? (
+          <MainButton
+            title={t('retry')}
+            onPress={() => grid.setIsBottom?.(true)}
+            style={styles.retry}
+            testID="listing.retry"
+          />
+        ) : null
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  retry: { marginHorizontal: 15, marginTop: 20, marginBottom: 40 },
+});

@@ -35,6 +35,8 @@ export type ListingCycleState<A extends ListingCore> = {
   isBottom: boolean;
   // The request under way; an answer to any other is dropped.
   request: ListingRequest | null;
+  // The last next page asked for failed, and nothing was asked since: the grid offers it again.
+  nextPageFailed: boolean;
   requestCount: number;
 };
 
@@ -68,6 +70,7 @@ export function initialListingCycle<A extends ListingCore>(start: CycleStart): L
     loading: start.loading ?? false,
     isBottom: false,
     request: null,
+    nextPageFailed: false,
     requestCount: 0,
   };
 }
@@ -77,7 +80,7 @@ function startRequest<A extends ListingCore>(
   request: Omit<ListingRequest, 'seq'>,
 ): ListingCycleState<A> {
   const seq = state.requestCount + 1;
-  return { ...state, loading: true, request: { ...request, seq }, requestCount: seq };
+  return { ...state, loading: true, request: { ...request, seq }, nextPageFailed: false, requestCount: seq };
 }
 
 // A next page that did not arrive is asked again on the next drag: the counter goes back to the
@@ -188,7 +191,8 @@ export function listingCycleReducer<A extends ListingCore>(
       if (request?.seq !== action.seq) return state;
       const selection =
         request.nextPage === undefined ? state.selection : withPageUndone(state.selection, request.nextPage);
-      return { ...state, request: null, loading: false, isBottom: false, selection };
+      const nextPageFailed = request.nextPage !== undefined;
+      return { ...state, request: null, loading: false, isBottom: false, nextPageFailed, selection };
     }
     case 'SET_LISTING_ID':
       return state.listingId === action.listingId ? state : { ...state, listingId: action.listingId };

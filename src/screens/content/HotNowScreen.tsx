@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { TryAgain } from '../../components/TryAgain';
 import type { MagazineScreenProps } from '../../routes/screenProps';
 import { readCmsHomepage, type CmsHomepage } from './cmsRecords';
 import { LatestVideo } from './hotNow/LatestVideo';
@@ -19,7 +20,7 @@ export function HotNowScreen({ navigation }: MagazineScreenProps<'Hot Now'>) {
   // A failed load keeps what was shown before.
   const [homepage, setHomepage] = useState<CmsHomepage | null>(null);
 
-  useEditorialLoad(
+  const { failed, retry } = useEditorialLoad(
     () => ApiClient.getCmsHomepage(toLanguageId(lang), country ?? 0),
     (answer) => setHomepage(readCmsHomepage(answer)),
     [lang, country],
@@ -41,6 +42,8 @@ export function HotNowScreen({ navigation }: MagazineScreenProps<'Hot Now'>) {
             </>
           }
         />
+      ) : failed ? (
+        <TryAgain onPress={retry} testID="hotNow.retry" />
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { TryAgain } from '../../components/TryAgain';
 import type { MagazineScreenProps } from '../../routes/screenProps';
 import { readCmsMagazine, type CmsPostItem } from './cmsRecords';
 import { PostList } from './lists/PostList';
@@ -34,7 +35,7 @@ export function MagazineScreen({ navigation, route }: MagazineScreenProps<'Magaz
     setPosts([]);
   }
 
-  useEditorialLoad(
+  const { failed, retry } = useEditorialLoad(
     () => ApiClient.getCmsMagazine(toLanguageId(lang), country ?? 0, id === 0 ? null : id),
     (answer) => setPosts(readCmsMagazine(answer)),
     [lang, country, id],
@@ -43,6 +44,7 @@ export function MagazineScreen({ navigation, route }: MagazineScreenProps<'Magaz
   return (
     <View style={styles.screen} testID="magazine">
       <PostList posts={posts} name={name} navigation={navigation} />
+      {failed ? <TryAgain onPress={retry} testID="magazine.retry" /> : null}
     </View>
   );
 }

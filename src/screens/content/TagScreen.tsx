@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { firstOfEach } from '../../api/recordFields';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
@@ -24,16 +26,22 @@ function tagIdOf(params: unknown): number | string | null {
 /** All posts with one tag, a page more each time the shopper scrolls to the end. */
 export function TagScreen({ navigation, route }: Props) {
   const { lang, dispatch, errorHandler } = useAppContext();
+  const { t } = useTranslation('common');
   const id = tagIdOf(route.params);
   const [record, setRecord] = useState<CmsTagPage | null>(null);
   const [page, setPage] = useState(1);
   const [posts, setPosts] = useState<CmsPostItem[]>([]);
   // The last page whose posts the list shows.
   const [takenPage, setTakenPage] = useState(0);
+  // Each ask again of a later page that failed is a load of its own.
+  const [attempt, setAttempt] = useState(0);
   // The load whose loading state has cleared; a later page shows its dots until then.
   const [settledLoad, setSettledLoad] = useState('');
-  const loadKey = `${lang}.${page}`;
+  // A later page that failed: the posts stay, and the shopper asks for it again.
+  const [failedLoad, setFailedLoad] = useState('');
+  const loadKey = `${lang}.${page}.${attempt}`;
   const isLoadingMore = page > 1 && settledLoad !== loadKey;
+  const hasFailed = failedLoad === loadKey;
   const latest = useRef({ dispatch, errorHandler, navigation });
   useEffect(() => {
     latest.current = { dispatch, errorHandler, navigation };
@@ -48,8 +56,9 @@ export function TagScreen({ navigation, route }: Props) {
     if (page === 1) {
       send({ type: 'SET_LOADING', loading: { isLoading: true, text: lang === 'tw' ? '載入中...' : 'Loading...' } });
     }
+    const key = `${lang}.${page}.${attempt}`;
     const settle = setTimeout(() => {
-      setSettledLoad(`${lang}.${page}`);
+      setSettledLoad(key);
       send({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
     }, LOADING_MS);
     let cancel: () => void = () => undefined;
@@ -63,7 +72,11 @@ export function TagScreen({ navigation, route }: Props) {
           setTakenPage(page);
         },
         leave,
-        onFailure: (error) => latest.current.errorHandler?.(error),
+        onFailure: (error) => {
+          latest.current.errorHandler?.(error);
+          if (page > 1) setFailedLoad(key);
+        },
+        staysOnFailure: page > 1,
       });
     }
     return () => {
@@ -71,17 +84,20 @@ export function TagScreen({ navigation, route }: Props) {
       clearTimeout(settle);
       send({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
     };
-  }, [lang, page, id]);
+  }, [lang, page, id, attempt]);
 
   // The end of the list asks for the next page while there is one, once the page before it has come:
-  // an end reached again while a page is on its way would skip that page.
+  // an end reached again while a page is on its way would skip that page. A page that failed is asked
+  // again.
   const totalPage = record?.totalPage ?? null;
+  const askAgain = useCallback(() => setAttempt((count) => count + 1), []);
   const setIsEndOfList = useCallback(
     (isEnd: boolean) => {
       if (!isEnd || totalPage === null) return;
-      if (takenPage === page) setPage(nextTagPage(page, totalPage) ?? page);
+      if (hasFailed) askAgain();
+      else if (takenPage === page) setPage(nextTagPage(page, totalPage) ?? page);
     },
-    [totalPage, takenPage, page],
+    [totalPage, takenPage, page, hasFailed, askAgain],
   );
 
   return (
@@ -93,6 +109,11 @@ export function TagScreen({ navigation, route }: Props) {
           isLoading={isLoadingMore}
           navigation={navigation}
           setIsEndOfList={setIsEndOfList}
+          footer={
+            hasFailed ? (
+              <MainButton title={t('retry')} onPress={askAgain} style={styles.retry} testID="tag.retry" />
+            ) : null
+          }
         />
       ) : (
         // The overlay goes after 200 ms whether or not the first page has come.
@@ -105,4 +126,5 @@ export function TagScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginHorizontal: 15, marginBottom: 40 },
 });

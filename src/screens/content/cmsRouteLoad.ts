@@ -10,16 +10,19 @@ export type CmsRecordHandlers<T> = {
   // The screen has nothing to show: it goes back.
   leave: () => void;
   onFailure: (error: unknown) => void;
+  // A failure leaves the screen unless this is set (a later page of what is already shown).
+  staysOnFailure?: boolean;
 };
 
 /**
  * Takes the record `read` finds in the answer to `request`; an answer without one leaves the screen,
- * and so does a failure once `onFailure` has it. Returns the cancel: an answer after it is dropped.
+ * and so does a failure once `onFailure` has it (unless `staysOnFailure`). Returns the cancel: an
+ * answer after it is dropped.
  */
 export function loadCmsRecord<T>(
   request: Promise<unknown>,
   read: (answer: unknown) => T | null,
-  { take, leave, onFailure }: CmsRecordHandlers<T>,
+  { take, leave, onFailure, staysOnFailure = false }: CmsRecordHandlers<T>,
 ): () => void {
   let current = true;
   request
@@ -32,7 +35,7 @@ export function loadCmsRecord<T>(
     .catch((error: unknown) => {
       if (!current) return;
       onFailure(error);
-      leave();
+      if (!staysOnFailure) leave();
     });
   return () => {
     current = false;

@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 
-// Loads one editorial answer under the loading overlay whenever a key changes. An answer for a key
-// that is no longer current is dropped.
+// Loads one editorial answer under the loading overlay whenever a key changes, or when the shopper
+// asks again after a failure. An answer for a key that is no longer current is dropped.
 export function useEditorialLoad<T>(load: () => Promise<T>, onAnswer: (answer: T) => void, keys: readonly unknown[]) {
   const { dispatch, errorHandler } = useAppContext();
   const latest = useRef({ load, onAnswer, dispatch, errorHandler });
   useEffect(() => {
     latest.current = { load, onAnswer, dispatch, errorHandler };
   });
+  const [attempt, setAttempt] = useState(0);
+  // The load that failed last; a load for other keys or a new attempt has not failed.
+  const [failedLoad, setFailedLoad] = useState('');
+  const loadKey = JSON.stringify([...keys, attempt]);
 
   useEffect(() => {
     let current = true;
@@ -22,7 +26,9 @@ export function useEditorialLoad<T>(load: () => Promise<T>, onAnswer: (answer: T
         if (current) latest.current.onAnswer(answer);
       })
       .catch((error: unknown) => {
-        if (current) latest.current.errorHandler?.(error);
+        if (!current) return;
+        setFailedLoad(loadKey);
+        latest.current.errorHandler?.(error);
       })
       .finally(() => {
         if (current) setLoading(false);
@@ -32,6 +38,8 @@ export function useEditorialLoad<T>(load: () => Promise<T>, onAnswer: (answer: T
       if (current) setLoading(false);
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, keys);
+  }, [loadKey]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { failed: failedLoad === loadKey, retry };
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
 import type {
   AliasSizeEntry,
@@ -24,10 +25,6 @@ const LEVEL_FACETS = [
 ] as const;
 
 export type LevelFacetName = (typeof LEVEL_FACETS)[number];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -1,3 +1,4 @@
+import { stringOf } from '../../api/recordFields';
 import { listingIdOf } from '../catalogue/listingRouteParams';
 import type { FilterItem, FilterParams, FilterSetter } from './filterItems';
 
@@ -13,7 +14,6 @@ function isItem(value: unknown): value is FilterItem {
 }
 
 const listOf = (value: unknown): FilterItem[] => (Array.isArray(value) ? value.filter(isItem) : []);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const flagOf = (value: unknown) => value === true;
 
 function setterOf<T>(value: unknown): FilterSetter<T> {
@@ -29,15 +29,15 @@ export function readFilterParams(raw: unknown): FilterParams {
   const saleIds = Array.isArray(p.saleIds) ? p.saleIds.map(listingIdOf).filter((id): id is number => id !== null) : [];
   return {
     ID: listingIdOf(p.ID) ?? 0,
-    link: textOf(p.link),
-    title: textOf(p.title),
+    link: stringOf(p.link),
+    title: stringOf(p.title),
     setID: setterOf(p.setID),
     isSale: flagOf(p.isSale),
     isNewIn: flagOf(p.isNewIn),
     saleIds,
     rootID: listingIdOf(p.rootID) ?? 0,
     hasSeries: flagOf(p.hasSeries),
-    keyword: textOf(p.keyword),
+    keyword: stringOf(p.keyword),
     isDesigner: flagOf(p.isDesigner),
     isSearch: flagOf(p.isSearch),
     getDesigner: loaderOf(p.getDesigner),
@@ -62,7 +62,7 @@ export function readFilterParams(raw: unknown): FilterParams {
     querySeries: listOf(p.querySeries),
     setQuerySeries: setterOf(p.setQuerySeries),
     queryGender: listOf(p.queryGender),
-    queryFilter: textOf(p.queryFilter),
+    queryFilter: stringOf(p.queryFilter),
     setQueryFilter: setterOf(p.setQueryFilter),
     filterPage: typeof p.filterPage === 'number' ? p.filterPage : 1,
     setFilterPage: setterOf(p.setFilterPage),

@@ -1,3 +1,4 @@
+import i18n, { languages } from '../../i18n/i18n';
 import type { FilterItem } from './filterItems';
 
 // The five orders the filter offers; `titleKey` names the label in the category texts.
@@ -22,8 +23,17 @@ export function sortItemOf(option: SortOption, titles: SortTitles): FilterItem {
   return { type: 'sort', title: titles(option.titleKey), query: `sort=${option.name}` };
 }
 
-/** The option whose query the listing's sort item carries, labelled; null when none matches. */
+/**
+ * The option whose query the listing's sort item carries, labelled; null when none matches. An item
+ * labelled in the other interface language (the language changed since the listing opened) keeps
+ * its query and takes this language's label, so that its option still shows as chosen.
+ */
 export function labelledSort(item: FilterItem, titles: SortTitles): FilterItem | null {
   const option = SORT_OPTIONS.find((candidate) => candidate.query === item.query);
-  return option ? { type: 'sort', title: titles(option.titleKey), query: option.query } : null;
+  if (option) return { type: 'sort', title: titles(option.titleKey), query: option.query };
+  const isLabelOf = (candidate: SortOption, title: string) =>
+    languages.some((language) => i18n.getFixedT(language, 'category')(candidate.titleKey) === title);
+  const titled = SORT_OPTIONS.find((candidate) => isLabelOf(candidate, item.title));
+  const title = titled ? titles(titled.titleKey) : item.title;
+  return titled && title !== item.title && isLabelOf(titled, title) ? { ...item, title } : null;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The homepage as the server's editors assemble it: named blocks, each switched on or off.
@@ -27,10 +28,6 @@ export const HOME_BLOCK_ORDER: readonly { key: string; kind: HomeBlockKind }[] =
   { key: 'productSlide2', kind: 'productSlider' },
   { key: 'saleImage3', kind: 'imageBlock' },
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The answer of `getHomepage` as blocks; keys that are not records are left out.
 export function readHomepage(answer: unknown): HomepageBlocks {

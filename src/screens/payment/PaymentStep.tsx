@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alert';
@@ -53,7 +54,6 @@ export type { PaymentHandlers, PaymentStepProps } from './step/paymentStepTypes'
 const GATEWAY_UNAVAILABLE_LINE = "Couldn't get payment gateway token.";
 // Stands for "no cart drawn yet", so that the first cart counts as a change.
 const NOT_SEEN = Symbol('not seen');
-const TAIWAN = 203;
 
 const pageReturnKey = (params: PaymentStepProps['params']) =>
   JSON.stringify([params?.method, params?.t, params?.transaction_id, params?.session_id]);
@@ -96,7 +96,7 @@ export function PaymentStep(props: PaymentStepProps) {
   const monthSheet = useRef<SheetModalHandle>(null);
   const savedCardsSheet = useRef<SheetModalHandle>(null);
 
-  const shipsToTaiwan = props.shippingDetail?.countryID === TAIWAN;
+  const shipsToTaiwan = props.shippingDetail?.countryID === COUNTRY_ID_TAIWAN;
   const cartErrors = cartErrorsOf(data);
 
   // Apple Pay is offered only where the bridge has it and the device reports it usable; never on

@@ -34,11 +34,6 @@ export function amountToPay(price: number | null, discount: Discount | null | un
   return discount ? discount.price : price;
 }
 
-// The New Taiwan dollar bar is for Taiwan with the Chinese interface, once a real rate is known.
-export function showsTwdEstimate(country: number | null, lang: LanguageCode, hasRealRate: boolean): boolean {
-  return country === COUNTRY_ID_TAIWAN && lang === 'tw' && hasRealRate;
-}
-
 export function twdEstimateText(amount: number, rate: number): string {
   return twdEstimate(amount, rate) ?? '';
 }

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InlineLink } from '../../components/InlineLink';
+import { serviceEmailFor } from '../../components/shopContacts';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { openExternalUrl } from '../../platform/linking';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
-import { serviceEmail } from '../cart/confirmation/confirmationRules';
 import { readReturnResult } from './returnRecords';
 
 export type ReturnConfirmationScreenProps = ScreenProps<'Return Confirmation'>;
@@ -19,7 +19,7 @@ export function ReturnConfirmationScreen({ route }: ReturnConfirmationScreenProp
   const { t } = useTranslation('returnConfirmation');
   const { country } = useAppContext();
   const { reference } = readReturnResult(route.params);
-  const email = serviceEmail(country);
+  const email = serviceEmailFor(country);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="returnConfirmation.screen">

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
@@ -6,6 +7,7 @@ import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { Image } from '../../components/Image';
+import { MainButton } from '../../components/MainButton';
 import { PressableLink } from '../../components/PressableLink';
 import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
@@ -34,9 +36,14 @@ export type SubNavScreenProps = {
 // One shop menu: its banner and its sections of links into listings, the designer directory and the editorial pages.
 export function SubNavScreen({ route, navigation }: SubNavScreenProps) {
   const { lang, config, dispatch, errorHandler } = useAppContext();
+  const { t } = useTranslation('common');
   const menuId = listingIdOf((route.params as { id?: unknown } | undefined)?.id);
   const [banner] = useState(() => (menuId === null ? undefined : navPicturesOf(config.nav, menuId)?.banner));
   const [menu, setMenu] = useState<NavMenu | null>(null);
+  // A failed reading offers Try again, which reads the menus once more.
+  const [attempt, setAttempt] = useState(0);
+  const [failedLoad, setFailedLoad] = useState<string | null>(null);
+  const loadKey = `${lang}:${attempt}`;
 
   useEffect(() => {
     let current = true;
@@ -48,14 +55,16 @@ export function SubNavScreen({ route, navigation }: SubNavScreenProps) {
         if (current) setMenu(found ?? null);
       })
       .catch((error: unknown) => {
-        if (current) errorHandler?.(withFailureMessage(error));
+        if (!current) return;
+        setFailedLoad(loadKey);
+        errorHandler?.(withFailureMessage(error));
       })
       // The loading state ends whether the menu came or not.
       .finally(() => setLoading(false));
     return () => {
       current = false;
     };
-  }, [lang, menuId, dispatch, errorHandler]);
+  }, [lang, loadKey, menuId, dispatch, errorHandler]);
 
   const sections = menu ? shownSections(menu) : [];
 
@@ -94,6 +103,14 @@ export function SubNavScreen({ route, navigation }: SubNavScreenProps) {
         </View>
       )}
       <View style={isTablet ? styles.grid : undefined}>{sections.map(renderSection)}</View>
+      {failedLoad === loadKey ? (
+        <MainButton
+          title={t('retry')}
+          onPress={() => setAttempt((tried) => tried + 1)}
+          style={styles.retry}
+          testID="subNav.retry"
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -107,4 +124,5 @@ const styles = StyleSheet.create({
   heading: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize14, letterSpacing: 1.1, marginTop: 25 },
   element: { fontSize: defaultStyle.fontSize14, letterSpacing: 1.1, marginTop: 25 },
   red: { color: defaultStyle.primaryRed },
+  retry: { margin: 15 },
 });

@@ -49,44 +49,52 @@ const EntryRow = memo(function EntryRow({
 
 /**
  * The store-credit balance and its history. A record handed over by the wallet is shown as it is;
- * without one the screen asks the server, signed in.
+ * without one the screen asks the server, signed in. Either record is shown only to the customer it
+ * belongs to: after a sign-out, or another customer's sign-in over this one, it is gone.
  */
 export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
   const { t } = useTranslation(['creditDetails', 'common']);
   const navigation = useNavigation<ScreenNavigation>();
-  const { isLogin, lang } = useAppContext();
+  const { isLogin, userId, lang } = useAppContext();
+  const customer = isLogin ? userId : null;
   const handed = route.params?.data;
+  // A handed record is that of the customer signed in when it was handed.
+  const [handedFor, setHandedFor] = useState({ handed, owner: customer });
+  if (handedFor.handed !== handed) setHandedFor({ handed, owner: customer });
   const handedRecord = useMemo(
     () => (handed === undefined || handed === null ? null : storeCreditOf(handed)),
     [handed],
   );
-  const [fetched, setFetched] = useState<StoreCredit | null>(null);
-  // The language whose request has ended, answered or failed: until then the screen waits.
+  const shownHanded = customer !== null && handedFor.owner === customer ? handedRecord : null;
+  const [fetched, setFetched] = useState<{ owner: number | null; record: StoreCredit | null } | null>(null);
+  // The customer and language whose request has ended, answered or failed: until then the screen waits.
   const [endedFor, setEndedFor] = useState<string | null>(null);
   // Each press of "Try again" after a failed or unreadable answer asks once more.
   const [attempt, setAttempt] = useState(0);
-  const asksServer = handedRecord === null && isLogin;
+  const asksServer = shownHanded === null && customer !== null;
+  const requestKey = `${String(customer)}.${lang}`;
 
   useEffect(() => {
     if (!asksServer) return;
     let current = true;
+    const key = `${String(customer)}.${lang}`;
     ApiClient.getCredit(languageIdOf(lang)).then(
       (answer: unknown) => {
         if (!current) return;
-        setFetched(storeCreditOf(answer));
-        setEndedFor(lang);
+        setFetched({ owner: customer, record: storeCreditOf(answer) });
+        setEndedFor(key);
       },
       // A failed load leaves the screen as it is, without an alert.
       () => {
-        if (current) setEndedFor(lang);
+        if (current) setEndedFor(key);
       },
     );
     return () => {
       current = false;
     };
-  }, [asksServer, lang, attempt]);
+  }, [asksServer, customer, lang, attempt]);
 
-  const record = handedRecord ?? (isLogin ? fetched : null);
+  const record = shownHanded ?? (customer !== null && fetched?.owner === customer ? fetched.record : null);
 
   const askAgain = () => {
     setEndedFor(null);
@@ -114,7 +122,7 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
           ListHeaderComponentStyle={styles.header}
           contentContainerStyle={styles.list}
         />
-      ) : asksServer && endedFor !== lang ? (
+      ) : asksServer && endedFor !== requestKey ? (
         <View style={styles.waiting}>
           <NamedLoading testID="wallet.waiting" />
         </View>

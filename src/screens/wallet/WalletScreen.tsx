@@ -33,8 +33,12 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   const { t } = useTranslation('common');
   const navigation = useNavigation<ScreenNavigation>();
   const { isLogin, userId, lang, errorHandler, dispatch } = useAppContext();
-  const [list, setList] = useState<WalletItem[] | null>(null);
-  const [credit, setCredit] = useState<StoreCredit | null>(null);
+  const customer = isLogin ? userId : null;
+  // Each held with the customer it was read for: another customer signed in over this one sees none of it.
+  const [cards, setList] = useState<{ owner: number | null; items: WalletItem[] } | null>(null);
+  const [held, setCredit] = useState<{ owner: number | null; record: StoreCredit } | null>(null);
+  const list = customer !== null && cards?.owner === customer ? cards.items : null;
+  const credit = customer !== null && held?.owner === customer ? held.record : null;
   const [refreshing, setRefreshing] = useState(false);
   // The last card load failed or answered no list: without a grid there is nothing to pull, so the
   // empty screen offers to load again.
@@ -68,14 +72,14 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     if (route.params) requestReload();
   }
 
-  const loadCards = () => {
+  const loadCards = (owner: number | null) => {
     const id = ++cardLoad.current;
     return ApiClient.getPaymentMethods().then(
       (answer: unknown) => {
         if (id !== cardLoad.current) return;
-        const cards = savedCardListOf(answer);
-        if (cards) setList(walletItems(cards, COLUMNS));
-        setLoadFailed(cards === null);
+        const saved = savedCardListOf(answer);
+        if (saved) setList({ owner, items: walletItems(saved, COLUMNS) });
+        setLoadFailed(saved === null);
         setRefreshing(false);
       },
       () => {
@@ -88,12 +92,13 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
 
   // The wait ends with the cards' answer: the screen has nothing to show before it, whenever the credit comes.
   const loadAll = useEffectEvent((isCurrent: () => boolean) => {
-    void loadCards();
+    const owner = customer;
+    void loadCards(owner);
     ApiClient.getCredit(languageIdOf(lang)).then(
       (answer: unknown) => {
         if (!isCurrent()) return;
         const record = storeCreditOf(answer);
-        if (record) setCredit(record);
+        if (record) setCredit({ owner, record });
       },
       () => {},
     );
@@ -120,7 +125,10 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     removing.current = true;
     setLoading(true);
     ApiClient.deletePaymentMethods(id)
-      .then(loadCards, (error: unknown) => errorHandler?.(withFailureMessage(error)))
+      .then(
+        () => loadCards(customer),
+        (error: unknown) => errorHandler?.(withFailureMessage(error)),
+      )
       .finally(() => {
         removing.current = false;
         setLoading(false);

@@ -1,5 +1,6 @@
 import { defaultAppConfig } from '../initialAppState';
 import {
+  readAppConfig,
   readStoredConfig,
   readStoredFlag,
   readStoredInteger,
@@ -78,6 +79,19 @@ describe('stored values', () => {
     expect(readStoredTags('["A",1,"B",null]')).toEqual(['A', 'B']);
     expect(readStoredTags('{"A":1}')).toBeNull();
     expect(readStoredTags('[oops')).toBeNull();
+  });
+
+  it.each<[unknown, number]>([
+    [30, 30],
+    ['30', 30],
+    [' 7.5 ', 7.5],
+    [0, 0],
+    [-5, 20],
+    ['', 20],
+    [null, 20],
+    [true, 20],
+  ])('reads the reminder minutes %p of a config as %p', (minutes, read) => {
+    expect(readAppConfig({ checkoutReminderDuration: minutes })?.checkoutReminderDuration).toBe(read);
   });
 
   it('reads a stored config, falling back field by field', () => {

@@ -66,6 +66,16 @@ describe('device storage', () => {
     expect(await storage.getItem('email')).toBe('ann@example.com');
   });
 
+  it('takes a token an older build kept in the plain storage on Android into the keystore, leaving no plain copy', async () => {
+    await AsyncStorage.setItem('token', 'older-build-token');
+    const storage = loadStorage('android');
+
+    expect(await storage.getItem('token')).toBe('older-build-token');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'older-build-token');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await storage.getItem('token')).toBe('older-build-token');
+  });
+
   it('reads a token the keystore can no longer decrypt as absent', async () => {
     const storage = loadStorage('android');
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt'));

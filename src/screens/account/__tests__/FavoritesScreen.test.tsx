@@ -130,6 +130,15 @@ describe('the favourites', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
   });
 
+  // Emptied on another device while the My Account strip still showed some.
+  it('opened on an empty wishlist, leaves the screen without leaving its loading overlay up', async () => {
+    wishlist = [];
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+    await waitFor(() => expect(screen.queryByTestId('favorites')).toBeNull());
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false), { timeout: 1000 });
+  });
+
   it('alerts an unexpected error when a removal is answered by a page of HTML, and keeps the product', async () => {
     wishlist = [42, 43];
     answeredByHtml = true;
@@ -152,6 +161,20 @@ describe('the favourites', () => {
     });
     await waitFor(() => expect(shownIds()).toEqual([501, 502]));
     expect(screen.getByText('2 results')).toBeVisible();
+  });
+
+  it("shows none of a customer's favourites to another who signed in, when theirs cannot be read", async () => {
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toHaveLength(60));
+    stub.restore();
+    stub = installStubAdapter(() => ({ fail: 'network' }));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    expect(shownIds()).toEqual([]);
+    expect(screen.queryByText('130 results')).toBeNull();
   });
 
   it('signed out, asks nothing and empties the favourites store', () => {

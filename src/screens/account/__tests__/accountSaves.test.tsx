@@ -72,6 +72,23 @@ describe('Change Password', () => {
     expect(currentRoute()?.name).toBe('Root');
   });
 
+  // A password change may end fast login on the server (it would sign anyone in again without it).
+  it.each([
+    { enabled: false, fastLogin: false, fastLoginEmail: null },
+    { enabled: true, fastLogin: true, fastLoginEmail: 'mei@quorla.test' },
+  ])('reads fast login again after the change: enabled $enabled', async ({ enabled, fastLogin, fastLoginEmail }) => {
+    routes['PUT /v1/account/change-password'] = () => ok({ changed: true });
+    routes['GET /v1/auth/fast-login/status'] = () => ok({ enabled });
+    const { stores } = renderAccount('Change Password', ChangePasswordScreen, {
+      app: { ...customer, fastLogin: true, fastLoginEmail: 'mei@quorla.test' },
+    });
+    fill();
+    press('changePassword.save');
+    await waitFor(() => expect(sent('GET', '/v1/auth/fast-login/status')).toHaveLength(1));
+    await waitFor(() => expect(stores.app.getState()).toMatchObject({ fastLogin, fastLoginEmail }));
+    expect(alertShown()).toEqual({ title: 'Password changed successfully', message: '' });
+  });
+
   it('shows a refusal with its message, stays, and sends again on the next press', async () => {
     routes['PUT /v1/account/change-password'] = () => refused('The current password is not right.');
     const { stores } = renderAccount('Change Password', ChangePasswordScreen, { app: customer });
@@ -231,6 +248,22 @@ describe('Contact Us', () => {
     expect(currentRoute()?.name).toBe('Contact Us');
     expect(screen.getByLabelText('Subject *').props.value).toBe('Delivery');
   });
+  // Anybody who knows an order number may look the order up.
+  it("offers none of a customer's order numbers to another who signed in, also when theirs cannot be read", async () => {
+    routes['GET /v1/orders/references'] = () => ok([{ reference: 'QRLKXWPAM' }]);
+    const { stores } = renderAccount('Contact Us', ContactUsScreen, { app: customer });
+    fireEvent.press(await screen.findByTestId('contact.referencePicker'));
+    fireEvent.press(await screen.findByRole('button', { name: 'QRLKXWPAM' }));
+    routes['GET /v1/orders/references'] = () => ({ fail: 'network' });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003, email: 'm@q.test' });
+    });
+    await waitFor(() => expect(sent('GET', '/v1/orders/references')).toHaveLength(2));
+    expect(screen.queryByText('QRLKXWPAM')).toBeNull();
+    expect(screen.getByLabelText('Order Number(optional)').props.value).toBe('');
+  });
+
   it('tells of a dropped connection in words, not as a code', async () => {
     routes['POST /v1/contact-us'] = () => ({ fail: 'network' });
     renderAccount('Contact Us', ContactUsScreen);
@@ -265,8 +298,9 @@ describe('Address Book', () => {
       book = book.filter((entry) => entry.idAddress !== 8002);
       return ok(null);
     };
-    renderAccount('Address Book', AddressBookScreen, { app: customer });
+    const view = renderAccount('Address Book', AddressBookScreen, { app: customer });
     await waitFor(() => expect(screen.getByTestId('addressBook.address.8002')).toBeTruthy());
+    return view;
   }
 
   const answerQuestion = (button: 'Remove' | 'Cancel') => {
@@ -294,6 +328,18 @@ describe('Address Book', () => {
     );
     await waitFor(() => expect(sent('GET', '/v1/account/addresses')).toHaveLength(2));
     expect(screen.getByTestId('addressBook.address.8002')).toBeTruthy();
+  });
+
+  it('shows the book no more once another customer signed in, also when theirs cannot be read', async () => {
+    const { stores } = await openBook();
+    routes['GET /v1/account/addresses'] = () => ({ fail: 'network' });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003, email: 'm@q.test' });
+    });
+    expect(screen.queryByTestId('addressBook.address.8001')).toBeNull();
+    await waitFor(() => expect(sent('GET', '/v1/account/addresses')).toHaveLength(2));
+    expect(screen.queryByTestId('addressBook.address.8001')).toBeNull();
   });
 
   it('sends nothing when the question is answered "Cancel"', async () => {

@@ -1,16 +1,11 @@
 import { listingProducts } from '../../../components/product/testing/productFixtures';
+import { serviceEmailFor } from '../../../components/shopContacts';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { bookCardLines, bookFormParams, positionLabel, readBookAddresses } from '../addressBook/addressBookRules';
 import { aboutPicture, pictureMotion } from '../about/aboutRules';
 import { flagOf } from '../blocks/flagRules';
 import { passwordWarnings } from '../changePassword/passwordRules';
-import {
-  contactBody,
-  contactEmailRegex,
-  contactWarnings,
-  readReferences,
-  serviceEmailFor,
-} from '../contact/contactRules';
+import { contactBody, contactEmailRegex, contactWarnings, readReferences } from '../contact/contactRules';
 import {
   appendPage,
   hasNextPage,

@@ -1,7 +1,5 @@
 import type { ContactUsRequest, OrderReference } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
-import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
-import { shopContacts } from '../../../components/shopContacts';
 import type { LanguageCode } from '../../../store/appTypes';
 
 /** The contact address pattern: letters, digits and ._%+- then @, a domain and a top level of two letters or more. */
@@ -31,11 +29,6 @@ export function contactBody(form: ContactForm, lang: LanguageCode, country: numb
     lang: toLanguageId(lang),
     country: country ?? 0,
   };
-}
-
-/** The customer-service address of the introduction: Taiwan's for country 203. */
-export function serviceEmailFor(country: number | null): string {
-  return country === COUNTRY_ID_TAIWAN ? shopContacts.emailTaiwan : shopContacts.email;
 }
 
 /** The customer's order numbers, in the server's order; records without one are left out. */

@@ -1,13 +1,8 @@
 import { emptyStateLinks, emptyStateTitleKey } from '../../../components/emptyState/emptyStateLinks';
+import { serviceEmailFor } from '../../../components/shopContacts';
 import { itemCountText, totalText, viewCartItems } from '../bag/cartSummary';
 import { checkoutDestination } from '../bag/checkoutHandOver';
-import {
-  isTaiwan,
-  noticeKeys,
-  orderDetailRoute,
-  readConfirmationParams,
-  serviceEmail,
-} from '../confirmation/confirmationRules';
+import { isTaiwan, noticeKeys, orderDetailRoute, readConfirmationParams } from '../confirmation/confirmationRules';
 import { readCartLine } from '../line/cartLineRecord';
 import {
   designerParamsOf,
@@ -212,7 +207,7 @@ describe('the order confirmation', () => {
     expect([isTaiwan(203), isTaiwan(21), isTaiwan(null)]).toEqual([true, false, false]);
     expect(noticeKeys(203)).toHaveLength(4);
     expect(noticeKeys(21)).toEqual(['p1', 'p2', 'p3']);
-    expect(serviceEmail(203)).not.toBe(serviceEmail(21));
+    expect(serviceEmailFor(203)).not.toBe(serviceEmailFor(21));
   });
 
   it('leads a customer to the order and a guest to its tracking', () => {

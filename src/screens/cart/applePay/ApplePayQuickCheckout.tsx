@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
 import { applePay } from '../../../platform/applePay';
 import { storage } from '../../../platform/storage';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -13,7 +14,6 @@ import {
   CURRENCY_CODE,
   PRODUCT_SHEET_FAILED,
   QUICK_CHECKOUT_KEY,
-  TAIWAN,
   customerOrderRequest,
   estimateAddress,
   failureMessage,
@@ -146,7 +146,7 @@ export function ApplePayQuickCheckout(props: ApplePayQuickCheckoutProps) {
         idAddressDelivery: delivery.idAddress,
         idAddressInvoice: (props.addressInvoice ?? delivery).idAddress,
       });
-      setTimeout(() => handleCheckout(order, delivery.idCountry === TAIWAN), HAND_OFF_MS);
+      setTimeout(() => handleCheckout(order, delivery.idCountry === COUNTRY_ID_TAIWAN), HAND_OFF_MS);
     } catch {
       handleSetIsLoading(false, '');
     }

@@ -14,7 +14,6 @@ export const QUICK_CHECKOUT_KEY = 'quickCheckout';
 export const PRODUCT_SHEET_FAILED = 'Apple Pay quick checkout failed.';
 export const CART_SHEET_FAILED = 'Apple Pay cart quick checkout failed.';
 export const CANCELLED = 'The user cancelled';
-export const TAIWAN = 203;
 
 export type QuickCheckoutAddress = {
   address1: string;

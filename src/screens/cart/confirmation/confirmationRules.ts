@@ -1,5 +1,4 @@
 import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
-import { shopContacts } from '../../../components/shopContacts';
 import { routeInTab, type RouteRequest } from '../../../routes/nestedRouteParams';
 
 export type ConfirmationParams = { idOrder: number | null; reference: string };
@@ -24,10 +23,6 @@ export function noticeKeys(country: number | null) {
   return isTaiwan(country)
     ? (['confirmationNotice.p1', 'confirmationNotice.p2', 'confirmationNotice.p3', 'confirmationNotice.p4'] as const)
     : (['p1', 'p2', 'p3'] as const);
-}
-
-export function serviceEmail(country: number | null): string {
-  return isTaiwan(country) ? shopContacts.emailTaiwan : shopContacts.email;
 }
 
 // A customer sees the order in the order history; anyone else follows it by its reference.

@@ -70,8 +70,16 @@ describe('the paging cycle', () => {
     expect(failed.isBottom).toBe(false);
     expect(failed.loading).toBe(false);
     expect(failed.shownProducts).toHaveLength(12);
+    expect(failed.nextPageFailed).toBe(true);
 
-    expect(reachBottom(failed).request?.filterQuery).toBe('page=2&sort=category');
+    const again = reachBottom(failed);
+    expect(again.request?.filterQuery).toBe('page=2&sort=category');
+    expect(again.nextPageFailed).toBe(false);
+  });
+
+  it('marks no next page as failed when a first page fails', () => {
+    const asked = run(start(), { type: 'LOAD', listingId: 223, filterQuery: 'page=1&sort=category' });
+    expect(run(asked, { type: 'FAILED', seq: seqOf(asked), error: 'x' }).nextPageFailed).toBe(false);
   });
 
   it('shows a page asked for again once, after the filter set the counter back without Apply', () => {

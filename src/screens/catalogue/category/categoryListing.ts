@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../store/appTypes';
 import type { ListingCore } from '../listingCycle';
-import { isRecord } from '../../../api/recordFields';
+import { isRecord, stringOf } from '../../../api/recordFields';
 import { readListingCore } from '../listingAnswer';
 import { rootNumberOf } from '../linkLevels';
 import type { CategoryRouteParams } from '../listingRouteParams';
@@ -40,15 +40,13 @@ export type CategoryBanner = { tablet: string; mobile: string };
 
 export type CategoryAnswer = ListingCore & { name: string; banner: CategoryBanner | null };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function readCategoryAnswer(value: unknown): CategoryAnswer {
   const core = readListingCore(value);
   const record = value as Record<string, unknown>;
   const banner = isRecord(record.banner)
-    ? { tablet: textOf(record.banner.tablet), mobile: textOf(record.banner.mobile) }
+    ? { tablet: stringOf(record.banner.tablet), mobile: stringOf(record.banner.mobile) }
     : null;
-  return { ...core, name: textOf(record.name), banner };
+  return { ...core, name: stringOf(record.name), banner };
 }
 
 /** The banner address this window uses, or null when the answer has none. */

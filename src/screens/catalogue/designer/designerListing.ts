@@ -1,6 +1,6 @@
 import type { AppConfig, GenderTile, LanguageCode } from '../../../store/appTypes';
 import type { ListingCore } from '../listingCycle';
-import { isRecord } from '../../../api/recordFields';
+import { isRecord, stringOf } from '../../../api/recordFields';
 import { readListingCore } from '../listingAnswer';
 
 // The designer with a header of its own and the buying steps.
@@ -17,18 +17,16 @@ export type DesignerAnswer = ListingCore & {
   hasGender: boolean;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function readDesignerAnswer(value: unknown): DesignerAnswer {
   const core = readListingCore(value);
   const record = value as Record<string, unknown>;
   const event = record.eventBanner;
   return {
     ...core,
-    name: textOf(record.name),
-    banner: textOf(record.banner),
-    eventBanner: isRecord(event) ? { tablet: textOf(event.tablet), mobile: textOf(event.mobile) } : null,
-    shortDescription: textOf(record.shortDescription),
+    name: stringOf(record.name),
+    banner: stringOf(record.banner),
+    eventBanner: isRecord(event) ? { tablet: stringOf(event.tablet), mobile: stringOf(event.mobile) } : null,
+    shortDescription: stringOf(record.shortDescription),
     isFavorite: record.isFavorite === true,
     hasGender: record.hasGender === true,
   };

@@ -1,3 +1,4 @@
+import { COUNTRY_ID_TAIWAN, COUNTRY_ID_UNITED_STATES } from '../../../components/countries/countryTable';
 import type { CustomsData } from '../../../store/appTypes';
 import { readCartLine } from '../../cart/line/cartLineRecord';
 import type { AddressDetail, CheckoutAddress, CheckoutCartView, DeliveryOption } from './checkoutCartRecord';
@@ -10,8 +11,8 @@ export const ADD = 1;
 export const EDIT = 2;
 export type AddressActionType = typeof ADD | typeof EDIT;
 
-export const TAIWAN = 203;
-export const UNITED_STATES = 21;
+export const TAIWAN = COUNTRY_ID_TAIWAN;
+export const UNITED_STATES = COUNTRY_ID_UNITED_STATES;
 
 export function addressDetailOf(address: CheckoutAddress): AddressDetail {
   return {

@@ -38,6 +38,15 @@ describe('loading a post or tag record', () => {
     expect(failed.leave).toHaveBeenCalledTimes(1);
   });
 
+  it('hands on a failure and stays when a later page of what is shown fails', async () => {
+    const failed = { ...handlers(), staysOnFailure: true };
+    const error = new Error('offline');
+    loadCmsRecord(Promise.reject(error), read, failed);
+    await new Promise(process.nextTick);
+    expect(failed.onFailure).toHaveBeenCalledWith(error);
+    expect(failed.leave).not.toHaveBeenCalled();
+  });
+
   it('drops what comes after it was cancelled', async () => {
     const answered = handlers();
     const failed = handlers();

@@ -83,7 +83,8 @@ export function VideoCarousel({ videos }: { videos: readonly CmsVideo[] }) {
 
 const styles = StyleSheet.create({
   item: { width: ITEM, marginBottom: 40 },
-  frame: { backgroundColor: '#000', paddingVertical: 8, justifyContent: 'center' },
+  // A 16:9 clip's place while its thumbnail is on its way or has failed, as the carousel's height allows for.
+  frame: { minHeight: FRAME, backgroundColor: '#000', paddingVertical: 8, justifyContent: 'center' },
   badge: { position: 'absolute', left: '35%', top: '30%', width: '30%', height: '40%' },
   duration: {
     position: 'absolute',

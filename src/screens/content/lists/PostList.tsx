@@ -80,7 +80,8 @@ export function PostList({
     setTimeout(() => setIsEndOfList?.(true), END_REPORT_DELAY_MS);
   };
 
-  const tail = isTags ? isLoading ? <ListLoadingDots size={WINDOW.height * 0.01} /> : null : (footer ?? null);
+  // The tag list's dots stand in for its footer while more posts load.
+  const tail = isTags && isLoading ? <ListLoadingDots size={WINDOW.height * 0.01} /> : (footer ?? null);
 
   return (
     <FlatList

@@ -188,6 +188,22 @@ describe('the first rebuild from the facets', () => {
     expect(rebuilt.written).not.toContain('sort');
   });
 
+  it.each([
+    ['the default category sort', 'sort=category'],
+    ['a tap on "Our picks"', 'sort='],
+  ])('relabels %s made in English once the interface is Chinese, keeping its query', (_, query) => {
+    const chineseTitles: SortTitles = (key) => (key === 'editorPicks' ? '編輯精選' : TITLES[key]);
+    const rebuilt = rebuildFromFacets(handed({ sort: [editorPicksItem('Our picks', query)] }), {
+      mode: MODES.category,
+      link: '/en/223-clothing',
+      rootId: 223,
+      facets: FACETS,
+      sortTitles: chineseTitles,
+    });
+    expect(rebuilt.picks.sort).toEqual([editorPicksItem('編輯精選', query)]);
+    expect(rebuilt.written).toContain('sort');
+  });
+
   it('encodes a designer name once and shows it plain', () => {
     const [dolce] = designerCandidates(FACETS).filter((item) => item.titleRaw === 'Dolce & Gabbana');
     expect(dolce.query).toBe('filter[brand][]=Dolce%20%26%20Gabbana');

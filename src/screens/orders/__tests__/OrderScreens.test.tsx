@@ -234,6 +234,34 @@ describe('the order detail', () => {
     expect(stub.requests.filter((request) => request.url === '/v3/orders/51004?lang=1')).toHaveLength(2);
   });
 
+  // A sign-in link signs another customer in over the one whose order is shown.
+  it('shows the order no more once another customer signed in, and asks for it as theirs', async () => {
+    routes['GET /v3/orders/51004?lang=1'] = () => ok([returnable]);
+    const { stores } = renderOrderScreen('Order Detail', OrderDetailScreen, { id: 51004 }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('orderDetail.heading')).toBeTruthy());
+    routes['GET /v3/orders/51004?lang=1'] = () => notFound();
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: signedIn.app.token, name: 'Noa', userId: 7004, email: 'n@q.test' });
+    });
+    expect(screen.queryByTestId('orderDetail.heading')).toBeNull();
+    await waitFor(() => expect(screen.getByText('The order details cannot be found.')).toBeTruthy());
+    expect(stub.requests.filter((request) => request.url === '/v3/orders/51004?lang=1')).toHaveLength(2);
+  });
+
+  // A line whose units went out in two parcels is named in both packages.
+  it("shows a line named in two packages once in each, with each parcel's tracking number", async () => {
+    const split = orderDetail({
+      items: [[orderItem({ id: 5, trackingNumber: '1ZFIRST' })], [orderItem({ id: 5, trackingNumber: '1ZSECOND' })]],
+    });
+    routes['GET /v3/orders/51003?lang=1'] = () => ok([split]);
+    renderOrderScreen('Order Detail', OrderDetailScreen, { id: 51003 }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('orderDetail.heading')).toBeTruthy());
+    expect(screen.getAllByTestId('orderItem.5')).toHaveLength(2);
+    expect(screen.getByText('1ZFIRST')).toBeTruthy();
+    expect(screen.getByText('1ZSECOND')).toBeTruthy();
+  });
+
   it('asks for nothing with an id that is not a number', () => {
     renderOrderScreen('Order Detail', OrderDetailScreen, { id: '12abc' }, signedIn);
     expect(screen.getByText('The order details cannot be found.')).toBeTruthy();

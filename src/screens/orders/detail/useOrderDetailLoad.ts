@@ -25,21 +25,25 @@ export type OrderDetailLoad = {
 };
 
 // The order of the route: by reference when one is given (loaded once per reference), else by id
-// (loaded again when the language changes). The root's overlay shows while a request runs; only the
-// answer to the latest request is taken in.
+// (loaded again when the language or the signed-in customer changes: a customer's order is shown to
+// that customer only). The root's overlay shows while a request runs; only the answer to the latest
+// request is taken in.
 export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDetailLoad {
-  const { lang, dispatch, errorHandler } = useAppContext();
+  const { lang, dispatch, errorHandler, isLogin, userId } = useAppContext();
   // The record is held with the order it belongs to: a reload of the same order (in a new language) that
   // brings nothing, or fails, keeps the one shown; another order starts empty.
   const order = reference ?? id;
-  const [held, setHeld] = useState<{ order: string | number | null; record: OrderDetailRecord | null }>({
-    order,
-    record: null,
-  });
+  // Anybody may look an order up by its reference; one by id is the signed-in customer's.
+  const owner = reference === null && isLogin ? userId : null;
+  const [held, setHeld] = useState<{
+    order: string | number | null;
+    owner: number | null;
+    record: OrderDetailRecord | null;
+  }>({ order, owner, record: null });
   const [isMissing, setIsMissing] = useState(false);
   const [failedLoad, setFailedLoad] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const record = held.order === order ? held.record : null;
+  const record = held.order === order && held.owner === owner ? held.record : null;
   const latest = useRef({ lang, leave, errorHandler });
   useEffect(() => {
     latest.current = { lang, leave, errorHandler };
@@ -51,7 +55,7 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
     const languageId = toLanguageId(idLang ?? latest.current.lang);
     const take = (answer: unknown) => {
       const detail = readOrderDetail(answer);
-      if (detail !== null) setHeld({ order, record: detail });
+      if (detail !== null) setHeld({ order, owner, record: detail });
       setIsMissing(detail === null);
     };
     if (reference !== null) {
@@ -64,7 +68,7 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
       });
     }
     if (id === null) return;
-    const load = `${id}.${languageId}.${attempt}`;
+    const load = `${id}.${languageId}.${attempt}.${String(owner)}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrder(id, languageId), {
       onAnswer: take,
       onFailure: (error) => {
@@ -73,11 +77,11 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
         latest.current.errorHandler?.(error);
       },
     });
-  }, [id, reference, order, idLang, dispatch, attempt]);
+  }, [id, reference, order, owner, idLang, dispatch, attempt]);
 
   const loadAgain = () => setAttempt((count) => count + 1);
   // Without an id or a reference there is nothing to ask for.
   if (reference === null && id === null) return { record: null, isMissing: true, hasFailed: false, loadAgain };
-  const hasFailed = id !== null && failedLoad === `${id}.${toLanguageId(idLang ?? lang)}.${attempt}`;
+  const hasFailed = id !== null && failedLoad === `${id}.${toLanguageId(idLang ?? lang)}.${attempt}.${String(owner)}`;
   return { record, isMissing, hasFailed, loadAgain };
 }

@@ -1,8 +1,9 @@
 import { isHermesAddress } from '../hermesFlag';
+import { showsTwdEstimate } from '../../../components/product/priceLabels';
 import { quantityChoices } from '../../../components/quantityChoices';
 import { sizeOptionRows, stocksOf } from '../options/sizeRows';
 import { largePictureAddress, previewImages } from '../pictureAddress';
-import { priceBlock, showsAfteeNote, showsTwdEstimate, twdEstimateText } from '../priceBlock';
+import { priceBlock, showsAfteeNote, twdEstimateText } from '../priceBlock';
 import { readProductDetail } from '../productRecord';
 import { productFacts } from '../page/productFacts';
 import { mergeTags } from '../productTags';

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { COUNTRY_ID_TAIWAN, COUNTRY_ID_UNITED_STATES } from '../../../components/countries/countryTable';
 import type { LanguageCode } from '../../../store/appTypes';
 import type { ProductInfo } from '../productRecord';
 
@@ -9,8 +10,6 @@ import type { ProductInfo } from '../productRecord';
 type T = TFunction<'product'>;
 
 const NBSP = '\u00a0';
-const US = 21;
-const TW = 203;
 
 // Flowers whose florist takes orders for the whole island.
 const ISLAND_WIDE_FLOWERS = new Set([
@@ -67,7 +66,8 @@ export function supplierOf(shippingReturns: unknown): number {
 
 function freeShippingKey(input: ShippingNotesInput) {
   const options = input.info.displayOptions;
-  if (input.country !== US && input.country !== TW) return 'notes.freeShipping300' as const;
+  if (input.country !== COUNTRY_ID_UNITED_STATES && input.country !== COUNTRY_ID_TAIWAN)
+    return 'notes.freeShipping300' as const;
   if (input.isFinalSale || options.isMadeToOrder === true || options.isFragrance)
     return 'notes.freeShipping50' as const;
   return options.isReturnable !== false ? ('notes.freeShippingReturn50' as const) : ('notes.freeShipping50' as const);

@@ -154,6 +154,20 @@ describe('the return detail', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
+  it('shows the return no more once another customer signed in, and asks for it as theirs', async () => {
+    routes['GET /v2/orders/returns/61004?lang=1'] = () => ok([returnDetail({ items: [orderItem({ id: 1 })] })]);
+    const { stores } = renderOrderScreen('Return Detail', ReturnDetailScreen, { id: 61004 }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('returnDetail.heading')).toBeTruthy());
+    delete routes['GET /v2/orders/returns/61004?lang=1'];
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: signedIn.app.token, name: 'Noa', userId: 7004, email: 'n@q.test' });
+    });
+    expect(screen.queryByTestId('returnDetail.heading')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Return not found.')).toBeTruthy());
+    expect(stub.requests.filter((request) => request.url === '/v2/orders/returns/61004?lang=1')).toHaveLength(2);
+  });
+
   it('asks for nothing with an id it cannot read', () => {
     renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '../1' }, signedIn);
     expect(stub.requests).toHaveLength(0);

@@ -13,15 +13,20 @@ export type ReturnDetailLoad = {
   loadAgain: () => void;
 };
 
-// The return of the route, loaded again when the language changes. The root's overlay shows while
-// a request runs; only the answer to the latest request is taken in, and a failure goes to the
-// error presenter.
+// The return of the route, loaded again when the language or the signed-in customer changes (a
+// return is shown to its customer only). The root's overlay shows while a request runs; only the
+// answer to the latest request is taken in, and a failure goes to the error presenter.
 export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
-  const { lang, dispatch, errorHandler } = useAppContext();
-  const [record, setRecord] = useState<ReturnDetailRecord | null>(null);
+  const { lang, dispatch, errorHandler, isLogin, userId } = useAppContext();
+  const owner = isLogin ? userId : null;
+  const [held, setHeld] = useState<{ owner: number | null; record: ReturnDetailRecord | null }>({
+    owner,
+    record: null,
+  });
+  const record = held.owner === owner ? held.record : null;
   const [attempt, setAttempt] = useState(0);
   // The load that has ended, answered or failed; a newer one under way is not lacking yet.
-  const load = `${String(id)}.${lang}.${attempt}`;
+  const load = `${String(id)}.${lang}.${attempt}.${String(owner)}`;
   const [ended, setEnded] = useState<string | null>(null);
   const presenter = useRef(errorHandler);
   useEffect(() => {
@@ -30,10 +35,10 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
 
   useEffect(() => {
     if (id === null) return;
-    const current = `${String(id)}.${lang}.${attempt}`;
+    const current = `${String(id)}.${lang}.${attempt}.${String(owner)}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrderReturn(id, toLanguageId(lang)), {
       onAnswer: (answer) => {
-        setRecord(readReturnDetail(answer));
+        setHeld({ owner, record: readReturnDetail(answer) });
         setEnded(current);
       },
       onFailure: (error) => {
@@ -41,7 +46,7 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
         presenter.current?.(error);
       },
     });
-  }, [id, lang, dispatch, attempt]);
+  }, [id, lang, owner, dispatch, attempt]);
 
   const loadAgain = () => setAttempt((count) => count + 1);
   if (id === null) return { record: null, isLacking: false, loadAgain };

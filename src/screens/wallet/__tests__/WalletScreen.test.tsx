@@ -114,6 +114,21 @@ describe('the wallet', () => {
     expect(screen.queryByText('**** **** **** 1111')).toBeNull();
   });
 
+  it("shows none of the first customer's cards or credit to another who signed in, when theirs cannot be read", async () => {
+    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByText('**** **** **** 1111')).toBeVisible();
+    routes['GET /v1/account/payment-methods'] = () => ({ fail: 'network' });
+    routes['GET /v1/account/credit?lang=1'] = () => ({ fail: 'network' });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customer.token, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+    expect(screen.queryByText('$57')).toBeNull();
+  });
+
   it('opens the credit history with the record it holds', async () => {
     renderWallet([{ name: 'Wallet' }], { app: customer });
     fireEvent.press(await screen.findByRole('button', { name: 'Credit $57' }));
@@ -253,6 +268,33 @@ describe('the credit history', () => {
     if (asked) expect(await screen.findByText('$57')).toBeVisible();
     else expect(screen.queryByText('Credit')).toBeNull();
     expect(sent('GET', '/v1/account/credit')).toHaveLength(asked);
+  });
+
+  // A sign-in link signs another customer in over the one whose record is shown.
+  it.each([
+    ['handed by the wallet', { data: history }, '$12.5', 0],
+    ['asked for', {}, '$57', 1],
+  ])('shows no record %s once another customer signed in, but theirs', async (_, params, first, askedFirst) => {
+    const { stores } = renderWallet([{ name: 'Credit Detail', params }], { app: customer });
+    expect(await screen.findByText(first)).toBeVisible();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(askedFirst);
+    routes['GET /v1/account/credit?lang=1'] = () => ok({ credit: 5, history: [] });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: customer.token, name: 'Mina', userId: 7003, email: 'm@quorla.test' });
+    });
+    expect(screen.queryByText(first)).toBeNull();
+    expect(await screen.findByText('$5')).toBeVisible();
+    expect(screen.queryByText('QRLWLTCRD', { exact: false })).toBeNull();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(askedFirst + 1);
+  });
+
+  it('shows a handed record no more once signed out', async () => {
+    const { stores } = renderWallet([{ name: 'Credit Detail', params: { data: history } }], { app: customer });
+    expect(await screen.findByText('$12.5')).toBeVisible();
+    act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+    expect(screen.queryByText('$12.5')).toBeNull();
+    expect(sent('GET', '/v1/account/credit')).toHaveLength(0);
   });
 
   it('asks in Chinese with the language id 2, waits in words, and stays empty when that fails', async () => {

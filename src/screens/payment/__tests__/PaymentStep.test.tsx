@@ -389,6 +389,22 @@ describe('the client token', () => {
     await screen.findByText("Couldn't get payment gateway token.");
     fireEvent.press(screen.getByTestId('alert.button.0'));
   });
+
+  it.each(['TOKEN_EXPIRED', 'Unauthenticated.'])(
+    'refused as %s, says the sign-in is over and signs out, not that the gateway failed',
+    async (message) => {
+      clearAlerts();
+      routes['GET /v1/checkout/braintree/token'] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message: message, Code: 0, ErrorType: 'auth' },
+      });
+      const { stores } = drawStep({ app: { isLogin: true } });
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+      expect(screen.getByTestId('alert.title')).toHaveTextContent('Payment failed');
+      expect(screen.queryByText("Couldn't get payment gateway token.")).toBeNull();
+      expect(stores.app.getState().token).toBeNull();
+    },
+  );
 });
 
 describe('a sign-in at the checkout', () => {

@@ -1,4 +1,4 @@
-import { expiryMonthsOn } from '../testing/monthsBack';
+import { expiryMonthsOn, shownExpiry } from '../testing/monthsBack';
 import { afteePayment, amazonPaySession } from '../testing/providerCheckouts';
 import { TW_CUSTOMS } from '../testing/sampleAddresses';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
@@ -50,7 +50,9 @@ describe('payment proofs of an order', () => {
     [
       'a renewal nonce, remembered',
       async (payer) =>
-        card(await steps.bridgeNonce(payer, 'fake-valid-renewal-exp-0531-nonce'), { payment_method_remember: 1 }),
+        card(await steps.bridgeNonce(payer, `fake-valid-renewal-exp-${expiryMonthsOn(53)}-nonce`), {
+          payment_method_remember: 1,
+        }),
     ],
   ])('refuses %s with 402 and stores nothing', async (_label, pay) => {
     const other = await readyToPay(DEMO);
@@ -136,9 +138,11 @@ describe('payment proofs of an order', () => {
 
   it('remembers a new card from its nonce, with its expiry and holder, and only one card per nonce', async () => {
     const token = await readyToPay(EMPTY);
+    // Years ahead of the day the test runs on.
+    const expiry = expiryMonthsOn(40);
     const nonce = await steps.bridgeNonce(
       token,
-      `fake-3ds-valid-mastercard-nonce-5454-exp-0430-holder-${holder('林小明')}`,
+      `fake-3ds-valid-mastercard-nonce-5454-exp-${expiry}-holder-${holder('林小明')}`,
     );
     expect((await order(token, card(nonce, { payment_method_remember: 1 }))).status).toBe(200);
     await standIn.request('POST', '/__test/checkout-cart', { token, json: { country: 21 } });
@@ -147,7 +151,7 @@ describe('payment proofs of an order', () => {
       expect.objectContaining({
         cardType: 'MasterCard',
         cardNumber: '**** **** **** 5454',
-        cardExpire: '04/2030',
+        cardExpire: shownExpiry(expiry),
         cardHolder: '林小明',
       }),
     ]);
@@ -162,7 +166,7 @@ describe('payment proofs of an order', () => {
     ],
     [
       'a holder that is no UTF-8',
-      'fake-3ds-valid-visa-nonce-4242-exp-0530-holder-__4',
+      `fake-3ds-valid-visa-nonce-4242-exp-${expiryMonthsOn(40)}-holder-__4`,
       "The card holder's name is not valid.",
     ],
   ])('refuses a new card with %s, remembered or not: 422, nothing paid or kept', async (_label, readable, message) => {

@@ -1,10 +1,13 @@
-import { expiryMonthsOn } from '../testing/monthsBack';
+import { expiryMonthsOn, shownExpiry } from '../testing/monthsBack';
 import { DEMO, EMPTY, sampleStandInForFile } from '../testing/standIn';
 
 const { standIn, steps } = sampleStandInForFile();
 const VISA = 'fake-valid-visa-nonce-4242';
 const otherToken = () => steps.login(DEMO.email, DEMO.password);
 const WALLET = { email: 'wallet@quorla.test', password: 'Quorla-wallet-1' };
+// Expiries years ahead of the day the tests run on, so that no card here runs out of date.
+const RENEWED = expiryMonthsOn(53);
+const GOOD = expiryMonthsOn(60);
 
 /** A holder's name as the bridge's nonce carries it. */
 const holder = (name: string) => Buffer.from(name).toString('base64url');
@@ -39,7 +42,7 @@ describe("the wallet customer's cards and credit", () => {
   it('renews a card from a renewal nonce: new expiry, same number, brand and holder', async () => {
     const token = await steps.login(WALLET.email, WALLET.password);
     const renewed = await standIn.request('PUT', '/v1/account/payment-methods/pm_wallet_master', {
-      json: { nonce: await steps.bridgeNonce(token, 'fake-valid-renewal-exp-0531-nonce'), device_data: '{}' },
+      json: { nonce: await steps.bridgeNonce(token, `fake-valid-renewal-exp-${RENEWED}-nonce`), device_data: '{}' },
       token,
     });
     expect(renewed.status).toBe(200);
@@ -47,35 +50,51 @@ describe("the wallet customer's cards and credit", () => {
       id: 'pm_wallet_master',
       cardType: 'MasterCard',
       cardNumber: '**** **** **** 4444',
-      cardExpire: '05/2031',
+      cardExpire: shownExpiry(RENEWED),
       cardHolder: 'Iris Wong',
-      cardExpireMonth: '05',
-      cardExpireYear: '2031',
+      cardExpireMonth: RENEWED.slice(0, 2),
+      cardExpireYear: `20${RENEWED.slice(2)}`,
     });
   });
 
   const threeYearsOn = String(new Date().getFullYear() + 3);
+  const [visa, unionPay, amex, master] = [29, 58, 37, 39].map(expiryMonthsOn);
   it.each([
     [
-      `fake-valid-visa-nonce-4242-exp-0529-holder-${holder('Iris Wong')}`,
-      { cardType: 'Visa', cardNumber: '**** **** **** 4242', cardExpire: '05/2029', cardHolder: 'Iris Wong' },
+      `fake-valid-visa-nonce-4242-exp-${visa}-holder-${holder('Iris Wong')}`,
+      { cardType: 'Visa', cardNumber: '**** **** **** 4242', cardExpire: shownExpiry(visa), cardHolder: 'Iris Wong' },
     ],
     [
-      `fake-3ds-valid-unionpay-nonce-0005-exp-1131-holder-${holder('  Zoë 王小明 ')}`,
-      { cardType: 'UnionPay', cardNumber: '**** **** **** 0005', cardExpire: '11/2031', cardHolder: 'Zoë 王小明' },
+      `fake-3ds-valid-unionpay-nonce-0005-exp-${unionPay}-holder-${holder('  Zoë 王小明 ')}`,
+      {
+        cardType: 'UnionPay',
+        cardNumber: '**** **** **** 0005',
+        cardExpire: shownExpiry(unionPay),
+        cardHolder: 'Zoë 王小明',
+      },
     ],
     [
-      `fake-valid-amex-nonce-1000-exp-0130-holder-${holder("Seán O'Brien-Ng")}`,
-      { cardType: 'American Express', cardExpire: '01/2030', cardExpireMonth: '01', cardHolder: "Seán O'Brien-Ng" },
+      `fake-valid-amex-nonce-1000-exp-${amex}-holder-${holder("Seán O'Brien-Ng")}`,
+      {
+        cardType: 'American Express',
+        cardExpire: shownExpiry(amex),
+        cardExpireMonth: amex.slice(0, 2),
+        cardHolder: "Seán O'Brien-Ng",
+      },
     ],
     [
-      'fake-valid-mastercard-nonce-5454-exp-0330',
-      { cardType: 'MasterCard', cardExpire: '03/2030', cardExpireYear: '2030', cardHolder: 'Ben Lee' },
+      `fake-valid-mastercard-nonce-5454-exp-${master}`,
+      {
+        cardType: 'MasterCard',
+        cardExpire: shownExpiry(master),
+        cardExpireYear: `20${master.slice(2)}`,
+        cardHolder: 'Ben Lee',
+      },
     ],
     [
       // A card is good until its expiry month has ended.
       `fake-valid-discover-nonce-6011-exp-${expiryMonthsOn(0)}`,
-      { cardType: 'Discover', cardExpire: `${expiryMonthsOn(0).slice(0, 2)}/20${expiryMonthsOn(0).slice(2)}` },
+      { cardType: 'Discover', cardExpire: shownExpiry(expiryMonthsOn(0)) },
     ],
     [
       'fake-valid-jcb-nonce-3333',
@@ -95,10 +114,16 @@ describe("the wallet customer's cards and credit", () => {
   const issued = (readable: string) => (token: string) => steps.bridgeNonce(token, readable);
   it.each<WalletCase>([
     ['PUT', 'pm_wallet_amex', 'a renewal to month 13', issued('fake-valid-renewal-exp-1331-nonce'), 422],
-    ['PUT', 'pm_wallet_amex', 'a declined renewal', issued('fake-declined-renewal-exp-0531-nonce'), 402],
-    ['POST', '', 'a renewal', issued('fake-valid-renewal-exp-0531-nonce'), 422],
+    ['PUT', 'pm_wallet_amex', 'a declined renewal', issued(`fake-declined-renewal-exp-${RENEWED}-nonce`), 402],
+    ['POST', '', 'a renewal', issued(`fake-valid-renewal-exp-${RENEWED}-nonce`), 422],
     ['POST', '', 'a nonce the bridge never made', async () => 'fake-valid-visa-nonce-4242', 402],
-    ['PUT', 'pm_wallet_amex', 'a nonce the bridge never made', async () => 'fake-valid-renewal-exp-0531-nonce', 402],
+    [
+      'PUT',
+      'pm_wallet_amex',
+      'a nonce the bridge never made',
+      async () => `fake-valid-renewal-exp-${RENEWED}-nonce`,
+      402,
+    ],
     ['POST', '', "another customer's nonce", async () => steps.bridgeNonce(await otherToken(), VISA), 402],
     ['POST', '', 'an unknown client token', async () => `${VISA}.000000000001.standin-client-token-1-0-0`, 402],
     ['POST', '', 'a saved card nonce', async (token) => steps.vaultedNonce(token, 'pm_wallet_amex'), 402],
@@ -127,17 +152,17 @@ describe("the wallet customer's cards and credit", () => {
       issued(`fake-valid-renewal-exp-${expiryMonthsOn(-1)}-nonce`),
       422,
     ],
-    ['POST', '', 'a holder spelt loosely in base64', issued(`${VISA}-exp-0531-holder-SXJpcyBXb25`), 422],
-    ['POST', '', 'a holder that is no UTF-8', issued(`${VISA}-exp-0531-holder-__4`), 422],
+    ['POST', '', 'a holder spelt loosely in base64', issued(`${VISA}-exp-${GOOD}-holder-SXJpcyBXb25`), 422],
+    ['POST', '', 'a holder that is no UTF-8', issued(`${VISA}-exp-${GOOD}-holder-__4`), 422],
     [
       'POST',
       '',
       'a holder with a control character',
-      issued(`${VISA}-exp-0531-holder-${holder('Iris\u0007Wong')}`),
+      issued(`${VISA}-exp-${GOOD}-holder-${holder('Iris\u0007Wong')}`),
       422,
     ],
-    ['POST', '', 'a blank holder', issued(`${VISA}-exp-0531-holder-${holder('   ')}`), 422],
-    ['PUT', 'pm_wallet_amex', 'a holder too long', issued(`${VISA}-exp-0531-holder-${holder('a'.repeat(65))}`), 422],
+    ['POST', '', 'a blank holder', issued(`${VISA}-exp-${GOOD}-holder-${holder('   ')}`), 422],
+    ['PUT', 'pm_wallet_amex', 'a holder too long', issued(`${VISA}-exp-${GOOD}-holder-${holder('a'.repeat(65))}`), 422],
   ])('%s %s with %s answers %i and changes no card', async (method, card, _label, nonce, status) => {
     const token = await steps.login(WALLET.email, WALLET.password);
     const before = await cards(token);

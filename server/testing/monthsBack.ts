@@ -11,3 +11,8 @@ export function expiryMonthsOn(offset: number): string {
   const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
   return `${String(month.getMonth() + 1).padStart(2, '0')}${String(month.getFullYear()).slice(-2)}`;
 }
+
+/** An MMYY expiry as the shop shows it: "0531" gives "05/2031". */
+export function shownExpiry(expiry: string): string {
+  return `${expiry.slice(0, 2)}/20${expiry.slice(2)}`;
+}

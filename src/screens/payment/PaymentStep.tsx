@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { TOKEN_EXPIRED } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
@@ -12,6 +13,7 @@ import { cardScanner } from '../../platform/cardScanner';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { paymentBridge } from '../../platform/payment';
+import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { Cvv2Example } from './buttons/Cvv2Example';
 import { cardFieldWarnings, type CardWarningKey } from './card/cardFieldRules';
@@ -69,7 +71,7 @@ export function PaymentStep(props: PaymentStepProps) {
   const { cardMonth, cardYear, setCardMonth, setCardYear, monthList, yearList } = props;
   const { creditCardDetail, setCreditCardDetail } = props;
   const { t } = useTranslation(['checkout', 'errors']);
-  const { braintreeToken, braintreeTokenExpiredAt, dispatch, token } = useAppContext();
+  const { braintreeToken, braintreeTokenExpiredAt, dispatch, token, errorHandler, isLogin } = useAppContext();
 
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | null>(INITIAL_METHOD);
   const [paymentMethodDisplay, setPaymentMethodDisplay] = useState<DisplayMethod>('creditCard');
@@ -179,7 +181,14 @@ export function PaymentStep(props: PaymentStepProps) {
         setClientToken(given);
         handleSetIsLoading(false, '');
       })
-      .catch(failed);
+      .catch((error: unknown) => {
+        // A customer's sign-in that is over is told as such, as the checkout's own reads tell it.
+        const ended = isLogin ? endedSignIn(error) : null;
+        if (!ended || request !== tokenShopperTurn.current) return failed();
+        setTokenFailed(true);
+        if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+        errorHandler?.(endedSignInFailure(error, ended), title);
+      });
   };
   const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {
     logger.info(`Change payment method: ${method ?? ''}`);
@@ -263,6 +272,11 @@ export function PaymentStep(props: PaymentStepProps) {
 
   const handlePay = () => {
     if (cartErrors.length > 0 || inFlight.current || paymentMethod === null) return;
+    // Signed out meanwhile, nobody can pay: the shopper is told the sign-in is over, not that the gateway failed.
+    if (token === null) {
+      errorHandler?.(new Error(TOKEN_EXPIRED), t('checkout:payment.paymentFailed'));
+      return;
+    }
     const method = paymentMethod;
     if (needsClientToken(method) && clientToken === null) {
       if (tokenFailed) {

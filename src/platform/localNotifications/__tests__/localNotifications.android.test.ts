@@ -29,8 +29,10 @@ describe('local notifications on Android', () => {
   });
 
   it('makes the channel once, replaces the earlier notification and schedules at the time', async () => {
-    await localNotifications.schedule(reminder, { type: 'timestamp', timestamp: 1_800_000_000_000 });
-    await localNotifications.schedule(reminder, { type: 'timestamp', timestamp: 1_800_000_100_000 });
+    // Ahead of the clock whatever the day the test runs on: a time gone by is shown at once instead.
+    const tomorrow = Date.now() + 86_400_000;
+    await localNotifications.schedule(reminder, { type: 'timestamp', timestamp: tomorrow });
+    await localNotifications.schedule(reminder, { type: 'timestamp', timestamp: tomorrow + 100_000 });
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('quorla-checkout-reminder', {
       name: 'Reminders',
@@ -40,7 +42,7 @@ describe('local notifications on Android', () => {
     expect(notifications.scheduleNotificationAsync).toHaveBeenLastCalledWith({
       identifier: 'checkout-reminder',
       content: { title: 'Your bag', body: 'Still there' },
-      trigger: { type: 'date', date: 1_800_000_100_000, channelId: 'quorla-checkout-reminder' },
+      trigger: { type: 'date', date: tomorrow + 100_000, channelId: 'quorla-checkout-reminder' },
     });
     expect(notifications.scheduledNotifications()).toEqual(['checkout-reminder']);
   });

@@ -36,6 +36,8 @@ function androidBuild(): Build {
 
 const reminder = { id: 'quorla-checkout-reminder', title: 'Your bag', body: 'Still there' };
 const at = (timestamp: number) => ({ type: 'timestamp' as const, timestamp });
+// Ahead of the clock whatever the day the test runs on.
+const tomorrow = () => Date.now() + 86_400_000;
 
 beforeEach(() => native.clearLastNotificationResponse());
 
@@ -45,8 +47,8 @@ describe.each([
 ])('local notifications in %s', (_build, make) => {
   it('keeps one notification per id, and none once cancelled', async () => {
     const { notifications, scheduled } = make();
-    await notifications.schedule(reminder, at(1_800_000_000_000));
-    await notifications.schedule(reminder, at(1_800_000_100_000));
+    await notifications.schedule(reminder, at(tomorrow()));
+    await notifications.schedule(reminder, at(tomorrow() + 100_000));
     expect(scheduled()).toEqual(['quorla-checkout-reminder']);
     await notifications.cancel(reminder.id);
     expect(scheduled()).toEqual([]);
@@ -69,7 +71,7 @@ describe.each([
     const { notifications, scheduled } = make();
     const channel = { androidChannelId: 'quorla-checkout-reminder', androidChannelName: 'Reminders' };
     await Promise.all([
-      notifications.schedule({ ...reminder, ...channel }, at(1_800_000_000_000)),
+      notifications.schedule({ ...reminder, ...channel }, at(tomorrow())),
       notifications.cancel(reminder.id),
     ]);
     expect(scheduled()).toEqual([]);

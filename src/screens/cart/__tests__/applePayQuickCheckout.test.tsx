@@ -227,6 +227,8 @@ describe("the bag's Apple Pay button", () => {
     );
     await waitFor(() => expect(sent('/v1/checkout/applepay-cart-quick-checkout')).toHaveLength(1));
     expect(sent('/v1/checkout/applepay-cart-quick-checkout')[0].body).toMatchObject({ custom_id: 'A123456789' });
+    // The order's answer moves the navigation on: the test ends once it has, however late the answer comes.
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderConfirmation'));
   });
 
   it('logs a cancelled sheet at level info, without the payment token', async () => {

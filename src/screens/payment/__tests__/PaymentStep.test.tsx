@@ -7,6 +7,7 @@ import type { CheckoutCart } from '../../../api/apiRecords';
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { scriptCardScan } from '../../../platform/cardScanner';
 import { getCrashReports } from '../../../platform/crashReporting';
 import type { CheckoutRouteParams } from '../../../routes/routeParams';
@@ -388,6 +389,22 @@ describe('the client token', () => {
     await screen.findByText("Couldn't get payment gateway token.");
     fireEvent.press(screen.getByTestId('alert.button.0'));
   });
+
+  it.each(['TOKEN_EXPIRED', 'Unauthenticated.'])(
+    'refused as %s, says the sign-in is over and signs out, not that the gateway failed',
+    async (message) => {
+      clearAlerts();
+      routes['GET /v1/checkout/braintree/token'] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message: message, Code: 0, ErrorType: 'auth' },
+      });
+      const { stores } = drawStep({ app: { isLogin: true } });
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+      expect(screen.getByTestId('alert.title')).toHaveTextContent('Payment failed');
+      expect(screen.queryByText("Couldn't get payment gateway token.")).toBeNull();
+      expect(stores.app.getState().token).toBeNull();
+    },
+  );
 });
 
 describe('a sign-in at the checkout', () => {
@@ -438,6 +455,28 @@ describe('a sign-in at the checkout', () => {
     await enabledPurchase();
     fireEvent.press(purchaseNow());
     expect(handlers.handleCardPayment.mock.calls[0]?.[0]).toMatchObject({ clientToken: 'customer-client-token' });
+  });
+});
+
+describe('a sign-out at the checkout', () => {
+  beforeEach(() => clearAlerts());
+
+  it.each([
+    ['a card payment', cartOf({ paymentMethods: [visa] }), 'handleCardPayment'],
+    ['a free order', cartOf({ summaryAmount: { itemTotal: 0, discountTotal: 0, orderTotal: 0 } }), 'handleFreeOrder'],
+  ] as const)('tells %s pressed after it that the sign-in is over, and pays nothing', async (_, cart, handler) => {
+    const { handlers, stores } = drawStep({ cart });
+    await enabledPurchase();
+    const asked = tokenRequests().length;
+    setBearer(null);
+    act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+    await enabledPurchase();
+    fireEvent.press(purchaseNow());
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Payment failed');
+    expect(screen.queryByText("Couldn't get payment gateway token.")).toBeNull();
+    expect(tokenRequests()).toHaveLength(asked);
+    expect(handlers[handler]).not.toHaveBeenCalled();
   });
 });
 

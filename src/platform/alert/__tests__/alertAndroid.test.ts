@@ -28,6 +28,7 @@ describe('alert layer on Android', () => {
 
   it('lets the buttons of a dialog taken back do nothing, and hands on the next alert', () => {
     const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    dialog.mockClear();
     const onPress = jest.fn();
 
     const takeBack = android.showAlert('Of a screen', undefined, [{ text: 'Go back', onPress }]);

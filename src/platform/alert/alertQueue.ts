@@ -28,6 +28,9 @@ export function defaultButtonText(): string {
 
 let nextId = 1;
 let queue: readonly AlertRequest[] = [];
+// Alerts taken back by what raised them: their buttons no longer act, even where a dialog of the
+// platform's still shows one.
+const withdrawn = new Set<number>();
 const listeners = new Set<() => void>();
 
 function publish(next: readonly AlertRequest[]) {
@@ -35,7 +38,7 @@ function publish(next: readonly AlertRequest[]) {
   listeners.forEach((listener) => listener());
 }
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number {
   const request: AlertRequest = {
     id: nextId++,
     title,
@@ -46,6 +49,14 @@ export function enqueueAlert(title: string, message?: string, buttons?: AlertBut
     options: options ?? {},
   };
   publish([...queue, request]);
+  return request.id;
+}
+
+// Takes an alert back (its screen has gone): it leaves the line, or closes if it is the one shown.
+export function withdrawAlert(id: number): void {
+  if (!queue.some((request) => request.id === id)) return;
+  withdrawn.add(id);
+  publish(queue.filter((request) => request.id !== id));
 }
 
 export function currentAlert(): AlertRequest | null {
@@ -62,6 +73,7 @@ export function settleAlert(id: number, then?: () => void): void {
   if (queue.some((request) => request.id === id)) {
     publish(queue.filter((request) => request.id !== id));
   }
+  if (withdrawn.delete(id)) return;
   then?.();
 }
 
@@ -73,5 +85,6 @@ export function subscribeAlerts(listener: () => void): () => void {
 }
 
 export function clearAlerts(): void {
+  withdrawn.clear();
   publish([]);
 }

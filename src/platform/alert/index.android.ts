@@ -5,6 +5,7 @@ import {
   enqueueAlert,
   settleAlert,
   subscribeAlerts,
+  withdrawAlert,
   type AlertButton,
   type AlertOptions,
   type AlertRequest,
@@ -39,8 +40,15 @@ function presentNext() {
 
 subscribeAlerts(presentNext);
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  enqueueAlert(title, message, buttons, options);
+// Hands back a function that takes the alert back, for an alert that belongs to a screen which may go first.
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): () => void {
+  const id = enqueueAlert(title, message, buttons, options);
+  return () => withdrawAlert(id);
 }
 
 // Nothing to draw: the platform shows the dialog.

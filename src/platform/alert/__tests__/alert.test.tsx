@@ -89,6 +89,25 @@ describe('alert layer on the web', () => {
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Three');
   });
 
+  it('takes back an alert, waiting or shown, and leaves the others in line', () => {
+    const gone = jest.fn();
+    render(<AlertHost />);
+    let takeBackShown = () => {};
+    let takeBackWaiting = () => {};
+    act(() => {
+      takeBackShown = showAlert('Shown', undefined, [{ text: 'Act', onPress: gone }]);
+      takeBackWaiting = showAlert('Waiting', undefined, [{ text: 'Act', onPress: gone }]);
+      showAlert('Last');
+    });
+
+    act(() => takeBackWaiting());
+    act(() => takeBackShown());
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Last');
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(gone).not.toHaveBeenCalled();
+  });
+
   it('closes on a tap outside only when it is cancelable', () => {
     const onDismiss = jest.fn();
     // The backdrop sits beside a modal dialog, so it is hidden from assistive technology.

@@ -25,4 +25,21 @@ describe('alert layer on Android', () => {
     expect(pendingAlertCount()).toBe(0);
     expect(android.AlertHost()).toBeNull();
   });
+
+  it('lets the buttons of a dialog taken back do nothing, and hands on the next alert', () => {
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    dialog.mockClear();
+    const onPress = jest.fn();
+
+    const takeBack = android.showAlert('Of a screen', undefined, [{ text: 'Go back', onPress }]);
+    android.showAlert('Next');
+    takeBack();
+
+    expect(dialog.mock.calls.map((call) => call[0])).toEqual(['Of a screen', 'Next']);
+    dialog.mock.calls[0][2]?.[0].onPress?.();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(pendingAlertCount()).toBe(1);
+    dialog.mock.calls[1][2]?.[0].onPress?.();
+    expect(pendingAlertCount()).toBe(0);
+  });
 });

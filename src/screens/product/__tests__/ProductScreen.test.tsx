@@ -447,6 +447,26 @@ describe('loading', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Before'));
   });
 
+  it.each([
+    ['an unknown product', { id: 9 }],
+    ['a route without a product id', { id: 'abc' }],
+  ])(
+    'takes its "Oops" back while another screen is in front of %s, and shows it again on the way back',
+    async (_, params) => {
+      renderProductScreen(params);
+      await waitFor(() => expect(alertTitle()).toBe('Oops'));
+
+      act(() => testNavigation.navigate('Login'));
+      await waitFor(() => expect(alertTitle()).toBeUndefined());
+      expect(currentRoute()?.name).toBe('Login');
+
+      act(() => testNavigation.goBack());
+      await waitFor(() => expect(alertTitle()).toBe('Oops'));
+      closeAlert();
+      await waitFor(() => expect(currentRoute()?.name).toBe('Before'));
+    },
+  );
+
   it('treats a route without a product id as an unknown product, without asking the server', async () => {
     renderProductScreen({ id: 'abc' });
     await waitFor(() => expect(alertTitle()).toBe('Oops'));

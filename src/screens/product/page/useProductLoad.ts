@@ -4,21 +4,19 @@ import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
-import { showAlert } from '../../../platform/alert';
-import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
-import type { LanguageCode } from '../../../store/appTypes';
 import { isHermesAddress } from '../hermesFlag';
 import { previewImages } from '../pictureAddress';
 import { productValueRecord } from '../productAnalytics';
 import { readProductDetail, type ProductDetail, type ProductImage } from '../productRecord';
 import { mergeTags } from '../productTags';
 import { logger } from '../../../platform/logger';
+import { useNotFoundAlert, type NotFoundNavigation } from './useNotFoundAlert';
 
 type LoadInput = {
   id: Id;
   photo: string | undefined;
-  navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>;
+  navigation: NotFoundNavigation;
   // A one-size product is ready to add at once: its first row is selected on load.
   selectFirstRow: (idProductAttribute: number, stock: number) => void;
 };
@@ -39,11 +37,6 @@ function statusOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : undefined;
 }
 
-function showNotFound(lang: LanguageCode, leave: () => void) {
-  const t = i18n.getFixedT(lang, 'product');
-  showAlert(t('not_found_title'), t('not_found_message'), [{ text: t('go_back'), onPress: leave }]);
-}
-
 // The product record for the page's id, loaded again whenever the language or the country changes.
 // Only the answer to the latest request is taken in, so a quick switch never shows an older one.
 export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadInput): ProductLoad {
@@ -54,11 +47,15 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
   const [isHermes, setIsHermes] = useState(false);
   const [isFavorite, setIsFavorite] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
-  const latest = useRef({ errorHandler, navigation, selectFirstRow });
+  // The answer of the latest request was that the shop knows no such product.
+  const [notFound, setNotFound] = useState(false);
+  const latest = useRef({ errorHandler, selectFirstRow });
 
   useEffect(() => {
-    latest.current = { errorHandler, navigation, selectFirstRow };
+    latest.current = { errorHandler, selectFirstRow };
   });
+
+  useNotFoundAlert(notFound, lang, navigation);
 
   // The picture the opening list showed stands in the gallery until the record arrives.
   const [previewOf, setPreviewOf] = useState<string | undefined>(undefined);
@@ -73,13 +70,10 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
     // asked for once, with it.
     if (country === null) return;
     let current = true;
-    const leave = () => {
-      const nav = latest.current.navigation;
-      if (nav.canGoBack()) nav.goBack();
-    };
 
     const apply = (record: ProductDetail) => {
       const options = record.productInfo[0]?.displayOptions;
+      setNotFound(false);
       setDetail(record);
       if (record.image.length > 0) setImages(record.image);
       setIsFavorite(options?.isFavorite ?? false);
@@ -106,14 +100,14 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
         if (record) apply(record);
         else {
           setHasFailed(true);
-          showNotFound(lang, leave);
+          setNotFound(true);
         }
       })
       .catch((error: unknown) => {
         if (!current) return;
         logger.info(error);
         setHasFailed(true);
-        if (statusOf(error) === 404) showNotFound(lang, leave);
+        if (statusOf(error) === 404) setNotFound(true);
         else latest.current.errorHandler?.(error);
       });
 

@@ -16,7 +16,7 @@ import { startSessionRecording, stopSessionRecording } from '../../platform/sess
 import type { CheckoutRouteParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../account/blocks/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
@@ -143,8 +143,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
         if (quiet) return;
         // A customer whose sign-in is over is told so in the shopper's language and signed out.
         const ended = signedIn.current ? endedSignIn(error) : null;
-        if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-        errorHandler?.(ended ? endedSignInFailure(error, ended) : withFailureMessage(error), t('errors:error'));
+        if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, t('errors:error'));
+        else errorHandler?.(withFailureMessage(error), t('errors:error'));
       } finally {
         if (request === latestLoad.current) setIsLoading(false);
       }

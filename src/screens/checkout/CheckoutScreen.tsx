@@ -8,6 +8,7 @@ import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId, UNEXPECTED_FAILURE } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
+import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
@@ -31,7 +32,6 @@ import {
   hasFlowerLine,
   NO_ADDRESSES,
   SHIPPING,
-  TAIWAN,
   type AddressActionType,
   type AddressType,
   type CheckoutAddresses,
@@ -291,7 +291,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const routeParams = route.params as CheckoutRouteParams | undefined;
   // ---- end of the payment step's state ----
 
-  const isTaiwan = shippingCountry === TAIWAN;
+  const isTaiwan = shippingCountry === COUNTRY_ID_TAIWAN;
   const steps = stepNumbers({ isGuest, isTaiwan, hasFlower });
   const bothAddresses = shippingAddressID !== 0 && billingAddressID !== 0;
 

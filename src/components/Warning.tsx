@@ -12,6 +12,11 @@ export type WarningProps = {
   nativeID?: string;
 };
 
+/** What a field that fails its check carries, so that focused it is read with the warning of that id. */
+export function describedByWarning(invalid: boolean, warningId: string) {
+  return invalid ? { 'aria-invalid': true, 'aria-describedby': warningId } : {};
+}
+
 /** A form-level notice box. */
 export function Warning({ text, style, textStyle, testID, nativeID }: WarningProps) {
   return (

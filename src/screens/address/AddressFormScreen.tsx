@@ -32,7 +32,7 @@ import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
-import { endedSignInFailure } from '../account/blocks/endedSignIn';
+import { tellEndedSignIn } from '../account/blocks/endedSignIn';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
 export type { AddressFormParams };
@@ -127,8 +127,7 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
     const { rejection } = outcome;
     if (rejection.kind === 'signInEnded') {
       // What was typed stays in the form; the customer is told the sign-in is over and signed out.
-      if (rejection.ended === 'unknown') dispatch({ type: 'LOGOUT' });
-      errorHandler?.(endedSignInFailure(rejection.error, rejection.ended));
+      tellEndedSignIn(rejection.error, rejection.ended, { dispatch, errorHandler });
       return;
     }
     if (rejection.kind === 'invalid') attempt.current += 1;

@@ -24,7 +24,7 @@ import {
   type AddressListParams,
 } from './list/addressListRules';
 import { pickedState } from '../../components/pickedState';
-import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../account/blocks/endedSignIn';
 
 export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };
@@ -99,8 +99,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
         (error: unknown) => {
           failed();
           const ended = signedIn.current && live.current && request === latestRead.current ? endedSignIn(error) : null;
-          if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-          if (ended) errorHandler?.(endedSignInFailure(error, ended));
+          if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
         },
       )
       .finally(() => setLoading(false));

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
-import { Warning } from '../../components/Warning';
+import { describedByWarning, Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
@@ -82,7 +82,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             {...EMAIL_INPUT}
             returnKeyType="go"
             onSubmitEditing={() => void requestReset()}
-            {...(invalid === true ? { 'aria-invalid': true, 'aria-describedby': warningId } : {})}
+            {...describedByWarning(invalid === true, warningId)}
             testID="forgotPassword.email"
           />
           {invalid === true && (

@@ -8,6 +8,7 @@ import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId, UNEXPECTED_FAILURE } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
+import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
@@ -16,7 +17,7 @@ import { startSessionRecording, stopSessionRecording } from '../../platform/sess
 import type { CheckoutRouteParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../account/blocks/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
@@ -31,7 +32,6 @@ import {
   hasFlowerLine,
   NO_ADDRESSES,
   SHIPPING,
-  TAIWAN,
   type AddressActionType,
   type AddressType,
   type CheckoutAddresses,
@@ -143,8 +143,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
         if (quiet) return;
         // A customer whose sign-in is over is told so in the shopper's language and signed out.
         const ended = signedIn.current ? endedSignIn(error) : null;
-        if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-        errorHandler?.(ended ? endedSignInFailure(error, ended) : withFailureMessage(error), t('errors:error'));
+        if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, t('errors:error'));
+        else errorHandler?.(withFailureMessage(error), t('errors:error'));
       } finally {
         if (request === latestLoad.current) setIsLoading(false);
       }
@@ -291,7 +291,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const routeParams = route.params as CheckoutRouteParams | undefined;
   // ---- end of the payment step's state ----
 
-  const isTaiwan = shippingCountry === TAIWAN;
+  const isTaiwan = shippingCountry === COUNTRY_ID_TAIWAN;
   const steps = stepNumbers({ isGuest, isTaiwan, hasFlower });
   const bothAddresses = shippingAddressID !== 0 && billingAddressID !== 0;
 

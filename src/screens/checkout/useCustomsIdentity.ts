@@ -5,7 +5,8 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import type { CustomsData } from '../../store/appTypes';
 import type { AddressDetail, CheckoutCartView } from './cart/checkoutCartRecord';
-import { EMPTY_IDENTITY, identityForTaiwan, TAIWAN } from './cart/checkoutDerivation';
+import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
+import { EMPTY_IDENTITY, identityForTaiwan } from './cart/checkoutDerivation';
 
 export type CustomsIdentityOptions = {
   cart: CheckoutCartView | null;
@@ -42,7 +43,7 @@ export function useCustomsIdentity({ cart, shippingDetail, isGuest, hasFlower, n
     if (next.markComplete) setCustomsComplete(true);
   }, [shippingDetail, cartIdentity, customsData, setIdentity]);
 
-  const isTaiwan = shippingDetail.countryID === TAIWAN;
+  const isTaiwan = shippingDetail.countryID === COUNTRY_ID_TAIWAN;
 
   function handleOpenCustomsFormModal(
     isCheckOtherPaymentValidation?: unknown,

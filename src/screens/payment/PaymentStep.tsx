@@ -13,7 +13,7 @@ import { cardScanner } from '../../platform/cardScanner';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { paymentBridge } from '../../platform/payment';
-import { endedSignIn, endedSignInFailure } from '../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../account/blocks/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { Cvv2Example } from './buttons/Cvv2Example';
 import { cardFieldWarnings, type CardWarningKey } from './card/cardFieldRules';
@@ -186,8 +186,7 @@ export function PaymentStep(props: PaymentStepProps) {
         const ended = isLogin ? endedSignIn(error) : null;
         if (!ended || request !== tokenShopperTurn.current) return failed();
         setTokenFailed(true);
-        if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-        errorHandler?.(endedSignInFailure(error, ended), title);
+        tellEndedSignIn(error, ended, { dispatch, errorHandler }, title);
       });
   };
   const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {

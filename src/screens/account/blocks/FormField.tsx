@@ -1,7 +1,7 @@
 import { useId, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Warning } from '../../../components/Warning';
+import { describedByWarning, Warning } from '../../../components/Warning';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { AccountIcon } from './AccountIcon';
 import type { AccountIconName } from './accountIconPaths';
@@ -29,7 +29,7 @@ export function FormField({
 }: FormFieldProps) {
   const warningId = useId();
   // Focused, a wrong field is read with its warning.
-  const invalid = warning ? { 'aria-invalid': true, 'aria-describedby': warningId } : {};
+  const invalid = describedByWarning(Boolean(warning), warningId);
   return (
     <View style={styles.wrap}>
       <View style={[styles.field, multiline && styles.multiline]}>

@@ -1,5 +1,7 @@
 import { isErrorWithMessage } from '../../../api/apiErrors';
 import { TOKEN_EXPIRED, UNAUTHENTICATED } from '../../../api/apiTypes';
+import type { AppDispatch } from '../../../store/appActions';
+import type { ErrorHandler } from '../../../store/appTypes';
 
 /**
  * Whether a failed read says the customer's sign-in is over: run out (the error presenter signs out
@@ -17,4 +19,17 @@ export function endedSignIn(error: unknown): 'expired' | 'unknown' | null {
  */
 export function endedSignInFailure(error: unknown, ended: 'expired' | 'unknown'): unknown {
   return ended === 'unknown' ? Object.assign(new Error(TOKEN_EXPIRED), { cause: error }) : error;
+}
+
+/** Tells an ended sign-in through the error presenter, first signing out a customer the server no longer knows. */
+export function tellEndedSignIn(
+  error: unknown,
+  ended: 'expired' | 'unknown',
+  { dispatch, errorHandler }: { dispatch: AppDispatch; errorHandler: ErrorHandler | null | undefined },
+  title?: string,
+): void {
+  if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
+  const failure = endedSignInFailure(error, ended);
+  if (title === undefined) errorHandler?.(failure);
+  else errorHandler?.(failure, title);
 }

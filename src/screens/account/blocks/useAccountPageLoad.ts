@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { endedSignIn, endedSignInFailure } from './endedSignIn';
+import { endedSignIn, tellEndedSignIn } from './endedSignIn';
 
 /** What a load came to: null once an answer came, else the failure and whether the shopper was told of it. */
 export type PageLoadOutcome = { error: unknown; told: boolean } | null;
@@ -55,8 +55,7 @@ export function useAccountPageLoad<Answer>(
         },
         (error: unknown) => {
           const ended = signedIn && mounted.current && request === latestLoad.current ? endedSignIn(error) : null;
-          if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-          if (ended) latest.current.errorHandler?.(endedSignInFailure(error, ended));
+          if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler: latest.current.errorHandler });
           return { error, told: ended !== null };
         },
       )

@@ -9,7 +9,7 @@ import { toLanguageId } from '../../../api/apiTypes';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import { TitleOptions } from '../../../components/TitleOptions';
-import { Warning } from '../../../components/Warning';
+import { describedByWarning, Warning } from '../../../components/Warning';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -61,8 +61,7 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
   });
   const warningIds = useId();
   const warningId = (field: RegistrationField) => `${warningIds}-${field}`;
-  const invalidProps = (field: RegistrationField) =>
-    errors[field] ? { 'aria-invalid': true, 'aria-describedby': warningId(field) } : {};
+  const invalidProps = (field: RegistrationField) => describedByWarning(Boolean(errors[field]), warningId(field));
   // Which passwords show what was typed.
   const [shown, setShown] = useState<Partial<Record<RegistrationTextField, boolean>>>({});
   const titleSheet = useRef<SheetModalHandle>(null);

@@ -6,7 +6,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
-import { endedSignIn, endedSignInFailure } from '../../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../../account/blocks/endedSignIn';
 import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read
@@ -45,8 +45,7 @@ export function useCartLoad() {
       if (!isCurrent()) return;
       dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
       const ended = isLogin ? endedSignIn(error) : null;
-      if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-      if (ended) errorHandler?.(endedSignInFailure(error, ended));
+      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
     }
   }, [lang, dispatchCart, isLogin, dispatch, errorHandler]);
 

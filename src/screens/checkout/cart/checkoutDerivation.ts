@@ -1,4 +1,4 @@
-import { COUNTRY_ID_TAIWAN, COUNTRY_ID_UNITED_STATES } from '../../../components/countries/countryTable';
+import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
 import type { CustomsData } from '../../../store/appTypes';
 import { readCartLine } from '../../cart/line/cartLineRecord';
 import type { AddressDetail, CheckoutAddress, CheckoutCartView, DeliveryOption } from './checkoutCartRecord';
@@ -10,9 +10,6 @@ export type AddressType = typeof SHIPPING | typeof BILLING;
 export const ADD = 1;
 export const EDIT = 2;
 export type AddressActionType = typeof ADD | typeof EDIT;
-
-export const TAIWAN = COUNTRY_ID_TAIWAN;
-export const UNITED_STATES = COUNTRY_ID_UNITED_STATES;
 
 export function addressDetailOf(address: CheckoutAddress): AddressDetail {
   return {
@@ -95,7 +92,7 @@ export function identityForTaiwan(
   remembered: CustomsData | null,
   shipping: AddressDetail,
 ): { identity: CustomsData; markComplete: boolean } | null {
-  if (shipping.countryID !== TAIWAN || current.idNumber !== '') return null;
+  if (shipping.countryID !== COUNTRY_ID_TAIWAN || current.idNumber !== '') return null;
   if (cartIdentity) return { identity: cartIdentity, markComplete: true };
   if (remembered) return { identity: remembered, markComplete: false };
   return {

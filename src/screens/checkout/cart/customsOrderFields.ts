@@ -1,5 +1,5 @@
 import type { CustomsData } from '../../../store/appTypes';
-import { TAIWAN } from './checkoutDerivation';
+import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
 
 export type CustomsOrderFields = {
   custom_first_name: string;
@@ -18,7 +18,7 @@ export function customsOrderFields(
   shippingCountryID: number | undefined,
   identity: CustomsData,
 ): CustomsOrderFields | Record<string, never> {
-  if (shippingCountryID !== TAIWAN) return {};
+  if (shippingCountryID !== COUNTRY_ID_TAIWAN) return {};
   return {
     custom_first_name: identity.firstName,
     custom_last_name: identity.lastName,

@@ -1,4 +1,4 @@
-import { TAIWAN, UNITED_STATES } from '../cart/checkoutDerivation';
+import { COUNTRY_ID_TAIWAN, COUNTRY_ID_UNITED_STATES } from '../../../components/countries/countryTable';
 
 export type TermsKey = 'notes.p4' | 'notes.p6';
 
@@ -8,12 +8,12 @@ export function termsKey(isForApplePay: boolean): TermsKey {
 
 // Under the summary: the terms sentence for the United States, a link to the notes elsewhere.
 export function notesLinkKind(country: number): 'terms' | 'link' {
-  return country === UNITED_STATES ? 'terms' : 'link';
+  return country === COUNTRY_ID_UNITED_STATES ? 'terms' : 'link';
 }
 
 // The notes: duties included for Taiwan; elsewhere the duties paragraph with its link.
 export function notesKind(country: number): 'included' | 'duties' {
-  return country === TAIWAN ? 'included' : 'duties';
+  return country === COUNTRY_ID_TAIWAN ? 'included' : 'duties';
 }
 
 // The bold piece stands between two blanks inside the duties sentence.

@@ -1,5 +1,5 @@
 import type { DeliveryOption } from '../cart/checkoutCartRecord';
-import { TAIWAN, UNITED_STATES } from '../cart/checkoutDerivation';
+import { COUNTRY_ID_TAIWAN, COUNTRY_ID_UNITED_STATES } from '../../../components/countries/countryTable';
 
 export const DELIVERY_SEPARATOR = '    -    ';
 
@@ -15,7 +15,7 @@ export function deliveryOptionLabel(option: DeliveryOption, freeWord: string): s
 export function shippingPromiseKey(
   countryID: number | undefined,
 ): 'delivery.freeShipping' | 'delivery.freeShippingInternational' {
-  return countryID === TAIWAN || countryID === UNITED_STATES
+  return countryID === COUNTRY_ID_TAIWAN || countryID === COUNTRY_ID_UNITED_STATES
     ? 'delivery.freeShipping'
     : 'delivery.freeShippingInternational';
 }

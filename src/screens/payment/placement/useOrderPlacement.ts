@@ -26,7 +26,7 @@ import type { OrderInputs } from './orderRules';
 import { logger } from '../../../platform/logger';
 import type { AppDispatch } from '../../../store/appActions';
 import type { ErrorHandler } from '../../../store/appTypes';
-import { endedSignIn, endedSignInFailure } from '../../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../../account/blocks/endedSignIn';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -98,8 +98,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       const { isLogin, dispatch, errorHandler } = latest.current.app;
       const ended = isLogin ? endedSignIn(error) : null;
       if (!ended) return false;
-      if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
-      errorHandler?.(endedSignInFailure(error, ended), latest.current.t('checkout:payment.paymentFailed'));
+      tellEndedSignIn(error, ended, { dispatch, errorHandler }, latest.current.t('checkout:payment.paymentFailed'));
       return true;
     },
     onOrderPlaced: (order: CheckoutOrderResult) => {

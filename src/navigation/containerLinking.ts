@@ -4,7 +4,7 @@ import { getBuildConfig } from '../platform/buildConfig';
 import { getInitialLinkUrl, subscribeToIncomingLinks } from '../platform/linking';
 import { APP_SCHEME } from '../platform/linking/externalUrl';
 import { parseLink } from '../platform/linking/parsedLink';
-import { shopPathOf } from '../platform/linking/shopAddress';
+import { shopPathOf, withoutTrailingSlash } from '../platform/linking/shopAddress';
 import { CONFIGURED_LINK_SCREENS } from './configuredLinkPaths';
 import { openIncomingLink } from './deepLinkRouter';
 import { containerReadsLinks } from './linkingMode';
@@ -19,8 +19,6 @@ export function linkStateFromPath(path: string): ReturnType<typeof getStateFromP
   openIncomingLink(`${APP_SCHEME}://${path}`);
   return undefined;
 }
-
-const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 /**
  * A link in the spelling of the container's prefixes, which it matches as text: a shop address

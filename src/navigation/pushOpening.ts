@@ -2,7 +2,7 @@ import i18n from '../i18n/i18n';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { getBuildConfig } from '../platform/buildConfig';
 import { openExternalUrl } from '../platform/linking';
-import { APP_SCHEME } from '../platform/linking/externalUrl';
+import { APP_SCHEME, schemeOf } from '../platform/linking/externalUrl';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessaging } from '../platform/pushMessaging/pushMessagingTypes';
 import type { LinkRoute } from './linkRules';
@@ -27,7 +27,7 @@ export function openPushNotification(message: unknown): void {
   if (route.kind === 'navigate') return navigateWhenReady(route.name, route.params);
   if (route.kind !== 'openExternally') return;
   const { url } = route;
-  if (url.toLowerCase().startsWith(`${APP_SCHEME}:`)) whenNavigationReady(() => void openExternalUrl(url));
+  if (schemeOf(url) === APP_SCHEME) whenNavigationReady(() => void openExternalUrl(url));
   else void openExternalUrl(url);
 }
 

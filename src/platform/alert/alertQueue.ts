@@ -38,7 +38,14 @@ function publish(next: readonly AlertRequest[]) {
   listeners.forEach((listener) => listener());
 }
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number {
+// Puts an alert in line. Hands back a function that takes it back, for an alert that belongs to a
+// screen which may go first.
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): () => void {
   const request: AlertRequest = {
     id: nextId++,
     title,
@@ -49,11 +56,11 @@ export function enqueueAlert(title: string, message?: string, buttons?: AlertBut
     options: options ?? {},
   };
   publish([...queue, request]);
-  return request.id;
+  return () => withdrawAlert(request.id);
 }
 
 // Takes an alert back (its screen has gone): it leaves the line, or closes if it is the one shown.
-export function withdrawAlert(id: number): void {
+function withdrawAlert(id: number): void {
   if (!queue.some((request) => request.id === id)) return;
   withdrawn.add(id);
   publish(queue.filter((request) => request.id !== id));

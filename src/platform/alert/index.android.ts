@@ -1,17 +1,9 @@
 import { Alert } from 'react-native';
 
-import {
-  currentAlert,
-  enqueueAlert,
-  settleAlert,
-  subscribeAlerts,
-  withdrawAlert,
-  type AlertButton,
-  type AlertOptions,
-  type AlertRequest,
-} from './alertQueue';
+import { currentAlert, settleAlert, subscribeAlerts, type AlertRequest } from './alertQueue';
 
 export type { AlertButton, AlertOptions } from './alertQueue';
+export { enqueueAlert as showAlert } from './alertQueue';
 
 // The platform's dialog draws the alert; the queue keeps a second one from covering the first.
 let presentedId: number | null = null;
@@ -39,17 +31,6 @@ function presentNext() {
 }
 
 subscribeAlerts(presentNext);
-
-// Hands back a function that takes the alert back, for an alert that belongs to a screen which may go first.
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): () => void {
-  const id = enqueueAlert(title, message, buttons, options);
-  return () => withdrawAlert(id);
-}
 
 // Nothing to draw: the platform shows the dialog.
 export function AlertHost() {

@@ -31,6 +31,11 @@ export function formatPrice(amount: number): string {
   return format(amount, 2, 3);
 }
 
+/** An amount with the long sign, as the product tiles and the product page show it: "US$2,500.50". */
+export function usDollars(amount: number): string {
+  return `US$${formatPrice(amount)}`;
+}
+
 /** An amount with the short sign, as the bag, the checkout and the orders show it: "$2,500.50". */
 export function dollars(amount: number): string {
   return `$${formatPrice(amount)}`;

@@ -14,7 +14,7 @@ import { useAppSelection, useAppStores } from '../contexts/StoresContext';
 import { Cross } from '../Cross';
 import { Image } from '../Image';
 import { PressableLink } from '../PressableLink';
-import { formatPrice } from '../priceFormat';
+import { usDollars } from '../priceFormat';
 import { ThemedText } from '../ThemedText';
 import { BadgeMarquee } from './BadgeMarquee';
 import { HeartIcon } from './HeartIcon';
@@ -85,9 +85,9 @@ export const ProductCard = memo(function ProductCard({
   // The tile's width less the heart cell, inside the frame's lines.
   const badgeWidth = innerWidth - HEART_CELL_WIDTH;
   const pricesDiffer = view.price !== view.currentPrice;
-  const struckPrice = `US$${formatPrice(view.price)}`;
+  const struckPrice = usDollars(view.price);
   // A product the server sent without a name is still named for a screen reader: by its maker, else its price.
-  const pictureName = view.name || view.designer.name || (view.hasPrice ? `US$${formatPrice(view.currentPrice)}` : '');
+  const pictureName = view.name || view.designer.name || (view.hasPrice ? usDollars(view.currentPrice) : '');
   // The struck price and the label share one line; on a narrow tile they get a smaller size.
   const struckRowSize = pricesDiffer
     ? struckRowFontSize(struckPrice, view.discountLabel, LABEL_GAP, innerWidth - (isNoTag ? 0 : 2 * TEXT_SIDE_ROOM))
@@ -179,13 +179,13 @@ export const ProductCard = memo(function ProductCard({
                   </ThemedText>
                 </View>
                 <ThemedText style={[styles.text, styles.bold, styles.red]} numberOfLines={1}>
-                  {`US$${formatPrice(view.currentPrice)}`}
+                  {usDollars(view.currentPrice)}
                 </ThemedText>
               </>
             ) : (
               view.hasPrice && (
                 <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
-                  {`US$${formatPrice(view.price)}`}
+                  {usDollars(view.price)}
                 </ThemedText>
               )
             )}

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { useAppSelection, useAppStores } from '../../components/contexts/StoresContext';
-import { MainButton } from '../../components/MainButton';
+import { ListEndRetry } from '../../components/product/ListEndRetry';
 import { ProductGrid, type ProductGridProps } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
 import { ListingFilterBar } from './ListingFilterBar';
@@ -23,7 +21,6 @@ export type ListingGridProps = GridParts & {
  */
 export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps) {
   const lang = useAppSelection(selectLang);
-  const { t } = useTranslation('common');
   const dispatchFavorites = useAppStores().favorites.dispatch;
   const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
   const total = listing.held?.total ?? 0;
@@ -38,18 +35,9 @@ export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps
       // A next page that failed: the list's end reports only once the shopper has scrolled away from it.
       footer={
         listing.nextPageFailed && grid.setIsBottom ? (
-          <MainButton
-            title={t('retry')}
-            onPress={() => grid.setIsBottom?.(true)}
-            style={styles.retry}
-            testID="listing.retry"
-          />
+          <ListEndRetry onPress={() => grid.setIsBottom?.(true)} testID="listing.retry" />
         ) : null
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  retry: { marginHorizontal: 15, marginTop: 20, marginBottom: 40 },
-});

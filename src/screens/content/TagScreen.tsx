@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { firstOfEach } from '../../api/recordFields';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
-import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
+import { ListEndRetry } from '../../components/product/ListEndRetry';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { readCmsTagPage, type CmsPostItem, type CmsTagPage } from './cmsRecords';
 import { cmsIdOf, loadCmsRecord } from './cmsRouteLoad';
@@ -26,7 +25,6 @@ function tagIdOf(params: unknown): number | string | null {
 /** All posts with one tag, a page more each time the shopper scrolls to the end. */
 export function TagScreen({ navigation, route }: Props) {
   const { lang, dispatch, errorHandler } = useAppContext();
-  const { t } = useTranslation('common');
   const id = tagIdOf(route.params);
   const [record, setRecord] = useState<CmsTagPage | null>(null);
   const [page, setPage] = useState(1);
@@ -109,11 +107,7 @@ export function TagScreen({ navigation, route }: Props) {
           isLoading={isLoadingMore}
           navigation={navigation}
           setIsEndOfList={setIsEndOfList}
-          footer={
-            hasFailed ? (
-              <MainButton title={t('retry')} onPress={askAgain} style={styles.retry} testID="tag.retry" />
-            ) : null
-          }
+          footer={hasFailed ? <ListEndRetry onPress={askAgain} testID="tag.retry" /> : null}
         />
       ) : (
         // The overlay goes after 200 ms whether or not the first page has come.
@@ -126,5 +120,4 @@ export function TagScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginHorizontal: 15, marginBottom: 40 },
 });

@@ -1,5 +1,5 @@
 import { discountLabel, twdEstimate } from '../../components/product/priceLabels';
-import { formatPrice } from '../../components/priceFormat';
+import { usDollars } from '../../components/priceFormat';
 import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
 import type { LanguageCode } from '../../store/appTypes';
 import type { Discount } from './productRecord';
@@ -10,22 +10,20 @@ export type PriceBlock =
   | { kind: 'regular'; price: string }
   | { kind: 'discounted'; price: string; label: string; discountedPrice: string };
 
-const dollars = (amount: number) => `US$${formatPrice(amount)}`;
-
 export function priceBlock(
   price: number | null,
   discount: Discount | null | undefined,
   lang: LanguageCode,
 ): PriceBlock {
   if (discount === undefined) return { kind: 'empty' };
-  if (discount === null) return price === null ? { kind: 'empty' } : { kind: 'regular', price: dollars(price) };
+  if (discount === null) return price === null ? { kind: 'empty' } : { kind: 'regular', price: usDollars(price) };
   // Without the price before the discount there is nothing to strike: the price to pay alone.
-  if (price === null) return { kind: 'regular', price: dollars(discount.price) };
+  if (price === null) return { kind: 'regular', price: usDollars(discount.price) };
   return {
     kind: 'discounted',
-    price: dollars(price),
+    price: usDollars(price),
     label: discountLabel(discount.rate, lang),
-    discountedPrice: dollars(discount.price),
+    discountedPrice: usDollars(discount.price),
   };
 }
 

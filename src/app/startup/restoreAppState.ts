@@ -13,6 +13,7 @@ import {
   readStoredToken,
 } from '../../store/storedValues';
 import { failureMessage } from '../../platform/logger/failureMessage';
+import { joinLanguageTopic } from './languageTopics';
 import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
@@ -52,12 +53,6 @@ async function geoIpCountry(services: StartupServices): Promise<number> {
   } finally {
     clearTimeout(timer);
   }
-}
-
-function joinLanguageTopic(lang: LanguageCode, services: StartupServices): void {
-  const other: LanguageCode = lang === 'en' ? 'tw' : 'en';
-  runDetached(() => services.push.subscribeTopic(lang, false));
-  runDetached(() => services.push.unsubscribeTopic(other, false));
 }
 
 /**

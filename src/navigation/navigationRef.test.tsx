@@ -147,6 +147,15 @@ describe('a link that asks for the sign-in while one is open', () => {
     expect(screen.getByText(walletText)).toBeTruthy();
   });
 
+  it('leaves the open sign-in alone when the same link comes again', () => {
+    render(<Tree />);
+    act(() => navigateWhenReady('Root', wallet));
+    act(() => navigateWhenReady('Root', wallet));
+    expect(stackRouteNames()).toEqual(['Landing Page', 'Login']);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(stackRouteNames()).toEqual(['Landing Page']);
+  });
+
   it('asks for the sign-in again when the open one is closed without signing in', () => {
     render(<Tree />);
     openSignIn({ nextAction: { name: 'Cart' } });

@@ -186,9 +186,20 @@ function isSignInUnderWay(): boolean {
   return TokenReader.isCustomer(currentBearerToken()) && routes.some((route) => route.name === FIRST_START_ROUTE);
 }
 
+// Whether a sign-in already open goes on to that very page (the same link came twice).
+function isSignInGoingTo(nextAction: unknown): boolean {
+  const step = valueText(nextAction);
+  return (navigationRef.getRootState()?.routes ?? []).some(
+    (route) =>
+      route.name === SIGN_IN_ROUTE && valueText((route.params as LoginParams | undefined)?.nextAction) === step,
+  );
+}
+
 function openFromOutside(name: RootRouteName, params: object | undefined): void {
   const route = signInFirst(name, params);
-  if (route.name === SIGN_IN_ROUTE && route.name !== name && isSignInUnderWay()) {
+  const asksSignIn = route.name === SIGN_IN_ROUTE && route.name !== name;
+  if (asksSignIn && isSignInGoingTo((route.params as LoginParams).nextAction)) return;
+  if (asksSignIn && isSignInUnderWay()) {
     logger.info('A sign-in is under way, wait for its end.');
     afterNavigationWhile(isSignInUnderWay, () => openFromOutside(name, params));
     return;

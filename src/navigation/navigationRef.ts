@@ -74,18 +74,20 @@ export function openNamedRoute(name: string, params?: object): void {
 
 const SIGN_IN_ROUTE: RootRouteName = 'Login';
 
-function optionsFor(name: string): NavigateOptions | undefined {
+function optionsFor(name: string, params: object | undefined): NavigateOptions | undefined {
   if (name === TABS_ROUTE) return { pop: true };
   // The sign-in in front keeps what it was opened with (the step after it, the guest tab) unless the
-  // new request names it anew.
-  if (name === SIGN_IN_ROUTE && navigationRef.getCurrentRoute()?.name === SIGN_IN_ROUTE) return { merge: true };
+  // link names it anew. (A request without parameters reads no route in front: see openAboveSameScreen.)
+  if (name === SIGN_IN_ROUTE && params && navigationRef.getCurrentRoute()?.name === SIGN_IN_ROUTE) {
+    return { merge: true };
+  }
   return undefined;
 }
 
 function navigateNow(name: string, params: object | undefined): void {
   try {
     if (openAboveSameScreen(name, params)) return;
-    navigateByName(name, params, optionsFor(name));
+    navigateByName(name, params, optionsFor(name, params));
   } catch (error) {
     logger.warn('Navigation failed:', error);
   }

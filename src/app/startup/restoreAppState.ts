@@ -1,3 +1,4 @@
+import { idOf, isRecord } from '../../api/recordFields';
 import { loadLanguage } from '../../i18n/i18n';
 import type { AppStores } from '../../store/appStores';
 import type { LanguageCode } from '../../store/appTypes';
@@ -46,8 +47,10 @@ async function geoIpCountry(services: StartupServices): Promise<number> {
     timer = setTimeout(() => resolve(null), services.geoIpTimeoutMs);
   });
   try {
-    const answer = await Promise.race([services.api.getGeoIp(), timeLimit]);
-    return isCountryId(answer?.id_country) ? answer.id_country : DEFAULT_COUNTRY_ID;
+    const answer: unknown = await Promise.race([services.api.getGeoIp(), timeLimit]);
+    // An id as the server's records carry them: a whole number or a text of digits.
+    const country = isRecord(answer) ? idOf(answer.id_country) : null;
+    return isCountryId(country) ? country : DEFAULT_COUNTRY_ID;
   } catch {
     return DEFAULT_COUNTRY_ID;
   } finally {

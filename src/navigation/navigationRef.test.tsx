@@ -156,13 +156,19 @@ describe('a link that asks for the sign-in while one is open', () => {
     expect(stackRouteNames()).toEqual(['Landing Page']);
   });
 
-  it('asks for the sign-in again when the open one is closed without signing in', () => {
-    render(<Tree />);
+  it('opens the page after that sign-in, and asks for none again when it is closed without one', () => {
+    render(<Tree first="Biometric Auth" />);
+    act(() => navigationRef.dispatch(StackActions.replace('Root')));
     openSignIn({ nextAction: { name: 'Cart' } });
     act(() => navigateWhenReady('Root', wallet));
     act(() => navigationRef.dispatch(StackActions.pop()));
-    expect(stackRouteNames()).toEqual(['Landing Page', 'Login']);
-    expect(loginParams()).toEqual({ nextAction: { name: 'Root', params: wallet } });
+    expect(stackRouteNames()).toEqual(['Root']);
+
+    openSignIn({ nextAction: { name: 'Cart' } });
+    act(() => navigateWhenReady('Root', wallet));
+    defaultAuthorization.set(`Bearer ${tokenWithScopes(['customer'])}`);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(screen.getByText(walletText)).toBeTruthy();
   });
 });
 

@@ -203,7 +203,17 @@ function openFromOutside(name: RootRouteName, params: object | undefined): void 
   if (asksSignIn && isSignInGoingTo((route.params as LoginParams).nextAction)) return;
   if (asksSignIn && isSignInUnderWay()) {
     logger.info('A sign-in is under way, wait for its end.');
-    afterNavigationWhile(isSignInUnderWay, () => openFromOutside(name, params));
+    afterNavigationWhile(isSignInUnderWay, () => openAfterSignIn(name, params));
+    return;
+  }
+  navigateNow(route.name, route.params);
+}
+
+// The page opens once the shopper has signed in; a sign-in closed without one is not asked for again.
+function openAfterSignIn(name: RootRouteName, params: object | undefined): void {
+  const route = signInFirst(name, params);
+  if (route.name === SIGN_IN_ROUTE) {
+    logger.info('The sign-in was closed, the page is not opened.');
     return;
   }
   navigateNow(route.name, route.params);

@@ -30,7 +30,9 @@ describe('a link that arrives while the sign-in is open', () => {
     await eventually(async () => assert.equal(await currentRouteName(page), 'Wallet'));
     // No landing page is left under the shop (it would show blank to a signed-in shopper going back).
     await eventually(async () => assert.deepEqual(await rootRouteNames(page), ['Root']));
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('isFirstLaunch')), '0');
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('isFirstLaunch')), '0'),
+    );
   });
 
   it('a link to the sign-in itself keeps the step the sign-in was opened for', async () => {

@@ -1,4 +1,4 @@
-import { amountOf, firstOfEach, recordOf } from '../../api/recordFields';
+import { amountOf, firstOfEach, listOf, recordOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
@@ -55,10 +55,6 @@ export type ProductDetail = {
   recommendation: ProductSummary[];
   tags: string[];
 };
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,6 +1,6 @@
 import type { CategoryParams, DesignerParams } from '../../routes/routeParams';
 import type { AppConfig, LanguageCode } from '../../store/appTypes';
-import { isRecord } from '../../api/recordFields';
+import { isRecord, recordsOf } from '../../api/recordFields';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import { decodeOnce } from '../catalogue/linkValues';
 
@@ -47,7 +47,6 @@ export type NavCount = { id: number; count: number };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function elementOf(value: Record<string, unknown>): NavElement {
   return {
@@ -71,14 +70,13 @@ function columnOf(value: Record<string, unknown>): NavColumn {
     id_column: number(value.id_column),
     name: text(value.name),
     tab_class: text(value.tab_class),
-    element: list(value.element).filter(isRecord).map(elementOf),
+    element: recordsOf(value.element).map(elementOf),
   };
 }
 
 /** The menus of the site navigation; records that are not menus are left out. */
 export function readNavMenus(value: unknown): NavMenu[] {
-  return list(value)
-    .filter(isRecord)
+  return recordsOf(value)
     .filter((menu) => typeof menu.id_menu === 'number')
     .map((menu) => ({
       id_menu: number(menu.id_menu),
@@ -88,14 +86,12 @@ export function readNavMenus(value: unknown): NavMenu[] {
       id_manufacturer: number(menu.id_manufacturer),
       active_mobile: menu.active_mobile === true,
       txt_color_menu_tab: text(menu.txt_color_menu_tab),
-      wrap: list(menu.wrap)
-        .filter(isRecord)
-        .map((section) => ({
-          active_mobile: section.active_mobile === true,
-          tab_class: text(section.tab_class),
-          internal_name: text(section.internal_name),
-          column: list(section.column).filter(isRecord).map(columnOf),
-        })),
+      wrap: recordsOf(menu.wrap).map((section) => ({
+        active_mobile: section.active_mobile === true,
+        tab_class: text(section.tab_class),
+        internal_name: text(section.internal_name),
+        column: recordsOf(section.column).map(columnOf),
+      })),
     }));
 }
 

@@ -1,10 +1,10 @@
 import type { AppDispatch } from '../store/appActions';
 import { accountOperations } from './accountOperations';
-import { isErrorWithMessage } from './apiErrors';
 import type { CartAddRequest, LoginResponse } from './apiRecords';
 import { apiPost, type RequestOptions } from './apiRequests';
-import { UNAUTHENTICATED, UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
+import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
 import { buildApiUrl } from './buildApiUrl';
+import { endedSignIn } from './endedSignIn';
 import { currentBearerToken } from './requireCustomerToken';
 import { TokenReader } from './tokenReader';
 import { logger } from '../platform/logger';
@@ -65,7 +65,7 @@ export async function postCart(
     // post independent of when the reducer runs.
     return await apiPost(address, body, bearer(cartToken));
   } catch (failure) {
-    if (isErrorWithMessage(failure) && failure.message === UNAUTHENTICATED) dispatch({ type: 'LOGOUT' });
+    if (endedSignIn(failure) === 'unknown') dispatch({ type: 'LOGOUT' });
     throw failure;
   }
 }

@@ -6,15 +6,10 @@ import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
 import { buildApiUrl } from './buildApiUrl';
 import { endedSignIn } from './endedSignIn';
 import { currentBearerToken } from './requireCustomerToken';
+import { signedInRecord } from './signedInRecord';
 import { TokenReader } from './tokenReader';
 import { logger } from '../platform/logger';
 import { failureMessage } from '../platform/logger/failureMessage';
-
-function firstToken(answer: LoginResponse | unknown): string | null {
-  const first: unknown = Array.isArray(answer) ? answer[0] : null;
-  const token = typeof first === 'object' && first !== null ? (first as { token?: unknown }).token : null;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
 
 function bearer(token: string): RequestOptions {
   return { headers: { Authorization: `Bearer ${token}` } };
@@ -26,7 +21,7 @@ function upgradeGuestToken(dispatch: AppDispatch, guestToken: string, lang: Lang
   buildApiUrl('quickCheckout')
     .then((address) => apiPost<LoginResponse>(address, { lang }, bearer(guestToken)))
     .then((answer) => {
-      const token = firstToken(answer);
+      const token = signedInRecord(answer)?.token;
       if (!token) throw UNEXPECTED_ERROR;
       const held = currentBearerToken();
       if (held !== null && held !== guestToken) return;
@@ -45,7 +40,7 @@ export async function ensureCartToken(
   lang: LanguageId,
 ): Promise<string> {
   if (token) return token;
-  const guestToken = firstToken(await accountOperations.getLoginGuest());
+  const guestToken = signedInRecord(await accountOperations.getLoginGuest())?.token;
   if (!guestToken) throw UNEXPECTED_ERROR;
   dispatch({ type: 'SET_TOKEN', token: guestToken });
   if (!TokenReader.isGuestCustomerOrCustomer(guestToken)) upgradeGuestToken(dispatch, guestToken, lang);

@@ -1,17 +1,11 @@
 import { toLanguageId } from '../../api/apiTypes';
+import { signedInRecord } from '../../api/signedInRecord';
 import { TokenReader } from '../../api/tokenReader';
 import type { AppStores } from '../../store/appStores';
 import { restoreCart } from './cartRestore';
 import { requestNotificationPermission } from './notificationPermission';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
-
-function firstToken(answer: unknown): string | null {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const { token } = first as { token?: unknown };
-  return typeof token === 'string' && token !== '' ? token : null;
-}
 
 // A plain guest token cannot read a cart: it is traded for a quick-checkout token first. The new
 // token is taken only while the one it was asked for is still held.
@@ -20,8 +14,8 @@ function exchangeForQuickCheckoutToken(stores: AppStores, services: StartupServi
   services.api
     .postQuickCheckout(toLanguageId(lang))
     .then((answer) => {
-      const token = firstToken(answer);
-      if (token === null) throw new Error('no token in the answer');
+      const token = signedInRecord(answer)?.token;
+      if (token === undefined) throw new Error('no token in the answer');
       if (stores.app.getState().token !== askedWith) return;
       stores.app.dispatch({ type: 'SET_TOKEN', token });
       restoreCart(stores, services);

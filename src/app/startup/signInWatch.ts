@@ -2,6 +2,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { signedInRecord } from '../../api/signedInRecord';
 import { TokenReader } from '../../api/tokenReader';
 import type { AppStores } from '../../store/appStores';
+import { watchSelection } from '../../store/watchSelection';
 import { restoreCart } from './cartRestore';
 import { requestNotificationPermission } from './notificationPermission';
 import type { StartupServices } from './startupServices';
@@ -40,12 +41,10 @@ export function followSignIn(stores: AppStores, services: StartupServices): void
 
 // Follows the sign-in state now and after every change of it; returns the function that stops.
 export function watchSignIn(stores: AppStores, services: StartupServices): () => void {
-  let isLogin = stores.app.getState().isLogin;
   followSignIn(stores, services);
-  return stores.app.subscribe(() => {
-    const next = stores.app.getState().isLogin;
-    if (next === isLogin) return;
-    isLogin = next;
-    followSignIn(stores, services);
-  });
+  return watchSelection(
+    stores.app,
+    (state) => state.isLogin,
+    () => followSignIn(stores, services),
+  );
 }

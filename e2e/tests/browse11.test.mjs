@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, openShop, visible } from '../appNavigation.mjs';
-import { eventually, scrollRest, useBrowser } from '../harness.mjs';
+import { currentRouteName, deliver, isOn, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, eventually, scrollRest, useBrowser } from '../harness.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing roads a shopper takes back and forth through the magazine and the shop.
 
@@ -37,4 +39,44 @@ describe('an article opened from the tiles at the end of another', () => {
       await eventually(async () => assert.equal(await articleOffset(article), 0));
     });
   }
+});
+
+describe('a listing drawn for a customer who then signs out', () => {
+  const browser = useBrowser();
+
+  it("shows none of that customer's favourites on its tiles", async () => {
+    const page = await openShop(browser);
+    await visible(page, 'header.cart').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
+    await page.getByLabel('Password', { exact: true }).fill('Quorla-demo-1');
+    await page.getByTestId('login.submit').click();
+    await isOn(page, 'Cart');
+    await page.goBack();
+    await isOn(page, 'Home');
+
+    await page.getByTestId('tabbar.Shop').click();
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    const grid = visible(page, 'productGrid');
+    await grid.getByTestId('productCard.1001').waitFor();
+    // 1011 is one of the customer's favourites.
+    const heart = grid.getByTestId('productCard.1011').getByTestId('productCard.heart').first();
+    await eventually(async () => {
+      if ((await heart.count()) === 0) {
+        await grid.hover();
+        await page.mouse.wheel(0, 400);
+      }
+      assert.equal(await heart.count(), 1);
+    });
+    await eventually(async () => assert.equal(await heart.getAttribute('aria-label'), 'Remove From My Favorites'));
+
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.signInOut').filter({ hasText: 'Sign out' }).click();
+    await visible(page, 'account.signInOut').filter({ hasText: 'Sign in' }).waitFor();
+    await page.getByTestId('tabbar.Shop').click();
+    await isOn(page, 'Category');
+    await eventually(async () => assert.equal(await heart.getAttribute('aria-label'), 'Add To Favorites'));
+    await heart.click();
+    await isOn(page, 'Login');
+  });
 });

@@ -122,6 +122,27 @@ describe('the designer page', () => {
     expect(stub.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
+  it.each([
+    ['a sign-out', { type: 'LOGOUT' } as const, 'Login'],
+    ["another customer's sign-in", { type: 'LOGIN', token: 'token-b', name: 'Bo', userId: 7002 } as const, 'POST'],
+  ])("shows none of a customer's favourite after %s", async (_case, action, pressLeadsTo) => {
+    answers[`${BASE}&page=1`] = () => ok(designerPage(1, true));
+    answers['/v1/manufacturers/favorites'] = () => ok(null);
+    const stores = renderDesigner({ id: 507 }, true, { userId: 7001, name: 'Ann' });
+    await shown();
+    expect(screen.getByTestId('designer.heart.filled')).toBeTruthy();
+
+    act(() => stores.app.dispatch(action));
+    fireEvent.press(screen.getByTestId('designer.heart.empty'));
+    if (pressLeadsTo === 'Login') {
+      await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Login'));
+      expect(stub.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    } else {
+      expect(await screen.findByTestId('designer.heart.filled')).toBeTruthy();
+      expect(stub.requests.filter((r) => r.method !== 'GET').map((r) => r.method)).toEqual(['POST']);
+    }
+  });
+
   it('hearts the designer, and reads the flag again when a removal finds it already gone (404)', async () => {
     answers['/v1/manufacturers/favorites'] = () => ok(null);
     renderDesigner({ id: 507 });

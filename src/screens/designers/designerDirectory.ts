@@ -1,4 +1,5 @@
 import { firstOfEach, isRecord } from '../../api/recordFields';
+import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
 // its label in the "designers" texts.
@@ -112,29 +113,10 @@ export function filterSections(sections: DesignerSection[], view: DirectoryView,
 
 // Tags that part the words on either side of them; any other tag stands inside a line of text.
 const PARTING_TAG = /<\/?(?:br|p|div|li|ul|ol|h[1-6]|table|tr|td|th|blockquote|section)\b[^>]*>/gi;
-const NAMED_CHARACTERS: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-};
-
-// One pass, so that an escaped "&amp;lt;" reads "&lt;"; a reference the text does not know stays as written.
-function withCharacters(text: string): string {
-  return text.replace(/&(#x[0-9a-f]{1,6}|#[0-9]{1,7}|[a-z]+);/gi, (reference: string, name: string) => {
-    if (name[0] !== '#') return NAMED_CHARACTERS[name.toLowerCase()] ?? reference;
-    const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-    const isCharacter = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
-    return isCharacter ? String.fromCodePoint(code) : reference;
-  });
-}
-
 /** The description of a featured card as plain text: without its markup, its escaped characters read. */
 export function withoutTags(html: string): string {
   const text = html.replace(PARTING_TAG, ' ').replace(/<[^>]*>/g, '');
-  return withCharacters(text)
+  return readCharacterReferences(text)
     .replace(/[ \t\r\n\f]+/g, ' ')
     .trim();
 }

@@ -80,3 +80,44 @@ describe('a listing drawn for a customer who then signs out', () => {
     await isOn(page, 'Login');
   });
 });
+
+describe('a listing whose filter apply fails', () => {
+  const browser = useBrowser();
+
+  it('pages on in the order it shows, and its filter offers that order as chosen', async () => {
+    const page = await openShop(browser);
+    const asked = [];
+    let failNext = true;
+    await page.route(
+      (url) => url.pathname === '/v1/categories/223',
+      (route) => {
+        const query = decodeURIComponent(new URL(route.request().url()).search);
+        asked.push(query.replace('?lang=1&country=us&', ''));
+        if (!query.includes('sort=price_asc') || !failNext) return route.continue();
+        failNext = false;
+        return route.abort('connectionreset');
+      },
+    );
+    await page.getByTestId('tabbar.Shop').click();
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    const grid = visible(page, 'productGrid');
+    await grid.getByTestId('productCard.1001').waitFor();
+
+    await visible(page, 'listing.filterButton').first().click();
+    const priceOrder = page.getByRole('radio', { name: 'Price Low-High' }).filter({ visible: true });
+    await priceOrder.click();
+    await eventually(async () => assert.equal(await priceOrder.getAttribute('aria-checked'), 'true'));
+    await visible(page, 'filter.apply').last().click();
+    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+    await isOn(page, 'Category');
+
+    await grid.hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, 100000);
+      assert.deepEqual(asked.slice(0, 3), ['page=1&sort=category', 'page=1&sort=price_asc', 'page=2&sort=category']);
+    });
+    await visible(page, 'listing.filterButton').first().click();
+    const ourPicks = page.getByRole('radio', { name: 'Our picks' }).filter({ visible: true });
+    await eventually(async () => assert.equal(await ourPicks.getAttribute('aria-checked'), 'true'));
+  });
+});

@@ -114,6 +114,22 @@ describe('the designer page', () => {
     expect(listingRequests()).toEqual(['&page=1', '&page=1&filter[gender][]=women', '&page=1']);
   });
 
+  it('keeps the side shown unveiled when the page of a tapped side fails, and a tap asks for that side again', async () => {
+    answers[`${BASE}&page=1&filter[gender][]=women`] = () => refusal(500);
+    renderDesigner({ id: 507 });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Women' }));
+    expect(await screen.findByText('Refused.')).toBeTruthy();
+    act(() => clearAlerts());
+    expect(screen.queryAllByTestId('designer.gender.veil')).toHaveLength(0);
+
+    answers[`${BASE}&page=1&filter[gender][]=women`] = () => ok({ ...designerPage(1), total: 5 });
+    fireEvent.press(screen.getByRole('button', { name: 'Women' }));
+    expect(await screen.findByText('5 results')).toBeTruthy();
+    expect(screen.getAllByTestId('designer.gender.veil')).toHaveLength(1);
+    expect(listingRequests()).toEqual(['&page=1', '&page=1&filter[gender][]=women', '&page=1&filter[gender][]=women']);
+  });
+
   it('opens the sign-in for a signed-out shopper’s heart, sending nothing', async () => {
     renderDesigner({ id: 507 }, false);
     await shown();

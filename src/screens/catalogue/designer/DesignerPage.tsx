@@ -134,11 +134,17 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
     }
   };
 
-  const [gender, setGender] = useState('');
+  // The chosen side, once a tile was tapped, is the one the listing's picks hold: a side whose page failed
+  // goes with them.
+  const [hasChosenSide, setHasChosenSide] = useState(false);
+  const genderQuery = selection.queryGender[0]?.query ?? '';
+  const gender = hasChosenSide
+    ? ((genderTiles ?? []).find((tile) => genderItem(tile.filter).query === genderQuery)?.filter ?? '')
+    : '';
   const pressGender = (tile: GenderTile) => {
     if (!held) return;
     const value = nextGender(gender, tile.filter);
-    setGender(value);
+    setHasChosenSide(true);
     const changed = { ...selection, queryGender: [genderItem(value)], queryPage: [pageItem(1)] };
     setters.setQueryGender(changed.queryGender);
     setters.setQueryPage(changed.queryPage);

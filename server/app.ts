@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
@@ -147,8 +148,19 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
   // Every body is read as JSON, whatever its content type says; an empty body is no body.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, payload, done) => {
-    const text = String(payload);
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, payload, done) => {
+    const bytes = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+    // Read as UTF-8 regardless, bytes of another encoding would be kept as replacement characters.
+    if (!isUtf8(bytes)) {
+      done(
+        new ApiFailure(400, 'The request body is not valid UTF-8.', {
+          errors: { body: ['The request body is not valid UTF-8.'] },
+        }),
+        undefined,
+      );
+      return;
+    }
+    const text = bytes.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
       return;

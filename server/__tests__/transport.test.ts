@@ -161,6 +161,41 @@ describe('transport failures', () => {
     expect(answer.body.Errors).toEqual({ body: ['The request body is not valid JSON.'] });
   });
 
+  // Bytes that are no UTF-8 would be read as replacement characters and kept in the account as such.
+  it.each([
+    ['a Latin-1 accent', [0xe9]],
+    ['a lone continuation byte', [0x80]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an encoded surrogate half', [0xed, 0xa0, 0x80]],
+    ['a sequence cut short', [0xe5, 0x90]],
+  ])('a body holding %s answers 400 and stores nothing', async (_label, bytes) => {
+    const before = (await standIn.request('GET', '/v1/account/info', { token: customer })).body.Data;
+    const raw = Buffer.concat([
+      Buffer.from('{"firstname":"Ren'),
+      Buffer.from(bytes),
+      Buffer.from('e","lastname":"Li"}'),
+    ]);
+    const answer = await standIn.request('PUT', '/v1/account/info', { raw, token: customer });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ Success: false, Message: 'The request body is not valid UTF-8.' });
+    expect(answer.body.Errors).toEqual({ body: ['The request body is not valid UTF-8.'] });
+    expect((await standIn.request('GET', '/v1/account/info', { token: customer })).body.Data).toEqual(before);
+  });
+
+  it('takes a body in UTF-8 with characters of every length, whatever charset its content type names', async () => {
+    const before = (await standIn.request('GET', '/v1/account/info', { token: customer })).body.Data;
+    const raw = Buffer.from(JSON.stringify({ firstname: 'Renée 王', lastname: 'Li 𠮷' }), 'utf8');
+    const answer = await standIn.request('PUT', '/v1/account/info', {
+      raw,
+      token: customer,
+      headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.Data).toMatchObject({ firstname: 'Renée 王', lastname: 'Li 𠮷' });
+    const restore = { firstname: before.firstname, lastname: before.lastname };
+    expect((await standIn.request('PUT', '/v1/account/info', { json: restore, token: customer })).status).toBe(200);
+  });
+
   it.each([['[1, 2]'], ['"text"'], ['42'], ['null'], ['""']])(
     'a JSON body that is not a record (%s) answers 400',
     async (raw) => {

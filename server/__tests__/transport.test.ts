@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
 import { DEMO, shopperSteps, standInForFile } from '../testing/standIn';
 
@@ -180,6 +181,30 @@ describe('transport failures', () => {
     expect(answer.body).toMatchObject({ Success: false, Message: 'The request body is not valid UTF-8.' });
     expect(answer.body.Errors).toEqual({ body: ['The request body is not valid UTF-8.'] });
     expect((await standIn.request('GET', '/v1/account/info', { token: customer })).body.Data).toEqual(before);
+  });
+
+  // A coded body read as it came would be taken for what its bytes happen to say, or refused as no JSON.
+  it.each([
+    ['gzip', gzipSync('{"email":"iris@quorla.test"}')],
+    ['br', Buffer.from('{"email":"iris@quorla.test"}')],
+    ['identity, gzip', Buffer.from('{"email":"iris@quorla.test"}')],
+  ])('a body sent with the content coding %s answers 415 in the envelope', async (coding, raw) => {
+    const answer = await standIn.request('POST', '/v1/auth/email-validation', {
+      raw,
+      headers: { 'content-encoding': coding },
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.body).toMatchObject({ Success: false, Data: null, Code: 415 });
+    expect(answer.body.Errors).toEqual({ body: [answer.body.Message] });
+  });
+
+  it('takes a body whose content coding is identity', async () => {
+    const answer = await standIn.request('POST', '/v1/auth/email-validation', {
+      raw: '{"email":"iris@quorla.test"}',
+      headers: { 'content-encoding': 'Identity' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.Data).toEqual({ is_valid: true });
   });
 
   it('takes a body in UTF-8 with characters of every length, whatever charset its content type names', async () => {

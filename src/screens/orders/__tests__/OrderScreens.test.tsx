@@ -185,6 +185,31 @@ describe('the order detail', () => {
     expect(stores.app.getState().loading.isLoading).toBe(false);
   });
 
+  // Only the shop's refusal of the reference says it is invalid: a look-up that never reached the shop,
+  // or one it turned away for too many tries, says so instead, however right the reference.
+  it.each([
+    [
+      'a dropped connection',
+      () => ({ fail: 'network' }) as StubAnswer,
+      'Network error, please check your internet connection.',
+    ],
+    [
+      'too many look-ups',
+      () => ({
+        status: 429,
+        body: { Success: false, Data: null, Message: 'Too many order look-ups. Please try again in 5 minutes.' },
+      }),
+      'Too many order look-ups. Please try again in 5 minutes.',
+    ],
+  ])('tells of %s as it is, not as an invalid reference, and goes back', async (_label, answer, told) => {
+    routes['POST /v3/orders/track'] = answer;
+    const { stores } = renderOrderScreen('Order Track Detail', OrderDetailScreen, { reference: 'QRLGSTTRK' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Start'));
+    await waitFor(() => expect(screen.getByText(told)).toBeTruthy());
+    expect(screen.queryByText("We're sorry, this order number is invalid.")).toBeNull();
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+  });
+
   it.each([
     ['a failed load', () => ({ fail: 'network' }) as StubAnswer, true],
     ['an empty answer', () => ok([]), false],

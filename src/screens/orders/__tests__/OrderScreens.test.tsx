@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import i18n from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { OrderHistoryScreen } from '../OrderHistoryScreen';
@@ -94,6 +95,20 @@ describe('the order history', () => {
     expect(screen.getByText('Network error, please check your internet connection.')).toBeTruthy();
     expect(screen.queryByTestId('orderHistory.page.all.loading')).toBeNull();
     expect(screen.queryByText('You have not placed any orders.')).toBeNull();
+  });
+
+  it('offers Try again after a failed first load, which waits and then lists the orders', async () => {
+    routes['GET /v1/orders?lang=1'] = () => ({ fail: 'network' });
+    renderOrderScreen('Order History', OrderHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toBeTruthy());
+    act(() => clearAlerts());
+    let answer: (value: StubAnswer) => void = () => undefined;
+    routes['GET /v1/orders?lang=1'] = () => new Promise((resolve) => (answer = resolve));
+    fireEvent.press(page('all').getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(page('all').getByTestId('orderHistory.page.all.loading')).toBeTruthy());
+    expect(page('all').queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => answer(ok([orderSummary({ id: 5, date: '12/01/2999' })])));
+    expect(page('all').getByTestId('orderRow.5')).toBeTruthy();
   });
 
   it('lists an order placed meanwhile when the shopper comes back to it', async () => {

@@ -82,6 +82,16 @@ describe('the return history', () => {
     expect(screen.queryByText('You have no return merchandise authorizations.')).toBeNull();
   });
 
+  it('lists the returns once Try again is pressed after a failed first load', async () => {
+    routes['GET /v1/orders/returns?lang=1'] = () => ({ fail: 'network' });
+    renderOrderScreen('Return History', ReturnHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toBeTruthy());
+    act(() => clearAlerts());
+    routes['GET /v1/orders/returns?lang=1'] = () => ok([returnSummary({ id: 9 })]);
+    fireEvent.press(page('all').getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(page('all').getByTestId('returnRow.9')).toBeTruthy());
+  });
+
   it('loads again in the new language and drops the answer for the old one', async () => {
     let englishAnswer: (value: StubAnswer) => void = () => undefined;
     routes['GET /v1/orders/returns?lang=1'] = () => new Promise((resolve) => (englishAnswer = resolve));

@@ -115,3 +115,37 @@ describe('a return form opened while its reasons could not be read', () => {
     });
   });
 });
+
+describe('the favourites after their first read failed', () => {
+  const browser = useBrowser();
+
+  it('claim no count, and Try again lists them', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    const viewAll = page.getByRole('button', { name: 'View My Favorites' }).filter({ visible: true });
+    await viewAll.waitFor();
+
+    let down = true;
+    await page.route(/\/v1\/account\/wishlist\?/, (route) =>
+      down
+        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' })
+        : route.continue(),
+    );
+    await viewAll.click();
+    await answerAlert(page, 'Oops!');
+    const retry = visible(page, 'favorites.retry');
+    await retry.waitFor();
+    assert.equal(await page.getByText('0 results').count(), 0);
+
+    down = false;
+    await retry.click();
+    await visible(page, 'favorites.total').filter({ hasText: '3 results' }).waitFor();
+    assert.equal(await page.getByTestId('favorites.retry').count(), 0);
+  });
+});

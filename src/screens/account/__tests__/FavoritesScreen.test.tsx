@@ -177,6 +177,24 @@ describe('the favourites', () => {
     expect(screen.queryByText('130 results')).toBeNull();
   });
 
+  it('after a failed first read claims no count, and Try again reads the list', async () => {
+    stub.restore();
+    stub = installStubAdapter(() => ({ fail: 'network' }));
+    const { stores } = renderAccount('Favorites', FavoritesScreen, {
+      app: customer,
+      favorites: { favorites: { total: 130, totalPage: 3, products: [{ id_product: 1 }] } },
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible());
+    expect(screen.queryByText('0 results')).toBeNull();
+    stub.restore();
+    stub = installStubAdapter(answer);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(shownIds()).toEqual(range(1, 60)));
+    expect(screen.getByText('130 results')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false), { timeout: 1000 });
+  });
+
   it('signed out, asks nothing and empties the favourites store', () => {
     setBearer(null);
     const { stores } = renderAccount('Favorites', FavoritesScreen, {

@@ -5,7 +5,7 @@ import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 import { currentRouteName, visible } from '../appNavigation.mjs';
 
 // Account roads taken after a failure: an order look-up turned away for too many tries, a return form
-// whose reasons could not be read when it opened.
+// whose reasons could not be read when it opened, favourites and an order history whose first read failed.
 
 // A page of the account tab, above the ones opened before it.
 const navigate = (page, name) =>
@@ -147,5 +147,35 @@ describe('the favourites after their first read failed', () => {
     await retry.click();
     await visible(page, 'favorites.total').filter({ hasText: '3 results' }).waitFor();
     assert.equal(await page.getByTestId('favorites.retry').count(), 0);
+  });
+});
+
+describe('the order history after its first read failed', () => {
+  const browser = useBrowser();
+
+  it('offers Try again, which lists the orders', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
+    });
+    let down = true;
+    await page.route(/\/v1\/orders\?/, (route) =>
+      down
+        ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' })
+        : route.continue(),
+    );
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.shortcut.Order History').click();
+    await answerAlert(page, 'Oops!');
+    const retry = visible(page, 'orderHistory.page.all.retry');
+    await retry.waitFor();
+
+    down = false;
+    await retry.click();
+    await page.getByTestId('orderHistory.page.all').getByTestId('orderRow.51001').waitFor();
+    assert.equal(await page.getByTestId('orderHistory.page.all.retry').count(), 0);
   });
 });

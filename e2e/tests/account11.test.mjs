@@ -5,7 +5,8 @@ import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.
 import { currentRouteName, visible } from '../appNavigation.mjs';
 
 // Account roads taken after a failure: an order look-up turned away for too many tries, a return form
-// whose reasons could not be read when it opened, favourites and an order history whose first read failed.
+// whose reasons could not be read when it opened, favourites and an order history whose first read failed;
+// and the favourites again after a product page opened from them took its heart off.
 
 // A page of the account tab, above the ones opened before it.
 const navigate = (page, name) =>
@@ -177,5 +178,33 @@ describe('the order history after its first read failed', () => {
     await retry.click();
     await page.getByTestId('orderHistory.page.all').getByTestId('orderRow.51001').waitFor();
     assert.equal(await page.getByTestId('orderHistory.page.all.retry').count(), 0);
+  });
+});
+
+describe('the favourites after a product page took one off', () => {
+  const browser = useBrowser();
+
+  it('no longer list it when the shopper comes back', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await page.getByRole('button', { name: 'View My Favorites' }).filter({ visible: true }).click();
+    const favorites = visible(page, 'favorites');
+    await visible(page, 'favorites.total').filter({ hasText: '3 results' }).waitFor();
+
+    await favorites.getByTestId('productCard.1011').getByTestId('productCard.picture').click();
+    await visible(page, 'product.favorite.filled').waitFor();
+    await visible(page, 'product.favorite').click();
+    await visible(page, 'product.favorite.outline').waitFor();
+    await page.goBack();
+
+    await visible(page, 'favorites.total').filter({ hasText: '2 results' }).waitFor();
+    assert.equal(await favorites.getByTestId('productCard.1011').count(), 0);
+    await favorites.getByTestId('productCard.1301').waitFor();
   });
 });

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -157,8 +158,9 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     [loadPage],
   );
 
-  // After a removal every page shown so far is read again, so nothing moves past the shown end.
-  const reloadShown = () => {
+  // After a removal every page shown so far is read again, so nothing moves past the shown end. A quiet
+  // read (on a return to the screen) keeps what is shown when it fails, without a word.
+  const reloadShown = (quiet = false) => {
     const request = ++generation.current;
     inFlight.current = true;
     const pages = pagesToReread(pageNo.current, lastPage.current?.totalPage ?? 1);
@@ -171,13 +173,27 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           show(joinPages(reads), last.page, through);
         },
         (error: unknown) => {
-          if (mounted.current && request === generation.current) errorHandler?.(error);
+          if (!quiet && mounted.current && request === generation.current) errorHandler?.(error);
         },
       )
       .finally(() => {
         if (request === generation.current) inFlight.current = false;
       });
   };
+
+  // Back from a product page (or another tab) whose heart changed the list: the pages shown are read
+  // again. Not while nothing has been read yet, or a read is under way.
+  const shownBefore = useRef(false);
+  const latestReread = useRef(reloadShown);
+  useEffect(() => {
+    latestReread.current = reloadShown;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current && lastPage.current !== null && !inFlight.current) latestReread.current(true);
+      shownBefore.current = true;
+    }, []),
+  );
 
   const removing = useRef(new Set<number>());
   const handleRemoveFavorite = (idProduct: number | undefined) => {

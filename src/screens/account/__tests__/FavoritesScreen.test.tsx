@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { installStubAdapter, ok, setBearer, type SentRequest } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { listingProduct } from '../../../components/product/testing/productFixtures';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { FavoritesScreen } from '../FavoritesScreen';
 import { currentRoute, renderAccount } from '../testing/renderAccount';
@@ -193,6 +194,18 @@ describe('the favourites', () => {
     expect(screen.getByText('130 results')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false), { timeout: 1000 });
+  });
+
+  // A heart taken off on a product page opened from the grid (or on another tab) counts on return.
+  it('reads the list again when the shopper comes back to it', async () => {
+    wishlist = [42, 43];
+    renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toEqual([42, 43]));
+    act(() => navigationRef.navigate('Product' as never));
+    wishlist = [43];
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownIds()).toEqual([43]));
+    expect(screen.getByText('1 result')).toBeVisible();
   });
 
   it('signed out, asks nothing and empties the favourites store', () => {

@@ -207,6 +207,29 @@ describe('an order the server refuses', () => {
     expect(s.loading.at(-1)).toEqual([false, '']);
   });
 
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      "AFTEE's token",
+      (s) => {
+        jest.mocked(s.api.postAfteeToken).mockRejectedValueOnce({ message: 'TOKEN_EXPIRED' });
+        return s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>;
+      },
+    ],
+    [
+      "Amazon Pay's session check",
+      (s) => {
+        jest.mocked(s.api.postAmazonPayValidate).mockRejectedValueOnce({ message: 'TOKEN_EXPIRED' });
+        return s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>;
+      },
+    ],
+  ])('with %s refused because the sign-in is over is told as that alone, and posts no order', async (_case, pay) => {
+    const s = setUp({ tellsSignInEnded: true });
+    await pay(s);
+    expect(s.alerts).toEqual([['signed out', 'TOKEN_EXPIRED']]);
+    expect(s.server.orders).toEqual([]);
+    expect(s.loading.at(-1)).toEqual([false, '']);
+  });
+
   it.each<[string, Partial<WebPaymentSwitches>, (s: ReturnType<typeof setUp>) => Promise<void>]>([
     ['a declined card', { card: 'failed' }, (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
     [

@@ -418,7 +418,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       if (typeof answer?.sessionId !== 'string' || answer.sessionId === '') throw new Error(UNEXPECTED_FAILURE);
       validated = answer.sessionId;
     } catch (error) {
-      alertFailure(texts.tryAgain);
+      alertUnlessSignInEnded(error, () => alertFailure(texts.tryAgain));
       crash.logLine('Amazon Pay checkout validate failed.');
       log('error', failureText(error) ?? 'Braintree Amazon Pay checkout validate failed.', {
         lang: inputs.lang,

@@ -269,13 +269,16 @@ export function PaymentStep(props: PaymentStepProps) {
 
   const attemptFor = (method: PaymentMethod): PaymentAttempt => ({ method, clientToken, billingAddress });
 
+  // Signed out meanwhile, nobody can pay: the shopper is told the sign-in is over, not that the gateway failed.
+  const toldSignedOut = (): boolean => {
+    if (token !== null) return false;
+    errorHandler?.(new Error(TOKEN_EXPIRED), t('checkout:payment.paymentFailed'));
+    return true;
+  };
+
   const handlePay = () => {
     if (cartErrors.length > 0 || inFlight.current || paymentMethod === null) return;
-    // Signed out meanwhile, nobody can pay: the shopper is told the sign-in is over, not that the gateway failed.
-    if (token === null) {
-      errorHandler?.(new Error(TOKEN_EXPIRED), t('checkout:payment.paymentFailed'));
-      return;
-    }
+    if (toldSignedOut()) return;
     const method = paymentMethod;
     if (needsClientToken(method) && clientToken === null) {
       if (tokenFailed) {
@@ -320,7 +323,7 @@ export function PaymentStep(props: PaymentStepProps) {
     const key = pageReturnKey(params);
     if ((method !== 'aftee' && method !== 'amazonpay') || returnSeen.current === key) return;
     returnSeen.current = key;
-    if (!validatePayment()) return;
+    if (toldSignedOut() || !validatePayment()) return;
     if (method === 'aftee') {
       const transactionId = params?.transaction_id;
       if (transactionId) runOnce(() => handlers.placeAfteeOrder(attemptFor('aftee'), params?.token, transactionId));

@@ -478,6 +478,23 @@ describe('a sign-out at the checkout', () => {
     expect(tokenRequests()).toHaveLength(asked);
     expect(handlers[handler]).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['AFTEE', { method: 'aftee', transaction_id: 'tx-1', token: 'auth-1', t: 200 }, 'placeAfteeOrder'],
+    ['Amazon Pay', { method: 'amazonpay', session_id: 'session-1', t: 200 }, 'placeAmazonPayOrder'],
+  ] as const)(
+    'tells a return from %s after it that the sign-in is over, and places nothing',
+    async (_, back, handler) => {
+      const { handlers, stores, replaceParams } = drawStep();
+      await enabledPurchase();
+      setBearer(null);
+      act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+      replaceParams(back);
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+      expect(screen.getByTestId('alert.title')).toHaveTextContent('Payment failed');
+      expect(handlers[handler]).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the checks before payment', () => {

@@ -131,3 +131,31 @@ describe('a payment page that comes back after the sign-in ended', () => {
     });
   }
 });
+
+describe('a payment method the new shipping address does not allow', () => {
+  const browser = useBrowser();
+
+  it('gives way to the card when Amazon Pay was chosen and the parcel now goes to Taiwan', async () => {
+    const token = await customerAt(21);
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    await visible(page, 'payment.method.alternative').click();
+    await visible(page, 'paymentMethods.amazonPay').click();
+    await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
+    await visible(page, 'payment.pay.amazonPay').waitFor();
+
+    // The shipping address changed to the customer's one in Taipei.
+    await page.getByRole('button', { name: 'change' }).filter({ visible: true }).first().click();
+    await visible(page, 'addressList.choose.8002').click();
+    await visible(page, 'addressList.screen').waitFor({ state: 'detached' });
+    await visible(page, 'checkout.step.customs').waitFor();
+
+    await page.getByRole('button', { name: 'purchase now' }).filter({ visible: true }).waitFor();
+    assert.equal(await visible(page, 'payment.pay.amazonPay').count(), 0);
+    const first = page.getByRole('radio', { name: 'Credit Card' }).filter({ visible: true });
+    assert.equal(await first.getAttribute('aria-checked'), 'true');
+  });
+});

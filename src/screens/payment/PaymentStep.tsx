@@ -37,6 +37,7 @@ import { MethodBoxes } from './step/MethodBoxes';
 import { firstUndatedCard, paymentCheck } from './step/paymentChecks';
 import {
   INITIAL_METHOD,
+  displayAfterCartChange,
   displayMethodOf,
   isFirstBoxSelected,
   methodAfterCartChange,
@@ -149,9 +150,11 @@ export function PaymentStep(props: PaymentStepProps) {
     if (listed) setEligiblePaymentMethods(listed);
     const billing = billingAddressOf(data);
     if (billing !== undefined) setBillingAddress(billing);
-    const isAfteeAvailable = (listed ?? eligiblePaymentMethods).includes('aftee');
+    const eligible = listed ?? eligiblePaymentMethods;
+    const isAfteeAvailable = eligible.includes('aftee');
     const orderTotal = orderTotalByDelivery(data, props.deliveryOption);
-    setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal, isAfteeAvailable }));
+    setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal, isAfteeAvailable, eligible: listed }));
+    setPaymentMethodDisplay(displayAfterCartChange(paymentMethodDisplay, listed));
   }
 
   // The client token: asked for once a method that needs it is chosen, then kept while the same

@@ -592,6 +592,48 @@ describe('the payment pages', () => {
   });
 });
 
+describe('a method the cart no longer allows', () => {
+  // The Taiwan cart's list: no Amazon Pay; the one after it allows no wallet and no AFTEE either.
+  const taiwan = ['creditcard', 'paypal', 'googlepay', 'aftee'];
+  it.each([
+    ['Amazon Pay', (pick: () => void) => pick(), 'amazonPay', taiwan, 'payment.pay.amazonPay'],
+    ['AFTEE', (pick: () => void) => pick(), 'aftee', ['creditcard', 'paypal', 'googlepay'], 'payment.pay.aftee'],
+    ['PayPal', (pick: () => void) => pick(), 'paypal', ['creditcard'], 'payment.pay.paypal'],
+    [
+      'Google Pay',
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Google Pay' })),
+      'googlePay',
+      ['creditcard', 'paypal'],
+      'payment.pay.googlePay',
+    ],
+  ] as const)(
+    'gives way to the card, shown in the first box, once %s is out of the list',
+    async (name, choose, method, later, control) => {
+      const { replaceCart } = drawStep({
+        cart: cartOf({ eligiblePaymentMethods: ['creditcard', 'paypal', 'googlepay', 'amazonpay', 'aftee'] }),
+      });
+      await enabledPurchase();
+      choose(() => chooseInPicker(method));
+      await waitFor(() => expect(screen.getByTestId(control)).toBeTruthy());
+
+      replaceCart(cartOf({ eligiblePaymentMethods: [...later] }));
+      await enabledPurchase();
+      expect(screen.queryByTestId(control)).toBeNull();
+      expect(screen.getByRole('radio', { name: 'Credit Card' })).toBeChecked();
+      expect(screen.queryByRole('radio', { name })).toBeNull();
+    },
+  );
+
+  it('keeps a chosen method the new list still holds', async () => {
+    const { replaceCart } = drawStep();
+    chooseInPicker('paypal');
+    await waitFor(() => expect(screen.getByTestId('payment.pay.paypal')).toBeTruthy());
+    replaceCart(cartOf({ eligiblePaymentMethods: taiwan }));
+    await waitFor(() => expect(screen.getByTestId('payment.pay.paypal')).toBeEnabled());
+    expect(screen.getByRole('radio', { name: 'PayPal' })).toBeChecked();
+  });
+});
+
 describe('returns from the payment pages', () => {
   it('place the order for each new return, not for the one the step was drawn with', async () => {
     const { handlers, replaceParams } = drawStep({

@@ -132,6 +132,33 @@ describe('a payment page that comes back after the sign-in ended', () => {
   }
 });
 
+describe('a payment page opened after the sign-in ended', () => {
+  const browser = useBrowser();
+
+  for (const [name, country, path, message, language, said] of [
+    ['AFTEE', 203, '/v1/checkout/aftee/config', 'TOKEN_EXPIRED', 'en', 'Token expired, please sign in again.'],
+    ['Amazon Pay', 21, '/v1/checkout/amazonpay/config', 'Unauthenticated.', 'tw', '權杖過期，請重新登入。'],
+  ]) {
+    it(`tells ${name}'s page refused with ${message} that the sign-in is over, in ${language}, and signs out`, async () => {
+      const token = await customerAt(country);
+      const page = await browser.open({
+        viewport: 'phone',
+        storage: { isFirstLaunch: '0', token, ...CUSTOMER, language },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Checkout');
+      await visible(page, 'payment.step').waitFor();
+      await control('fail-next', { method: 'GET', path, status: 401, message });
+      await navigate(page, name);
+
+      await page.getByTestId('alert.message').filter({ hasText: said }).waitFor();
+      await page.getByTestId('alert.button.0').click();
+      assert.equal(await stored(page, 'token'), null);
+    });
+  }
+});
+
 describe('a payment method the new shipping address does not allow', () => {
   const browser = useBrowser();
 

@@ -451,6 +451,22 @@ describe('the order body', () => {
     expect(s.recording).toEqual(['hide', 'show']);
   });
 
+  it.each<[string, unknown]>([
+    ['no amount', undefined],
+    ['an amount that is no number', 'free'],
+    ['an empty amount', ''],
+  ])("checks a saved card over the order total when the server's check names %s", async (_case, amount) => {
+    const s = setUp({ inputs: { orderTotal: 445 } });
+    s.server.threeDs = {
+      isNeedVerify3ds: true,
+      nonce: 'standin-vaulted-nonce-pm_demo_visa',
+      amount,
+    } as Server['threeDs'];
+    await s.handlers.handleCardPayment(savedCard());
+    expect(s.bridge.getCalls().map((call) => [call.operation, call.amount])).toEqual([['run3DSecureCheck', '445']]);
+    expect(s.server.orders).toHaveLength(1);
+  });
+
   it('sends a network-tokenised Google Pay card without a 3-D Secure check, any other through one', async () => {
     const network = setUp({ switches: { googlePay: 'networkToken' } });
     await network.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' }));

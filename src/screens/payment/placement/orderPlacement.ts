@@ -21,6 +21,7 @@ import {
   braintreeOrder,
   failureText,
   freeOrder,
+  isAmount,
   processingText,
   readOrderResult,
   safeLogParams,
@@ -227,10 +228,12 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
             threeDSecureFailed(null, { payment_method_id: savedCardId });
             return REPORTED;
           }
+          // A check that names no amount covers the order's total.
+          const amount = isAmount(check.amount) ? check.amount : services.inputs().orderTotal;
           const verified = await verifyThreeDSecure(
             attempt.clientToken,
             check.nonce,
-            amountText(check.amount),
+            amountText(amount),
             billingOf(attempt),
           );
           if (!verified?.nonce) return REPORTED;

@@ -186,3 +186,38 @@ describe('a payment method the new shipping address does not allow', () => {
     assert.equal(await first.getAttribute('aria-checked'), 'true');
   });
 });
+
+describe('a promo code removed on another device', () => {
+  const browser = useBrowser();
+  const amount = (page, row) => visible(page, `checkout.summary.${row}.amount`).innerText();
+
+  it('is dropped from the checkout at the press of its Remove, which then shows the bag without it', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
+    const shopper = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const set = await fetch(`${API_URL}/__test/checkout-cart`, {
+      method: 'POST',
+      headers: shopper,
+      body: JSON.stringify({ country: 21, promo: 'WELCOME10' }),
+    });
+    const rule = (await set.json()).Data.cartRules[0];
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    await visible(page, `checkout.promo.rule.${rule.idCartRule}`).waitFor();
+    await eventually(async () => assert.equal(await amount(page, 'total'), '$378.00'));
+
+    const elsewhere = await fetch(`${API_URL}/v1/checkout/promocode/${rule.idCartRule}`, {
+      method: 'DELETE',
+      headers: shopper,
+    });
+    assert.equal(elsewhere.status, 200);
+    await page.getByRole('button', { name: `Remove ${rule.code}` }).click();
+
+    await visible(page, `checkout.promo.rule.${rule.idCartRule}`).waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await amount(page, 'total'), '$420.00'));
+    assert.equal(await page.getByTestId('checkout.summary.promotion').count(), 0);
+  });
+});

@@ -6,6 +6,7 @@ import {
   API_URL,
   control,
   customerAtCheckout,
+  enterNewCard,
   enterShop,
   eventually,
   overlaysGone,
@@ -219,5 +220,41 @@ describe('a promo code removed on another device', () => {
     await visible(page, `checkout.promo.rule.${rule.idCartRule}`).waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await amount(page, 'total'), '$420.00'));
     assert.equal(await page.getByTestId('checkout.summary.promotion').count(), 0);
+  });
+});
+
+describe('a saved card removed on another device', () => {
+  const browser = useBrowser();
+
+  it('gives way to the new-card form once the order says so, and a new card then pays', async () => {
+    const token = await customerAt(21);
+    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await visible(page, 'payment.step').waitFor();
+    await visible(page, 'creditCardTile.pm_demo_visa').waitFor();
+    const purchase = page.getByRole('button', { name: 'purchase now' }).filter({ visible: true });
+    await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+
+    const removed = await fetch(`${API_URL}/v1/account/payment-methods/pm_demo_visa`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(removed.status, 200);
+    await purchase.click();
+    await page.getByTestId('alert.message').filter({ hasText: 'The saved card was not found.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+
+    await visible(page, 'creditCardTile.pm_demo_visa').waitFor({ state: 'detached' });
+    await enterNewCard(page, 'Olivia Chen');
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+    await purchase.click();
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
+    const placed = await journal('/v1/checkout/orders');
+    assert.deepEqual(
+      placed.map((entry) => [entry.status, entry.body.payment_method_id]),
+      [[200, null]],
+    );
   });
 });

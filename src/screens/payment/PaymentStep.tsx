@@ -138,6 +138,14 @@ export function PaymentStep(props: PaymentStepProps) {
     setCreditCardDetail(saved[0] ?? null);
   }, [token, data, setCreditCardDetail]);
 
+  // A saved card in use that a newer cart no longer holds (removed on another device, say) cannot pay: it gives way
+  // to the cart's first saved card, or to the new-card form when none is left (below, with each new cart).
+  useEffect(() => {
+    if (!creditCardDetail) return;
+    const saved = savedCardsOf(data);
+    if (!saved.some((card) => card.id === creditCardDetail.id)) setCreditCardDetail(saved[0] ?? null);
+  }, [data, creditCardDetail, setCreditCardDetail]);
+
   // Each new cart: its method list, its billing address, and the method that follows from its
   // total and from whether it still allows AFTEE.
   const [seenCart, setSeenCart] = useState<PaymentStepProps['data'] | typeof NOT_SEEN>(NOT_SEEN);
@@ -150,6 +158,7 @@ export function PaymentStep(props: PaymentStepProps) {
     if (listed) setEligiblePaymentMethods(listed);
     const billing = billingAddressOf(data);
     if (billing !== undefined) setBillingAddress(billing);
+    if (useSavedCard && savedCardsOf(data).length === 0) setUseSavedCard(false);
     const eligible = listed ?? eligiblePaymentMethods;
     const isAfteeAvailable = eligible.includes('aftee');
     const orderTotal = orderTotalByDelivery(data, props.deliveryOption);

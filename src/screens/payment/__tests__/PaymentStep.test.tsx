@@ -592,6 +592,35 @@ describe('the payment pages', () => {
   });
 });
 
+describe('a saved card a newer cart no longer holds', () => {
+  const drawnWithVisaLeaving = async (left: (typeof visa)[]) => {
+    const view = drawStep({ cart: cartOf({ paymentMethods: [visa, master] }) });
+    await enabledPurchase();
+    expect(screen.getByTestId('creditCardTile.pm_demo_visa')).toBeTruthy();
+    view.replaceCart(cartOf({ paymentMethods: left }));
+    await waitFor(() => expect(screen.queryByTestId('creditCardTile.pm_demo_visa')).toBeNull());
+    return view;
+  };
+
+  it('gives way to the next saved card, which pays', async () => {
+    const { handlers } = await drawnWithVisaLeaving([master]);
+    expect(screen.getByTestId('creditCardTile.pm_master')).toBeTruthy();
+    fireEvent.press(purchaseNow());
+    expect(handlers.handleCardPayment.mock.calls[0]?.[0]).toMatchObject({
+      useSavedCard: true,
+      creditCardDetail: { id: 'pm_master' },
+    });
+  });
+
+  it('gives way to the new-card form when none is left', async () => {
+    const { handlers } = await drawnWithVisaLeaving([]);
+    expect(screen.getByLabelText('Card number *')).toBeTruthy();
+    fireEvent.press(purchaseNow());
+    expect(await screen.findByText('Please enter card number')).toBeTruthy();
+    expect(handlers.handleCardPayment).not.toHaveBeenCalled();
+  });
+});
+
 describe('a method the cart no longer allows', () => {
   // The Taiwan cart's list: no Amazon Pay; the one after it allows no wallet and no AFTEE either.
   const taiwan = ['creditcard', 'paypal', 'googlepay', 'aftee'];

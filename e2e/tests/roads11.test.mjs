@@ -14,7 +14,8 @@ import {
   waitForApp,
 } from '../harness.mjs';
 
-// Shoppers' roads on the buying side: a payment page that comes back after the customer's sign-in ended.
+// Shoppers' roads on the buying side: a payment page opened, or coming back, after the customer's sign-in ended; a
+// payment method the new shipping address does not allow; a promo code or a saved card removed on another device.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { currentRouteName, deliver, isOn, openShop, visible } from '../appNavigation.mjs';
-import { API_URL, control, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, START_LIMIT, control, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// What a shopper sees first: a double click whose first click opens a screen, and the homepage's pictures.
+// What a shopper sees first: a double click whose first click opens a screen, and the pictures of reused tiles.
 
 const inBox = (point, box) =>
   point.x > box.x && point.x < box.x + box.width && point.y > box.y && point.y < box.y + box.height;
@@ -85,6 +85,55 @@ describe('a double click on a product tile', () => {
     await eventually(async () => {
       const box = await visible(page, 'product.gallery.item.2').boundingBox();
       assert.ok(box && Math.abs(box.x) < 1, `the third picture stands at ${box?.x}`);
+    });
+  });
+});
+
+// Runs in the page: each product tile in view with the picture file it draws, if any.
+function tilePictures() {
+  return [...document.querySelectorAll('[data-testid^="productCard."]')]
+    .filter((tile) => /^productCard\.\d+$/.test(tile.dataset.testid) && tile.checkVisibility())
+    .map((tile) => ({
+      id: tile.dataset.testid.split('.')[1],
+      picture: tile.querySelector('img')?.getAttribute('src')?.split('/').pop() ?? null,
+    }));
+}
+
+describe("a listing's tiles as the grid reuses them", () => {
+  const browser = useBrowser();
+
+  it("show no other product's picture for a product without one", async () => {
+    await control('reset', {});
+    const page = await browser.open({ viewport: 'phone' });
+    // The listing's later pages send their products without pictures.
+    await page.route(
+      (url) => url.pathname === '/v1/categories/223',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        if (new URL(route.request().url()).searchParams.get('page') !== '1') {
+          for (const product of body.Data.products) product.img = { ...product.img, small2x: '' };
+        }
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
+    await page.waitForFunction(() => window.__QUORLA_DEBUG__?.navigation?.currentRouteName() != null);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Grid Bench', { category: 223 }));
+    const status = page.getByTestId('gridBench.status').first();
+    await status.filter({ hasText: 'page 1 of 3' }).waitFor();
+    const list = await page.getByTestId('productGrid.list').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await eventually(async () => {
+      await page.mouse.wheel(0, 1500);
+      assert.match((await status.textContent()) ?? '', /28 of 28 products/);
+    });
+    await eventually(async () => {
+      const tiles = await page.evaluate(tilePictures);
+      assert.ok(tiles.length > 0, 'no tile in view');
+      for (const { id, picture } of tiles) {
+        assert.ok(picture === null || picture.startsWith(`${id}-`), `tile ${id} draws ${picture}`);
+      }
     });
   });
 });

@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
@@ -40,6 +41,17 @@ const APP_HEADERS = [
   'quorla-model',
   'quorla-app-version',
 ];
+
+const UNCODED_BODIES = 'Bodies are sent without a content coding.';
+
+/** Whether a Content-Encoding header leaves the body as it is: absent, or only `identity`. */
+function isUncoded(header: string | string[] | undefined): boolean {
+  const codings = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map((coding) => coding.trim().toLowerCase())
+    .filter((coding) => coding !== '');
+  return codings.every((coding) => coding === 'identity');
+}
 
 /** A path as messages show it, cut short. */
 function shownPath(url: string): string {
@@ -147,8 +159,24 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
   // Every body is read as JSON, whatever its content type says; an empty body is no body.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, payload, done) => {
-    const text = String(payload);
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, payload, done) => {
+    // A coded body (gzip, say) is never decoded here: read as it came, its bytes would be taken for the JSON.
+    if (!isUncoded(req.headers['content-encoding'])) {
+      done(new ApiFailure(415, UNCODED_BODIES, { errors: { body: [UNCODED_BODIES] } }), undefined);
+      return;
+    }
+    const bytes = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+    // Read as UTF-8 regardless, bytes of another encoding would be kept as replacement characters.
+    if (!isUtf8(bytes)) {
+      done(
+        new ApiFailure(400, 'The request body is not valid UTF-8.', {
+          errors: { body: ['The request body is not valid UTF-8.'] },
+        }),
+        undefined,
+      );
+      return;
+    }
+    const text = bytes.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
       return;

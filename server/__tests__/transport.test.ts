@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
 import { DEMO, shopperSteps, standInForFile } from '../testing/standIn';
 
@@ -159,6 +160,65 @@ describe('transport failures', () => {
     expect(answer.body.Success).toBe(false);
     expect(answer.body.Message).toBe('The request body is not valid JSON.');
     expect(answer.body.Errors).toEqual({ body: ['The request body is not valid JSON.'] });
+  });
+
+  // Bytes that are no UTF-8 would be read as replacement characters and kept in the account as such.
+  it.each([
+    ['a Latin-1 accent', [0xe9]],
+    ['a lone continuation byte', [0x80]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an encoded surrogate half', [0xed, 0xa0, 0x80]],
+    ['a sequence cut short', [0xe5, 0x90]],
+  ])('a body holding %s answers 400 and stores nothing', async (_label, bytes) => {
+    const before = (await standIn.request('GET', '/v1/account/info', { token: customer })).body.Data;
+    const raw = Buffer.concat([
+      Buffer.from('{"firstname":"Ren'),
+      Buffer.from(bytes),
+      Buffer.from('e","lastname":"Li"}'),
+    ]);
+    const answer = await standIn.request('PUT', '/v1/account/info', { raw, token: customer });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ Success: false, Message: 'The request body is not valid UTF-8.' });
+    expect(answer.body.Errors).toEqual({ body: ['The request body is not valid UTF-8.'] });
+    expect((await standIn.request('GET', '/v1/account/info', { token: customer })).body.Data).toEqual(before);
+  });
+
+  // A coded body read as it came would be taken for what its bytes happen to say, or refused as no JSON.
+  it.each([
+    ['gzip', gzipSync('{"email":"iris@quorla.test"}')],
+    ['br', Buffer.from('{"email":"iris@quorla.test"}')],
+    ['identity, gzip', Buffer.from('{"email":"iris@quorla.test"}')],
+  ])('a body sent with the content coding %s answers 415 in the envelope', async (coding, raw) => {
+    const answer = await standIn.request('POST', '/v1/auth/email-validation', {
+      raw,
+      headers: { 'content-encoding': coding },
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.body).toMatchObject({ Success: false, Data: null, Code: 415 });
+    expect(answer.body.Errors).toEqual({ body: [answer.body.Message] });
+  });
+
+  it('takes a body whose content coding is identity', async () => {
+    const answer = await standIn.request('POST', '/v1/auth/email-validation', {
+      raw: '{"email":"iris@quorla.test"}',
+      headers: { 'content-encoding': 'Identity' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.Data).toEqual({ is_valid: true });
+  });
+
+  it('takes a body in UTF-8 with characters of every length, whatever charset its content type names', async () => {
+    const before = (await standIn.request('GET', '/v1/account/info', { token: customer })).body.Data;
+    const raw = Buffer.from(JSON.stringify({ firstname: 'Renée 王', lastname: 'Li 𠮷' }), 'utf8');
+    const answer = await standIn.request('PUT', '/v1/account/info', {
+      raw,
+      token: customer,
+      headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.Data).toMatchObject({ firstname: 'Renée 王', lastname: 'Li 𠮷' });
+    const restore = { firstname: before.firstname, lastname: before.lastname };
+    expect((await standIn.request('PUT', '/v1/account/info', { json: restore, token: customer })).status).toBe(200);
   });
 
   it.each([['[1, 2]'], ['"text"'], ['42'], ['null'], ['""']])(

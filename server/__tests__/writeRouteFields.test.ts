@@ -26,6 +26,8 @@ const CHANGE = {
 };
 // 37 two-byte letters: 74 bytes, over bcrypt's 72.
 const LONG_PASSWORD = 'é'.repeat(37);
+// bcrypt reads a password up to a NUL and over again: eight NULs hash as no password at all.
+const NULS = '\u0000'.repeat(8);
 
 type Case = [string, string, string, Record<string, unknown>, string];
 
@@ -72,6 +74,20 @@ const cases: Case[] = [
     { ...REGISTER, password: LONG_PASSWORD, password_confirmation: LONG_PASSWORD },
     'password',
   ],
+  [
+    'a password holding NUL',
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, password: 'Quorla-ann-1\u0000x', password_confirmation: 'Quorla-ann-1\u0000x' },
+    'password',
+  ],
+  [
+    'a password of eight NULs',
+    'POST',
+    '/v1/auth/register',
+    { ...REGISTER, password: NULS, password_confirmation: NULS },
+    'password',
+  ],
   ['a language not in the table', 'POST', '/v1/auth/register', { ...REGISTER, lang: 'de' }, 'lang'],
   [
     'a new name of 129 letters',
@@ -92,6 +108,17 @@ const cases: Case[] = [
     'PUT',
     '/v1/account/change-password',
     { ...CHANGE, new_password: LONG_PASSWORD, new_password_confirmation: LONG_PASSWORD },
+    'new_password',
+  ],
+  [
+    'a new password holding NUL',
+    'PUT',
+    '/v1/account/change-password',
+    {
+      ...CHANGE,
+      new_password: `${DEMO.password}\u0000${DEMO.password}`,
+      new_password_confirmation: `${DEMO.password}\u0000${DEMO.password}`,
+    },
     'new_password',
   ],
   [
@@ -231,5 +258,20 @@ describe('passwords within the hash', () => {
       standIn.request('POST', '/v1/auth/login', { json: { email: REGISTER.email, password: text } });
     expect((await login(password)).status).toBe(200);
     expect((await login(`${password}x`)).status).toBe(401);
+  });
+
+  it("signs no one in with a text holding NUL that bcrypt would read as the customer's password", async () => {
+    for (const password of [`${DEMO.password}\u0000${DEMO.password}`, `${DEMO.password}\u0000`]) {
+      const answer = await standIn.request('POST', '/v1/auth/login', { json: { email: DEMO.email, password } });
+      expect([JSON.stringify(password), answer.status]).toEqual([JSON.stringify(password), 401]);
+    }
+    const token = await steps.login(DEMO.email, DEMO.password);
+    const change = await standIn.request('PUT', '/v1/account/change-password', {
+      json: { ...CHANGE, old_password: `${DEMO.password}\u0000${DEMO.password}` },
+      token,
+    });
+    expect(change.status).toBeGreaterThanOrEqual(400);
+    expect(change.status).toBeLessThan(500);
+    expect((await steps.login(DEMO.email, DEMO.password)).length).toBeGreaterThan(0);
   });
 });

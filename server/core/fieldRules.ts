@@ -89,10 +89,12 @@ export class FieldCheck {
     return value;
   }
 
-  /** A password as typed (never trimmed); at most PASSWORD_MAX_BYTES bytes of UTF-8. */
+  /** A password as typed (never trimmed); at most PASSWORD_MAX_BYTES bytes of UTF-8, and no NUL. */
   password(field: string): string {
     const value = this.raw(field, { en: 'password', tw: '密碼' }) ?? '';
-    if (Buffer.byteLength(value, 'utf8') > PASSWORD_MAX_BYTES) {
+    if (value.includes('\u0000')) {
+      this.refuse(field, unsafeCharactersMessage(this.lang));
+    } else if (Buffer.byteLength(value, 'utf8') > PASSWORD_MAX_BYTES) {
       this.refuse(
         field,
         say(

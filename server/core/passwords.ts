@@ -33,8 +33,9 @@ export class PasswordService {
    * so the answer takes as long whether the account exists or not.
    */
   async verify(password: string, hash: string | undefined): Promise<boolean> {
-    // A password longer than bcrypt reads could match on its first 72 bytes alone: it matches nothing.
-    const fits = Buffer.byteLength(password, 'utf8') <= BCRYPT_BYTES;
+    // A password longer than bcrypt reads could match on its first 72 bytes alone, and one holding NUL on what
+    // bcrypt reads around it ("P\0P" hashes as "P"): neither matches anything.
+    const fits = Buffer.byteLength(password, 'utf8') <= BCRYPT_BYTES && !password.includes('\u0000');
     const usable = fits && hash !== undefined && BCRYPT_HASH.test(hash) ? hash : '';
     return (await this.run('compare', password.slice(0, PASSWORD_CHARS), usable)) === true;
   }

@@ -14,8 +14,8 @@ export interface Answer {
 export interface RequestOptions {
   /** Sent as JSON. */
   json?: unknown;
-  /** Sent as is, with a JSON content type unless headers say otherwise. */
-  raw?: string;
+  /** Sent as is (a text as UTF-8, bytes as they are), with a JSON content type unless headers say otherwise. */
+  raw?: string | Buffer;
   token?: string;
   headers?: Record<string, string>;
   /** The loopback address the request leaves from (127.0.0.2 and so on stand for other clients). */

@@ -120,6 +120,19 @@ describe('the link that started the Android app', () => {
     await expect(link).resolves.toBe('quorla://product/123');
   });
 
+  it('is opened once per run, however often the navigation is drawn', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quorla://product/123');
+    const first = renderNavigation();
+    for (let round = 0; round < 5; round += 1) await act(async () => jest.advanceTimersByTime(200));
+    expect(currentRouteName()).toBe('Product');
+
+    // Drawn anew, as after the root's retry of a drawing that failed.
+    first.unmount();
+    renderNavigation();
+    for (let round = 0; round < 5; round += 1) await act(async () => jest.advanceTimersByTime(200));
+    expect(currentRouteName()).toBe('Home');
+  });
+
   it('is none when the system never answers', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockReturnValue(new Promise(() => {}));
     const link = startRun(0);

@@ -33,9 +33,17 @@ export function inPrefixSpelling(url: string, homeUrl: string): string {
   return path === null ? url : withoutTrailingSlash(homeUrl) + path;
 }
 
+// The link the app was started with is opened once per run, however often the container is drawn
+// (the root's retry after a failed drawing draws it anew, and the system still names that link).
+let initialLinkTaken: string | null = null;
+
 // The platform's layer bounds its wait for a system that never answers.
 function initialLinkUrl(homeUrl: string): Promise<string | null> {
-  return getInitialLinkUrl().then((url) => (url === null ? null : inPrefixSpelling(url, homeUrl)));
+  return getInitialLinkUrl().then((url) => {
+    if (url === null || url === initialLinkTaken) return null;
+    initialLinkTaken = url;
+    return inPrefixSpelling(url, homeUrl);
+  });
 }
 
 // The container's link configuration. A link that opens a screen keeps the first route underneath.

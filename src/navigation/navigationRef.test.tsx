@@ -3,6 +3,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { defaultAuthorization } from '../api/requestHeaders';
+import { tokenWithScopes } from '../api/testing/testTokens';
 import type { TestParamList } from '../routes/testing/testParamList';
 import { innermostRoute, namesAnotherPage, navigate, navigateWhenReady, navigationRef } from './navigationRef';
 
@@ -110,6 +112,63 @@ describe('navigateWhenReady', () => {
 
     act(() => navigationRef.dispatch(StackActions.replace('Root')));
     expect(stackRouteNames()).toEqual(['Root', 'Login', 'Cart']);
+  });
+});
+
+describe('a link that asks for the sign-in while one is open', () => {
+  const wallet = { screen: 'Account', initial: false, params: { screen: 'Wallet', initial: false } };
+  const walletText = `Root ${JSON.stringify(wallet)}`;
+  const openSignIn = (params: object) => act(() => navigationRef.dispatch(StackActions.push('Login', params)));
+  const loginParams = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'Login')?.params;
+
+  afterEach(() => defaultAuthorization.set(undefined));
+
+  it('keeps the step the open sign-in goes on to when the link names none', () => {
+    render(<Tree />);
+    openSignIn({ nextAction: { name: 'Cart' }, quickCheckout: true });
+    act(() => navigateWhenReady('Login', { from: 'app', initial: false }));
+    expect(stackRouteNames()).toEqual(['Landing Page', 'Login']);
+    expect(loginParams()).toEqual({ nextAction: { name: 'Cart' }, quickCheckout: true, from: 'app', initial: false });
+  });
+
+  it("waits for the first start's sign-in to pass on, then opens the customer's page", () => {
+    render(<Tree />);
+    const landingStep = { nextAction: { name: 'Root', replace: true, fromLanding: true } };
+    openSignIn(landingStep);
+    act(() => navigateWhenReady('Root', wallet));
+    expect(loginParams()).toEqual(landingStep);
+
+    // Signed in: the sign-in closes, and its step then takes the landing page away.
+    defaultAuthorization.set(`Bearer ${tokenWithScopes(['customer'])}`);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(stackRouteNames()).toEqual(['Landing Page']);
+    act(() => navigationRef.dispatch(StackActions.replace('Root')));
+    expect(stackRouteNames()).toEqual(['Root']);
+    expect(screen.getByText(walletText)).toBeTruthy();
+  });
+
+  it('leaves the open sign-in alone when the same link comes again', () => {
+    render(<Tree />);
+    act(() => navigateWhenReady('Root', wallet));
+    act(() => navigateWhenReady('Root', wallet));
+    expect(stackRouteNames()).toEqual(['Landing Page', 'Login']);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(stackRouteNames()).toEqual(['Landing Page']);
+  });
+
+  it('opens the page after that sign-in, and asks for none again when it is closed without one', () => {
+    render(<Tree first="Biometric Auth" />);
+    act(() => navigationRef.dispatch(StackActions.replace('Root')));
+    openSignIn({ nextAction: { name: 'Cart' } });
+    act(() => navigateWhenReady('Root', wallet));
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(stackRouteNames()).toEqual(['Root']);
+
+    openSignIn({ nextAction: { name: 'Cart' } });
+    act(() => navigateWhenReady('Root', wallet));
+    defaultAuthorization.set(`Bearer ${tokenWithScopes(['customer'])}`);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(screen.getByText(walletText)).toBeTruthy();
   });
 });
 

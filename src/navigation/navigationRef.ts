@@ -11,7 +11,7 @@ export const navigationRef = createNavigationContainerRef<ReactNavigation.RootPa
 
 export const NAVIGATION_RETRY_MS = 500;
 
-type NavigateOptions = { pop?: boolean };
+type NavigateOptions = { pop?: boolean; merge?: boolean };
 type NavigateByName = { navigate(name: string, params?: object, options?: NavigateOptions): void };
 
 // Opens a route named at run time (by a link, a push, a sign-in's next step or the console): its own
@@ -72,10 +72,22 @@ export function openNamedRoute(name: string, params?: object): void {
   navigateNow(name, params);
 }
 
+const SIGN_IN_ROUTE: RootRouteName = 'Login';
+
+function optionsFor(name: string, params: object | undefined): NavigateOptions | undefined {
+  if (name === TABS_ROUTE) return { pop: true };
+  // The sign-in in front keeps what it was opened with (the step after it, the guest tab) unless the
+  // link names it anew. (A request without parameters reads no route in front: see openAboveSameScreen.)
+  if (name === SIGN_IN_ROUTE && params && navigationRef.getCurrentRoute()?.name === SIGN_IN_ROUTE) {
+    return { merge: true };
+  }
+  return undefined;
+}
+
 function navigateNow(name: string, params: object | undefined): void {
   try {
     if (openAboveSameScreen(name, params)) return;
-    navigateByName(name, params, name === TABS_ROUTE ? { pop: true } : undefined);
+    navigateByName(name, params, optionsFor(name, params));
   } catch (error) {
     logger.warn('Navigation failed:', error);
   }
@@ -104,6 +116,15 @@ function actNow(act: () => void): void {
   }
 }
 
+// Runs `act` at the first navigation after which `holds` no longer does.
+function afterNavigationWhile(holds: () => boolean, act: () => void): void {
+  const stopWaiting = navigationRef.addListener('state', () => {
+    if (holds()) return;
+    stopWaiting();
+    actNow(act);
+  });
+}
+
 // Runs `act` once the container is ready (at once when it is, otherwise retrying every 500 ms) and the
 // app lock has given way (at the navigation that takes its screen away).
 export function whenNavigationReady(act: () => void): void {
@@ -117,11 +138,7 @@ export function whenNavigationReady(act: () => void): void {
     return;
   }
   logger.info('The app is locked, wait for the unlock.');
-  const stopWaiting = navigationRef.addListener('state', () => {
-    if (isBehindAppLock()) return;
-    stopWaiting();
-    actNow(act);
-  });
+  afterNavigationWhile(isBehindAppLock, act);
 }
 
 // A customer's own pages: without a customer's sign-in the server refuses what they show.
@@ -153,10 +170,56 @@ function signInFirst(name: RootRouteName, params: object | undefined): { name: R
   return { name: 'Login', params: login };
 }
 
+const FIRST_START_ROUTE: RootRouteName = 'Landing Page';
+
+function hasNextStep(params: unknown): boolean {
+  return typeof params === 'object' && params !== null && 'nextAction' in params && params.nextAction != null;
+}
+
+/**
+ * Whether a sign-in that goes on somewhere of its own is under way: one opened with a next step (the
+ * bag's, the first start's) and still open, or, once signed in, the first start's landing page that its
+ * step is about to take away. A page that asks for the sign-in waits for it rather than taking its
+ * step over: the landing page would be left under the shop, blank, with the first start never ended.
+ */
+function isSignInUnderWay(): boolean {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === SIGN_IN_ROUTE && hasNextStep(route.params))) return true;
+  return TokenReader.isCustomer(currentBearerToken()) && routes.some((route) => route.name === FIRST_START_ROUTE);
+}
+
+// Whether a sign-in already open goes on to that very page (the same link came twice).
+function isSignInGoingTo(nextAction: unknown): boolean {
+  const step = valueText(nextAction);
+  return (navigationRef.getRootState()?.routes ?? []).some(
+    (route) =>
+      route.name === SIGN_IN_ROUTE && valueText((route.params as LoginParams | undefined)?.nextAction) === step,
+  );
+}
+
+function openFromOutside(name: RootRouteName, params: object | undefined): void {
+  const route = signInFirst(name, params);
+  const asksSignIn = route.name === SIGN_IN_ROUTE && route.name !== name;
+  if (asksSignIn && isSignInGoingTo((route.params as LoginParams).nextAction)) return;
+  if (asksSignIn && isSignInUnderWay()) {
+    logger.info('A sign-in is under way, wait for its end.');
+    afterNavigationWhile(isSignInUnderWay, () => openAfterSignIn(name, params));
+    return;
+  }
+  navigateNow(route.name, route.params);
+}
+
+// The page opens once the shopper has signed in; a sign-in closed without one is not asked for again.
+function openAfterSignIn(name: RootRouteName, params: object | undefined): void {
+  const route = signInFirst(name, params);
+  if (route.name === SIGN_IN_ROUTE) {
+    logger.info('The sign-in was closed, the page is not opened.');
+    return;
+  }
+  navigateNow(route.name, route.params);
+}
+
 // Like `navigate`, but a request made before the container is ready waits for it.
 export function navigateWhenReady(name: RootRouteName, params?: object): void {
-  whenNavigationReady(() => {
-    const route = signInFirst(name, params);
-    navigateNow(route.name, route.params);
-  });
+  whenNavigationReady(() => openFromOutside(name, params));
 }

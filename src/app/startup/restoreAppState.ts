@@ -1,3 +1,4 @@
+import { idOf, isRecord } from '../../api/recordFields';
 import { loadLanguage } from '../../i18n/i18n';
 import type { AppStores } from '../../store/appStores';
 import type { LanguageCode } from '../../store/appTypes';
@@ -13,6 +14,7 @@ import {
   readStoredToken,
 } from '../../store/storedValues';
 import { failureMessage } from '../../platform/logger/failureMessage';
+import { joinLanguageTopic } from './languageTopics';
 import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
@@ -45,19 +47,15 @@ async function geoIpCountry(services: StartupServices): Promise<number> {
     timer = setTimeout(() => resolve(null), services.geoIpTimeoutMs);
   });
   try {
-    const answer = await Promise.race([services.api.getGeoIp(), timeLimit]);
-    return isCountryId(answer?.id_country) ? answer.id_country : DEFAULT_COUNTRY_ID;
+    const answer: unknown = await Promise.race([services.api.getGeoIp(), timeLimit]);
+    // An id as the server's records carry them: a whole number or a text of digits.
+    const country = isRecord(answer) ? idOf(answer.id_country) : null;
+    return isCountryId(country) ? country : DEFAULT_COUNTRY_ID;
   } catch {
     return DEFAULT_COUNTRY_ID;
   } finally {
     clearTimeout(timer);
   }
-}
-
-function joinLanguageTopic(lang: LanguageCode, services: StartupServices): void {
-  const other: LanguageCode = lang === 'en' ? 'tw' : 'en';
-  runDetached(() => services.push.subscribeTopic(lang, false));
-  runDetached(() => services.push.unsubscribeTopic(other, false));
 }
 
 /**

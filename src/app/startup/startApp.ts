@@ -1,5 +1,6 @@
 import type { AppStores } from '../../store/appStores';
 import { failureMessage } from '../../platform/logger/failureMessage';
+import { watchLanguage } from './languageTopics';
 import { startReadinessRefreshes } from './readinessRefreshes';
 import { restoreAppState } from './restoreAppState';
 import { watchSignIn } from './signInWatch';
@@ -32,6 +33,7 @@ export function createStartup(stores: AppStores, services: StartupServices): Sta
       keep(watchSignIn(stores, services));
       keep(startReadinessRefreshes(stores, services));
       keep(watchToken(stores, services));
+      keep(watchLanguage(stores, services));
     },
     stop() {
       stopped = true;

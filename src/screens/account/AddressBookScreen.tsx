@@ -31,7 +31,7 @@ const removeWidth = cardWidth / 4;
 
 // The customer's saved addresses: add, edit, and remove by a swipe or the bin.
 export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
-  const { t } = useTranslation('addressBook');
+  const { t } = useTranslation(['addressBook', 'common']);
   const { isLogin, userId, lang, country, errorHandler } = useAppContext();
   const customer = isLogin ? userId : null;
   const [loaded, setAddresses] = useState<{ owner: number | null; list: BookAddress[] }>({ owner: null, list: [] });
@@ -40,8 +40,10 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
   const rows = useRef(new Map<number, SwipeRowHandle | null>());
   const langCode = lang === 'tw' ? 'tw' : 'en';
   // Reads the book when the page opens, after a removal and after the form saved.
-  const { setLoading, reload } = useAccountPageLoad(isLogin, isLogin ? ApiClient.getAccountAddresses : null, (answer) =>
-    setAddresses({ owner: customer, list: readBookAddresses(answer) }),
+  const { setLoading, reload, hasFailed } = useAccountPageLoad(
+    isLogin,
+    isLogin ? ApiClient.getAccountAddresses : null,
+    (answer) => setAddresses({ owner: customer, list: readBookAddresses(answer) }),
   );
 
   const openForm = (address?: BookAddress) => {
@@ -84,6 +86,9 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         <MainButton title={t('addNewAddress')} onPress={() => openForm()} style={styles.add} testID="addressBook.add" />
       </View>
       <View style={styles.list}>
+        {hasFailed && customer !== null && addresses.length === 0 && (
+          <MainButton title={t('common:retry')} onPress={() => void reload()} testID="addressBook.retry" />
+        )}
         {addresses.map((address, index) => (
           <SwipeRow
             key={address.idAddress}

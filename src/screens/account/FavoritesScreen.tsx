@@ -1,9 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../components/contexts/FavoritesContext';
@@ -38,12 +40,14 @@ const readPage = (page: number) =>
 
 // The customer's whole wishlist, read page by page while scrolling; each product can be removed.
 export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
-  const { t } = useTranslation(['category']);
+  const { t } = useTranslation(['category', 'common']);
   const { isLogin, userId, lang, dispatch, errorHandler } = useAppContext();
   const { favorites, dispatchFavorites } = useFavoritesContext();
   const [shown, setShown] = useState<ListingProduct[]>([]);
   const [shownTotal, setShownTotal] = useState(0);
   const [pageLoading, setPageLoading] = useState(false);
+  // The first page could not be read: no count is claimed, and it may be asked for again.
+  const [firstFailed, setFirstFailed] = useState(false);
   // The list is its customer's: one who signed in over them sees none of it.
   const customer = isLogin ? userId : null;
   const [shownFor, setShownFor] = useState(customer);
@@ -51,6 +55,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     setShownFor(customer);
     setShown([]);
     setShownTotal(0);
+    setFirstFailed(false);
   }
   // What is on screen: the pages read so far and the last answer.
   const pageNo = useRef(1);
@@ -114,12 +119,15 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
             });
             pageNo.current = page;
             lastPage.current = read.page;
+            setFirstFailed(false);
             setShownTotal(read.page.total);
             dispatchFavorites({ type: 'SET_FAVORITES', favorites: read.page });
             if (read.page.total === 0 && navigation.canGoBack()) navigation.goBack();
           },
           (error: unknown) => {
-            if (mounted.current && request === generation.current) errorHandler?.(error);
+            if (!mounted.current || request !== generation.current) return;
+            if (page === 1 && lastPage.current === null) setFirstFailed(true);
+            errorHandler?.(error);
           },
         )
         .finally(() => {
@@ -150,8 +158,9 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     [loadPage],
   );
 
-  // After a removal every page shown so far is read again, so nothing moves past the shown end.
-  const reloadShown = () => {
+  // After a removal every page shown so far is read again, so nothing moves past the shown end. A quiet
+  // read (on a return to the screen) keeps what is shown when it fails, without a word.
+  const reloadShown = (quiet = false) => {
     const request = ++generation.current;
     inFlight.current = true;
     const pages = pagesToReread(pageNo.current, lastPage.current?.totalPage ?? 1);
@@ -164,13 +173,27 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           show(joinPages(reads), last.page, through);
         },
         (error: unknown) => {
-          if (mounted.current && request === generation.current) errorHandler?.(error);
+          if (!quiet && mounted.current && request === generation.current) errorHandler?.(error);
         },
       )
       .finally(() => {
         if (request === generation.current) inFlight.current = false;
       });
   };
+
+  // Back from a product page (or another tab) whose heart changed the list: the pages shown are read
+  // again. Not while nothing has been read yet, or a read is under way.
+  const shownBefore = useRef(false);
+  const latestReread = useRef(reloadShown);
+  useEffect(() => {
+    latestReread.current = reloadShown;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current && lastPage.current !== null && !inFlight.current) latestReread.current(true);
+      shownBefore.current = true;
+    }, []),
+  );
 
   const removing = useRef(new Set<number>());
   const handleRemoveFavorite = (idProduct: number | undefined) => {
@@ -191,12 +214,24 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
 
   return (
     <View style={styles.screen} testID="favorites">
-      <View style={styles.bar}>
-        <ThemedText
-          style={styles.total}
-          testID="favorites.total"
-        >{`${shownTotal} ${t(totalKey(shownTotal))}`}</ThemedText>
-      </View>
+      {firstFailed ? (
+        <MainButton
+          title={t('common:retry')}
+          onPress={() => {
+            setFirstFailed(false);
+            loadPage(1);
+          }}
+          style={styles.retry}
+          testID="favorites.retry"
+        />
+      ) : (
+        <View style={styles.bar}>
+          <ThemedText
+            style={styles.total}
+            testID="favorites.total"
+          >{`${shownTotal} ${t(totalKey(shownTotal))}`}</ThemedText>
+        </View>
+      )}
       <ProductGrid
         lang={lang}
         products={shown}
@@ -214,4 +249,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF', minHeight: startupWindow.height - 160 },
   bar: { height: 40, justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 15 },
   total: { fontSize: defaultStyle.fontSize14 },
+  retry: { margin: 15 },
 });

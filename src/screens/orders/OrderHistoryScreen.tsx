@@ -25,13 +25,14 @@ const orderRows: CustomerListRows<OrderSummary> = {
 // A customer's orders of the last six months, in tabs by the state they are in.
 export function OrderHistoryScreen({ navigation }: OrderHistoryScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const { orders, hasFailed } = useOrderHistoryLoad();
+  const { orders, hasFailed, loadAgain } = useOrderHistoryLoad();
   return (
     <CustomerListTabs
       intro={t('desc.p1')}
       tabs={ORDER_TABS.map(({ key }) => ({ key, title: t(`tabs.${key}`) }))}
       lists={orders === null ? null : splitIntoTabs(orders)}
       hasFailed={hasFailed}
+      onRetry={loadAgain}
       emptyNote={t('noOrderRecords')}
       rows={orderRows}
       navigation={navigation}

@@ -35,7 +35,7 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
   const { lang, dispatch, errorHandler } = useAppContext();
   const params = fieldsOf(route.params);
   const [entries, setEntries] = useState<ReturnEntries>(() => buildEntries(readPackages(params.packages)));
-  const reasons = useReturnReasons();
+  const { reasons, askAgainIfNone } = useReturnReasons();
   const sending = useRef(false);
 
   const updateReturnItems = useCallback((id: number, change: ReturnEntryChange) => {
@@ -82,7 +82,12 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
           <ThemedText style={styles.title}>{t('returnTitle')}</ThemedText>
           <ThemedText style={styles.note}>{t('warningReturnNote')}</ThemedText>
         </View>
-        <ReturnItemList entries={entries} reasons={reasons} updateReturnItems={updateReturnItems} />
+        <ReturnItemList
+          entries={entries}
+          reasons={reasons}
+          onReasonsNeeded={askAgainIfNone}
+          updateReturnItems={updateReturnItems}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('confirm')}

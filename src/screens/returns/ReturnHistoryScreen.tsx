@@ -18,13 +18,14 @@ const returnRows: CustomerListRows<ReturnSummary> = {
 // A customer's returns of the last six months, in tabs by the state they are in.
 export function ReturnHistoryScreen({ navigation }: ReturnHistoryScreenProps) {
   const { t } = useTranslation(['returnHistory', 'orderHistory']);
-  const { returns, hasFailed } = useReturnHistoryLoad();
+  const { returns, hasFailed, loadAgain } = useReturnHistoryLoad();
   return (
     <CustomerListTabs
       intro={t('desc.p1')}
       tabs={RETURN_TABS.map(({ key }) => ({ key, title: t(`tabs.${key}`) }))}
       lists={returns === null ? null : splitReturnsIntoTabs(returns)}
       hasFailed={hasFailed}
+      onRetry={loadAgain}
       emptyNote={t('orderHistory:noOrderReturnRecords')}
       rows={returnRows}
       navigation={navigation}

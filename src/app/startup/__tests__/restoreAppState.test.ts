@@ -228,6 +228,20 @@ describe('restoreAppState, then the sign-in watch', () => {
     expect(PushService.requestPermission).toHaveBeenCalledWith(undefined, false, 203);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a number', { id_country: 203 }, 203],
+    ['a text of digits', { id_country: '203' }, 203],
+    ['a word', { id_country: 'TW' }, 21],
+    ['no country', { id_country: 0 }, 21],
+    ['a fraction', { id_country: 2.5 }, 21],
+    ['no record', ['203'], 21],
+  ])('reads a geo-IP country sent as %s', async (_case, answer, country) => {
+    const { services } = fakeStartupServices({ getGeoIp: jest.fn(async () => answer as never) });
+    const { stores } = await restoreWith({ language: 'en' }, services);
+    await settle();
+    expect(stores.app.getState().country).toBe(country);
+  });
+
   it('takes the default country when the geo-IP call does not answer in time', async () => {
     const { services } = fakeStartupServices(
       { getGeoIp: jest.fn(() => new Promise<never>(() => {})) },

@@ -226,3 +226,30 @@ describe('the sign-in and token watches', () => {
     expect(activeListenerCount()).toBe(0);
   });
 });
+
+describe('the language watch', () => {
+  it.each([
+    ['Chinese', 'en', 'tw', 'en'],
+    ['English', 'tw', 'en', 'tw'],
+  ])(
+    'moves the device to the push topic of %s when the shopper picks it, on the device only',
+    async (_name, from, to, left) => {
+      const { stores } = await start({ language: from, country: '203' });
+      jest.mocked(PushService.subscribeTopic).mockClear();
+      jest.mocked(PushService.unsubscribeTopic).mockClear();
+
+      stores.app.dispatch({ type: 'SET_LANGUAGE', lang: from as 'en' | 'tw' });
+      expect(PushService.subscribeTopic).not.toHaveBeenCalled();
+
+      stores.app.dispatch({ type: 'SET_LANGUAGE', lang: to as 'en' | 'tw' });
+      await settle();
+      expect(jest.mocked(PushService.subscribeTopic).mock.calls).toEqual([[to, false]]);
+      expect(jest.mocked(PushService.unsubscribeTopic).mock.calls).toEqual([[left, false]]);
+
+      startup?.stop();
+      stores.app.dispatch({ type: 'SET_LANGUAGE', lang: from as 'en' | 'tw' });
+      await settle();
+      expect(PushService.subscribeTopic).toHaveBeenCalledTimes(1);
+    },
+  );
+});

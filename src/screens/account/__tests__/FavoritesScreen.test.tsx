@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { installStubAdapter, ok, setBearer, type SentRequest } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { listingProduct } from '../../../components/product/testing/productFixtures';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { FavoritesScreen } from '../FavoritesScreen';
 import { currentRoute, renderAccount } from '../testing/renderAccount';
@@ -175,6 +176,36 @@ describe('the favourites', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
     expect(shownIds()).toEqual([]);
     expect(screen.queryByText('130 results')).toBeNull();
+  });
+
+  it('after a failed first read claims no count, and Try again reads the list', async () => {
+    stub.restore();
+    stub = installStubAdapter(() => ({ fail: 'network' }));
+    const { stores } = renderAccount('Favorites', FavoritesScreen, {
+      app: customer,
+      favorites: { favorites: { total: 130, totalPage: 3, products: [{ id_product: 1 }] } },
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible());
+    expect(screen.queryByText('0 results')).toBeNull();
+    stub.restore();
+    stub = installStubAdapter(answer);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(shownIds()).toEqual(range(1, 60)));
+    expect(screen.getByText('130 results')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false), { timeout: 1000 });
+  });
+
+  // A heart taken off on a product page opened from the grid (or on another tab) counts on return.
+  it('reads the list again when the shopper comes back to it', async () => {
+    wishlist = [42, 43];
+    renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toEqual([42, 43]));
+    act(() => navigationRef.navigate('Product' as never));
+    wishlist = [43];
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownIds()).toEqual([43]));
+    expect(screen.getByText('1 result')).toBeVisible();
   });
 
   it('signed out, asks nothing and empties the favourites store', () => {

@@ -342,6 +342,17 @@ describe('Address Book', () => {
     expect(screen.queryByTestId('addressBook.address.8001')).toBeNull();
   });
 
+  // An empty book would pass for the customer's own: the failed read offers to read it again.
+  it('offers Try again when the book cannot be read, which then shows it', async () => {
+    routes['GET /v1/account/addresses'] = () => ({ fail: 'network' });
+    renderAccount('Address Book', AddressBookScreen, { app: customer });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    routes['GET /v1/account/addresses'] = () => ok([address(8001, 'New York')]);
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('sends nothing when the question is answered "Cancel"', async () => {
     await openBook();
     press('addressBook.remove.8002');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { endedSignIn, tellEndedSignIn } from './endedSignIn';
@@ -11,7 +11,7 @@ export type PageLoadOutcome = { error: unknown; told: boolean } | null;
  * record under the overlay each time `key` or the signed-in customer changes and on `reload` (none while
  * `load` is null). An
  * answer that comes after the page closed or after a newer load is dropped; a failure leaves the page
- * as it was, and `reload` resolves with it. Only a customer's sign-in that is over is told, and ends:
+ * as it was, `hasFailed` tells so, and `reload` resolves with it. Only a customer's sign-in that is over is told, and ends:
  * an empty page would pass for the customer's own.
  */
 export function useAccountPageLoad<Answer>(
@@ -24,6 +24,8 @@ export function useAccountPageLoad<Answer>(
   const customer = isLogin ? userId : null;
   const latestLoad = useRef(0);
   const mounted = useRef(true);
+  // The latest load that ended failed.
+  const [hasFailed, setHasFailed] = useState(false);
   // The load and its handler of the latest drawing, for loads started later.
   const latest = useRef({ load, onLoaded, errorHandler, isLogin });
   useEffect(() => {
@@ -50,10 +52,14 @@ export function useAccountPageLoad<Answer>(
     return run()
       .then(
         (answer) => {
-          if (mounted.current && request === latestLoad.current) latest.current.onLoaded(answer);
+          if (mounted.current && request === latestLoad.current) {
+            setHasFailed(false);
+            latest.current.onLoaded(answer);
+          }
           return null;
         },
         (error: unknown) => {
+          if (mounted.current && request === latestLoad.current) setHasFailed(true);
           const ended = signedIn && mounted.current && request === latestLoad.current ? endedSignIn(error) : null;
           if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler: latest.current.errorHandler });
           return { error, told: ended !== null };
@@ -66,5 +72,5 @@ export function useAccountPageLoad<Answer>(
     void reload();
   }, [key, customer, reload]);
 
-  return { setLoading, mounted, reload };
+  return { setLoading, mounted, reload, hasFailed };
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -12,8 +13,9 @@ type Props<Item> = {
   // Absent until the first answer.
   items: Item[] | null;
   isLogin: boolean;
-  // The first load failed: no spinner, and no claim that the list is empty.
+  // The first load failed: no spinner, and no claim that the list is empty, but a way to ask again.
   hasFailed: boolean;
+  onRetry: () => void;
   emptyNote: string;
   rows: CustomerListRows<Item>;
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -28,22 +30,25 @@ export function CustomerListPage<Item extends { id: number; date: string }>({
   items,
   isLogin,
   hasFailed,
+  onRetry,
   emptyNote,
   rows,
   navigation,
   testID,
 }: Props<Item>) {
-  const { t } = useTranslation('product');
+  const { t } = useTranslation(['product', 'common']);
 
   if (isLogin && items === null) {
     return (
       <View style={styles.page} testID={testID}>
-        {!hasFailed && (
+        {hasFailed ? (
+          <MainButton title={t('common:retry')} onPress={onRetry} style={styles.retry} testID={`${testID}.retry`} />
+        ) : (
           <ActivityIndicator
             color="#000"
             size={startupWindow.width / 5}
             style={styles.spinner}
-            accessibilityLabel={t('loading')}
+            accessibilityLabel={t('product:loading')}
             testID={`${testID}.loading`}
           />
         )}
@@ -75,6 +80,7 @@ export function CustomerListPage<Item extends { id: number; date: string }>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   spinner: { flex: 1, alignSelf: 'center' },
+  retry: { margin: 15 },
   list: { padding: 15 },
   note: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', margin: 30 },
 });

@@ -19,6 +19,8 @@ type Props<Key extends string, Item> = {
   // Each tab's records; absent until the first answer.
   lists: Record<Key, Item[]> | null;
   hasFailed: boolean;
+  // Asks once more after a failed first load.
+  onRetry: () => void;
   emptyNote: string;
   rows: CustomerListRows<Item>;
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -34,6 +36,7 @@ export function CustomerListTabs<Key extends string, Item extends { id: number; 
   tabs,
   lists,
   hasFailed,
+  onRetry,
   emptyNote,
   rows,
   navigation,
@@ -50,6 +53,7 @@ export function CustomerListTabs<Key extends string, Item extends { id: number; 
         items={lists === null ? null : lists[route.key]}
         isLogin={isLogin}
         hasFailed={hasFailed}
+        onRetry={onRetry}
         emptyNote={emptyNote}
         rows={rows}
         navigation={navigation}

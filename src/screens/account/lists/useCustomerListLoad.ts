@@ -9,6 +9,8 @@ export type CustomerListLoad<Item> = {
   items: Item[] | null;
   // A load failed before any answer came.
   hasFailed: boolean;
+  // Asks once more, after a failure.
+  loadAgain: () => void;
 };
 
 // A signed-in customer's list (orders, returns), loaded when the screen opens, again on a sign-in,
@@ -39,6 +41,11 @@ export function useCustomerListLoad<Item>(
     }, []),
   );
 
+  const loadAgain = useCallback(() => {
+    setFailedFor(undefined);
+    setReturns((count) => count + 1);
+  }, []);
+
   useEffect(() => {
     if (!isLogin) return;
     let current = true;
@@ -57,7 +64,7 @@ export function useCustomerListLoad<Item>(
     };
   }, [isLogin, lang, token, fetchList, readList, returns]);
 
-  if (!isLogin) return { items: [], hasFailed: false };
+  if (!isLogin) return { items: [], hasFailed: false, loadAgain };
   const items = answer !== null && answer.token === token ? answer.items : null;
-  return { items, hasFailed: items === null && failedFor === token };
+  return { items, hasFailed: items === null && failedFor === token, loadAgain };
 }

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import i18n from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { OrderHistoryScreen } from '../OrderHistoryScreen';
@@ -96,6 +97,20 @@ describe('the order history', () => {
     expect(screen.queryByText('You have not placed any orders.')).toBeNull();
   });
 
+  it('offers Try again after a failed first load, which waits and then lists the orders', async () => {
+    routes['GET /v1/orders?lang=1'] = () => ({ fail: 'network' });
+    renderOrderScreen('Order History', OrderHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toBeTruthy());
+    act(() => clearAlerts());
+    let answer: (value: StubAnswer) => void = () => undefined;
+    routes['GET /v1/orders?lang=1'] = () => new Promise((resolve) => (answer = resolve));
+    fireEvent.press(page('all').getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(page('all').getByTestId('orderHistory.page.all.loading')).toBeTruthy());
+    expect(page('all').queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => answer(ok([orderSummary({ id: 5, date: '12/01/2999' })])));
+    expect(page('all').getByTestId('orderRow.5')).toBeTruthy();
+  });
+
   it('lists an order placed meanwhile when the shopper comes back to it', async () => {
     const date = '12/01/2999';
     routes['GET /v1/orders?lang=1'] = () => ok([orderSummary({ id: 1, date })]);
@@ -182,6 +197,31 @@ describe('the order detail', () => {
     const { stores } = renderOrderScreen('Order Track Detail', OrderDetailScreen, { reference: 'NOPE' });
     await waitFor(() => expect(currentRoute()?.name).toBe('Start'));
     expect(screen.getByText("We're sorry, this order number is invalid.")).toBeTruthy();
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+  });
+
+  // Only the shop's refusal of the reference says it is invalid: a look-up that never reached the shop,
+  // or one it turned away for too many tries, says so instead, however right the reference.
+  it.each([
+    [
+      'a dropped connection',
+      () => ({ fail: 'network' }) as StubAnswer,
+      'Network error, please check your internet connection.',
+    ],
+    [
+      'too many look-ups',
+      () => ({
+        status: 429,
+        body: { Success: false, Data: null, Message: 'Too many order look-ups. Please try again in 5 minutes.' },
+      }),
+      'Too many order look-ups. Please try again in 5 minutes.',
+    ],
+  ])('tells of %s as it is, not as an invalid reference, and goes back', async (_label, answer, told) => {
+    routes['POST /v3/orders/track'] = answer;
+    const { stores } = renderOrderScreen('Order Track Detail', OrderDetailScreen, { reference: 'QRLGSTTRK' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Start'));
+    await waitFor(() => expect(screen.getByText(told)).toBeTruthy());
+    expect(screen.queryByText("We're sorry, this order number is invalid.")).toBeNull();
     expect(stores.app.getState().loading.isLoading).toBe(false);
   });
 

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { withFailureMessage } from '../../../api/apiErrors';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
 import { showAlert } from '../../../platform/alert';
 import { readOrderDetail, type OrderDetailRecord } from '../orderRecords';
 import { requestUnderOverlay } from '../overlayRequest';
+import { refusesReference } from '../track/trackOrderRules';
 
 type LoadInput = {
   id: number | null;
@@ -61,8 +63,9 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
     if (reference !== null) {
       return requestUnderOverlay(dispatch, () => ApiClient.postOrderTrack(languageId, reference), {
         onAnswer: take,
-        onFailure: () => {
-          showAlert(i18n.t('trackOrder:warning'));
+        onFailure: (error) => {
+          if (refusesReference(error)) showAlert(i18n.t('trackOrder:warning'));
+          else latest.current.errorHandler?.(withFailureMessage(error));
           latest.current.leave();
         },
       });

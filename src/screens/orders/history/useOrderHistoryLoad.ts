@@ -8,12 +8,13 @@ export type OrderHistoryLoad = {
   orders: OrderSummary[] | null;
   // A load failed before any answer came.
   hasFailed: boolean;
+  loadAgain: () => void;
 };
 
 const fetchOrders = (languageId: LanguageId) => ApiClient.getOrders(languageId);
 
 // The customer's orders, kept to the held sign-in and language.
 export function useOrderHistoryLoad(): OrderHistoryLoad {
-  const { items, hasFailed } = useCustomerListLoad(fetchOrders, readOrderSummaries);
-  return { orders: items, hasFailed };
+  const { items, hasFailed, loadAgain } = useCustomerListLoad(fetchOrders, readOrderSummaries);
+  return { orders: items, hasFailed, loadAgain };
 }

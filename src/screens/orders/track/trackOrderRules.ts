@@ -2,3 +2,13 @@
 export function referenceWarningKey(reference: string): 'invalidReference' | null {
   return reference === '' ? 'invalidReference' : null;
 }
+
+// The shop's answers that say no order has the reference (or that it cannot be one). A look-up that
+// never reached the shop, or that it turned away for too many tries, says nothing of the reference.
+const REFERENCE_REFUSALS: readonly number[] = [400, 404, 422];
+
+/** Whether a failed look-up by reference is the shop's word that the reference is invalid. */
+export function refusesReference(error: unknown): boolean {
+  const status = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : null;
+  return typeof status === 'number' && REFERENCE_REFUSALS.includes(status);
+}

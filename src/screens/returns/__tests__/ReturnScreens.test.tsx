@@ -82,6 +82,16 @@ describe('the return history', () => {
     expect(screen.queryByText('You have no return merchandise authorizations.')).toBeNull();
   });
 
+  it('lists the returns once Try again is pressed after a failed first load', async () => {
+    routes['GET /v1/orders/returns?lang=1'] = () => ({ fail: 'network' });
+    renderOrderScreen('Return History', ReturnHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toBeTruthy());
+    act(() => clearAlerts());
+    routes['GET /v1/orders/returns?lang=1'] = () => ok([returnSummary({ id: 9 })]);
+    fireEvent.press(page('all').getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(page('all').getByTestId('returnRow.9')).toBeTruthy());
+  });
+
   it('loads again in the new language and drops the answer for the old one', async () => {
     let englishAnswer: (value: StubAnswer) => void = () => undefined;
     routes['GET /v1/orders/returns?lang=1'] = () => new Promise((resolve) => (englishAnswer = resolve));
@@ -320,6 +330,32 @@ describe('the return form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
     expect(row(75041).getByText('Invalid reason')).toBeTruthy();
     expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('asks for the reasons again as their sheet opens after a failed load, and then sends the line', async () => {
+    routes['GET /v1/orders/return-reasons?lang=1'] = () => ({ fail: 'network' });
+    routes['POST /v2/orders/returns'] = () => ok({ reference: 'RRLDL0002' });
+    const opener = { goBack: jest.fn(), navigate: jest.fn() };
+    renderOrderScreen(
+      'Return Form',
+      ReturnFormScreen,
+      { title: 'Return / Exchange', packages, navigation: opener },
+      signedIn,
+    );
+    await waitFor(() => expect(screen.getByText('Network error, please check your internet connection.')).toBeTruthy());
+    act(() => clearAlerts());
+    routes['GET /v1/orders/return-reasons?lang=1'] = reasons;
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    await choose(75041, 1, null);
+    fireEvent.press(row(75041).getByRole('button', { name: 'Return reason' }));
+    const sheet = within(screen.getByTestId('returnForm.item.75041.reasonSheet'));
+    await waitFor(() => expect(sheet.getByText('Too big')).toBeTruthy());
+    fireEvent.press(sheet.getByText('Too big'));
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await waitFor(() =>
+      expect(opener.navigate).toHaveBeenCalledWith('Return Confirmation', { reference: 'RRLDL0002' }),
+    );
+    expect(stub.requests.filter((request) => request.url.startsWith('/v1/orders/return-reasons'))).toHaveLength(2);
   });
 });
 

@@ -7,11 +7,13 @@ import { entriesInOrder, type ReturnEntries, type ReturnEntryChange } from './re
 type Props = {
   entries: ReturnEntries;
   reasons: readonly ReturnReason[];
+  // A reason sheet opened while there are no reasons asks for them again.
+  onReasonsNeeded: () => void;
   updateReturnItems: (id: number, change: ReturnEntryChange) => void;
 };
 
 // The form's lines by ascending line id.
-export function ReturnItemList({ entries, reasons, updateReturnItems }: Props) {
+export function ReturnItemList({ entries, reasons, onReasonsNeeded, updateReturnItems }: Props) {
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="returnForm.list">
       {entriesInOrder(entries).map((entry) => (
@@ -19,6 +21,7 @@ export function ReturnItemList({ entries, reasons, updateReturnItems }: Props) {
           key={entry.id_order_detail}
           returnItem={entry}
           reasons={reasons}
+          onReasonsNeeded={onReasonsNeeded}
           updateReturnItems={updateReturnItems}
         />
       ))}

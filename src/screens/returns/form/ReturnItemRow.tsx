@@ -18,6 +18,8 @@ import { spacePresses } from '../../../components/keyPresses';
 export type ReturnItemRowProps = {
   returnItem: ReturnFormEntry;
   reasons: readonly ReturnReason[];
+  // Called as the reason sheet opens without reasons to offer (they could not be had).
+  onReasonsNeeded?: () => void;
   updateReturnItems: (id: number, change: ReturnEntryChange) => void;
 };
 
@@ -27,6 +29,7 @@ const SELECTOR_WIDTH = 200;
 export const ReturnItemRow = memo(function ReturnItemRow({
   returnItem,
   reasons,
+  onReasonsNeeded,
   updateReturnItems,
 }: ReturnItemRowProps) {
   const { t } = useTranslation('orderHistory');
@@ -89,7 +92,10 @@ export const ReturnItemRow = memo(function ReturnItemRow({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('returnReason')}
-                onPress={() => reasonSheet.current?.show()}
+                onPress={() => {
+                  if (reasons.length === 0) onReasonsNeeded?.();
+                  reasonSheet.current?.show();
+                }}
                 style={styles.selector}
                 testID={`${testID}.reason`}
               >

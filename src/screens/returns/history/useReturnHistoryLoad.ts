@@ -8,12 +8,13 @@ export type ReturnHistoryLoad = {
   returns: ReturnSummary[] | null;
   // A load failed before any answer came.
   hasFailed: boolean;
+  loadAgain: () => void;
 };
 
 const fetchReturns = (languageId: LanguageId) => ApiClient.getOrderReturns(languageId);
 
 // The customer's returns, kept to the held sign-in and language.
 export function useReturnHistoryLoad(): ReturnHistoryLoad {
-  const { items, hasFailed } = useCustomerListLoad(fetchReturns, readReturnSummaries);
-  return { returns: items, hasFailed };
+  const { items, hasFailed, loadAgain } = useCustomerListLoad(fetchReturns, readReturnSummaries);
+  return { returns: items, hasFailed, loadAgain };
 }

@@ -137,3 +137,21 @@ describe("a listing's tiles as the grid reuses them", () => {
     });
   });
 });
+
+describe('the About Us picture', () => {
+  const browser = useBrowser();
+
+  it('is decoration to a screen reader, not a picture without a name', async () => {
+    const page = await openShop(browser);
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: 'About Us' } }),
+    );
+    const picture = page.getByTestId('aboutUs.picture').locator('img');
+    await picture.first().waitFor({ state: 'attached' });
+    for (const img of await picture.all()) {
+      assert.ok(
+        await img.evaluate((el) => el.closest('[aria-hidden="true"]') !== null || el.getAttribute('alt') === ''),
+      );
+    }
+  });
+});

@@ -6,7 +6,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
-import { endedSignIn, tellEndedSignIn } from '../../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
 import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read

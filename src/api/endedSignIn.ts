@@ -1,7 +1,7 @@
-import { isErrorWithMessage } from '../../../api/apiErrors';
-import { TOKEN_EXPIRED, UNAUTHENTICATED } from '../../../api/apiTypes';
-import type { AppDispatch } from '../../../store/appActions';
-import type { ErrorHandler } from '../../../store/appTypes';
+import { isErrorWithMessage } from './apiErrors';
+import { TOKEN_EXPIRED, UNAUTHENTICATED } from './apiTypes';
+import type { AppDispatch } from '../store/appActions';
+import type { ErrorHandler } from '../store/appTypes';
 
 /**
  * Whether a failed read says the customer's sign-in is over: run out (the error presenter signs out

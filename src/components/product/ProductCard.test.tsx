@@ -373,6 +373,43 @@ describe('the heart of a tile', () => {
     expect(heartIsFilled()).toBe(true);
   });
 
+  describe("shows none of a customer's favourites once that customer is no longer signed in", () => {
+    const customerA: AppStoresSetup = {
+      app: { token: 'token-a', isLogin: true, userId: 7001, name: 'Ann', errorHandler: jest.fn() },
+    };
+    it.each([
+      ['after a sign-out', { type: 'LOGOUT' } as const, 'Login'],
+      [
+        "after another customer's sign-in",
+        { type: 'LOGIN', token: 'token-b', name: 'Bo', userId: 7002 } as const,
+        'postWishlist',
+      ],
+    ])('%s', async (_case, action, pressLeadsTo) => {
+      const remove = jest.spyOn(ApiClient, 'deleteWishlist').mockResolvedValue(null);
+      const post = jest.spyOn(ApiClient, 'postWishlist').mockResolvedValue(null);
+      const data = listingProduct({ info: { isFavorite: true } });
+      const { stores, navigation, rerenderCard } = renderCard({ data }, customerA);
+      expect(heartIsFilled()).toBe(true);
+
+      act(() => stores.app.dispatch(action));
+      expect(heartIsFilled()).toBe(false);
+      expect(screen.getByRole('button', { name: 'Add To Favorites' })).toBeTruthy();
+      // A record read for the customer before, handed to the tile again (a recycling list), sets no mark.
+      rerenderCard({ data: listingProduct({ info: { isFavorite: true } }) });
+      expect(heartIsFilled()).toBe(false);
+
+      fireEvent.press(screen.getByTestId('productCard.heart'));
+      await act(async () => undefined);
+      expect(remove).not.toHaveBeenCalled();
+      if (pressLeadsTo === 'Login') {
+        expect(navigation.navigate).toHaveBeenCalledWith('Login');
+        expect(post).not.toHaveBeenCalled();
+      } else {
+        expect(post).toHaveBeenCalledWith({ productId: 1001 });
+      }
+    });
+  });
+
   it('keeps its mark per position when a recycling list hands the tile other positions', async () => {
     jest.spyOn(ApiClient, 'postWishlist').mockResolvedValue(null);
     const { rerenderCard } = renderCard({ data: listingProduct({ productId: 1 }), index: 0 }, signedIn);

@@ -4,7 +4,8 @@ import { ApiClient } from '../../api/ApiClient';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { useAppStores } from '../contexts/StoresContext';
+import type { AppContextState } from '../../store/appTypes';
+import { useAppSelection, useAppStores } from '../contexts/StoresContext';
 import type { ProductCardView } from './productCardView';
 import { reloadFavorites } from './reloadFavorites';
 
@@ -25,19 +26,37 @@ function markKey(index: number | string, productId: number | string): string {
   return `${index}:${productId}`;
 }
 
+// The customer whose favourites the records tell, or null while nobody is signed in.
+const selectCustomer = (state: AppContextState) => (state.isLogin ? String(state.userId) : null);
+
 /** The favourite mark of a tile and what a press on its heart does. */
 export function useFavoriteHeart({ data, view, index, navigation, getFavorites }: FavoriteHeartInput) {
-  // Read at the press: a page of tiles does not redraw for a change in the sign-in or the favourites.
+  // Read at the press: a page of tiles redraws for no change of the favourites, and of the sign-in only
+  // for a change of the customer.
   const stores = useAppStores();
   const key = markKey(index, view.productId);
+  const customer = useAppSelection(selectCustomer);
   const [marks, setMarks] = useState<Record<string, boolean>>(() => (view.isFavorite ? { [key]: true } : {}));
   const [seenRecord, setSeenRecord] = useState(data);
+  const [marksOf, setMarksOf] = useState(customer);
+  // Once the customer signed in when the tile was drawn is gone (a sign-out, or another customer's sign-in
+  // over them), the records it is handed may tell that customer's favourites: only taps set a mark then.
+  const [recordsStale, setRecordsStale] = useState(false);
   const pending = useRef(false);
+
+  const customerLeft = marksOf !== customer && marksOf !== null;
+  if (marksOf !== customer) {
+    setMarksOf(customer);
+    if (customerLeft) {
+      setMarks({});
+      setRecordsStale(true);
+    }
+  }
 
   // A new record that says favourite sets the mark of the current position.
   if (seenRecord !== data) {
     setSeenRecord(data);
-    if (view.isFavorite) setMarks((current) => ({ ...current, [key]: true }));
+    if (view.isFavorite && !recordsStale && !customerLeft) setMarks((current) => ({ ...current, [key]: true }));
   }
 
   const isFavorite = marks[key] === true;

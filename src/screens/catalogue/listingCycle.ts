@@ -27,6 +27,8 @@ export type ListingCycleState<A extends ListingCore> = {
   selection: ListingSelection;
   // The last answer taken in.
   held: A | null;
+  // The listing id and the picks the shown products were asked with; null until an answer is taken in.
+  shownFor: { listingId: number; selection: ListingSelection } | null;
   shownProducts: ListingProduct[];
   // The furthest page whose products the list shows.
   shownPage: number;
@@ -65,6 +67,7 @@ export function initialListingCycle<A extends ListingCore>(start: CycleStart): L
     listingId: start.listingId,
     selection: start.selection,
     held: null,
+    shownFor: null,
     shownProducts: [],
     shownPage: 0,
     loading: start.loading ?? false,
@@ -149,10 +152,12 @@ function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: 
 
   // A first page replaces whatever was held.
   const filterPage = answer.page === 1 && state.held ? 1 : state.selection.filterPage;
+  const selection = { ...state.selection, filterPage, queryFilter: request.filterQuery };
   const taken = {
     ...settled,
     held: answer,
-    selection: { ...state.selection, filterPage, queryFilter: request.filterQuery },
+    selection,
+    shownFor: { listingId: request.listingId, selection },
   };
   if (filterPage === 1) return { ...taken, shownProducts: answer.products, shownPage: answer.page };
   const added = unseenProducts(state.shownProducts, answer.products);
@@ -187,12 +192,16 @@ export function listingCycleReducer<A extends ListingCore>(
     case 'ANSWERED':
       return state.request?.seq === action.seq ? takeAnswer(state, action.answer) : state;
     case 'FAILED': {
-      const { request } = state;
+      const { request, shownFor } = state;
       if (request?.seq !== action.seq) return state;
-      const selection =
-        request.nextPage === undefined ? state.selection : withPageUndone(state.selection, request.nextPage);
-      const nextPageFailed = request.nextPage !== undefined;
-      return { ...state, request: null, loading: false, isBottom: false, nextPageFailed, selection };
+      const settled = { ...state, request: null, loading: false, isBottom: false };
+      if (request.nextPage !== undefined) {
+        return { ...settled, nextPageFailed: true, selection: withPageUndone(state.selection, request.nextPage) };
+      }
+      // A filter's or a gender's first page that failed leaves the list as it was: its next pages are
+      // asked with the picks and at the listing it was asked with, not with those that did not come.
+      if (shownFor === null) return { ...settled, nextPageFailed: false };
+      return { ...settled, nextPageFailed: false, listingId: shownFor.listingId, selection: shownFor.selection };
     }
     case 'SET_LISTING_ID':
       return state.listingId === action.listingId ? state : { ...state, listingId: action.listingId };

@@ -333,6 +333,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
               data={cart.cartRules}
               setCheckoutCart={setCheckoutCart}
               handleSetIsLoading={handleSetIsLoading}
+              onRemovalRefused={() => reloadCheckoutCart({ quiet: true })}
             />
             <AddressStep
               isGuest={isGuest}

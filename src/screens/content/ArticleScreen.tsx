@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../api/ApiClient';
@@ -73,6 +73,7 @@ export function ArticleScreen({ navigation, route }: Props) {
   const params = readParams(route.params);
   const [post, setPost] = useState<CmsPost | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollView>(null);
   const latest = useRef({ errorHandler, navigation });
   useEffect(() => {
     latest.current = { errorHandler, navigation };
@@ -87,6 +88,8 @@ export function ArticleScreen({ navigation, route }: Props) {
   }
 
   useEffect(() => {
+    // The screen is reused for another post (a tile at the end of this one): that post starts at its top.
+    scroller.current?.scrollTo({ y: 0, animated: false });
     const leave = () => {
       const nav = latest.current.navigation;
       if (nav.canGoBack()) nav.goBack();
@@ -136,6 +139,7 @@ export function ArticleScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="article">
       <Animated.ScrollView
+        ref={scroller}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
           useNativeDriver: USE_NATIVE_DRIVER,

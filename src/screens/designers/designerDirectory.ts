@@ -1,4 +1,5 @@
 import { firstOfEach, isRecord } from '../../api/recordFields';
+import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
 // its label in the "designers" texts.
@@ -110,7 +111,12 @@ export function filterSections(sections: DesignerSection[], view: DirectoryView,
   );
 }
 
-/** The description of a featured card without its markup. */
+// Tags that part the words on either side of them; any other tag stands inside a line of text.
+const PARTING_TAG = /<\/?(?:br|p|div|li|ul|ol|h[1-6]|table|tr|td|th|blockquote|section)\b[^>]*>/gi;
+/** The description of a featured card as plain text: without its markup, its escaped characters read. */
 export function withoutTags(html: string): string {
-  return html.replace(/<[^>]*>/g, '').trim();
+  const text = html.replace(PARTING_TAG, ' ').replace(/<[^>]*>/g, '');
+  return readCharacterReferences(text)
+    .replace(/[ \t\r\n\f]+/g, ' ')
+    .trim();
 }

@@ -1,5 +1,6 @@
 import { isRecord } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
+import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The homepage as the server's editors assemble it: named blocks, each switched on or off.
 
@@ -76,10 +77,7 @@ export function productsOf(value: unknown): ProductSummary[] {
 
 // An HTML fragment as plain text, for accessible names.
 export function plainText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
+  return readCharacterReferences(html.replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
 }

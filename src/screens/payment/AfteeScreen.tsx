@@ -11,6 +11,7 @@ import { useBuiltPage } from '../web/page/useBuiltPage';
 import { loadsAsWebPage } from '../web/webPageRules';
 import { afteePageHtml } from './pages/paymentPageHtml';
 import { afteeReturn, deliveryOptionOf, readAfteeConfig, readAfteeMessage } from './pages/paymentPageRules';
+import { useEndedSignInTeller } from './pages/useEndedSignInTeller';
 
 export type AfteeScreenProps = ScreenProps<'AFTEE'>;
 
@@ -20,12 +21,15 @@ export type AfteeScreenProps = ScreenProps<'AFTEE'>;
 export function AfteeScreen({ navigation, route }: AfteeScreenProps) {
   const { t } = useTranslation('checkout');
   const { lang } = useAppContext();
+  const tellIfSignInEnded = useEndedSignInTeller();
   const token = useRef<string | undefined>(undefined);
   // The page leaves once, whatever it posts after that.
   const left = useRef(false);
 
   const page = useBuiltPage(lang, async () => {
-    const config = readAfteeConfig(await ApiClient.getAfteeConfig(lang, deliveryOptionOf(route.params)));
+    const config = readAfteeConfig(
+      await ApiClient.getAfteeConfig(lang, deliveryOptionOf(route.params)).catch(tellIfSignInEnded),
+    );
     return config && afteePageHtml(getBuildConfig('AFTEE_SYSTEM_URL'), getBuildConfig('AFTEE_PUBLIC_KEY'), config);
   });
 

@@ -17,6 +17,7 @@ import {
   readAmazonPayConfig,
   readAmazonPayMessage,
 } from './pages/paymentPageRules';
+import { useEndedSignInTeller } from './pages/useEndedSignInTeller';
 
 export type AmazonPayScreenProps = ScreenProps<'Amazon Pay'>;
 
@@ -26,13 +27,16 @@ export type AmazonPayScreenProps = ScreenProps<'Amazon Pay'>;
 export function AmazonPayScreen({ navigation, route }: AmazonPayScreenProps) {
   const { t } = useTranslation('checkout');
   const { lang } = useAppContext();
+  const tellIfSignInEnded = useEndedSignInTeller();
   const siteUrl = getBuildConfig('SITE_URL');
   const redirectUrl = siteAddress(siteUrl, '/checkout');
   const left = useRef(false);
 
   const page = useBuiltPage(lang, async () => {
     const deliveryOption = deliveryOptionOf(route.params);
-    const config = readAmazonPayConfig(await ApiClient.getAmazonPayConfig(lang, redirectUrl, deliveryOption));
+    const config = readAmazonPayConfig(
+      await ApiClient.getAmazonPayConfig(lang, redirectUrl, deliveryOption).catch(tellIfSignInEnded),
+    );
     return config && amazonPayPageHtml(getBuildConfig('AMAZON_PAY_SDK_URL'), config);
   });
 

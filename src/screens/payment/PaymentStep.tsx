@@ -37,6 +37,7 @@ import { MethodBoxes } from './step/MethodBoxes';
 import { firstUndatedCard, paymentCheck } from './step/paymentChecks';
 import {
   INITIAL_METHOD,
+  displayAfterCartChange,
   displayMethodOf,
   isFirstBoxSelected,
   methodAfterCartChange,
@@ -137,6 +138,14 @@ export function PaymentStep(props: PaymentStepProps) {
     setCreditCardDetail(saved[0] ?? null);
   }, [token, data, setCreditCardDetail]);
 
+  // A saved card in use that a newer cart no longer holds (removed on another device, say) cannot pay: it gives way
+  // to the cart's first saved card, or to the new-card form when none is left (below, with each new cart).
+  useEffect(() => {
+    if (!creditCardDetail) return;
+    const saved = savedCardsOf(data);
+    if (!saved.some((card) => card.id === creditCardDetail.id)) setCreditCardDetail(saved[0] ?? null);
+  }, [data, creditCardDetail, setCreditCardDetail]);
+
   // Each new cart: its method list, its billing address, and the method that follows from its
   // total and from whether it still allows AFTEE.
   const [seenCart, setSeenCart] = useState<PaymentStepProps['data'] | typeof NOT_SEEN>(NOT_SEEN);
@@ -149,9 +158,12 @@ export function PaymentStep(props: PaymentStepProps) {
     if (listed) setEligiblePaymentMethods(listed);
     const billing = billingAddressOf(data);
     if (billing !== undefined) setBillingAddress(billing);
-    const isAfteeAvailable = (listed ?? eligiblePaymentMethods).includes('aftee');
+    if (useSavedCard && savedCardsOf(data).length === 0) setUseSavedCard(false);
+    const eligible = listed ?? eligiblePaymentMethods;
+    const isAfteeAvailable = eligible.includes('aftee');
     const orderTotal = orderTotalByDelivery(data, props.deliveryOption);
-    setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal, isAfteeAvailable }));
+    setPaymentMethod(methodAfterCartChange(paymentMethod, { orderTotal, isAfteeAvailable, eligible: listed }));
+    setPaymentMethodDisplay(displayAfterCartChange(paymentMethodDisplay, listed));
   }
 
   // The client token: asked for once a method that needs it is chosen, then kept while the same
@@ -269,13 +281,16 @@ export function PaymentStep(props: PaymentStepProps) {
 
   const attemptFor = (method: PaymentMethod): PaymentAttempt => ({ method, clientToken, billingAddress });
 
+  // Signed out meanwhile, nobody can pay: the shopper is told the sign-in is over, not that the gateway failed.
+  const toldSignedOut = (): boolean => {
+    if (token !== null) return false;
+    errorHandler?.(new Error(TOKEN_EXPIRED), t('checkout:payment.paymentFailed'));
+    return true;
+  };
+
   const handlePay = () => {
     if (cartErrors.length > 0 || inFlight.current || paymentMethod === null) return;
-    // Signed out meanwhile, nobody can pay: the shopper is told the sign-in is over, not that the gateway failed.
-    if (token === null) {
-      errorHandler?.(new Error(TOKEN_EXPIRED), t('checkout:payment.paymentFailed'));
-      return;
-    }
+    if (toldSignedOut()) return;
     const method = paymentMethod;
     if (needsClientToken(method) && clientToken === null) {
       if (tokenFailed) {
@@ -320,7 +335,7 @@ export function PaymentStep(props: PaymentStepProps) {
     const key = pageReturnKey(params);
     if ((method !== 'aftee' && method !== 'amazonpay') || returnSeen.current === key) return;
     returnSeen.current = key;
-    if (!validatePayment()) return;
+    if (toldSignedOut() || !validatePayment()) return;
     if (method === 'aftee') {
       const transactionId = params?.transaction_id;
       if (transactionId) runOnce(() => handlers.placeAfteeOrder(attemptFor('aftee'), params?.token, transactionId));

@@ -114,12 +114,49 @@ describe('the designer page', () => {
     expect(listingRequests()).toEqual(['&page=1', '&page=1&filter[gender][]=women', '&page=1']);
   });
 
+  it('keeps the side shown unveiled when the page of a tapped side fails, and a tap asks for that side again', async () => {
+    answers[`${BASE}&page=1&filter[gender][]=women`] = () => refusal(500);
+    renderDesigner({ id: 507 });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Women' }));
+    expect(await screen.findByText('Refused.')).toBeTruthy();
+    act(() => clearAlerts());
+    expect(screen.queryAllByTestId('designer.gender.veil')).toHaveLength(0);
+
+    answers[`${BASE}&page=1&filter[gender][]=women`] = () => ok({ ...designerPage(1), total: 5 });
+    fireEvent.press(screen.getByRole('button', { name: 'Women' }));
+    expect(await screen.findByText('5 results')).toBeTruthy();
+    expect(screen.getAllByTestId('designer.gender.veil')).toHaveLength(1);
+    expect(listingRequests()).toEqual(['&page=1', '&page=1&filter[gender][]=women', '&page=1&filter[gender][]=women']);
+  });
+
   it('opens the sign-in for a signed-out shopper’s heart, sending nothing', async () => {
     renderDesigner({ id: 507 }, false);
     await shown();
     fireEvent.press(screen.getByTestId('designer.heart.empty'));
     await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Login'));
     expect(stub.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it.each([
+    ['a sign-out', { type: 'LOGOUT' } as const, 'Login'],
+    ["another customer's sign-in", { type: 'LOGIN', token: 'token-b', name: 'Bo', userId: 7002 } as const, 'POST'],
+  ])("shows none of a customer's favourite after %s", async (_case, action, pressLeadsTo) => {
+    answers[`${BASE}&page=1`] = () => ok(designerPage(1, true));
+    answers['/v1/manufacturers/favorites'] = () => ok(null);
+    const stores = renderDesigner({ id: 507 }, true, { userId: 7001, name: 'Ann' });
+    await shown();
+    expect(screen.getByTestId('designer.heart.filled')).toBeTruthy();
+
+    act(() => stores.app.dispatch(action));
+    fireEvent.press(screen.getByTestId('designer.heart.empty'));
+    if (pressLeadsTo === 'Login') {
+      await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Login'));
+      expect(stub.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    } else {
+      expect(await screen.findByTestId('designer.heart.filled')).toBeTruthy();
+      expect(stub.requests.filter((r) => r.method !== 'GET').map((r) => r.method)).toEqual(['POST']);
+    }
   });
 
   it('hearts the designer, and reads the flag again when a removal finds it already gone (404)', async () => {

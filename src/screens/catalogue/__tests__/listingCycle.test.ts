@@ -1,5 +1,5 @@
 import { listingProducts } from '../../../components/product/testing/productFixtures';
-import { colorItem } from '../filterParts';
+import { colorItem, linkSortItem } from '../filterParts';
 import {
   initialListingCycle,
   listingCycleReducer,
@@ -75,6 +75,26 @@ describe('the paging cycle', () => {
     const again = reachBottom(failed);
     expect(again.request?.filterQuery).toBe('page=2&sort=category');
     expect(again.nextPageFailed).toBe(false);
+  });
+
+  it('goes on paging the list shown with its own picks after a filter apply failed', () => {
+    const asked = reachBottom(withFirstPage());
+    const onPage2 = run(asked, { type: 'ANSWERED', seq: seqOf(asked), answer: answer(2) });
+    // Apply writes the filter's picks and listing id into the listing, then asks for their first page.
+    const priceOrder = [linkSortItem('lowest')];
+    const applied = run(
+      onPage2,
+      { type: 'SET_LISTING_ID', listingId: 224 },
+      { type: 'SET_SELECTION', changes: { querySort: priceOrder, queryColor: [colorItem('black')], filterPage: 1 } },
+      { type: 'LOAD', listingId: 224, filterQuery: 'page=1&sort=price_asc&filter[color][]=black' },
+    );
+    const failed = run(applied, { type: 'FAILED', seq: seqOf(applied), error: new Error('NETWORK_ERROR') });
+
+    expect(failed.selection).toEqual(onPage2.selection);
+    expect(failed.listingId).toBe(223);
+    expect(failed.shownProducts).toBe(onPage2.shownProducts);
+    const next = reachBottom(failed);
+    expect(next.request).toMatchObject({ listingId: 223, filterQuery: 'page=3&sort=category', nextPage: 3 });
   });
 
   it('marks no next page as failed when a first page fails', () => {

@@ -43,6 +43,8 @@ import { logger } from '../../../platform/logger';
 
 const isTablet = startupWindow.width > 560;
 
+type HeartFlag = { answer: DesignerAnswer; value: boolean; customer: string | null };
+
 export type DesignerPageProps = {
   params: DesignerRouteParams & { id: number };
   navigation: ScreenNavigation;
@@ -51,7 +53,7 @@ export type DesignerPageProps = {
 // One designer's products, paged into the grid under its banner, heart, description and gender tiles.
 export function DesignerPage({ params, navigation }: DesignerPageProps) {
   const { t } = useTranslation('category');
-  const { lang, country, config, errorHandler, isLogin } = useAppContext();
+  const { lang, country, config, errorHandler, isLogin, userId } = useAppContext();
   const isSpecial = params.id === SPECIAL_DESIGNER_ID;
   const hasSeries = params.link.includes('series');
 
@@ -89,9 +91,20 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
     if (name !== undefined) navigation.setOptions({ title: name });
   }, [name, navigation]);
 
+  // The heart's flag belongs to a customer: it shows only while the customer it was read or set for is
+  // signed in, never to the next shopper on the device.
+  const customer = isLogin ? String(userId) : null;
+  const [heldFor, setHeldFor] = useState({ answer: held, customer });
+  if (heldFor.answer !== held) setHeldFor({ answer: held, customer });
   // The heart's flag as the last change or reading left it, for the answer it was read against.
-  const [favorite, setFavorite] = useState<{ answer: DesignerAnswer; value: boolean } | null>(null);
-  const isFavorite = held ? (favorite?.answer === held ? favorite.value : held.isFavorite) : false;
+  const [favorite, setFavorite] = useState<HeartFlag | null>(null);
+  const flag: HeartFlag | null =
+    held === null
+      ? null
+      : favorite?.answer === held
+        ? favorite
+        : { answer: held, value: held.isFavorite, customer: heldFor.answer === held ? heldFor.customer : customer };
+  const isFavorite = flag !== null && flag.customer === customer && flag.value;
   const heartBusy = useRef(false);
 
   const pressHeart = async () => {
@@ -105,12 +118,12 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
       if (action === 'add') await ApiClient.postFavoriteDesigners(listingId);
       else await ApiClient.deleteFavoriteDesigners(listingId);
       notificationSuccess();
-      setFavorite({ answer, value: action === 'add' });
+      setFavorite({ answer, value: action === 'add', customer });
     } catch (error) {
       if (isStaleFavoriteFailure(action, error)) {
         // Read the flag again without touching the list, so that no product shows twice.
         await fetchDesigner(listingId, selection.queryFilter).then(
-          (fresh) => setFavorite({ answer, value: fresh.isFavorite }),
+          (fresh) => setFavorite({ answer, value: fresh.isFavorite, customer }),
           (reading: unknown) => logger.info('Reading the designer again failed', reading),
         );
       } else {
@@ -121,11 +134,17 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
     }
   };
 
-  const [gender, setGender] = useState('');
+  // The chosen side, once a tile was tapped, is the one the listing's picks hold: a side whose page failed
+  // goes with them.
+  const [hasChosenSide, setHasChosenSide] = useState(false);
+  const genderQuery = selection.queryGender[0]?.query ?? '';
+  const gender = hasChosenSide
+    ? ((genderTiles ?? []).find((tile) => genderItem(tile.filter).query === genderQuery)?.filter ?? '')
+    : '';
   const pressGender = (tile: GenderTile) => {
     if (!held) return;
     const value = nextGender(gender, tile.filter);
-    setGender(value);
+    setHasChosenSide(true);
     const changed = { ...selection, queryGender: [genderItem(value)], queryPage: [pageItem(1)] };
     setters.setQueryGender(changed.queryGender);
     setters.setQueryPage(changed.queryPage);

@@ -17,10 +17,12 @@ export type PromoCodeBoxProps = {
   data: CartRule[];
   setCheckoutCart: (cart: CheckoutCart | unknown[]) => void;
   handleSetIsLoading: (isLoading: boolean, text: string) => void;
+  // A removal refused: the rule may be gone already (taken off on another device), so the bag is read again.
+  onRemovalRefused?: () => void;
 };
 
 // Applies and removes promotion codes. Every refusal shows as the one "invalid code" notice.
-export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: PromoCodeBoxProps) {
+export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemovalRefused }: PromoCodeBoxProps) {
   const { t } = useTranslation('checkout');
   const [code, setCode] = useState('');
   const [isEmpty, setIsEmpty] = useState(false);
@@ -61,6 +63,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading }: Prom
       setCheckoutCart(await ApiClient.deletePromoCode(rule.idCartRule));
     } catch {
       setIsRefused(true);
+      onRemovalRefused?.();
     } finally {
       busy.current = false;
       setRemovingId(null);

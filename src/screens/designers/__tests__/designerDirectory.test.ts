@@ -1,4 +1,4 @@
-import { filterSections, normalisedName, readSections, type DesignerSection } from '../designerDirectory';
+import { filterSections, normalisedName, readSections, withoutTags, type DesignerSection } from '../designerDirectory';
 import { directoryLayouts } from '../directory/directoryLayout';
 import { heartPress } from '../favoriteDesignerChange';
 
@@ -107,5 +107,26 @@ describe('where the directory list places its entries', () => {
       [262, 30],
     ]);
     expect(layouts.map(({ index }) => index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe("a featured designer's description as the card shows it", () => {
+  it.each([
+    ['a paragraph', '<p>Fluid silks from Lisbon.</p>', 'Fluid silks from Lisbon.'],
+    [
+      'escaped characters',
+      '<p>Bags &amp; shoes, &quot;made&quot; in Italy&#39;s north &#x2014; &lt;since&gt; 1990</p>',
+      'Bags & shoes, "made" in Italy\'s north \u2014 <since> 1990',
+    ],
+    ['a no-break space', 'Lune&nbsp;&amp;&nbsp;Co', 'Lune\u00A0&\u00A0Co'],
+    [
+      'words parted by a line break or by paragraphs',
+      '<p>Line one<br/>line two</p><p>Next</p>',
+      'Line one line two Next',
+    ],
+    ['an inline mark inside a word', 'Tom<b>my</b>', 'Tommy'],
+    ['an entity the text only names', '&unknown; &#xZZ;', '&unknown; &#xZZ;'],
+  ])('reads %s as plain text', (_case, html, text) => {
+    expect(withoutTags(html)).toBe(text);
   });
 });

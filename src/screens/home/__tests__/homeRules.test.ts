@@ -5,6 +5,7 @@ import {
   isActiveBlock,
   parallaxRange,
   placeholderHeight,
+  plainText,
   readHomepage,
   saleBlockHeight,
   salePicture,
@@ -194,5 +195,15 @@ describe('story groups', () => {
       [2, 0],
     ]);
     expect(firstStoryFrom(groups.slice(0, 2), 1)).toBeNull();
+  });
+});
+
+describe("a block's HTML text as a screen reader's name", () => {
+  it.each([
+    ['its tags dropped between words', '<b>New</b><br>season', 'New season'],
+    ['its escaped characters read', 'Women&#39;s edit &amp; more&nbsp;&#x2014; 30%', "Women's edit & more \u2014 30%"],
+    ['an unknown reference as written', 'A &bogus; B', 'A &bogus; B'],
+  ])('has %s', (_case, html, name) => {
+    expect(plainText(html)).toBe(name);
   });
 });

@@ -478,6 +478,23 @@ describe('a sign-out at the checkout', () => {
     expect(tokenRequests()).toHaveLength(asked);
     expect(handlers[handler]).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['AFTEE', { method: 'aftee', transaction_id: 'tx-1', token: 'auth-1', t: 200 }, 'placeAfteeOrder'],
+    ['Amazon Pay', { method: 'amazonpay', session_id: 'session-1', t: 200 }, 'placeAmazonPayOrder'],
+  ] as const)(
+    'tells a return from %s after it that the sign-in is over, and places nothing',
+    async (_, back, handler) => {
+      const { handlers, stores, replaceParams } = drawStep();
+      await enabledPurchase();
+      setBearer(null);
+      act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+      replaceParams(back);
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+      expect(screen.getByTestId('alert.title')).toHaveTextContent('Payment failed');
+      expect(handlers[handler]).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the checks before payment', () => {
@@ -572,6 +589,77 @@ describe('the payment pages', () => {
     fireEvent.press(await screen.findByTestId('payment.pay.aftee'));
     expect(checkout.handleOpenCustomsFormModal).toHaveBeenCalledWith(false, expect.any(Function), expect.any(Function));
     expect(screen.queryByTestId('route.AFTEE')).toBeNull();
+  });
+});
+
+describe('a saved card a newer cart no longer holds', () => {
+  const drawnWithVisaLeaving = async (left: (typeof visa)[]) => {
+    const view = drawStep({ cart: cartOf({ paymentMethods: [visa, master] }) });
+    await enabledPurchase();
+    expect(screen.getByTestId('creditCardTile.pm_demo_visa')).toBeTruthy();
+    view.replaceCart(cartOf({ paymentMethods: left }));
+    await waitFor(() => expect(screen.queryByTestId('creditCardTile.pm_demo_visa')).toBeNull());
+    return view;
+  };
+
+  it('gives way to the next saved card, which pays', async () => {
+    const { handlers } = await drawnWithVisaLeaving([master]);
+    expect(screen.getByTestId('creditCardTile.pm_master')).toBeTruthy();
+    fireEvent.press(purchaseNow());
+    expect(handlers.handleCardPayment.mock.calls[0]?.[0]).toMatchObject({
+      useSavedCard: true,
+      creditCardDetail: { id: 'pm_master' },
+    });
+  });
+
+  it('gives way to the new-card form when none is left', async () => {
+    const { handlers } = await drawnWithVisaLeaving([]);
+    expect(screen.getByLabelText('Card number *')).toBeTruthy();
+    fireEvent.press(purchaseNow());
+    expect(await screen.findByText('Please enter card number')).toBeTruthy();
+    expect(handlers.handleCardPayment).not.toHaveBeenCalled();
+  });
+});
+
+describe('a method the cart no longer allows', () => {
+  // The Taiwan cart's list: no Amazon Pay; the one after it allows no wallet and no AFTEE either.
+  const taiwan = ['creditcard', 'paypal', 'googlepay', 'aftee'];
+  it.each([
+    ['Amazon Pay', (pick: () => void) => pick(), 'amazonPay', taiwan, 'payment.pay.amazonPay'],
+    ['AFTEE', (pick: () => void) => pick(), 'aftee', ['creditcard', 'paypal', 'googlepay'], 'payment.pay.aftee'],
+    ['PayPal', (pick: () => void) => pick(), 'paypal', ['creditcard'], 'payment.pay.paypal'],
+    [
+      'Google Pay',
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Google Pay' })),
+      'googlePay',
+      ['creditcard', 'paypal'],
+      'payment.pay.googlePay',
+    ],
+  ] as const)(
+    'gives way to the card, shown in the first box, once %s is out of the list',
+    async (name, choose, method, later, control) => {
+      const { replaceCart } = drawStep({
+        cart: cartOf({ eligiblePaymentMethods: ['creditcard', 'paypal', 'googlepay', 'amazonpay', 'aftee'] }),
+      });
+      await enabledPurchase();
+      choose(() => chooseInPicker(method));
+      await waitFor(() => expect(screen.getByTestId(control)).toBeTruthy());
+
+      replaceCart(cartOf({ eligiblePaymentMethods: [...later] }));
+      await enabledPurchase();
+      expect(screen.queryByTestId(control)).toBeNull();
+      expect(screen.getByRole('radio', { name: 'Credit Card' })).toBeChecked();
+      expect(screen.queryByRole('radio', { name })).toBeNull();
+    },
+  );
+
+  it('keeps a chosen method the new list still holds', async () => {
+    const { replaceCart } = drawStep();
+    chooseInPicker('paypal');
+    await waitFor(() => expect(screen.getByTestId('payment.pay.paypal')).toBeTruthy());
+    replaceCart(cartOf({ eligiblePaymentMethods: taiwan }));
+    await waitFor(() => expect(screen.getByTestId('payment.pay.paypal')).toBeEnabled());
+    expect(screen.getByRole('radio', { name: 'PayPal' })).toBeChecked();
   });
 });
 

@@ -207,6 +207,29 @@ describe('an order the server refuses', () => {
     expect(s.loading.at(-1)).toEqual([false, '']);
   });
 
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      "AFTEE's token",
+      (s) => {
+        jest.mocked(s.api.postAfteeToken).mockRejectedValueOnce({ message: 'TOKEN_EXPIRED' });
+        return s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>;
+      },
+    ],
+    [
+      "Amazon Pay's session check",
+      (s) => {
+        jest.mocked(s.api.postAmazonPayValidate).mockRejectedValueOnce({ message: 'TOKEN_EXPIRED' });
+        return s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>;
+      },
+    ],
+  ])('with %s refused because the sign-in is over is told as that alone, and posts no order', async (_case, pay) => {
+    const s = setUp({ tellsSignInEnded: true });
+    await pay(s);
+    expect(s.alerts).toEqual([['signed out', 'TOKEN_EXPIRED']]);
+    expect(s.server.orders).toEqual([]);
+    expect(s.loading.at(-1)).toEqual([false, '']);
+  });
+
   it.each<[string, Partial<WebPaymentSwitches>, (s: ReturnType<typeof setUp>) => Promise<void>]>([
     ['a declined card', { card: 'failed' }, (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
     [
@@ -426,6 +449,22 @@ describe('the order body', () => {
       ['run3DSecureCheck', '99.9'],
     ]);
     expect(s.recording).toEqual(['hide', 'show']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no amount', undefined],
+    ['an amount that is no number', 'free'],
+    ['an empty amount', ''],
+  ])("checks a saved card over the order total when the server's check names %s", async (_case, amount) => {
+    const s = setUp({ inputs: { orderTotal: 445 } });
+    s.server.threeDs = {
+      isNeedVerify3ds: true,
+      nonce: 'standin-vaulted-nonce-pm_demo_visa',
+      amount,
+    } as Server['threeDs'];
+    await s.handlers.handleCardPayment(savedCard());
+    expect(s.bridge.getCalls().map((call) => [call.operation, call.amount])).toEqual([['run3DSecureCheck', '445']]);
+    expect(s.server.orders).toHaveLength(1);
   });
 
   it('sends a network-tokenised Google Pay card without a 3-D Secure check, any other through one', async () => {

@@ -1,9 +1,11 @@
 import {
+  displayAfterCartChange,
   isFirstBoxSelected,
   methodAfterCartChange,
   payControlFor,
   paymentStepLabel,
   walletBoxes,
+  type DisplayMethod,
   type PaymentMethod,
 } from '../step/paymentMethodRules';
 import { paymentCheck, type PaymentCheckInput } from '../step/paymentChecks';
@@ -64,6 +66,29 @@ describe('the method as the cart changes', () => {
     ['AFTEE still allowed stays', 'aftee', 100, true, 'aftee'],
   ])('%s', (_case, current, orderTotal, isAfteeAvailable, expected) => {
     expect(methodAfterCartChange(current, { orderTotal, isAfteeAvailable })).toBe(expected);
+  });
+
+  it.each<[PaymentMethod | null, readonly string[] | undefined, PaymentMethod | null]>([
+    ['amazonPay', ['creditcard', 'paypal', 'googlepay', 'aftee'], 'creditCard'],
+    ['googlePay', ['creditcard'], 'creditCard'],
+    ['paypal', ['creditcard', 'googlepay'], 'creditCard'],
+    ['paypal', ['creditcard', 'paypal'], 'paypal'],
+    ['amazonPay', [], 'creditCard'],
+    // A cart that lists nothing leaves the choice alone; the card is never taken away.
+    ['amazonPay', undefined, 'amazonPay'],
+    ['creditCard', ['paypal'], 'creditCard'],
+    [null, ['creditcard'], null],
+  ])('%s with the list %j becomes %s', (current, eligible, expected) => {
+    expect(methodAfterCartChange(current, { orderTotal: 100, isAfteeAvailable: false, eligible })).toBe(expected);
+  });
+
+  it.each<[DisplayMethod, readonly string[] | undefined, DisplayMethod]>([
+    ['amazonPay', ['creditcard', 'aftee'], 'creditCard'],
+    ['aftee', ['creditcard', 'aftee'], 'aftee'],
+    ['paypal', undefined, 'paypal'],
+    ['creditCard', [], 'creditCard'],
+  ])('the first box showing %s with the list %j shows %s', (current, eligible, expected) => {
+    expect(displayAfterCartChange(current, eligible)).toBe(expected);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   braintreeOrder,
   failureText,
   freeOrder,
+  isAmount,
   processingText,
   readOrderResult,
   safeLogParams,
@@ -227,10 +228,12 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
             threeDSecureFailed(null, { payment_method_id: savedCardId });
             return REPORTED;
           }
+          // A check that names no amount covers the order's total.
+          const amount = isAmount(check.amount) ? check.amount : services.inputs().orderTotal;
           const verified = await verifyThreeDSecure(
             attempt.clientToken,
             check.nonce,
-            amountText(check.amount),
+            amountText(amount),
             billingOf(attempt),
           );
           if (!verified?.nonce) return REPORTED;
@@ -418,7 +421,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
       if (typeof answer?.sessionId !== 'string' || answer.sessionId === '') throw new Error(UNEXPECTED_FAILURE);
       validated = answer.sessionId;
     } catch (error) {
-      alertFailure(texts.tryAgain);
+      alertUnlessSignInEnded(error, () => alertFailure(texts.tryAgain));
       crash.logLine('Amazon Pay checkout validate failed.');
       log('error', failureText(error) ?? 'Braintree Amazon Pay checkout validate failed.', {
         lang: inputs.lang,

@@ -41,18 +41,42 @@ export type CartChange = {
   // The cart's order total, when it carries one.
   orderTotal: number | undefined;
   isAfteeAvailable: boolean;
+  // The server's names of the methods the cart allows, when it lists them.
+  eligible?: readonly string[];
+};
+
+// The server's name of each method the cart's list can leave out; the card is the fallback of every other.
+const SERVER_NAMES: Partial<Record<PaymentMethod, string>> = {
+  paypal: 'paypal',
+  applePay: 'applepay',
+  googlePay: 'googlepay',
+  amazonPay: 'amazonpay',
+  aftee: 'aftee',
+};
+
+const allowedBy = (method: PaymentMethod, eligible: readonly string[] | undefined) => {
+  const name = SERVER_NAMES[method];
+  return name === undefined || eligible === undefined || eligible.includes(name);
 };
 
 /**
  * The selected method after the cart changed. A total of exactly 0 makes it a free order. A free
  * order stops being free when the total is non-zero again: the method is cleared (null) and the
- * shopper chooses one. A selected AFTEE falls back to the card once the cart no longer allows it.
+ * shopper chooses one. A selected method the cart no longer allows (AFTEE after a move out of
+ * Taiwan, Amazon Pay out of the United States) falls back to the card, which the server would refuse
+ * to be paid with otherwise only after the provider's payment.
  */
 export function methodAfterCartChange(current: PaymentMethod | null, change: CartChange): PaymentMethod | null {
   if (change.orderTotal === 0) return 'freeorder';
   if (current === 'freeorder' && change.orderTotal !== undefined) return null;
   if (current === 'aftee' && !change.isAfteeAvailable) return 'creditCard';
+  if (current !== null && !allowedBy(current, change.eligible)) return 'creditCard';
   return current;
+}
+
+/** The alternative the first box shows, back to the card once the cart no longer allows it. */
+export function displayAfterCartChange(current: DisplayMethod, eligible: readonly string[] | undefined): DisplayMethod {
+  return allowedBy(current, eligible) ? current : 'creditCard';
 }
 
 /** The methods paid through the payment SDK need its client token. */

@@ -1,0 +1,18 @@
+import { useTranslation } from 'react-i18next';
+
+import { useAppContext } from '../../../components/contexts/AppContext';
+import { endedSignIn, tellEndedSignIn } from '../../account/blocks/endedSignIn';
+
+/**
+ * For a payment page's own read: a customer whose sign-in is over is told so, and signed out, rather than shown
+ * only the page's failure. The failure goes on to the page as it came.
+ */
+export function useEndedSignInTeller(): (error: unknown) => never {
+  const { t } = useTranslation('checkout');
+  const { isLogin, dispatch, errorHandler } = useAppContext();
+  return (error: unknown) => {
+    const ended = isLogin ? endedSignIn(error) : null;
+    if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, t('payment.paymentFailed'));
+    throw error;
+  };
+}

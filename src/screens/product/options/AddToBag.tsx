@@ -11,6 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { notificationSuccess } from '../../../platform/haptics';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf } from '../../../store/checkoutCartState';
+import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../account/blocks/endedSignIn';
 import { AddToBagButton } from './AddToBagButton';
 import { cartAddRequest } from './cartAdd';
 
@@ -90,7 +91,12 @@ export function AddToBag({
       timers.current.push(setTimeout(() => setIsProductAdded(false), ADDED_STATE_MS));
     } catch (error) {
       setIsLoading(false);
-      errorHandler?.(withFailureMessage(error));
+      // A token the server no longer takes is told as an ended sign-in, or for a guest as an ended guest session
+      // (the next press starts a fresh one), in the shopper's language rather than the server's English.
+      const ended = token === null ? null : endedSignIn(error);
+      if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else if (ended) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
+      else errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

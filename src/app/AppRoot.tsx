@@ -15,6 +15,7 @@ import { createErrorHandler } from './errorHandler';
 import { installLogFilter } from './logFilter';
 import { startApp } from './startup/startApp';
 import { logger } from '../platform/logger';
+import { dropStraySecondClicks } from '../platform/secondClicks';
 import { startLinkIntake } from '../navigation/linkIntake';
 import { exposeNavigationForDebugging } from '../navigation/navigationDebugHandle';
 
@@ -34,6 +35,7 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
   // them, so a new one does not find the old ones still running.
   useEffect(() => {
     exposeRootForDebugging(stores);
+    const stopDroppingClicks = dropStraySecondClicks();
     // Links are taken, and their screens fetched, while the app state is still being restored.
     startLinkIntake();
     exposeNavigationForDebugging();
@@ -42,7 +44,10 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
     holdHttpClientUntil(firstScreenDrawn());
     const started = startApp(stores);
     started.ready.catch((error: unknown) => logger.info('Restore failed', error)).finally(() => setRestored(true));
-    return () => started.stop();
+    return () => {
+      started.stop();
+      stopDroppingClicks();
+    };
   }, [stores]);
 
   return (

@@ -68,6 +68,14 @@ export function Image({
   const fadedIn = useRef(false);
   const reportHeight = useRef(onHeightUpdate);
 
+  // A reused control (a recycled tile) handed a record without a picture drops the one it showed: it is another
+  // record's picture.
+  if (incoming === undefined && shownUri !== undefined && rerenderImage) {
+    setLoading(true);
+    setFailed(false);
+    setShownUri(undefined);
+    setNaturalState(undefined);
+  }
   if (incoming !== undefined && incoming !== shownUri && (shownUri === undefined || rerenderImage)) {
     if (shownUri !== undefined) setLoading(true);
     setFailed(false);

@@ -95,6 +95,24 @@ describe('Image', () => {
     expect(flat('image').height).toBe(150);
     expect(screen.getByTestId('image.placeholder')).toBeTruthy();
   });
+
+  // A recycled product tile handed a product without a picture after one with a picture.
+  it('with rerenderImage, drops the picture shown for a source without an address, and loads the next one', async () => {
+    const tile = (uri: string) => <Image source={{ uri }} width={300} rerenderImage />;
+    const { rerender } = render(tile('https://cdn.example.com/tall.jpg'));
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'load', {});
+    rerender(tile(''));
+    await settle();
+    expect(screen.queryByTestId('image')).toBeNull();
+    expect(screen.getByTestId('image.missing')).toBeTruthy();
+    expect(screen.getByTestId('image.failed')).toBeTruthy();
+
+    rerender(tile('https://cdn.example.com/wide.jpg'));
+    await settle();
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'https://cdn.example.com/wide.jpg' });
+    expect(screen.getByTestId('image.placeholder')).toBeTruthy();
+  });
 });
 
 type TestPlayer = {

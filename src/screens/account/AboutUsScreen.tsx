@@ -43,7 +43,11 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
       ]}
       testID="aboutUs.pictureBox"
     >
-      <Animated.View style={[styles.fill, { transform: [{ translateY: scrollY.interpolate(motion.innerShift) }] }]}>
+      {/* The shop's look beside the text that says what the shop is: nothing for a screen reader to read. */}
+      <Animated.View
+        aria-hidden
+        style={[styles.fill, { transform: [{ translateY: scrollY.interpolate(motion.innerShift) }] }]}
+      >
         <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" testID="aboutUs.picture" />
       </Animated.View>
     </Animated.View>

@@ -1,5 +1,5 @@
 // The texts of the tag bar after a load. The list only grows: a text already in it is not added
-// again, so a reload (another language, say) keeps the earlier texts and adds the new ones.
+// again, so a reload (another country, say) keeps the earlier texts and adds the new ones.
 export function mergeTags(
   current: readonly string[],
   incoming: readonly string[],

@@ -75,6 +75,19 @@ describe('local notifications on Android', () => {
     expect(notifications.setNotificationChannelAsync.mock.calls.filter(([id]) => id === 'other')).toHaveLength(2);
   });
 
+  it('names the channel in the language of the moment, and leaves an unchanged name alone', async () => {
+    const inLanguage = (name: string) => ({ ...reminder, androidChannelId: 'renamed', androidChannelName: name });
+    const soon = { type: 'timestamp', timestamp: Date.now() + 86_400_000 } as const;
+    await localNotifications.schedule(inLanguage('Notifications'), soon);
+    await localNotifications.schedule(inLanguage('Notifications'), soon);
+    // The shopper switches to Traditional Chinese without leaving the app.
+    await localNotifications.schedule(inLanguage('通知'), soon);
+    expect(notifications.setNotificationChannelAsync.mock.calls.filter(([id]) => id === 'renamed')).toEqual([
+      ['renamed', { name: 'Notifications', importance: notifications.AndroidImportance.HIGH }],
+      ['renamed', { name: '通知', importance: notifications.AndroidImportance.HIGH }],
+    ]);
+  });
+
   it('cancels the schedule and takes a shown notification away', async () => {
     await localNotifications.cancel('checkout-reminder');
     expect(notifications.cancelScheduledNotificationAsync).toHaveBeenLastCalledWith('checkout-reminder');

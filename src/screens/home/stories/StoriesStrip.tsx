@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductParams } from '../../../routes/routeParams';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
+import { MediaPlaceholder } from '../../../components/MediaPlaceholder';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { HomeBlock } from '../homeBlocks';
 import { buildStoryGroups, firstStoryFrom } from './storyGroups';
@@ -55,7 +56,7 @@ export function StoriesStrip({ lang, block, navigation }: StoriesStripProps) {
             style={[styles.ring, { borderColor: seen.has(group.id) ? SEEN_RING : UNSEEN_RING }]}
             testID={`stories.group.${group.id}`}
           >
-            {group.avatar !== '' ? <Image source={{ uri: group.avatar }} style={styles.avatar} /> : null}
+            <Avatar uri={group.avatar} testID={`stories.group.${group.id}.avatar`} />
           </Pressable>
         ))}
       </ScrollView>
@@ -67,6 +68,33 @@ export function StoriesStrip({ lang, block, navigation }: StoriesStripProps) {
           onGroupShown={(index) => setSeen((before) => new Set(before).add(groups[index].id))}
           onOpenProduct={openProduct}
           onClose={() => setOpened(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A group's cover in its ring: the pulsing monogram while it comes, the still one when it fails or has none. */
+function Avatar({ uri, testID }: { uri: string; testID: string }) {
+  const [shown, setShown] = useState<{ uri: string; failed: boolean } | null>(null);
+  const done = shown?.uri === uri;
+  const failed = uri === '' || (done && shown.failed);
+  return (
+    <View style={styles.avatar}>
+      {uri !== '' ? (
+        <Image
+          key={uri}
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setShown({ uri, failed: false })}
+          onError={() => setShown({ uri, failed: true })}
+        />
+      ) : null}
+      {failed || !done ? (
+        <MediaPlaceholder
+          style={StyleSheet.absoluteFill}
+          failed={failed}
+          testID={failed ? `${testID}.failed` : `${testID}.placeholder`}
         />
       ) : null}
     </View>
@@ -88,6 +116,7 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
+    overflow: 'hidden',
     backgroundColor: defaultStyle.backgroundColorGray,
   },
 });

@@ -658,3 +658,21 @@ describe('the header and sharing', () => {
     expect(alertTitle()).toBe('Sharing is not allowed here.');
   });
 });
+
+describe("the product page's tag bar", () => {
+  const shownTags = () => screen.queryAllByTestId('product.tagBar.tag').map((tag) => tag.props.children);
+
+  it('starts afresh in a new language and adds to the list for a new country', async () => {
+    routes['GET /v1/products/1001?lang=1&country=21'] = () => ok([productRecord({ tags: ['Exclusive'] })]);
+    routes['GET /v1/products/1001?lang=2&country=21'] = () => ok([productRecord({ tags: ['獨家'] })]);
+    routes['GET /v1/products/1001?lang=2&country=203'] = () => ok([productRecord({ tags: ['獨家', '台灣限定'] })]);
+    const { stores } = await openProduct();
+    expect(shownTags()).toEqual(['Exclusive']);
+
+    act(() => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    await waitFor(() => expect(shownTags()).toEqual(['獨家']));
+
+    act(() => stores.app.dispatch({ type: 'SET_COUNTRY', country: 203 }));
+    await waitFor(() => expect(shownTags()).toEqual(['獨家', '台灣限定']));
+  });
+});

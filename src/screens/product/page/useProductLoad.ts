@@ -44,6 +44,9 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
   const [detail, setDetail] = useState<ProductDetail | null>(null);
   const [images, setImages] = useState<ProductImage[]>([]);
   const [tags, setTags] = useState<string[]>([]);
+  // The language the tag list was gathered in: a new country adds to it, a new language starts it again, so a
+  // Chinese page shows no English tag of the answer before.
+  const tagsLang = useRef<string | null>(null);
   const [isHermes, setIsHermes] = useState(false);
   const [isFavorite, setIsFavorite] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -78,7 +81,9 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
       if (record.image.length > 0) setImages(record.image);
       setIsFavorite(options?.isFavorite ?? false);
       const preorderText = i18n.getFixedT(lang, 'product')('notes.preOrder');
-      setTags((shown) => mergeTags(shown, record.tags, options?.isPreorder ?? false, preorderText));
+      const sameLanguage = tagsLang.current === lang;
+      tagsLang.current = lang;
+      setTags((shown) => mergeTags(sameLanguage ? shown : [], record.tags, options?.isPreorder ?? false, preorderText));
       const hermes = isHermesAddress(record.brandInfo[0]?.url);
       if (hermes !== null) setIsHermes(hermes);
       const first = record.stockInfo[0];

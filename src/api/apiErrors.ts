@@ -26,6 +26,12 @@ export function isErrorWithMessage(value: unknown): value is { message: string }
   return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
 }
 
+/** The HTTP status a failed request was answered with, where the failure carries one as a number. */
+export function statusCodeOf(error: unknown): number | null {
+  const status = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : null;
+  return typeof status === 'number' ? status : null;
+}
+
 // For the error presenter, which shows nothing for a rejection without a message (the bare text of
 // an answer that was no envelope at all): where a screen must not stay silent, that becomes the
 // unexpected failure, which keeps what came as its cause for the crash report.

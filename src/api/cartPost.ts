@@ -1,20 +1,15 @@
 import type { AppDispatch } from '../store/appActions';
 import { accountOperations } from './accountOperations';
-import { isErrorWithMessage } from './apiErrors';
 import type { CartAddRequest, LoginResponse } from './apiRecords';
 import { apiPost, type RequestOptions } from './apiRequests';
-import { UNAUTHENTICATED, UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
+import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
 import { buildApiUrl } from './buildApiUrl';
+import { endedSignIn } from './endedSignIn';
 import { currentBearerToken } from './requireCustomerToken';
+import { signedInRecord } from './signedInRecord';
 import { TokenReader } from './tokenReader';
 import { logger } from '../platform/logger';
 import { failureMessage } from '../platform/logger/failureMessage';
-
-function firstToken(answer: LoginResponse | unknown): string | null {
-  const first: unknown = Array.isArray(answer) ? answer[0] : null;
-  const token = typeof first === 'object' && first !== null ? (first as { token?: unknown }).token : null;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
 
 function bearer(token: string): RequestOptions {
   return { headers: { Authorization: `Bearer ${token}` } };
@@ -26,7 +21,7 @@ function upgradeGuestToken(dispatch: AppDispatch, guestToken: string, lang: Lang
   buildApiUrl('quickCheckout')
     .then((address) => apiPost<LoginResponse>(address, { lang }, bearer(guestToken)))
     .then((answer) => {
-      const token = firstToken(answer);
+      const token = signedInRecord(answer)?.token;
       if (!token) throw UNEXPECTED_ERROR;
       const held = currentBearerToken();
       if (held !== null && held !== guestToken) return;
@@ -45,7 +40,7 @@ export async function ensureCartToken(
   lang: LanguageId,
 ): Promise<string> {
   if (token) return token;
-  const guestToken = firstToken(await accountOperations.getLoginGuest());
+  const guestToken = signedInRecord(await accountOperations.getLoginGuest())?.token;
   if (!guestToken) throw UNEXPECTED_ERROR;
   dispatch({ type: 'SET_TOKEN', token: guestToken });
   if (!TokenReader.isGuestCustomerOrCustomer(guestToken)) upgradeGuestToken(dispatch, guestToken, lang);
@@ -65,7 +60,7 @@ export async function postCart(
     // post independent of when the reducer runs.
     return await apiPost(address, body, bearer(cartToken));
   } catch (failure) {
-    if (isErrorWithMessage(failure) && failure.message === UNAUTHENTICATED) dispatch({ type: 'LOGOUT' });
+    if (endedSignIn(failure) === 'unknown') dispatch({ type: 'LOGOUT' });
     throw failure;
   }
 }

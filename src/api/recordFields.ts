@@ -41,9 +41,14 @@ export function idOf(value: unknown): number | null {
   return null;
 }
 
+/** A list as it came; anything else reads as an empty one. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The records of a list; anything else reads as no records. */
 export function recordsOf(value: unknown): LooseRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return listOf(value).filter(isRecord);
 }
 
 /** The records of a list, each read by `read`; one it cannot read (null) is left out. */

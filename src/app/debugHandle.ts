@@ -1,5 +1,6 @@
 import { getBuildConfig } from '../platform/buildConfig';
 import { getCrashReports } from '../platform/crashReporting';
+import { exposeForDebugging } from '../platform/debugSwitches';
 import type { AppStores } from '../store/appStores';
 
 // Outside production a developer (or a browser test) can reach the root from the console as
@@ -7,12 +8,8 @@ import type { AppStores } from '../store/appStores';
 // reach, since it holds the bearer token.
 export function exposeRootForDebugging(stores: AppStores): void {
   if (getBuildConfig('ENV') === 'production') return;
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = {
-    ...holder.__QUORLA_DEBUG__,
-    app: {
-      presentError: (error: unknown, title?: string) => stores.app.getState().errorHandler?.(error, title),
-      crashReports: getCrashReports,
-    },
-  };
+  exposeForDebugging('app', {
+    presentError: (error: unknown, title?: string) => stores.app.getState().errorHandler?.(error, title),
+    crashReports: getCrashReports,
+  });
 }

@@ -1,5 +1,6 @@
 import { deliverIncomingLink } from '../platform/linking';
 import { getBuildConfig } from '../platform/buildConfig';
+import { exposeForDebugging } from '../platform/debugSwitches';
 import { navigateByName, navigationRef } from './navigationRef';
 
 // Outside production a developer (or a browser test) can reach the navigation from the console as
@@ -7,18 +8,14 @@ import { navigateByName, navigationRef } from './navigationRef';
 // which routes are open (names), and the parameters of a root route by name (the checkout's return).
 export function exposeNavigationForDebugging(): void {
   if (getBuildConfig('ENV') === 'production') return;
-  const holder = globalThis as { __QUORLA_DEBUG__?: Record<string, unknown> };
-  holder.__QUORLA_DEBUG__ = {
-    ...holder.__QUORLA_DEBUG__,
-    navigation: {
-      deliverIncomingLink,
-      navigate: (name: string, params?: object) => {
-        if (navigationRef.isReady()) navigateByName(name, params);
-      },
-      currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null,
-      rootRouteNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
-      rootRouteParams: (name: string) =>
-        navigationRef.getRootState()?.routes.find((route) => route.name === name)?.params ?? null,
+  exposeForDebugging('navigation', {
+    deliverIncomingLink,
+    navigate: (name: string, params?: object) => {
+      if (navigationRef.isReady()) navigateByName(name, params);
     },
-  };
+    currentRouteName: () => navigationRef.getCurrentRoute()?.name ?? null,
+    rootRouteNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    rootRouteParams: (name: string) =>
+      navigationRef.getRootState()?.routes.find((route) => route.name === name)?.params ?? null,
+  });
 }

@@ -1,3 +1,4 @@
+import { stringOf } from '../api/recordFields';
 import i18n from '../i18n/i18n';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { getBuildConfig } from '../platform/buildConfig';
@@ -31,18 +32,14 @@ export function openPushNotification(message: unknown): void {
   else void openExternalUrl(url);
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // A message that arrives while the app is in the foreground shows its title and body. When it points
 // somewhere the shopper can close the alert or view it.
 export function showForegroundPushAlert(message: unknown): void {
   logger.info('on notification');
   const notification =
     typeof message === 'object' && message !== null ? (message as { notification?: unknown }).notification : null;
-  const title = textOf((notification as { title?: unknown } | null)?.title);
-  const body = textOf((notification as { body?: unknown } | null)?.body);
+  const title = stringOf((notification as { title?: unknown } | null)?.title);
+  const body = stringOf((notification as { body?: unknown } | null)?.body);
   // A data-only message has nothing to show.
   if (title === '' && body === '') return;
 

@@ -3,7 +3,7 @@ import type { AppStores } from '../../store/appStores';
 import { cartStateOf, EMPTY_CART } from '../../store/checkoutCartState';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
-import { endedSignIn, endedSignInFailure } from '../../screens/account/blocks/endedSignIn';
+import { endedSignIn, endedSignInFailure } from '../../api/endedSignIn';
 
 // Reads the checkout cart into the cart state. An answer for a token that is no longer held (the
 // shopper signed out or in meanwhile) is dropped.

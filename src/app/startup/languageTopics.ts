@@ -1,5 +1,6 @@
 import type { AppStores } from '../../store/appStores';
 import type { LanguageCode } from '../../store/appTypes';
+import { watchSelection } from '../../store/watchSelection';
 import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
 
@@ -14,11 +15,9 @@ export function joinLanguageTopic(lang: LanguageCode, services: StartupServices)
 // After start-up, a language the shopper picks moves the device to its topic, so that pushes do not
 // come on in the language left until the next start. Returns the function that stops.
 export function watchLanguage(stores: AppStores, services: StartupServices): () => void {
-  let lang = stores.app.getState().lang;
-  return stores.app.subscribe(() => {
-    const next = stores.app.getState().lang;
-    if (next === lang) return;
-    lang = next;
-    joinLanguageTopic(next, services);
-  });
+  return watchSelection(
+    stores.app,
+    (state) => state.lang,
+    (lang) => joinLanguageTopic(lang, services),
+  );
 }

@@ -1,17 +1,12 @@
 import { toLanguageId } from '../../api/apiTypes';
+import { signedInRecord } from '../../api/signedInRecord';
 import { TokenReader } from '../../api/tokenReader';
 import type { AppStores } from '../../store/appStores';
+import { watchSelection } from '../../store/watchSelection';
 import { restoreCart } from './cartRestore';
 import { requestNotificationPermission } from './notificationPermission';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
-
-function firstToken(answer: unknown): string | null {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const { token } = first as { token?: unknown };
-  return typeof token === 'string' && token !== '' ? token : null;
-}
 
 // A plain guest token cannot read a cart: it is traded for a quick-checkout token first. The new
 // token is taken only while the one it was asked for is still held.
@@ -20,8 +15,8 @@ function exchangeForQuickCheckoutToken(stores: AppStores, services: StartupServi
   services.api
     .postQuickCheckout(toLanguageId(lang))
     .then((answer) => {
-      const token = firstToken(answer);
-      if (token === null) throw new Error('no token in the answer');
+      const token = signedInRecord(answer)?.token;
+      if (token === undefined) throw new Error('no token in the answer');
       if (stores.app.getState().token !== askedWith) return;
       stores.app.dispatch({ type: 'SET_TOKEN', token });
       restoreCart(stores, services);
@@ -46,12 +41,10 @@ export function followSignIn(stores: AppStores, services: StartupServices): void
 
 // Follows the sign-in state now and after every change of it; returns the function that stops.
 export function watchSignIn(stores: AppStores, services: StartupServices): () => void {
-  let isLogin = stores.app.getState().isLogin;
   followSignIn(stores, services);
-  return stores.app.subscribe(() => {
-    const next = stores.app.getState().isLogin;
-    if (next === isLogin) return;
-    isLogin = next;
-    followSignIn(stores, services);
-  });
+  return watchSelection(
+    stores.app,
+    (state) => state.isLogin,
+    () => followSignIn(stores, services),
+  );
 }

@@ -32,7 +32,7 @@ import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
-import { tellEndedSignIn } from '../account/blocks/endedSignIn';
+import { tellEndedSignIn } from '../../api/endedSignIn';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
 export type { AddressFormParams };

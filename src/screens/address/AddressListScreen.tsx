@@ -24,7 +24,7 @@ import {
   type AddressListParams,
 } from './list/addressListRules';
 import { pickedState } from '../../components/pickedState';
-import { endedSignIn, tellEndedSignIn } from '../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
 
 export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };

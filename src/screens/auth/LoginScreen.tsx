@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
+import { signedInRecord } from '../../api/signedInRecord';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -11,7 +12,7 @@ import { lineHeightFor } from '../../theme/lineHeights';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreateAccountTab } from './login/CreateAccountTab';
 import { GuestCheckoutTab } from './login/GuestCheckoutTab';
-import { namesCustomer, replacesCustomer, signedInRecord } from './login/loginAnswer';
+import { namesCustomer, replacesCustomer } from './login/loginAnswer';
 import { loginTabs, type LoginTab } from './login/loginTabs';
 import { NameFillPopup } from './login/NameFillPopup';
 import { runNextAction } from './login/nextAction';

@@ -18,7 +18,7 @@ import { startSessionRecording, stopSessionRecording } from '../../platform/sess
 import type { CheckoutRouteParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../api/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';

@@ -13,6 +13,7 @@ import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { getBuildConfig } from '../../platform/buildConfig';
 import { openLinkRoute } from '../../navigation/deepLinkRouter';
 import { sharePlatform } from '../../platform/share';
+import { shareFailureText } from '../../platform/share/shareFailureText';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ArticleButtons } from './article/ArticleButtons';
@@ -35,11 +36,6 @@ function readParams(params: unknown): ArticleParams {
     title: typeof record.title === 'string' ? record.title : '',
     image: typeof record.image === 'string' ? record.image : '',
   };
-}
-
-function messageOf(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : String(error);
 }
 
 function PostSection({
@@ -118,7 +114,7 @@ export function ArticleScreen({ navigation, route }: Props) {
       const result = await sharePlatform.share({ url: post.url });
       if (result.action === 'sharedAction') logger.info('Article shared!');
     } catch (error) {
-      showAlert(messageOf(error));
+      showAlert(shareFailureText(error));
     }
   };
 

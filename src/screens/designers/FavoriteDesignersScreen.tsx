@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { isErrorWithMessage } from '../../api/apiErrors';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -31,10 +32,7 @@ function readFavoriteRows(value: unknown): FavoriteRow[] {
   });
 }
 
-const messageOf = (error: unknown) =>
-  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
-    ? (error as { message: string }).message
-    : '';
+const messageOf = (error: unknown) => (isErrorWithMessage(error) ? error.message : '');
 
 export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 

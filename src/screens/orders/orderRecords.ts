@@ -1,6 +1,6 @@
 import type { BlockAddress } from '../../components/addressBlockLines';
-import { numberOf, postalFieldsOf, recordOf, textOf } from '../../api/recordFields';
-import { idOf, list } from './recordValues';
+import { listOf, numberOf, postalFieldsOf, recordOf, textOf } from '../../api/recordFields';
+import { idOf } from './recordValues';
 
 // The order records as the order screens read them. Members the server leaves out, or sends in a
 // shape the screens cannot read, come out empty, so that a screen still opens.
@@ -78,7 +78,7 @@ export function readOrderSummary(value: unknown): OrderSummary | null {
 
 // The answer of `getOrders`; entries without an id are left out.
 export function readOrderSummaries(answer: unknown): OrderSummary[] {
-  return list(answer).flatMap((entry) => readOrderSummary(entry) ?? []);
+  return listOf(answer).flatMap((entry) => readOrderSummary(entry) ?? []);
 }
 
 export function readOrderAddress(value: unknown): OrderAddress {
@@ -114,7 +114,7 @@ export function readOrderItem(value: unknown): OrderItem | null {
     qty: numberOf(record.qty),
     qtyReturned: numberOf(record.qtyReturned),
     isReturnable: record.isReturnable === true,
-    promoCode: list(record.promoCode).flatMap((entry) => {
+    promoCode: listOf(record.promoCode).flatMap((entry) => {
       const code = textOf(recordOf(entry)?.code);
       return code === '' ? [] : [{ code }];
     }),
@@ -131,7 +131,7 @@ export function readOrderItem(value: unknown): OrderItem | null {
 
 // The first element of the answer of `getOrder` or `postOrderTrack`, or null when there is none.
 export function readOrderDetail(answer: unknown): OrderDetailRecord | null {
-  const record = recordOf(list(answer)[0]);
+  const record = recordOf(listOf(answer)[0]);
   if (!record) return null;
   return {
     status: textOf(record.status),
@@ -140,8 +140,8 @@ export function readOrderDetail(answer: unknown): OrderDetailRecord | null {
     address: readOrderAddress(record.address),
     shippingMethod: textOf(record.shippingMethod),
     payment: textOf(record.payment),
-    items: list(record.items)
-      .map((pkg) => list(pkg).flatMap((line) => readOrderItem(line) ?? []))
+    items: listOf(record.items)
+      .map((pkg) => listOf(pkg).flatMap((line) => readOrderItem(line) ?? []))
       .filter((pkg) => pkg.length > 0),
     itemTotal: numberOf(record.itemTotal),
     discount: numberOf(record.discount),

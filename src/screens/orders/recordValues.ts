@@ -4,10 +4,6 @@ import { numberOf, recordOf } from '../../api/recordFields';
 // Readers of the values in order and return records beside the shared field readers: a value of
 // another type reads as empty.
 
-export function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export function idOf(value: unknown): number | null {
   const number = numberOf(value);
   return Number.isInteger(number) && number > 0 ? number : null;

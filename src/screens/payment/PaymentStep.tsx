@@ -13,7 +13,7 @@ import { cardScanner } from '../../platform/cardScanner';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { paymentBridge } from '../../platform/payment';
-import { endedSignIn, tellEndedSignIn } from '../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { Cvv2Example } from './buttons/Cvv2Example';
 import { cardFieldWarnings, type CardWarningKey } from './card/cardFieldRules';

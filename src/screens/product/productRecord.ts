@@ -1,4 +1,4 @@
-import { amountOf, firstOfEach, recordOf } from '../../api/recordFields';
+import { amountOf, firstOfEach, listOf, recordOf, stringOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
@@ -56,14 +56,6 @@ export type ProductDetail = {
   tags: string[];
 };
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function idOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
@@ -76,9 +68,9 @@ function flag(value: unknown, fallback: boolean): boolean {
 
 function readImage(value: unknown): ProductImage | null {
   const record = recordOf(value);
-  const image = text(record?.image);
+  const image = stringOf(record?.image);
   if (image === '') return null;
-  const zoomImage = text(record?.zoomImage);
+  const zoomImage = stringOf(record?.zoomImage);
   return { image, zoomImage: zoomImage === '' ? image : zoomImage };
 }
 
@@ -89,7 +81,7 @@ function readStockRow(value: unknown): StockRow | null {
   const quantity = amountOf(record.quantity);
   return {
     idProductAttribute,
-    size: typeof record.size === 'number' ? String(record.size) : text(record.size),
+    size: typeof record.size === 'number' ? String(record.size) : stringOf(record.size),
     quantity: quantity !== null && quantity > 0 ? Math.floor(quantity) : 0,
   };
 }
@@ -98,7 +90,7 @@ function readDesigner(value: unknown): Designer | null {
   const record = recordOf(value);
   const id = idOf(record?.id);
   if (record === null || id === null) return null;
-  return { id, name: text(record.name), url: text(record.url) };
+  return { id, name: stringOf(record.name), url: stringOf(record.url) };
 }
 
 function readDisplayOptions(value: unknown): DisplayOptions {
@@ -113,7 +105,7 @@ function readDisplayOptions(value: unknown): DisplayOptions {
     isAvailableForOrder: flag(record.isAvailableForOrder, true),
     isAvailableForDelivery: flag(record.isAvailableForDelivery, true),
     isFlower: flag(record.isFlower, false),
-    dutiesIncluded: text(record.dutiesIncluded) || 'none',
+    dutiesIncluded: stringOf(record.dutiesIncluded) || 'none',
   };
 }
 
@@ -122,15 +114,15 @@ function readProductInfo(value: unknown): ProductInfo | null {
   if (record === null) return null;
   return {
     id: idOf(record.id),
-    name: text(record.name),
+    name: stringOf(record.name),
     price: amountOf(record.price),
     sizeType: typeof record.sizeType === 'string' && record.sizeType !== '' ? record.sizeType : null,
     sizeChart: record.sizeChart ?? null,
-    sizeAndFit: text(record.sizeAndFit),
-    color: typeof record.color === 'number' ? String(record.color) : text(record.color),
-    description: text(record.description),
-    howToUse: text(record.howToUse),
-    notes: text(record.notes),
+    sizeAndFit: stringOf(record.sizeAndFit),
+    color: typeof record.color === 'number' ? String(record.color) : stringOf(record.color),
+    description: stringOf(record.description),
+    howToUse: stringOf(record.howToUse),
+    notes: stringOf(record.notes),
     shippingReturns: record.shippingReturns,
     displayOptions: readDisplayOptions(record.displayOptions),
   };

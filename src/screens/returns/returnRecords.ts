@@ -1,6 +1,6 @@
 import type { ServerRecord } from '../../api/apiRecords';
-import { numberOf, recordOf, textOf } from '../../api/recordFields';
-import { idOf, list } from '../orders/recordValues';
+import { listOf, numberOf, recordOf, textOf } from '../../api/recordFields';
+import { idOf } from '../orders/recordValues';
 import { readOrderAddress, readOrderItem, type OrderAddress, type OrderItem } from '../orders/orderRecords';
 
 // The return records as the return screens read them. Members the server leaves out, or sends in a
@@ -38,7 +38,7 @@ export type ReturnRequestResult = ServerRecord & { reference: string };
 
 // The answer of `getOrderReturns`; entries without an id are left out.
 export function readReturnSummaries(answer: unknown): ReturnSummary[] {
-  return list(answer).flatMap((entry) => {
+  return listOf(answer).flatMap((entry) => {
     const record = recordOf(entry);
     const id = idOf(record?.id);
     if (!record || id === null) return [];
@@ -56,7 +56,7 @@ export function readReturnSummaries(answer: unknown): ReturnSummary[] {
 
 // The first element of the answer of `getOrderReturn`, or null when there is none.
 export function readReturnDetail(answer: unknown): ReturnDetailRecord | null {
-  const record = recordOf(list(answer)[0]);
+  const record = recordOf(listOf(answer)[0]);
   if (!record) return null;
   return {
     status: textOf(record.status),
@@ -66,7 +66,7 @@ export function readReturnDetail(answer: unknown): ReturnDetailRecord | null {
     shippingMethod: textOf(record.shippingMethod),
     payment: textOf(record.payment),
     trackingNumber: textOf(record.trackingNumber),
-    items: list(record.items).flatMap((line) => readOrderItem(line) ?? []),
+    items: listOf(record.items).flatMap((line) => readOrderItem(line) ?? []),
     itemTotal: numberOf(record.itemTotal),
     discount: numberOf(record.discount),
     tax: numberOf(record.tax),
@@ -78,7 +78,7 @@ export function readReturnDetail(answer: unknown): ReturnDetailRecord | null {
 
 // The answer of `getOrderReturnReasons`; entries without an id are left out.
 export function readReturnReasons(answer: unknown): ReturnReason[] {
-  return list(answer).flatMap((entry) => {
+  return listOf(answer).flatMap((entry) => {
     const record = recordOf(entry);
     const id = idOf(record?.id);
     return record && id !== null ? [{ id, reason: textOf(record.reason) }] : [];

@@ -1,6 +1,6 @@
 import type { CategoryParams, DesignerParams } from '../../routes/routeParams';
 import type { AppConfig, LanguageCode } from '../../store/appTypes';
-import { isRecord } from '../../api/recordFields';
+import { isRecord, recordsOf, stringOf } from '../../api/recordFields';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import { decodeOnce } from '../catalogue/linkValues';
 
@@ -45,57 +45,52 @@ export type NavMenu = {
 
 export type NavCount = { id: number; count: number };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function elementOf(value: Record<string, unknown>): NavElement {
   return {
     id_element: number(value.id_element),
-    name: text(value.name),
-    manufacturer_name: text(value.manufacturer_name),
-    category_name: text(value.category_name),
-    link: text(value.link),
+    name: stringOf(value.name),
+    manufacturer_name: stringOf(value.manufacturer_name),
+    category_name: stringOf(value.category_name),
+    link: stringOf(value.link),
     query: value.query,
     id_category: number(value.id_category),
     id_manufacturer: number(value.id_manufacturer),
     id_cms: number(value.id_cms),
     active: value.active === true,
     active_mobile: value.active_mobile === true,
-    tab_class: text(value.tab_class),
+    tab_class: stringOf(value.tab_class),
   };
 }
 
 function columnOf(value: Record<string, unknown>): NavColumn {
   return {
     id_column: number(value.id_column),
-    name: text(value.name),
-    tab_class: text(value.tab_class),
-    element: list(value.element).filter(isRecord).map(elementOf),
+    name: stringOf(value.name),
+    tab_class: stringOf(value.tab_class),
+    element: recordsOf(value.element).map(elementOf),
   };
 }
 
 /** The menus of the site navigation; records that are not menus are left out. */
 export function readNavMenus(value: unknown): NavMenu[] {
-  return list(value)
-    .filter(isRecord)
+  return recordsOf(value)
     .filter((menu) => typeof menu.id_menu === 'number')
     .map((menu) => ({
       id_menu: number(menu.id_menu),
-      name: text(menu.name),
-      category_name: text(menu.category_name),
+      name: stringOf(menu.name),
+      category_name: stringOf(menu.category_name),
       id_category: number(menu.id_category),
       id_manufacturer: number(menu.id_manufacturer),
       active_mobile: menu.active_mobile === true,
-      txt_color_menu_tab: text(menu.txt_color_menu_tab),
-      wrap: list(menu.wrap)
-        .filter(isRecord)
-        .map((section) => ({
-          active_mobile: section.active_mobile === true,
-          tab_class: text(section.tab_class),
-          internal_name: text(section.internal_name),
-          column: list(section.column).filter(isRecord).map(columnOf),
-        })),
+      txt_color_menu_tab: stringOf(menu.txt_color_menu_tab),
+      wrap: recordsOf(menu.wrap).map((section) => ({
+        active_mobile: section.active_mobile === true,
+        tab_class: stringOf(section.tab_class),
+        internal_name: stringOf(section.internal_name),
+        column: recordsOf(section.column).map(columnOf),
+      })),
     }));
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { endedSignIn, tellEndedSignIn } from './endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
 
 /** What a load came to: null once an answer came, else the failure and whether the shopper was told of it. */
 export type PageLoadOutcome = { error: unknown; told: boolean } | null;

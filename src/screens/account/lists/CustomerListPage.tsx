@@ -6,7 +6,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
-import { isWithinWindow } from '../../orders/history/orderWindow';
+import { isWithinWindow } from './orderWindow';
 import { CustomerListRow, type CustomerListRows } from './CustomerListRow';
 
 type Props<Item> = {

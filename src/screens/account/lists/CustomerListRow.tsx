@@ -5,7 +5,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { openRoute } from '../../../routes/openRoute';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { ChevronRightIcon } from '../../orders/icons/ChevronRightIcon';
+import { ChevronRightIcon } from './ChevronRightIcon';
 
 export type CustomerListRowTexts = {
   status: string;

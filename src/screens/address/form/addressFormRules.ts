@@ -3,7 +3,7 @@ import type { LanguageCode } from '../../../api/apiTypes';
 import type { CountryRecord } from '../../../components/countries/countryTable';
 import { emojiRegex } from '../../../components/inputPatterns';
 import type { AddressType, FormSettings } from './addressFormParams';
-import { endedSignIn } from '../../account/blocks/endedSignIn';
+import { endedSignIn } from '../../../api/endedSignIn';
 
 export type CountryDetail = { id: number; iso: string; name: string; hasStates: boolean; isNeedZipcode: boolean };
 export type StateDetail = { id: number; name: string; isContainsCities: boolean };

@@ -1,5 +1,5 @@
 import { nextStepOf } from '../login/nextAction';
-import { signedInRecord } from '../login/loginAnswer';
+import { signedInRecord } from '../../../api/signedInRecord';
 import { circleButtonSide, tabCardWidth } from '../login/loginLayout';
 import { loginTabs } from '../login/loginTabs';
 import { shouldOfferFastLogin, thirdPartyFailure, thirdPartyRequest } from '../login/signInRules';

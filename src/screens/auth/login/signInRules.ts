@@ -1,3 +1,4 @@
+import { statusCodeOf } from '../../../api/apiErrors';
 import type { ThirdPartyLoginRequest } from '../../../api/apiRecords';
 import { Tags } from '../fastLogin';
 
@@ -57,7 +58,7 @@ export function thirdPartyFailure(error: unknown): ThirdPartyFailure {
 // The server refused the device's signature: fast login cannot work on it until enabled again (a
 // password change, say, ends it on every device).
 export function fastLoginRefused(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as Record<string, unknown>).statusCode === 401;
+  return statusCodeOf(error) === 401;
 }
 
 // The names the pop-up handed back, when both were filled in.

@@ -7,7 +7,7 @@ import { TokenReader } from '../../../api/tokenReader';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { applePay } from '../../../platform/applePay';
 import { storage } from '../../../platform/storage';
-import { signedInRecord } from '../../auth/login/loginAnswer';
+import { signedInRecord } from '../../../api/signedInRecord';
 import { ApplePayButtonOrWaiting } from './ApplePayButtonOrWaiting';
 import {
   CART_SHEET_FAILED,

@@ -1,5 +1,6 @@
 import type { AppConfig, GenderTile, LanguageCode } from '../../../store/appTypes';
 import type { ListingCore } from '../listingCycle';
+import { statusCodeOf } from '../../../api/apiErrors';
 import { isRecord, stringOf } from '../../../api/recordFields';
 import { readListingCore } from '../listingAnswer';
 
@@ -79,6 +80,6 @@ export function heartAction(isFavorite: boolean, isSignedIn: boolean): HeartActi
  * shown (a removal of an absent favourite, an addition of a present one), so the flag is read again.
  */
 export function isStaleFavoriteFailure(action: 'add' | 'remove', error: unknown): boolean {
-  const status = isRecord(error) || error instanceof Error ? (error as { statusCode?: unknown }).statusCode : undefined;
+  const status = statusCodeOf(error);
   return (action === 'remove' && status === 404) || (action === 'add' && status === 400);
 }

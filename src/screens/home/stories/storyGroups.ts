@@ -1,3 +1,4 @@
+import { recordsOf, stringOf } from '../../../api/recordFields';
 import type { ProductParams } from '../../../routes/routeParams';
 
 // The story groups of the homepage's `insta` block, as the stories viewer takes them.
@@ -21,16 +22,6 @@ export type StoriesGroup = {
 
 type Fields = Record<string, unknown>;
 
-function recordsOf(value: unknown): Fields[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is Fields => typeof item === 'object' && item !== null && !Array.isArray(item))
-    : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // A story's own value, or else its entry's when the story's is absent or empty.
 function either(story: Fields, entry: Fields, field: string): unknown {
   const own = story[field];
@@ -42,10 +33,10 @@ function productOf(story: Fields, entry: Fields): ProductParams | null {
   if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return null;
   return {
     id,
-    title: text(entry.title),
-    url: text(either(story, entry, 'link')),
-    name: text(either(story, entry, 'name')),
-    photo: text(either(story, entry, 'firstimage')),
+    title: stringOf(entry.title),
+    url: stringOf(either(story, entry, 'link')),
+    name: stringOf(either(story, entry, 'name')),
+    photo: stringOf(either(story, entry, 'firstimage')),
   };
 }
 
@@ -53,12 +44,12 @@ export function buildStoryGroups(insta: unknown): StoriesGroup[] {
   const entries = recordsOf((insta as Fields | null | undefined)?.products);
   return entries.map((entry, position) => ({
     id: position + 1,
-    avatar: text(entry.coverimage),
-    name: text(entry.title),
+    avatar: stringOf(entry.coverimage),
+    name: stringOf(entry.title),
     stories: recordsOf(entry.stories).map((story, index) => ({
       id: index,
-      image: text(story.image),
-      swipeText: text(story.name),
+      image: stringOf(story.image),
+      swipeText: stringOf(story.name),
       open: productOf(story, entry),
     })),
   }));

@@ -1,5 +1,5 @@
 import { ORDER_TABS, splitIntoTabs } from '../history/orderTabs';
-import { isWithinWindow } from '../history/orderWindow';
+import { isWithinWindow } from '../../account/lists/orderWindow';
 import { amountRows, orderTotalText } from '../orderAmounts';
 import { readOrderDetail, readOrderSummaries, type OrderAddress, type OrderItem } from '../orderRecords';
 import { addressLines, canReturnLine, offersReturn, orderIdOf, productParamsOf } from '../detail/orderDetailRules';

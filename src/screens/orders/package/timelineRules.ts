@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../../../api/apiRecords';
+import { stringOf } from '../../../api/recordFields';
 
 export type TrackingState = { date: string; state: string };
 
@@ -10,20 +11,18 @@ export type TrackPackageParams = {
   stateHistory: TrackingState[];
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function readTrackPackageParams(params: unknown): TrackPackageParams {
   const record = (typeof params === 'object' && params !== null ? params : {}) as ServerRecord;
   const history = Array.isArray(record.stateHistory) ? record.stateHistory : [];
   return {
-    title: text(record.title),
-    shippingMethod: text(record.shippingMethod),
-    trackingNumber: text(record.trackingNumber),
-    trackingUrl: text(record.trackingUrl),
+    title: stringOf(record.title),
+    shippingMethod: stringOf(record.shippingMethod),
+    trackingNumber: stringOf(record.trackingNumber),
+    trackingUrl: stringOf(record.trackingUrl),
     stateHistory: history.flatMap((entry: unknown) => {
       if (typeof entry !== 'object' || entry === null) return [];
       const { date, state } = entry as ServerRecord;
-      return [{ date: text(date), state: text(state) }];
+      return [{ date: stringOf(date), state: stringOf(state) }];
     }),
   };
 }

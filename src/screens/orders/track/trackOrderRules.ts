@@ -1,3 +1,5 @@
+import { statusCodeOf } from '../../../api/apiErrors';
+
 // The look-up form's check: the reference is required and sent as typed.
 export function referenceWarningKey(reference: string): 'invalidReference' | null {
   return reference === '' ? 'invalidReference' : null;
@@ -9,6 +11,6 @@ const REFERENCE_REFUSALS: readonly number[] = [400, 404, 422];
 
 /** Whether a failed look-up by reference is the shop's word that the reference is invalid. */
 export function refusesReference(error: unknown): boolean {
-  const status = typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : null;
-  return typeof status === 'number' && REFERENCE_REFUSALS.includes(status);
+  const status = statusCodeOf(error);
+  return status !== null && REFERENCE_REFUSALS.includes(status);
 }

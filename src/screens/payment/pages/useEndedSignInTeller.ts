@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { endedSignIn, tellEndedSignIn } from '../../account/blocks/endedSignIn';
 
 /**
  * For a payment page's own read: a customer whose sign-in is over is told so, and signed out, rather than shown

@@ -26,7 +26,7 @@ import type { OrderInputs } from './orderRules';
 import { logger } from '../../../platform/logger';
 import type { AppDispatch } from '../../../store/appActions';
 import type { ErrorHandler } from '../../../store/appTypes';
-import { endedSignIn, tellEndedSignIn } from '../../account/blocks/endedSignIn';
+import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
+import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../../api/endedSignIn';
 import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
@@ -11,7 +12,6 @@ import { showAlert } from '../../../platform/alert';
 import { notificationSuccess } from '../../../platform/haptics';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf } from '../../../store/checkoutCartState';
-import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../account/blocks/endedSignIn';
 import { AddToBagButton } from './AddToBagButton';
 import { cartAddRequest } from './cartAdd';
 

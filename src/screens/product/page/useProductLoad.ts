@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { statusCodeOf } from '../../../api/apiErrors';
 import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
@@ -32,10 +33,6 @@ export type ProductLoad = {
   // The first record is still on its way (no answer yet, neither a record nor a failure).
   isWaiting: boolean;
 };
-
-function statusOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { statusCode?: unknown }).statusCode : undefined;
-}
 
 // The product record for the page's id, loaded again whenever the language or the country changes.
 // Only the answer to the latest request is taken in, so a quick switch never shows an older one.
@@ -112,7 +109,7 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
         if (!current) return;
         logger.info(error);
         setHasFailed(true);
-        if (statusOf(error) === 404) setNotFound(true);
+        if (statusCodeOf(error) === 404) setNotFound(true);
         else latest.current.errorHandler?.(error);
       });
 

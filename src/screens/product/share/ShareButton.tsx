@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { showAlert } from '../../../platform/alert';
 import { sharePlatform } from '../../../platform/share';
+import { shareFailureText } from '../../../platform/share/shareFailureText';
 import { ShareIcon } from '../icons/ShareIcon';
 import { logger } from '../../../platform/logger';
 
@@ -12,11 +13,6 @@ export type ShareButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function messageOf(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : String(error);
-}
-
 // Opens the system share sheet with the product's address.
 export function ShareButton({ url, style }: ShareButtonProps) {
   const { t } = useTranslation('product');
@@ -25,7 +21,7 @@ export function ShareButton({ url, style }: ShareButtonProps) {
       const result = await sharePlatform.share({ url });
       if (result.action === 'sharedAction' && !result.activityType) logger.info('Product shared!');
     } catch (error) {
-      showAlert(messageOf(error));
+      showAlert(shareFailureText(error));
     }
   };
 

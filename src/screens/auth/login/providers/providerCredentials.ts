@@ -5,20 +5,20 @@ import {
   type GoogleSignInResult,
   type LineLoginResult,
 } from '../../../../platform/providerSignIn';
+import { stringOf } from '../../../../api/recordFields';
 import type { ThirdPartyCredential } from '../signInRules';
 
 // What each provider's answer hands to the sign-in tab. A missing token is handed on as missing
 // (Apple) or ends the attempt (the others), as each button says.
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nonEmpty = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 export function appleCredential(result: AppleSignInResult | null | undefined): ThirdPartyCredential {
   const name = result?.user?.name;
   const credential: ThirdPartyCredential = {
     method: 'apple',
-    firstname: text(name?.firstName),
-    lastname: text(name?.lastName),
+    firstname: stringOf(name?.firstName),
+    lastname: stringOf(name?.lastName),
   };
   const token = nonEmpty(result?.id_token);
   return token ? { ...credential, token } : credential;

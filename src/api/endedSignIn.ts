@@ -1,9 +1,9 @@
-import { isErrorWithMessage } from '../../../api/apiErrors';
-import { GUEST_SESSION_ENDED, TOKEN_EXPIRED, UNAUTHENTICATED } from '../../../api/apiTypes';
-import type { AppDispatch } from '../../../store/appActions';
-import type { ErrorHandler } from '../../../store/appTypes';
-import type { CartDispatch } from '../../../store/cartTypes';
-import { EMPTY_CART } from '../../../store/checkoutCartState';
+import { isErrorWithMessage } from './apiErrors';
+import { GUEST_SESSION_ENDED, TOKEN_EXPIRED, UNAUTHENTICATED } from './apiTypes';
+import type { AppDispatch } from '../store/appActions';
+import type { ErrorHandler } from '../store/appTypes';
+import type { CartDispatch } from '../store/cartTypes';
+import { EMPTY_CART } from '../store/checkoutCartState';
 
 /**
  * Whether a failed read says the customer's sign-in is over: run out (the error presenter signs out

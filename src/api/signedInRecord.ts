@@ -1,0 +1,18 @@
+import type { LoginRecord } from './apiRecords';
+import { idOf } from './recordFields';
+
+// The first element of a sign-in answer, when it carries a token; anything else is a failed sign-in.
+export function signedInRecord(answer: unknown): LoginRecord | null {
+  if (!Array.isArray(answer)) return null;
+  const first: unknown = answer[0];
+  if (typeof first !== 'object' || first === null) return null;
+  const record = first as Record<string, unknown>;
+  if (typeof record.token !== 'string' || record.token === '') return null;
+  return {
+    token: record.token,
+    firstname: typeof record.firstname === 'string' ? record.firstname : null,
+    // An id sent as a text of digits is the same customer's.
+    id: idOf(record.id),
+    email: typeof record.email === 'string' ? record.email : null,
+  };
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import { AppRoot } from './AppRoot';
@@ -7,6 +7,9 @@ jest.mock('./AppRoot', () => {
   const actual = jest.requireActual('./AppRoot');
   return { AppRoot: jest.fn(actual.AppRoot) };
 });
+// Preloading every screen group runs seconds of module code here, long enough on a busy machine to hold the
+// overlay's removal past the wait; the preload has tests of its own.
+jest.mock('../navigation/lazyScreens/idlePreload', () => ({ preloadWhenIdle: () => () => {} }));
 jest.mock('../services/push/pushService', () => ({
   PushService: { requestPermission: jest.fn(async () => 'authorized'), unsubscribeTopic: jest.fn(async () => {}) },
 }));
@@ -20,11 +23,14 @@ describe('App', () => {
   it('starts through the update gate, restores, and lets the loading overlay go', async () => {
     render(<App />);
     expect(screen.getByTestId('app.root')).toBeTruthy();
+    expect(screen.getByTestId('loading.overlay', { includeHiddenElements: true })).toBeTruthy();
 
     await waitFor(() => expect(screen.getByTestId('app.ready')).toBeTruthy());
-    await waitForElementToBeRemoved(() => screen.queryByTestId('loading.overlay', { includeHiddenElements: true }), {
-      timeout: 8000,
-    });
+    // Gone, not a removal seen happen: on a busy machine the overlay may have left before the root is seen ready.
+    await waitFor(
+      () => expect(screen.queryByTestId('loading.overlay', { includeHiddenElements: true })).not.toBeOnTheScreen(),
+      { timeout: 8000 },
+    );
   });
 
   it('shows what went wrong with a retry, not a blank page, when drawing the app fails, and starts anew on retry', async () => {

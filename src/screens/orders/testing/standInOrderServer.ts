@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image as PlatformImage, Linking } from 'react-native';
 
 import { installStubAdapter, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
@@ -19,8 +19,8 @@ type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 /**
  * The order and return screens' server for each test of the file: `routes` (by "METHOD url", emptied
  * before each test) answer, anything else is not found with `notFoundMessage`; the customer's bearer
- * is set, the console's log and warn lines are dropped, the link opener and the clipboard start
- * without calls. After each test the alerts are cleared, English is back and all of it is undone.
+ * is set, the console's log and warn lines are dropped, pictures are not measured, the link opener and the
+ * clipboard start without calls. After each test the alerts are cleared, English is back and all of it is undone.
  */
 export function standInOrderServer(notFoundMessage: string) {
   const routes: Record<string, Route> = {};
@@ -35,6 +35,9 @@ export function standInOrderServer(notFoundMessage: string) {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    // Pictures keep their placeholder: a size answer lands after the act step that mounted its picture,
+    // outside act when that step was a press or the last one of a test.
+    jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
     jest.mocked(copyToClipboard).mockClear();
     setBearer(token);
     for (const key of Object.keys(routes)) delete routes[key];

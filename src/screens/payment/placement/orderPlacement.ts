@@ -21,7 +21,6 @@ import {
   braintreeOrder,
   failureText,
   freeOrder,
-  isAmount,
   processingText,
   readOrderResult,
   safeLogParams,
@@ -29,6 +28,7 @@ import {
   type OrderInputs,
   type ThreeDSecureBilling,
 } from './orderRules';
+import { amountOf } from '../../../api/recordFields';
 import { shownFailureText } from '../../../api/shownFailureText';
 import { logger } from '../../../platform/logger';
 
@@ -229,7 +229,7 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
             return REPORTED;
           }
           // A check that names no amount covers the order's total.
-          const amount = isAmount(check.amount) ? check.amount : services.inputs().orderTotal;
+          const amount = amountOf(check.amount) ?? services.inputs().orderTotal;
           const verified = await verifyThreeDSecure(
             attempt.clientToken,
             check.nonce,

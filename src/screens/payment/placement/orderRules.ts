@@ -20,12 +20,6 @@ export function amountText(amount: unknown): string {
   return Number.isFinite(value) ? String(value) : '0';
 }
 
-/** Whether a server's amount is one: a finite number, or the text of one. */
-export function isAmount(amount: unknown): boolean {
-  if (typeof amount === 'number') return Number.isFinite(amount);
-  return typeof amount === 'string' && amount.trim() !== '' && Number.isFinite(Number(amount));
-}
-
 /** What every order body is built from: the checkout's inputs at the time of the press. */
 export type OrderInputs = {
   lang: 'en' | 'tw';

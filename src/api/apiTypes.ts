@@ -36,6 +36,8 @@ export const NETWORK_ERROR = 'NETWORK_ERROR';
 export const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 // The server's words for a token it does not know (revoked, or its account deleted).
 export const UNAUTHENTICATED = 'Unauthenticated.';
+// The app's own code for a guest's token the server no longer takes: the guest's bag went with it.
+export const GUEST_SESSION_ENDED = 'GUEST_SESSION_ENDED';
 export const UNEXPECTED_ERROR = 'Unexpected error.';
 export const UNEXPECTED_FAILURE = 'An unexpected error occurred.';
 export const NO_ROUTE_FOUND = 'No api route found.';

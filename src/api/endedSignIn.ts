@@ -1,7 +1,9 @@
 import { isErrorWithMessage } from './apiErrors';
-import { TOKEN_EXPIRED, UNAUTHENTICATED } from './apiTypes';
+import { GUEST_SESSION_ENDED, TOKEN_EXPIRED, UNAUTHENTICATED } from './apiTypes';
 import type { AppDispatch } from '../store/appActions';
 import type { ErrorHandler } from '../store/appTypes';
+import type { CartDispatch } from '../store/cartTypes';
+import { EMPTY_CART } from '../store/checkoutCartState';
 
 /**
  * Whether a failed read says the customer's sign-in is over: run out (the error presenter signs out
@@ -30,6 +32,27 @@ export function tellEndedSignIn(
 ): void {
   if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
   const failure = endedSignInFailure(error, ended);
+  if (title === undefined) errorHandler?.(failure);
+  else errorHandler?.(failure, title);
+}
+
+/**
+ * Tells a guest whose token the server no longer takes (unknown to it, or run out) that the guest session is over, in
+ * the interface's language, and drops the token with the bag it named: the next add to bag starts a fresh guest
+ * session. A guest has no sign-in of their own to be sent back to.
+ */
+export function tellEndedGuestSession(
+  error: unknown,
+  {
+    dispatch,
+    dispatchCart,
+    errorHandler,
+  }: { dispatch: AppDispatch; dispatchCart: CartDispatch; errorHandler: ErrorHandler | null | undefined },
+  title?: string,
+): void {
+  dispatch({ type: 'LOGOUT' });
+  dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
+  const failure = Object.assign(new Error(GUEST_SESSION_ENDED), { cause: error });
   if (title === undefined) errorHandler?.(failure);
   else errorHandler?.(failure, title);
 }

@@ -1,11 +1,19 @@
 import i18n from '../i18n/i18n';
-import { CONNECTION_TIMEDOUT, NEED_LOGIN, NETWORK_ERROR, TOKEN_EXPIRED, UNEXPECTED_FAILURE } from './apiTypes';
+import {
+  CONNECTION_TIMEDOUT,
+  GUEST_SESSION_ENDED,
+  NEED_LOGIN,
+  NETWORK_ERROR,
+  TOKEN_EXPIRED,
+  UNEXPECTED_FAILURE,
+} from './apiTypes';
 
 type OwnText =
   | 'errors:networkError'
   | 'errors:connectionTimedout'
   | 'errors:unexpectedError'
   | 'errors:tokenExpired'
+  | 'errors:guestSessionEnded'
   | 'errors:needLogin';
 
 const OWN_TEXTS = new Map<string, OwnText>([
@@ -13,6 +21,7 @@ const OWN_TEXTS = new Map<string, OwnText>([
   [CONNECTION_TIMEDOUT, 'errors:connectionTimedout'],
   [UNEXPECTED_FAILURE, 'errors:unexpectedError'],
   [TOKEN_EXPIRED, 'errors:tokenExpired'],
+  [GUEST_SESSION_ENDED, 'errors:guestSessionEnded'],
   [NEED_LOGIN, 'errors:needLogin'],
 ]);
 

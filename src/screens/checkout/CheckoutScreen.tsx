@@ -13,11 +13,12 @@ import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useCartContext } from '../../components/contexts/CartContext';
 import { startSessionRecording, stopSessionRecording } from '../../platform/sessionRecording';
 import type { CheckoutRouteParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
+import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../api/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
@@ -71,6 +72,7 @@ const isUnreadableCart = (answer: unknown) =>
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const { t } = useTranslation(['checkout', 'errors', 'common']);
   const { lang, token, country, errorHandler, dispatch, isLogin } = useAppContext();
+  const { dispatchCart } = useCartContext();
   const languageId = toLanguageId(lang);
   const isGuest = TokenReader.isGuestCustomer(token);
 
@@ -115,9 +117,11 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const latestLoad = useRef(0);
   // Read at the failure: a sign-out must not make the focused screen read again.
   const signedIn = useRef(isLogin);
+  const heldToken = useRef(token);
   useEffect(() => {
     signedIn.current = isLogin;
-  }, [isLogin]);
+    heldToken.current = token;
+  }, [isLogin, token]);
   const load = useCallback(
     async ({ quiet = false }: { quiet?: boolean } = {}) => {
       const request = ++latestLoad.current;
@@ -141,15 +145,22 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
         setLoadFailed(true);
         // A quiet read follows a failure already told.
         if (quiet) return;
-        // A customer whose sign-in is over is told so in the shopper's language and signed out.
-        const ended = signedIn.current ? endedSignIn(error) : null;
-        if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, t('errors:error'));
-        else errorHandler?.(withFailureMessage(error), t('errors:error'));
+        // A customer whose sign-in is over is told so in the shopper's language and signed out. A guest's bag went
+        // with the guest's token: the guest is told so and taken back to the bag, now empty.
+        const ended = endedSignIn(error);
+        if (ended && signedIn.current) tellEndedSignIn(error, ended, { dispatch, errorHandler }, t('errors:error'));
+        else if (ended && heldToken.current !== null) {
+          tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler }, t('errors:error'));
+          if (!leaving.current && navigation.canGoBack()) {
+            leaving.current = true;
+            navigation.goBack();
+          }
+        } else errorHandler?.(withFailureMessage(error), t('errors:error'));
       } finally {
         if (request === latestLoad.current) setIsLoading(false);
       }
     },
-    [languageId, errorHandler, t, applyCart, dispatch],
+    [languageId, errorHandler, t, applyCart, dispatch, dispatchCart, navigation],
   );
 
   useEffect(

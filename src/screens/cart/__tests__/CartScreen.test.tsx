@@ -121,6 +121,28 @@ describe('the bag', () => {
     expect(screen.queryByTestId('alert.title')).toBeNull();
   });
 
+  it.each<['en' | 'tw', string]>([
+    ['en', 'Your guest session has ended. Please add your items to the bag again.'],
+    ['tw', '您的訪客結帳已結束，請重新將商品加入購物袋。'],
+  ])(
+    'tells a guest in %s whose token the server no longer knows that the session ended, and drops it',
+    async (lang, said) => {
+      await act(() => i18n.changeLanguage(lang));
+      routes[`GET /v1/checkout/carts?lang=${lang === 'tw' ? 2 : 1}`] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 0 },
+      });
+      const { stores } = renderInRootStack('Cart', CartScreen, undefined, {
+        app: { token: guestToken, lang },
+        cart: { product: [dress], total: 840 },
+      });
+      expect(await screen.findByText(said)).toBeVisible();
+      expect(screen.queryByText('Unauthenticated.')).toBeNull();
+      expect(stores.app.getState().token).toBeNull();
+      expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
+    },
+  );
+
   it('waits visibly, without calling the bag empty, until the first read says so', async () => {
     const answer = deferred();
     routes['GET /v1/checkout/carts?lang=1'] = () => answer.promise;

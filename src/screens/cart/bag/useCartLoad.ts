@@ -6,14 +6,15 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
-import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
+import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../../api/endedSignIn';
 import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read
 // empties the bag without a message, but for a customer whose sign-in is over, who is told so and
-// signed out rather than shown an empty bag that looks theirs. Only the latest read counts, none for
-// a token no longer held, and none once the bag was set meanwhile (a line's change, answered after
-// the read was sent, is newer). `isFirstLoading` holds until the read at the opening has ended.
+// signed out rather than shown an empty bag that looks theirs, and for a guest whose token the server
+// no longer takes, who is told the guest session ended and loses the dead token. Only the latest read
+// counts, none for a token no longer held, and none once the bag was set meanwhile (a line's change,
+// answered after the read was sent, is newer). `isFirstLoading` holds until the read at the opening has ended.
 export function useCartLoad() {
   const { lang, token, isLogin, dispatch, errorHandler } = useAppContext();
   const { product, dispatchCart } = useCartContext();
@@ -44,8 +45,9 @@ export function useCartLoad() {
     } catch (error) {
       if (!isCurrent()) return;
       dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
-      const ended = isLogin ? endedSignIn(error) : null;
-      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      const ended = endedSignIn(error);
+      if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else if (ended && sentWith !== null) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
     }
   }, [lang, dispatchCart, isLogin, dispatch, errorHandler]);
 

@@ -3,6 +3,7 @@ import { Image as PlatformImage } from 'react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
+import i18n from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { sessionRecordingLog } from '../../../platform/sessionRecording';
@@ -173,6 +174,48 @@ describe('the checkout screen', () => {
     await screen.findByText('New member');
     expect(screen.getByRole('radio', { name: 'Express    -    $25' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Standard    -    Free' })).not.toBeChecked();
+  });
+});
+
+describe("a guest's session the server no longer knows", () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each<['en' | 'tw', string, string]>([
+    ['en', 'Unauthenticated.', 'Your guest session has ended. Please add your items to the bag again.'],
+    ['en', 'TOKEN_EXPIRED', 'Your guest session has ended. Please add your items to the bag again.'],
+    ['tw', 'Unauthenticated.', '您的訪客結帳已結束，請重新將商品加入購物袋。'],
+  ])(
+    'in %s, refused as %s, tells so in the language, drops the token and the bag, and goes back',
+    async (lang, message, text) => {
+      clearAlerts();
+      await act(() => i18n.changeLanguage(lang));
+      setBearer(guest);
+      routes[`GET /v1/checkout/carts?lang=${lang === 'tw' ? 2 : 1}`] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message: message, Code: 0 },
+      });
+      const { stores } = renderCheckout({ app: { token: guest, lang }, cart: { product: [cartLine()], total: 1 } });
+      expect(await screen.findByText(text)).toBeVisible();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(stores.app.getState().token).toBeNull();
+      expect(stores.cart.getState().product).toEqual([]);
+      await waitFor(() => expect(currentRouteName()).toBe('Root'));
+    },
+  );
+
+  it('leaves the token of a guest whose read failed otherwise', async () => {
+    clearAlerts();
+    setBearer(guest);
+    routes['GET /v1/checkout/carts?lang=1'] = () => ({
+      status: 500,
+      body: { Success: false, Data: null, Message: 'Down.' },
+    });
+    const { stores } = renderCheckout({ app: { token: guest } });
+    await screen.findByText('Down.');
+    expect(stores.app.getState().token).toBe(guest);
+    expect(currentRouteName()).toBe('Checkout');
   });
 });
 

@@ -390,6 +390,31 @@ describe('the client token', () => {
     fireEvent.press(screen.getByTestId('alert.button.0'));
   });
 
+  it.each([
+    ['the card', () => undefined, 'purchase now', 'payment.purchaseNow.waiting'],
+    ['PayPal', () => chooseInPicker('paypal'), 'PayPal', 'payment.paypal.waiting'],
+    [
+      'Google Pay',
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Google Pay' })),
+      'Google Pay',
+      'payment.googlePay.waiting',
+    ],
+  ])('shows the %s button waiting while the token is on its way, then ready', async (_label, choose, name, spinner) => {
+    let answerToken: (answer: StubAnswer) => void = () => undefined;
+    routes['GET /v1/checkout/braintree/token'] = () => new Promise((resolve) => (answerToken = resolve));
+    drawStep();
+    choose();
+    const control = await screen.findByRole('button', { name });
+    expect(control).toBeDisabled();
+    expect(control).toBeBusy();
+    expect(within(control).getByTestId(spinner)).toBeTruthy();
+
+    await act(async () => answerToken(ok({ token: 'client-token-1' })));
+    await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+    expect(screen.getByRole('button', { name })).not.toBeBusy();
+    expect(screen.queryByTestId(spinner)).toBeNull();
+  });
+
   it.each(['TOKEN_EXPIRED', 'Unauthenticated.'])(
     'refused as %s, says the sign-in is over and signs out, not that the gateway failed',
     async (message) => {

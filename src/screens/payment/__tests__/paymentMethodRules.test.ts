@@ -98,7 +98,7 @@ describe('the pay control of each method', () => {
     ['creditCard', true, { kind: 'purchaseNow', enabled: true, waiting: false }],
     ['freeorder', false, { kind: 'purchaseNow', enabled: true, waiting: false }],
     ['paypal', false, { kind: 'paypal', enabled: false, waiting: true }],
-    ['googlePay', false, { kind: 'googlePay', enabled: false, waiting: false }],
+    ['googlePay', false, { kind: 'googlePay', enabled: false, waiting: true }],
     ['googlePay', true, { kind: 'googlePay', enabled: true, waiting: false }],
     ['amazonPay', false, { kind: 'amazonPay', enabled: true, waiting: false }],
     ['aftee', false, { kind: 'aftee', enabled: true, waiting: false }],

@@ -1,12 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GooglePayMark } from './MethodMarks';
 
-/** The checkout type of the Google Pay button, 48 high across its row. */
-export function GooglePayCheckoutButton() {
+/**
+ * The checkout type of the Google Pay button, 48 high across its row; a spinner stands in for the mark while no
+ * client token is held.
+ */
+export function GooglePayCheckoutButton({ isLoading }: { isLoading: boolean }) {
   return (
     <View style={styles.button}>
-      <GooglePayMark width={82} height={24} onDark />
+      {isLoading ? (
+        <ActivityIndicator color="#FFF" testID="payment.googlePay.waiting" />
+      ) : (
+        <GooglePayMark width={82} height={24} onDark />
+      )}
     </View>
   );
 }

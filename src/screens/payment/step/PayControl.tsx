@@ -24,7 +24,7 @@ function Face({ control }: { control: PayControlRule }) {
     case 'paypal':
       return <PayPalButton isLoading={control.waiting} />;
     case 'googlePay':
-      return <GooglePayCheckoutButton />;
+      return <GooglePayCheckoutButton isLoading={control.waiting} />;
     case 'amazonPay':
       return <AmazonPayCheckoutButton />;
     case 'aftee':

@@ -99,7 +99,7 @@ export function payControlFor(method: PaymentMethod | null, hasClientToken: bool
     case 'paypal':
       return { kind: 'paypal', enabled: hasClientToken, waiting: !hasClientToken };
     case 'googlePay':
-      return { kind: 'googlePay', enabled: hasClientToken, waiting: false };
+      return { kind: 'googlePay', enabled: hasClientToken, waiting: !hasClientToken };
     case 'amazonPay':
       return { kind: 'amazonPay', enabled: true, waiting: false };
     case 'aftee':

@@ -385,6 +385,35 @@ describe('add to bag', () => {
     expect(webHaptics.getPlayed()).toEqual([]);
     expect(webAnalytics.getLoggedEvents().map((event) => event.name)).not.toContain('add_to_cart');
   });
+
+  it.each<['en' | 'tw', string]>([
+    ['en', 'Your guest session has ended. Please add your items to the bag again.'],
+    ['tw', '您的訪客結帳已結束，請重新將商品加入購物袋。'],
+  ])(
+    'tells a guest in %s whose token the server no longer knows that the session ended, then adds with a fresh one',
+    async (lang, said) => {
+      await act(() => i18n.changeLanguage(lang));
+      routes['GET /v1/products/1001?lang=2&country=21'] = routes['GET /v1/products/1001?lang=1&country=21'];
+      routes['GET /v1/checkout/carts?lang=2'] = routes['GET /v1/checkout/carts?lang=1'];
+      const { stores } = await openProduct({ id: 1001 }, { app: { token: quickToken, lang } });
+      routes['POST /v1/global/carts'] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 0 },
+      });
+      pickSize('S');
+      addToBag();
+      await waitFor(() => expect(screen.getByTestId('alert.message')).toHaveTextContent(said));
+      expect(screen.queryByText('Unauthenticated.')).toBeNull();
+      expect(stores.app.getState().token).toBeNull();
+      closeAlert();
+
+      routes['POST /v1/global/carts'] = (request) => ok(request.body);
+      addToBag();
+      await waitFor(() => expect(sent('POST', '/v1/global/carts')).toHaveLength(2));
+      expect(sent('GET', '/v1/auth/guest')).toHaveLength(1);
+      await waitFor(() => expect(stores.app.getState().token).toBe(quickToken));
+    },
+  );
 });
 
 describe('prices and notes', () => {

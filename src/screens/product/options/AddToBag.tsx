@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
+import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../../api/endedSignIn';
 import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
@@ -90,7 +91,12 @@ export function AddToBag({
       timers.current.push(setTimeout(() => setIsProductAdded(false), ADDED_STATE_MS));
     } catch (error) {
       setIsLoading(false);
-      errorHandler?.(withFailureMessage(error));
+      // A token the server no longer takes is told as an ended sign-in, or for a guest as an ended guest session
+      // (the next press starts a fresh one), in the shopper's language rather than the server's English.
+      const ended = token === null ? null : endedSignIn(error);
+      if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else if (ended) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
+      else errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

@@ -27,3 +27,18 @@ export async function openShop(browser, options = {}) {
   await enterShop(page);
   return page;
 }
+
+/** Signs in on the sign-in screen in front and waits for it to give way. */
+export async function signIn(page, email, password) {
+  await page.getByLabel('Email Address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+}
+
+/** Waits for the alert titled `title`, presses its first button and waits for it to go. */
+export async function answerAlert(page, title) {
+  await page.getByTestId('alert.title').filter({ hasText: title }).waitFor({ state: 'visible' });
+  await page.getByTestId('alert.button.0').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+}

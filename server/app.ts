@@ -43,6 +43,7 @@ const APP_HEADERS = [
 ];
 
 const UNCODED_BODIES = 'Bodies are sent without a content coding.';
+const NOT_UTF8 = 'The request body is not valid UTF-8.';
 
 /** Whether a Content-Encoding header leaves the body as it is: absent, or only `identity`. */
 function isUncoded(header: string | string[] | undefined): boolean {
@@ -168,12 +169,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     const bytes = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
     // Read as UTF-8 regardless, bytes of another encoding would be kept as replacement characters.
     if (!isUtf8(bytes)) {
-      done(
-        new ApiFailure(400, 'The request body is not valid UTF-8.', {
-          errors: { body: ['The request body is not valid UTF-8.'] },
-        }),
-        undefined,
-      );
+      done(new ApiFailure(400, NOT_UTF8, { errors: { body: [NOT_UTF8] } }), undefined);
       return;
     }
     const text = bytes.toString('utf8');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
-import { deliver, isOn } from '../appNavigation.mjs';
+import { answerAlert, deliver, isOn } from '../appNavigation.mjs';
 
 // Account roads taken after something else: a password change with fast login on, favourites emptied on
 // another device, a sign-in link after the landing page's sign-in was closed.
@@ -15,12 +15,6 @@ const navigate = (page, name) =>
     (screen) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen } }),
     name,
   );
-
-async function answerAlert(page, title) {
-  await page.getByTestId('alert.title').filter({ hasText: title }).waitFor({ state: 'visible' });
-  await page.getByTestId('alert.button.0').click();
-  await page.getByTestId('alert').waitFor({ state: 'detached' });
-}
 
 describe('a password change with fast login on', () => {
   const browser = useBrowser();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
-import { currentRouteName, visible } from '../appNavigation.mjs';
+import { answerAlert, currentRouteName, visible } from '../appNavigation.mjs';
 
 // Account roads taken after a failure: an order look-up turned away for too many tries, a return form
 // whose reasons could not be read when it opened, favourites and an order history whose first read failed;
@@ -14,12 +14,6 @@ const navigate = (page, name) =>
     (screen) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen } }),
     name,
   );
-
-async function answerAlert(page, title) {
-  await page.getByTestId('alert.title').filter({ hasText: title }).waitFor({ state: 'visible' });
-  await page.getByTestId('alert.button.0').click();
-  await page.getByTestId('alert').waitFor({ state: 'detached' });
-}
 
 describe('an order look-up after too many that found nothing', () => {
   const browser = useBrowser();

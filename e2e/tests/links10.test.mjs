@@ -2,18 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { eventually, useBrowser } from '../harness.mjs';
-import { currentRouteName, deliver, openShop } from '../appNavigation.mjs';
+import { currentRouteName, deliver, openShop, signIn } from '../appNavigation.mjs';
 
 // Links and push messages from outside the app, as a shopper and an attacker send them.
 
 const HOME_URL = process.env.E2E_HOME_URL;
-
-async function signIn(page, email, password) {
-  await page.getByLabel('Email Address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
-}
 
 describe("a customer's own page opened from outside without a sign-in", () => {
   const browser = useBrowser();

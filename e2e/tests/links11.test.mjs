@@ -2,18 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, eventually, useBrowser, waitForApp } from '../harness.mjs';
-import { currentRouteName, deliver, openShop, rootRouteNames } from '../appNavigation.mjs';
+import { currentRouteName, deliver, openShop, rootRouteNames, signIn } from '../appNavigation.mjs';
 
 // Links from outside that arrive while the shopper is on the sign-in screen.
 
 const HOME_URL = process.env.E2E_HOME_URL;
-
-async function signIn(page, email, password) {
-  await page.getByLabel('Email Address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
-}
 
 describe('a link that arrives while the sign-in is open', () => {
   const browser = useBrowser();

@@ -1,13 +1,10 @@
 import type { LoginRecord } from './apiRecords';
-import { idOf } from './recordFields';
+import { idOf, recordOf } from './recordFields';
 
 // The first element of a sign-in answer, when it carries a token; anything else is a failed sign-in.
 export function signedInRecord(answer: unknown): LoginRecord | null {
-  if (!Array.isArray(answer)) return null;
-  const first: unknown = answer[0];
-  if (typeof first !== 'object' || first === null) return null;
-  const record = first as Record<string, unknown>;
-  if (typeof record.token !== 'string' || record.token === '') return null;
+  const record = Array.isArray(answer) ? recordOf(answer[0]) : null;
+  if (record === null || typeof record.token !== 'string' || record.token === '') return null;
   return {
     token: record.token,
     firstname: typeof record.firstname === 'string' ? record.firstname : null,

@@ -167,7 +167,7 @@ function signInFirst(name: RootRouteName, params: object | undefined): { name: R
     return { name, params };
   }
   const login: LoginParams = { nextAction: { name, params } };
-  return { name: 'Login', params: login };
+  return { name: SIGN_IN_ROUTE, params: login };
 }
 
 const FIRST_START_ROUTE: RootRouteName = 'Landing Page';

@@ -32,4 +32,26 @@ describe('a stored token the server refuses at start', () => {
     assert.notEqual(await stored(page, 'token'), null);
     assert.notEqual(await stored(page, 'token'), dead);
   });
+
+  it('signs a customer out past the app lock, which has no one left to guard', async () => {
+    const dead = unknownTo((await control('token', { scopes: ['customer'], sub: 7001 })).Data.token);
+    const page = await browser.open({
+      viewport: 'phone',
+      storage: {
+        isFirstLaunch: '0',
+        token: dead,
+        name: 'Olivia',
+        userId: '7001',
+        email: 'demo@quorla.test',
+        biometricsLock: '1',
+        'quorla.biometrics': JSON.stringify({ sensor: 'FaceID', prompt: 'cancelled' }),
+      },
+    });
+    await waitForApp(page);
+    await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('lock.screen').waitFor({ state: 'detached' });
+    await visible(page, 'tabbar.Designers').waitFor();
+    assert.equal(await stored(page, 'token'), null);
+  });
 });

@@ -20,8 +20,14 @@ export function restoreCart(stores: AppStores, services: StartupServices): void 
       logger.info('get checkout error');
       if (!isCurrent()) return;
       stores.cart.dispatch({ type: 'SET_CART', ...EMPTY_CART });
+      const ended = endedSignIn(error);
+      // A guest's dead token is dropped without a word (the bag was empty to them anyway), so that the first add to
+      // bag starts a fresh guest session rather than failing on it.
+      if (!isLogin) {
+        if (ended) stores.app.dispatch({ type: 'LOGOUT' });
+        return;
+      }
       // A customer whose sign-in is over is told so and signed out, not left with an empty bag that looks theirs.
-      const ended = isLogin ? endedSignIn(error) : null;
       if (ended === 'unknown') stores.app.dispatch({ type: 'LOGOUT' });
       if (ended) stores.app.getState().errorHandler?.(endedSignInFailure(error, ended));
     },

@@ -25,7 +25,7 @@ type Sensor = { available: boolean; label: string };
 // the last one is less than a minute old.
 export function BiometricAuth({ navigation }: BiometricAuthProps) {
   const { t } = useTranslation('biometrics');
-  const { dispatch, biometricsLock, biometricsPassed, biometricsLastUnlock } = useAppContext();
+  const { dispatch, isLogin, biometricsLock, biometricsPassed, biometricsLastUnlock } = useAppContext();
   const [shown, setShown] = useState(false);
   // Unknown until the module answered.
   const [sensor, setSensor] = useState<Sensor | null>(null);
@@ -40,7 +40,7 @@ export function BiometricAuth({ navigation }: BiometricAuthProps) {
   const prompt = useCallback(async () => {
     try {
       const { success } = await biometrics.simplePrompt({ promptMessage: t('promptMessage') });
-      if (success)
+      if (success && !left.current)
         dispatch({ type: 'SET_BIOMETRICS_PASSED', biometricsPassed: true, biometricsLastUnlock: Date.now() });
     } catch {
       logger.info('biometrics failed');
@@ -64,7 +64,10 @@ export function BiometricAuth({ navigation }: BiometricAuthProps) {
       .then(({ available, biometryType }) => {
         if (!current) return;
         setSensor({ available, label: sensorLabel(available ? biometryType : undefined, start.t('biometrics')) });
-        if (available) timer = setTimeout(() => void start.prompt(), PROMPT_DELAY_MS);
+        if (available)
+          timer = setTimeout(() => {
+            if (!left.current) void start.prompt();
+          }, PROMPT_DELAY_MS);
       });
     return () => {
       current = false;
@@ -75,6 +78,13 @@ export function BiometricAuth({ navigation }: BiometricAuthProps) {
   useEffect(() => {
     if (biometricsPassed) leave();
   }, [biometricsPassed, leave]);
+
+  // The lock guards a signed-in customer: a sign-out while it is up (the start-up found the stored sign-in
+  // refused) leaves no one to unlock for.
+  const signedInAtStart = useRef(isLogin);
+  useEffect(() => {
+    if (signedInAtStart.current && !isLogin) leave();
+  }, [isLogin, leave]);
 
   // Without a sensor the lock cannot be opened; signing out ends it and lets the shopper in.
   const signOut = () => {

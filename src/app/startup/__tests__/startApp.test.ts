@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import i18n from '../../../i18n/i18n';
 import { PushService } from '../../../services/push/pushService';
@@ -203,6 +205,48 @@ describe('the sign-in and token watches', () => {
     // Either way the shopper reads that the sign-in ran out, in the interface's language.
     expect(told).toEqual([expect.objectContaining({ message: 'TOKEN_EXPIRED' })]);
     expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+  });
+
+  // A guest's bag was empty to the shopper anyway: a token the server no longer takes is dropped without a word, so
+  // that the first add to bag starts a fresh guest session instead of failing.
+  describe('with a guest token the server no longer takes', () => {
+    const refused = (message: string) => () => Promise.reject(Object.assign(new Error(message), { statusCode: 401 }));
+
+    async function startGuest(token: string, api: Partial<StartupServices['api']>) {
+      const told: unknown[] = [];
+      await seedStorage({ token, language: 'en', country: '203' });
+      const fakes = fakeStartupServices(api);
+      const stores = createAppStores({ makeErrorHandler: () => (error) => void told.push(error) });
+      startup = createStartup(stores, fakes.services);
+      await startup.run();
+      await settle();
+      return { stores, told };
+    }
+
+    it.each([
+      ['ran out', 'TOKEN_EXPIRED'],
+      ['is no longer known', 'Unauthenticated.'],
+    ])('drops it quietly when reading the bag finds it %s', async (_case, message) => {
+      const { stores, told } = await startGuest(tokenWithScopes(['guest_customer']), {
+        getCheckoutCart: jest.fn(refused(message)),
+      });
+
+      expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+      expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
+      expect(told).toEqual([]);
+      expect(await AsyncStorage.getItem('token')).toBeNull();
+    });
+
+    it('keeps it when the bag cannot be read for another reason', async () => {
+      const token = tokenWithScopes(['guest_customer']);
+      const { stores, told } = await startGuest(token, {
+        getCheckoutCart: jest.fn(() => Promise.reject(new Error('NETWORK_ERROR'))),
+      });
+
+      expect(stores.app.getState().token).toBe(token);
+      expect(told).toEqual([]);
+      expect(await AsyncStorage.getItem('token')).toBe(token);
+    });
   });
 
   it('empty the cart state when the cart cannot be read', async () => {

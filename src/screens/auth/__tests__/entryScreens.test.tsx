@@ -86,6 +86,47 @@ describe('the lock screen', () => {
     expect(screen.queryByTestId('icon.touchId')).toBeNull();
   });
 
+  // The lock guards a signed-in customer: once the start-up learns the sign-in is over (the server refused the
+  // stored token and the app signed out), there is no one left to unlock for.
+  describe('when the sign-in ends while it is up', () => {
+    const customer = {
+      biometricsLock: true,
+      biometricsLastUnlock: 0,
+      isLogin: true,
+      token: 'x',
+      name: 'Ann',
+      userId: 7001,
+    };
+
+    it('goes on to the shop after a cancelled prompt', async () => {
+      webBiometrics.setSwitches({ sensor: 'FaceID', prompt: 'cancelled' });
+      const { stores } = openLock(customer);
+      await waitFor(() => expect(webBiometrics.getPrompts()).toHaveLength(1));
+      expect(currentRouteName()).toBe('Biometric Auth');
+
+      act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+      await waitFor(() => expect(routeNames()).toEqual(['Root']));
+      expect(webBiometrics.getPrompts()).toHaveLength(1);
+    });
+
+    it('asks for no unlock when the sign-out comes before the prompt', async () => {
+      jest.useFakeTimers({ doNotFake: ['Date'] });
+      try {
+        webBiometrics.setSwitches({ sensor: 'FaceID' });
+        const { stores } = openLock(customer);
+        expect(await screen.findByText('Unlock with Face ID')).toBeVisible();
+
+        act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+        await act(async () => jest.advanceTimersByTime(PROMPT_DELAY_MS * 2));
+        expect(routeNames()).toEqual(['Root']);
+        expect(webBiometrics.getPrompts()).toEqual([]);
+        expect(stores.app.getState().biometricsPassed).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+
   it('offers to sign out when the device has no sensor left', async () => {
     const { stores } = openLock({ biometricsLock: true, isLogin: true, token: 'x', name: 'Ann', userId: 7001 });
     const signOut = await screen.findByRole('button', { name: 'Logout' });

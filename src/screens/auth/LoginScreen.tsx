@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ import { GuestCheckoutTab } from './login/GuestCheckoutTab';
 import { namesCustomer, replacesCustomer } from './login/loginAnswer';
 import { loginTabs, type LoginTab } from './login/loginTabs';
 import { NameFillPopup } from './login/NameFillPopup';
-import { runNextAction } from './login/nextAction';
+import { openerOf, runNextAction } from './login/nextAction';
 import { SignInTab } from './login/SignInTab';
 import type { Names } from './login/signInRules';
 
@@ -49,10 +50,13 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
   );
 
   const closeAndGoOn = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    const stack = navigation.getState();
+    const opener = openerOf(stack, route.key);
+    // This screen itself closes, not whatever a link has opened above it meanwhile.
+    if (navigation.canGoBack()) navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
     endLoading();
-    runNextAction(latestParams.current?.nextAction, dispatch);
-  }, [navigation, endLoading, dispatch]);
+    runNextAction(latestParams.current?.nextAction, dispatch, opener);
+  }, [navigation, route.key, endLoading, dispatch]);
 
   const handleLoginResponse = useCallback(
     (answer: unknown): boolean => {

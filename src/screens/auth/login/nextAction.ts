@@ -21,8 +21,39 @@ export function nextStepOf(nextAction: unknown): NextStep | null {
   return step;
 }
 
-// Runs the step on whatever screen is on top when the delay is over; it is never cancelled.
-export function runNextAction(nextAction: unknown, dispatch: AppDispatch): void {
+/** The route the sign-in was opened from (the one under it in its stack), by its key and its stack's key. */
+export type Opener = { key: string; stackKey: string };
+
+type StackState = { key: string; routes: readonly { key: string }[] };
+
+export function openerOf(stack: StackState, signInKey: string): Opener | undefined {
+  const index = stack.routes.findIndex((route) => route.key === signInKey);
+  const below = index > 0 ? stack.routes[index - 1] : undefined;
+  return below ? { key: below.key, stackKey: stack.key } : undefined;
+}
+
+function stackHolding(opener: Opener): boolean {
+  const root = navigationRef.getRootState();
+  return root?.key === opener.stackKey && root.routes.some((route) => route.key === opener.key);
+}
+
+// A replace takes the place of the route the sign-in was opened from, whatever has opened above it
+// meanwhile (a link to a product, say): the top route would be lost and the opener left underneath.
+// Without an opener it replaces the route on top.
+function replaceOpener(name: string, opener: Opener | undefined): void {
+  if (!opener) {
+    navigationRef.dispatch(StackActions.replace(name));
+    return;
+  }
+  if (!stackHolding(opener)) {
+    logger.info('The screen the sign-in was opened from has gone; nothing to replace.');
+    return;
+  }
+  navigationRef.dispatch({ ...StackActions.replace(name), source: opener.key, target: opener.stackKey });
+}
+
+// Runs the step once the delay is over; it is never cancelled.
+export function runNextAction(nextAction: unknown, dispatch: AppDispatch, opener?: Opener): void {
   const step = nextStepOf(nextAction);
   if (!step) return;
   setTimeout(() => {
@@ -30,7 +61,7 @@ export function runNextAction(nextAction: unknown, dispatch: AppDispatch): void 
     try {
       if (step.replace) {
         if (step.endFirstLaunch) dispatch({ type: 'SET_FIRST_LAUNCH', isFirstLaunch: false });
-        navigationRef.dispatch(StackActions.replace(step.name));
+        replaceOpener(step.name, opener);
       } else {
         openNamedRoute(step.name, step.params);
       }

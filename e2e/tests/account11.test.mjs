@@ -15,6 +15,16 @@ const navigate = (page, name) =>
     name,
   );
 
+const OLIVIA = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const MINA = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
+
+// A fresh stand-in and the app opened with the customer signed in (not yet started: a test may hold requests first).
+async function openAs(browser, customer) {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['customer'], sub: Number(customer.userId) })).Data.token;
+  return browser.open({ storage: { isFirstLaunch: '0', token, ...customer } });
+}
+
 describe('an order look-up after too many that found nothing', () => {
   const browser = useBrowser();
   // The look-ups' throttle is the stand-in's for this machine's address: it goes with this file.
@@ -68,11 +78,7 @@ describe('a return form opened while its reasons could not be read', () => {
   const browser = useBrowser();
 
   it('reads them as a reason sheet opens, so the line can be sent', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0', token, name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
-    });
+    const page = await openAs(browser, MINA);
     // The first read of the reasons meets a gateway that cannot reach the shop; later ones go through.
     let failReasons = true;
     await page.route(/\/v1\/orders\/return-reasons/, (route) => {
@@ -115,11 +121,7 @@ describe('the favourites after their first read failed', () => {
   const browser = useBrowser();
 
   it('claim no count, and Try again lists them', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
-    });
+    const page = await openAs(browser, OLIVIA);
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Account').click();
@@ -149,11 +151,7 @@ describe('the order history after its first read failed', () => {
   const browser = useBrowser();
 
   it('offers Try again, which lists the orders', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0', token, name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
-    });
+    const page = await openAs(browser, MINA);
     let down = true;
     await page.route(/\/v1\/orders\?/, (route) =>
       down
@@ -179,11 +177,7 @@ describe('the favourites after a product page took one off', () => {
   const browser = useBrowser();
 
   it('no longer list it when the shopper comes back', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0', token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
-    });
+    const page = await openAs(browser, OLIVIA);
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Account').click();

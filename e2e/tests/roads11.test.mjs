@@ -38,6 +38,19 @@ async function customerAt(country) {
   return token;
 }
 
+// The app opened on the phone with the customer's token, at the checkout's payment step.
+async function openCheckout(browser, token, storage = {}) {
+  const page = await browser.open({
+    viewport: 'phone',
+    storage: { isFirstLaunch: '0', token, ...CUSTOMER, ...storage },
+  });
+  await waitForApp(page);
+  await enterShop(page);
+  await navigate(page, 'Checkout');
+  await visible(page, 'payment.step').waitFor();
+  return page;
+}
+
 describe('a payment page that comes back after the sign-in ended', () => {
   const browser = useBrowser();
 
@@ -77,11 +90,7 @@ describe('a payment page that comes back after the sign-in ended', () => {
   for (const [name, country, reachReturn, refused, message] of roads) {
     it(`tells a return from ${name} refused with ${message} that the sign-in is over, and signs out`, async () => {
       const token = await customerAt(country);
-      const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-      await waitForApp(page);
-      await enterShop(page);
-      await navigate(page, 'Checkout');
-      await visible(page, 'payment.step').waitFor();
+      const page = await openCheckout(browser, token);
       await visible(page, 'cartLine.card.100104').waitFor();
       const comeBack = await reachReturn(page);
       await control('fail-next', { method: 'POST', path: refused, status: 401, message });
@@ -103,11 +112,7 @@ describe('a payment page that comes back after the sign-in ended', () => {
   ]) {
     it(`tells a return from ${name} after the sign-in ran out once that it is over, and signs out`, async () => {
       const token = await customerAt(country);
-      const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-      await waitForApp(page);
-      await enterShop(page);
-      await navigate(page, 'Checkout');
-      await visible(page, 'payment.step').waitFor();
+      const page = await openCheckout(browser, token);
       await visible(page, 'cartLine.card.100104').waitFor();
       const comeBack = await reachReturn(page);
       const refused = [];
@@ -143,14 +148,7 @@ describe('a payment page opened after the sign-in ended', () => {
   ]) {
     it(`tells ${name}'s page refused with ${message} that the sign-in is over, in ${language}, and signs out`, async () => {
       const token = await customerAt(country);
-      const page = await browser.open({
-        viewport: 'phone',
-        storage: { isFirstLaunch: '0', token, ...CUSTOMER, language },
-      });
-      await waitForApp(page);
-      await enterShop(page);
-      await navigate(page, 'Checkout');
-      await visible(page, 'payment.step').waitFor();
+      const page = await openCheckout(browser, token, { language });
       await control('fail-next', { method: 'GET', path, status: 401, message });
       await navigate(page, name);
 
@@ -166,11 +164,7 @@ describe('a payment method the new shipping address does not allow', () => {
 
   it('gives way to the card when Amazon Pay was chosen and the parcel now goes to Taiwan', async () => {
     const token = await customerAt(21);
-    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
-    await visible(page, 'payment.step').waitFor();
+    const page = await openCheckout(browser, token);
     await visible(page, 'payment.method.alternative').click();
     await visible(page, 'paymentMethods.amazonPay').click();
     await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
@@ -203,11 +197,7 @@ describe('a promo code removed on another device', () => {
       body: JSON.stringify({ country: 21, promo: 'WELCOME10' }),
     });
     const rule = (await set.json()).Data.cartRules[0];
-    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
-    await visible(page, 'payment.step').waitFor();
+    const page = await openCheckout(browser, token);
     await visible(page, `checkout.promo.rule.${rule.idCartRule}`).waitFor();
     await eventually(async () => assert.equal(await amount(page, 'total'), '$378.00'));
 
@@ -229,11 +219,7 @@ describe('a saved card removed on another device', () => {
 
   it('gives way to the new-card form once the order says so, and a new card then pays', async () => {
     const token = await customerAt(21);
-    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
-    await visible(page, 'payment.step').waitFor();
+    const page = await openCheckout(browser, token);
     await visible(page, 'creditCardTile.pm_demo_visa').waitFor();
     const purchase = page.getByRole('button', { name: 'purchase now' }).filter({ visible: true });
     await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();

@@ -42,3 +42,13 @@ export async function answerAlert(page, title) {
   await page.getByTestId('alert.button.0').click();
   await page.getByTestId('alert').waitFor({ state: 'detached' });
 }
+
+/** The app opened on the phone with a signed-in customer's `storage`, at the checkout's payment step. */
+export async function openCheckout(browser, storage) {
+  const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', ...storage } });
+  await waitForApp(page);
+  await enterShop(page);
+  await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+  await visible(page, 'payment.step').waitFor();
+  return page;
+}

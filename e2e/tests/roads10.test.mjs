@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { visible } from '../appNavigation.mjs';
+import { openCheckout, visible } from '../appNavigation.mjs';
 import {
   API_URL,
   control,
@@ -62,11 +62,7 @@ describe('a size that sells out under a line during the checkout', () => {
   it('is told at the order, and the minus then brings the line down to what is left, which pays', async () => {
     const token = await customerAtCheckout(Number(CUSTOMER.userId));
     await asShopper('PUT', '/v1/global/carts', token, { ...DRESS, qty: 5, lang: 1 });
-    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
-    await visible(page, 'payment.step').waitFor();
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
     const shownQty = () => visible(page, `cartLine.qty.${DRESS.id_product_attribute}`).innerText();
     await eventually(async () => assert.equal(await shownQty(), '5'));
 
@@ -149,11 +145,7 @@ describe('a sign-in that ends while the app is open', () => {
   ];
   it("is told when the checkout's address list is opened after the sign-in ended, and signs out", async () => {
     const token = await customerAtCheckout(Number(CUSTOMER.userId));
-    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
-    await visible(page, 'payment.step').waitFor();
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
     await control('fail-next', { method: 'GET', path: '/v1/checkout/carts', status: 401, message: 'Unauthenticated.' });
 
     await page.getByRole('button', { name: 'change' }).filter({ visible: true }).first().click();
@@ -164,11 +156,7 @@ describe('a sign-in that ends while the app is open', () => {
 
   it("is told at an address's update after the sign-in ended, keeps what was typed, and signs out", async () => {
     const token = await customerAtCheckout(Number(CUSTOMER.userId));
-    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
-    await visible(page, 'payment.step').waitFor();
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
     await page.getByRole('button', { name: 'change' }).filter({ visible: true }).first().click();
     const edit = page.locator('[data-testid^="addressList.edit."]').filter({ visible: true }).first();
     const id = (await edit.getAttribute('data-testid')).split('.').pop();

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { visible } from '../appNavigation.mjs';
+import { openCheckout, visible } from '../appNavigation.mjs';
 import {
   API_URL,
   control,
   customerAtCheckout,
   enterNewCard,
-  enterShop,
   eventually,
   overlaysGone,
   useBrowser,
-  waitForApp,
 } from '../harness.mjs';
 
 // Shoppers' roads on the buying side: a payment page opened, or coming back, after the customer's sign-in ended; a
@@ -36,19 +34,6 @@ async function customerAt(country) {
   });
   assert.equal(answer.status, 200);
   return token;
-}
-
-// The app opened on the phone with the customer's token, at the checkout's payment step.
-async function openCheckout(browser, token, storage = {}) {
-  const page = await browser.open({
-    viewport: 'phone',
-    storage: { isFirstLaunch: '0', token, ...CUSTOMER, ...storage },
-  });
-  await waitForApp(page);
-  await enterShop(page);
-  await navigate(page, 'Checkout');
-  await visible(page, 'payment.step').waitFor();
-  return page;
 }
 
 describe('a payment page that comes back after the sign-in ended', () => {
@@ -90,7 +75,7 @@ describe('a payment page that comes back after the sign-in ended', () => {
   for (const [name, country, reachReturn, refused, message] of roads) {
     it(`tells a return from ${name} refused with ${message} that the sign-in is over, and signs out`, async () => {
       const token = await customerAt(country);
-      const page = await openCheckout(browser, token);
+      const page = await openCheckout(browser, { token, ...CUSTOMER });
       await visible(page, 'cartLine.card.100104').waitFor();
       const comeBack = await reachReturn(page);
       await control('fail-next', { method: 'POST', path: refused, status: 401, message });
@@ -112,7 +97,7 @@ describe('a payment page that comes back after the sign-in ended', () => {
   ]) {
     it(`tells a return from ${name} after the sign-in ran out once that it is over, and signs out`, async () => {
       const token = await customerAt(country);
-      const page = await openCheckout(browser, token);
+      const page = await openCheckout(browser, { token, ...CUSTOMER });
       await visible(page, 'cartLine.card.100104').waitFor();
       const comeBack = await reachReturn(page);
       const refused = [];
@@ -148,7 +133,7 @@ describe('a payment page opened after the sign-in ended', () => {
   ]) {
     it(`tells ${name}'s page refused with ${message} that the sign-in is over, in ${language}, and signs out`, async () => {
       const token = await customerAt(country);
-      const page = await openCheckout(browser, token, { language });
+      const page = await openCheckout(browser, { token, ...CUSTOMER, language });
       await control('fail-next', { method: 'GET', path, status: 401, message });
       await navigate(page, name);
 
@@ -164,7 +149,7 @@ describe('a payment method the new shipping address does not allow', () => {
 
   it('gives way to the card when Amazon Pay was chosen and the parcel now goes to Taiwan', async () => {
     const token = await customerAt(21);
-    const page = await openCheckout(browser, token);
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
     await visible(page, 'payment.method.alternative').click();
     await visible(page, 'paymentMethods.amazonPay').click();
     await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
@@ -197,7 +182,7 @@ describe('a promo code removed on another device', () => {
       body: JSON.stringify({ country: 21, promo: 'WELCOME10' }),
     });
     const rule = (await set.json()).Data.cartRules[0];
-    const page = await openCheckout(browser, token);
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
     await visible(page, `checkout.promo.rule.${rule.idCartRule}`).waitFor();
     await eventually(async () => assert.equal(await amount(page, 'total'), '$378.00'));
 
@@ -219,7 +204,7 @@ describe('a saved card removed on another device', () => {
 
   it('gives way to the new-card form once the order says so, and a new card then pays', async () => {
     const token = await customerAt(21);
-    const page = await openCheckout(browser, token);
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
     await visible(page, 'creditCardTile.pm_demo_visa').waitFor();
     const purchase = page.getByRole('button', { name: 'purchase now' }).filter({ visible: true });
     await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();

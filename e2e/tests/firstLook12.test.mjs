@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { eventually, useBrowser } from '../harness.mjs';
+
+// What a shopper sees first, and hears: a wait is told to a screen reader as it begins, not only drawn.
+
+const LANGUAGES = [
+  ['en', 'en-US', 'Loading...'],
+  ['tw', 'zh-TW', '載入中...'],
+];
+
+// Runs in the page: what the live regions a screen reader listens to hold now.
+function spoken() {
+  return [...document.querySelectorAll('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]')]
+    .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+    .map((el) => el.textContent.trim())
+    .filter((text) => text !== '');
+}
+
+// Holds every request whose path `matches` until the returned function is called.
+async function hold(page, matches) {
+  let release = () => {};
+  const held = new Promise((resolveHeld) => (release = resolveHeld));
+  await page.route(
+    (url) => matches(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue().catch(() => {});
+    },
+  );
+  return release;
+}
+
+describe('a wait to a screen reader', () => {
+  const browser = useBrowser();
+
+  for (const [lang, locale, loading] of LANGUAGES) {
+    it(`is told as the homepage waits for its blocks, in the shopper's language, ${lang}`, async () => {
+      const page = await openShop(browser, { locale });
+      const release = await hold(page, (path) => path === '/v2/homepage');
+      try {
+        await page.reload();
+        await visible(page, 'home.loading').waitFor();
+        await eventually(async () => assert.deepEqual(await page.evaluate(spoken), [loading]));
+      } finally {
+        release();
+      }
+      await visible(page, 'home.layout').waitFor();
+    });
+  }
+
+  it('is told as "add to bag" waits for the bag, and again at the next wait', async () => {
+    const page = await openShop(browser);
+    await deliver(page, 'quorla://product/1001');
+    await visible(page, 'product.size.open').click();
+    await page.getByTestId('product.size.option.L').click();
+    await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+    let release = await hold(page, (path) => path === '/v1/global/carts');
+    await visible(page, 'product.addToBag.button').click();
+    await visible(page, 'product.addToBag.loading').waitFor();
+    await eventually(async () => assert.deepEqual(await page.evaluate(spoken), ['Loading...']));
+    release();
+    await visible(page, 'product.addToBag.added').waitFor();
+    await eventually(async () => assert.deepEqual(await page.evaluate(spoken), []));
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    release = await hold(page, (path) => path === '/v1/global/carts');
+    await visible(page, 'product.addToBag.button').click();
+    await visible(page, 'product.addToBag.loading').waitFor();
+    await eventually(async () => assert.deepEqual(await page.evaluate(spoken), ['Loading...']));
+    release();
+  });
+});

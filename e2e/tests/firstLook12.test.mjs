@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
 import { deliver, openShop, visible } from '../appNavigation.mjs';
-import { eventually, useBrowser } from '../harness.mjs';
+import { API_URL, eventually, useBrowser } from '../harness.mjs';
 
-// What a shopper sees first, and hears: a wait is told to a screen reader as it begins, not only drawn.
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
+const PHOTOGRAPH = new URL('/static/hermes/20220407-hermes-landing-page-01-mobile.jpg', HOME_URL);
+
+// What a shopper sees first, and hears: a wait is told to a screen reader as it begins, not only drawn; a
+// photograph (a picture the browser decodes, not a drawing) stands at its own height.
 
 const LANGUAGES = [
   ['en', 'en-US', 'Loading...'],
@@ -71,5 +76,44 @@ describe('a wait to a screen reader', () => {
     await visible(page, 'product.addToBag.loading').waitFor();
     await eventually(async () => assert.deepEqual(await page.evaluate(spoken), ['Loading...']));
     release();
+  });
+});
+
+// Runs in the page: the drawn box of the picture of `testID` in view.
+function pictureBox(testID) {
+  const picture = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find((el) => el.checkVisibility());
+  if (!picture) return null;
+  const { width, height } = picture.getBoundingClientRect();
+  return { width: Math.round(width), height: Math.round(height) };
+}
+
+describe('a photograph', () => {
+  const browser = useBrowser();
+
+  it("fills the special designer's banner at its own height, not as a black frame", async () => {
+    const page = await openShop(browser);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Designer', { id: 513 }));
+    // The banner's picture is a 750 by 750 PNG of the shop's site.
+    await eventually(async () =>
+      assert.deepEqual(await page.evaluate(pictureBox, 'productGrid.banner.image'), { width: 390, height: 390 }),
+    );
+  });
+
+  it("draws a homepage banner sent as a photograph at the photograph's height", async () => {
+    const page = await openShop(browser);
+    const photograph = Buffer.from(await (await fetch(PHOTOGRAPH)).arrayBuffer());
+    await page.route(
+      (url) => url.pathname === '/images/home/cover-mobile.jpg',
+      (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photograph }),
+    );
+    await page.reload();
+    await visible(page, 'home.banner.picture').waitFor();
+    await eventually(async () => {
+      const box = await visible(page, 'home.banner.picture').locator('img').first().boundingBox();
+      assert.deepEqual(box && { width: Math.round(box.width), height: Math.round(box.height) }, {
+        width: 390,
+        height: 390,
+      });
+    });
   });
 });

@@ -117,3 +117,35 @@ describe('a photograph', () => {
     });
   });
 });
+
+// Runs in the page: the texts of the Hot Now video in view that its carousel cuts off.
+function cutVideoTexts() {
+  const carousel = document.querySelector('[data-testid="hotNow.videos"]').getBoundingClientRect();
+  const middle = carousel.left + carousel.width / 2;
+  const item = [...document.querySelectorAll('[data-testid="hotNow.video"]')].find((el) => {
+    const box = el.getBoundingClientRect();
+    return el.checkVisibility() && box.left < middle && box.right > middle;
+  });
+  return [...item.querySelectorAll('div')]
+    .filter((el) => [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()))
+    .filter((el) => el.getBoundingClientRect().bottom > carousel.bottom + 1)
+    .map((el) => el.textContent);
+}
+
+describe("a Hot Now video's thumbnail of another shape than the clip's", () => {
+  const browser = useBrowser();
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`leaves its duration, title and views in sight, in the ${viewport} window`, async () => {
+      // The stand-in's thumbnails are taller than a 16:9 clip, as a 4:3 picture of the video service is.
+      const page = await openShop(browser, { viewport });
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Style And Trend', { screen: 'Hot Now' }));
+      await visible(page, 'hotNow.video').first().waitFor();
+      await page.getByText('Autumn edit', { exact: true }).first().waitFor();
+      await eventually(async () => {
+        assert.equal(await page.locator('[data-testid="hotNow.videos"] [data-testid$=".placeholder"]').count(), 0);
+        assert.deepEqual(await page.evaluate(cutVideoTexts), []);
+      });
+    });
+  }
+});

@@ -149,3 +149,39 @@ describe("a Hot Now video's thumbnail of another shape than the clip's", () => {
     });
   }
 });
+
+const focusedTestID = (page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+describe('the keyboard back on a screen of a tab', () => {
+  const browser = useBrowser();
+
+  for (const [road, open, leave] of [
+    [
+      'picking a country',
+      'account.row.country',
+      async (page) => {
+        await visible(page, 'countrySelect.24').focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['the back arrow', 'account.row.trackYourOrder', (page) => page.keyboard.press('Enter')],
+    ["the browser's back", 'account.row.trackYourOrder', (page) => page.goBack()],
+  ]) {
+    it(`is on the control that opened the screen above it, after ${road}`, async () => {
+      const page = await openShop(browser);
+      await page.getByTestId('tabbar.Account').click();
+      await visible(page, open).focus();
+      await page.keyboard.press('Enter');
+      await eventually(async () =>
+        assert.notEqual(await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'My Account'),
+      );
+      // Into the screen above: its back arrow comes first.
+      await page.keyboard.press('Tab');
+      await leave(page);
+      await eventually(async () => assert.equal(await focusedTestID(page), open));
+      await page.keyboard.press('Tab');
+      assert.notEqual(await focusedTestID(page), 'tabbar.Homepage');
+    });
+  }
+});

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser } from '../harness.mjs';
+import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
 import { openShop, visible } from '../appNavigation.mjs';
 
-// Account roads that wait on the server after the shopper has acted.
+// Account roads that wait on the server after the shopper has acted, and orders with more to show than usual.
 
 const WALLET_CUSTOMER = { name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' };
 
@@ -60,5 +60,56 @@ describe('the wallet read again after a card form', () => {
     cards.release();
     await waiting.waitFor({ state: 'hidden' });
     await visible(page, 'creditCardTile.pm_wallet_master').waitFor();
+  });
+});
+
+describe('an order line whose shipment has many steps', () => {
+  const browser = useBrowser();
+
+  it('keeps each step as wide as its name and shows the last one reached, on a phone', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
+    const answer = await (
+      await fetch(`${API_URL}/v3/orders/51003?lang=1`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json();
+    const steps = ['Order placed', 'Payment confirmed', 'Processing', 'Quality inspection', 'Dispatched'];
+    steps.push('International transit', 'Customs clearance', 'Out for delivery', 'Delivered');
+    const line = answer.Data[0].items[0][0];
+    line.progress = steps.map((name) => ({ name, is_reached: true }));
+
+    const page = await openShop(browser, {
+      viewport: 'phone',
+      storage: { isFirstLaunch: '0', token, name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
+    });
+    await page.route(
+      (url) => url.pathname === '/v3/orders/51003',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) }),
+    );
+    await page.evaluate(() =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Root', {
+        screen: 'Account',
+        params: { screen: 'Order Detail', params: { id: 51003 } },
+      }),
+    );
+    const strip = visible(page, `orderItem.${line.id}.progress`);
+    await strip.waitFor();
+
+    const widths = await strip
+      .locator('[data-testid^="orderProgress.step."]')
+      .evaluateAll((found) => found.map((step) => step.getBoundingClientRect().width));
+    assert.equal(widths.length, steps.length);
+    assert.ok(
+      widths.every((width) => width >= 90),
+      `every step is wide enough for its name: ${widths}`,
+    );
+    // Every step is reached: the strip comes to its end.
+    const last = strip.getByTestId(`orderProgress.step.${steps.length - 1}`);
+    await eventually(async () => {
+      const [box, stripBox] = await Promise.all([last.boundingBox(), strip.boundingBox()]);
+      assert.ok(
+        box.x >= stripBox.x - 1 && box.x + box.width <= stripBox.x + stripBox.width + 1,
+        'the last step is in view',
+      );
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { recordOf } from '../../api/recordFields';
+import { recordOf, textOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 
 // The editorial answers as the screens read them. Parts the server leaves out, or sends in a shape
@@ -30,8 +30,6 @@ export type CmsPost = { image: string; h1: string; url: string; related: CmsPost
 
 export type CmsTagPage = { posts: CmsPostItem[]; totalPage: number };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function idOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
@@ -41,7 +39,7 @@ function idOf(value: unknown): number | string | null {
 function readTag(value: unknown): PostTag | null {
   const record = recordOf(value);
   const id = idOf(record?.id);
-  return record && id !== null ? { id, name: text(record.name) } : null;
+  return record && id !== null ? { id, name: textOf(record.name) } : null;
 }
 
 function readPost(value: unknown): CmsPostItem | null {
@@ -50,9 +48,9 @@ function readPost(value: unknown): CmsPostItem | null {
   if (!record || id === null) return null;
   return {
     id,
-    title: text(record.title),
-    image: text(record.image),
-    category: text(record.category),
+    title: textOf(record.title),
+    image: textOf(record.image),
+    category: textOf(record.category),
     tags: (Array.isArray(record.tags) ? record.tags : []).map(readTag).filter((tag): tag is PostTag => tag !== null),
   };
 }
@@ -65,12 +63,12 @@ function readVideo(value: unknown): CmsVideo | null {
   const record = recordOf(value);
   if (!record) return null;
   return {
-    title: text(record.title),
-    url: text(record.url),
-    thumbnail: text(record.thumbnail),
-    duration: text(record.duration),
-    totalViewed: typeof record.totalViewed === 'number' ? record.totalViewed : text(record.totalViewed),
-    howLongAgo: text(record.howLongAgo),
+    title: textOf(record.title),
+    url: textOf(record.url),
+    thumbnail: textOf(record.thumbnail),
+    duration: textOf(record.duration),
+    totalViewed: typeof record.totalViewed === 'number' ? record.totalViewed : textOf(record.totalViewed),
+    howLongAgo: textOf(record.howLongAgo),
   };
 }
 
@@ -82,7 +80,9 @@ export function readCmsHomepage(answer: unknown): CmsHomepage {
     videoList: (Array.isArray(record.videoList) ? record.videoList : [])
       .map(readVideo)
       .filter((video): video is CmsVideo => video !== null),
-    latestVideo: latest ? { title: text(latest.title), videoId: text(latest.videoId), url: text(latest.url) } : null,
+    latestVideo: latest
+      ? { title: textOf(latest.title), videoId: textOf(latest.videoId), url: textOf(latest.url) }
+      : null,
     newArrival: Array.isArray(record.newArrival)
       ? (record.newArrival.filter((item) => idOf(recordOf(item)?.id) !== null) as ProductSummary[])
       : null,
@@ -98,9 +98,9 @@ export function readCmsPost(answer: unknown): CmsPost | null {
   const record = recordOf(Array.isArray(answer) ? answer[0] : undefined);
   if (!record) return null;
   return {
-    image: text(record.image),
-    h1: text(record.h1),
-    url: text(record.url),
+    image: textOf(record.image),
+    h1: textOf(record.h1),
+    url: textOf(record.url),
     related: readPosts(record.related),
     readMore: readPosts(record.readMore),
   };

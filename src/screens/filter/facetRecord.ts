@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/recordFields';
+import { isRecord, textOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
 import type {
   AliasSizeEntry,
@@ -25,8 +25,6 @@ const LEVEL_FACETS = [
 ] as const;
 
 export type LevelFacetName = (typeof LEVEL_FACETS)[number];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function idOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;

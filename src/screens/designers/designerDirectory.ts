@@ -1,4 +1,4 @@
-import { firstOfEach, isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord, stringOf } from '../../api/recordFields';
 import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
@@ -44,7 +44,7 @@ function entryOf(value: unknown): DesignerEntry | null {
 export function readSections(value: unknown): DesignerSection[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((section) => ({
-    name: typeof section.name === 'string' ? section.name : '',
+    name: stringOf(section.name),
     data: firstOfEach(
       (Array.isArray(section.brands) ? section.brands : [])
         .map(entryOf)
@@ -60,8 +60,7 @@ export function readFeatured(value: unknown): FeaturedDesigner[] {
   return value.filter(isRecord).flatMap((record) => {
     const id = idOf(record.id);
     if (id === null || typeof record.name !== 'string') return [];
-    const text = (field: unknown) => (typeof field === 'string' ? field : '');
-    return [{ id, name: record.name, imageUrl: text(record.imageUrl), description: text(record.description) }];
+    return [{ id, name: record.name, imageUrl: stringOf(record.imageUrl), description: stringOf(record.description) }];
   });
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/recordFields';
+import { isRecord, stringOf } from '../../api/recordFields';
 import type { ProductSummary } from '../../components/product/productRecords';
 import { readCharacterReferences } from '../../components/htmlCharacters';
 
@@ -48,8 +48,7 @@ export function hasAnyBlock(content: HomepageBlocks): boolean {
 }
 
 export function textField(block: HomeBlock, field: string): string {
-  const value = block[field];
-  return typeof value === 'string' ? value : '';
+  return stringOf(block[field]);
 }
 
 export type HomeSlide = { link: string; imageapp: string; apptitle: string };
@@ -58,7 +57,7 @@ export type HomeSlide = { link: string; imageapp: string; apptitle: string };
 export function slidesOf(value: unknown): HomeSlide[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).flatMap((slide) => {
-    const text = (field: string) => (typeof slide[field] === 'string' ? (slide[field] as string) : '');
+    const text = (field: string) => stringOf(slide[field]);
     return text('imageapp') === ''
       ? []
       : [{ link: text('link'), imageapp: text('imageapp'), apptitle: text('apptitle') }];

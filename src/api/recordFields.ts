@@ -41,6 +41,13 @@ export function idOf(value: unknown): number | null {
   return null;
 }
 
+/** An id as the catalogue sends it, a number or a text: a finite number, or a text that is not empty; null otherwise. */
+export function looseIdOf(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
 /** A list as it came; anything else reads as an empty one. */
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -1,5 +1,5 @@
-import { recordOf, textOf } from '../../api/recordFields';
-import type { ProductSummary } from '../../components/product/productRecords';
+import { looseIdOf, recordOf, textOf } from '../../api/recordFields';
+import { productSummariesFrom, type ProductSummary } from '../../components/product/productRecords';
 
 // The editorial answers as the screens read them. Parts the server leaves out, or sends in a shape
 // the screens cannot read, come out empty, so a screen still opens.
@@ -30,21 +30,15 @@ export type CmsPost = { image: string; h1: string; url: string; related: CmsPost
 
 export type CmsTagPage = { posts: CmsPostItem[]; totalPage: number };
 
-function idOf(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
-
 function readTag(value: unknown): PostTag | null {
   const record = recordOf(value);
-  const id = idOf(record?.id);
+  const id = looseIdOf(record?.id);
   return record && id !== null ? { id, name: textOf(record.name) } : null;
 }
 
 function readPost(value: unknown): CmsPostItem | null {
   const record = recordOf(value);
-  const id = idOf(record?.id);
+  const id = looseIdOf(record?.id);
   if (!record || id === null) return null;
   return {
     id,
@@ -83,9 +77,7 @@ export function readCmsHomepage(answer: unknown): CmsHomepage {
     latestVideo: latest
       ? { title: textOf(latest.title), videoId: textOf(latest.videoId), url: textOf(latest.url) }
       : null,
-    newArrival: Array.isArray(record.newArrival)
-      ? (record.newArrival.filter((item) => idOf(recordOf(item)?.id) !== null) as ProductSummary[])
-      : null,
+    newArrival: Array.isArray(record.newArrival) ? productSummariesFrom(record.newArrival) : null,
   };
 }
 

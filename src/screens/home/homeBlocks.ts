@@ -1,5 +1,4 @@
 import { isRecord, stringOf } from '../../api/recordFields';
-import type { ProductSummary } from '../../components/product/productRecords';
 import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The homepage as the server's editors assemble it: named blocks, each switched on or off.
@@ -62,16 +61,6 @@ export function slidesOf(value: unknown): HomeSlide[] {
       ? []
       : [{ link: text('link'), imageapp: text('imageapp'), apptitle: text('apptitle') }];
   });
-}
-
-export function productsOf(value: unknown): ProductSummary[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (product): product is ProductSummary =>
-      isRecord(product) &&
-      ((typeof product.id === 'number' && Number.isFinite(product.id)) ||
-        (typeof product.id === 'string' && product.id !== '')),
-  );
 }
 
 // An HTML fragment as plain text, for accessible names.

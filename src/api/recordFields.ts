@@ -41,6 +41,13 @@ export function idOf(value: unknown): number | null {
   return null;
 }
 
+/** An id a number holds exactly: a safe whole number, or a text of at most 15 digits; null otherwise. */
+export function safeIdOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
+
 /** An id as the catalogue sends it, a number or a text: a finite number, or a text that is not empty; null otherwise. */
 export function looseIdOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -1,6 +1,6 @@
 import { UNEXPECTED_ERROR } from '../../api/apiTypes';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
-import { firstOfEach, isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord, safeIdOf } from '../../api/recordFields';
 
 export type SuggestedDesigner = {
   id: number;
@@ -21,8 +21,8 @@ export type SearchSuggestionAnswer = {
 
 function designerOf(value: unknown): SuggestedDesigner | null {
   if (!isRecord(value)) return null;
-  const id = typeof value.id === 'string' && /^\d{1,15}$/.test(value.id) ? Number(value.id) : value.id;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof value.name !== 'string') return null;
+  const id = safeIdOf(value.id);
+  if (id === null || typeof value.name !== 'string') return null;
   return {
     id,
     name: value.name,

@@ -1,4 +1,4 @@
-import { looseIdOf, recordOf, textOf } from '../../api/recordFields';
+import { listOf, looseIdOf, recordOf, textOf } from '../../api/recordFields';
 import { productSummariesFrom, type ProductSummary } from '../../components/product/productRecords';
 
 // The editorial answers as the screens read them. Parts the server leaves out, or sends in a shape
@@ -45,12 +45,12 @@ function readPost(value: unknown): CmsPostItem | null {
     title: textOf(record.title),
     image: textOf(record.image),
     category: textOf(record.category),
-    tags: (Array.isArray(record.tags) ? record.tags : []).map(readTag).filter((tag): tag is PostTag => tag !== null),
+    tags: listOf(record.tags).flatMap((tag) => readTag(tag) ?? []),
   };
 }
 
 export function readPosts(value: unknown): CmsPostItem[] {
-  return (Array.isArray(value) ? value : []).map(readPost).filter((post): post is CmsPostItem => post !== null);
+  return listOf(value).flatMap((post) => readPost(post) ?? []);
 }
 
 function readVideo(value: unknown): CmsVideo | null {
@@ -71,9 +71,7 @@ export function readCmsHomepage(answer: unknown): CmsHomepage {
   const latest = recordOf(record.latestVideo);
   return {
     posts: Array.isArray(record.posts) ? readPosts(record.posts) : null,
-    videoList: (Array.isArray(record.videoList) ? record.videoList : [])
-      .map(readVideo)
-      .filter((video): video is CmsVideo => video !== null),
+    videoList: listOf(record.videoList).flatMap((video) => readVideo(video) ?? []),
     latestVideo: latest
       ? { title: textOf(latest.title), videoId: textOf(latest.videoId), url: textOf(latest.url) }
       : null,

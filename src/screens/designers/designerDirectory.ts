@@ -1,4 +1,4 @@
-import { firstOfEach, isRecord, safeIdOf, stringOf } from '../../api/recordFields';
+import { firstOfEach, isRecord, listOf, safeIdOf, stringOf } from '../../api/recordFields';
 import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
@@ -40,9 +40,7 @@ export function readSections(value: unknown): DesignerSection[] {
   return value.filter(isRecord).map((section) => ({
     name: stringOf(section.name),
     data: firstOfEach(
-      (Array.isArray(section.brands) ? section.brands : [])
-        .map(entryOf)
-        .filter((entry): entry is DesignerEntry => entry !== null),
+      listOf(section.brands).flatMap((entry) => entryOf(entry) ?? []),
       (entry) => entry.id,
     ),
     active: section.active === true,

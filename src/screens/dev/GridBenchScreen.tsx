@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountryIso } from '../../components/countries/countryLookup';
 import { ProductGrid } from '../../components/product/ProductGrid';
@@ -67,7 +68,7 @@ export function GridBenchScreen() {
 
   const fetchPage = useCallback(
     async (page: number) =>
-      pageOf(await ApiClient.getCategories(lang === 'tw' ? 2 : 1, getCountryIso(country), category, `page=${page}`)),
+      pageOf(await ApiClient.getCategories(toLanguageId(lang), getCountryIso(country), category, `page=${page}`)),
     [lang, country, category],
   );
 

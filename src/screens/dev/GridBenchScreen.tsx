@@ -9,6 +9,7 @@ import { getCountryIso } from '../../components/countries/countryLookup';
 import { ProductGrid } from '../../components/product/ProductGrid';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
 import { ThemedText } from '../../components/ThemedText';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import type { ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 
@@ -47,11 +48,6 @@ function pageOf(answer: unknown): Listing {
   };
 }
 
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 export function GridBenchScreen() {
   const route = useRoute<ScreenRoute<'Grid Bench'>>();
   const { category, loadAll } = benchParams(route.params);
@@ -83,7 +79,7 @@ export function GridBenchScreen() {
       }
       if (live) setListing(whole);
     })()
-      .catch((error: unknown) => live && setFailure(failureText(error)))
+      .catch((error: unknown) => live && setFailure(failureMessage(error)))
       .finally(() => {
         if (!live) return;
         loading.current = false;
@@ -101,7 +97,7 @@ export function GridBenchScreen() {
     setIsLoading(true);
     fetchPage(page + 1)
       .then((next) => setListing((before) => ({ ...next, products: [...before.products, ...next.products] })))
-      .catch((error: unknown) => setFailure(failureText(error)))
+      .catch((error: unknown) => setFailure(failureMessage(error)))
       .finally(() =>
         setTimeout(() => {
           loading.current = false;

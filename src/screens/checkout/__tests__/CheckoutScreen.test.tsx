@@ -264,6 +264,40 @@ describe('the promo code box', () => {
   });
 });
 
+describe('a promo code changed in Chinese', () => {
+  const promotion = { idCartRule: 22, code: 'WELCOME10', name: 'New member', priceDiscount: 42, isAutoApply: false };
+  // The server answers in the language a request names, and in English when it names none.
+  const line = (languageId: unknown) =>
+    cartLine({ name: languageId === 2 ? '絲質裹身中長洋裝' : 'Silk Wrap Midi Dress' });
+  const answerIn = (languageId: unknown, cartRules: unknown[]) =>
+    ok(checkoutCart({ cartProducts: [line(languageId)], cartRules }));
+
+  it("keeps the bag in the shopper's language after a code goes on and after it comes off", async () => {
+    setBearer(customer);
+    let applied = false;
+    routes['GET /v1/checkout/carts?lang=2'] = () => answerIn(2, applied ? [promotion] : []);
+    routes['POST /v1/checkout/promocode'] = ({ body }) => {
+      applied = true;
+      return answerIn((body as { lang?: unknown }).lang, [promotion]);
+    };
+    routes['DELETE /v1/checkout/promocode/22'] = () => {
+      applied = false;
+      return answerIn(undefined, []);
+    };
+    renderCheckout({ app: { token: customer, lang: 'tw' } });
+    expect(await screen.findByText('絲質裹身中長洋裝')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Have a promo code?'), 'WELCOME10');
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove WELCOME10' }));
+    expect(screen.getByText('絲質裹身中長洋裝')).toBeTruthy();
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove WELCOME10' })).toBeNull());
+    await waitFor(() => expect(screen.getByText('絲質裹身中長洋裝')).toBeTruthy());
+    expect(screen.queryByText('Silk Wrap Midi Dress')).toBeNull();
+  });
+});
+
 describe('an answer of a change that is no cart', () => {
   it.each([
     ['a text', 'applied'],

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
+import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
@@ -33,6 +34,14 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   // A removal runs without the overlay; its control shows that it is under way.
   const [removingId, setRemovingId] = useState<CartRule['idCartRule'] | null>(null);
 
+  // A removal names no language, and is answered in the server's own (English): a shopper in another language
+  // is shown the bag read again in theirs, or the answer when that read fails.
+  const inShoppersLanguage = (answer: CheckoutCart): Promise<CheckoutCart | unknown[]> => {
+    const languageId = toLanguageId(lang);
+    if (languageId === 1) return Promise.resolve(answer);
+    return ApiClient.getCheckoutCart(languageId).catch(() => answer);
+  };
+
   const apply = async () => {
     if (busy.current) return;
     setIsEmpty(false);
@@ -44,7 +53,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     busy.current = true;
     handleSetIsLoading(true, lang === 'tw' ? '載入中...' : 'Loading...');
     try {
-      setCheckoutCart(await ApiClient.postPromoCode({ code }));
+      // Named as the bag's add names it, so that the bag comes back in the shopper's language.
+      setCheckoutCart(await ApiClient.postPromoCode({ code, lang: toLanguageId(lang) }));
     } catch {
       setIsRefused(true);
     } finally {
@@ -59,11 +69,18 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     setIsEmpty(false);
     setIsRefused(false);
     setRemovingId(rule.idCartRule);
+    let answer: CheckoutCart;
     try {
-      setCheckoutCart(await ApiClient.deletePromoCode(rule.idCartRule));
+      answer = await ApiClient.deletePromoCode(rule.idCartRule);
     } catch {
       setIsRefused(true);
       onRemovalRefused?.();
+      busy.current = false;
+      setRemovingId(null);
+      return;
+    }
+    try {
+      setCheckoutCart(await inShoppersLanguage(answer));
     } finally {
       busy.current = false;
       setRemovingId(null);

@@ -241,6 +241,40 @@ describe('the quantity stepper', () => {
     expect(screen.getByText('total items 4')).toBeTruthy();
   });
 
+  it("keeps the newer bag when one line's read comes back after another line's later one", async () => {
+    const belt = cartLine({ idProduct: 1006, idProductAttribute: 100601, name: 'Leather Belt', qty: 1, stockQty: 5 });
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([dress, belt], 1260));
+    openBag();
+    await screen.findByText('total items 3');
+    routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
+    const slowRead = deferred();
+    const reads = [
+      () => slowRead.promise,
+      () =>
+        ok(
+          checkoutCartOf(
+            [
+              { ...dress, qty: 3 },
+              { ...belt, qty: 2 },
+            ],
+            1680,
+          ),
+        ),
+    ];
+    routes['GET /v1/checkout/carts?lang=1'] = () => reads.shift()!();
+
+    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+    fireEvent.press(within(line(100601)).getByRole('button', { name: 'One more' }));
+    await screen.findByText('total items 5');
+    // Read before the belt's change reached the server.
+    await act(async () => slowRead.resolve(ok(checkoutCartOf([{ ...dress, qty: 3 }, belt], 1470))));
+
+    expect(qtyOf(100601)).toBe('2');
+    expect(screen.getByText('total items 5')).toBeTruthy();
+    expect(screen.getByText('total US$ 1,680.00')).toBeTruthy();
+  });
+
   it('keeps the quantity the bag holds when the server refuses', async () => {
     openBag();
     await screen.findByText('total items 3');

@@ -28,6 +28,7 @@ import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
+import { latestBagRead } from './latestBagRead';
 import { readCartLine } from './cartLineRecord';
 import {
   designerParamsOf,
@@ -95,9 +96,10 @@ function CartItemView({
     }
     if (isCheckout) setQtyEvent?.({ idAttr, type: 'delete' });
     void AnalyticsTracker.RemoveFromCart({ id_product: line.idProduct, id_product_attribute: idAttr, qty: line.qty });
-    let answer: CheckoutCart | unknown[];
+    let answer: CheckoutCart | unknown[] | null;
     try {
-      answer = await ApiClient.getCheckoutCart(languageId);
+      // Null when a later read has brought a newer bag already.
+      answer = await latestBagRead(languageId);
     } catch {
       setIsRemoving(false);
       return false;
@@ -106,6 +108,7 @@ function CartItemView({
     swipeRow.current?.close();
     await wait(REPLACE_AFTER_MS);
     setIsRemoving(false);
+    if (answer === null) return true;
     if (isCheckout) setCheckoutCart?.(answer);
     dispatchCart({ type: 'SET_CART', ...cartStateOf(answer) });
     return true;

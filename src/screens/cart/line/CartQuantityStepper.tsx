@@ -12,6 +12,7 @@ import { cartStateOf } from '../../../store/checkoutCartState';
 import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
+import { latestBagRead } from './latestBagRead';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
 
 export type CartQuantityStepperProps = {
@@ -52,14 +53,15 @@ export function CartQuantityStepper({
     const unit = { id_product: id, id_product_attribute: idAttr, qty: 1 };
     try {
       await ApiClient.putCart(languageId, { id_product: id, id_product_attribute: idAttr, qty: next });
-      const answer = await ApiClient.getCheckoutCart(languageId);
+      // A read overtaken by a later one leaves the newer bag shown.
+      const answer = await latestBagRead(languageId);
       if (isCheckout) {
-        setCheckoutCart?.(answer);
+        if (answer !== null) setCheckoutCart?.(answer);
         setQtyEvent?.({ idAttr, type: step === 1 ? 'add' : 'reduce' });
       }
       void (step === 1 ? AnalyticsTracker.AddToCart(unit) : AnalyticsTracker.RemoveFromCart(unit));
-      const cart = isCheckout ? await ApiClient.getCheckoutCart(languageId) : answer;
-      dispatchCart({ type: 'SET_CART', ...cartStateOf(cart) });
+      const cart = isCheckout ? await latestBagRead(languageId) : answer;
+      if (cart !== null) dispatchCart({ type: 'SET_CART', ...cartStateOf(cart) });
     } catch {
       // The quantity stays as the bag holds it.
     } finally {

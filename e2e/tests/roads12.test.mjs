@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openCheckout, visible } from '../appNavigation.mjs';
-import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
+import { API_URL, control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side: a promo code applied and removed in Chinese.
+// Shoppers' roads on the buying side: a promo code applied and removed in Chinese; a bag line changed after the
+// customer's sign-in ended.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -45,4 +46,37 @@ describe('a promo code in Chinese', () => {
       assert.doesNotMatch(removed, /Silk Wrap Midi Dress|Taiwan/);
     });
   });
+});
+
+describe("a bag line changed after the customer's sign-in ended", () => {
+  const browser = useBrowser();
+
+  for (const [road, method, message] of [
+    ['plus', 'PUT', 'TOKEN_EXPIRED'],
+    ['delete', 'DELETE', 'Unauthenticated.'],
+  ]) {
+    it(`tells a press of ${road} refused with ${message} that the sign-in is over, and signs out`, async () => {
+      await control('reset', {});
+      const token = await customerWithBag(Number(CUSTOMER.userId));
+      const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+      await waitForApp(page);
+      await enterShop(page);
+      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
+      const card = visible(page, 'cartLine.card.100104');
+      await card.waitFor();
+      await control('fail-next', { method, path: '/v1/global/carts', status: 401, message });
+      if (road === 'plus') await card.getByRole('button', { name: 'One more' }).click();
+      else {
+        // The action the swipe reveals, pressed without the drag (the bag's own file plays the swipe).
+        await page.evaluate(() => {
+          const action = document.querySelector('[data-testid="cartLine.delete.100104"]');
+          action?.click();
+        });
+      }
+
+      await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+      await page.getByTestId('alert.button.0').click();
+      await eventually(async () => assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null));
+    });
+  }
 });

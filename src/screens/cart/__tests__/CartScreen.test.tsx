@@ -286,6 +286,33 @@ describe('the quantity stepper', () => {
   });
 });
 
+describe("a line's change after the customer's sign-in ended", () => {
+  const press = (road: string) =>
+    road === 'plus'
+      ? fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }))
+      : fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' }));
+
+  it.each([
+    ['plus', 'PUT', 'TOKEN_EXPIRED'],
+    ['plus', 'PUT', 'Unauthenticated.'],
+    ['delete', 'DELETE', 'TOKEN_EXPIRED'],
+    ['delete', 'DELETE', 'Unauthenticated.'],
+  ])('at %s refused as %s is told that the sign-in is over, and signs out', async (road, method, message) => {
+    setBearer(customerToken);
+    const { stores } = openBag({ token: customerToken, isLogin: true });
+    await screen.findByText('total items 3');
+    routes[`${method} /v1/global/carts?lang=1`] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: message, Code: 0 },
+    });
+    press(road);
+
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    expect(screen.queryByText(message)).toBeNull();
+    await waitFor(() => expect(stores.app.getState().token).toBeNull());
+  });
+});
+
 describe('the swipe actions', () => {
   it('deletes a line once the server agrees, and shows the empty block after the last', async () => {
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([dress], 840));

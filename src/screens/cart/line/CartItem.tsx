@@ -29,6 +29,7 @@ import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
 import { latestBagRead } from './latestBagRead';
+import { useLineFailureTeller } from './useLineFailureTeller';
 import { readCartLine } from './cartLineRecord';
 import {
   designerParamsOf,
@@ -75,6 +76,7 @@ function CartItemView({
   const { errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   const { dispatchFavorites } = useFavoritesContext();
+  const tellFailure = useLineFailureTeller();
   const line = useMemo(() => readCartLine(data), [data]);
   const [isRemoving, setIsRemoving] = useState(false);
   const [isMoving, setIsMoving] = useState(false);
@@ -90,8 +92,9 @@ function CartItemView({
     setIsRemoving(true);
     try {
       await ApiClient.deleteCart(languageId, { id_product: line.idProduct, id_product_attribute: idAttr });
-    } catch {
+    } catch (error) {
       setIsRemoving(false);
+      tellFailure(error);
       return false;
     }
     if (isCheckout) setQtyEvent?.({ idAttr, type: 'delete' });
@@ -100,8 +103,9 @@ function CartItemView({
     try {
       // Null when a later read has brought a newer bag already.
       answer = await latestBagRead(languageId);
-    } catch {
+    } catch (error) {
       setIsRemoving(false);
+      tellFailure(error);
       return false;
     }
     await wait(CLOSE_AFTER_MS);

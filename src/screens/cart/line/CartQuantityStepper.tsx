@@ -13,6 +13,7 @@ import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
 import { latestBagRead } from './latestBagRead';
+import { useLineFailureTeller } from './useLineFailureTeller';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
 
 export type CartQuantityStepperProps = {
@@ -40,6 +41,7 @@ export function CartQuantityStepper({
 }: CartQuantityStepperProps) {
   const { t } = useTranslation('cart');
   const { dispatchCart } = useCartContext();
+  const tellFailure = useLineFailureTeller();
   const busy = useRef(false);
   const [isChanging, setIsChanging] = useState(false);
 
@@ -62,8 +64,9 @@ export function CartQuantityStepper({
       void (step === 1 ? AnalyticsTracker.AddToCart(unit) : AnalyticsTracker.RemoveFromCart(unit));
       const cart = isCheckout ? await latestBagRead(languageId) : answer;
       if (cart !== null) dispatchCart({ type: 'SET_CART', ...cartStateOf(cart) });
-    } catch {
+    } catch (error) {
       // The quantity stays as the bag holds it.
+      tellFailure(error);
     } finally {
       busy.current = false;
       setIsChanging(false);

@@ -287,25 +287,29 @@ describe('the quantity stepper', () => {
 });
 
 describe("a line's change after the customer's sign-in ended", () => {
-  const press = (road: string) =>
-    road === 'plus'
-      ? fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }))
-      : fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' }));
+  const controls: Record<string, () => ReturnType<typeof screen.getByRole>> = {
+    plus: () => within(line(100104)).getByRole('button', { name: 'One more' }),
+    delete: () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' }),
+    'the move to the favourites': () =>
+      within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }),
+  };
 
   it.each([
-    ['plus', 'PUT', 'TOKEN_EXPIRED'],
-    ['plus', 'PUT', 'Unauthenticated.'],
-    ['delete', 'DELETE', 'TOKEN_EXPIRED'],
-    ['delete', 'DELETE', 'Unauthenticated.'],
-  ])('at %s refused as %s is told that the sign-in is over, and signs out', async (road, method, message) => {
+    ['plus', 'TOKEN_EXPIRED', 'PUT'],
+    ['plus', 'Unauthenticated.', 'PUT'],
+    ['delete', 'TOKEN_EXPIRED', 'DELETE'],
+    ['delete', 'Unauthenticated.', 'DELETE'],
+    ['the move to the favourites', 'Unauthenticated.', 'POST'],
+  ])('at %s refused as %s is told that the sign-in is over, and signs out', async (road, message, method) => {
     setBearer(customerToken);
     const { stores } = openBag({ token: customerToken, isLogin: true });
     await screen.findByText('total items 3');
-    routes[`${method} /v1/global/carts?lang=1`] = () => ({
+    const path = method === 'POST' ? '/v1/account/wishlist' : '/v1/global/carts?lang=1';
+    routes[`${method} ${path}`] = () => ({
       status: 401,
       body: { Success: false, Data: null, Message: message, Code: 0 },
     });
-    press(road);
+    fireEvent.press(controls[road]());
 
     expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
     expect(screen.queryByText(message)).toBeNull();

@@ -137,7 +137,7 @@ function CartItemView({
         await ApiClient.postWishlist({ lang: languageId, productId: line.idProduct });
       } catch (error) {
         setIsMoving(false);
-        errorHandler?.(withFailureMessage(error));
+        if (!tellFailure(error)) errorHandler?.(withFailureMessage(error));
         return;
       }
       void reloadFavorites(dispatchFavorites);

@@ -5,14 +5,16 @@ import { useCartContext } from '../../../components/contexts/CartContext';
 /**
  * For a bag line's change that failed: a line otherwise stays as the bag holds it without a word, but a customer
  * whose sign-in is over is told so and signed out, and a guest whose token the server no longer takes is told the
- * guest session ended, as the bag's own read tells them.
+ * guest session ended, as the bag's own read tells them. True when it told.
  */
-export function useLineFailureTeller(): (error: unknown) => void {
+export function useLineFailureTeller(): (error: unknown) => boolean {
   const { isLogin, token, dispatch, errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   return (error: unknown) => {
     const ended = endedSignIn(error);
     if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
     else if (ended && token !== null) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
+    else return false;
+    return true;
   };
 }

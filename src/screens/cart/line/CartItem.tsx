@@ -29,7 +29,7 @@ import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
 import { latestBagRead } from './latestBagRead';
-import { useLineFailureTeller } from './useLineFailureTeller';
+import { useEndedSessionTeller } from './useEndedSessionTeller';
 import { readCartLine } from './cartLineRecord';
 import {
   designerParamsOf,
@@ -76,7 +76,7 @@ function CartItemView({
   const { errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   const { dispatchFavorites } = useFavoritesContext();
-  const tellFailure = useLineFailureTeller();
+  const tellFailure = useEndedSessionTeller();
   const line = useMemo(() => readCartLine(data), [data]);
   const [isRemoving, setIsRemoving] = useState(false);
   const [isMoving, setIsMoving] = useState(false);

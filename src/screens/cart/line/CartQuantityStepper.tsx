@@ -13,7 +13,7 @@ import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
 import { latestBagRead } from './latestBagRead';
-import { useLineFailureTeller } from './useLineFailureTeller';
+import { useEndedSessionTeller } from './useEndedSessionTeller';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
 
 export type CartQuantityStepperProps = {
@@ -41,7 +41,7 @@ export function CartQuantityStepper({
 }: CartQuantityStepperProps) {
   const { t } = useTranslation('cart');
   const { dispatchCart } = useCartContext();
-  const tellFailure = useLineFailureTeller();
+  const tellFailure = useEndedSessionTeller();
   const busy = useRef(false);
   const [isChanging, setIsChanging] = useState(false);
 

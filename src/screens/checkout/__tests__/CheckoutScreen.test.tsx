@@ -298,6 +298,42 @@ describe('a promo code changed in Chinese', () => {
   });
 });
 
+describe("a promo code after the customer's sign-in ended", () => {
+  const promotion = { idCartRule: 22, code: 'WELCOME10', name: 'New member', priceDiscount: 42, isAutoApply: false };
+  const ended = (message: string) => (): StubAnswer => ({
+    status: 401,
+    body: { Success: false, Data: null, Message: message, Code: 0 },
+  });
+
+  it.each([
+    ['applied', 'TOKEN_EXPIRED'],
+    ['applied', 'Unauthenticated.'],
+    ['removed', 'Unauthenticated.'],
+  ])(
+    '%s, refused as %s, tells that the sign-in is over rather than that the code is invalid',
+    async (road, message) => {
+      clearAlerts();
+      routes['POST /v1/checkout/promocode'] = ended(message);
+      routes['DELETE /v1/checkout/promocode/22'] = ended(message);
+      setBearer(customer);
+      // No address yet: the payment step, which asks for its own token, stays out of the way.
+      routes['GET /v1/checkout/carts?lang=1'] = () =>
+        ok(checkoutCart({ cartProducts: [cartLine()], cartRules: [promotion], addresses: [] }));
+      const { stores } = renderCheckout({ app: { token: customer, isLogin: true } });
+      if (road === 'applied') {
+        fireEvent.changeText(await screen.findByLabelText('Have a promo code?'), 'SPRING');
+        fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+      } else {
+        fireEvent.press(await screen.findByRole('button', { name: 'Remove WELCOME10' }));
+      }
+
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+      expect(screen.queryByText('This promo code is invalid.')).toBeNull();
+      await waitFor(() => expect(stores.app.getState().token).toBeNull());
+    },
+  );
+});
+
 describe('an answer of a change that is no cart', () => {
   it.each([
     ['a text', 'applied'],

@@ -11,6 +11,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
 import { minusDollars } from '../../../components/priceFormat';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { useEndedSessionTeller } from '../../cart/line/useEndedSessionTeller';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
 
@@ -29,6 +30,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   const [isEmpty, setIsEmpty] = useState(false);
   const [isRefused, setIsRefused] = useState(false);
   const { lang } = useAppContext();
+  // A refusal because the sign-in is over is told as such, not as an invalid code.
+  const toldSessionEnded = useEndedSessionTeller();
   // One request at a time: presses while one is out do nothing.
   const busy = useRef(false);
   // A removal runs without the overlay; its control shows that it is under way.
@@ -55,8 +58,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     try {
       // Named as the bag's add names it, so that the bag comes back in the shopper's language.
       setCheckoutCart(await ApiClient.postPromoCode({ code, lang: toLanguageId(lang) }));
-    } catch {
-      setIsRefused(true);
+    } catch (error) {
+      if (!toldSessionEnded(error)) setIsRefused(true);
     } finally {
       handleSetIsLoading(false, '');
       busy.current = false;
@@ -72,9 +75,11 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     let answer: CheckoutCart;
     try {
       answer = await ApiClient.deletePromoCode(rule.idCartRule);
-    } catch {
-      setIsRefused(true);
-      onRemovalRefused?.();
+    } catch (error) {
+      if (!toldSessionEnded(error)) {
+        setIsRefused(true);
+        onRemovalRefused?.();
+      }
       busy.current = false;
       setRemovingId(null);
       return;

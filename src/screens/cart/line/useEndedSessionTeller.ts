@@ -3,11 +3,11 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 
 /**
- * For a bag line's change that failed: a line otherwise stays as the bag holds it without a word, but a customer
- * whose sign-in is over is told so and signed out, and a guest whose token the server no longer takes is told the
- * guest session ended, as the bag's own read tells them. True when it told.
+ * For a change of the bag that failed (a line's, a promo code's), which otherwise tells nothing or only its own
+ * notice: a customer whose sign-in is over is told so and signed out, and a guest whose token the server no longer
+ * takes is told the guest session ended, as the bag's own read tells them. True when it told.
  */
-export function useLineFailureTeller(): (error: unknown) => boolean {
+export function useEndedSessionTeller(): (error: unknown) => boolean {
   const { isLogin, token, dispatch, errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   return (error: unknown) => {

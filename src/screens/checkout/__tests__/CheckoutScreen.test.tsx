@@ -379,6 +379,24 @@ describe("the guest's e-mail step", () => {
     await waitFor(() => expect(sent('POST', '/v1/auth/email-validation')).toHaveLength(2));
   });
 
+  it("tells a guest whose token the server no longer takes at the address's save that the session ended", async () => {
+    clearAlerts();
+    routes['GET /v1/checkout/braintree/token'] = () => ok({ token: 'client-token-1' });
+    routes['POST /v1/auth/email-validation'] = () => ok({ is_valid: true });
+    routes['PUT /v1/checkout/carts?lang=1'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 0 },
+    });
+    const { stores } = await openEmailStep();
+    fireEvent.changeText(field(), 'guest@quorla.test');
+
+    expect(
+      await screen.findByText('Your guest session has ended. Please add your items to the bag again.'),
+    ).toBeVisible();
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    expect(stores.app.getState().token).toBeNull();
+  });
+
   it('stays incomplete when the server refuses the address, and saves nothing', async () => {
     routes['POST /v1/auth/email-validation'] = () => ok({ is_valid: false });
     await openEmailStep();

@@ -5,7 +5,7 @@ import { openCheckout, visible } from '../appNavigation.mjs';
 import { API_URL, control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads on the buying side: a promo code applied and removed in Chinese; a bag line changed after the
-// customer's sign-in ended.
+// customer's sign-in ended, or after it was removed on another device.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -79,4 +79,29 @@ describe("a bag line changed after the customer's sign-in ended", () => {
       await eventually(async () => assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null));
     });
   }
+});
+
+describe('a bag line removed on another device', () => {
+  const browser = useBrowser();
+
+  it('leaves the bag at a press of its plus, which shows the bag as the shop holds it', async () => {
+    await control('reset', {});
+    const token = await customerWithBag(Number(CUSTOMER.userId));
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
+    const card = visible(page, 'cartLine.card.100104');
+    await card.waitFor();
+    const elsewhere = await fetch(`${API_URL}/v1/global/carts?lang=1`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104 }),
+    });
+    assert.equal(elsewhere.status, 200);
+
+    await card.getByRole('button', { name: 'One more' }).click();
+    await page.getByText('Your shopping cart is empty.').waitFor();
+    assert.equal(await page.getByTestId('alert').count(), 0);
+  });
 });

@@ -286,6 +286,26 @@ describe('the quantity stepper', () => {
   });
 });
 
+describe('a line removed from the bag on another device', () => {
+  it.each([
+    ['plus', 'PUT', 'One more'],
+    ['delete', 'DELETE', 'Delete'],
+  ])('leaves the bag at a refused %s, which reads it again', async (_road, method, control) => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes[`${method} /v1/global/carts?lang=1`] = () => ({
+      status: 404,
+      body: { Success: false, Data: null, Message: 'This item is not in your bag.' },
+    });
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([sale], 300, 21));
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: control }));
+
+    await screen.findByText('total items 1');
+    expect(screen.queryByTestId('cartLine.100104')).toBeNull();
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+});
+
 describe("a line's change after the customer's sign-in ended", () => {
   const controls: Record<string, () => ReturnType<typeof screen.getByRole>> = {
     plus: () => within(line(100104)).getByRole('button', { name: 'One more' }),

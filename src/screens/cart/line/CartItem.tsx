@@ -28,7 +28,7 @@ import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
-import { latestBagRead } from './latestBagRead';
+import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
 import { useEndedSessionTeller } from './useEndedSessionTeller';
 import { readCartLine } from './cartLineRecord';
 import {
@@ -94,7 +94,9 @@ function CartItemView({
       await ApiClient.deleteCart(languageId, { id_product: line.idProduct, id_product_attribute: idAttr });
     } catch (error) {
       setIsRemoving(false);
-      tellFailure(error);
+      // A delete the server refused (the line gone since the bag was read, say) shows the bag as it holds it now.
+      if (!tellFailure(error) && refusedForTheBag(error))
+        void showBagAgain(languageId, { isCheckout, setCheckoutCart, dispatchCart });
       return false;
     }
     if (isCheckout) setQtyEvent?.({ idAttr, type: 'delete' });

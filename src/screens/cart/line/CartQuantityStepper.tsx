@@ -12,7 +12,7 @@ import { cartStateOf } from '../../../store/checkoutCartState';
 import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
-import { latestBagRead } from './latestBagRead';
+import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
 import { useEndedSessionTeller } from './useEndedSessionTeller';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
 
@@ -54,7 +54,15 @@ export function CartQuantityStepper({
     const languageId = toLanguageId(lang);
     const unit = { id_product: id, id_product_attribute: idAttr, qty: 1 };
     try {
-      await ApiClient.putCart(languageId, { id_product: id, id_product_attribute: idAttr, qty: next });
+      try {
+        await ApiClient.putCart(languageId, { id_product: id, id_product_attribute: idAttr, qty: next });
+      } catch (error) {
+        // The quantity stays as the bag holds it. A change the server refused (the line gone, or sold out, since
+        // the bag was read) shows the bag as the server holds it now.
+        if (!tellFailure(error) && refusedForTheBag(error))
+          await showBagAgain(languageId, { isCheckout, setCheckoutCart, dispatchCart });
+        return;
+      }
       // A read overtaken by a later one leaves the newer bag shown.
       const answer = await latestBagRead(languageId);
       if (isCheckout) {
@@ -65,7 +73,6 @@ export function CartQuantityStepper({
       const cart = isCheckout ? await latestBagRead(languageId) : answer;
       if (cart !== null) dispatchCart({ type: 'SET_CART', ...cartStateOf(cart) });
     } catch (error) {
-      // The quantity stays as the bag holds it.
       tellFailure(error);
     } finally {
       busy.current = false;

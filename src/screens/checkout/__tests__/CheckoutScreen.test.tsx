@@ -246,20 +246,23 @@ describe('the promo code box', () => {
 
   it("waits under the overlay in the shopper's language while a code goes on, and visibly while it comes off", async () => {
     setBearer(customer);
-    routes['GET /v1/checkout/carts?lang=2'] = () => ok(checkoutCart({ cartProducts: [cartLine()] }));
+    let cartRules: unknown[] = [];
+    routes['GET /v1/checkout/carts?lang=2'] = () => ok(checkoutCart({ cartProducts: [cartLine()], cartRules }));
     const applied = deferred();
     routes['POST /v1/checkout/promocode'] = () => applied.promise;
     const { stores } = renderCheckout({ app: { token: customer, lang: 'tw' } });
     fireEvent.changeText(await screen.findByLabelText('Have a promo code?'), 'WELCOME10');
     fireEvent.press(screen.getByRole('button', { name: 'apply' }));
     expect(stores.app.getState().loading).toEqual({ isLoading: true, text: '載入中...' });
-    await act(async () => applied.resolve(ok(checkoutCart({ cartProducts: [cartLine()], cartRules: [promotion] }))));
+    cartRules = [promotion];
+    await act(async () => applied.resolve(ok(checkoutCart({ cartProducts: [cartLine()], cartRules }))));
 
     const removed = deferred();
     routes['DELETE /v1/checkout/promocode/22'] = () => removed.promise;
     fireEvent.press(await screen.findByRole('button', { name: 'Remove WELCOME10' }));
     await waitFor(() => expect(sent('DELETE', '/v1/checkout/promocode/22')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Remove WELCOME10' })).toBeBusy();
+    cartRules = [];
     await act(async () => removed.resolve(ok(checkoutCart({ cartProducts: [cartLine()] }))));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove WELCOME10' })).toBeNull());
   });

@@ -37,8 +37,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   // A removal runs without the overlay; its control shows that it is under way.
   const [removingId, setRemovingId] = useState<CartRule['idCartRule'] | null>(null);
 
-  // A removal names no language, and is answered in the server's own (English): a shopper in another language
-  // is shown the bag read again in theirs, or the answer when that read fails.
+  // The code's requests name no language and are answered in the server's own (English): a shopper in another
+  // language is shown the bag read again in theirs, or the answer when that read fails.
   const inShoppersLanguage = (answer: CheckoutCart): Promise<CheckoutCart | unknown[]> => {
     const languageId = toLanguageId(lang);
     if (languageId === 1) return Promise.resolve(answer);
@@ -56,8 +56,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     busy.current = true;
     handleSetIsLoading(true, lang === 'tw' ? '載入中...' : 'Loading...');
     try {
-      // Named as the bag's add names it, so that the bag comes back in the shopper's language.
-      setCheckoutCart(await ApiClient.postPromoCode({ code, lang: toLanguageId(lang) }));
+      setCheckoutCart(await inShoppersLanguage(await ApiClient.postPromoCode({ code })));
     } catch (error) {
       if (!toldSessionEnded(error)) setIsRefused(true);
     } finally {

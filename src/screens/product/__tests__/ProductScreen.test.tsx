@@ -564,6 +564,34 @@ describe('the favourite heart', () => {
     expect(webHaptics.getPlayed()).toEqual(['notificationSuccess', 'notificationSuccess']);
     await waitFor(() => expect(sent('GET', '/v1/account/wishlist')).toHaveLength(2));
   });
+
+  it.each([
+    ['a sign-out', { type: 'LOGOUT' } as const, 'Login'],
+    ["another customer's sign-in", { type: 'LOGIN', token: customerToken, name: 'Bo', userId: 7002 } as const, 'POST'],
+  ])("shows none of a customer's favourite after %s", async (_case, action, pressLeadsTo) => {
+    routes['GET /v1/products/1001?lang=1&country=21'] = () =>
+      ok([productRecord({ displayOptions: { isFavorite: true } })]);
+    routes['POST /v1/account/wishlist'] = () => ok(null);
+    routes['GET /v1/account/wishlist?per_page=10&page=1'] = () => ok({ products: [], total: 0, totalPage: 0 });
+    setBearer(customerToken);
+    const { stores } = await openProduct(
+      { id: 1001 },
+      { app: { token: customerToken, isLogin: true, userId: 7001, name: 'Ann' } },
+    );
+    expect(screen.getByTestId('product.favorite.filled')).toBeTruthy();
+
+    act(() => stores.app.dispatch(action));
+    expect(screen.getByTestId('product.favorite.outline')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product.favorite'));
+    if (pressLeadsTo === 'Login') {
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+      expect(stub.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    } else {
+      expect(await screen.findByTestId('product.favorite.filled')).toBeTruthy();
+      expect(sent('POST', '/v1/account/wishlist')).toHaveLength(1);
+      expect(sent('DELETE', '/v1/account/wishlist/products/1001')).toEqual([]);
+    }
+  });
 });
 
 describe('the gallery and the tag bar', () => {

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { answerAlert, isOn, openShop, signIn, visible } from '../appNavigation.mjs';
+import { control, eventually, useBrowser } from '../harness.mjs';
+
+// Browsing roads a shopper takes through the product pages and the listings, the unusual ones included.
+
+const navigate = (page, name, params) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+
+describe('a product page whose sign-in ends while it shows', () => {
+  const browser = useBrowser();
+
+  it("shows none of that customer's favourite and leads the heart to the sign-in", async () => {
+    const page = await openShop(browser);
+    await visible(page, 'header.cart').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await signIn(page, 'demo@quorla.test', 'Quorla-demo-1');
+    await isOn(page, 'Cart');
+    await page.goBack();
+    await isOn(page, 'Home');
+
+    // 1011 is one of the customer's favourites.
+    await navigate(page, 'Product', { id: 1011 });
+    const heart = visible(page, 'product.favorite');
+    await eventually(async () => assert.equal(await heart.getAttribute('aria-label'), 'Remove From My Favorites'));
+    await visible(page, 'product.size.open').click();
+    await page.getByTestId('product.size.option.L').filter({ visible: true }).click();
+    await control('fail-next', { method: 'POST', path: '/v1/global/carts', status: 401, message: 'Unauthenticated.' });
+    await visible(page, 'product.addToBag.button').click();
+    await answerAlert(page, 'Oops!');
+    await eventually(async () => assert.equal(await page.evaluate(() => localStorage.getItem('token')), null));
+
+    assert.equal(await heart.getAttribute('aria-label'), 'Add To Favorites');
+    await heart.click();
+    await isOn(page, 'Login');
+  });
+});

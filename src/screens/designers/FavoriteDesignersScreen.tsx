@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isErrorWithMessage } from '../../api/apiErrors';
+import { idOf } from '../../api/recordFields';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -23,12 +24,14 @@ export const REFRESH_SHOWN_MS = 2000;
 
 type FavoriteRow = { id: number; name: string };
 
+// An id sent as digit text is the same designer, as the directory's hearts read it.
 function readFavoriteRows(value: unknown): FavoriteRow[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) => {
     if (typeof entry !== 'object' || entry === null) return [];
-    const { id_manufacturer: id, name } = entry as { id_manufacturer?: unknown; name?: unknown };
-    return typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [];
+    const { id_manufacturer: idValue, name } = entry as { id_manufacturer?: unknown; name?: unknown };
+    const id = idOf(idValue);
+    return id !== null && typeof name === 'string' ? [{ id, name }] : [];
   });
 }
 

@@ -21,7 +21,7 @@ const refusal = (status: number, message: string): StubAnswer => ({
   body: { Success: false, Data: null, Message: message, Code: status },
 });
 
-let favorites: { id_manufacturer: number; name: string }[];
+let favorites: { id_manufacturer: number | string; name: string }[];
 let answers: Record<string, () => StubAnswer>;
 let stub: ReturnType<typeof installStubAdapter>;
 const sent = (method: string, path: string) =>
@@ -86,6 +86,18 @@ describe('the favourite designers', () => {
     await act(async () => release());
     expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('list a designer whose id comes as digit text, as the directory does, and remove it by that id', async () => {
+    favorites = [{ id_manufacturer: '501', name: 'Alba Marin' }];
+    answers['DELETE /v1/manufacturers/501/favorite'] = () => {
+      favorites = [];
+      return ok(null);
+    };
+    renderDesigners('Favorite Designers');
+    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+    expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
+    expect(sent('DELETE', '/v1/manufacturers/501/favorite')).toHaveLength(1);
   });
 
   it('send one removal for two quick presses', async () => {

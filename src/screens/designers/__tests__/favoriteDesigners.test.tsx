@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 function renderDesigners(first: 'All Designers' | 'Favorite Designers', isLogin = true) {
-  renderListingStack({
+  return renderListingStack({
     routes: [{ name: 'All Designers' }, ...(first === 'All Designers' ? [] : [{ name: first }])],
     screens: { 'All Designers': AllDesignersScreen, 'Favorite Designers': FavoriteDesignersScreen },
     standIns: ['Designer', 'Login'],
@@ -131,6 +131,21 @@ describe('the favourite designers', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
     expect(await screen.findByText('Server busy.')).toBeTruthy();
     expect(screen.getByText('Alba Marin')).toBeTruthy();
+  });
+});
+
+describe('a favourite change refused for a sign-in the server no longer knows', () => {
+  it.each([
+    ['the favourites list', 'Favorite Designers', 'DELETE /v1/manufacturers/501/favorite', 'button', 'Alba Marin'],
+    ['the directory', 'All Designers', 'POST /v1/manufacturers/favorites', 'checkbox', '9 Lanes'],
+  ] as const)('is told on %s as an ended sign-in, and signs out', async (_on, first, change, role, name) => {
+    answers[change] = () => refusal(401, 'Unauthenticated.');
+    const stores = renderDesigners(first);
+    fireEvent.press(await screen.findByRole(role, { name: `favorite Designers: ${name}` }));
+
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeTruthy();
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    expect(stores.app.getState()).toMatchObject({ token: null, isLogin: false });
   });
 });
 

@@ -4,7 +4,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { isErrorWithMessage } from '../../api/apiErrors';
 import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
-import { idOf } from '../../api/recordFields';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -16,25 +15,13 @@ import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { readFavoriteRows, type FavoriteRow } from './designerDirectory';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
 import { useOneChangePerDesigner } from './useOneChangePerDesigner';
 
 // The pull-to-refresh indicator shows this long, whatever the request does.
 export const REFRESH_SHOWN_MS = 2000;
-
-type FavoriteRow = { id: number; name: string };
-
-// An id sent as digit text is the same designer, as the directory's hearts read it.
-function readFavoriteRows(value: unknown): FavoriteRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id_manufacturer: idValue, name } = entry as { id_manufacturer?: unknown; name?: unknown };
-    const id = idOf(idValue);
-    return id !== null && typeof name === 'string' ? [{ id, name }] : [];
-  });
-}
 
 const messageOf = (error: unknown) => (isErrorWithMessage(error) ? error.message : '');
 

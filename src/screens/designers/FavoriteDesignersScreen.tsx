@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isErrorWithMessage } from '../../api/apiErrors';
+import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -14,23 +15,13 @@ import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { readFavoriteRows, type FavoriteRow } from './designerDirectory';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
 import { useOneChangePerDesigner } from './useOneChangePerDesigner';
 
 // The pull-to-refresh indicator shows this long, whatever the request does.
 export const REFRESH_SHOWN_MS = 2000;
-
-type FavoriteRow = { id: number; name: string };
-
-function readFavoriteRows(value: unknown): FavoriteRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id_manufacturer: id, name } = entry as { id_manufacturer?: unknown; name?: unknown };
-    return typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [];
-  });
-}
 
 const messageOf = (error: unknown) => (isErrorWithMessage(error) ? error.message : '');
 
@@ -39,7 +30,7 @@ export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 // The designers the signed-in shopper keeps, each opening its page and with a button that removes it.
 export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {
   const { t } = useTranslation('designers');
-  const { isLogin } = useAppContext();
+  const { isLogin, dispatch, errorHandler } = useAppContext();
   const { favorites, reload, isWaiting } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
   const oneChangePerDesigner = useOneChangePerDesigner();
   const { controls, removing } = useFocusAfterRemoval(favorites.length);
@@ -59,7 +50,10 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
     void oneChangePerDesigner(row.id, async () => {
       const { result, error } = await changeFavoriteDesigner('remove', row.id);
       if (result === 'changed') notificationSuccess();
-      if (result === 'failed') showAlert('', messageOf(error));
+      // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
+      const ended = result === 'failed' ? endedSignIn(error) : null;
+      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else if (result === 'failed') showAlert('', messageOf(error));
       else await reload();
     });
   };

@@ -5,9 +5,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
+import { REFRESH_CONTROL_SHOWS_WAIT } from '../../platform/refreshControl';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreditCardTile } from '../payment/cards/CreditCardTile';
@@ -15,7 +17,7 @@ import type { SavedPaymentMethod } from '../payment/paymentRecords';
 import { AddCardButton } from './wallet/AddCardButton';
 import { CreditHeader } from './wallet/CreditHeader';
 import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
-import { languageIdOf, savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
+import { savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
 
 type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
 
@@ -94,7 +96,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   const loadAll = useEffectEvent((isCurrent: () => boolean) => {
     const owner = customer;
     void loadCards(owner);
-    ApiClient.getCredit(languageIdOf(lang)).then(
+    ApiClient.getCredit(toLanguageId(lang)).then(
       (answer: unknown) => {
         if (!isCurrent()) return;
         const record = storeCreditOf(answer);
@@ -162,7 +164,15 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         key={COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={<CreditHeader navigation={navigation} data={credit} />}
+        ListHeaderComponent={
+          <>
+            <CreditHeader navigation={navigation} data={credit} />
+            {/* A card form's return reads the cards again while the old grid stands. */}
+            {refreshing && !REFRESH_CONTROL_SHOWS_WAIT && (
+              <NamedLoading style={styles.reloading} testID="wallet.reloading" />
+            )}
+          </>
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={requestReload} />}
         contentContainerStyle={styles.grid}
         style={styles.screen}
@@ -176,4 +186,5 @@ const styles = StyleSheet.create({
   grid: { padding: 15 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   retry: { alignSelf: 'stretch', margin: 15 },
+  reloading: { alignSelf: 'center' },
 });

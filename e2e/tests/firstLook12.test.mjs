@@ -165,7 +165,14 @@ describe('the keyboard back on a screen of a tab', () => {
         await page.keyboard.press('Enter');
       },
     ],
-    ['the back arrow', 'account.row.trackYourOrder', (page) => page.keyboard.press('Enter')],
+    [
+      'the back arrow',
+      'account.row.trackYourOrder',
+      async (page) => {
+        await page.getByRole('button', { name: 'Go back', exact: true }).filter({ visible: true }).focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
     ["the browser's back", 'account.row.trackYourOrder', (page) => page.goBack()],
   ]) {
     it(`is on the control that opened the screen above it, after ${road}`, async () => {

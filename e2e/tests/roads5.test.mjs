@@ -180,6 +180,8 @@ async function guestWithFlowersAtCheckout(browser) {
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
   // The checkout draws its steps again once the bag's answer comes: a key pressed before then is lost.
   await visible(page, 'checkout.summary.total.amount').waitFor();
+  // Then it hands a guest's e-mail field the focus, once laid out: a control focused before then loses it.
+  await hasFocus(visible(page, 'checkout.email.input'));
   return page;
 }
 

@@ -43,15 +43,20 @@ const APP_HEADERS = [
 ];
 
 const UNCODED_BODIES = 'Bodies are sent without a content coding.';
+const CHUNKED_ONLY = 'Bodies are sent with no transfer coding but chunked.';
 const NOT_UTF8 = 'The request body is not valid UTF-8.';
 
-/** Whether a Content-Encoding header leaves the body as it is: absent, or only `identity`. */
-function isUncoded(header: string | string[] | undefined): boolean {
-  const codings = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+/** The codings a Content-Encoding or Transfer-Encoding header names, in lower case. */
+function codingsOf(header: string | string[] | undefined): string[] {
+  return (Array.isArray(header) ? header.join(',') : (header ?? ''))
     .split(',')
     .map((coding) => coding.trim().toLowerCase())
     .filter((coding) => coding !== '');
-  return codings.every((coding) => coding === 'identity');
+}
+
+/** Whether a Content-Encoding header leaves the body as it is: absent, or only `identity`. */
+function isUncoded(header: string | string[] | undefined): boolean {
+  return codingsOf(header).every((coding) => coding === 'identity');
 }
 
 /** A path as messages show it, cut short. */
@@ -136,6 +141,10 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     }
     const refusal = hostRefusal(req.raw) ?? authorizationRefusal(req.raw);
     if (refusal) throw new ApiFailure(400, refusal);
+    // The HTTP layer undoes chunked only: a body under another transfer coding (gzip, say) would be read as it came.
+    if (codingsOf(req.headers['transfer-encoding']).some((coding) => coding !== 'chunked')) {
+      throw new ApiFailure(501, CHUNKED_ONLY, { errors: { body: [CHUNKED_ONLY] } });
+    }
   });
 
   app.addHook('onListen', async () => {

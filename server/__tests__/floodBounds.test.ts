@@ -50,7 +50,20 @@ const books: [string, number, string, Book][] = [
       count: (token) => listed('/v1/account/payment-methods', token),
     },
   ],
+  [
+    "a guest's bag",
+    100,
+    'Your bag can hold at most 100 different items.',
+    {
+      shopper: () => steps.guest(),
+      add: (token, i) => benchLine(token, i),
+      count: (token) => listed('/v1/global/carts', token),
+    },
+  ],
 ];
+
+/** Adds size M (which has four in stock) of the benchmark product `i`: a line of its own for each. */
+const benchLine = (token: string, i: number) => steps.addToBag(token, 900001 + i, (900001 + i) * 100 + 2);
 
 describe('books that only grow stop at their limit', () => {
   it.each(books)('%s holds %s, and refuses one more with 422', async (_label, limit, message, book) => {
@@ -71,6 +84,17 @@ it("an order asked to remember a card past the wallet's limit pays and keeps non
   const answer = await steps.placeOrder(token, { payment_method: 'braintree', nonce, payment_method_remember: 1 });
   expect(answer.status).toBe(200);
   expect(await cards.count(token)).toBe(limit);
+});
+
+it('a sign-in brings guest lines into a full bag only as its quantities, and keeps it within its bound', async () => {
+  const guest = await steps.guest();
+  for (let i = 0; i < 100; i += 1) expect((await benchLine(guest, i)).status).toBe(200);
+  const customer = await steps.login(EMPTY.email, EMPTY.password);
+  for (let i = 50; i < 150; i += 1) expect((await benchLine(customer, i)).status).toBe(200);
+  await steps.login(EMPTY.email, EMPTY.password, guest);
+  const lines = (await standIn.request('GET', '/v1/global/carts', { token: customer })).body.Data;
+  expect(lines).toHaveLength(100);
+  expect(lines.filter((line: { qty: number }) => line.qty === 2)).toHaveLength(50);
 });
 
 describe('fast login', () => {

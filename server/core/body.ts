@@ -62,6 +62,14 @@ export function body(req: FastifyRequest): BodyRecord {
   return bodyRecord(req.body);
 }
 
+/**
+ * A number, or a text read as one; anything else is NaN. A record is never converted: JSON can give it a
+ * `toString` or `valueOf` that is no function, and converting it throws.
+ */
+export function numberOf(value: unknown): number {
+  return typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+}
+
 /** Whole numbers may arrive as numbers or as digit text. */
 export function optionalInt(body: BodyRecord, field: string): number | undefined {
   const value = body[field];

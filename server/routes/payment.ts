@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { money } from '../catalog/catalog';
 import { productById } from '../catalog/productById';
 import { isDeliverable } from '../catalog/productViews';
-import { body, int, optionalInt, pathId, quantity, text, type BodyRecord } from '../core/body';
+import { body, int, numberOf, optionalInt, pathId, quantity, text, type BodyRecord } from '../core/body';
 import { langOf, requireCustomer, requireShopper, type ServerContext } from '../core/context';
 import { fail, notFound, ok } from '../core/envelope';
 import { countryByIso } from '../core/geo';
@@ -28,7 +28,7 @@ function estimateCountry(data: BodyRecord, fallback: number): number {
     (s): s is BodyRecord => !!s && typeof s === 'object' && !Array.isArray(s),
   );
   for (const source of sources) {
-    const id = Number(source.id_country);
+    const id = numberOf(source.id_country);
     if (Number.isInteger(id) && id > 0) return id;
     for (const field of ['countryCode', 'country_code', 'country']) {
       const value = source[field];

@@ -8,6 +8,22 @@ import type { Cart, CartLine, State } from './types';
 /** The most one line of the bag may hold. */
 export const MAX_LINE_QTY = 100;
 
+/**
+ * The most lines one bag holds: each line costs every read of the bag its record, so a bag filled with every size
+ * of the catalogue would make each of its reads hold up the other shoppers.
+ */
+export const MAX_BAG_LINES = 100;
+
+function refuseFullBag(lang: Lang): never {
+  invalid(
+    say(
+      lang,
+      `Your bag can hold at most ${MAX_BAG_LINES} different items.`,
+      `購物袋最多只能放入 ${MAX_BAG_LINES} 種商品。`,
+    ),
+  );
+}
+
 function lineOf(cart: Cart, idProduct: number, idProductAttribute: number): CartLine | undefined {
   return cart.lines.find((l) => l.idProduct === idProduct && l.idProductAttribute === idProductAttribute);
 }
@@ -54,6 +70,7 @@ export function addToCart(
     line.qty = total;
     return line;
   }
+  if (cart.lines.length >= MAX_BAG_LINES) refuseFullBag(lang);
   const added = { idProduct: product.id, idProductAttribute: row.idProductAttribute, qty };
   cart.lines.push(added);
   return added;
@@ -88,7 +105,10 @@ export function removeFromCart(cart: Cart, idProduct: number, idProductAttribute
   if (cart.lines.length === 0) cart.promoCodes = [];
 }
 
-/** Moves a guest's lines into the customer's cart, capped by the stock left; the guest cart ends empty. */
+/**
+ * Moves a guest's lines into the customer's cart, capped by the stock left; a line the cart does not hold yet comes
+ * only while it has room for one more. The guest cart ends empty.
+ */
 export function mergeCarts(catalog: Catalog, stock: Stock, target: Cart, source: Cart): void {
   if (source.id === target.id) return;
   for (const line of source.lines) {
@@ -99,7 +119,7 @@ export function mergeCarts(catalog: Catalog, stock: Stock, target: Cart, source:
     const existing = lineOf(target, line.idProduct, line.idProductAttribute);
     const qty = Math.min(left, (existing?.qty ?? 0) + line.qty);
     if (existing) existing.qty = qty;
-    else target.lines.push({ ...line, qty });
+    else if (target.lines.length < MAX_BAG_LINES) target.lines.push({ ...line, qty });
   }
   source.lines = [];
 }

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import {
   hasUnsafeCharacters,
   isEmail,
+  numberOf,
   optionalInt,
   optionalText,
   unsafeCharactersMessage,
@@ -88,7 +89,7 @@ function checkGiftOptions(ctx: ServerContext, data: BodyRecord, flowerAttributes
   for (const attribute of flowerAttributes) {
     const cards = options.filter(
       (o): o is BodyRecord =>
-        !!o && typeof o === 'object' && Number((o as BodyRecord).id_product_attribute) === attribute,
+        !!o && typeof o === 'object' && numberOf((o as BodyRecord).id_product_attribute) === attribute,
     );
     if (cards.length === 0) refuse();
     for (const card of cards) {

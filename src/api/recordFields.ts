@@ -41,6 +41,20 @@ export function idOf(value: unknown): number | null {
   return null;
 }
 
+/** An id a number holds exactly: a safe whole number, or a text of at most 15 digits; null otherwise. */
+export function safeIdOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
+
+/** An id as the catalogue sends it, a number or a text: a finite number, or a text that is not empty; null otherwise. */
+export function looseIdOf(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
 /** A list as it came; anything else reads as an empty one. */
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ThemedText } from '../components/ThemedText';
 import { useCartContext } from '../components/contexts/CartContext';
 import { useAppSelection } from '../components/contexts/StoresContext';
-import { cartCount } from './cartCount';
+import { cartCount } from '../store/cartCount';
 import { CART_BUTTON_INSET, cartCountFontSize } from './headerRoom';
 import { BagIcon } from '../components/icons/BagIcon';
 import { selectToken } from '../store/appSelectors';

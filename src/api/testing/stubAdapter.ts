@@ -19,6 +19,13 @@ export type Responder = (request: SentRequest) => StubAnswer | Promise<StubAnswe
 
 export const ok = (data: unknown): StubAnswer => ({ body: { Success: true, Data: data } });
 
+/** An answer held back until the test gives it: a responder returns `promise`, the test calls `resolve`. */
+export function deferred() {
+  let resolve!: (answer: StubAnswer) => void;
+  const promise = new Promise<StubAnswer>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 function readBody(data: unknown): unknown {
   if (data === undefined) return undefined;
   return typeof data === 'string' ? JSON.parse(data) : data;

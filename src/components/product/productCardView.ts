@@ -1,4 +1,4 @@
-import { amountOf } from '../../api/recordFields';
+import { amountOf, stringOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
 import { discountLabel, reductionLabel } from './priceLabels';
 import type { ListingProduct, ProductSummary } from './productRecords';
@@ -30,10 +30,6 @@ export type ProductCardView = {
 const EXTRA_TEN_TAG = 'EXTRA10';
 const EXTRA_TEN_TEXT = '結帳再享9折';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // The price and the price to pay; one that did not come is the other, so a product is never shown as free.
 function prices(price: unknown, currentPrice: unknown) {
   const before = amountOf(price);
@@ -48,7 +44,7 @@ function prices(price: unknown, currentPrice: unknown) {
 function byLanguage(value: unknown, lang: LanguageCode): string {
   if (typeof value !== 'object' || value === null) return '';
   const localized = value as { en?: unknown; tw?: unknown };
-  return text(lang === 'tw' ? localized.tw : localized.en);
+  return stringOf(lang === 'tw' ? localized.tw : localized.en);
 }
 
 function texts(value: unknown): string[] {
@@ -61,11 +57,11 @@ function fromSummary(product: ProductSummary, lang: LanguageCode): ProductCardVi
   const discount = product.discountInfo;
   return {
     productId: product.id,
-    url: text(product.url),
-    name: text(product.name),
-    picture: text(product.imageUrl),
+    url: stringOf(product.url),
+    name: stringOf(product.name),
+    picture: stringOf(product.imageUrl),
     ...prices(product.price, discount?.price ?? product.price),
-    designer: { id: designer?.id ?? '', name: text(designer?.name), url: text(designer?.url) },
+    designer: { id: designer?.id ?? '', name: stringOf(designer?.name), url: stringOf(designer?.url) },
     isFavorite: product.isFavorite === true,
     discountLabel: discount ? discountLabel(discount.rate, lang) : '',
     tagText: status[0] ?? '',
@@ -102,9 +98,9 @@ function fromListing(product: ListingProduct, lang: LanguageCode): ProductCardVi
     productId: product.productId,
     url: byLanguage(product.url, lang),
     name: byLanguage(product.name, lang),
-    picture: text(product.img?.small2x).replace('.jpg', '.webp'),
+    picture: stringOf(product.img?.small2x).replace('.jpg', '.webp'),
     ...prices(product.price, product.currentPrice),
-    designer: { id: brand?.id ?? '', name: text(brand?.name), url: byLanguage(brand?.link, lang) },
+    designer: { id: brand?.id ?? '', name: stringOf(brand?.name), url: byLanguage(brand?.link, lang) },
     isFavorite: info.isFavorite === true,
     discountLabel: reductionLabel(info.reduction, lang),
     tagText: listingTagText(product.tags, lang),

@@ -13,7 +13,6 @@ const PINNED_BAR_HEIGHT = 40;
 const GENDER_TILE_RATIO = 0.76;
 const GENDER_ROW_SPACE = 15;
 
-export const HEADER_ROW_COUNT = 5;
 export const PINNED_ROW = 3;
 
 /** A grid column's width. */

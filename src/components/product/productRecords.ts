@@ -1,4 +1,4 @@
-import { firstOfEach, isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord, listOf, looseIdOf } from '../../api/recordFields';
 
 // The two shapes of product record that the product tiles draw.
 
@@ -54,13 +54,9 @@ export type ListingProduct = {
   id_product?: number;
 };
 
-function isId(value: unknown): boolean {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
-
 /** A record the tiles can draw: it carries an id and the members that every tile reads. */
 export function isListingProduct(value: unknown): value is ListingProduct {
-  if (!isRecord(value) || !isId(value.productId)) return false;
+  if (!isRecord(value) || looseIdOf(value.productId) === null) return false;
   return isRecord(value.name) && isRecord(value.img) && isRecord(value.brand) && isRecord(value.url);
 }
 
@@ -69,4 +65,9 @@ export function listingProductsFrom(value: unknown): ListingProduct[] {
   if (!Array.isArray(value)) return [];
   // The tiles are keyed by product: a product sent twice would leave a stale tile behind.
   return firstOfEach(value.filter(isListingProduct), (product) => product.productId);
+}
+
+/** The products of a server list of summaries that carry an id; the tiles read the rest of each record themselves. */
+export function productSummariesFrom(value: unknown): ProductSummary[] {
+  return listOf(value).filter((item) => isRecord(item) && looseIdOf(item.id) !== null) as ProductSummary[];
 }

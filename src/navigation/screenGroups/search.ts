@@ -1,5 +1,5 @@
 import type { ScreenRouteName, ScreensOf } from '../../routes/screenProps';
-import { SearchResultsScreen } from '../../screens/catalogue/SearchResultsScreen';
+import { SearchResultsScreen } from '../../screens/search/SearchResultsScreen';
 import { SearchModalScreen } from '../../screens/search/SearchModalScreen';
 
 // The search box and its results.

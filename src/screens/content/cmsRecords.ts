@@ -1,5 +1,5 @@
-import { recordOf } from '../../api/recordFields';
-import type { ProductSummary } from '../../components/product/productRecords';
+import { listOf, looseIdOf, recordOf, textOf } from '../../api/recordFields';
+import { productSummariesFrom, type ProductSummary } from '../../components/product/productRecords';
 
 // The editorial answers as the screens read them. Parts the server leaves out, or sends in a shape
 // the screens cannot read, come out empty, so a screen still opens.
@@ -30,47 +30,39 @@ export type CmsPost = { image: string; h1: string; url: string; related: CmsPost
 
 export type CmsTagPage = { posts: CmsPostItem[]; totalPage: number };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function idOf(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
-
 function readTag(value: unknown): PostTag | null {
   const record = recordOf(value);
-  const id = idOf(record?.id);
-  return record && id !== null ? { id, name: text(record.name) } : null;
+  const id = looseIdOf(record?.id);
+  return record && id !== null ? { id, name: textOf(record.name) } : null;
 }
 
 function readPost(value: unknown): CmsPostItem | null {
   const record = recordOf(value);
-  const id = idOf(record?.id);
+  const id = looseIdOf(record?.id);
   if (!record || id === null) return null;
   return {
     id,
-    title: text(record.title),
-    image: text(record.image),
-    category: text(record.category),
-    tags: (Array.isArray(record.tags) ? record.tags : []).map(readTag).filter((tag): tag is PostTag => tag !== null),
+    title: textOf(record.title),
+    image: textOf(record.image),
+    category: textOf(record.category),
+    tags: listOf(record.tags).flatMap((tag) => readTag(tag) ?? []),
   };
 }
 
 export function readPosts(value: unknown): CmsPostItem[] {
-  return (Array.isArray(value) ? value : []).map(readPost).filter((post): post is CmsPostItem => post !== null);
+  return listOf(value).flatMap((post) => readPost(post) ?? []);
 }
 
 function readVideo(value: unknown): CmsVideo | null {
   const record = recordOf(value);
   if (!record) return null;
   return {
-    title: text(record.title),
-    url: text(record.url),
-    thumbnail: text(record.thumbnail),
-    duration: text(record.duration),
-    totalViewed: typeof record.totalViewed === 'number' ? record.totalViewed : text(record.totalViewed),
-    howLongAgo: text(record.howLongAgo),
+    title: textOf(record.title),
+    url: textOf(record.url),
+    thumbnail: textOf(record.thumbnail),
+    duration: textOf(record.duration),
+    totalViewed: typeof record.totalViewed === 'number' ? record.totalViewed : textOf(record.totalViewed),
+    howLongAgo: textOf(record.howLongAgo),
   };
 }
 
@@ -79,13 +71,11 @@ export function readCmsHomepage(answer: unknown): CmsHomepage {
   const latest = recordOf(record.latestVideo);
   return {
     posts: Array.isArray(record.posts) ? readPosts(record.posts) : null,
-    videoList: (Array.isArray(record.videoList) ? record.videoList : [])
-      .map(readVideo)
-      .filter((video): video is CmsVideo => video !== null),
-    latestVideo: latest ? { title: text(latest.title), videoId: text(latest.videoId), url: text(latest.url) } : null,
-    newArrival: Array.isArray(record.newArrival)
-      ? (record.newArrival.filter((item) => idOf(recordOf(item)?.id) !== null) as ProductSummary[])
+    videoList: listOf(record.videoList).flatMap((video) => readVideo(video) ?? []),
+    latestVideo: latest
+      ? { title: textOf(latest.title), videoId: textOf(latest.videoId), url: textOf(latest.url) }
       : null,
+    newArrival: Array.isArray(record.newArrival) ? productSummariesFrom(record.newArrival) : null,
   };
 }
 
@@ -98,9 +88,9 @@ export function readCmsPost(answer: unknown): CmsPost | null {
   const record = recordOf(Array.isArray(answer) ? answer[0] : undefined);
   if (!record) return null;
   return {
-    image: text(record.image),
-    h1: text(record.h1),
-    url: text(record.url),
+    image: textOf(record.image),
+    h1: textOf(record.h1),
+    url: textOf(record.url),
     related: readPosts(record.related),
     readMore: readPosts(record.readMore),
   };

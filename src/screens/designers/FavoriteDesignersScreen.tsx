@@ -14,23 +14,13 @@ import { showAlert } from '../../platform/alert';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
+import { readFavoriteRows, type FavoriteRow } from './designerDirectory';
 import { changeFavoriteDesigner } from './favoriteDesignerChange';
 import { useFavoriteDesigners } from './useFavoriteDesigners';
 import { useOneChangePerDesigner } from './useOneChangePerDesigner';
 
 // The pull-to-refresh indicator shows this long, whatever the request does.
 export const REFRESH_SHOWN_MS = 2000;
-
-type FavoriteRow = { id: number; name: string };
-
-function readFavoriteRows(value: unknown): FavoriteRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id_manufacturer: id, name } = entry as { id_manufacturer?: unknown; name?: unknown };
-    return typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [];
-  });
-}
 
 const messageOf = (error: unknown) => (isErrorWithMessage(error) ? error.message : '');
 

@@ -1,4 +1,4 @@
-import { firstOfEach, isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord, listOf, safeIdOf, stringOf } from '../../api/recordFields';
 import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
@@ -26,15 +26,9 @@ export type DesignerEntry = { id: number; name: string; category: string[] };
 export type DesignerSection = { name: string; data: DesignerEntry[]; active: boolean };
 export type FeaturedDesigner = { id: number; name: string; imageUrl: string; description: string };
 
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
-
 function entryOf(value: unknown): DesignerEntry | null {
   if (!isRecord(value) || typeof value.name !== 'string') return null;
-  const id = idOf(value.id);
+  const id = safeIdOf(value.id);
   if (id === null) return null;
   const category = Array.isArray(value.category) ? value.category.filter((c) => typeof c === 'string') : [];
   return { id, name: value.name, category };
@@ -44,11 +38,9 @@ function entryOf(value: unknown): DesignerEntry | null {
 export function readSections(value: unknown): DesignerSection[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((section) => ({
-    name: typeof section.name === 'string' ? section.name : '',
+    name: stringOf(section.name),
     data: firstOfEach(
-      (Array.isArray(section.brands) ? section.brands : [])
-        .map(entryOf)
-        .filter((entry): entry is DesignerEntry => entry !== null),
+      listOf(section.brands).flatMap((entry) => entryOf(entry) ?? []),
       (entry) => entry.id,
     ),
     active: section.active === true,
@@ -58,10 +50,21 @@ export function readSections(value: unknown): DesignerSection[] {
 export function readFeatured(value: unknown): FeaturedDesigner[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).flatMap((record) => {
-    const id = idOf(record.id);
+    const id = safeIdOf(record.id);
     if (id === null || typeof record.name !== 'string') return [];
-    const text = (field: unknown) => (typeof field === 'string' ? field : '');
-    return [{ id, name: record.name, imageUrl: text(record.imageUrl), description: text(record.description) }];
+    return [{ id, name: record.name, imageUrl: stringOf(record.imageUrl), description: stringOf(record.description) }];
+  });
+}
+
+export type FavoriteRow = { id: number; name: string };
+
+/** The favourite designers as their page lists them: each with its id and its name. */
+export function readFavoriteRows(value: unknown): FavoriteRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { id_manufacturer: id, name } = entry as { id_manufacturer?: unknown; name?: unknown };
+    return typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [];
   });
 }
 
@@ -69,7 +72,7 @@ export function readFeatured(value: unknown): FeaturedDesigner[] {
 export function readFavoriteIds(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).flatMap((record) => {
-    const id = idOf(record.id_manufacturer);
+    const id = safeIdOf(record.id_manufacturer);
     return id === null ? [] : [id];
   });
 }

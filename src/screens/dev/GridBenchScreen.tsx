@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountryIso } from '../../components/countries/countryLookup';
 import { ProductGrid } from '../../components/product/ProductGrid';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
 import { ThemedText } from '../../components/ThemedText';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import type { ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 
@@ -46,11 +48,6 @@ function pageOf(answer: unknown): Listing {
   };
 }
 
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 export function GridBenchScreen() {
   const route = useRoute<ScreenRoute<'Grid Bench'>>();
   const { category, loadAll } = benchParams(route.params);
@@ -67,7 +64,7 @@ export function GridBenchScreen() {
 
   const fetchPage = useCallback(
     async (page: number) =>
-      pageOf(await ApiClient.getCategories(lang === 'tw' ? 2 : 1, getCountryIso(country), category, `page=${page}`)),
+      pageOf(await ApiClient.getCategories(toLanguageId(lang), getCountryIso(country), category, `page=${page}`)),
     [lang, country, category],
   );
 
@@ -82,7 +79,7 @@ export function GridBenchScreen() {
       }
       if (live) setListing(whole);
     })()
-      .catch((error: unknown) => live && setFailure(failureText(error)))
+      .catch((error: unknown) => live && setFailure(failureMessage(error)))
       .finally(() => {
         if (!live) return;
         loading.current = false;
@@ -100,7 +97,7 @@ export function GridBenchScreen() {
     setIsLoading(true);
     fetchPage(page + 1)
       .then((next) => setListing((before) => ({ ...next, products: [...before.products, ...next.products] })))
-      .catch((error: unknown) => setFailure(failureText(error)))
+      .catch((error: unknown) => setFailure(failureMessage(error)))
       .finally(() =>
         setTimeout(() => {
           loading.current = false;

@@ -9,6 +9,7 @@ import { TokenReader } from '../../api/tokenReader';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
+import { failureMessage } from '../../platform/logger/failureMessage';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { usePaymentCardState } from '../payment/step/usePaymentCardState';
@@ -17,11 +18,6 @@ import { PaymentStep, type PaymentHandlers } from '../payment/PaymentStep';
 // A development screen that draws the checkout's payment step over the signed-in shopper's checkout
 // cart, with every step before it taken as complete. Pay presses are only named on the screen. Its
 // texts are for developers and stay out of the message catalogue.
-
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
 
 function shippingCountryOf(cart: CheckoutCart | null): number | undefined {
   const addresses = Array.isArray(cart?.addresses) ? (cart.addresses as Record<string, unknown>[]) : [];
@@ -45,7 +41,7 @@ export function PaymentStepPreviewScreen() {
         setCart(record);
         setStatus(record ? '' : 'The bag is empty.');
       })
-      .catch((error: unknown) => live && setStatus(failureText(error)));
+      .catch((error: unknown) => live && setStatus(failureMessage(error)));
     return () => {
       live = false;
     };

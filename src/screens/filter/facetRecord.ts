@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/recordFields';
+import { isRecord, safeIdOf, textOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
 import type {
   AliasSizeEntry,
@@ -26,14 +26,6 @@ const LEVEL_FACETS = [
 
 export type LevelFacetName = (typeof LEVEL_FACETS)[number];
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
-
 function labelsOf(value: unknown): LabelledEntry | null {
   if (!isRecord(value)) return null;
   return { en: textOf(value.en), tw: textOf(value.tw) };
@@ -52,7 +44,7 @@ function mapOf<T>(value: unknown, read: (entry: unknown) => T | null): Facet<T> 
 
 function levelEntry(value: unknown): LevelEntry | null {
   const labels = labelsOf(value);
-  const id = isRecord(value) ? idOf(value.id) : null;
+  const id = isRecord(value) ? safeIdOf(value.id) : null;
   if (!labels || id === null) return null;
   return { ...labels, id, hasChildren: (value as Record<string, unknown>).hasChildren === true };
 }
@@ -67,7 +59,7 @@ function aliasSizeEntry(value: unknown): AliasSizeEntry | null {
 
 function groupEntry(value: unknown): GroupEntry | null {
   const labels = labelsOf(value);
-  const id = isRecord(value) ? idOf(value.id) : null;
+  const id = isRecord(value) ? safeIdOf(value.id) : null;
   if (!labels || id === null) return null;
   return { ...labels, id, children: mapOf((value as Record<string, unknown>).children, labelsOf) };
 }

@@ -1,5 +1,4 @@
-import { isRecord } from '../../api/recordFields';
-import type { ProductSummary } from '../../components/product/productRecords';
+import { isRecord, stringOf } from '../../api/recordFields';
 import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The homepage as the server's editors assemble it: named blocks, each switched on or off.
@@ -48,8 +47,7 @@ export function hasAnyBlock(content: HomepageBlocks): boolean {
 }
 
 export function textField(block: HomeBlock, field: string): string {
-  const value = block[field];
-  return typeof value === 'string' ? value : '';
+  return stringOf(block[field]);
 }
 
 export type HomeSlide = { link: string; imageapp: string; apptitle: string };
@@ -58,21 +56,11 @@ export type HomeSlide = { link: string; imageapp: string; apptitle: string };
 export function slidesOf(value: unknown): HomeSlide[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).flatMap((slide) => {
-    const text = (field: string) => (typeof slide[field] === 'string' ? (slide[field] as string) : '');
+    const text = (field: string) => stringOf(slide[field]);
     return text('imageapp') === ''
       ? []
       : [{ link: text('link'), imageapp: text('imageapp'), apptitle: text('apptitle') }];
   });
-}
-
-export function productsOf(value: unknown): ProductSummary[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (product): product is ProductSummary =>
-      isRecord(product) &&
-      ((typeof product.id === 'number' && Number.isFinite(product.id)) ||
-        (typeof product.id === 'string' && product.id !== '')),
-  );
 }
 
 // An HTML fragment as plain text, for accessible names.

@@ -1,5 +1,5 @@
-import { amountOf, firstOfEach, listOf, recordOf, stringOf } from '../../api/recordFields';
-import type { ProductSummary } from '../../components/product/productRecords';
+import { amountOf, firstOfEach, listOf, looseIdOf, recordOf, stringOf } from '../../api/recordFields';
+import { productSummariesFrom, type ProductSummary } from '../../components/product/productRecords';
 
 // The product record of `getProduct` as the page reads it. Parts the server leaves out, or sends
 // in a shape the page cannot read, come out as empty lists (or null), so the page still opens.
@@ -56,12 +56,6 @@ export type ProductDetail = {
   tags: string[];
 };
 
-function idOf(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
-
 function flag(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
@@ -88,7 +82,7 @@ function readStockRow(value: unknown): StockRow | null {
 
 function readDesigner(value: unknown): Designer | null {
   const record = recordOf(value);
-  const id = idOf(record?.id);
+  const id = looseIdOf(record?.id);
   if (record === null || id === null) return null;
   return { id, name: stringOf(record.name), url: stringOf(record.url) };
 }
@@ -113,7 +107,7 @@ function readProductInfo(value: unknown): ProductInfo | null {
   const record = recordOf(value);
   if (record === null) return null;
   return {
-    id: idOf(record.id),
+    id: looseIdOf(record.id),
     name: stringOf(record.name),
     price: amountOf(record.price),
     sizeType: typeof record.sizeType === 'string' && record.sizeType !== '' ? record.sizeType : null,
@@ -140,11 +134,6 @@ function present<T>(items: (T | null)[]): T[] {
   return items.filter((item): item is T => item !== null);
 }
 
-// Products of the sliders; the tiles read the rest of the record themselves.
-function summaries(value: unknown): ProductSummary[] {
-  return present(listOf(value).map(recordOf)).filter((record) => idOf(record.id) !== null) as ProductSummary[];
-}
-
 // Element 0 of the answer of `getProduct`, or null when the answer holds no product record.
 export function readProductDetail(answer: unknown): ProductDetail | null {
   const record = recordOf(listOf(answer)[0]);
@@ -157,9 +146,9 @@ export function readProductDetail(answer: unknown): ProductDetail | null {
     stockInfo: firstOfEach(present(listOf(record.stockInfo).map(readStockRow)), (row) => row.idProductAttribute),
     brandInfo: present(listOf(record.brandInfo).map(readDesigner)),
     discountInfo: readDiscount(record.discountInfo),
-    otherOption: summaries(record.otherOption),
-    wearItWith: summaries(record.wearItWith),
-    recommendation: summaries(record.recommendation),
+    otherOption: productSummariesFrom(record.otherOption),
+    wearItWith: productSummariesFrom(record.wearItWith),
+    recommendation: productSummariesFrom(record.recommendation),
     tags: listOf(record.tags).filter((tag): tag is string => typeof tag === 'string' && tag !== ''),
   };
 }

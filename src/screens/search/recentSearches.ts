@@ -1,3 +1,5 @@
+import { parseStoredJson } from '../../store/storedValues';
+
 // The shopper's recent searches: newest first, no repeats, at most five, each as it was typed.
 // Earlier versions of the app stored them percent-encoded; such entries are read back as typed.
 
@@ -29,13 +31,7 @@ function asTyped(entry: string): string {
  * ones and repeats are left out, and a list longer than the limit is cut to it.
  */
 export function readRecentSearches(stored: string | null): string[] | null {
-  if (stored === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(stored);
   if (!Array.isArray(value)) return null;
   const entries = value
     .filter((entry): entry is string => typeof entry === 'string')

@@ -1,6 +1,6 @@
 import { UNEXPECTED_ERROR } from '../../api/apiTypes';
 import { listingProductsFrom, type ListingProduct } from '../../components/product/productRecords';
-import { firstOfEach, isRecord } from '../../api/recordFields';
+import { firstOfEach, isRecord, listOf, safeIdOf } from '../../api/recordFields';
 
 export type SuggestedDesigner = {
   id: number;
@@ -21,8 +21,8 @@ export type SearchSuggestionAnswer = {
 
 function designerOf(value: unknown): SuggestedDesigner | null {
   if (!isRecord(value)) return null;
-  const id = typeof value.id === 'string' && /^\d{1,15}$/.test(value.id) ? Number(value.id) : value.id;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof value.name !== 'string') return null;
+  const id = safeIdOf(value.id);
+  if (id === null || typeof value.name !== 'string') return null;
   return {
     id,
     name: value.name,
@@ -36,9 +36,7 @@ export function readSuggestionAnswer(value: unknown): SearchSuggestionAnswer {
   if (!isRecord(value)) throw new Error(UNEXPECTED_ERROR);
   const count = value.searchResults;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new Error(UNEXPECTED_ERROR);
-  const brands = (Array.isArray(value.brands) ? value.brands : [])
-    .map(designerOf)
-    .filter((designer): designer is SuggestedDesigner => designer !== null);
+  const brands = listOf(value.brands).flatMap((brand) => designerOf(brand) ?? []);
   // A designer sent twice shows once, still the exact match when either copy says so.
   const matches = new Set(brands.filter((designer) => designer.isMatch).map((designer) => designer.id));
   return {

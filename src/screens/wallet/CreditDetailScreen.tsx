@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -11,7 +12,7 @@ import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { balanceText, entryAmountText, entryDate, entryReferenceText } from './credit/creditTexts';
-import { languageIdOf, storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
+import { storeCreditOf, type CreditEntry, type StoreCredit } from './walletRecords';
 
 type CreditDetailRoute = RouteProp<{ 'Credit Detail': { data?: unknown } | undefined }, 'Credit Detail'>;
 
@@ -78,7 +79,7 @@ export function CreditDetailScreen({ route }: { route: CreditDetailRoute }) {
     if (!asksServer) return;
     let current = true;
     const key = `${String(customer)}.${lang}`;
-    ApiClient.getCredit(languageIdOf(lang)).then(
+    ApiClient.getCredit(toLanguageId(lang)).then(
       (answer: unknown) => {
         if (!current) return;
         setFetched({ owner: customer, record: storeCreditOf(answer) });

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -15,7 +16,7 @@ import type { SavedPaymentMethod } from '../payment/paymentRecords';
 import { AddCardButton } from './wallet/AddCardButton';
 import { CreditHeader } from './wallet/CreditHeader';
 import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
-import { languageIdOf, savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
+import { savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
 
 type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
 
@@ -94,7 +95,7 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   const loadAll = useEffectEvent((isCurrent: () => boolean) => {
     const owner = customer;
     void loadCards(owner);
-    ApiClient.getCredit(languageIdOf(lang)).then(
+    ApiClient.getCredit(toLanguageId(lang)).then(
       (answer: unknown) => {
         if (!isCurrent()) return;
         const record = storeCreditOf(answer);

@@ -54,5 +54,3 @@ export function savedCardListOf(value: unknown): SavedPaymentMethod[] | null {
   if (!Array.isArray(value)) return null;
   return value.map(savedCardOf).filter((card): card is SavedPaymentMethod => card !== null);
 }
-
-export const languageIdOf = (lang: string): 1 | 2 => (lang === 'tw' ? 2 : 1);

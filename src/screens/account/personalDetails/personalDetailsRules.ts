@@ -1,4 +1,5 @@
 import type { AccountInfo } from '../../../api/apiRecords';
+import { stringOf } from '../../../api/recordFields';
 
 export type CalendarDay = { year: number; month: number; day: number };
 
@@ -32,7 +33,6 @@ function intOr(value: unknown, fallback: number): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : fallback;
   return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : fallback;
 }
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 const flagOf = (value: unknown) => value === true || value === 1;
 
 /** Reads the server's account record; anything malformed reads as not set. */
@@ -42,9 +42,9 @@ export function readPersonalForm(answer: AccountInfo | unknown): PersonalForm | 
   return {
     ...record,
     idGender: intOr(record.idGender, -1),
-    firstname: textOr(record.firstname),
-    lastname: textOr(record.lastname),
-    email: textOr(record.email),
+    firstname: stringOf(record.firstname),
+    lastname: stringOf(record.lastname),
+    email: stringOf(record.email),
     birthdayYear: intOr(record.birthdayYear, -1),
     birthdayMonth: intOr(record.birthdayMonth, -1),
     birthdayDay: intOr(record.birthdayDay, -1),

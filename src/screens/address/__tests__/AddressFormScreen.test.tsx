@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import {
+  deferred,
+  installStubAdapter,
+  ok,
+  setBearer,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
 import { currentRouteName, renderAddressRoute } from '../testing/renderAddressRoute';
@@ -17,12 +24,6 @@ const refused = (fields: object = {}): StubAnswer => ({
 
 const sent = (method: string, path: string) =>
   stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
-
-function deferred() {
-  let resolve!: (answer: StubAnswer) => void;
-  const promise = new Promise<StubAnswer>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const US_STATES = [
   { idState: 5, name: 'California', isContainsCities: true },

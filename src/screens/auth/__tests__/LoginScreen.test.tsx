@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import {
+  deferred,
+  installStubAdapter,
+  ok,
+  setBearer,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { clearAlerts, currentAlert } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
@@ -24,12 +31,6 @@ const refused = (status: number, Message: string, Errors?: object): StubAnswer =
   status,
   body: { Success: false, Data: null, Message, Code: status, Errors },
 });
-
-function deferred() {
-  let resolve!: (answer: StubAnswer) => void;
-  const promise = new Promise<StubAnswer>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const sent = (method: string, path: string) =>
   stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);

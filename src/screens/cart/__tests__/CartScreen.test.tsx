@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import {
+  deferred,
+  installStubAdapter,
+  ok,
+  setBearer,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
@@ -44,12 +51,6 @@ const sale = cartLine({
   isFinalSale: true,
   promoCodes: [{ name: 'Welcome 10% off', priceDiscount: 21 }],
 });
-
-function deferred() {
-  let resolve!: (answer: StubAnswer) => void;
-  const promise = new Promise<StubAnswer>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

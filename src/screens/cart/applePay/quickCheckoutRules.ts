@@ -1,10 +1,12 @@
 import type { LanguageId } from '../../../api/apiTypes';
+import { recordOf } from '../../../api/recordFields';
 import type {
   ApplePayAmountUpdate,
   ApplePaySheetAddress,
   ApplePaySheetResult,
 } from '../../../platform/applePay/applePayTypes';
 import type { CustomsData } from '../../../store/appTypes';
+import { parseStoredJson } from '../../../store/storedValues';
 
 export const COMPANY_NAME = 'QUORLA';
 export const CURRENCY_CODE = 'USD';
@@ -78,13 +80,8 @@ export function storedCarrierText(estimate: Record<string, unknown>): string {
 
 // The stored carrier, or undefined when nothing usable was stored.
 export function readStoredCarrier(text: string | null): number | undefined {
-  if (!text) return undefined;
-  try {
-    const carrier: unknown = (JSON.parse(text) as { carrier?: unknown } | null)?.carrier;
-    return typeof carrier === 'number' && Number.isFinite(carrier) ? carrier : undefined;
-  } catch {
-    return undefined;
-  }
+  const carrier = recordOf(parseStoredJson(text))?.carrier;
+  return typeof carrier === 'number' && Number.isFinite(carrier) ? carrier : undefined;
 }
 
 function shippingPart(estimate: Record<string, unknown>) {

@@ -1,5 +1,5 @@
 import { formatPrice } from '../../../components/priceFormat';
-import { cartCount } from '../../../navigation/cartCount';
+import { cartCount } from '../../../store/cartCount';
 import type { AnalyticsItem } from '../../../services/analytics/analyticsTracker';
 import type { CartProduct } from '../../../store/cartTypes';
 import { analyticsItemOf } from '../line/cartLineAnalytics';

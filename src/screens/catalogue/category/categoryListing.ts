@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../store/appTypes';
 import type { ListingCore } from '../listingCycle';
-import { isRecord, stringOf } from '../../../api/recordFields';
+import { isRecord, safeIdOf, stringOf } from '../../../api/recordFields';
 import { readListingCore } from '../listingAnswer';
 import { rootNumberOf } from '../linkLevels';
 import type { CategoryRouteParams } from '../listingRouteParams';
@@ -20,11 +20,7 @@ export type CategoryListing = {
 // The config's sale ids; entries that are not ids are left out.
 export function saleIdsOf(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((id: unknown) => {
-    if (typeof id === 'number' && Number.isSafeInteger(id)) return [id];
-    if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return [Number(id)];
-    return [];
-  });
+  return value.flatMap((entry: unknown) => safeIdOf(entry) ?? []);
 }
 
 export function categoryListing(params: CategoryRouteParams, configSaleIds: unknown): CategoryListing {

@@ -2,7 +2,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
-import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
+import { isBeyondHtmlDepth } from '../../../components/htmlNesting';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import {
+  deferred,
+  installStubAdapter,
+  ok,
+  setBearer,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import i18n from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -26,12 +33,6 @@ const sent = (method: string, path: string) =>
 
 const flowers = cartLine({ idProduct: 1801, idProductAttribute: 180101, name: 'Peony Bouquet', isFlower: true });
 const taiwan = checkoutAddress({ idAddress: 8002, idCountry: 203, country: 'Taiwan', state: '', zipCode: '110' });
-
-function deferred() {
-  let resolve!: (answer: StubAnswer) => void;
-  const promise = new Promise<StubAnswer>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { isRecord, numberOf, stringOf } from '../../../api/recordFields';
 import type { CartProduct } from '../../../store/cartTypes';
+import { parseStoredJson } from '../../../store/storedValues';
 import { readCartLine } from '../../cart/line/cartLineRecord';
 import type { QtyEvent } from '../../cart/line/cartLineRules';
 import { earliestDeliveryDay, isoDayOf, localDayOf } from './deliveryDates';
@@ -60,13 +61,7 @@ function readStoredCard(value: unknown): GiftCard | null {
 
 /** The stored list; anything that is no JSON list reads as none, and entries that are no card are skipped. */
 export function readStoredCards(text: string | null): GiftCard[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const parsed = parseStoredJson(text);
   if (!Array.isArray(parsed)) return [];
   return parsed.map(readStoredCard).filter((card): card is GiftCard => card !== null);
 }

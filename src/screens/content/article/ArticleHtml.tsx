@@ -9,7 +9,7 @@ import {
 } from 'react-native-render-html';
 
 import { writtenHref } from '../../../navigation/htmlLinks';
-import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
+import { isBeyondHtmlDepth } from '../../../components/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';

@@ -1,4 +1,12 @@
-import { filterSections, normalisedName, readSections, withoutTags, type DesignerSection } from '../designerDirectory';
+import {
+  filterSections,
+  normalisedName,
+  readFavoriteIds,
+  readFavoriteRows,
+  readSections,
+  withoutTags,
+  type DesignerSection,
+} from '../designerDirectory';
 import { directoryLayouts } from '../directory/directoryLayout';
 import { heartPress } from '../favoriteDesignerChange';
 
@@ -77,6 +85,29 @@ describe('the directory', () => {
   it('normalises only the first run of other characters', () => {
     expect(normalisedName('Émile Rousseau')).toBe('emile rousseau');
     expect(normalisedName('  9 Lanes')).toBe('9 lanes');
+  });
+});
+
+describe("the shopper's favourite designers", () => {
+  it('lists each favourite of the answer with its id and name, for the page and for the hearts', () => {
+    const answer = [
+      { id_manufacturer: 501, name: 'Alba Marin' },
+      { id_manufacturer: 502 },
+      { name: 'No id' },
+      null,
+      'text',
+      { id_manufacturer: 503, name: 'Lune & Co' },
+    ];
+    expect(readFavoriteRows(answer)).toEqual([
+      { id: 501, name: 'Alba Marin' },
+      { id: 503, name: 'Lune & Co' },
+    ]);
+    expect(readFavoriteIds(answer)).toEqual([501, 502, 503]);
+  });
+
+  it.each([null, {}, 'text'])('reads %p as no favourites', (answer) => {
+    expect(readFavoriteRows(answer)).toEqual([]);
+    expect(readFavoriteIds(answer)).toEqual([]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProductSlider } from '../../../components/product/ProductSlider';
+import { productSummariesFrom } from '../../../components/product/productRecords';
 import type { LanguageCode } from '../../../store/appTypes';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { plainText, productsOf, textField } from '../homeBlocks';
+import { plainText, textField } from '../homeBlocks';
 import { HomeHtml } from '../html/HomeHtml';
 import type { BlockProps } from './blockTypes';
 
@@ -11,7 +12,7 @@ const SIDE = 15;
 
 /** A titled slider of product tiles between two rules; an empty product list draws nothing. */
 export function ProductSliderBlock({ block, width, onOpen, lang, testID }: BlockProps & { lang: LanguageCode }) {
-  const products = productsOf(block.products);
+  const products = productSummariesFrom(block.products);
   if (products.length === 0) return null;
   const title = textField(block, 'apptitle');
   return (

@@ -9,7 +9,7 @@ import {
 
 import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
-import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
+import { isBeyondHtmlDepth } from '../../../components/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { HOME_TEXT_STYLES, WITHOUT_PICTURE_CLASS, WITHOUT_PICTURE_STYLE } from './homeTextStyles';

@@ -1,4 +1,4 @@
-import { recordsOf, stringOf } from '../../../api/recordFields';
+import { looseIdOf, recordsOf, stringOf } from '../../../api/recordFields';
 import type { ProductParams } from '../../../routes/routeParams';
 
 // The story groups of the homepage's `insta` block, as the stories viewer takes them.
@@ -29,8 +29,8 @@ function either(story: Fields, entry: Fields, field: string): unknown {
 }
 
 function productOf(story: Fields, entry: Fields): ProductParams | null {
-  const id = either(story, entry, 'productid');
-  if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return null;
+  const id = looseIdOf(either(story, entry, 'productid'));
+  if (id === null) return null;
   return {
     id,
     title: stringOf(entry.title),

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import type { ReturnAmountRow } from '../../returns/detail/returnDetailRules';
 import type { AmountRow } from '../orderAmounts';
 import { orderStyles } from '../orderStyles';
 import { OrderAmountRow } from './OrderAmountRow';
@@ -63,7 +62,8 @@ export function RecordSummaryBlocks(props: RecordSummaryBlocksProps) {
   );
 }
 
-type AmountBlockRow = AmountRow | ReturnAmountRow;
+// An order's rows, or a return's, which ends on its refund.
+type AmountBlockRow = AmountRow<AmountRow['key'] | 'totalRefund'>;
 
 // The amounts, each row titled under "orderHistory:paymentTotal"; `children` follow the rows.
 export function RecordAmountsBlock({

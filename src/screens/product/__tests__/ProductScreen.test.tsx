@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import {
+  deferred,
+  installStubAdapter,
+  ok,
+  setBearer,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
@@ -24,12 +31,6 @@ const notFound = (): StubAnswer => ({
   status: 404,
   body: { Success: false, Data: null, Message: 'Not found.', Code: 404 },
 });
-
-function deferred() {
-  let resolve!: (answer: StubAnswer) => void;
-  const promise = new Promise<StubAnswer>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const sent = (method: string, path: string) =>
   stub.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);

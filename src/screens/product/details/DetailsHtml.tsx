@@ -8,7 +8,7 @@ import {
 } from 'react-native-render-html';
 
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
-import { isBeyondHtmlDepth } from '../../../navigation/htmlNesting';
+import { isBeyondHtmlDepth } from '../../../components/htmlNesting';
 import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';

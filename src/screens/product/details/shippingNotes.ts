@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { textOf } from '../../../api/recordFields';
 import { COUNTRY_ID_TAIWAN, COUNTRY_ID_UNITED_STATES } from '../../../components/countries/countryTable';
 import type { LanguageCode } from '../../../store/appTypes';
 import type { ProductInfo } from '../productRecord';
@@ -40,8 +41,6 @@ export type ShippingNotesInput = {
   iso: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 export function sellerLine(t: T, lang: LanguageCode, shipsFrom: string, soldBy: string): string {
   if (shipsFrom === soldBy) {
     return lang === 'tw'
@@ -77,7 +76,7 @@ function deliveryRow(t: T, input: ShippingNotesInput, supplier: number): NotePie
   const options = input.info.displayOptions;
   if (options.isFlower) {
     const pieces: NotePiece[] = [];
-    if (!ISLAND_WIDE_FLOWERS.has(text(input.info.id))) pieces.push({ text: `${t('notes.flowerTips.p1')}\n` });
+    if (!ISLAND_WIDE_FLOWERS.has(textOf(input.info.id))) pieces.push({ text: `${t('notes.flowerTips.p1')}\n` });
     pieces.push({ text: `${t('notes.flowerTips.p2')}\n` });
     if (supplier === SUPPLIER_VORENTA) pieces.push({ text: t('notes.flowerVendorTips.VORENTA') });
     if (supplier === SUPPLIER_AMBER_STILE) pieces.push({ text: t('notes.flowerVendorTips.amberSTILE') });
@@ -87,7 +86,7 @@ function deliveryRow(t: T, input: ShippingNotesInput, supplier: number): NotePie
   if (supplier === SUPPLIER_ISLAND_FLORIST) {
     return [{ text: `${t('notes.flowerTips.p3')}\n${t('notes.flowerTips.p4')}` }];
   }
-  const days = shippingDaysText(t, text(options.shippingDays));
+  const days = shippingDaysText(t, textOf(options.shippingDays));
   return options.isPreorder ? [{ text: t('notes.preOrder'), bold: true }, { text: ` ${days}` }] : [{ text: days }];
 }
 
@@ -122,7 +121,7 @@ export function shippingNoteRows(t: T, input: ShippingNotesInput): NoteRow[] {
   if (input.isAvailableForOrder || iso !== 'TW') {
     rows.push({
       id: 'seller',
-      pieces: [{ text: sellerLine(t, input.lang, text(options.shipsFrom), text(options.soldBy)) }],
+      pieces: [{ text: sellerLine(t, input.lang, textOf(options.shipsFrom), textOf(options.soldBy)) }],
     });
   } else {
     rows.push({ id: 'seller', pieces: [{ text: t('notes.hermes.p1') }] });
@@ -130,7 +129,7 @@ export function shippingNoteRows(t: T, input: ShippingNotesInput): NoteRow[] {
   if (iso === 'TW' || iso === 'US') {
     const location = input.isHermes
       ? `${t('notes.locationAt')} QUORLA Headquarters`
-      : `${t('notes.location')} ${text(options.itemLocation)}`;
+      : `${t('notes.location')} ${textOf(options.itemLocation)}`;
     rows.push({ id: 'location', pieces: [{ text: location }] });
   }
   const delivery = deliveryRow(t, input, supplier);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { deferred, installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
@@ -37,12 +37,6 @@ const suggestUrl = (encoded: string, langId = 1) =>
   `/v1/products/suggest?lang=${langId}${encoded === '' ? '' : `&keyword=${encoded}`}`;
 const suggestRequests = () =>
   stub.requests.filter((r: SentRequest) => r.url.startsWith('/v1/products/suggest')).map((r) => r.url);
-
-function deferred() {
-  let resolve!: (answer: StubAnswer) => void;
-  const promise = new Promise<StubAnswer>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const input = () => screen.getByTestId('search.input');
 const type = (text: string) => fireEvent.changeText(input(), text);

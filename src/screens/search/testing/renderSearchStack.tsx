@@ -1,5 +1,5 @@
 import type { AppContextState } from '../../../store/appTypes';
-import { SearchResultsScreen } from '../../catalogue/SearchResultsScreen';
+import { SearchResultsScreen } from '../SearchResultsScreen';
 import { renderListingStack, testNavigation } from '../../catalogue/testing/renderListingStack';
 import { SearchModalScreen } from '../SearchModalScreen';
 

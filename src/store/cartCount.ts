@@ -1,4 +1,4 @@
-import type { CartProduct } from '../store/cartTypes';
+import type { CartProduct } from './cartTypes';
 
 // The number the header's cart button shows: the quantities of the bag's lines added up. A line
 // whose quantity is not a number counts for nothing.

@@ -1,6 +1,6 @@
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
-import { SearchResultsPage } from '../search/SearchResultsPage';
-import { readSearchParams } from './listingRouteParams';
+import { readSearchParams } from '../catalogue/listingRouteParams';
+import { SearchResultsPage } from './SearchResultsPage';
 
 export type SearchResultsScreenProps = {
   route: ScreenRoute<'Search'>;

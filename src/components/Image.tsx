@@ -64,6 +64,10 @@ export function Image({
   const [noRoom, setNoRoom] = useState(false);
   // Where the picture lies in its parent: the placeholder covers the picture, not a row of texts beside it.
   const [place, setPlace] = useState<{ x: number; y: number; width: number } | undefined>(undefined);
+  // Whether the picture is measured apart from its load: from the start where a load tells no size, and on the web
+  // once a load came without one (the browser lets go of the event's element while a photograph is decoded, before
+  // the event reaches the app).
+  const [measured, setMeasured] = useState(!SIZE_COMES_WITH_LOAD);
   const [fade] = useState(() => new Animated.Value(0));
   const fadedIn = useRef(false);
   const reportHeight = useRef(onHeightUpdate);
@@ -101,7 +105,7 @@ export function Image({
   }, [height]);
 
   useEffect(() => {
-    if (shownUri === undefined || SIZE_COMES_WITH_LOAD) return;
+    if (shownUri === undefined || !measured) return;
     let current = true;
     PlatformImage.getSize(
       shownUri,
@@ -115,13 +119,14 @@ export function Image({
     return () => {
       current = false;
     };
-  }, [shownUri]);
+  }, [shownUri, measured]);
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     setLoading(false);
     setFailed(false);
     const loaded = sizeFromLoadEvent(event.nativeEvent);
     if (loaded) setNatural(loaded);
+    else setMeasured(true);
     if (!fadedIn.current) {
       fadedIn.current = true;
       Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();

@@ -9,6 +9,7 @@ import { holdKeysUnder } from '../platform/keyboardHold';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
 import { ThemedText } from './ThemedText';
+import { useAnnouncedWait } from './useAnnouncedWait';
 
 export type LoadingOverlayProps = {
   text?: string;
@@ -28,6 +29,7 @@ export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverla
   const { t } = useTranslation('common');
   const cover = useRef<View>(null);
   useEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
+  useAnnouncedWait(isLoading, text);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over. A text of
   // spaces (the shop menu's) names nothing.
   const told = isLoading

@@ -1,15 +1,38 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { followFocusWithin, giveFocusBackOnceLost } from '../platform/keyboardFocus';
 
 // A card the stack keeps attached under the top one (its header and its screen) is hidden from a screen
 // reader by the stack; `inert` also keeps the keyboard's Tab and a click out of it on the web, while it
-// stays drawn and keeps its state. Android leaves the prop alone.
+// stays drawn and keeps its state. Android leaves the prop alone. Uncovered, it gives the keyboard's focus back to
+// the control that last had it there (the one that opened the card above), once the card that left has taken the
+// focus away with it.
 function OutOfReachWhenCovered({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const focused = useIsFocused();
+  const box = useRef<View>(null);
+  const lastFocused = useRef<unknown>(null);
+  const covered = useRef(false);
+  useEffect(
+    () =>
+      followFocusWithin(box.current, (control) => {
+        lastFocused.current = control;
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (!focused) {
+      covered.current = true;
+      return;
+    }
+    if (!covered.current) return;
+    covered.current = false;
+    return giveFocusBackOnceLost(lastFocused.current);
+  }, [focused]);
   return (
-    <View style={style} {...{ inert: !focused }}>
+    <View ref={box} style={style} {...{ inert: !focused }}>
       {children}
     </View>
   );

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { exitApp } from '../../platform/appExit';
 import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { findBestLanguage } from '../../platform/deviceLocale';
-import { openExternalUrl } from '../../platform/linking';
+import { openStorePage } from '../../platform/linking/storePage';
 import { storage, type DeviceStorage } from '../../platform/storage';
 import { PushService, type PushServiceOperations } from '../../services/push/pushService';
 
@@ -26,6 +26,7 @@ export type StartupServices = {
   findBestLanguage(candidates: readonly string[]): string | undefined;
   deviceInfo: Pick<DeviceInfo, 'getVersion' | 'getBuildNumber'>;
   showAlert: typeof showAlert;
+  // Opens the app's page in the store.
   openUrl(url: string): Promise<boolean>;
   exitApp(): void;
   // Calls the listener each time the app comes (back) to the foreground; returns the remover.
@@ -49,7 +50,7 @@ export const defaultStartupServices: StartupServices = {
   findBestLanguage,
   deviceInfo,
   showAlert,
-  openUrl: openExternalUrl,
+  openUrl: openStorePage,
   exitApp,
   onAppActive,
   now: () => new Date(),

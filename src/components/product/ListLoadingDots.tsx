@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BusyDots } from '../BusyDots';
+import { useAnnouncedWait } from '../useAnnouncedWait';
 
 /**
  * The dots under a list while its next page loads, each `size` across, with 40 px below them; named
@@ -9,6 +10,7 @@ import { BusyDots } from '../BusyDots';
  */
 export function ListLoadingDots({ size }: { size: number }) {
   const { t } = useTranslation('common');
+  useAnnouncedWait(true);
   return (
     <View accessible accessibilityRole="progressbar" accessibilityLabel={t('screenLoading')} aria-busy>
       <BusyDots size={size} color="#000" spacing={0.5} style={styles.footer} testID="productGrid.loading" />

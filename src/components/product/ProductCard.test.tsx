@@ -373,6 +373,20 @@ describe('the heart of a tile', () => {
     expect(heartIsFilled()).toBe(true);
   });
 
+  it('tells a change refused for a sign-in the server no longer knows as an ended sign-in, and signs out', async () => {
+    const refusal = { message: 'Unauthenticated.', code: -1, statusCode: 401 };
+    jest.spyOn(ApiClient, 'postWishlist').mockRejectedValue(refusal);
+    const errorHandler = jest.fn();
+    const { stores } = renderCard({}, { app: { ...signedIn.app, errorHandler } });
+
+    fireEvent.press(screen.getByTestId('productCard.heart'));
+
+    await waitFor(() => expect(errorHandler).toHaveBeenCalledTimes(1));
+    expect(errorHandler.mock.calls[0][0]).toMatchObject({ message: 'TOKEN_EXPIRED', cause: refusal });
+    expect(stores.app.getState()).toMatchObject({ token: null, isLogin: false });
+    expect(heartIsFilled()).toBe(false);
+  });
+
   describe("shows none of a customer's favourites once that customer is no longer signed in", () => {
     const customerA: AppStoresSetup = {
       app: { token: 'token-a', isLogin: true, userId: 7001, name: 'Ann', errorHandler: jest.fn() },

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ApiClient } from '../../api/ApiClient';
+import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
@@ -72,7 +73,13 @@ export function useFavoriteHeart({ data, view, index, navigation, getFavorites }
   const run = (change: () => Promise<unknown>, onSuccess: () => void) => {
     pending.current = true;
     change()
-      .then(onSuccess, (error: unknown) => stores.app.getState().errorHandler?.(error))
+      .then(onSuccess, (error: unknown) => {
+        const { errorHandler, isLogin } = stores.app.getState();
+        // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
+        const ended = isLogin ? endedSignIn(error) : null;
+        if (ended) tellEndedSignIn(error, ended, { dispatch: stores.app.dispatch, errorHandler });
+        else errorHandler?.(error);
+      })
       .finally(() => {
         pending.current = false;
       });

@@ -25,6 +25,7 @@ import { secureStorage } from '../secureStorage';
 import { sharePlatform } from '../share';
 import { SheetHost } from '../sheetHost';
 import { SheetScope } from '../sheetHost/SheetScope';
+import { REFRESH_CONTROL_SHOWS_WAIT } from '../refreshControl';
 import { openAppSettings } from '../systemSettings';
 import { InlinePageView, WebPageView } from '../webView';
 import { NativeInlinePage } from '../webView/NativeInlinePage';
@@ -59,6 +60,7 @@ describe('the Android build resolves its own layers', () => {
     ['no page origin', pageOrigin(), null],
     ['the container reading links', containerReadsLinks, true],
     ['image sizes measured before drawing', SIZE_COMES_WITH_LOAD, false],
+    ['a refresh control that spins while it refreshes', REFRESH_CONTROL_SHOWS_WAIT, true],
     ['the system date dialog', DatePickerModal, SystemDatePickerModal],
     ['the system web view', WebPageView, NativeWebView],
     ['the inline native page', InlinePageView, NativeInlinePage],

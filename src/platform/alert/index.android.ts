@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, AppState, type NativeEventSubscription } from 'react-native';
 
 import { currentAlert, settleAlert, subscribeAlerts, type AlertRequest } from './alertQueue';
 
@@ -25,9 +25,23 @@ function present(request: AlertRequest) {
   );
 }
 
+// The system draws a dialog only on a screen of the app, and drops one asked for while the app is away (and
+// every alert after it would wait on that one): an alert raised meanwhile waits for the app to be in front.
+let waitingForFront: NativeEventSubscription | null = null;
+
 function presentNext() {
   const next = currentAlert();
-  if (next && next.id !== presentedId) present(next);
+  if (!next || next.id === presentedId) return;
+  if (AppState.currentState === 'background') {
+    waitingForFront ??= AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      waitingForFront?.remove();
+      waitingForFront = null;
+      presentNext();
+    });
+    return;
+  }
+  present(next);
 }
 
 subscribeAlerts(presentNext);

@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
+import { holdBack } from '../linking/backHolders';
 import { clampDay, dayOnly } from './calendarMonth';
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -20,11 +21,21 @@ export function SystemDatePickerModal(props: DatePickerModalProps) {
     if (!isVisible) return undefined;
     const { date, minimumDate, maximumDate, cancelText, confirmText, testID } = latest.current;
     let open = true;
+    // The system's own back closes the dialog; what comes from outside the app (a link, a push) closes it
+    // through the app, as it closes a sheet: the dialog would stand over that screen.
+    let releaseHold = () => {};
     const settle = (answer: () => void) => {
       if (!open) return;
       open = false;
+      releaseHold();
       answer();
     };
+    releaseHold = holdBack(() => {
+      if (!open) return false;
+      settle(() => latest.current.onCancel());
+      DateTimePickerAndroid.dismiss('date').catch(() => undefined);
+      return true;
+    }, 'closes');
     DateTimePickerAndroid.open({
       mode: 'date',
       value: clampDay(date, minimumDate, maximumDate),
@@ -46,6 +57,7 @@ export function SystemDatePickerModal(props: DatePickerModalProps) {
       // there is no dialog left to close, and the module refuses.
       if (!open) return;
       open = false;
+      releaseHold();
       DateTimePickerAndroid.dismiss('date').catch(() => undefined);
     };
   }, [isVisible]);

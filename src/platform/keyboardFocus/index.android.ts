@@ -26,3 +26,11 @@ export function giveFocusBack(_point: FocusReturn): void {}
 export function followScreenFocus(): () => void {
   return () => {};
 }
+
+export function followFocusWithin(_container: unknown, _noted: (control: unknown) => void): () => void {
+  return () => {};
+}
+
+export function giveFocusBackOnceLost(_control: unknown): () => void {
+  return () => {};
+}

@@ -103,3 +103,35 @@ export function giveFocusBack({ control, onScreen }: FocusReturn): void {
   const present = isElement(control) && control.isConnected && control !== document.body;
   moveKeyboardFocus(present || onScreen === null ? control : onScreen);
 }
+
+/** Tells `noted` of each control inside `container` (a view drawn by the app) that takes the focus. Returns the stop. */
+export function followFocusWithin(container: unknown, noted: (control: unknown) => void): () => void {
+  if (!isElement(container)) return () => {};
+  const note = (event: Event) => noted(event.target);
+  container.addEventListener('focusin', note);
+  return () => container.removeEventListener('focusin', note);
+}
+
+// Long enough for a card that leaves to finish its way out.
+const LOST_FOCUS_WAIT_MS = 2000;
+
+/**
+ * Gives the focus back to `control` once nothing holds it (what held it has gone), within two seconds; left alone
+ * when the shopper has moved it somewhere meanwhile. Returns the cancel.
+ */
+export function giveFocusBackOnceLost(control: unknown): () => void {
+  if (typeof document === 'undefined' || !(control instanceof HTMLElement)) return () => {};
+  const deadline = Date.now() + LOST_FOCUS_WAIT_MS;
+  let frame = 0;
+  const wait = () => {
+    if (Date.now() > deadline || !control.isConnected) return;
+    const active = document.activeElement;
+    if ((active === null || active === document.body) && control.closest('[inert]') === null) {
+      control.focus({ preventScroll: true });
+      return;
+    }
+    frame = requestAnimationFrame(wait);
+  };
+  frame = requestAnimationFrame(wait);
+  return () => cancelAnimationFrame(frame);
+}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiClient } from '../../api/ApiClient';
 import type { LanguageId } from '../../api/apiTypes';
 import type { ErrorHandler } from '../../store/appTypes';
+import { useEndedSessionTeller } from '../cart/line/useEndedSessionTeller';
 
 /**
  * The guest's e-mail at the checkout: the text as typed, whether the server accepted it, and its
@@ -16,6 +17,8 @@ export function useGuestEmail(languageId: LanguageId, errorHandler: ErrorHandler
   const [isEmailChecking, setIsEmailChecking] = useState(false);
   const currentEmail = useRef('');
   const latestSentEmail = useRef<string | null>(null);
+  // A save refused because the guest's token is no longer taken tells the session ended, not the server's word.
+  const toldSessionEnded = useEndedSessionTeller();
 
   const setEmail = useCallback((text: string) => {
     currentEmail.current = text;
@@ -39,7 +42,9 @@ export function useGuestEmail(languageId: LanguageId, errorHandler: ErrorHandler
     setEmailComplete(valid);
     setAcceptedEmail(valid ? text : null);
     if (valid) {
-      ApiClient.putCheckoutCart(languageId, { email: text }).catch((error: unknown) => errorHandler?.(error));
+      ApiClient.putCheckoutCart(languageId, { email: text }).catch((error: unknown) => {
+        if (!toldSessionEnded(error)) errorHandler?.(error);
+      });
     }
   };
 

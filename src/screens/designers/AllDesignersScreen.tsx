@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
+import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TryAgain } from '../../components/TryAgain';
@@ -46,7 +47,7 @@ function viewParamOf(params: unknown): unknown {
 // The designer directory: every designer by letter, narrowed by a view and a search, each with a heart.
 export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProps) {
   const { t } = useTranslation('designers');
-  const { isLogin, errorHandler } = useAppContext();
+  const { isLogin, errorHandler, dispatch } = useAppContext();
   const [keyword, setKeyword] = useState('');
   // A view named by the route (the shop menu's links) is taken whenever the parameter changes.
   const asked = viewParamOf(route.params);
@@ -96,7 +97,10 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
     void oneChangePerDesigner(entry.id, async () => {
       const { result, error } = await changeFavoriteDesigner(press, entry.id);
       if (result === 'changed') notificationSuccess();
-      if (result === 'failed') errorHandler?.(error);
+      // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
+      const ended = result === 'failed' ? endedSignIn(error) : null;
+      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else if (result === 'failed') errorHandler?.(error);
       else await reloadFavorites();
     });
   };

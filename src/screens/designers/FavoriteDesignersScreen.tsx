@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isErrorWithMessage } from '../../api/apiErrors';
+import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -29,7 +30,7 @@ export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 // The designers the signed-in shopper keeps, each opening its page and with a button that removes it.
 export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {
   const { t } = useTranslation('designers');
-  const { isLogin } = useAppContext();
+  const { isLogin, dispatch, errorHandler } = useAppContext();
   const { favorites, reload, isWaiting } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
   const oneChangePerDesigner = useOneChangePerDesigner();
   const { controls, removing } = useFocusAfterRemoval(favorites.length);
@@ -49,7 +50,10 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
     void oneChangePerDesigner(row.id, async () => {
       const { result, error } = await changeFavoriteDesigner('remove', row.id);
       if (result === 'changed') notificationSuccess();
-      if (result === 'failed') showAlert('', messageOf(error));
+      // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
+      const ended = result === 'failed' ? endedSignIn(error) : null;
+      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else if (result === 'failed') showAlert('', messageOf(error));
       else await reload();
     });
   };

@@ -61,10 +61,9 @@ export type FavoriteRow = { id: number; name: string };
 /** The favourite designers as their page lists them: each with its id and its name. */
 export function readFavoriteRows(value: unknown): FavoriteRow[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id_manufacturer: id, name } = entry as { id_manufacturer?: unknown; name?: unknown };
-    return typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [];
+  return value.filter(isRecord).flatMap((record) => {
+    const id = safeIdOf(record.id_manufacturer);
+    return id !== null && typeof record.name === 'string' ? [{ id, name: record.name }] : [];
   });
 }
 

@@ -9,6 +9,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
+import { REFRESH_CONTROL_SHOWS_WAIT } from '../../platform/refreshControl';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { startupWindow } from '../../theme/startupWindow';
 import { CreditCardTile } from '../payment/cards/CreditCardTile';
@@ -163,7 +164,15 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         key={COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={<CreditHeader navigation={navigation} data={credit} />}
+        ListHeaderComponent={
+          <>
+            <CreditHeader navigation={navigation} data={credit} />
+            {/* A card form's return reads the cards again while the old grid stands. */}
+            {refreshing && !REFRESH_CONTROL_SHOWS_WAIT && (
+              <NamedLoading style={styles.reloading} testID="wallet.reloading" />
+            )}
+          </>
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={requestReload} />}
         contentContainerStyle={styles.grid}
         style={styles.screen}
@@ -177,4 +186,5 @@ const styles = StyleSheet.create({
   grid: { padding: 15 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   retry: { alignSelf: 'stretch', margin: 15 },
+  reloading: { alignSelf: 'center' },
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { AlertHost, showAlert, type AlertButton } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { checkAppVersion } from '../appVersionCheck';
+import { defaultStartupServices } from '../startupServices';
 import { fakeStartupServices } from '../testing/startupFakes';
 
 const storeUrl = 'https://play.example.com/store/apps/details?id=com.quorla.app';
@@ -107,5 +109,21 @@ describe('checkAppVersion', () => {
 
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('App version check failed: Server down.');
+  });
+});
+
+describe('the store page of an update', () => {
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined));
+
+  // The shop names the app's store page by the web address or by the store's own link.
+  it.each([storeUrl, 'market://details?id=com.quorla.app'])('opens %s', async (url) => {
+    expect(await defaultStartupServices.openUrl(url)).toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('opens no address of another scheme', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await defaultStartupServices.openUrl('intent://details?id=com.quorla.app#Intent;end')).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

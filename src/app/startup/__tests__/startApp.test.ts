@@ -114,6 +114,21 @@ describe('the sign-in and token watches', () => {
     expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
   });
 
+  it("leave no customer's favourites behind a sign-out, for the next customer to see", async () => {
+    const getWishlist = jest.fn(async () => wishlistPage);
+    const { stores } = await start(storedCustomer, { getWishlist });
+    expect(stores.favorites.getState().favorites).toEqual(wishlistPage);
+
+    stores.app.dispatch({ type: 'LOGOUT' });
+    expect(stores.favorites.getState().favorites).toEqual({});
+
+    // The next customer's own favourites fail to come: the store still holds nobody's.
+    getWishlist.mockRejectedValue(new Error('NETWORK_ERROR'));
+    stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Lin', userId: 43 });
+    await settle();
+    expect(stores.favorites.getState().favorites).toEqual({});
+  });
+
   it('read the cart, ask for the topics and load the favourites when the shopper signs in', async () => {
     const { stores, services } = await start(
       { language: 'en', country: '203' },

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { pendingAlertCount } from '../alertQueue';
 import * as android from '../index.android';
@@ -41,5 +41,37 @@ describe('alert layer on Android', () => {
     expect(pendingAlertCount()).toBe(1);
     dialog.mock.calls[1][2]?.[0].onPress?.();
     expect(pendingAlertCount()).toBe(0);
+  });
+
+  // The system draws a dialog only on a screen of the app: one asked for while the app is away is dropped, and
+  // every alert after it would wait on it for the rest of the run.
+  it('holds an alert raised while the app is away until it is back in front', () => {
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    dialog.mockClear();
+    const stateField = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    let state: AppStateStatus = 'background';
+    Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
+    const listeners = new Set<(next: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as never;
+    });
+    try {
+      android.showAlert('Away');
+      android.showAlert('Next');
+      expect(dialog).not.toHaveBeenCalled();
+
+      state = 'active';
+      listeners.forEach((listener) => listener('active'));
+      expect(dialog.mock.calls.map((call) => call[0])).toEqual(['Away']);
+      expect(listeners.size).toBe(0);
+
+      dialog.mock.calls[0][2]?.[0].onPress?.();
+      dialog.mock.calls[1][2]?.[0].onPress?.();
+      expect(dialog.mock.calls.map((call) => call[0])).toEqual(['Away', 'Next']);
+      expect(pendingAlertCount()).toBe(0);
+    } finally {
+      if (stateField) Object.defineProperty(AppState, 'currentState', stateField);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { closeOverlays } from '../../linking/backHolders';
 import { SystemDatePickerModal } from '../SystemDatePickerModal';
 import type { DatePickerModalProps } from '../datePickerTypes';
 
@@ -108,6 +109,32 @@ describe('the system date dialog', () => {
 
     render(<SystemDatePickerModal {...shown} />).unmount();
     expect(mockDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  // The dialog is a window of the system over the app: left open, it would stand over a linked screen and answer
+  // for the one under it.
+  it('closes as a cancel when a screen from outside the app opens, and answers nothing after', () => {
+    const shown = props();
+    render(<SystemDatePickerModal {...shown} />);
+
+    closeOverlays();
+    expect(mockDismiss).toHaveBeenCalledWith('date');
+    expect(shown.onCancel).toHaveBeenCalledTimes(1);
+
+    mockOpened[0].onDismiss();
+    mockOpened[0].onValueChange({}, day(2026, 5, 20));
+    expect(shown.onCancel).toHaveBeenCalledTimes(1);
+    expect(shown.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('is no longer closed from outside once answered', () => {
+    const shown = props();
+    render(<SystemDatePickerModal {...shown} />);
+    mockOpened[0].onValueChange({}, day(2026, 5, 20));
+
+    closeOverlays();
+    expect(mockDismiss).not.toHaveBeenCalled();
+    expect(shown.onCancel).not.toHaveBeenCalled();
   });
 
   it('lets the screen go when the system has no dialog left to close', async () => {

@@ -242,6 +242,40 @@ describe('the quantity stepper', () => {
     expect(screen.getByText('total items 4')).toBeTruthy();
   });
 
+  it("keeps the newer bag when one line's read comes back after another line's later one", async () => {
+    const belt = cartLine({ idProduct: 1006, idProductAttribute: 100601, name: 'Leather Belt', qty: 1, stockQty: 5 });
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([dress, belt], 1260));
+    openBag();
+    await screen.findByText('total items 3');
+    routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
+    const slowRead = deferred();
+    const reads = [
+      () => slowRead.promise,
+      () =>
+        ok(
+          checkoutCartOf(
+            [
+              { ...dress, qty: 3 },
+              { ...belt, qty: 2 },
+            ],
+            1680,
+          ),
+        ),
+    ];
+    routes['GET /v1/checkout/carts?lang=1'] = () => reads.shift()!();
+
+    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+    fireEvent.press(within(line(100601)).getByRole('button', { name: 'One more' }));
+    await screen.findByText('total items 5');
+    // Read before the belt's change reached the server.
+    await act(async () => slowRead.resolve(ok(checkoutCartOf([{ ...dress, qty: 3 }, belt], 1470))));
+
+    expect(qtyOf(100601)).toBe('2');
+    expect(screen.getByText('total items 5')).toBeTruthy();
+    expect(screen.getByText('total US$ 1,680.00')).toBeTruthy();
+  });
+
   it('keeps the quantity the bag holds when the server refuses', async () => {
     openBag();
     await screen.findByText('total items 3');
@@ -250,6 +284,57 @@ describe('the quantity stepper', () => {
     await waitFor(() => expect(sent('PUT', '/v1/global/carts')).toHaveLength(1));
     expect(qtyOf(100104)).toBe('2');
     expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+});
+
+describe('a line removed from the bag on another device', () => {
+  it.each([
+    ['plus', 'PUT', 'One more'],
+    ['delete', 'DELETE', 'Delete'],
+  ])('leaves the bag at a refused %s, which reads it again', async (_road, method, control) => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes[`${method} /v1/global/carts?lang=1`] = () => ({
+      status: 404,
+      body: { Success: false, Data: null, Message: 'This item is not in your bag.' },
+    });
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([sale], 300, 21));
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: control }));
+
+    await screen.findByText('total items 1');
+    expect(screen.queryByTestId('cartLine.100104')).toBeNull();
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+});
+
+describe("a line's change after the customer's sign-in ended", () => {
+  const controls: Record<string, () => ReturnType<typeof screen.getByRole>> = {
+    plus: () => within(line(100104)).getByRole('button', { name: 'One more' }),
+    delete: () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' }),
+    'the move to the favourites': () =>
+      within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }),
+  };
+
+  it.each([
+    ['plus', 'TOKEN_EXPIRED', 'PUT'],
+    ['plus', 'Unauthenticated.', 'PUT'],
+    ['delete', 'TOKEN_EXPIRED', 'DELETE'],
+    ['delete', 'Unauthenticated.', 'DELETE'],
+    ['the move to the favourites', 'Unauthenticated.', 'POST'],
+  ])('at %s refused as %s is told that the sign-in is over, and signs out', async (road, message, method) => {
+    setBearer(customerToken);
+    const { stores } = openBag({ token: customerToken, isLogin: true });
+    await screen.findByText('total items 3');
+    const path = method === 'POST' ? '/v1/account/wishlist' : '/v1/global/carts?lang=1';
+    routes[`${method} ${path}`] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: message, Code: 0 },
+    });
+    fireEvent.press(controls[road]());
+
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    expect(screen.queryByText(message)).toBeNull();
+    await waitFor(() => expect(stores.app.getState().token).toBeNull());
   });
 });
 

@@ -28,6 +28,8 @@ import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
+import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
+import { useEndedSessionTeller } from './useEndedSessionTeller';
 import { readCartLine } from './cartLineRecord';
 import {
   designerParamsOf,
@@ -74,6 +76,7 @@ function CartItemView({
   const { errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
   const { dispatchFavorites } = useFavoritesContext();
+  const tellFailure = useEndedSessionTeller();
   const line = useMemo(() => readCartLine(data), [data]);
   const [isRemoving, setIsRemoving] = useState(false);
   const [isMoving, setIsMoving] = useState(false);
@@ -89,23 +92,29 @@ function CartItemView({
     setIsRemoving(true);
     try {
       await ApiClient.deleteCart(languageId, { id_product: line.idProduct, id_product_attribute: idAttr });
-    } catch {
+    } catch (error) {
       setIsRemoving(false);
+      // A delete the server refused (the line gone since the bag was read, say) shows the bag as it holds it now.
+      if (!tellFailure(error) && refusedForTheBag(error))
+        void showBagAgain(languageId, { isCheckout, setCheckoutCart, dispatchCart });
       return false;
     }
     if (isCheckout) setQtyEvent?.({ idAttr, type: 'delete' });
     void AnalyticsTracker.RemoveFromCart({ id_product: line.idProduct, id_product_attribute: idAttr, qty: line.qty });
-    let answer: CheckoutCart | unknown[];
+    let answer: CheckoutCart | unknown[] | null;
     try {
-      answer = await ApiClient.getCheckoutCart(languageId);
-    } catch {
+      // Null when a later read has brought a newer bag already.
+      answer = await latestBagRead(languageId);
+    } catch (error) {
       setIsRemoving(false);
+      tellFailure(error);
       return false;
     }
     await wait(CLOSE_AFTER_MS);
     swipeRow.current?.close();
     await wait(REPLACE_AFTER_MS);
     setIsRemoving(false);
+    if (answer === null) return true;
     if (isCheckout) setCheckoutCart?.(answer);
     dispatchCart({ type: 'SET_CART', ...cartStateOf(answer) });
     return true;
@@ -130,7 +139,7 @@ function CartItemView({
         await ApiClient.postWishlist({ lang: languageId, productId: line.idProduct });
       } catch (error) {
         setIsMoving(false);
-        errorHandler?.(withFailureMessage(error));
+        if (!tellFailure(error)) errorHandler?.(withFailureMessage(error));
         return;
       }
       void reloadFavorites(dispatchFavorites);

@@ -12,6 +12,8 @@ import { cartStateOf } from '../../../store/checkoutCartState';
 import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
+import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
+import { useEndedSessionTeller } from './useEndedSessionTeller';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
 
 export type CartQuantityStepperProps = {
@@ -39,6 +41,7 @@ export function CartQuantityStepper({
 }: CartQuantityStepperProps) {
   const { t } = useTranslation('cart');
   const { dispatchCart } = useCartContext();
+  const tellFailure = useEndedSessionTeller();
   const busy = useRef(false);
   const [isChanging, setIsChanging] = useState(false);
 
@@ -51,17 +54,26 @@ export function CartQuantityStepper({
     const languageId = toLanguageId(lang);
     const unit = { id_product: id, id_product_attribute: idAttr, qty: 1 };
     try {
-      await ApiClient.putCart(languageId, { id_product: id, id_product_attribute: idAttr, qty: next });
-      const answer = await ApiClient.getCheckoutCart(languageId);
+      try {
+        await ApiClient.putCart(languageId, { id_product: id, id_product_attribute: idAttr, qty: next });
+      } catch (error) {
+        // The quantity stays as the bag holds it. A change the server refused (the line gone, or sold out, since
+        // the bag was read) shows the bag as the server holds it now.
+        if (!tellFailure(error) && refusedForTheBag(error))
+          await showBagAgain(languageId, { isCheckout, setCheckoutCart, dispatchCart });
+        return;
+      }
+      // A read overtaken by a later one leaves the newer bag shown.
+      const answer = await latestBagRead(languageId);
       if (isCheckout) {
-        setCheckoutCart?.(answer);
+        if (answer !== null) setCheckoutCart?.(answer);
         setQtyEvent?.({ idAttr, type: step === 1 ? 'add' : 'reduce' });
       }
       void (step === 1 ? AnalyticsTracker.AddToCart(unit) : AnalyticsTracker.RemoveFromCart(unit));
-      const cart = isCheckout ? await ApiClient.getCheckoutCart(languageId) : answer;
-      dispatchCart({ type: 'SET_CART', ...cartStateOf(cart) });
-    } catch {
-      // The quantity stays as the bag holds it.
+      const cart = isCheckout ? await latestBagRead(languageId) : answer;
+      if (cart !== null) dispatchCart({ type: 'SET_CART', ...cartStateOf(cart) });
+    } catch (error) {
+      tellFailure(error);
     } finally {
       busy.current = false;
       setIsChanging(false);

@@ -246,23 +246,96 @@ describe('the promo code box', () => {
 
   it("waits under the overlay in the shopper's language while a code goes on, and visibly while it comes off", async () => {
     setBearer(customer);
-    routes['GET /v1/checkout/carts?lang=2'] = () => ok(checkoutCart({ cartProducts: [cartLine()] }));
+    let cartRules: unknown[] = [];
+    routes['GET /v1/checkout/carts?lang=2'] = () => ok(checkoutCart({ cartProducts: [cartLine()], cartRules }));
     const applied = deferred();
     routes['POST /v1/checkout/promocode'] = () => applied.promise;
     const { stores } = renderCheckout({ app: { token: customer, lang: 'tw' } });
     fireEvent.changeText(await screen.findByLabelText('Have a promo code?'), 'WELCOME10');
     fireEvent.press(screen.getByRole('button', { name: 'apply' }));
     expect(stores.app.getState().loading).toEqual({ isLoading: true, text: '載入中...' });
-    await act(async () => applied.resolve(ok(checkoutCart({ cartProducts: [cartLine()], cartRules: [promotion] }))));
+    cartRules = [promotion];
+    await act(async () => applied.resolve(ok(checkoutCart({ cartProducts: [cartLine()], cartRules }))));
 
     const removed = deferred();
     routes['DELETE /v1/checkout/promocode/22'] = () => removed.promise;
     fireEvent.press(await screen.findByRole('button', { name: 'Remove WELCOME10' }));
     await waitFor(() => expect(sent('DELETE', '/v1/checkout/promocode/22')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Remove WELCOME10' })).toBeBusy();
+    cartRules = [];
     await act(async () => removed.resolve(ok(checkoutCart({ cartProducts: [cartLine()] }))));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove WELCOME10' })).toBeNull());
   });
+});
+
+describe('a promo code changed in Chinese', () => {
+  const promotion = { idCartRule: 22, code: 'WELCOME10', name: 'New member', priceDiscount: 42, isAutoApply: false };
+  // The server answers in the language a request names, and in English when it names none.
+  const line = (languageId: unknown) =>
+    cartLine({ name: languageId === 2 ? '絲質裹身中長洋裝' : 'Silk Wrap Midi Dress' });
+  const answerIn = (languageId: unknown, cartRules: unknown[]) =>
+    ok(checkoutCart({ cartProducts: [line(languageId)], cartRules }));
+
+  it("keeps the bag in the shopper's language after a code goes on and after it comes off", async () => {
+    setBearer(customer);
+    let applied = false;
+    routes['GET /v1/checkout/carts?lang=2'] = () => answerIn(2, applied ? [promotion] : []);
+    routes['POST /v1/checkout/promocode'] = ({ body }) => {
+      applied = true;
+      return answerIn((body as { lang?: unknown }).lang, [promotion]);
+    };
+    routes['DELETE /v1/checkout/promocode/22'] = () => {
+      applied = false;
+      return answerIn(undefined, []);
+    };
+    renderCheckout({ app: { token: customer, lang: 'tw' } });
+    expect(await screen.findByText('絲質裹身中長洋裝')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Have a promo code?'), 'WELCOME10');
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove WELCOME10' }));
+    expect(screen.getByText('絲質裹身中長洋裝')).toBeTruthy();
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove WELCOME10' })).toBeNull());
+    await waitFor(() => expect(screen.getByText('絲質裹身中長洋裝')).toBeTruthy());
+    expect(screen.queryByText('Silk Wrap Midi Dress')).toBeNull();
+  });
+});
+
+describe("a promo code after the customer's sign-in ended", () => {
+  const promotion = { idCartRule: 22, code: 'WELCOME10', name: 'New member', priceDiscount: 42, isAutoApply: false };
+  const ended = (message: string) => (): StubAnswer => ({
+    status: 401,
+    body: { Success: false, Data: null, Message: message, Code: 0 },
+  });
+
+  it.each([
+    ['applied', 'TOKEN_EXPIRED'],
+    ['applied', 'Unauthenticated.'],
+    ['removed', 'Unauthenticated.'],
+  ])(
+    '%s, refused as %s, tells that the sign-in is over rather than that the code is invalid',
+    async (road, message) => {
+      clearAlerts();
+      routes['POST /v1/checkout/promocode'] = ended(message);
+      routes['DELETE /v1/checkout/promocode/22'] = ended(message);
+      setBearer(customer);
+      // No address yet: the payment step, which asks for its own token, stays out of the way.
+      routes['GET /v1/checkout/carts?lang=1'] = () =>
+        ok(checkoutCart({ cartProducts: [cartLine()], cartRules: [promotion], addresses: [] }));
+      const { stores } = renderCheckout({ app: { token: customer, isLogin: true } });
+      if (road === 'applied') {
+        fireEvent.changeText(await screen.findByLabelText('Have a promo code?'), 'SPRING');
+        fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+      } else {
+        fireEvent.press(await screen.findByRole('button', { name: 'Remove WELCOME10' }));
+      }
+
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+      expect(screen.queryByText('This promo code is invalid.')).toBeNull();
+      await waitFor(() => expect(stores.app.getState().token).toBeNull());
+    },
+  );
 });
 
 describe('an answer of a change that is no cart', () => {
@@ -308,6 +381,24 @@ describe("the guest's e-mail step", () => {
 
     fireEvent(field(), 'blur');
     await waitFor(() => expect(sent('POST', '/v1/auth/email-validation')).toHaveLength(2));
+  });
+
+  it("tells a guest whose token the server no longer takes at the address's save that the session ended", async () => {
+    clearAlerts();
+    routes['GET /v1/checkout/braintree/token'] = () => ok({ token: 'client-token-1' });
+    routes['POST /v1/auth/email-validation'] = () => ok({ is_valid: true });
+    routes['PUT /v1/checkout/carts?lang=1'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 0 },
+    });
+    const { stores } = await openEmailStep();
+    fireEvent.changeText(field(), 'guest@quorla.test');
+
+    expect(
+      await screen.findByText('Your guest session has ended. Please add your items to the bag again.'),
+    ).toBeVisible();
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    expect(stores.app.getState().token).toBeNull();
   });
 
   it('stays incomplete when the server refuses the address, and saves nothing', async () => {

@@ -4,12 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
+import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
 import { minusDollars } from '../../../components/priceFormat';
 import { defaultStyle } from '../../../theme/defaultStyle';
+import { useEndedSessionTeller } from '../../cart/line/useEndedSessionTeller';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
 
@@ -28,10 +30,20 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   const [isEmpty, setIsEmpty] = useState(false);
   const [isRefused, setIsRefused] = useState(false);
   const { lang } = useAppContext();
+  // A refusal because the sign-in is over is told as such, not as an invalid code.
+  const toldSessionEnded = useEndedSessionTeller();
   // One request at a time: presses while one is out do nothing.
   const busy = useRef(false);
   // A removal runs without the overlay; its control shows that it is under way.
   const [removingId, setRemovingId] = useState<CartRule['idCartRule'] | null>(null);
+
+  // The code's requests name no language and are answered in the server's own (English): a shopper in another
+  // language is shown the bag read again in theirs, or the answer when that read fails.
+  const inShoppersLanguage = (answer: CheckoutCart): Promise<CheckoutCart | unknown[]> => {
+    const languageId = toLanguageId(lang);
+    if (languageId === 1) return Promise.resolve(answer);
+    return ApiClient.getCheckoutCart(languageId).catch(() => answer);
+  };
 
   const apply = async () => {
     if (busy.current) return;
@@ -44,9 +56,9 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     busy.current = true;
     handleSetIsLoading(true, lang === 'tw' ? '載入中...' : 'Loading...');
     try {
-      setCheckoutCart(await ApiClient.postPromoCode({ code }));
-    } catch {
-      setIsRefused(true);
+      setCheckoutCart(await inShoppersLanguage(await ApiClient.postPromoCode({ code })));
+    } catch (error) {
+      if (!toldSessionEnded(error)) setIsRefused(true);
     } finally {
       handleSetIsLoading(false, '');
       busy.current = false;
@@ -59,11 +71,20 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     setIsEmpty(false);
     setIsRefused(false);
     setRemovingId(rule.idCartRule);
+    let answer: CheckoutCart;
     try {
-      setCheckoutCart(await ApiClient.deletePromoCode(rule.idCartRule));
-    } catch {
-      setIsRefused(true);
-      onRemovalRefused?.();
+      answer = await ApiClient.deletePromoCode(rule.idCartRule);
+    } catch (error) {
+      if (!toldSessionEnded(error)) {
+        setIsRefused(true);
+        onRemovalRefused?.();
+      }
+      busy.current = false;
+      setRemovingId(null);
+      return;
+    }
+    try {
+      setCheckoutCart(await inShoppersLanguage(answer));
     } finally {
       busy.current = false;
       setRemovingId(null);

@@ -83,8 +83,9 @@ export function VideoCarousel({ videos }: { videos: readonly CmsVideo[] }) {
 
 const styles = StyleSheet.create({
   item: { width: ITEM, marginBottom: 40 },
-  // A 16:9 clip's place while its thumbnail is on its way or has failed, as the carousel's height allows for.
-  frame: { minHeight: FRAME, backgroundColor: '#000', paddingVertical: 8, justifyContent: 'center' },
+  // A 16:9 clip's place, as the carousel's height allows for: a thumbnail of another shape (a 4:3 picture of the
+  // video service) is cut to it rather than pushing the title and the views out of the carousel.
+  frame: { height: FRAME, overflow: 'hidden', backgroundColor: '#000', paddingVertical: 8, justifyContent: 'center' },
   badge: { position: 'absolute', left: '35%', top: '30%', width: '30%', height: '40%' },
   duration: {
     position: 'absolute',

@@ -97,12 +97,14 @@ describe("the shopper's favourite designers", () => {
       null,
       'text',
       { id_manufacturer: 503, name: 'Lune & Co' },
+      { id_manufacturer: '504', name: 'Émile Rousseau' },
     ];
     expect(readFavoriteRows(answer)).toEqual([
       { id: 501, name: 'Alba Marin' },
       { id: 503, name: 'Lune & Co' },
+      { id: 504, name: 'Émile Rousseau' },
     ]);
-    expect(readFavoriteIds(answer)).toEqual([501, 502, 503]);
+    expect(readFavoriteIds(answer)).toEqual([501, 502, 503, 504]);
   });
 
   it.each([null, {}, 'text'])('reads %p as no favourites', (answer) => {

@@ -21,7 +21,7 @@ const refusal = (status: number, message: string): StubAnswer => ({
   body: { Success: false, Data: null, Message: message, Code: status },
 });
 
-let favorites: { id_manufacturer: number; name: string }[];
+let favorites: { id_manufacturer: number | string; name: string }[];
 let answers: Record<string, () => StubAnswer>;
 let stub: ReturnType<typeof installStubAdapter>;
 const sent = (method: string, path: string) =>
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 function renderDesigners(first: 'All Designers' | 'Favorite Designers', isLogin = true) {
-  renderListingStack({
+  return renderListingStack({
     routes: [{ name: 'All Designers' }, ...(first === 'All Designers' ? [] : [{ name: first }])],
     screens: { 'All Designers': AllDesignersScreen, 'Favorite Designers': FavoriteDesignersScreen },
     standIns: ['Designer', 'Login'],
@@ -88,6 +88,18 @@ describe('the favourite designers', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('list a designer whose id comes as digit text, as the directory does, and remove it by that id', async () => {
+    favorites = [{ id_manufacturer: '501', name: 'Alba Marin' }];
+    answers['DELETE /v1/manufacturers/501/favorite'] = () => {
+      favorites = [];
+      return ok(null);
+    };
+    renderDesigners('Favorite Designers');
+    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+    expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
+    expect(sent('DELETE', '/v1/manufacturers/501/favorite')).toHaveLength(1);
+  });
+
   it('send one removal for two quick presses', async () => {
     answers['DELETE /v1/manufacturers/501/favorite'] = () => {
       favorites = [];
@@ -119,6 +131,21 @@ describe('the favourite designers', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
     expect(await screen.findByText('Server busy.')).toBeTruthy();
     expect(screen.getByText('Alba Marin')).toBeTruthy();
+  });
+});
+
+describe('a favourite change refused for a sign-in the server no longer knows', () => {
+  it.each([
+    ['the favourites list', 'Favorite Designers', 'DELETE /v1/manufacturers/501/favorite', 'button', 'Alba Marin'],
+    ['the directory', 'All Designers', 'POST /v1/manufacturers/favorites', 'checkbox', '9 Lanes'],
+  ] as const)('is told on %s as an ended sign-in, and signs out', async (_on, first, change, role, name) => {
+    answers[change] = () => refusal(401, 'Unauthenticated.');
+    const stores = renderDesigners(first);
+    fireEvent.press(await screen.findByRole(role, { name: `favorite Designers: ${name}` }));
+
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeTruthy();
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    expect(stores.app.getState()).toMatchObject({ token: null, isLogin: false });
   });
 });
 

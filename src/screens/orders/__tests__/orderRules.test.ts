@@ -2,7 +2,14 @@ import { ORDER_TABS, splitIntoTabs } from '../history/orderTabs';
 import { isWithinWindow } from '../../account/lists/orderWindow';
 import { amountRows, orderTotalText } from '../orderAmounts';
 import { readOrderDetail, readOrderSummaries, type OrderAddress, type OrderItem } from '../orderRecords';
-import { addressLines, canReturnLine, offersReturn, orderIdOf, productParamsOf } from '../detail/orderDetailRules';
+import {
+  addressLines,
+  canReturnLine,
+  offersReturn,
+  orderIdOf,
+  productParamsOf,
+  stepsFitWidth,
+} from '../detail/orderDetailRules';
 import { dateColumnLines, readTrackPackageParams, timelineRows } from '../package/timelineRules';
 import { referenceWarningKey } from '../track/trackOrderRules';
 import { hasTrackingNumber, openableTrackingUrl } from '../track/trackingRules';
@@ -153,6 +160,18 @@ describe('the return entry', () => {
     ['no packages', [], false, false],
   ])('%s: offered %p', (_label, packages, byReference, offered) => {
     expect(offersReturn(packages as OrderItem[][], byReference as boolean)).toBe(offered);
+  });
+});
+
+describe('the progress strip', () => {
+  it.each([
+    [4, 290, true],
+    [5, 360, true],
+    [6, 360, false],
+    [9, 360, false],
+    [9, 740, true],
+  ])('%i steps across %i share it: %s', (count, width, fits) => {
+    expect(stepsFitWidth(count, width)).toBe(fits);
   });
 });
 

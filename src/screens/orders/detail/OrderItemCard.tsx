@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { ThemedText } from '../../../components/ThemedText';
@@ -11,7 +11,7 @@ import type { OrderItem, ProgressEntry } from '../orderRecords';
 import { orderStyles } from '../orderStyles';
 import { TrackingNumberBlock } from '../track/TrackingNumberBlock';
 import { OrderProgressStep } from './OrderProgressStep';
-import { productParamsOf } from './orderDetailRules';
+import { productParamsOf, SCROLLED_STEP_WIDTH, stepsFitWidth } from './orderDetailRules';
 
 export type OrderItemCardProps = {
   data: OrderItem;
@@ -76,13 +76,38 @@ export const OrderItemCard = memo(function OrderItemCard({ data, isReturn = fals
   );
 });
 
-// The steps share the card's width, so that the last one is in sight on any window from 320 across.
+// The steps share the card's width, so that the last one is in sight on any window from 320 across. Steps
+// too many for it to hold each name whole scroll sideways, at the end once the last one is reached.
 function ProgressStrip({ steps, testID }: { steps: ProgressEntry[]; testID: string }) {
+  const [width, setWidth] = useState<number | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  const lastReached = steps[steps.length - 1]?.is_reached === true;
+  const scrolls = width !== null && !stepsFitWidth(steps.length, width);
+  const drawn = steps.map((item, step) => (
+    <OrderProgressStep
+      key={step}
+      step={step}
+      item={item}
+      totalState={steps.length}
+      width={scrolls ? SCROLLED_STEP_WIDTH : undefined}
+    />
+  ));
   return (
-    <View style={styles.strip} testID={testID}>
-      {steps.map((item, step) => (
-        <OrderProgressStep key={step} step={step} item={item} totalState={steps.length} />
-      ))}
+    <View style={styles.strip} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+      {scrolls ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onContentSizeChange={() => {
+            if (lastReached) scroller.current?.scrollToEnd({ animated: true });
+          }}
+        >
+          {drawn}
+        </ScrollView>
+      ) : (
+        drawn
+      )}
     </View>
   );
 }

@@ -7,14 +7,20 @@ import type { ProgressEntry } from '../orderRecords';
 const DOT = 10;
 const LAST_DOT = 12;
 
-type Props = { step: number; item: ProgressEntry; totalState: number };
+type Props = {
+  step: number;
+  item: ProgressEntry;
+  totalState: number;
+  // Without it the step takes its share of the strip.
+  width?: number;
+};
 
 // One step of a shipment's progress strip: a dot joined to the one before, and the step's name.
-export const OrderProgressStep = memo(function OrderProgressStep({ step, item, totalState }: Props) {
+export const OrderProgressStep = memo(function OrderProgressStep({ step, item, totalState, width }: Props) {
   const isLast = step + 1 === totalState;
   const dot = item.is_reached && isLast ? LAST_DOT : DOT;
   return (
-    <View style={styles.step} testID={`orderProgress.step.${step}`}>
+    <View style={[styles.step, width === undefined ? styles.shared : { width }]} testID={`orderProgress.step.${step}`}>
       <View style={styles.dotRow}>
         {step > 0 && (
           <View
@@ -34,7 +40,8 @@ export const OrderProgressStep = memo(function OrderProgressStep({ step, item, t
 });
 
 const styles = StyleSheet.create({
-  step: { flex: 1, minWidth: 0, alignItems: 'center' },
+  step: { alignItems: 'center' },
+  shared: { flex: 1, minWidth: 0 },
   dotRow: { height: LAST_DOT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // From the middle of the step before to the middle of this one.
   line: { position: 'absolute', right: '50%', width: '100%', height: 0, top: LAST_DOT / 2 },

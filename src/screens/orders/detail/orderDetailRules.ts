@@ -17,6 +17,15 @@ export function offersReturn(packages: OrderItem[][], isByReference: boolean): b
   return !isByReference && packages.some((pkg) => pkg.some(canReturnLine));
 }
 
+// Narrower than this, a progress step breaks the words of its name; the steps of a strip that scrolls are wider.
+const LEAST_SHARED_STEP_WIDTH = 72;
+export const SCROLLED_STEP_WIDTH = 100;
+
+/** Whether `count` progress steps sharing `width` leave each name room for its words. */
+export function stepsFitWidth(count: number, width: number): boolean {
+  return count * LEAST_SHARED_STEP_WIDTH <= width;
+}
+
 // The product page of a line: its parent product when it has one.
 export function productParamsOf(item: OrderItem): ProductParams {
   return {

@@ -565,6 +565,60 @@ describe('the favourite heart', () => {
     expect(webHaptics.getPlayed()).toEqual(['notificationSuccess', 'notificationSuccess']);
     await waitFor(() => expect(sent('GET', '/v1/account/wishlist')).toHaveLength(2));
   });
+
+  it.each<['en' | 'tw', string]>([
+    ['en', 'Token expired, please sign in again.'],
+    ['tw', '權杖過期，請重新登入。'],
+  ])(
+    'tells a customer in %s whose sign-in the server no longer knows that it ended, and signs out',
+    async (lang, said) => {
+      await act(() => i18n.changeLanguage(lang));
+      routes['GET /v1/products/1001?lang=2&country=21'] = routes['GET /v1/products/1001?lang=1&country=21'];
+      routes['POST /v1/account/wishlist'] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 0 },
+      });
+      setBearer(customerToken);
+      const { stores } = await openProduct(
+        { id: 1001 },
+        { app: { token: customerToken, isLogin: true, userId: 7001, name: 'Ann', lang } },
+      );
+      fireEvent.press(screen.getByTestId('product.favorite'));
+
+      await waitFor(() => expect(screen.getByTestId('alert.message')).toHaveTextContent(said));
+      expect(screen.queryByText('Unauthenticated.')).toBeNull();
+      expect(stores.app.getState()).toMatchObject({ token: null, isLogin: false });
+      expect(screen.getByTestId('product.favorite.outline')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a sign-out', { type: 'LOGOUT' } as const, 'Login'],
+    ["another customer's sign-in", { type: 'LOGIN', token: customerToken, name: 'Bo', userId: 7002 } as const, 'POST'],
+  ])("shows none of a customer's favourite after %s", async (_case, action, pressLeadsTo) => {
+    routes['GET /v1/products/1001?lang=1&country=21'] = () =>
+      ok([productRecord({ displayOptions: { isFavorite: true } })]);
+    routes['POST /v1/account/wishlist'] = () => ok(null);
+    routes['GET /v1/account/wishlist?per_page=10&page=1'] = () => ok({ products: [], total: 0, totalPage: 0 });
+    setBearer(customerToken);
+    const { stores } = await openProduct(
+      { id: 1001 },
+      { app: { token: customerToken, isLogin: true, userId: 7001, name: 'Ann' } },
+    );
+    expect(screen.getByTestId('product.favorite.filled')).toBeTruthy();
+
+    act(() => stores.app.dispatch(action));
+    expect(screen.getByTestId('product.favorite.outline')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product.favorite'));
+    if (pressLeadsTo === 'Login') {
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+      expect(stub.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    } else {
+      expect(await screen.findByTestId('product.favorite.filled')).toBeTruthy();
+      expect(sent('POST', '/v1/account/wishlist')).toHaveLength(1);
+      expect(sent('DELETE', '/v1/account/wishlist/products/1001')).toEqual([]);
+    }
+  });
 });
 
 describe('the gallery and the tag bar', () => {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { usePulse, type Pulse } from '../../../components/usePulse';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -21,6 +22,7 @@ const DOTS_PHASE: Pulse = { from: 0, to: 1, swingMs: 400 };
 
 function PulsingDots() {
   const [phase] = usePulse(DOTS_PHASE);
+  useAnnouncedWait(true);
 
   const dots = [0, 1, 2].map((n) => {
     const opacity = phase.interpolate({ inputRange: [0, 1], outputRange: n === 1 ? [1, 0.3] : [0.3, 1] });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
+import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
 import type { Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
@@ -29,7 +30,7 @@ export type FavoriteHeartProps = {
 // The heart of the price row. Without a token it leads to the sign-in.
 export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigation }: FavoriteHeartProps) {
   const { t } = useTranslation('product');
-  const { token, errorHandler } = useAppContext();
+  const { token, errorHandler, dispatch, isLogin } = useAppContext();
   const { dispatchFavorites } = useFavoritesContext();
   // A second tap while the first change is on its way would undo it on the server out of order.
   const busy = useRef(false);
@@ -58,7 +59,10 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
         if (record) void AnalyticsTracker.AddToWishlist(record);
       }
     } catch (error) {
-      errorHandler?.(withFailureMessage(error));
+      // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
+      const ended = isLogin ? endedSignIn(error) : null;
+      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

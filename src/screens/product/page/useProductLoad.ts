@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { statusCodeOf } from '../../../api/apiErrors';
@@ -37,7 +37,7 @@ export type ProductLoad = {
 // The product record for the page's id, loaded again whenever the language or the country changes.
 // Only the answer to the latest request is taken in, so a quick switch never shows an older one.
 export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadInput): ProductLoad {
-  const { lang, country, errorHandler } = useAppContext();
+  const { lang, country, errorHandler, isLogin, userId } = useAppContext();
   const [detail, setDetail] = useState<ProductDetail | null>(null);
   const [images, setImages] = useState<ProductImage[]>([]);
   const [tags, setTags] = useState<string[]>([]);
@@ -45,14 +45,21 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
   // Chinese page shows no English tag of the answer before.
   const tagsLang = useRef<string | null>(null);
   const [isHermes, setIsHermes] = useState(false);
-  const [isFavorite, setIsFavorite] = useState(false);
+  // The heart's flag belongs to the customer it was read or set for: it shows only while that customer is
+  // signed in, never to the next shopper on the device.
+  const customer = isLogin ? String(userId) : null;
+  const [favorite, setFavorite] = useState<{ value: boolean; customer: string | null }>({
+    value: false,
+    customer: null,
+  });
+  const isFavorite = favorite.value && favorite.customer === customer;
   const [hasFailed, setHasFailed] = useState(false);
   // The answer of the latest request was that the shop knows no such product.
   const [notFound, setNotFound] = useState(false);
-  const latest = useRef({ errorHandler, selectFirstRow });
+  const latest = useRef({ errorHandler, selectFirstRow, customer });
 
   useEffect(() => {
-    latest.current = { errorHandler, selectFirstRow };
+    latest.current = { errorHandler, selectFirstRow, customer };
   });
 
   useNotFoundAlert(notFound, lang, navigation);
@@ -70,13 +77,15 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
     // asked for once, with it.
     if (country === null) return;
     let current = true;
+    // The record tells the favourites of whoever was signed in when it was asked for.
+    const askedFor = latest.current.customer;
 
     const apply = (record: ProductDetail) => {
       const options = record.productInfo[0]?.displayOptions;
       setNotFound(false);
       setDetail(record);
       if (record.image.length > 0) setImages(record.image);
-      setIsFavorite(options?.isFavorite ?? false);
+      setFavorite({ value: options?.isFavorite ?? false, customer: askedFor });
       const preorderText = i18n.getFixedT(lang, 'product')('notes.preOrder');
       const sameLanguage = tagsLang.current === lang;
       tagsLang.current = lang;
@@ -117,6 +126,8 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
       current = false;
     };
   }, [id, lang, country]);
+
+  const setIsFavorite = useCallback((value: boolean) => setFavorite({ value, customer }), [customer]);
 
   return { detail, images, tags, isHermes, isFavorite, setIsFavorite, isWaiting: detail === null && !hasFailed };
 }

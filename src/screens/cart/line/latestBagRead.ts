@@ -1,0 +1,48 @@
+import { ApiClient } from '../../../api/ApiClient';
+import { statusCodeOf } from '../../../api/apiErrors';
+import type { CheckoutCart } from '../../../api/apiRecords';
+import type { LanguageId } from '../../../api/apiTypes';
+import { cartStateOf } from '../../../store/checkoutCartState';
+import type { CartDispatch } from '../../../store/cartTypes';
+
+// The bag as the lines read it back after a change. Two lines changed in quick succession each read the bag; the
+// server answers each read with the bag as it then stood, so an answer that comes in after that of a read sent
+// later is older than the bag shown, and is dropped (null).
+let sent = 0;
+let taken = 0;
+
+export async function latestBagRead(languageId: LanguageId): Promise<CheckoutCart | unknown[] | null> {
+  const ticket = ++sent;
+  const answer = await ApiClient.getCheckoutCart(languageId);
+  if (ticket < taken) return null;
+  taken = ticket;
+  return answer;
+}
+
+/**
+ * A change the server refused for what the bag holds (an answer of 4xx: the line gone, or sold out, since the bag was
+ * read), as against one that failed on the way or at the server, which says nothing of the bag.
+ */
+export function refusedForTheBag(error: unknown): boolean {
+  const status = statusCodeOf(error);
+  return status !== null && status >= 400 && status < 500;
+}
+
+/** Reads the bag again and shows it, in the checkout too; a read that fails, or is overtaken, changes nothing. */
+export async function showBagAgain(
+  languageId: LanguageId,
+  {
+    isCheckout,
+    setCheckoutCart,
+    dispatchCart,
+  }: {
+    isCheckout: boolean;
+    setCheckoutCart?: (cart: CheckoutCart | unknown[]) => void;
+    dispatchCart: CartDispatch;
+  },
+): Promise<void> {
+  const answer = await latestBagRead(languageId).catch(() => null);
+  if (answer === null) return;
+  if (isCheckout) setCheckoutCart?.(answer);
+  dispatchCart({ type: 'SET_CART', ...cartStateOf(answer) });
+}

@@ -12,6 +12,7 @@ import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
+import { useAnnouncedWait } from '../../components/useAnnouncedWait';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
 import { startSessionRecording, stopSessionRecording } from '../../platform/sessionRecording';
@@ -305,6 +306,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const isTaiwan = shippingCountry === COUNTRY_ID_TAIWAN;
   const steps = stepNumbers({ isGuest, isTaiwan, hasFlower });
   const bothAddresses = shippingAddressID !== 0 && billingAddressID !== 0;
+  useAnnouncedWait(!(cart && hasCartLines(heldCart)) && isLoading);
 
   return (
     <>

@@ -7,6 +7,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { getCountry } from '../../components/countries/countryLookup';
 import { ThemedText } from '../../components/ThemedText';
+import { useAnnouncedWait } from '../../components/useAnnouncedWait';
 import { TryAgain } from '../../components/TryAgain';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { useStoreState } from '../../store/useStoreState';
@@ -81,6 +82,7 @@ export function FilterScreen({ route, navigation }: FilterScreenProps) {
   const state = useStoreState(session.store);
   const { facets, picks, chips } = state;
   const { mode, setters, rows } = session;
+  useAnnouncedWait(!facets && !state.firstLoadFailed);
 
   if (!facets) {
     // Until the first answer only the header shows, with a sign that the facets are coming, or a

@@ -11,6 +11,7 @@ import {
 
 import { ThemedText } from '../../../components/ThemedText';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
+import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { AccountIcon } from './AccountIcon';
 
@@ -51,6 +52,7 @@ export function SettingsRow({
   onPress,
   testID,
 }: SettingsRowProps) {
+  useAnnouncedWait(isLoading);
   // The switch stays drawn (unseen) under the spinner, so the keyboard's focus stays on it meanwhile.
   const right = (
     <>

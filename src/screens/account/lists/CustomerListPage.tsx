@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
+import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -37,6 +38,7 @@ export function CustomerListPage<Item extends { id: number; date: string }>({
   testID,
 }: Props<Item>) {
   const { t } = useTranslation(['product', 'common']);
+  useAnnouncedWait(isLogin && items === null && !hasFailed);
 
   if (isLogin && items === null) {
     return (

@@ -6,6 +6,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
 import { toLanguageId } from '../../../api/apiTypes';
 import { ThemedText } from '../../../components/ThemedText';
+import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { MainButtonStyle } from '../../../theme/MainButtonStyle';
@@ -18,6 +19,7 @@ export function NewsletterSignup() {
   const { lang, errorHandler } = useAppContext();
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
+  useAnnouncedWait(sending);
   const sendingNow = useRef(false);
   const field = useRef<TextInput>(null);
   const mounted = useRef(true);

@@ -2,26 +2,31 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { restoreRealTimers } from '../../../components/testing/realTimers';
+import { announcer } from '../../../platform/announcer';
 import { EMAIL_FOCUS_DELAY_MS, GuestEmailStep, type GuestEmailStepProps } from '../steps/GuestEmailStep';
 
 type FocusState = { currentlyFocusedInput: () => unknown };
 
-function renderStep(onFocus: GuestEmailStepProps['onFocus']) {
-  render(
+function step(onFocus: GuestEmailStepProps['onFocus'], isLoading = false) {
+  return (
     <GuestEmailStep
       number={3}
       email=""
       setEmail={() => {}}
       emailComplete={false}
       setEmailComplete={() => {}}
-      isLoading={false}
+      isLoading={isLoading}
       setIsLoading={() => {}}
       emailInputPosition={{ x: 0, y: 400 }}
       setEmailInputPosition={() => {}}
       onFocus={onFocus}
       handleEmailValidation={() => {}}
-    />,
+    />
   );
+}
+
+function renderStep(onFocus: GuestEmailStepProps['onFocus']) {
+  render(step(onFocus));
 }
 
 describe("the guest's e-mail field taking the focus once laid out", () => {
@@ -41,5 +46,18 @@ describe("the guest's e-mail field taking the focus once laid out", () => {
     expect(screen.getByLabelText('Email Address *')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(EMAIL_FOCUS_DELAY_MS));
     expect(onFocus.mock.calls.map(([field]) => field)).toEqual(expected);
+  });
+});
+
+describe("the guest's e-mail being checked", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is told to a screen reader as the check begins, and taken back when it ends', () => {
+    const ended = jest.fn();
+    const begin = jest.spyOn(announcer, 'begin').mockReturnValue(ended);
+    render(step(() => {}, true));
+    expect(begin.mock.calls).toEqual([['Loading...']]);
+    screen.rerender(step(() => {}, false));
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });

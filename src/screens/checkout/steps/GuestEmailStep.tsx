@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { isOtherTextInputFocused } from '../../../components/focusedTextInput';
 import { ThemedText } from '../../../components/ThemedText';
+import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { Warning } from '../../../components/Warning';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { MailIcon } from '../icons/CheckoutIcons';
@@ -44,6 +45,7 @@ export function GuestEmailStep({
   handleEmailValidation,
 }: GuestEmailStepProps) {
   const { t } = useTranslation('checkout');
+  useAnnouncedWait(isLoading);
   const input = useRef<TextInput>(null);
   const latestOnFocus = useRef(onFocus);
   useEffect(() => {

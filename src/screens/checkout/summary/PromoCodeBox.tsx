@@ -10,6 +10,7 @@ import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
 import { minusDollars } from '../../../components/priceFormat';
+import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { useEndedSessionTeller } from '../../cart/line/useEndedSessionTeller';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
@@ -36,6 +37,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   const busy = useRef(false);
   // A removal runs without the overlay; its control shows that it is under way.
   const [removingId, setRemovingId] = useState<CartRule['idCartRule'] | null>(null);
+  useAnnouncedWait(removingId !== null);
 
   // The code's requests name no language and are answered in the server's own (English): a shopper in another
   // language is shown the bag read again in theirs, or the answer when that read fails.

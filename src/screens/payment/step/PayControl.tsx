@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
+import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { Warning } from '../../../components/Warning';
 import { MainButtonStyle } from '../../../theme/MainButtonStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -63,6 +64,7 @@ export function PayControl({ control, cartError, onPress }: PayControlProps) {
   const blocked = cartError !== undefined;
   const disabled = blocked || !control.enabled;
   const label = LABELS[control.kind] ?? t('payment.creditCard.purchaseNow');
+  useAnnouncedWait(control.waiting);
   return (
     <View>
       <Pressable

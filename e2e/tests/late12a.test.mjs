@@ -126,8 +126,10 @@ const ROADS = [
     async press(page) {
       await page.getByTestId('tabbar.Account').click();
       await visible(page, 'newsletter.email').fill('olivia@quorla.test');
-      await visible(page, 'newsletter.subscribe').click();
-      await visible(page, 'newsletter.subscribe').getByRole('progressbar').waitFor();
+      const subscribe = visible(page, 'newsletter.subscribe');
+      await subscribe.click();
+      await subscribe.getByRole('progressbar').waitFor();
+      await subscribe.and(page.locator('[aria-busy="true"]')).waitFor();
     },
   },
 ];

@@ -87,7 +87,7 @@ export function NewsletterSignup() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('subscribe')}
-        accessibilityState={{ busy: sending }}
+        aria-busy={sending}
         onPress={subscribe}
         style={[MainButtonStyle.button, styles.button]}
         testID="newsletter.subscribe"

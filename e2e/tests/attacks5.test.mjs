@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, useBrowser } from '../harness.mjs';
+import { eventually, overlaysGone, useBrowser } from '../harness.mjs';
 import { deliver, isOn, openShop, rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The app under attack: what a link leaves of the keyboard's place when it closes what lay open.
@@ -29,6 +29,10 @@ describe('a link that closes what lay open and opens a modal', () => {
     it(`focuses the modal, and gives the focus back to the control that opened ${what} once it is closed`, async () => {
       const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
       await before(page);
+      // A key counts once the opener is lit (the product's size is dimmed until its sizes come) and no loading
+      // overlay, which takes the keys, covers it.
+      await visible(page, opener).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await overlaysGone(page);
       await visible(page, opener).focus();
       await page.keyboard.press('Enter');
       await visible(page, shown).waitFor();

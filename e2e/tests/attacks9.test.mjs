@@ -1,38 +1,11 @@
 import assert from 'node:assert/strict';
-import { connect } from 'node:net';
 import { before, describe, it } from 'node:test';
 
 import { API_URL, APP_URL } from '../harness.mjs';
+import { talkRaw } from '../rawSocket.mjs';
 
 // Raw requests to the page's static server, as an attacker sends them: what it forwards to the stand-in and
 // what it refuses itself.
-
-/** Writes the request as it stands and resolves with what came back once the connection closes. */
-function talkRaw(base, text, giveUpMs = 8000) {
-  const { hostname, port } = new URL(base);
-  return new Promise((resolve) => {
-    const socket = connect(Number(port), hostname);
-    let answer = '';
-    const finish = () => {
-      clearTimeout(giveUp);
-      socket.destroy();
-      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
-      let body;
-      try {
-        body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
-      } catch {
-        body = undefined;
-      }
-      resolve({ status, answer, body });
-    };
-    const giveUp = setTimeout(finish, giveUpMs);
-    socket.setEncoding('utf8');
-    socket.on('data', (part) => (answer += part));
-    socket.on('error', () => {});
-    socket.on('close', finish);
-    socket.on('connect', () => socket.write(text));
-  });
-}
 
 async function tokenOf(path, body) {
   const response = await fetch(`${API_URL}${path}`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { control, enterShop, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // Browsing and signing in: the roads walked with the keyboard and a screen reader, in
 // both languages and both window widths.
@@ -21,6 +21,16 @@ async function openShop(browser, options = {}, reset = true) {
 describe("the magazine's drawer", () => {
   const browser = useBrowser();
 
+  // A magazine page asks for its posts under the loading overlay, which takes the keys of what it covers: the
+  // page's keys count once its posts are drawn and the overlay has gone.
+  async function postsShown(page, screen) {
+    await visible(page, screen)
+      .getByTestId(/^postList\.post\./)
+      .first()
+      .waitFor();
+    await overlaysGone(page);
+  }
+
   // Whether the focused element sits inside the drawer's menu.
   const focusInMenu = (page) =>
     page.evaluate(() => document.activeElement?.closest('[data-testid="editorial.drawerMenu"]') != null);
@@ -32,7 +42,7 @@ describe("the magazine's drawer", () => {
     it(`keeps its rows from the keyboard and a screen reader while it is closed (${viewport}, ${locale})`, async () => {
       const page = await openShop(browser, { viewport, locale });
       await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
-      await visible(page, 'hotNow').waitFor();
+      await postsShown(page, 'hotNow');
       const rows = page.getByTestId('editorial.drawerMenu').getByRole('button');
       assert.equal(await rows.count(), 0);
 
@@ -59,7 +69,7 @@ describe("the magazine's drawer", () => {
   it('tells a screen reader which category shows', async () => {
     const page = await openShop(browser);
     await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
-    await visible(page, 'hotNow').waitFor();
+    await postsShown(page, 'hotNow');
     const menu = page.getByTestId('editorial.drawerMenu');
     const shown = () =>
       menu.getByRole('button', { pressed: true }).evaluateAll((rows) => rows.map((row) => row.textContent));
@@ -68,7 +78,7 @@ describe("the magazine's drawer", () => {
     await menu.getByRole('button').first().waitFor();
     assert.deepEqual(await shown(), ['HOT NOW']);
     await menu.getByRole('button', { name: 'CELEBRITY' }).press('Enter');
-    await visible(page, 'magazine').waitFor();
+    await postsShown(page, 'magazine');
     await visible(page, 'editorial.menu').press('Enter');
     await menu.getByRole('button').first().waitFor();
     assert.deepEqual(await shown(), ['CELEBRITY']);

@@ -30,11 +30,19 @@ async function tabTo(page, testID, dialog) {
   assert.fail(`${testID} never took the focus`);
 }
 
+// Waits until `testID` takes a key: no longer dimmed (the product's size until its sizes come) and no loading
+// overlay over it (the overlay takes the keys of what it covers).
+async function takesKeys(page, testID) {
+  await visible(page, testID).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await overlaysGone(page);
+}
+
 // The sheets of product 1001, how each is opened from the keyboard, and its last control.
 const SHEETS = [
   {
     sheet: 'product.size.sheet',
     open: async (page) => {
+      await takesKeys(page, 'product.size.open');
       await visible(page, 'product.size.open').focus();
       await page.keyboard.press('Enter');
     },
@@ -43,11 +51,13 @@ const SHEETS = [
   {
     sheet: 'product.quantity.sheet',
     open: async (page) => {
+      await takesKeys(page, 'product.size.open');
       await visible(page, 'product.size.open').focus();
       await page.keyboard.press('Enter');
       await visible(page, 'product.size.option.L').focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+      await takesKeys(page, 'product.quantity.open');
       await visible(page, 'product.quantity.open').focus();
       await page.keyboard.press('Enter');
     },
@@ -84,12 +94,16 @@ describe("the magazine's drawer by keyboard", () => {
 
   it('takes the focus as it opens, keeps Tab on its rows, and closes at Escape back to the menu button', async () => {
     const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/v1/cms/'));
     await page.evaluate(() =>
       window.__QUORLA_DEBUG__.navigation.navigate('Style And Trend', {
         screen: 'Magazine',
         params: { id: 903, name: 'LIFESTYLE' },
       }),
     );
+    // The page's posts come under the loading overlay, which takes the keys meanwhile.
+    await answered;
+    await overlaysGone(page);
     const menuButton = visible(page, 'editorial.menu');
     await menuButton.focus();
     await page.keyboard.press('Enter');

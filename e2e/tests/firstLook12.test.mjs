@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
-import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { currentRouteName, deliver, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, eventually, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
@@ -180,9 +180,7 @@ describe('the keyboard back on a screen of a tab', () => {
       await page.getByTestId('tabbar.Account').click();
       await visible(page, open).focus();
       await page.keyboard.press('Enter');
-      await eventually(async () =>
-        assert.notEqual(await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName()), 'My Account'),
-      );
+      await eventually(async () => assert.notEqual(await currentRouteName(page), 'My Account'));
       // Into the screen above: its back arrow comes first.
       await page.keyboard.press('Tab');
       await leave(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { APP_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { APP_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // What a shopper sees first: the browser tab's title, the landing page on a short window, what a
 // screen reader is told of a bottom sheet and of the stories, the tab bar by the keyboard.
@@ -146,6 +146,9 @@ describe('a bottom sheet', () => {
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Designers').click();
+    // The directory reads its designers under its loading overlay, which takes the keys meanwhile.
+    await visible(page, 'directory.viewButton').waitFor();
+    await overlaysGone(page);
     await visible(page, 'directory.viewButton').focus();
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'View', exact: true });

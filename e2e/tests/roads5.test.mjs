@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  API_URL,
+  control,
+  customerAtCheckout,
+  enterShop,
+  eventually,
+  overlaysGone,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // Shoppers' roads on the buying side: whole roads in Chinese on the tablet with the
 // keyboard alone, failures of the road's carrier in the shopper's language, and malformed bags.
@@ -14,14 +23,17 @@ const ORDERS_CUSTOMER = { name: 'Mina Park', email: 'orders@quorla.test' };
 const CHINESE_TABLET = { viewport: 'tablet', locale: 'zh-TW' };
 
 // A control worked from the keyboard: focused once it takes a press (a click waits so too; a key on a
-// control still dimmed, as the product's size is until the product comes, is lost), then its key.
+// control still dimmed, as the product's size is until the product comes, is lost) and no loading overlay
+// covers it (the overlay takes the keys of what it covers), then its key.
 async function press(page, locator, key = 'Enter') {
   await locator.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await overlaysGone(page);
   await locator.focus();
   await page.keyboard.press(key);
 }
 
 async function typeInto(page, locator, text) {
+  await overlaysGone(page);
   await locator.focus();
   await page.keyboard.type(text);
 }
@@ -180,6 +192,8 @@ async function guestWithFlowersAtCheckout(browser) {
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
   // The checkout draws its steps again once the bag's answer comes: a key pressed before then is lost.
   await visible(page, 'checkout.summary.total.amount').waitFor();
+  // Then it hands a guest's e-mail field the focus, once laid out: a control focused before then loses it.
+  await hasFocus(visible(page, 'checkout.email.input'));
   return page;
 }
 

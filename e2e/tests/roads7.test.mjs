@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { API_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads on the buying side, in Chinese on the tablet: a guest's whole checkout
 // over a slow stand-in with a failed e-mail check on the way, and account writes that fail once,
@@ -111,6 +111,8 @@ describe('a guest in Chinese on the tablet whose stand-in answers slowly', () =>
     const emailStep = visible(page, 'checkout.step.email');
     const incomplete = emailStep.getByTestId('checkout.incomplete');
     const email = visible(page, 'checkout.email.input');
+    // Keys typed while the checkout's loading overlay still covers the field are the overlay's.
+    await overlaysGone(page);
     await email.pressSequentially('mei@quorla.co');
     await incomplete.waitFor({ state: 'detached' });
     // A correction whose check fails is no address the server has accepted: the step is incomplete again.

@@ -1,41 +1,12 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { connect } from 'node:net';
 import { before, describe, it } from 'node:test';
 
 import { API_URL, APP_URL } from '../harness.mjs';
+import { talkRaw } from '../rawSocket.mjs';
 
 // Requests the stand-in must refuse as they stand, sent to it straight and through the page's origin, whose
 // static server passes them on as they came.
-
-/** Writes the parts as they stand and resolves with the status and the parsed answer once the connection closes. */
-function talkRaw(base, parts, giveUpMs = 8000) {
-  const { hostname, port } = new URL(base);
-  return new Promise((resolve) => {
-    const socket = connect(Number(port), hostname);
-    let answer = '';
-    const finish = () => {
-      clearTimeout(giveUp);
-      socket.destroy();
-      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
-      let body;
-      try {
-        body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
-      } catch {
-        body = undefined;
-      }
-      resolve({ status, answer, body });
-    };
-    const giveUp = setTimeout(finish, giveUpMs);
-    socket.setEncoding('utf8');
-    socket.on('data', (part) => (answer += part));
-    socket.on('error', () => {});
-    socket.on('close', finish);
-    socket.on('connect', () => {
-      for (const part of parts) socket.write(part);
-    });
-  });
-}
 
 async function call(method, path, { token, json } = {}) {
   const response = await fetch(`${API_URL}${path}`, {
@@ -66,11 +37,12 @@ describe('a body sent under a transfer coding other than chunked', () => {
   it('is refused 501 in the envelope, straight and through the page, and the account keeps its name', async () => {
     const names = '{"firstname":"Mallory","lastname":"Coded"}';
     for (const base of [API_URL, APP_URL]) {
-      const answer = await talkRaw(base, [
+      const answer = await talkRaw(
+        base,
         `PUT /v1/account/info HTTP/1.1\r\nHost: localhost\r\nAuthorization: Bearer ${token}\r\n` +
-          'Content-Type: application/json\r\nTransfer-Encoding: gzip, chunked\r\nConnection: close\r\n\r\n',
-        `${names.length.toString(16)}\r\n${names}\r\n0\r\n\r\n`,
-      ]);
+          'Content-Type: application/json\r\nTransfer-Encoding: gzip, chunked\r\nConnection: close\r\n\r\n' +
+          `${names.length.toString(16)}\r\n${names}\r\n0\r\n\r\n`,
+      );
       assert.equal(answer.status, 501, `${base}: ${answer.answer}`);
       assert.deepEqual(answer.body, {
         Success: false,

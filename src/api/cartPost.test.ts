@@ -1,7 +1,7 @@
 import type { AppAction } from '../store/appActions';
 import { ApiClient } from './ApiClient';
 import { defaultAuthorization } from './requestHeaders';
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from './testing/stubAdapter';
+import { deferred, installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from './testing/stubAdapter';
 import { makeToken, tokenWithScopes } from './testing/testTokens';
 
 const line = { qty: 1, lang: 1 as const, id_product: 1001, id_product_attribute: 10012 };
@@ -25,12 +25,6 @@ function route(request: SentRequest): StubAnswer | Promise<StubAnswer> {
   const answer = routes[key];
   if (!answer) throw new Error(`unexpected request ${key}`);
   return answer();
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 const flush = () => new Promise((done) => setTimeout(done, 0));

@@ -20,9 +20,9 @@ export type Responder = (request: SentRequest) => StubAnswer | Promise<StubAnswe
 export const ok = (data: unknown): StubAnswer => ({ body: { Success: true, Data: data } });
 
 /** An answer held back until the test gives it: a responder returns `promise`, the test calls `resolve`. */
-export function deferred() {
-  let resolve!: (answer: StubAnswer) => void;
-  const promise = new Promise<StubAnswer>((done) => (resolve = done));
+export function deferred<T = StubAnswer>() {
+  let resolve!: (answer: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
 }
 

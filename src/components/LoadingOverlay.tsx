@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
@@ -26,18 +25,13 @@ const HIDING = overlayFadeStep(false);
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
-  const { t } = useTranslation('common');
   const cover = useRef<View>(null);
   useEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
-  useAnnouncedWait(isLoading, text);
-  // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over. A text of
-  // spaces (the shop menu's) names nothing.
+  // A text of spaces (the shop menu's) names nothing: the wait is then named as loading.
+  const name = useAnnouncedWait(isLoading, text);
+  // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.
   const told = isLoading
-    ? {
-        accessible: true,
-        accessibilityRole: 'progressbar' as const,
-        accessibilityLabel: text?.trim() || t('screenLoading'),
-      }
+    ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel: name }
     : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const };
   return (
     <Fading

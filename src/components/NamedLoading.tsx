@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingAnimation } from './LoadingAnimation';
@@ -6,17 +5,9 @@ import { useAnnouncedWait } from './useAnnouncedWait';
 
 /** The turning arc of a wait, named for a screen reader, which would otherwise meet an unnamed picture. */
 export function NamedLoading({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
-  const { t } = useTranslation('common');
-  useAnnouncedWait(true);
+  const name = useAnnouncedWait(true);
   return (
-    <View
-      style={style}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('screenLoading')}
-      aria-busy
-      testID={testID}
-    >
+    <View style={style} accessible accessibilityRole="progressbar" accessibilityLabel={name} aria-busy testID={testID}>
       <LoadingAnimation />
     </View>
   );

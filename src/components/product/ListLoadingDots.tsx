@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BusyDots } from '../BusyDots';
@@ -9,10 +8,9 @@ import { useAnnouncedWait } from '../useAnnouncedWait';
  * as a wait for a screen reader.
  */
 export function ListLoadingDots({ size }: { size: number }) {
-  const { t } = useTranslation('common');
-  useAnnouncedWait(true);
+  const name = useAnnouncedWait(true);
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel={t('screenLoading')} aria-busy>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={name} aria-busy>
       <BusyDots size={size} color="#000" spacing={0.5} style={styles.footer} testID="productGrid.loading" />
     </View>
   );

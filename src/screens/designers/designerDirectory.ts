@@ -1,4 +1,4 @@
-import { firstOfEach, isRecord, listOf, safeIdOf, stringOf } from '../../api/recordFields';
+import { firstOfEach, isRecord, listOf, readRecords, recordsOf, safeIdOf, stringOf } from '../../api/recordFields';
 import { readCharacterReferences } from '../../components/htmlCharacters';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
@@ -36,8 +36,7 @@ function entryOf(value: unknown): DesignerEntry | null {
 
 /** The directory's sections, each section's designers moved into its rows; entries that cannot be drawn are left out. */
 export function readSections(value: unknown): DesignerSection[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((section) => ({
+  return recordsOf(value).map((section) => ({
     name: stringOf(section.name),
     data: firstOfEach(
       listOf(section.brands).flatMap((entry) => entryOf(entry) ?? []),
@@ -48,11 +47,10 @@ export function readSections(value: unknown): DesignerSection[] {
 }
 
 export function readFeatured(value: unknown): FeaturedDesigner[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((record) => {
+  return readRecords(value, (record) => {
     const id = safeIdOf(record.id);
-    if (id === null || typeof record.name !== 'string') return [];
-    return [{ id, name: record.name, imageUrl: stringOf(record.imageUrl), description: stringOf(record.description) }];
+    if (id === null || typeof record.name !== 'string') return null;
+    return { id, name: record.name, imageUrl: stringOf(record.imageUrl), description: stringOf(record.description) };
   });
 }
 
@@ -60,20 +58,15 @@ export type FavoriteRow = { id: number; name: string };
 
 /** The favourite designers as their page lists them: each with its id and its name. */
 export function readFavoriteRows(value: unknown): FavoriteRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((record) => {
+  return readRecords(value, (record) => {
     const id = safeIdOf(record.id_manufacturer);
-    return id !== null && typeof record.name === 'string' ? [{ id, name: record.name }] : [];
+    return id !== null && typeof record.name === 'string' ? { id, name: record.name } : null;
   });
 }
 
 /** The ids of the favourite designers. */
 export function readFavoriteIds(value: unknown): number[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((record) => {
-    const id = safeIdOf(record.id_manufacturer);
-    return id === null ? [] : [id];
-  });
+  return readRecords(value, (record) => safeIdOf(record.id_manufacturer));
 }
 
 /**

@@ -305,6 +305,26 @@ describe('a line removed from the bag on another device', () => {
     expect(screen.queryByTestId('cartLine.100104')).toBeNull();
     expect(screen.queryByTestId('alert.title')).toBeNull();
   });
+
+  it('shows a refused delete under way until the bag is read again, and sends it once for a second press', async () => {
+    openBag();
+    await screen.findByText('total items 3');
+    routes['DELETE /v1/global/carts?lang=1'] = () => ({
+      status: 404,
+      body: { Success: false, Data: null, Message: 'This item is not in your bag.' },
+    });
+    const reread = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => reread.promise;
+    const remove = () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' });
+    fireEvent.press(remove());
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+
+    expect(remove()).toBeBusy();
+    fireEvent.press(remove());
+    reread.resolve(ok(checkoutCartOf([sale], 300, 21)));
+    await screen.findByText('total items 1');
+    expect(sent('DELETE', '/v1/global/carts')).toHaveLength(1);
+  });
 });
 
 describe("a line's change after the customer's sign-in ended", () => {

@@ -93,10 +93,11 @@ function CartItemView({
     try {
       await ApiClient.deleteCart(languageId, { id_product: line.idProduct, id_product_attribute: idAttr });
     } catch (error) {
-      setIsRemoving(false);
-      // A delete the server refused (the line gone since the bag was read, say) shows the bag as it holds it now.
+      // A delete the server refused (the line gone since the bag was read, say) shows the bag as it holds it now,
+      // the line showing its removal under way until then.
       if (!tellFailure(error) && refusedForTheBag(error))
-        void showBagAgain(languageId, { isCheckout, setCheckoutCart, dispatchCart });
+        await showBagAgain(languageId, { isCheckout, setCheckoutCart, dispatchCart });
+      setIsRemoving(false);
       return false;
     }
     if (isCheckout) setQtyEvent?.({ idAttr, type: 'delete' });

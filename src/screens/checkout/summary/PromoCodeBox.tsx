@@ -73,20 +73,13 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     setIsEmpty(false);
     setIsRefused(false);
     setRemovingId(rule.idCartRule);
-    let answer: CheckoutCart;
     try {
-      answer = await ApiClient.deletePromoCode(rule.idCartRule);
+      setCheckoutCart(await inShoppersLanguage(await ApiClient.deletePromoCode(rule.idCartRule)));
     } catch (error) {
       if (!toldSessionEnded(error)) {
         setIsRefused(true);
         onRemovalRefused?.();
       }
-      busy.current = false;
-      setRemovingId(null);
-      return;
-    }
-    try {
-      setCheckoutCart(await inShoppersLanguage(answer));
     } finally {
       busy.current = false;
       setRemovingId(null);

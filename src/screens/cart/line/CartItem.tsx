@@ -182,7 +182,7 @@ function CartItemView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('product:addToFavorites')}
-      accessibilityState={{ busy: isMoving }}
+      aria-busy={isMoving}
       onPress={() => void moveToFavorites()}
       style={[styles.action, styles.favoriteAction]}
       testID={`cartLine.favorite.${idAttr}`}
@@ -195,7 +195,7 @@ function CartItemView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('wallet:delete')}
-      accessibilityState={{ busy: isRemoving }}
+      aria-busy={isRemoving}
       onPress={() => void remove()}
       style={[styles.action, styles.deleteAction]}
       testID={`cartLine.delete.${idAttr}`}

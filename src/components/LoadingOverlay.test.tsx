@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { holdKeysUnder } from '../platform/keyboardHold';
 import { LoadingOverlay } from './LoadingOverlay';
 import { restoreRealTimers } from './testing/realTimers';
 
@@ -10,6 +12,8 @@ const overlayStyle = () =>
     unknown
   >;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+jest.mock('../platform/keyboardHold', () => ({ holdKeysUnder: jest.fn() }));
 
 describe('LoadingOverlay', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -86,5 +90,33 @@ describe('LoadingOverlay', () => {
     screen.rerender(<LoadingOverlay isLoading={false} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('loading.overlay', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  it('lets the keys go in the same commit that draws the loaded page, before that page can take one', () => {
+    let holding = false;
+    jest.mocked(holdKeysUnder).mockImplementation(() => {
+      holding = true;
+      return () => {
+        holding = false;
+      };
+    });
+    const heldWhenDrawn: boolean[] = [];
+    function LoadedPage() {
+      useLayoutEffect(() => {
+        heldWhenDrawn.push(holding);
+      }, []);
+      return null;
+    }
+    const page = (loaded: boolean) => (
+      <>
+        {loaded ? <LoadedPage /> : null}
+        <LoadingOverlay isLoading={!loaded} />
+      </>
+    );
+    render(page(false));
+    expect(holding).toBe(true);
+    screen.rerender(page(true));
+    expect(heldWhenDrawn).toEqual([false]);
+    expect(holding).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyle } from '../theme/defaultStyle';
@@ -26,7 +26,8 @@ const HIDING = overlayFadeStep(false);
  */
 export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
   const cover = useRef<View>(null);
-  useEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
+  // Let go in the commit that draws what loaded, so that a key pressed in the very next frame reaches it.
+  useLayoutEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
   // A text of spaces (the shop menu's) names nothing: the wait is then named as loading.
   const name = useAnnouncedWait(isLoading, text);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.

@@ -373,6 +373,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
                     setEmailInputPosition={setEmailInputPosition}
                     onFocus={onFocus}
                     handleEmailValidation={(text) => void guestEmail.handleEmailValidation(text)}
+                    isInFront={() => navigation.isFocused()}
                   />
                 )}
                 {steps.customs !== null && (

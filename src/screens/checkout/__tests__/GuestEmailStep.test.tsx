@@ -7,7 +7,7 @@ import { EMAIL_FOCUS_DELAY_MS, GuestEmailStep, type GuestEmailStepProps } from '
 
 type FocusState = { currentlyFocusedInput: () => unknown };
 
-function step(onFocus: GuestEmailStepProps['onFocus'], isLoading = false) {
+function step(onFocus: GuestEmailStepProps['onFocus'], isLoading = false, inFront = true) {
   return (
     <GuestEmailStep
       number={3}
@@ -21,12 +21,13 @@ function step(onFocus: GuestEmailStepProps['onFocus'], isLoading = false) {
       setEmailInputPosition={() => {}}
       onFocus={onFocus}
       handleEmailValidation={() => {}}
+      isInFront={() => inFront}
     />
   );
 }
 
-function renderStep(onFocus: GuestEmailStepProps['onFocus']) {
-  render(step(onFocus));
+function renderStep(onFocus: GuestEmailStepProps['onFocus'], inFront = true) {
+  render(step(onFocus, false, inFront));
 }
 
 describe("the guest's e-mail field taking the focus once laid out", () => {
@@ -37,12 +38,13 @@ describe("the guest's e-mail field taking the focus once laid out", () => {
   });
 
   it.each([
-    ['takes it when no field has the focus', null, ['email']],
-    ['leaves it where the shopper is typing in another field', { field: 'card holder' }, []],
-  ])('%s', async (_label, focused, expected) => {
+    ['takes it when no field has the focus', null, true, ['email']],
+    ['leaves it where the shopper is typing in another field', { field: 'card holder' }, true, []],
+    ['leaves it to a form opened over the checkout before then', null, false, []],
+  ])('%s', async (_label, focused, inFront, expected) => {
     jest.spyOn(TextInput.State as unknown as FocusState, 'currentlyFocusedInput').mockReturnValue(focused);
     const onFocus = jest.fn();
-    renderStep(onFocus);
+    renderStep(onFocus, inFront);
     expect(screen.getByLabelText('Email Address *')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(EMAIL_FOCUS_DELAY_MS));
     expect(onFocus.mock.calls.map(([field]) => field)).toEqual(expected);

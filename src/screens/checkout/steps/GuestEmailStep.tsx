@@ -25,6 +25,8 @@ export type GuestEmailStepProps = {
   setEmailInputPosition: (position: ScreenPosition) => void;
   onFocus: (field: string) => void;
   handleEmailValidation: (email: string) => void;
+  // Whether the checkout is the screen in front (no form opened over it).
+  isInFront: () => boolean;
 };
 
 // Once the field has reported where it stands, it takes the focus this much later.
@@ -43,23 +45,26 @@ export function GuestEmailStep({
   setEmailInputPosition,
   onFocus,
   handleEmailValidation,
+  isInFront,
 }: GuestEmailStepProps) {
   const { t } = useTranslation('checkout');
   useAnnouncedWait(isLoading);
   const input = useRef<TextInput>(null);
   const latestOnFocus = useRef(onFocus);
+  const latestIsInFront = useRef(isInFront);
   useEffect(() => {
     latestOnFocus.current = onFocus;
-  }, [onFocus]);
+    latestIsInFront.current = isInFront;
+  }, [onFocus, isInFront]);
 
   // The field takes the focus once, when it is first laid out, unless the shopper is typing in another
-  // field by then. A later layout change (a step above or below growing) must not pull the focus away.
+  // field by then or a form has opened over the checkout. A later layout change (a step above or below growing) must not pull the focus away.
   const focusedOnce = useRef(false);
   useEffect(() => {
     if (!emailInputPosition || focusedOnce.current) return undefined;
     const timer = setTimeout(() => {
       focusedOnce.current = true;
-      if (isOtherTextInputFocused(input.current)) return;
+      if (!latestIsInFront.current() || isOtherTextInputFocused(input.current)) return;
       input.current?.focus();
       latestOnFocus.current('email');
     }, EMAIL_FOCUS_DELAY_MS);

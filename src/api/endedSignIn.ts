@@ -56,3 +56,21 @@ export function tellEndedGuestSession(
   if (title === undefined) errorHandler?.(failure);
   else errorHandler?.(failure, title);
 }
+
+/**
+ * For a signed-in customer's failed request: an ended sign-in is told as one (signing out a customer the server no
+ * longer knows). True when it told, so that the caller tells any other failure its own way.
+ */
+export function toldEndedSignIn(
+  error: unknown,
+  {
+    isLogin,
+    dispatch,
+    errorHandler,
+  }: { isLogin: boolean; dispatch: AppDispatch; errorHandler: ErrorHandler | null | undefined },
+  title?: string,
+): boolean {
+  const ended = isLogin ? endedSignIn(error) : null;
+  if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, title);
+  return ended !== null;
+}

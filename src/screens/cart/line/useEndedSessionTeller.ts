@@ -1,4 +1,4 @@
-import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../../api/endedSignIn';
+import { toldEndedSession } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 
@@ -10,11 +10,5 @@ import { useCartContext } from '../../../components/contexts/CartContext';
 export function useEndedSessionTeller(): (error: unknown) => boolean {
   const { isLogin, token, dispatch, errorHandler } = useAppContext();
   const { dispatchCart } = useCartContext();
-  return (error: unknown) => {
-    const ended = endedSignIn(error);
-    if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
-    else if (ended && token !== null) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
-    else return false;
-    return true;
-  };
+  return (error: unknown) => toldEndedSession(error, { isLogin, token, dispatch, dispatchCart, errorHandler }) !== null;
 }

@@ -1,6 +1,6 @@
-import { toldEndedSession } from '../../../api/endedSignIn';
-import { useAppContext } from '../../../components/contexts/AppContext';
-import { useCartContext } from '../../../components/contexts/CartContext';
+import { toldEndedSession } from '../api/endedSignIn';
+import { useAppContext } from './contexts/AppContext';
+import { useCartContext } from './contexts/CartContext';
 
 /**
  * For a change of the bag that failed (a line's, a promo code's), which otherwise tells nothing or only its own

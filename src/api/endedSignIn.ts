@@ -56,3 +56,50 @@ export function tellEndedGuestSession(
   if (title === undefined) errorHandler?.(failure);
   else errorHandler?.(failure, title);
 }
+
+/**
+ * For a signed-in customer's failed request: an ended sign-in is told as one (signing out a customer the server no
+ * longer knows). True when it told, so that the caller tells any other failure its own way.
+ */
+export function toldEndedSignIn(
+  error: unknown,
+  {
+    isLogin,
+    dispatch,
+    errorHandler,
+  }: { isLogin: boolean; dispatch: AppDispatch; errorHandler: ErrorHandler | null | undefined },
+  title?: string,
+): boolean {
+  const ended = isLogin ? endedSignIn(error) : null;
+  if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, title);
+  return ended !== null;
+}
+
+/**
+ * For a failed read or change of the bag: a customer whose sign-in is over is told so and, where the server no longer
+ * knows them, signed out; a guest whose token the server no longer takes is told the guest session ended. Says whom
+ * it told, if anyone.
+ */
+export function toldEndedSession(
+  error: unknown,
+  {
+    isLogin,
+    token,
+    dispatch,
+    dispatchCart,
+    errorHandler,
+  }: {
+    isLogin: boolean;
+    token: string | null;
+    dispatch: AppDispatch;
+    dispatchCart: CartDispatch;
+    errorHandler: ErrorHandler | null | undefined;
+  },
+  title?: string,
+): 'customer' | 'guest' | null {
+  const ended = endedSignIn(error);
+  if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler }, title);
+  else if (ended && token !== null) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler }, title);
+  else return null;
+  return isLogin ? 'customer' : 'guest';
+}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ApiClient } from '../../api/ApiClient';
-import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
@@ -76,9 +76,7 @@ export function useFavoriteHeart({ data, view, index, navigation, getFavorites }
       .then(onSuccess, (error: unknown) => {
         const { errorHandler, isLogin } = stores.app.getState();
         // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
-        const ended = isLogin ? endedSignIn(error) : null;
-        if (ended) tellEndedSignIn(error, ended, { dispatch: stores.app.dispatch, errorHandler });
-        else errorHandler?.(error);
+        if (!toldEndedSignIn(error, { isLogin, dispatch: stores.app.dispatch, errorHandler })) errorHandler?.(error);
       })
       .finally(() => {
         pending.current = false;

@@ -19,7 +19,7 @@ import { startSessionRecording, stopSessionRecording } from '../../platform/sess
 import type { CheckoutRouteParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
-import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../api/endedSignIn';
+import { toldEndedSession } from '../../api/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
@@ -148,15 +148,13 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
         if (quiet) return;
         // A customer whose sign-in is over is told so in the shopper's language and signed out. A guest's bag went
         // with the guest's token: the guest is told so and taken back to the bag, now empty.
-        const ended = endedSignIn(error);
-        if (ended && signedIn.current) tellEndedSignIn(error, ended, { dispatch, errorHandler }, t('errors:error'));
-        else if (ended && heldToken.current !== null) {
-          tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler }, t('errors:error'));
-          if (!leaving.current && navigation.canGoBack()) {
-            leaving.current = true;
-            navigation.goBack();
-          }
-        } else errorHandler?.(withFailureMessage(error), t('errors:error'));
+        const session = { isLogin: signedIn.current, token: heldToken.current, dispatch, dispatchCart, errorHandler };
+        const told = toldEndedSession(error, session, t('errors:error'));
+        if (told === null) errorHandler?.(withFailureMessage(error), t('errors:error'));
+        else if (told === 'guest' && !leaving.current && navigation.canGoBack()) {
+          leaving.current = true;
+          navigation.goBack();
+        }
       } finally {
         if (request === latestLoad.current) setIsLoading(false);
       }

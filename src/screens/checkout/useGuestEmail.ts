@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiClient } from '../../api/ApiClient';
 import type { LanguageId } from '../../api/apiTypes';
 import type { ErrorHandler } from '../../store/appTypes';
-import { useEndedSessionTeller } from '../cart/line/useEndedSessionTeller';
+import { useEndedSessionTeller } from '../../components/useEndedSessionTeller';
 
 /**
  * The guest's e-mail at the checkout: the text as typed, whether the server accepted it, and its

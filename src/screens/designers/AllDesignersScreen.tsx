@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
-import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TryAgain } from '../../components/TryAgain';
@@ -98,10 +98,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
       const { result, error } = await changeFavoriteDesigner(press, entry.id);
       if (result === 'changed') notificationSuccess();
       // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
-      const ended = result === 'failed' ? endedSignIn(error) : null;
-      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
-      else if (result === 'failed') errorHandler?.(error);
-      else await reloadFavorites();
+      if (result !== 'failed') await reloadFavorites();
+      else if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(error);
     });
   };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isErrorWithMessage } from '../../api/apiErrors';
-import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -51,10 +51,8 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
       const { result, error } = await changeFavoriteDesigner('remove', row.id);
       if (result === 'changed') notificationSuccess();
       // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
-      const ended = result === 'failed' ? endedSignIn(error) : null;
-      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
-      else if (result === 'failed') showAlert('', messageOf(error));
-      else await reload();
+      if (result !== 'failed') await reload();
+      else if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) showAlert('', messageOf(error));
     });
   };
 

@@ -13,7 +13,7 @@ import { cardScanner } from '../../platform/cardScanner';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { paymentBridge } from '../../platform/payment';
-import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { Cvv2Example } from './buttons/Cvv2Example';
 import { cardFieldWarnings, type CardWarningKey } from './card/cardFieldRules';
@@ -195,10 +195,9 @@ export function PaymentStep(props: PaymentStepProps) {
       })
       .catch((error: unknown) => {
         // A customer's sign-in that is over is told as such, as the checkout's own reads tell it.
-        const ended = isLogin ? endedSignIn(error) : null;
-        if (!ended || request !== tokenShopperTurn.current) return failed();
+        if (request !== tokenShopperTurn.current) return failed();
+        if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler }, title)) return failed();
         setTokenFailed(true);
-        tellEndedSignIn(error, ended, { dispatch, errorHandler }, title);
       });
   };
   const onMethodChange = useEffectEvent((method: PaymentMethod | null) => {

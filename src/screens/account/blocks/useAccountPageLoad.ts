@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 
 /** What a load came to: null once an answer came, else the failure and whether the shopper was told of it. */
 export type PageLoadOutcome = { error: unknown; told: boolean } | null;
@@ -60,9 +60,10 @@ export function useAccountPageLoad<Answer>(
         },
         (error: unknown) => {
           if (mounted.current && request === latestLoad.current) setHasFailed(true);
-          const ended = signedIn && mounted.current && request === latestLoad.current ? endedSignIn(error) : null;
-          if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler: latest.current.errorHandler });
-          return { error, told: ended !== null };
+          const current = mounted.current && request === latestLoad.current;
+          const { errorHandler } = latest.current;
+          const told = current && toldEndedSignIn(error, { isLogin: signedIn, dispatch, errorHandler });
+          return { error, told };
         },
       )
       .finally(() => setLoading(false));

@@ -6,7 +6,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
-import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../../api/endedSignIn';
+import { toldEndedSession } from '../../../api/endedSignIn';
 import { viewCartItems } from './cartSummary';
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A failed read
@@ -45,9 +45,7 @@ export function useCartLoad() {
     } catch (error) {
       if (!isCurrent()) return;
       dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
-      const ended = endedSignIn(error);
-      if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
-      else if (ended && sentWith !== null) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
+      toldEndedSession(error, { isLogin, token: sentWith, dispatch, dispatchCart, errorHandler });
     }
   }, [lang, dispatchCart, isLogin, dispatch, errorHandler]);
 

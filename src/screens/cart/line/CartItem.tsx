@@ -29,7 +29,7 @@ import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
 import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
-import { useEndedSessionTeller } from './useEndedSessionTeller';
+import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
 import { readCartLine } from './cartLineRecord';
 import {
   designerParamsOf,

@@ -13,7 +13,7 @@ import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
 import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
-import { useEndedSessionTeller } from './useEndedSessionTeller';
+import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
 
 export type CartQuantityStepperProps = {

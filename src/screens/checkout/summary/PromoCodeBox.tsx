@@ -12,7 +12,7 @@ import { Warning } from '../../../components/Warning';
 import { minusDollars } from '../../../components/priceFormat';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import { useEndedSessionTeller } from '../../cart/line/useEndedSessionTeller';
+import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
 
 /**
@@ -11,8 +11,7 @@ export function useEndedSignInTeller(): (error: unknown) => never {
   const { t } = useTranslation('checkout');
   const { isLogin, dispatch, errorHandler } = useAppContext();
   return (error: unknown) => {
-    const ended = isLogin ? endedSignIn(error) : null;
-    if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, t('payment.paymentFailed'));
+    toldEndedSignIn(error, { isLogin, dispatch, errorHandler }, t('payment.paymentFailed'));
     throw error;
   };
 }

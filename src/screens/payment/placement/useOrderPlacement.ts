@@ -26,7 +26,7 @@ import type { OrderInputs } from './orderRules';
 import { logger } from '../../../platform/logger';
 import type { AppDispatch } from '../../../store/appActions';
 import type { ErrorHandler } from '../../../store/appTypes';
-import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -96,10 +96,11 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
     onOrderRefused: () => latest.current.inputs.reloadCart({ quiet: true }),
     toldSignInEnded: (error) => {
       const { isLogin, dispatch, errorHandler } = latest.current.app;
-      const ended = isLogin ? endedSignIn(error) : null;
-      if (!ended) return false;
-      tellEndedSignIn(error, ended, { dispatch, errorHandler }, latest.current.t('checkout:payment.paymentFailed'));
-      return true;
+      return toldEndedSignIn(
+        error,
+        { isLogin, dispatch, errorHandler },
+        latest.current.t('checkout:payment.paymentFailed'),
+      );
     },
     onOrderPlaced: (order: CheckoutOrderResult) => {
       const { navigation, handleSetIsLoading } = latest.current.inputs;

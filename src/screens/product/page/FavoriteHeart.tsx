@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
-import { endedSignIn, tellEndedSignIn } from '../../../api/endedSignIn';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import type { Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
@@ -60,9 +60,7 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
       }
     } catch (error) {
       // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
-      const ended = isLogin ? endedSignIn(error) : null;
-      if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler });
-      else errorHandler?.(withFailureMessage(error));
+      if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
     } finally {
       busy.current = false;
     }

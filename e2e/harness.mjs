@@ -177,7 +177,6 @@ export function scrollRest(page, quiet = 250) {
   );
 }
 
-/** Resets the stand-in and gives customer `sub` a checkout cart; answers the customer's token. */
 /** A customer's token, with one product (1001, its first size) in the customer's bag. */
 export async function customerWithBag(sub) {
   const token = (await control('token', { scopes: ['customer'], sub })).Data.token;
@@ -190,13 +189,17 @@ export async function customerWithBag(sub) {
   return token;
 }
 
-export async function customerAtCheckout(sub) {
+/**
+ * Resets the stand-in and gives customer `sub` a checkout cart that ships to `country` (21 unless named); answers
+ * the customer's token.
+ */
+export async function customerAtCheckout(sub, country = 21) {
   await control('reset', {});
   const token = (await control('token', { scopes: ['customer'], sub })).Data.token;
   const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ country: 21 }),
+    body: JSON.stringify({ country }),
   });
   if (answer.status !== 200) throw new Error(`checkout-cart answered ${answer.status}`);
   return token;

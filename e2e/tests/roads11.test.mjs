@@ -23,19 +23,6 @@ const stored = (page, key) => page.evaluate((name) => window.localStorage.getIte
 const journal = async (path) =>
   (await control('journal')).Data.filter((entry) => entry.method === 'POST' && entry.path === path);
 
-async function customerAt(country) {
-  if (country === 21) return customerAtCheckout(Number(CUSTOMER.userId));
-  await control('reset', {});
-  const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
-  const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ country }),
-  });
-  assert.equal(answer.status, 200);
-  return token;
-}
-
 describe('a payment page that comes back after the sign-in ended', () => {
   const browser = useBrowser();
 
@@ -74,7 +61,7 @@ describe('a payment page that comes back after the sign-in ended', () => {
   ];
   for (const [name, country, reachReturn, refused, message] of roads) {
     it(`tells a return from ${name} refused with ${message} that the sign-in is over, and signs out`, async () => {
-      const token = await customerAt(country);
+      const token = await customerAtCheckout(Number(CUSTOMER.userId), country);
       const page = await openCheckout(browser, { token, ...CUSTOMER });
       await visible(page, 'cartLine.card.100104').waitFor();
       const comeBack = await reachReturn(page);
@@ -96,7 +83,7 @@ describe('a payment page that comes back after the sign-in ended', () => {
     ['Amazon Pay', 21, returnFromAmazonPay],
   ]) {
     it(`tells a return from ${name} after the sign-in ran out once that it is over, and signs out`, async () => {
-      const token = await customerAt(country);
+      const token = await customerAtCheckout(Number(CUSTOMER.userId), country);
       const page = await openCheckout(browser, { token, ...CUSTOMER });
       await visible(page, 'cartLine.card.100104').waitFor();
       const comeBack = await reachReturn(page);
@@ -132,7 +119,7 @@ describe('a payment page opened after the sign-in ended', () => {
     ['Amazon Pay', 21, '/v1/checkout/amazonpay/config', 'Unauthenticated.', 'tw', '權杖過期，請重新登入。'],
   ]) {
     it(`tells ${name}'s page refused with ${message} that the sign-in is over, in ${language}, and signs out`, async () => {
-      const token = await customerAt(country);
+      const token = await customerAtCheckout(Number(CUSTOMER.userId), country);
       const page = await openCheckout(browser, { token, ...CUSTOMER, language });
       await control('fail-next', { method: 'GET', path, status: 401, message });
       await navigate(page, name);
@@ -148,7 +135,7 @@ describe('a payment method the new shipping address does not allow', () => {
   const browser = useBrowser();
 
   it('gives way to the card when Amazon Pay was chosen and the parcel now goes to Taiwan', async () => {
-    const token = await customerAt(21);
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
     const page = await openCheckout(browser, { token, ...CUSTOMER });
     await visible(page, 'payment.method.alternative').click();
     await visible(page, 'paymentMethods.amazonPay').click();
@@ -203,7 +190,7 @@ describe('a saved card removed on another device', () => {
   const browser = useBrowser();
 
   it('gives way to the new-card form once the order says so, and a new card then pays', async () => {
-    const token = await customerAt(21);
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
     const page = await openCheckout(browser, { token, ...CUSTOMER });
     await visible(page, 'creditCardTile.pm_demo_visa').waitFor();
     const purchase = page.getByRole('button', { name: 'purchase now' }).filter({ visible: true });

@@ -2,23 +2,33 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openCheckout, visible } from '../appNavigation.mjs';
-import { API_URL, control, customerWithBag, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  API_URL,
+  control,
+  customerAtCheckout,
+  customerWithBag,
+  enterShop,
+  eventually,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // Shoppers' roads on the buying side: a promo code applied and removed in Chinese; a bag line changed after the
 // customer's sign-in ended, or after it was removed on another device.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
-async function customerAt(country) {
+// A customer's bag open on its one line, 100104.
+async function customerAtBag(browser) {
   await control('reset', {});
-  const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
-  const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ country }),
-  });
-  assert.equal(answer.status, 200);
-  return token;
+  const token = await customerWithBag(Number(CUSTOMER.userId));
+  const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+  await waitForApp(page);
+  await enterShop(page);
+  await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
+  const card = visible(page, 'cartLine.card.100104');
+  await card.waitFor();
+  return { page, token, card };
 }
 
 describe('a promo code in Chinese', () => {
@@ -26,7 +36,7 @@ describe('a promo code in Chinese', () => {
   const checkoutText = (page) => visible(page, 'checkout.screen').innerText();
 
   it('keeps the bag, the addresses and the delivery options in Chinese as the code goes on and comes off', async () => {
-    const token = await customerAt(203);
+    const token = await customerAtCheckout(Number(CUSTOMER.userId), 203);
     const page = await openCheckout(browser, { token, ...CUSTOMER, language: 'tw' });
     await eventually(async () => assert.match(await checkoutText(page), /絲質裹身中長洋裝/));
 
@@ -56,14 +66,7 @@ describe("a bag line changed after the customer's sign-in ended", () => {
     ['delete', 'DELETE', 'Unauthenticated.'],
   ]) {
     it(`tells a press of ${road} refused with ${message} that the sign-in is over, and signs out`, async () => {
-      await control('reset', {});
-      const token = await customerWithBag(Number(CUSTOMER.userId));
-      const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-      await waitForApp(page);
-      await enterShop(page);
-      await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
-      const card = visible(page, 'cartLine.card.100104');
-      await card.waitFor();
+      const { page, card } = await customerAtBag(browser);
       await control('fail-next', { method, path: '/v1/global/carts', status: 401, message });
       if (road === 'plus') await card.getByRole('button', { name: 'One more' }).click();
       else {
@@ -85,14 +88,7 @@ describe('a bag line removed on another device', () => {
   const browser = useBrowser();
 
   it('leaves the bag at a press of its plus, which shows the bag as the shop holds it', async () => {
-    await control('reset', {});
-    const token = await customerWithBag(Number(CUSTOMER.userId));
-    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
-    await waitForApp(page);
-    await enterShop(page);
-    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
-    const card = visible(page, 'cartLine.card.100104');
-    await card.waitFor();
+    const { page, token, card } = await customerAtBag(browser);
     const elsewhere = await fetch(`${API_URL}/v1/global/carts?lang=1`, {
       method: 'DELETE',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },

@@ -60,18 +60,24 @@ function renderDesigners(first: 'All Designers' | 'Favorite Designers', isLogin 
 const routeName = () => testNavigation.getCurrentRoute()?.name;
 
 describe('the favourite designers', () => {
-  it('remove one, play the haptic and show the empty state once the list comes back empty', async () => {
-    answers['DELETE /v1/manufacturers/501/favorite'] = () => {
-      favorites = [];
-      return ok(null);
-    };
-    renderDesigners('Favorite Designers');
-    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
-    expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
-    expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
-    fireEvent.press(screen.getByText('See All Designers'));
-    await waitFor(() => expect(routeName()).toBe('All Designers'));
-  });
+  // The shop may send a designer's id as a number or as digit text; the removal goes by that id either way.
+  it.each([501, '501'])(
+    'remove one of id %p, play the haptic and show the empty state once the list comes back empty',
+    async (id) => {
+      favorites = [{ id_manufacturer: id, name: 'Alba Marin' }];
+      answers['DELETE /v1/manufacturers/501/favorite'] = () => {
+        favorites = [];
+        return ok(null);
+      };
+      renderDesigners('Favorite Designers');
+      fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+      expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
+      expect(sent('DELETE', '/v1/manufacturers/501/favorite')).toHaveLength(1);
+      expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
+      fireEvent.press(screen.getByText('See All Designers'));
+      await waitFor(() => expect(routeName()).toBe('All Designers'));
+    },
+  );
 
   it.each([
     ['shows the list', () => ok(favorites), 'favorite Designers: Alba Marin'],
@@ -86,18 +92,6 @@ describe('the favourite designers', () => {
     await act(async () => release());
     expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-
-  it('list a designer whose id comes as digit text, as the directory does, and remove it by that id', async () => {
-    favorites = [{ id_manufacturer: '501', name: 'Alba Marin' }];
-    answers['DELETE /v1/manufacturers/501/favorite'] = () => {
-      favorites = [];
-      return ok(null);
-    };
-    renderDesigners('Favorite Designers');
-    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
-    expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
-    expect(sent('DELETE', '/v1/manufacturers/501/favorite')).toHaveLength(1);
   });
 
   it('send one removal for two quick presses', async () => {

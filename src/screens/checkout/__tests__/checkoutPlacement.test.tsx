@@ -28,7 +28,7 @@ beforeEach(() => {
     'GET /v1/checkout/carts?lang=1': () =>
       ok(checkoutCart({ cartProducts: [cartLine()], paymentMethods: [visa], eligiblePaymentMethods: ['creditcard'] })),
     'GET /v1/checkout/braintree/token': () => ok({ token: 'client-token-1' }),
-    'POST /v1/checkout/braintree/3ds': () => ok({ isNeedVerify3ds: false, nonce: 'vaulted', amount: 420 }),
+    'POST /v1/checkout/braintree/3ds?lang=1': () => ok({ isNeedVerify3ds: false, nonce: 'vaulted', amount: 420 }),
     'POST /v1/checkout/orders': () => ok({ id_order: 50101, reference: 'QABCDEFGH' }),
   };
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));

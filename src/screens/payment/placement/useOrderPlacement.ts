@@ -63,7 +63,12 @@ function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResu
 function servicesFor(latest: { current: Latest }): PlacementServices {
   return {
     bridge: paymentBridge,
-    api: ApiClient,
+    api: {
+      ...ApiClient,
+      // In the shopper's language, so that a refusal is told in it.
+      postBraintree3ds: (paymentMethodId, deliveryOption) =>
+        ApiClient.postBraintree3ds(paymentMethodId, deliveryOption, toLanguageId(latest.current.inputs.lang)),
+    },
     alert: (title, text) => showAlert(title, text),
     crash: crashReporting,
     recording: sessionRecording,

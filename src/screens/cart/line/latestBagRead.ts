@@ -20,6 +20,34 @@ export async function latestBagRead(languageId: LanguageId): Promise<CheckoutCar
 }
 
 /**
+ * A read of the whole bag by the screen that shows the lines (the checkout's own reload): answered whenever it comes,
+ * as that screen keeps its own order of reads, and, once answered, the lines' reads sent before it are older.
+ */
+export async function screenBagRead(languageId: LanguageId): Promise<CheckoutCart | unknown[]> {
+  const ticket = ++sent;
+  const answer = await ApiClient.getCheckoutCart(languageId);
+  taken = Math.max(taken, ticket);
+  return answer;
+}
+
+// The lines' changes (a quantity, a removal) from their press until their bag is read back.
+const changesUnderWay = new Set<Promise<unknown>>();
+
+export function bagChange<T>(change: Promise<T>): Promise<T> {
+  changesUnderWay.add(change);
+  const settle = () => {
+    changesUnderWay.delete(change);
+  };
+  change.then(settle, settle);
+  return change;
+}
+
+/** Resolves once no line change is under way: a payment waits for it, so it is made for the bag as changed. */
+export async function bagChangesSettled(): Promise<void> {
+  while (changesUnderWay.size > 0) await Promise.allSettled([...changesUnderWay]);
+}
+
+/**
  * A change the server refused for what the bag holds (an answer of 4xx: the line gone, or sold out, since the bag was
  * read), as against one that failed on the way or at the server, which says nothing of the bag.
  */

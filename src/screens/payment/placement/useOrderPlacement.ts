@@ -27,6 +27,7 @@ import { logger } from '../../../platform/logger';
 import type { AppDispatch } from '../../../store/appActions';
 import type { ErrorHandler } from '../../../store/appTypes';
 import { toldEndedSignIn } from '../../../api/endedSignIn';
+import { bagChangesSettled } from '../../cart/line/latestBagRead';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -93,6 +94,8 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
     readTotal: async () => {
+      // A line's change pressed just before pay is waited for: the total shown at the press is checked against it.
+      await bagChangesSettled();
       const { lang, deliveryOption } = latest.current.inputs;
       const fresh = readCheckoutCart(await ApiClient.getCheckoutCart(toLanguageId(lang)));
       return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { openCheckout, visible } from '../appNavigation.mjs';
 import { customerAtCheckout, eventually, useBrowser } from '../harness.mjs';
 
-// Shoppers' roads on the buying side: a Chinese shopper's refused saves told in Chinese.
+// Shoppers' roads on the buying side: a Chinese shopper's refused address told in Chinese; a line's bag read that
+// lands after the checkout's own reload.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 

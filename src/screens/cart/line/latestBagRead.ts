@@ -42,9 +42,26 @@ export function bagChange<T>(change: Promise<T>): Promise<T> {
   return change;
 }
 
-/** Resolves once no line change is under way: a payment waits for it, so it is made for the bag as changed. */
-export async function bagChangesSettled(): Promise<void> {
-  while (changesUnderWay.size > 0) await Promise.allSettled([...changesUnderWay]);
+/**
+ * True once no line change is under way (a payment waits for it, so it is made for the bag as changed), false when
+ * one is still on its way after `limitMs`: the client sets no time-out of its own, and a payment must not wait on it
+ * for ever.
+ */
+export async function bagChangesSettled(limitMs: number): Promise<boolean> {
+  if (changesUnderWay.size === 0) return true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<false>((done) => {
+    timer = setTimeout(() => done(false), limitMs);
+  });
+  const settled = (async () => {
+    while (changesUnderWay.size > 0) await Promise.allSettled([...changesUnderWay]);
+    return true as const;
+  })();
+  try {
+    return await Promise.race([settled, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

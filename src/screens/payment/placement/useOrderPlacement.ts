@@ -60,6 +60,9 @@ function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResu
   forgetStoredGiftCards().catch(() => undefined);
 }
 
+// How long a pay press waits for a line's change still on its way before it stops, the bag uncertain.
+const LINE_CHANGE_WAIT_MS = 10000;
+
 // The services read the checkout as it is at each call.
 function servicesFor(latest: { current: Latest }): PlacementServices {
   return {
@@ -93,9 +96,8 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       return { ...current, orderTotal, cartEmail: cart?.email };
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
+    linesSettled: () => bagChangesSettled(LINE_CHANGE_WAIT_MS),
     readTotal: async () => {
-      // A line's change pressed just before pay is waited for: the total shown at the press is checked against it.
-      await bagChangesSettled();
       const { lang, deliveryOption } = latest.current.inputs;
       const fresh = readCheckoutCart(await ApiClient.getCheckoutCart(toLanguageId(lang)));
       return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;

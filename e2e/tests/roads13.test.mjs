@@ -68,9 +68,13 @@ describe('a line changed at the checkout', () => {
     const quantity = page.locator('[data-testid^="cartLine.qty."]').filter({ visible: true }).first();
     // The quantity is drawn faint while its change is under way.
     const changing = () => quantity.evaluate((element) => getComputedStyle(element).opacity !== '1');
+    // One unit: there is no less to step down to, and a screen reader is told so.
+    const minus = page.locator('[data-testid^="cartLine.minus."]').filter({ visible: true }).first();
+    assert.equal(await minus.getAttribute('aria-disabled'), 'true');
     await plus.click();
     await eventually(() => assert.equal(reads.count(), 1));
     assert.ok(await changing());
+    assert.equal(await plus.getAttribute('aria-busy'), 'true');
     holding = false;
 
     await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'change' }).click();

@@ -93,6 +93,9 @@ export function CartQuantityStepper({
         accessibilityRole="button"
         accessibilityLabel={t('decreaseQuantity')}
         accessibilityState={{ disabled: atMinimum || stock === 0, busy: isChanging }}
+        // Ignored either way; as disabled, a screen reader in the web build is told so too.
+        disabled={atMinimum || stock === 0}
+        aria-busy={isChanging}
         onPress={() => change(-1)}
         style={styles.touch}
         testID={`cartLine.minus.${idAttr}`}
@@ -110,6 +113,9 @@ export function CartQuantityStepper({
         accessibilityRole="button"
         accessibilityLabel={t('increaseQuantity')}
         accessibilityState={{ disabled: atStock || stock === 0, busy: isChanging }}
+        // Ignored either way; as disabled, a screen reader in the web build is told so too.
+        disabled={atStock || stock === 0}
+        aria-busy={isChanging}
         onPress={() => change(1)}
         style={styles.touch}
         testID={`cartLine.plus.${idAttr}`}

@@ -42,6 +42,11 @@ export function bagChange<T>(change: Promise<T>): Promise<T> {
   return change;
 }
 
+export const isBagChangeUnderWay = (): boolean => changesUnderWay.size > 0;
+
+// How long a payment waits for a line's change still on its way before it stops, the bag uncertain.
+export const LINE_CHANGE_WAIT_MS = 10000;
+
 /**
  * True once no line change is under way (a payment waits for it, so it is made for the bag as changed), false when
  * one is still on its way after `limitMs`: the client sets no time-out of its own, and a payment must not wait on it

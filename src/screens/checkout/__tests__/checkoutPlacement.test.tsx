@@ -155,6 +155,44 @@ describe('a pay press met by a change or a refusal', () => {
     expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
   });
 
+  it('opens the Amazon Pay page only once a quantity change under way at the press has come back', async () => {
+    let qty = 1;
+    let arrive: () => void = () => undefined;
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(checkoutCart({ cartProducts: [cartLine({ qty })], eligiblePaymentMethods: ['creditcard', 'amazonpay'] }));
+    routes['PUT /v1/global/carts?lang=1'] = () =>
+      new Promise((resolve) => {
+        arrive = () => {
+          qty = 2;
+          resolve(ok(null));
+        };
+      });
+    setBearer(customer);
+    const { stores } = renderCheckout({ app: { token: customer } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Select alternative payment method' }));
+    await waitFor(() => expect(currentRouteName()).toBe('PaymentMethods'));
+    const picker = navigationRef.getCurrentRoute()?.params as {
+      setPaymentMethod: (method: string) => void;
+      setPaymentMethodDisplay: (method: string) => void;
+    };
+    act(() => {
+      picker.setPaymentMethod('amazonPay');
+      picker.setPaymentMethodDisplay('amazonPay');
+      navigationRef.goBack();
+    });
+    const amazonPay = await screen.findByRole('button', { name: 'Amazon Pay' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(stub.requests.some((request) => request.method === 'PUT')).toBe(true));
+    fireEvent.press(amazonPay);
+    expect(stores.app.getState().loading).toEqual({ isLoading: true, text: 'Checkout processing...' });
+    expect(currentRouteName()).toBe('Checkout');
+
+    await act(async () => arrive());
+    await waitFor(() => expect(currentRouteName()).toBe('Amazon Pay'));
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+  });
+
   it("asks for the saved card's payment in the shopper's language, so a refusal is told in it", async () => {
     const refused = (Message: string) => (): StubAnswer => ({
       status: 404,

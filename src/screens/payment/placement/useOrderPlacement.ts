@@ -27,7 +27,7 @@ import { logger } from '../../../platform/logger';
 import type { AppDispatch } from '../../../store/appActions';
 import type { ErrorHandler } from '../../../store/appTypes';
 import { toldEndedSignIn } from '../../../api/endedSignIn';
-import { bagChangesSettled } from '../../cart/line/latestBagRead';
+import { bagChangesSettled, LINE_CHANGE_WAIT_MS } from '../../cart/line/latestBagRead';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -59,9 +59,6 @@ function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResu
   logger.info('Order success');
   forgetStoredGiftCards().catch(() => undefined);
 }
-
-// How long a pay press waits for a line's change still on its way before it stops, the bag uncertain.
-const LINE_CHANGE_WAIT_MS = 10000;
 
 // The services read the checkout as it is at each call.
 function servicesFor(latest: { current: Latest }): PlacementServices {

@@ -20,15 +20,19 @@ export async function latestBagRead(languageId: LanguageId): Promise<CheckoutCar
 }
 
 /**
- * A read of the whole bag by the screen that shows the lines (the checkout's own reload): answered whenever it comes,
- * as that screen keeps its own order of reads, and, once answered, the lines' reads sent before it are older.
+ * A request answered with the whole bag by the screen that shows the lines (the checkout's own reload, a promo code):
+ * answered whenever it comes, as that screen keeps its own order, and, once answered, the lines' reads sent before it
+ * are older.
  */
-export async function screenBagRead(languageId: LanguageId): Promise<CheckoutCart | unknown[]> {
+export async function bagInTurn<T>(request: () => Promise<T>): Promise<T> {
   const ticket = ++sent;
-  const answer = await ApiClient.getCheckoutCart(languageId);
+  const answer = await request();
   taken = Math.max(taken, ticket);
   return answer;
 }
+
+export const screenBagRead = (languageId: LanguageId): Promise<CheckoutCart | unknown[]> =>
+  bagInTurn(() => ApiClient.getCheckoutCart(languageId));
 
 // The lines' changes (a quantity, a removal) from their press until their bag is read back.
 const changesUnderWay = new Set<Promise<unknown>>();

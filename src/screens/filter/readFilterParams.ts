@@ -1,6 +1,6 @@
 import { stringOf } from '../../api/recordFields';
 import { listingIdOf } from '../catalogue/listingRouteParams';
-import type { FilterItem, FilterParams, FilterSetter } from './filterItems';
+import type { FilterItem, FilterParams, FilterSetter } from '../catalogue/filterPicks';
 
 // "Filter" as a listing hands it over. Whatever is missing or of the wrong kind reads as an empty
 // list, a setter that does nothing, or no flag, so a bare navigation still draws a screen.

@@ -24,7 +24,6 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
 import { PaymentStep } from '../payment/PaymentStep';
-import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
 import { usePaymentCardState } from '../payment/step/usePaymentCardState';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
@@ -52,6 +51,7 @@ import { PromoCodeBox } from './summary/PromoCodeBox';
 import { useCustomsIdentity } from './useCustomsIdentity';
 import { useGiftCards } from './useGiftCards';
 import { useGuestEmail } from './useGuestEmail';
+import { useOrderPlacement } from './useOrderPlacement';
 
 export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 

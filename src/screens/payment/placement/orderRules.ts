@@ -3,7 +3,7 @@ import { toLanguageId, UNEXPECTED_ERROR, UNEXPECTED_FAILURE } from '../../../api
 import { stringOf } from '../../../api/recordFields';
 import type { ThreeDSecureRequest } from '../../../platform/payment';
 import type { CustomsData } from '../../../store/appTypes';
-import { customsOrderFields } from '../../checkout/cart/customsOrderFields';
+import { customsOrderFields } from './customsOrderFields';
 import type { BillingAddress, PaymentGiftCard } from '../paymentRecords';
 
 // The order body of every payment method, the 3-D Secure billing fields, and what of a failed

@@ -18,7 +18,7 @@ import type { CartAction } from '../../store/cartTypes';
 import { cartStateOf } from '../../store/checkoutCartState';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { forgetStoredGiftCards } from './cards/storedGiftCardsEntry';
-import { amountByDelivery } from './summary/amountByDelivery';
+import { amountByDelivery } from '../payment/amountByDelivery';
 import { readCheckoutCart, type CheckoutCartView } from './cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
 import {

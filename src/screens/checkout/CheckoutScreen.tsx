@@ -9,6 +9,7 @@ import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId, UNEXPECTED_FAILURE } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
 import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
+import { loadingText } from '../../components/loadingText';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
@@ -60,8 +61,6 @@ type HeldCart = CheckoutCart | unknown[];
 const LINE_WIDTH = startupWindow.width - 30;
 // The e-mail field scrolls to this far below the top of the view.
 const EMAIL_SCROLL_MARGIN = 200;
-
-const loadingLabel = (lang: string) => (lang === 'tw' ? '載入中...' : 'Loading...');
 
 // The server sends an empty cart as an empty list; any other answer that reads as no cart, or as a cart
 // without its lines, is none of its.
@@ -426,7 +425,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
             <ActivityIndicator
               size="large"
               color={defaultStyle.primaryGray}
-              accessibilityLabel={loadingLabel(lang)}
+              accessibilityLabel={loadingText(lang)}
               testID="checkout.loading"
             />
           </View>

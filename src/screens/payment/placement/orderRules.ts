@@ -1,5 +1,5 @@
 import type { CheckoutOrderRequest, CheckoutOrderResult } from '../../../api/apiRecords';
-import { toLanguageId, UNEXPECTED_ERROR, UNEXPECTED_FAILURE } from '../../../api/apiTypes';
+import { toLanguageId, UNEXPECTED_ERROR } from '../../../api/apiTypes';
 import { stringOf } from '../../../api/recordFields';
 import type { ThreeDSecureRequest } from '../../../platform/payment';
 import type { CustomsData } from '../../../store/appTypes';
@@ -10,7 +10,6 @@ import type { BillingAddress, PaymentGiftCard } from '../paymentRecords';
 // request may go into a log.
 
 export const INVALID_PAYMENT_REQUEST = 'Invalid payment request.';
-export { UNEXPECTED_FAILURE };
 
 export const processingText = (lang: string) => (lang === 'tw' ? '結帳處理中...' : 'Checkout processing...');
 

@@ -10,6 +10,7 @@ import {
   type ServerContext,
   type Shopper,
 } from '../core/context';
+import { clientOf } from '../core/clientAddress';
 import { dateTime } from '../core/dates';
 import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
@@ -116,8 +117,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     check.done();
     const checkedHash = customer.passwordHash;
     const incorrect = () => fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
-    const matches = await throttledCheck(ctx, req, customer.email, () =>
-      ctx.passwords.verify(oldPassword, checkedHash || undefined),
+    const matches = await throttledCheck(ctx, req, customer.email, (client) =>
+      ctx.passwords.verify(oldPassword, checkedHash || undefined, client),
     );
     if (!matches) incorrect();
     if (newPassword.length < 8) {
@@ -132,7 +133,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
         say(lang, 'The password confirmation does not match.', '確認密碼不一致。'),
       );
     }
-    const passwordHash = await ctx.passwords.hash(newPassword);
+    const passwordHash = await ctx.passwords.hash(newPassword, clientOf(ctx.settings, req));
     // Checked again after the waits: another change, or the token's or the account's end, may have come meanwhile,
     // and the old password no longer holds.
     if ((await requireCustomer(ctx, req)) !== customer) fail(401, UNAUTHENTICATED);

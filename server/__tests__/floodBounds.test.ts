@@ -1,4 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
+import { expiryMonthsOn, shownExpiry } from '../testing/monthsBack';
 import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
 import { EMPTY, sampleStandInForFile, shopperSteps, standInForFile } from '../testing/standIn';
 
@@ -218,5 +219,51 @@ describe('guest bags from one client', () => {
     // The bags it made go on being used, and another client still makes one.
     expect((await add(made[0], flooder)).status).toBe(200);
     expect((await add(await guest('127.0.0.33'), '127.0.0.33')).status).toBe(200);
+  });
+});
+
+describe("a customer's card changes", () => {
+  const WALLET = { email: 'wallet@quorla.test', password: 'Quorla-wallet-1' };
+  const renew = async (token: string, expiry: string) =>
+    standIn.request('PUT', '/v1/account/payment-methods/pm_wallet_amex', {
+      json: { nonce: await steps.bridgeNonce(token, `fake-valid-renewal-exp-${expiry}-nonce`) },
+      token,
+    });
+
+  // Each change's nonce is kept as spent for its day: changes without end would grow the server without end.
+  it('stop at a hundred a day, while the customer still pays and others still save cards', async () => {
+    const token = await steps.login(WALLET.email, WALLET.password);
+    for (let i = 0; i < 99; i += 1) expect((await renew(token, expiryMonthsOn(40))).status).toBe(200);
+    const added = await standIn.request('POST', '/v1/account/payment-methods', {
+      json: { nonce: await steps.bridgeNonce(token, 'fake-valid-visa-nonce-4242') },
+      token,
+    });
+    expect(added.status).toBe(200);
+    const refused = [
+      await renew(token, expiryMonthsOn(50)),
+      await standIn.request('POST', '/v1/account/payment-methods', {
+        json: { nonce: await steps.bridgeNonce(token, 'fake-valid-visa-nonce-1111') },
+        token,
+      }),
+    ];
+    for (const answer of refused) {
+      expect([answer.status, answer.body.Message]).toEqual([
+        429,
+        expect.stringMatching(/^Too many card changes\. Please try again in \d+ minutes?\.$/),
+      ]);
+      expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+    }
+    const wallet = (await standIn.request('GET', '/v1/account/payment-methods', { token })).body.Data;
+    expect(wallet.map((card: { cardExpire: string }) => card.cardExpire)).toEqual([
+      '08/2029',
+      shownExpiry(expiryMonthsOn(40)),
+      expect.any(String),
+      expect.any(String),
+    ]);
+    const other = await steps.login(EMPTY.email, EMPTY.password);
+    expect((await books[2][3].add(other, 0)).status).toBe(200);
+    const payer = await steps.readyToPay(21, WALLET);
+    const nonce = await steps.bridgeNonce(payer, 'fake-valid-visa-nonce-4242');
+    expect((await steps.placeOrder(payer, { payment_method: 'braintree', nonce })).status).toBe(200);
   });
 });

@@ -16,6 +16,7 @@ import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
+import { failTooManyAttempts } from '../core/tooManyAttempts';
 import {
   ADDRESS_LIMITS,
   addressById,
@@ -25,7 +26,7 @@ import {
   toAccountAddress,
 } from '../state/addresses';
 import { renewalOf } from '../state/cardRenewal';
-import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
+import { readPaymentProof, spendPaymentProof, type PaymentProof } from '../state/paymentProofs';
 import { CARD_LIMIT, cardFromNonce, declinedCard, hasRoomForCard, unverifiedPayment } from '../state/placeOrder';
 import { closeAccount } from '../state/customers';
 import { creditBalance } from '../state/storeCredit';
@@ -269,8 +270,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
    * The proof of a wallet request: a card nonce the bridge made for this customer, not yet spent (a PayPal or
    * Google Pay one is no card). Read and spent without a pause between, so two requests cannot both spend one nonce.
    */
-  const readCardProof = (req: FastifyRequest, shopper: Shopper) => {
+  const readCardProof = (req: FastifyRequest, shopper: Shopper & { customer: Customer }) => {
     const lang = langOf(req);
+    // Each change's nonce is kept as spent for its day, so changes without end would grow the server without end.
+    const waitMs = ctx.state.cardChanges.waitMs(String(shopper.customer.id), ctx.settings.now().getTime());
+    if (waitMs > 0) {
+      failTooManyAttempts(
+        lang,
+        waitMs,
+        (minutes, unit) => `Too many card changes. Please try again in ${minutes} ${unit}.`,
+        (minutes) => `信用卡變更次數過多，請於 ${minutes} 分鐘後再試。`,
+      );
+    }
     const value = body(req).nonce;
     if (value === undefined || value === null || value === '') {
       invalidField('nonce', 'The nonce field is required.');
@@ -279,6 +290,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     if (proof?.kind !== 'card' || proof.method !== 'creditcard') unverifiedPayment(lang);
     if (proof.declined) declinedCard(lang);
     return proof;
+  };
+
+  const spendCardProof = (customer: Customer, proof: PaymentProof) => {
+    spendPaymentProof(ctx, proof);
+    ctx.state.cardChanges.add(String(customer.id), ctx.settings.now().getTime());
   };
 
   app.get('/v1/account/payment-methods', async (req, reply) => {
@@ -300,7 +316,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       );
     }
     const card = cardFromNonce(ctx, customer, proof.readable, langOf(req));
-    spendPaymentProof(ctx, proof);
+    spendCardProof(customer, proof);
     customer.cards.push(card);
     return ok(reply, { id: card.id });
   });
@@ -317,7 +333,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     } else {
       Object.assign(card, { ...cardFromNonce(ctx, customer, proof.readable, langOf(req)), id: card.id });
     }
-    spendPaymentProof(ctx, proof);
+    spendCardProof(customer, proof);
     return ok(reply, { id: card.id });
   });
 

@@ -216,6 +216,8 @@ export interface State {
   guestCartOpenings: FailureCounter;
   /** Payment proofs that have paid or saved a card (see paymentProofs.ts). */
   spentNonces: SpentProofs;
+  /** Saved cards added or changed per customer id: each change's nonce is kept as spent for its day. */
+  cardChanges: FailureCounter;
   /** Units of each size (by attribute id) that placed orders took from the sample stock. */
   sold: Map<number, number>;
   /** Test control: saved cards ask for a 3-D Secure check before they pay. */

@@ -24,7 +24,10 @@ export interface Settings {
   /** Empty: the "/app" page of the web site. */
   storeUrl: string;
   logRequests: boolean;
-  /** Guest carts unused for this long are dropped; at most `guestCartLimit` are kept (least recently used go). */
+  /**
+   * Guest carts unused for this long are dropped; at most `guestCartLimit` are kept (past it, the least recently
+   * used of the client holding the most go).
+   */
   guestCartIdleSeconds: number;
   guestCartLimit: number;
   /** Most accounts held; past it registration and a new provider sign-in answer 503. */

@@ -267,3 +267,30 @@ describe("a customer's card changes", () => {
     expect((await steps.placeOrder(payer, { payment_method: 'braintree', nonce })).status).toBe(200);
   });
 });
+
+describe('guest bags from a few clients together', () => {
+  const crowded = standInForFile({ guestCartLimit: 40, guestCartClientLimit: 10 });
+  const bagFrom = async (localAddress: string) => {
+    const token = (await crowded.request('GET', '/v1/auth/guest', { localAddress })).body.Data[0].token as string;
+    const answer = await crowded.request('POST', '/v1/global/carts', {
+      json: { qty: 1, id_product: 1002, id_product_attribute: 100201 },
+      token,
+      localAddress,
+    });
+    expect(answer.status).toBe(200);
+    return token;
+  };
+  const lines = async (token: string) =>
+    (await crowded.request('GET', '/v1/global/carts', { token })).body.Data.length as number;
+
+  it("fill the room for bags with their own: the bags they push out are theirs, not another guest's", async () => {
+    const shopper = await bagFrom('127.0.0.41');
+    const flooders = ['127.0.0.42', '127.0.0.43', '127.0.0.44', '127.0.0.45'];
+    const flood: string[] = [];
+    for (let i = 0; i < 10; i += 1) for (const address of flooders) flood.push(await bagFrom(address));
+    expect(await lines(shopper)).toBe(1);
+    // The room holds 40: the first flood bag made went to make room.
+    expect(await lines(flood[0])).toBe(0);
+    expect(await lines(flood[flood.length - 1])).toBe(1);
+  });
+});

@@ -176,6 +176,7 @@ export interface CartForward {
 
 export interface CartRegistry extends Map<string, Cart> {
   touch(id: string): void;
+  madeFor(id: string, client: string): void;
   forward(guestId: string, target: CartForward): void;
   forwardOf(guestId: string): CartForward | undefined;
   readonly guestCount: number;

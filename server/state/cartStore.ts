@@ -116,6 +116,7 @@ export class CartStore extends Map<string, Cart> implements CartRegistry {
     const ids = this.byClient.get(client) ?? new Set<string>();
     ids.delete(id);
     ids.add(id);
+    this.byClient.delete(client);
     this.byClient.set(client, ids);
     this.sweep(now);
   }
@@ -127,6 +128,7 @@ export class CartStore extends Map<string, Cart> implements CartRegistry {
       this.delete(id);
     }
     while (this.guestUse.size > this.options.limit) {
+      // The clients are in order of last use: of those holding the most, the one idle longest gives up its oldest.
       let most: Set<string> | undefined;
       for (const ids of this.byClient.values()) if (most === undefined || ids.size > most.size) most = ids;
       const [oldest] = most ?? [];

@@ -38,3 +38,25 @@ describe('the zoomed pictures of a tablet turned while they show', () => {
     assert.equal(await counter.textContent(), '2 / 3');
   });
 });
+
+describe("the designer directory opened again from the shop menu's link to a view", () => {
+  const browser = useBrowser();
+
+  it('shows that view again after the shopper chose another', async () => {
+    const page = await openShop(browser);
+    const viewButton = visible(page, 'directory.viewButton');
+    await page.getByTestId('tabbar.Shop').click();
+    await visible(page, 'nav.menu.2').click();
+    // "All bag designers"
+    await visible(page, 'subNav.element.204').click();
+    await viewButton.filter({ hasText: 'VIEW: BAGS DESIGNER' }).waitFor();
+    await viewButton.click();
+    await visible(page, 'directory.view.All').click();
+    await viewButton.filter({ hasText: 'VIEW: ALL DESIGNERS' }).waitFor();
+
+    await page.getByTestId('tabbar.Shop').click();
+    await visible(page, 'subNav.element.204').click();
+    await viewButton.filter({ hasText: 'VIEW: BAGS DESIGNER' }).waitFor();
+    assert.equal(await visible(page, 'directory.designer.501').count(), 0);
+  });
+});

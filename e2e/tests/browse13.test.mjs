@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openShop, visible } from '../appNavigation.mjs';
-import { eventually, useBrowser } from '../harness.mjs';
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing roads through the product pages and the listings, the unusual ones included.
 
@@ -58,5 +60,43 @@ describe("the designer directory opened again from the shop menu's link to a vie
     await visible(page, 'subNav.element.204').click();
     await viewButton.filter({ hasText: 'VIEW: BAGS DESIGNER' }).waitFor();
     assert.equal(await visible(page, 'directory.designer.501').count(), 0);
+  });
+});
+
+describe('a listing walked with the keyboard only', () => {
+  const browser = useBrowser();
+
+  // The product of the tile that holds the focus, or null outside the tiles.
+  const focusedTile = (page) =>
+    page.evaluate(() => {
+      const tile = document.activeElement?.closest('[data-testid="productGrid.row"]');
+      const card = tile?.querySelector('[data-testid^="productCard."]');
+      return card ? Number(/\d+/.exec(card.getAttribute('data-testid'))?.[0] ?? card.textContent) : null;
+    });
+  const tileIds = (page) =>
+    page
+      .locator('[data-testid="productGrid.row"] [data-testid^="productCard.1"]')
+      .evaluateAll((cards) => [...new Set(cards.map((card) => Number(card.getAttribute('data-testid').slice(12))))]);
+
+  it('reaches every tile in the order shown, and the next page at the end', async () => {
+    const page = await openShop(browser);
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
+    await visible(page, 'listing.filterButton').focus();
+
+    // Each tile's picture, designer, details and heart take the focus in turn.
+    const reached = [];
+    for (let press = 0; press < 4 * 16 && reached.length < 16; press += 1) {
+      await page.keyboard.press('Tab');
+      const id = await focusedTile(page);
+      if (id !== null && reached.at(-1) !== id) reached.push(id);
+    }
+    const firstPage = Array.from({ length: 12 }, (_, n) => 1001 + n);
+    assert.deepEqual(reached.slice(0, 12), firstPage);
+    await eventually(async () => {
+      const pages = (await control('journal')).Data.filter((entry) => entry.path === '/v1/categories/223');
+      assert.ok(pages.some((entry) => decodeURIComponent(entry.query).includes('page=2')));
+    });
+    await eventually(async () => assert.ok((await tileIds(page)).includes(1013)));
   });
 });

@@ -71,32 +71,36 @@ describe('a listing walked with the keyboard only', () => {
     page.evaluate(() => {
       const tile = document.activeElement?.closest('[data-testid="productGrid.row"]');
       const card = tile?.querySelector('[data-testid^="productCard."]');
-      return card ? Number(/\d+/.exec(card.getAttribute('data-testid'))?.[0] ?? card.textContent) : null;
+      return card ? Number(card.getAttribute('data-testid').slice('productCard.'.length)) : null;
     });
   const tileIds = (page) =>
     page
       .locator('[data-testid="productGrid.row"] [data-testid^="productCard.1"]')
-      .evaluateAll((cards) => [...new Set(cards.map((card) => Number(card.getAttribute('data-testid').slice(12))))]);
+      .evaluateAll((cards) =>
+        cards.map((card) => Number(card.getAttribute('data-testid').slice('productCard.'.length))),
+      );
 
-  it('reaches every tile in the order shown, and the next page at the end', async () => {
-    const page = await openShop(browser);
-    await deliver(page, `${HOME_URL}/en/223-clothing`);
-    await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
-    await visible(page, 'listing.filterButton').focus();
+  for (const viewport of ['phone', 'tablet']) {
+    it(`reaches every tile in the order shown, and the next page at the end (${viewport})`, async () => {
+      const page = await openShop(browser, { viewport });
+      await deliver(page, `${HOME_URL}/en/223-clothing`);
+      await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
+      await visible(page, 'listing.filterButton').focus();
 
-    // Each tile's picture, designer, details and heart take the focus in turn.
-    const reached = [];
-    for (let press = 0; press < 4 * 16 && reached.length < 16; press += 1) {
-      await page.keyboard.press('Tab');
-      const id = await focusedTile(page);
-      if (id !== null && reached.at(-1) !== id) reached.push(id);
-    }
-    const firstPage = Array.from({ length: 12 }, (_, n) => 1001 + n);
-    assert.deepEqual(reached.slice(0, 12), firstPage);
-    await eventually(async () => {
-      const pages = (await control('journal')).Data.filter((entry) => entry.path === '/v1/categories/223');
-      assert.ok(pages.some((entry) => decodeURIComponent(entry.query).includes('page=2')));
+      // Each tile's picture, designer, details and heart take the focus in turn.
+      const reached = [];
+      for (let press = 0; press < 4 * 16 && reached.length < 16; press += 1) {
+        await page.keyboard.press('Tab');
+        const id = await focusedTile(page);
+        if (id !== null && reached.at(-1) !== id) reached.push(id);
+      }
+      const firstPage = Array.from({ length: 12 }, (_, n) => 1001 + n);
+      assert.deepEqual(reached.slice(0, 12), firstPage);
+      await eventually(async () => {
+        const pages = (await control('journal')).Data.filter((entry) => entry.path === '/v1/categories/223');
+        assert.ok(pages.some((entry) => decodeURIComponent(entry.query).includes('page=2')));
+      });
+      await eventually(async () => assert.ok((await tileIds(page)).includes(1013)));
     });
-    await eventually(async () => assert.ok((await tileIds(page)).includes(1013)));
-  });
+  }
 });

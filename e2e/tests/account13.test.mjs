@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { visible } from '../appNavigation.mjs';
+
+// The order look-up by the keyboard: a form sent with a wrong field takes the focus
+// there, and the field's warning is what a screen reader reads with it.
+
+// The focused element's name, its invalid mark and the texts that describe it.
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const ids = (element?.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    return {
+      name: element?.getAttribute('aria-label') ?? null,
+      invalid: element?.getAttribute('aria-invalid') ?? null,
+      description: ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+    };
+  });
+
+const navigate = (page, screen, params) =>
+  page.evaluate(
+    ([name, nested]) =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Root', {
+        screen: 'Account',
+        params: { screen: name, params: nested },
+      }),
+    [screen, params],
+  );
+
+async function openShop(browser, storage = {}) {
+  const page = await browser.open({ storage: { isFirstLaunch: '0', ...storage } });
+  await waitForApp(page);
+  await enterShop(page);
+  await page.getByTestId('tabbar.Account').click();
+  return page;
+}
+
+describe('the order look-up by the keyboard', () => {
+  const browser = useBrowser();
+
+  it('a look-up sent without a reference takes the focus to the field, read with its warning', async () => {
+    await control('reset', {});
+    const page = await openShop(browser);
+    await navigate(page, 'Track Order');
+    await visible(page, 'trackOrder.screen').waitFor();
+    await visible(page, 'trackOrder.search').click();
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), {
+        name: 'Please enter your order number',
+        invalid: 'true',
+        description: 'Invalid order number',
+      }),
+    );
+
+    // Typed, the field is no longer marked, and Enter opens the order.
+    const field = visible(page, 'trackOrder.reference');
+    await field.fill('QRLGSTTRK');
+    assert.equal(await field.getAttribute('aria-invalid'), null);
+    await field.press('Enter');
+    await visible(page, 'orderDetail.screen').waitFor();
+  });
+});

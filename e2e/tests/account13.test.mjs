@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { visible } from '../appNavigation.mjs';
 
-// The order look-up by the keyboard: a form sent with a wrong field takes the focus
+// The order look-up and the return form by the keyboard: a form sent with a wrong field takes the focus
 // there, and the field's warning is what a screen reader reads with it.
+
+const ORDERS_CUSTOMER = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
 
 // The focused element's name, its invalid mark and the texts that describe it.
 const focused = (page) =>
@@ -37,7 +39,7 @@ async function openShop(browser, storage = {}) {
   return page;
 }
 
-describe('the order look-up by the keyboard', () => {
+describe('the order look-up and the return form by the keyboard', () => {
   const browser = useBrowser();
 
   it('a look-up sent without a reference takes the focus to the field, read with its warning', async () => {
@@ -60,5 +62,39 @@ describe('the order look-up by the keyboard', () => {
     assert.equal(await field.getAttribute('aria-invalid'), null);
     await field.press('Enter');
     await visible(page, 'orderDetail.screen').waitFor();
+  });
+
+  it('a return sent with a line lacking its quantity takes the focus to that choice, read with its warning', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
+    const page = await openShop(browser, { token, ...ORDERS_CUSTOMER });
+    await navigate(page, 'Order Detail', { id: 51004 });
+    await visible(page, 'orderDetail.return').click();
+    const line = visible(page, 'returnForm.item.75041');
+    await line.getByRole('checkbox').click();
+    await visible(page, 'returnForm.confirm').click();
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), {
+        name: 'Return quantity',
+        invalid: 'true',
+        description: 'Invalid quantity',
+      }),
+    );
+
+    await line.getByRole('button', { name: 'Return quantity' }).click();
+    await visible(page, 'returnForm.item.75041.qtySheet').getByRole('button', { name: '1', exact: true }).click();
+    await visible(page, 'returnForm.item.75041.qtySheet').waitFor({ state: 'hidden' });
+    await visible(page, 'returnForm.confirm').click();
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), {
+        name: 'Return reason',
+        invalid: 'true',
+        description: 'Invalid reason',
+      }),
+    );
+    const posted = (await control('journal')).Data.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v2/orders/returns',
+    );
+    assert.equal(posted.length, 0);
   });
 });

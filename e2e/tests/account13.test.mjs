@@ -84,6 +84,8 @@ describe('the order look-up and the return form by the keyboard', () => {
     await line.getByRole('button', { name: 'Return quantity' }).click();
     await visible(page, 'returnForm.item.75041.qtySheet').getByRole('button', { name: '1', exact: true }).click();
     await visible(page, 'returnForm.item.75041.qtySheet').waitFor({ state: 'hidden' });
+    // The choice is read with the selector's name.
+    await line.getByRole('button', { name: 'Return quantity: 1', exact: true }).waitFor();
     await visible(page, 'returnForm.confirm').click();
     await eventually(async () =>
       assert.deepEqual(await focused(page), {

@@ -91,7 +91,7 @@ export const ReturnItemRow = memo(function ReturnItemRow({
             <View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('returnQuantity')}
+                accessibilityLabel={qty === 0 ? t('returnQuantity') : `${t('returnQuantity')}: ${qty}`}
                 onPress={() => quantitySheet.current?.show()}
                 ref={(selector) => {
                   selectors.current.qty = selector;
@@ -117,7 +117,9 @@ export const ReturnItemRow = memo(function ReturnItemRow({
             <View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('returnReason')}
+                accessibilityLabel={
+                  reasonText === undefined ? t('returnReason') : `${t('returnReason')}: ${reasonText}`
+                }
                 onPress={() => {
                   if (reasons.length === 0) onReasonsNeeded?.();
                   reasonSheet.current?.show();

@@ -5,7 +5,8 @@ import { control, enterShop, eventually, useBrowser, waitForApp } from '../harne
 import { visible } from '../appNavigation.mjs';
 
 // The order look-up and the return form by the keyboard: a form sent with a wrong field takes the focus
-// there, and the field's warning is what a screen reader reads with it.
+// there, and the field's warning is what a screen reader reads with it. A field that opens a picker is
+// read with the value it shows.
 
 const ORDERS_CUSTOMER = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
 
@@ -39,7 +40,7 @@ async function openShop(browser, storage = {}) {
   return page;
 }
 
-describe('the order look-up and the return form by the keyboard', () => {
+describe('the account forms by the keyboard and a screen reader', () => {
   const browser = useBrowser();
 
   it('a look-up sent without a reference takes the focus to the field, read with its warning', async () => {
@@ -98,5 +99,14 @@ describe('the order look-up and the return form by the keyboard', () => {
       (entry) => entry.method === 'POST' && entry.path === '/v2/orders/returns',
     );
     assert.equal(posted.length, 0);
+  });
+
+  it("the personal details' birth date is read with the date it shows", async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const page = await openShop(browser, { token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' });
+    await navigate(page, 'Personal Details');
+    await visible(page, 'personalDetails.birthDate.text').filter({ hasText: '4-12-1990' }).waitFor();
+    await page.getByRole('button', { name: 'Select date of birth: 4-12-1990', exact: true }).waitFor();
   });
 });

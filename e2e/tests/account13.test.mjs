@@ -109,4 +109,22 @@ describe('the account forms by the keyboard and a screen reader', () => {
     await visible(page, 'personalDetails.birthDate.text').filter({ hasText: '4-12-1990' }).waitFor();
     await page.getByRole('button', { name: 'Select date of birth: 4-12-1990', exact: true }).waitFor();
   });
+
+  it('a card added with an empty field takes the focus to the first one, read with its warning', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
+    const page = await openShop(browser, { token, name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' });
+    await navigate(page, 'Card Add');
+    const add = page.getByRole('button', { name: 'Add to wallet' }).filter({ visible: true });
+    const expectFocus = (expected) => eventually(async () => assert.deepEqual(await focused(page), expected));
+
+    await add.click();
+    await expectFocus({ name: 'Card Holder *', invalid: 'true', description: 'Please enter card holder' });
+    await visible(page, 'cardForm.holder').fill('Iris Wong');
+    await visible(page, 'cardForm.number').fill('4111111111111111');
+    await add.click();
+    await expectFocus({ name: 'Month *', invalid: 'true', description: 'Please select expiration month' });
+    const sent = (await control('journal')).Data.filter((entry) => entry.path === '/v1/account/payment-methods');
+    assert.equal(sent.length, 0);
+  });
 });

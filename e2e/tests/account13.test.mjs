@@ -127,4 +127,25 @@ describe('the account forms by the keyboard and a screen reader', () => {
     const sent = (await control('journal')).Data.filter((entry) => entry.path === '/v1/account/payment-methods');
     assert.equal(sent.length, 0);
   });
+
+  it("the name pop-up of a provider's sign-in keeps Tab on its own controls", async () => {
+    await control('reset', {});
+    const page = await openShop(browser, { 'quorla.providerSignIn': JSON.stringify({ account: 'e2e-account13' }) });
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Login'));
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    const popup = visible(page, 'login.namePopup').getByRole('dialog');
+    await popup.waitFor();
+    await eventually(async () =>
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'login.namePopup.close',
+      ),
+    );
+    // Round the four controls twice, each way: the sign-in under the pop-up is out of reach.
+    const inPopup = () => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await inPopup(), true, `after ${key}`);
+    }
+  });
 });

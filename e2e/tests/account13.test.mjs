@@ -148,4 +148,36 @@ describe('the account forms by the keyboard and a screen reader', () => {
       assert.equal(await inPopup(), true, `after ${key}`);
     }
   });
+
+  it('the address book shows the remove button that Tab reaches, and covers it again once Tab moves on', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
+    const page = await openShop(browser, { token, name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' });
+    await navigate(page, 'Address Book');
+    await visible(page, 'addressBook.address.8007').waitFor();
+    // Whether the focused control is what a point at its middle shows, not something drawn over it.
+    const focusedInSight = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const box = focused?.getBoundingClientRect();
+        if (!focused || !box) return null;
+        const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return { testID: focused.getAttribute('data-testid'), inSight: seen !== null && focused.contains(seen) };
+      });
+
+    await visible(page, 'addressBook.add').focus();
+    await page.keyboard.press('Tab');
+    await eventually(async () =>
+      assert.deepEqual(await focusedInSight(), { testID: 'addressBook.remove.8007', inSight: true }),
+    );
+    await page.keyboard.press('Tab');
+    await eventually(async () =>
+      assert.deepEqual(await focusedInSight(), { testID: 'addressBook.edit.8007', inSight: true }),
+    );
+    await eventually(async () => {
+      const remove = await visible(page, 'addressBook.remove.8007').boundingBox();
+      const card = await visible(page, 'addressBook.edit.8007').boundingBox();
+      assert.ok(remove && card && card.x + card.width > remove.x, 'the card covers the remove button again');
+    });
+  });
 });

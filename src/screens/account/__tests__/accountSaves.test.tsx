@@ -264,6 +264,14 @@ describe('Contact Us', () => {
     expect(screen.getByLabelText('Order Number(optional)').props.value).toBe('');
   });
 
+  it('names the chosen order number with the field it fills', async () => {
+    routes['GET /v1/orders/references'] = () => ok([{ reference: 'QRLKXWPAM' }, { reference: 'QRLBTRNSH' }]);
+    renderAccount('Contact Us', ContactUsScreen, { app: customer });
+    fireEvent.press(await screen.findByRole('button', { name: 'Order Number(optional)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'QRLBTRNSH' }));
+    expect(await screen.findByRole('button', { name: 'Order Number(optional): QRLBTRNSH' })).toBeTruthy();
+  });
+
   it('tells of a dropped connection in words, not as a code', async () => {
     routes['POST /v1/contact-us'] = () => ({ fail: 'network' });
     renderAccount('Contact Us', ContactUsScreen);

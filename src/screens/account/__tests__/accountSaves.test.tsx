@@ -326,6 +326,14 @@ describe('Address Book', () => {
     expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy();
   });
 
+  it("names each card's controls after the number the card shows", async () => {
+    await openBook();
+    const second = within(screen.getByTestId('addressBook.address.8002'));
+    expect(second.getByText('02')).toBeTruthy();
+    expect(second.getByRole('button', { name: 'Edit address 02' })).toBeTruthy();
+    expect(second.getAllByRole('button', { name: 'delete 02' })).toHaveLength(2);
+  });
+
   it('shows a refused removal with its message and keeps the address', async () => {
     await openBook();
     routes['DELETE /v1/account/addresses/8002'] = () => refused('The address is used by an open order.');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { installStubAdapter, ok, setBearer, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
@@ -41,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => clearAlerts());
   stub.restore();
+  setBearer(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -64,15 +65,22 @@ describe('a category page asked for early', () => {
       asked: [SALE_PAGE, SALE_PAGE],
     },
     {
+      road: 'asked before the shopper signed in, the page asks again with the sign-in',
+      config: SALE_CONFIG,
+      signedInBetween: true,
+      asked: [SALE_PAGE, SALE_PAGE],
+    },
+    {
       road: 'asked longer ago than its answer is kept, the page asks again',
       config: SALE_CONFIG,
       late: true,
       asked: [SALE_PAGE, SALE_PAGE],
     },
-  ])('$road', async ({ config, failed = false, late = false, asked }) => {
+  ])('$road', async ({ config, failed = false, late = false, signedInBetween = false, asked }) => {
     failEarly = failed;
     askCategoryPageEarly(dresses, { ...initialAppState, country: 21, config });
     await act(() => jest.advanceTimersByTimeAsync(late ? EARLY_PAGE_LIFETIME_MS + 1 : 0));
+    if (signedInBetween) setBearer('customer-token');
     renderListingStack({
       routes: [{ name: 'Category', params: dresses }],
       screens: { Category: CategoryScreen },

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
+import { defaultAuthorization } from '../../../api/requestHeaders';
 import { getCountry } from '../../../components/countries/countryLookup';
 import type { AppContextState } from '../../../store/appTypes';
 import { readCategoryParams } from '../listingRouteParams';
@@ -7,7 +8,8 @@ import { categoryOpening } from './categoryOpening';
 
 // A category link's first page is asked for as the link comes in, once the shopper's country is known,
 // rather than once the page's chunk has arrived and its first drawing has run: the page takes the
-// answer on its way instead of asking again. Taken once, by the very same request, made soon after.
+// answer on its way instead of asking again. Taken once, by the very same request, made soon after
+// under the same sign-in.
 export const EARLY_PAGE_LIFETIME_MS = 10_000;
 
 export type CategoryPageRequest = { lang: LanguageId; country: string; listingId: number; filterQuery: string };
@@ -16,8 +18,15 @@ type Early = { key: string; answer: Promise<unknown>; askedAt: number };
 
 let early: Early | null = null;
 
+// The sign-in it is sent with is part of it.
 const keyOf = (request: CategoryPageRequest) =>
-  JSON.stringify([request.lang, request.country, request.listingId, request.filterQuery]);
+  JSON.stringify([
+    request.lang,
+    request.country,
+    request.listingId,
+    request.filterQuery,
+    defaultAuthorization.get() ?? null,
+  ]);
 
 /** The country part of the listing requests. */
 export function listingCountryCode(country: number | null): string {

@@ -9,6 +9,7 @@ import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import { listingFilterParams } from '../listingFilterParams';
 import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
@@ -19,7 +20,7 @@ import { categoryOpening } from './categoryOpening';
 import { listingCountryCode, takeEarlyCategoryPage } from './earlyCategoryPage';
 import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
 
-const isTablet = startupWindow.width > 560;
+const isTablet = isTabletWidth(startupWindow.width);
 
 export type CategoryPageProps = {
   params: CategoryRouteParams;

@@ -6,6 +6,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { loadingText } from '../../../components/loadingText';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
@@ -56,7 +57,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
       return;
     }
     busy.current = true;
-    handleSetIsLoading(true, lang === 'tw' ? '載入中...' : 'Loading...');
+    handleSetIsLoading(true, loadingText(lang));
     try {
       setCheckoutCart(await inShoppersLanguage(await ApiClient.postPromoCode({ code })));
     } catch (error) {

@@ -14,7 +14,6 @@ import {
 import type { CardPaymentAttempt, PaymentAttempt, PaymentHandlers } from '../step/paymentStepTypes';
 import {
   INVALID_PAYMENT_REQUEST,
-  UNEXPECTED_FAILURE,
   afteeOrder,
   amazonPayOrder,
   amountText,
@@ -28,6 +27,7 @@ import {
   type OrderInputs,
   type ThreeDSecureBilling,
 } from './orderRules';
+import { UNEXPECTED_FAILURE } from '../../../api/apiTypes';
 import { amountOf } from '../../../api/recordFields';
 import { shownFailureText } from '../../../api/shownFailureText';
 import { logger } from '../../../platform/logger';

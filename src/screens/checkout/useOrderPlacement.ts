@@ -3,30 +3,34 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ApiClient } from '../../../api/ApiClient';
-import type { CheckoutOrderResult } from '../../../api/apiRecords';
-import { toLanguageId } from '../../../api/apiTypes';
-import { useAppContext } from '../../../components/contexts/AppContext';
-import { useCartContext } from '../../../components/contexts/CartContext';
-import { showAlert } from '../../../platform/alert';
-import { crashReporting } from '../../../platform/crashReporting';
-import { paymentBridge } from '../../../platform/payment';
-import { sessionRecording } from '../../../platform/sessionRecording';
-import type { ScreenNavigation } from '../../../routes/screenProps';
-import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
-import type { CartAction } from '../../../store/cartTypes';
-import { cartStateOf } from '../../../store/checkoutCartState';
-import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
-import { forgetStoredGiftCards } from '../../checkout/cards/storedGiftCardsEntry';
-import { amountByDelivery } from '../../checkout/summary/amountByDelivery';
-import { readCheckoutCart, type CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
-import type { PaymentHandlers } from '../step/paymentStepTypes';
-import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
-import type { OrderInputs } from './orderRules';
-import { logger } from '../../../platform/logger';
-import type { AppDispatch } from '../../../store/appActions';
-import type { ErrorHandler } from '../../../store/appTypes';
-import { toldEndedSignIn } from '../../../api/endedSignIn';
+import { ApiClient } from '../../api/ApiClient';
+import type { CheckoutOrderResult } from '../../api/apiRecords';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { useCartContext } from '../../components/contexts/CartContext';
+import { showAlert } from '../../platform/alert';
+import { crashReporting } from '../../platform/crashReporting';
+import { paymentBridge } from '../../platform/payment';
+import { sessionRecording } from '../../platform/sessionRecording';
+import type { ScreenNavigation } from '../../routes/screenProps';
+import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
+import type { CartAction } from '../../store/cartTypes';
+import { cartStateOf } from '../../store/checkoutCartState';
+import { beginCheckoutItems } from './cart/beginCheckout';
+import { forgetStoredGiftCards } from './cards/storedGiftCardsEntry';
+import { amountByDelivery } from '../payment/amountByDelivery';
+import { readCheckoutCart, type CheckoutCartView } from './cart/checkoutCartRecord';
+import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
+import {
+  createOrderPlacement,
+  type PlacementInputs,
+  type PlacementServices,
+} from '../payment/placement/orderPlacement';
+import type { OrderInputs } from '../payment/placement/orderRules';
+import { logger } from '../../platform/logger';
+import type { AppDispatch } from '../../store/appActions';
+import type { ErrorHandler } from '../../store/appTypes';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;

@@ -2,6 +2,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
+import type { PushMessage } from '../../pushMessaging/pushMessagingTypes';
 
 // The device's storage outlives a reload of the app's script; every module above it starts afresh.
 const mockStored = new Map<string, string>();
@@ -51,8 +52,9 @@ function startRun() {
   mockSystem.state = 'active';
   let run!: {
     startLink: () => Promise<string | null>;
+    startPush: () => Promise<PushMessage | null>;
     updateWaitsForReturn: () => Promise<unknown>;
-    comeBack: (throughLink?: string) => Promise<void>;
+    comeBack: (throughLink?: string, throughPush?: PushMessage) => Promise<void>;
     reloads: () => number;
   };
   jest.isolateModules(() => {
@@ -62,9 +64,15 @@ function startRun() {
     Updates.fetchUpdateAsync.mockResolvedValue({ isNew: true, manifest: { id: 'update-2' } } as never);
     const { getInitialLinkUrl } = require('../../linking') as typeof import('../../linking');
     const { updates } = require('..') as typeof import('..');
+    const { pushMessaging } = require('../../pushMessaging') as typeof import('../../pushMessaging');
+    const { webPushMessaging } =
+      require('../../pushMessaging/webPushMessaging') as typeof import('../../pushMessaging/webPushMessaging');
     const ignore = () => {};
+    // The navigation container's listener for the pushes that bring the app back.
+    pushMessaging.onMessageOpenedApp(ignore);
     run = {
       startLink: getInitialLinkUrl,
+      startPush: () => pushMessaging.getInitialMessage(),
       updateWaitsForReturn: () =>
         updates.sync(
           {
@@ -77,10 +85,11 @@ function startRun() {
           ignore,
           ignore,
         ),
-      async comeBack(throughLink) {
+      async comeBack(throughLink, throughPush) {
         mockSystem.state = 'background';
         mockSystem.states.forEach((listener) => listener('background'));
         if (throughLink) mockSystem.links.forEach((listener) => listener({ url: throughLink }));
+        if (throughPush) webPushMessaging.emitOpenedMessage(throughPush);
         mockSystem.state = 'active';
         mockSystem.states.forEach((listener) => listener('active'));
         await settle();
@@ -111,4 +120,29 @@ describe('the run an update reloads on the shopper’s return', () => {
       expect(await startRun().startLink()).toBe(then);
     },
   );
+});
+
+describe('a push that brings the shopper back to the app', () => {
+  const sale: PushMessage = { messageId: 'push-1', data: { type: 'url', url: 'quorla://open/sale' } };
+
+  it('opens in the run that an update reloads on that return', async () => {
+    const first = startRun();
+    expect(await first.startPush()).toBeNull();
+    await first.updateWaitsForReturn();
+    await first.comeBack(undefined, sale);
+    expect(first.reloads()).toBe(1);
+
+    expect(await startRun().startPush()).toEqual(sale);
+  });
+
+  it('is not opened again by a reload at a later return through the launcher', async () => {
+    const first = startRun();
+    await first.startPush();
+    await first.comeBack(undefined, sale);
+    await first.updateWaitsForReturn();
+    await first.comeBack();
+    expect(first.reloads()).toBe(1);
+
+    expect(await startRun().startPush()).toBeNull();
+  });
 });

@@ -23,8 +23,15 @@ export function noteReturnPush(message: Record<string, unknown> | null): void {
   returnPush = message;
 }
 
+// Likewise the local notification whose tap brought the app back.
+let returnNotificationId: string | null = null;
+
+export function noteReturnNotification(id: string | null): void {
+  returnNotificationId = id;
+}
+
 export function saveRestartMark(returnLink: string | null): Promise<void> {
-  const mark: RestartMark = { ...taken, returnLink, returnPush };
+  const mark: RestartMark = { ...taken, returnLink, returnPush, returnNotificationId };
   return storage.setItem(RESTART_KEY, JSON.stringify(mark));
 }
 

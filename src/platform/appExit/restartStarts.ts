@@ -1,12 +1,13 @@
 // An ended app is started afresh inside the same system activity, which still holds the link or the
 // push that first started it: the fresh run must not take them again. What the ended run had taken,
-// and the link or push the shopper came back through, are kept across the restart in this record.
+// and the link, push or local notification the shopper came back through, are kept across the restart in this record.
 export type RestartMark = {
   startLink: string | null;
   startPushId: string | null;
   returnLink: string | null;
   // As the messaging layer handed it over; it shapes what it reads back.
   returnPush: Record<string, unknown> | null;
+  returnNotificationId: string | null;
 };
 
 const recordOrNull = (value: unknown): Record<string, unknown> | null =>
@@ -28,6 +29,7 @@ export function parseRestartMark(stored: string): RestartMark {
     startPushId: textOrNull(record.startPushId),
     returnLink: textOrNull(record.returnLink),
     returnPush: recordOrNull(record.returnPush),
+    returnNotificationId: textOrNull(record.returnNotificationId),
   };
 }
 

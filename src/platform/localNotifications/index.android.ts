@@ -48,8 +48,11 @@ AppState.addEventListener('change', (state) => {
 });
 
 // After the app's own restart (see appExit), the tap that brought the shopper back at its return was
-// heard by the ended run only.
+// heard by the ended run only. It is handed out once per run, as the launch tap is.
+let restartTapAsked = false;
 function returnTapOfRestart(listener: LocalNotificationListener, stillListening: () => boolean): void {
+  if (restartTapAsked) return;
+  restartTapAsked = true;
   restartMarkOfThisRun()
     .then((mark) => {
       const id = mark?.returnNotificationId;

@@ -631,11 +631,13 @@ describe('the favourite heart', () => {
 
     fireEvent.press(screen.getByTestId('product.favorite'));
     await screen.findByTestId('product.favorite.filled');
+    expect(screen.getByTestId('product.favorite').props['aria-pressed']).toBe(true);
     expect(sent('POST', '/v1/account/wishlist')[0].body).toEqual({ productId: 1001 });
     expect(webAnalytics.getLoggedEvents().map((event) => event.name)).toEqual(['add_to_wishlist']);
 
     fireEvent.press(screen.getByTestId('product.favorite'));
     await screen.findByTestId('product.favorite.outline');
+    expect(screen.getByTestId('product.favorite').props['aria-pressed']).toBe(false);
     expect(sent('DELETE', '/v1/account/wishlist/products/1001')).toHaveLength(1);
     expect(webAnalytics.getLoggedEvents().map((event) => event.name)).toEqual(['add_to_wishlist']);
     expect(webHaptics.getPlayed()).toEqual(['notificationSuccess', 'notificationSuccess']);

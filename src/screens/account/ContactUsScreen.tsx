@@ -150,6 +150,9 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
               {references.length > 0 ? (
                 <PickerField
                   text={chosen || t('contact:orderNumberPlaceholder')}
+                  label={
+                    chosen ? `${t('contact:orderNumberPlaceholder')}: ${chosen}` : t('contact:orderNumberPlaceholder')
+                  }
                   tone={chosen ? 'value' : 'placeholder'}
                   onPress={() => sheet.current?.show()}
                   testID="contact.referencePicker"

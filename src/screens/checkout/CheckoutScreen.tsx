@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId, UNEXPECTED_FAILURE } from '../../api/apiTypes';
@@ -24,6 +23,7 @@ import { toldEndedSession } from '../../api/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
+import { screenBagRead } from '../cart/line/latestBagRead';
 import { amountByDelivery } from '../payment/amountByDelivery';
 import { PaymentStep } from '../payment/PaymentStep';
 import { usePaymentCardState } from '../payment/step/usePaymentCardState';
@@ -127,7 +127,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       const request = ++latestLoad.current;
       setIsLoading(true);
       try {
-        const answer = await ApiClient.getCheckoutCart(languageId);
+        const answer = await screenBagRead(languageId);
         if (request !== latestLoad.current) return;
         // Not taken for an empty bag, which would close the checkout.
         if (isUnreadableCart(answer)) throw new Error(UNEXPECTED_FAILURE);

@@ -31,6 +31,7 @@ import { logger } from '../../platform/logger';
 import type { AppDispatch } from '../../store/appActions';
 import type { ErrorHandler } from '../../store/appTypes';
 import { toldEndedSignIn } from '../../api/endedSignIn';
+import { bagChangesSettled, LINE_CHANGE_WAIT_MS } from '../cart/line/latestBagRead';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -67,7 +68,12 @@ function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResu
 function servicesFor(latest: { current: Latest }): PlacementServices {
   return {
     bridge: paymentBridge,
-    api: ApiClient,
+    api: {
+      ...ApiClient,
+      // In the shopper's language, so that a refusal is told in it.
+      postBraintree3ds: (paymentMethodId, deliveryOption) =>
+        ApiClient.postBraintree3ds(paymentMethodId, deliveryOption, toLanguageId(latest.current.inputs.lang)),
+    },
     alert: (title, text) => showAlert(title, text),
     crash: crashReporting,
     recording: sessionRecording,
@@ -91,6 +97,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       return { ...current, orderTotal, cartEmail: cart?.email };
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
+    linesSettled: () => bagChangesSettled(LINE_CHANGE_WAIT_MS),
     readTotal: async () => {
       const { lang, deliveryOption } = latest.current.inputs;
       const fresh = readCheckoutCart(await ApiClient.getCheckoutCart(toLanguageId(lang)));

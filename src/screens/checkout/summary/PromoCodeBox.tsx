@@ -14,6 +14,7 @@ import { minusDollars } from '../../../components/priceFormat';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
+import { bagInTurn, screenBagRead } from '../../cart/line/latestBagRead';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
 
@@ -45,7 +46,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   const inShoppersLanguage = (answer: CheckoutCart): Promise<CheckoutCart | unknown[]> => {
     const languageId = toLanguageId(lang);
     if (languageId === 1) return Promise.resolve(answer);
-    return ApiClient.getCheckoutCart(languageId).catch(() => answer);
+    return screenBagRead(languageId).catch(() => answer);
   };
 
   const apply = async () => {
@@ -59,7 +60,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     busy.current = true;
     handleSetIsLoading(true, loadingText(lang));
     try {
-      setCheckoutCart(await inShoppersLanguage(await ApiClient.postPromoCode({ code })));
+      setCheckoutCart(await inShoppersLanguage(await bagInTurn(() => ApiClient.postPromoCode({ code }))));
     } catch (error) {
       if (!toldSessionEnded(error)) setIsRefused(true);
     } finally {
@@ -75,7 +76,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     setIsRefused(false);
     setRemovingId(rule.idCartRule);
     try {
-      setCheckoutCart(await inShoppersLanguage(await ApiClient.deletePromoCode(rule.idCartRule)));
+      setCheckoutCart(await inShoppersLanguage(await bagInTurn(() => ApiClient.deletePromoCode(rule.idCartRule))));
     } catch (error) {
       if (!toldSessionEnded(error)) {
         setIsRefused(true);

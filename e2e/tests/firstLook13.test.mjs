@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, useBrowser } from '../harness.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
+
+// What a shopper sees first, and what a screen reader reads of it.
+
+// Runs in the page: the names of the headings a screen reader can reach now.
+function headingNames() {
+  return [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
+    .filter((el) => !el.closest('[aria-hidden="true"], [inert]') && el.getClientRects().length > 0)
+    .map((el) => el.textContent.trim());
+}
+
+describe('a header without a title of its own', () => {
+  const browser = useBrowser();
+
+  for (const [screen, link, testID] of [
+    ['product page', 'quorla://product/1001', 'product.addToBag.button'],
+    ['page of the site', new URL('/en/content/4-about-us', HOME_URL).toString(), 'webPage.webBrowser'],
+  ]) {
+    it(`reads no empty heading on the ${screen}, and still names its back and bag`, async () => {
+      const page = await openShop(browser);
+      await deliver(page, link);
+      await visible(page, testID).waitFor();
+      const header = page.getByRole('button', { name: 'Go back', exact: true }).filter({ visible: true });
+      await header.waitFor();
+      await page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).waitFor();
+      assert.deepEqual(
+        (await page.evaluate(headingNames)).filter((name) => name === ''),
+        [],
+      );
+    });
+  }
+});

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, openShop, visible } from '../appNavigation.mjs';
-import { API_URL, useBrowser } from '../harness.mjs';
+import { answerAlert, deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, eventually, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
@@ -35,4 +35,30 @@ describe('a header without a title of its own', () => {
       );
     });
   }
+});
+
+describe('a switch to Traditional Chinese whose texts do not come', () => {
+  const browser = useBrowser();
+
+  it('says the network failed and stays in English, then switches once they come', async () => {
+    const page = await openShop(browser);
+    let reachable = false;
+    await page.route(
+      (url) => /\/tw-[0-9a-f]+\.js$/.test(url.pathname),
+      (route) => (reachable ? route.continue() : route.abort()),
+    );
+    await page.getByTestId('tabbar.Account').click();
+    const row = visible(page, 'account.row.language');
+    await row.click();
+    await page.getByTestId('alert').getByText('繁體中文', { exact: true }).click();
+    await answerAlert(page, 'Oops!');
+    assert.match(await row.textContent(), /English/);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+
+    reachable = true;
+    await row.click();
+    await page.getByTestId('alert').getByText('繁體中文', { exact: true }).click();
+    await page.getByTestId('tabbar.Account').getByText('帳戶').waitFor();
+    await eventually(async () => assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hant-TW'));
+  });
 });

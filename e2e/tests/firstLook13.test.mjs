@@ -62,3 +62,26 @@ describe('a switch to Traditional Chinese whose texts do not come', () => {
     await eventually(async () => assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hant-TW'));
   });
 });
+
+describe('a bottom sheet closed by a tap outside it', () => {
+  const browser = useBrowser();
+
+  for (const [sheet, opener] of [
+    ['size guide', 'product.sizeGuide.open'],
+    ['size', 'product.size.open'],
+  ]) {
+    it(`hands the keyboard back to the control that opened it: the ${sheet} sheet`, async () => {
+      const page = await openShop(browser);
+      await deliver(page, 'quorla://product/1001');
+      const control = visible(page, opener);
+      await control.focus();
+      await page.keyboard.press('Enter');
+      const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+      await eventually(async () => assert.equal(await close.count(), 2));
+      // Above the sheet, on the backdrop that dims the page.
+      await page.mouse.click(200, 30);
+      await eventually(async () => assert.equal(await close.count(), 0));
+      await eventually(async () => assert.equal(await control.evaluate((el) => el === document.activeElement), true));
+    });
+  }
+});

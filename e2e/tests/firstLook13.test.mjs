@@ -66,22 +66,25 @@ describe('a switch to Traditional Chinese whose texts do not come', () => {
 describe('a bottom sheet closed by a tap outside it', () => {
   const browser = useBrowser();
 
-  for (const [sheet, opener] of [
-    ['size guide', 'product.sizeGuide.open'],
-    ['size', 'product.size.open'],
+  for (const [sheet, opener, testID] of [
+    ['size guide', 'product.sizeGuide.open', 'product.sizeGuide.sheet'],
+    ['size', 'product.size.open', 'product.size.sheet'],
   ]) {
     it(`hands the keyboard back to the control that opened it: the ${sheet} sheet`, async () => {
       const page = await openShop(browser);
       await deliver(page, 'quorla://product/1001');
+      // The page is drawn with its product, so its controls take a press.
+      await visible(page, 'product.addToBag.button').waitFor();
       const control = visible(page, opener);
+      const isFocused = (locator) => locator.evaluate((el) => el === document.activeElement);
       await control.focus();
       await page.keyboard.press('Enter');
-      const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
-      await eventually(async () => assert.equal(await close.count(), 2));
+      // Up, the sheet has the keyboard on its close icon, and its backdrop takes a press.
+      await eventually(async () => assert.equal(await isFocused(visible(page, `${testID}.close`)), true));
       // Above the sheet, on the backdrop that dims the page.
       await page.mouse.click(200, 30);
-      await eventually(async () => assert.equal(await close.count(), 0));
-      await eventually(async () => assert.equal(await control.evaluate((el) => el === document.activeElement), true));
+      await page.getByTestId(testID).waitFor({ state: 'detached' });
+      await eventually(async () => assert.equal(await isFocused(control), true));
     });
   }
 });

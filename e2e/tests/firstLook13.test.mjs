@@ -88,3 +88,22 @@ describe('a bottom sheet closed by a tap outside it', () => {
     });
   }
 });
+
+describe('a shop menu open while the language changes', () => {
+  const browser = useBrowser();
+
+  it('titles its header and the browser tab in the new language, as it shows its links', async () => {
+    const page = await openShop(browser);
+    await page.getByTestId('tabbar.Shop').click();
+    await page.getByRole('button', { name: 'Clothing', exact: true }).filter({ visible: true }).first().click();
+    await visible(page, 'subNav.screen').waitFor();
+    await eventually(async () => assert.deepEqual(await page.evaluate(headingNames), ['Clothing']));
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.row.language').click();
+    await page.getByTestId('alert').getByText('繁體中文', { exact: true }).click();
+    await page.getByTestId('tabbar.Shop').getByText('購物').click();
+    await visible(page, 'subNav.screen').getByText('全部服飾').waitFor();
+    await eventually(async () => assert.deepEqual(await page.evaluate(headingNames), ['服飾']));
+    assert.equal(await page.title(), '服飾');
+  });
+});

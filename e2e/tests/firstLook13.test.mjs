@@ -107,3 +107,18 @@ describe('a shop menu open while the language changes', () => {
     assert.equal(await page.title(), '服飾');
   });
 });
+
+describe("a product's pictures enlarged", () => {
+  const browser = useBrowser();
+
+  it('are a dialog named by the product, closed by its named close button', async () => {
+    const page = await openShop(browser);
+    await deliver(page, 'quorla://product/1001');
+    await visible(page, 'product.addToBag.button').waitFor();
+    await page.getByRole('button', { name: 'Enlarge image', exact: true }).filter({ visible: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Silk Wrap Midi Dress', exact: true });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});

@@ -244,6 +244,7 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
         imageIndex={zoomIndex}
         isImageModalVisible={isZoomVisible}
         setIsImageModalVisible={setIsZoomVisible}
+        title={info?.name ?? params.name}
       />
     </ScreenLayout>
   );

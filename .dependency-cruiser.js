@@ -1,7 +1,8 @@
 // The app's layers, lowest first. A module imports only from its own layer and the layers below it;
 // `npm run lint` fails on an import that points up or closes a circle (anywhere in the repository: ESLint
 // leaves circles to this check, which runs in seconds). `.dependency-cruiser.android.js` runs the same
-// rules over the modules as the Android build resolves them.
+// rules over the modules as the Android build resolves them; `.dependency-cruiser.folders.js` forbids
+// circles between screen areas and between platform facilities.
 const LAYERS = [
   ['platform', 'i18n', 'theme', 'routes', 'types'],
   ['api', 'store', 'services'],

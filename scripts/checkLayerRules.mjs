@@ -28,6 +28,18 @@ const CASES = [
 ];
 const TARGETS = ['src/navigation/b.ts', 'src/components/b.ts', 'src/screens/home/b.ts', 'src/app/b.ts'];
 
+// Folder circles, checked by a rule set of their own: two screen areas that import each other through
+// other modules (no module circle) are reported; two that meet only through the screen groups are not.
+const FOLDER_CASES = [
+  ['src/screens/shop/a.ts', "import { f } from '../cart/f';"],
+  ['src/screens/cart/f.ts', "import { e } from '../shop/e';"],
+  ['src/screens/shop/e.ts', 'export const e = 1;'],
+  ['src/screens/designers/g.ts', "import { b } from '../home/b';"],
+  ['src/screens/home/e.ts', "import { g } from '../../navigation/screenGroups/designers';"],
+  ['src/navigation/screenGroups/designers.ts', "export { g } from '../../screens/designers/g';"],
+];
+const FOLDER_CIRCLES = ['src/screens/cart no-folder-circle', 'src/screens/shop no-folder-circle'];
+
 const dir = mkdtempSync(path.join(tmpdir(), 'layer-rules-'));
 try {
   const write = (file, text) => {
@@ -35,18 +47,23 @@ try {
     writeFileSync(path.join(dir, file), text);
   };
   for (const target of TARGETS) write(target, 'export const b = 1;\nexport type B = number;\n');
-  for (const [file, line] of CASES) write(file, `${line}\nexport const a = 1;\n`);
+  for (const [file, line] of [...CASES, ...FOLDER_CASES]) write(file, `${line}\nexport const a = 1;\n`);
 
-  const run = spawnSync(
-    path.join(root, 'node_modules/.bin/depcruise'),
-    ['src', '--config', path.join(root, '.dependency-cruiser.js'), '--output-type', 'json'],
-    { cwd: dir, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
-  );
-  if (run.error || !run.stdout) throw run.error ?? new Error(`The dependency checker failed: ${run.stderr}`);
-  const report = JSON.parse(run.stdout);
+  const violations = (config) => {
+    const run = spawnSync(
+      path.join(root, 'node_modules/.bin/depcruise'),
+      ['src', '--config', path.join(root, config), '--output-type', 'json'],
+      { cwd: dir, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    if (run.error || !run.stdout) throw run.error ?? new Error(`The dependency checker failed: ${run.stderr}`);
+    return JSON.parse(run.stdout).summary.violations.map((violation) => `${violation.from} ${violation.rule.name}`);
+  };
 
-  const found = new Set(report.summary.violations.map((violation) => `${violation.from} ${violation.rule.name}`));
-  const expected = new Set(CASES.filter(([, , rule]) => rule).map(([file, , rule]) => `${file} ${rule}`));
+  const found = new Set([...violations('.dependency-cruiser.js'), ...violations('.dependency-cruiser.folders.js')]);
+  const expected = new Set([
+    ...CASES.filter(([, , rule]) => rule).map(([file, , rule]) => `${file} ${rule}`),
+    ...FOLDER_CIRCLES,
+  ]);
   const missed = [...expected].filter((entry) => !found.has(entry));
   const unexpected = [...found].filter((entry) => !expected.has(entry));
   if (missed.length > 0 || unexpected.length > 0) {
@@ -56,7 +73,7 @@ try {
     process.exit(1);
   }
   console.log(
-    `Layer rules: ${expected.size} planted faults reported, ${CASES.length - expected.size} allowed imports passed.`,
+    `Layer rules: ${expected.size} planted faults reported, ${CASES.filter(([, , rule]) => !rule).length} allowed imports passed.`,
   );
 } finally {
   rmSync(dir, { recursive: true, force: true });

@@ -24,7 +24,10 @@ export interface Settings {
   /** Empty: the "/app" page of the web site. */
   storeUrl: string;
   logRequests: boolean;
-  /** Guest carts unused for this long are dropped; at most `guestCartLimit` are kept (least recently used go). */
+  /**
+   * Guest carts unused for this long are dropped; at most `guestCartLimit` are kept (past it, the least recently
+   * used of the client holding the most go).
+   */
   guestCartIdleSeconds: number;
   guestCartLimit: number;
   /** Most accounts held; past it registration and a new provider sign-in answer 503. */
@@ -46,6 +49,8 @@ export interface Settings {
   /** Order look-ups by reference that find nothing, allowed per client within the window before 429. */
   trackClientLimit: number;
   trackWindowSeconds: number;
+  /** Saved cards a customer may add or change within a day before 429 (each change's nonce is kept for its day). */
+  cardChangeLimit: number;
   /** Time a client has to send its headers, its whole request, and how long an idle connection stays open. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
@@ -94,6 +99,7 @@ export function defaultSettings(): Settings {
     accountWindowSeconds: 60 * 60,
     trackClientLimit: 10,
     trackWindowSeconds: 15 * 60,
+    cardChangeLimit: 100,
     headersTimeoutMs: 10000,
     requestTimeoutMs: 30000,
     idleTimeoutMs: 30000,
@@ -164,6 +170,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     accountWindowSeconds: intSetting(env.ACCOUNT_WINDOW, defaults.accountWindowSeconds, 1, DAY),
     trackClientLimit: intSetting(env.TRACK_CLIENT_LIMIT, defaults.trackClientLimit, 1, 1_000_000),
     trackWindowSeconds: intSetting(env.TRACK_WINDOW, defaults.trackWindowSeconds, 1, DAY),
+    cardChangeLimit: intSetting(env.CARD_CHANGE_LIMIT, defaults.cardChangeLimit, 1, 1_000_000),
     headersTimeoutMs: intSetting(env.HEADERS_TIMEOUT_MS, defaults.headersTimeoutMs, 100, 600_000),
     requestTimeoutMs: intSetting(env.REQUEST_TIMEOUT_MS, defaults.requestTimeoutMs, 100, 600_000),
     idleTimeoutMs: intSetting(env.IDLE_TIMEOUT_MS, defaults.idleTimeoutMs, 100, 600_000),

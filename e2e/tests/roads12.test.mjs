@@ -25,9 +25,14 @@ async function customerAtBag(browser) {
   const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
   await waitForApp(page);
   await enterShop(page);
+  // The bag's own read at its opening: a change made elsewhere before it has answered would be undone by it.
+  const opened = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/v1/checkout/carts' && response.request().method() === 'GET',
+  );
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Cart'));
   const card = visible(page, 'cartLine.card.100104');
   await card.waitFor();
+  await opened;
   return { page, token, card };
 }
 

@@ -51,6 +51,25 @@ describe('guest carts age out and are bounded', () => {
     expect(store.guestCount).toBe(3);
   });
 
+  it('drops the oldest of the client holding the most, and the least recently used where clients hold alike', () => {
+    const { store, clock } = storeWith({ idleMinutes: 60, limit: 3 });
+    const make = (id: string, client: string) => {
+      clock.now += 1;
+      store.madeFor(id, client);
+      store.set(id, cart(id));
+    };
+    make('guest:a', 'client-a');
+    make('guest:b', 'client-b');
+    make('guest:c', 'client-c');
+    clock.now += 1;
+    store.touch('guest:a');
+    make('guest:d', 'client-d');
+    expect([...store.keys()].sort()).toEqual(['guest:a', 'guest:c', 'guest:d']);
+    make('guest:d2', 'client-d');
+    make('guest:d3', 'client-d');
+    expect([...store.keys()].sort()).toEqual(['guest:a', 'guest:c', 'guest:d3']);
+  });
+
   it('holds 86,000 guest carts within the limit', () => {
     const { store, clock } = storeWith({ idleMinutes: 60 * 24, limit: 10000 });
     for (let i = 0; i < 86000; i += 1) {

@@ -1,4 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
+import { expiryMonthsOn, shownExpiry } from '../testing/monthsBack';
 import { TAIPEI_ADDRESS } from '../testing/sampleAddresses';
 import { EMPTY, sampleStandInForFile, shopperSteps, standInForFile } from '../testing/standIn';
 
@@ -218,5 +219,78 @@ describe('guest bags from one client', () => {
     // The bags it made go on being used, and another client still makes one.
     expect((await add(made[0], flooder)).status).toBe(200);
     expect((await add(await guest('127.0.0.33'), '127.0.0.33')).status).toBe(200);
+  });
+});
+
+describe("a customer's card changes", () => {
+  const WALLET = { email: 'wallet@quorla.test', password: 'Quorla-wallet-1' };
+  const renew = async (token: string, expiry: string) =>
+    standIn.request('PUT', '/v1/account/payment-methods/pm_wallet_amex', {
+      json: { nonce: await steps.bridgeNonce(token, `fake-valid-renewal-exp-${expiry}-nonce`) },
+      token,
+    });
+
+  // Each change's nonce is kept as spent for its day: changes without end would grow the server without end.
+  it('stop at a hundred a day, while the customer still pays and others still save cards', async () => {
+    const token = await steps.login(WALLET.email, WALLET.password);
+    for (let i = 0; i < 99; i += 1) expect((await renew(token, expiryMonthsOn(40))).status).toBe(200);
+    const added = await standIn.request('POST', '/v1/account/payment-methods', {
+      json: { nonce: await steps.bridgeNonce(token, 'fake-valid-visa-nonce-4242') },
+      token,
+    });
+    expect(added.status).toBe(200);
+    const refused = [
+      await renew(token, expiryMonthsOn(50)),
+      await standIn.request('POST', '/v1/account/payment-methods', {
+        json: { nonce: await steps.bridgeNonce(token, 'fake-valid-visa-nonce-1111') },
+        token,
+      }),
+    ];
+    for (const answer of refused) {
+      expect([answer.status, answer.body.Message]).toEqual([
+        429,
+        expect.stringMatching(/^Too many card changes\. Please try again in \d+ minutes?\.$/),
+      ]);
+      expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+    }
+    const wallet = (await standIn.request('GET', '/v1/account/payment-methods', { token })).body.Data;
+    expect(wallet.map((card: { cardExpire: string }) => card.cardExpire)).toEqual([
+      '08/2029',
+      shownExpiry(expiryMonthsOn(40)),
+      expect.any(String),
+      expect.any(String),
+    ]);
+    const other = await steps.login(EMPTY.email, EMPTY.password);
+    expect((await books[2][3].add(other, 0)).status).toBe(200);
+    const payer = await steps.readyToPay(21, WALLET);
+    const nonce = await steps.bridgeNonce(payer, 'fake-valid-visa-nonce-4242');
+    expect((await steps.placeOrder(payer, { payment_method: 'braintree', nonce })).status).toBe(200);
+  });
+});
+
+describe('guest bags from a few clients together', () => {
+  const crowded = standInForFile({ guestCartLimit: 40, guestCartClientLimit: 10 });
+  const bagFrom = async (localAddress: string) => {
+    const token = (await crowded.request('GET', '/v1/auth/guest', { localAddress })).body.Data[0].token as string;
+    const answer = await crowded.request('POST', '/v1/global/carts', {
+      json: { qty: 1, id_product: 1002, id_product_attribute: 100201 },
+      token,
+      localAddress,
+    });
+    expect(answer.status).toBe(200);
+    return token;
+  };
+  const lines = async (token: string) =>
+    (await crowded.request('GET', '/v1/global/carts', { token })).body.Data.length as number;
+
+  it("fill the room for bags with their own: the bags they push out are theirs, not another guest's", async () => {
+    const shopper = await bagFrom('127.0.0.41');
+    const flooders = ['127.0.0.42', '127.0.0.43', '127.0.0.44', '127.0.0.45'];
+    const flood: string[] = [];
+    for (let i = 0; i < 10; i += 1) for (const address of flooders) flood.push(await bagFrom(address));
+    expect(await lines(shopper)).toBe(1);
+    // The room holds 40: the first flood bag made went to make room.
+    expect(await lines(flood[0])).toBe(0);
+    expect(await lines(flood[flood.length - 1])).toBe(1);
   });
 });

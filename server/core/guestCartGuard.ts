@@ -19,8 +19,10 @@ export function countNewGuestCart(
   lang: Lang,
 ): void {
   if (!isGuestCartId(cartId) || state.carts.has(cartId)) return;
-  countOpening(state.guestCartOpenings, clientOf(settings, req), settings.now().getTime(), lang, {
+  const client = clientOf(settings, req);
+  countOpening(state.guestCartOpenings, client, settings.now().getTime(), lang, {
     english: (minutes, unit) => `Too many new bags from this address. Please try again in ${minutes} ${unit}.`,
     chinese: (minutes) => `此位址建立的購物袋過多，請於 ${minutes} 分鐘後再試。`,
   });
+  state.carts.madeFor(cartId, client);
 }

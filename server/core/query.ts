@@ -33,7 +33,8 @@ export function parseQueryString(raw: string): QueryRecord {
   for (const [name, value] of parseQueryPairs(raw)) {
     if (name.endsWith('[]')) {
       const current = record[name];
-      record[name] = Array.isArray(current) ? [...current, value] : [value];
+      if (Array.isArray(current)) current.push(value);
+      else record[name] = [value];
     } else {
       record[name] = value;
     }

@@ -6,13 +6,14 @@ import { failTooManyAttempts } from './tooManyAttempts';
 
 /**
  * Runs a credential check under the sign-in throttle: too many failures for the e-mail or from the client
- * answer 429 before any check is made (the right password included), with Retry-After.
+ * answer 429 before any check is made (the right password included), with Retry-After. The check is told the
+ * client it runs for.
  */
 export async function throttledCheck(
   ctx: ServerContext,
   req: FastifyRequest,
   email: string,
-  check: () => Promise<boolean>,
+  check: (client: string) => Promise<boolean>,
 ): Promise<boolean> {
   const throttle = ctx.state.signInThrottle;
   const key = emailKey(email);
@@ -30,7 +31,7 @@ export async function throttledCheck(
   throttle.begin(key, client, ctx.settings.now().getTime());
   let passed: boolean;
   try {
-    passed = await check();
+    passed = await check(client);
   } catch (error) {
     throttle.cancel(key, client, ctx.settings.now().getTime());
     throw error;

@@ -10,11 +10,13 @@ import {
   type ServerContext,
   type Shopper,
 } from '../core/context';
+import { clientOf } from '../core/clientAddress';
 import { dateTime } from '../core/dates';
 import { fail, invalid, invalidField, notFound, ok } from '../core/envelope';
 import { chooseTitleMessage, FIELD_LABELS, FIELD_LIMITS, FieldCheck, PUSH_SYSTEMS } from '../core/fieldRules';
 import { pick, say } from '../core/lang';
 import { throttledCheck } from '../core/signInGuard';
+import { failTooManyAttempts } from '../core/tooManyAttempts';
 import {
   ADDRESS_LIMITS,
   addressById,
@@ -24,7 +26,7 @@ import {
   toAccountAddress,
 } from '../state/addresses';
 import { renewalOf } from '../state/cardRenewal';
-import { readPaymentProof, spendPaymentProof } from '../state/paymentProofs';
+import { readPaymentProof, spendPaymentProof, type PaymentProof } from '../state/paymentProofs';
 import { CARD_LIMIT, cardFromNonce, declinedCard, hasRoomForCard, unverifiedPayment } from '../state/placeOrder';
 import { closeAccount } from '../state/customers';
 import { creditBalance } from '../state/storeCredit';
@@ -116,8 +118,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     check.done();
     const checkedHash = customer.passwordHash;
     const incorrect = () => fail(422, say(lang, 'The current password is incorrect.', '目前的密碼不正確。'));
-    const matches = await throttledCheck(ctx, req, customer.email, () =>
-      ctx.passwords.verify(oldPassword, checkedHash || undefined),
+    const matches = await throttledCheck(ctx, req, customer.email, (client) =>
+      ctx.passwords.verify(oldPassword, checkedHash || undefined, client),
     );
     if (!matches) incorrect();
     if (newPassword.length < 8) {
@@ -132,7 +134,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
         say(lang, 'The password confirmation does not match.', '確認密碼不一致。'),
       );
     }
-    const passwordHash = await ctx.passwords.hash(newPassword);
+    const passwordHash = await ctx.passwords.hash(newPassword, clientOf(ctx.settings, req));
     // Checked again after the waits: another change, or the token's or the account's end, may have come meanwhile,
     // and the old password no longer holds.
     if ((await requireCustomer(ctx, req)) !== customer) fail(401, UNAUTHENTICATED);
@@ -268,8 +270,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
    * The proof of a wallet request: a card nonce the bridge made for this customer, not yet spent (a PayPal or
    * Google Pay one is no card). Read and spent without a pause between, so two requests cannot both spend one nonce.
    */
-  const readCardProof = (req: FastifyRequest, shopper: Shopper) => {
+  const readCardProof = (req: FastifyRequest, shopper: Shopper & { customer: Customer }) => {
     const lang = langOf(req);
+    // Each change's nonce is kept as spent for its day, so changes without end would grow the server without end.
+    const waitMs = ctx.state.cardChanges.waitMs(String(shopper.customer.id), ctx.settings.now().getTime());
+    if (waitMs > 0) {
+      failTooManyAttempts(
+        lang,
+        waitMs,
+        (minutes, unit) => `Too many card changes. Please try again in ${minutes} ${unit}.`,
+        (minutes) => `信用卡變更次數過多，請於 ${minutes} 分鐘後再試。`,
+      );
+    }
     const value = body(req).nonce;
     if (value === undefined || value === null || value === '') {
       invalidField('nonce', 'The nonce field is required.');
@@ -278,6 +290,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     if (proof?.kind !== 'card' || proof.method !== 'creditcard') unverifiedPayment(lang);
     if (proof.declined) declinedCard(lang);
     return proof;
+  };
+
+  const spendCardProof = (customer: Customer, proof: PaymentProof) => {
+    spendPaymentProof(ctx, proof);
+    ctx.state.cardChanges.add(String(customer.id), ctx.settings.now().getTime());
   };
 
   app.get('/v1/account/payment-methods', async (req, reply) => {
@@ -299,7 +316,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       );
     }
     const card = cardFromNonce(ctx, customer, proof.readable, langOf(req));
-    spendPaymentProof(ctx, proof);
+    spendCardProof(customer, proof);
     customer.cards.push(card);
     return ok(reply, { id: card.id });
   });
@@ -316,7 +333,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     } else {
       Object.assign(card, { ...cardFromNonce(ctx, customer, proof.readable, langOf(req)), id: card.id });
     }
-    spendPaymentProof(ctx, proof);
+    spendCardProof(customer, proof);
     return ok(reply, { id: card.id });
   });
 

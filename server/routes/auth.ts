@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { boundedOpening } from '../core/accountGuard';
+import { clientOf } from '../core/clientAddress';
 import { body, isEmail, optionalInt, optionalText, requireEmail, signInEmail, text } from '../core/body';
 import {
   cartById,
@@ -84,7 +85,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   /** Checks the password under the sign-in throttle; an unknown e-mail costs the same work as a known one. */
   const passwordMatches = (req: FastifyRequest, email: string, password: string, customer: Customer | undefined) =>
-    throttledCheck(ctx, req, email, () => ctx.passwords.verify(password, customer?.passwordHash || undefined));
+    throttledCheck(ctx, req, email, (client) =>
+      ctx.passwords.verify(password, customer?.passwordHash || undefined, client),
+    );
 
   const issueGuestToken = (scope: 'guest' | 'guest_customer', cart: string) =>
     ctx.tokens.issue({ scopes: [scope], cart }, { ttlSeconds: settings.guestTokenTtlSeconds });
@@ -147,7 +150,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     assertRoomForAccount(lang);
 
     const customer = await boundedOpening(ctx, req, async () => {
-      const passwordHash = await ctx.passwords.hash(password);
+      const passwordHash = await ctx.passwords.hash(password, clientOf(settings, req));
       // Checked again: another registration may have taken the address, or the last room, while the hash was made.
       if (customerByEmail(ctx.state, email)) invalidField('email', taken);
       assertRoomForAccount(lang);

@@ -14,13 +14,17 @@ export interface CartStoreOptions {
 
 /**
  * The carts by id. Guest carts unused for the idle time are dropped, and past the limit the least recently
- * used go first; customer carts stay. A guest cart merged at sign-in leaves a forward to the customer behind,
+ * used of the client holding the most go first, so a few clients making bags together push out their own and
+ * no other guest's; customer carts stay. A guest cart merged at sign-in leaves a forward to the customer behind,
  * which ages like a guest cart, so a request still carrying the guest token reaches the customer's cart.
  */
 export class CartStore extends Map<string, Cart> implements CartRegistry {
   /** Guest ids (carts and forwards) in order of last use, oldest first. */
   private readonly guestUse = new Map<string, number>();
   private readonly forwards = new Map<string, CartForward>();
+  /** The client each guest id was made for (named before it is set), and each client's ids, oldest use first. */
+  private readonly owners = new Map<string, string>();
+  private readonly byClient = new Map<string, Set<string>>();
 
   constructor(private readonly options: CartStoreOptions) {
     super();
@@ -49,13 +53,27 @@ export class CartStore extends Map<string, Cart> implements CartRegistry {
   override delete(id: string): boolean {
     this.guestUse.delete(id);
     this.forwards.delete(id);
+    const client = this.owners.get(id);
+    if (client !== undefined) {
+      this.owners.delete(id);
+      const ids = this.byClient.get(client);
+      ids?.delete(id);
+      if (ids?.size === 0) this.byClient.delete(client);
+    }
     return super.delete(id);
   }
 
   override clear(): void {
     this.guestUse.clear();
     this.forwards.clear();
+    this.owners.clear();
+    this.byClient.clear();
     super.clear();
+  }
+
+  /** Names the client a guest cart about to be made is for. */
+  madeFor(id: string, client: string): void {
+    if (isGuestCartId(id) && !this.guestUse.has(id)) this.owners.set(id, client);
   }
 
   /** Marks a guest cart as used now. */
@@ -93,14 +111,29 @@ export class CartStore extends Map<string, Cart> implements CartRegistry {
     const now = this.options.now();
     this.guestUse.delete(id);
     this.guestUse.set(id, now);
+    const client = this.owners.get(id) ?? '';
+    this.owners.set(id, client);
+    const ids = this.byClient.get(client) ?? new Set<string>();
+    ids.delete(id);
+    ids.add(id);
+    this.byClient.delete(client);
+    this.byClient.set(client, ids);
     this.sweep(now);
   }
 
   private sweep(now: number): void {
     const oldestKept = now - this.options.idleMs;
     for (const [id, usedAt] of this.guestUse) {
-      if (usedAt >= oldestKept && this.guestUse.size <= this.options.limit) return;
+      if (usedAt >= oldestKept) break;
       this.delete(id);
+    }
+    while (this.guestUse.size > this.options.limit) {
+      // The clients are in order of last use: of those holding the most, the one idle longest gives up its oldest.
+      let most: Set<string> | undefined;
+      for (const ids of this.byClient.values()) if (most === undefined || ids.size > most.size) most = ids;
+      const [oldest] = most ?? [];
+      if (oldest === undefined) return;
+      this.delete(oldest);
     }
   }
 }

@@ -198,6 +198,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
     accountOpenings: new FailureCounter(settings.accountClientLimit, settings.accountWindowSeconds * 1000),
     guestCartOpenings: new FailureCounter(settings.guestCartClientLimit, settings.guestCartWindowSeconds * 1000),
     spentNonces: new SpentProofs(),
+    cardChanges: new FailureCounter(settings.cardChangeLimit, 24 * 60 * 60 * 1000),
     sold: new Map(),
   };
 }

@@ -176,6 +176,7 @@ export interface CartForward {
 
 export interface CartRegistry extends Map<string, Cart> {
   touch(id: string): void;
+  madeFor(id: string, client: string): void;
   forward(guestId: string, target: CartForward): void;
   forwardOf(guestId: string): CartForward | undefined;
   readonly guestCount: number;
@@ -216,6 +217,8 @@ export interface State {
   guestCartOpenings: FailureCounter;
   /** Payment proofs that have paid or saved a card (see paymentProofs.ts). */
   spentNonces: SpentProofs;
+  /** Saved cards added or changed per customer id: each change's nonce is kept as spent for its day. */
+  cardChanges: FailureCounter;
   /** Units of each size (by attribute id) that placed orders took from the sample stock. */
   sold: Map<number, number>;
   /** Test control: saved cards ask for a 3-D Secure check before they pay. */

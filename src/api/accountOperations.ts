@@ -52,8 +52,9 @@ export type AccountOperations = {
   postAccountDelete(): Promise<AccountDeleteResult>;
 
   getAccountAddresses(id?: Id | null): Promise<AccountAddress[]>;
-  postAccountAddresses(body: AddressRequest): Promise<AddressCreated>;
-  putAccountAddresses(id: Id, body: AddressRequest): Promise<unknown>;
+  // The language id, where given, goes in the query, so a refusal comes in it.
+  postAccountAddresses(body: AddressRequest, lang?: LanguageId): Promise<AddressCreated>;
+  putAccountAddresses(id: Id, body: AddressRequest, lang?: LanguageId): Promise<unknown>;
   deleteAccountAddresses(id: Id): Promise<unknown>;
 
   getOrders(lang: LanguageId): Promise<OrderSummary[]>;
@@ -114,8 +115,11 @@ export const accountOperations: AccountOperations = {
   postAccountDelete: write('post', 'accountDelete'),
 
   getAccountAddresses: read('accountAddresses', (id) => ({ id })),
-  postAccountAddresses: write('post', 'accountAddresses', { body: (body) => body }),
-  putAccountAddresses: write('put', 'accountAddresses', { url: (id) => ({ id }), body: (_id, body) => body }),
+  postAccountAddresses: write('post', 'accountAddresses', { url: (_body, lang) => ({ lang }), body: (body) => body }),
+  putAccountAddresses: write('put', 'accountAddresses', {
+    url: (id, _body, lang) => ({ id, lang }),
+    body: (_id, body) => body,
+  }),
   deleteAccountAddresses: write('delete', 'accountAddresses', { url: (id) => ({ id }) }),
 
   getOrders: read('orders', (lang) => ({ lang })),

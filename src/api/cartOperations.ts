@@ -42,8 +42,9 @@ export type CartOperations = {
   putCheckoutCart(lang: LanguageId, body: CheckoutCartChange): Promise<unknown>;
 
   getCheckoutAddress(): Promise<AccountAddress[]>;
-  postCheckoutAddress(body: AddressRequest): Promise<AddressCreated>;
-  putCheckoutAddress(id: Id, body: AddressRequest): Promise<unknown>;
+  // The language id, where given, goes in the query (as with the bag's changes), so a refusal comes in it.
+  postCheckoutAddress(body: AddressRequest, lang?: LanguageId): Promise<AddressCreated>;
+  putCheckoutAddress(id: Id, body: AddressRequest, lang?: LanguageId): Promise<unknown>;
   getStates(countryId: Id): Promise<StateRecord[]>;
   getCities(countryId: Id, stateId: Id): Promise<CityRecord[]>;
   postEmailValidation(body: EmailValidationRequest): Promise<EmailValidationResult>;
@@ -52,7 +53,7 @@ export type CartOperations = {
 
   getBraintreeToken(): Promise<BraintreeTokenResult>;
   // A payment bound to an amount is made for the total by the delivery option chosen (none: the default one).
-  postBraintree3ds(paymentMethodId: Id, deliveryOption?: number): Promise<Braintree3dsResult>;
+  postBraintree3ds(paymentMethodId: Id, deliveryOption?: number, lang?: LanguageId): Promise<Braintree3dsResult>;
   // The AFTEE and Amazon Pay operations take the interface language code.
   getAfteeConfig(lang: LanguageCode, deliveryOption?: number): Promise<AfteeConfig>;
   postAfteeToken(token: string): Promise<unknown>;
@@ -78,8 +79,11 @@ export const cartOperations: CartOperations = {
   putCheckoutCart: write('put', 'checkout', { url: (lang) => ({ lang }), body: (_lang, body) => body }),
 
   getCheckoutAddress: read('checkoutAddress'),
-  postCheckoutAddress: write('post', 'checkoutAddress', { body: (body) => body }),
-  putCheckoutAddress: write('put', 'checkoutAddress', { url: (id) => ({ id }), body: (_id, body) => body }),
+  postCheckoutAddress: write('post', 'checkoutAddress', { url: (_body, lang) => ({ lang }), body: (body) => body }),
+  putCheckoutAddress: write('put', 'checkoutAddress', {
+    url: (id, _body, lang) => ({ id, lang }),
+    body: (_id, body) => body,
+  }),
   getStates: read('states', (countryId) => ({ id: countryId })),
   getCities: read('states', (countryId, stateId) => ({ id: countryId, idState: stateId })),
   postEmailValidation: write('post', 'emailValidation', { body: (body) => body }),
@@ -88,6 +92,7 @@ export const cartOperations: CartOperations = {
 
   getBraintreeToken: read('checkoutBraintreeToken'),
   postBraintree3ds: write('post', 'checkoutBraintree3ds', {
+    url: (_id, _deliveryOption, lang) => ({ lang }),
     body: (paymentMethodId, deliveryOption) => ({
       payment_method_id: paymentMethodId,
       delivery_option: deliveryOption,

@@ -1,3 +1,4 @@
+import { CONNECTION_TIMEDOUT, NEED_LOGIN, NETWORK_ERROR, TOKEN_EXPIRED } from '../api/apiTypes';
 import { shownFailureText } from '../api/shownFailureText';
 import i18n from '../i18n/i18n';
 import { navigate } from '../navigation/navigationRef';
@@ -21,18 +22,18 @@ export function createErrorHandler(dispatch: AppDispatch): ErrorHandler {
     if (message === null) return;
     const t = i18n.t.bind(i18n);
     switch (message) {
-      case 'NEED_LOGIN':
+      case NEED_LOGIN:
         navigate('Login');
         return;
-      case 'TOKEN_EXPIRED':
+      case TOKEN_EXPIRED:
         showAlert(title || t('errors:error'), t('errors:tokenExpired'));
         // Signed out at once, whether or not the alert is ever closed.
         dispatch({ type: 'LOGOUT' });
         return;
-      case 'NETWORK_ERROR':
+      case NETWORK_ERROR:
         showAlert(title || t('errors:error'), t('errors:networkError'));
         return;
-      case 'CONNECTION_TIMEDOUT':
+      case CONNECTION_TIMEDOUT:
         showAlert(title || t('errors:error'), t('errors:connectionTimedout'));
         return;
       default:

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { defaultAuthorization } from '../api/requestHeaders';
 import { tokenWithScopes } from '../api/testing/testTokens';
 import type { TestParamList } from '../routes/testing/testParamList';
+import { runNextAction } from '../screens/auth/login/nextAction';
 import { innermostRoute, namesAnotherPage, navigate, navigateWhenReady, navigationRef } from './navigationRef';
 
 const Stack = createStackNavigator();
@@ -23,6 +24,7 @@ function Tree({ first = 'Landing Page' }: { first?: 'Landing Page' | 'Biometric 
         <Stack.Screen name="Root" component={RouteName} />
         <Stack.Screen name="Login" component={RouteName} />
         <Stack.Screen name="Cart" component={RouteName} />
+        <Stack.Screen name="Product" component={RouteName} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -169,6 +171,57 @@ describe('a link that asks for the sign-in while one is open', () => {
     defaultAuthorization.set(`Bearer ${tokenWithScopes(['customer'])}`);
     act(() => navigationRef.dispatch(StackActions.pop()));
     expect(screen.getByText(walletText)).toBeTruthy();
+  });
+});
+
+describe('what comes from outside while a sign-in goes on to its next step', () => {
+  const wallet = { screen: 'Account', initial: false, params: { screen: 'Wallet', initial: false } };
+  const product = { initial: false, id: '1001' };
+
+  // Signed in on the sign-in opened with a step after it: the screen closes, and the step waits for it to go.
+  function signInWithStep(nextAction: object, opener?: { key: string; stackKey: string }) {
+    defaultAuthorization.set(`Bearer ${tokenWithScopes(['customer'])}`);
+    act(() => {
+      navigationRef.dispatch(StackActions.pop());
+      runNextAction(nextAction, jest.fn(), opener);
+    });
+  }
+
+  function openSignIn(nextAction: object) {
+    act(() => navigationRef.dispatch(StackActions.replace('Root')));
+    act(() => navigationRef.dispatch(StackActions.push('Login', { nextAction })));
+  }
+
+  afterEach(() => defaultAuthorization.set(undefined));
+
+  it('opens a link that comes meanwhile in front of the step, not under it', () => {
+    render(<Tree first="Biometric Auth" />);
+    openSignIn({ name: 'Cart' });
+    signInWithStep({ name: 'Cart' });
+    act(() => jest.advanceTimersByTime(200));
+    act(() => navigateWhenReady('Product', product));
+    act(() => jest.advanceTimersByTime(300));
+    expect(stackRouteNames()).toEqual(['Root', 'Cart', 'Product']);
+  });
+
+  it("opens the customer's page a link asked the sign-in for after the step, in front of it", () => {
+    render(<Tree first="Biometric Auth" />);
+    const nextAction = { name: 'Product', params: product };
+    openSignIn(nextAction);
+    act(() => navigateWhenReady('Root', wallet));
+    signInWithStep(nextAction);
+    act(() => jest.advanceTimersByTime(500));
+    expect(stackRouteNames()).toEqual(['Root']);
+    expect(screen.getByText(`Root ${JSON.stringify(wallet)}`)).toBeTruthy();
+  });
+
+  it('still opens the link when the step has nothing left to act on', () => {
+    render(<Tree first="Biometric Auth" />);
+    openSignIn({ name: 'Cart', replace: true });
+    signInWithStep({ name: 'Cart', replace: true }, { key: 'gone', stackKey: 'gone' });
+    act(() => navigateWhenReady('Product', product));
+    act(() => jest.advanceTimersByTime(500));
+    expect(stackRouteNames()).toEqual(['Root', 'Product']);
   });
 });
 

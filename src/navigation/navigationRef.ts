@@ -106,8 +106,32 @@ function isBehindAppLock(): boolean {
   return navigationRef.getRootState()?.routes.some((route) => route.name === APP_LOCK_ROUTE) === true;
 }
 
+// The steps signed-in sign-ins are about to go on to, and what came from outside meanwhile.
+let stepsUnderWay = 0;
+const afterSteps: (() => void)[] = [];
+
+/**
+ * Holds what comes from outside until the step a sign-in goes on to has run (call the function it
+ * returns then, whether or not the step could act): opened before it, a link's page would end under
+ * the step, though the shopper asked for it last.
+ */
+export function holdForSignInStep(): () => void {
+  stepsUnderWay += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    stepsUnderWay -= 1;
+    if (stepsUnderWay === 0) afterSteps.splice(0).forEach((run) => run());
+  };
+}
+
 // What comes from outside opens in front of the screen, so what lies open over that screen closes first.
 function actNow(act: () => void): void {
+  if (stepsUnderWay > 0) {
+    afterSteps.push(() => actNow(act));
+    return;
+  }
   try {
     closeWhatLiesOpen();
     act();

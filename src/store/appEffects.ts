@@ -6,16 +6,18 @@ import { storage } from '../platform/storage';
 import { PushService } from '../services/push/pushService';
 import type { AppAction } from './appActions';
 import type { AppContextState } from './appTypes';
-import { StorageKey, type StorageKeyName } from './storageKeys';
+import { GIFT_CARDS_STORAGE_KEY, StorageKey, type StorageKeyName } from './storageKeys';
 
 // Keys dropped on sign-out; the e-mail, fast-login e-mail, settings, tags, language, country,
-// config and first-launch flag stay.
-export const SIGNED_OUT_KEYS: readonly StorageKeyName[] = [
+// config and first-launch flag stay. The gift cards' receivers, messages and senders are the
+// customer's: the next one to sign in here, with the same flowers in the bag, would find them.
+export const SIGNED_OUT_KEYS: readonly string[] = [
   StorageKey.token,
   StorageKey.name,
   StorageKey.userId,
   StorageKey.biometricsLock,
   StorageKey.biometricsLastUnlock,
+  GIFT_CARDS_STORAGE_KEY,
 ];
 
 function ignore(): void {}

@@ -16,3 +16,6 @@ export const StorageKey = {
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
+
+// The checkout's flower gift cards (a JSON list), written by the checkout.
+export const GIFT_CARDS_STORAGE_KEY = 'cards';

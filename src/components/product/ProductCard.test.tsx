@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { defaultAuthorization } from '../../api/requestHeaders';
 import { webAnalytics } from '../../platform/analytics/webAnalytics';
 import { webHaptics } from '../../platform/haptics/webHaptics';
 import type { AppStoresSetup } from '../../store/appStores';
@@ -421,6 +422,33 @@ describe('the heart of a tile', () => {
       } else {
         expect(post).toHaveBeenCalledWith({ productId: 1001 });
       }
+    });
+  });
+
+  describe('keeps the favourites a change read for a customer out of the store once they have left', () => {
+    afterEach(() => defaultAuthorization.set(undefined));
+
+    it.each([
+      ['signed out', [{ type: 'LOGOUT' }] as const],
+      [
+        'another customer signed in over them',
+        [{ type: 'LOGOUT' }, { type: 'LOGIN', token: 'token-b', name: 'Bo', userId: 7002 }] as const,
+      ],
+    ])('%s', async (_case, actions) => {
+      jest.spyOn(ApiClient, 'postWishlist').mockResolvedValue(null);
+      let answer!: (page: typeof wishlistPage) => void;
+      jest
+        .spyOn(ApiClient, 'getWishlist')
+        .mockImplementation(() => new Promise((resolve) => (answer = (page) => resolve(page as never))));
+      const { stores } = renderCard({}, { app: { errorHandler: jest.fn() } });
+      act(() => stores.app.dispatch({ type: 'LOGIN', token: 'token-a', name: 'Ann', userId: 7001 }));
+
+      fireEvent.press(screen.getByTestId('productCard.heart'));
+      await waitFor(() => expect(ApiClient.getWishlist).toHaveBeenCalled());
+      act(() => actions.forEach((action) => stores.app.dispatch(action)));
+      await act(async () => answer(wishlistPage));
+
+      expect(stores.favorites.getState().favorites).toEqual({});
     });
   });
 

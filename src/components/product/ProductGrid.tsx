@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { followFocusWithin, tabInDrawnOrder } from '../../platform/keyboardFocus';
 import { parseWebAddress } from '../../platform/linking/shopAddress';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import type { LanguageCode } from '../../store/appTypes';
@@ -60,6 +61,9 @@ export type ProductGridProps = {
   // Under the last row while no page is loading.
   footer?: ReactElement | null;
 };
+
+const PRODUCT_ROW_ID = 'productGrid.row';
+const PRODUCT_CELL = `[data-testid="${PRODUCT_ROW_ID}"]`;
 
 /** The scrolling list of a listing: up to five header rows, the tiles in columns, and the loading dots. */
 export function ProductGrid({
@@ -111,6 +115,18 @@ export function ProductGrid({
     },
     [],
   );
+  // By the keyboard, the tiles take the focus in the order they are drawn (the list reuses their elements),
+  // and moving the focus through them counts as a drag, so that reaching the end asks for the next page.
+  useEffect(() => {
+    const stopTabs = tabInDrawnOrder(box.current, PRODUCT_CELL);
+    const stopFollowing = followFocusWithin(box.current, () => {
+      dragged.current = true;
+    });
+    return () => {
+      stopTabs();
+      stopFollowing();
+    };
+  }, []);
 
   const bannerPending = showsTopBanner && topBannerHeight === 0 && !bannerWaitOver;
 
@@ -236,7 +252,7 @@ export function ProductGrid({
       );
     }
     return (
-      <View style={[styles.productRow, { height: itemHeight }]} testID="productGrid.row">
+      <View style={[styles.productRow, { height: itemHeight }]} testID={PRODUCT_ROW_ID}>
         <ProductCard
           data={item.product}
           lang={lang}

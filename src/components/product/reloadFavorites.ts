@@ -1,14 +1,19 @@
 import { ApiClient } from '../../api/ApiClient';
+import { defaultAuthorization } from '../../api/requestHeaders';
 import type { FavoritesDispatch } from '../../store/favoritesTypes';
 import { FAVORITES_STORE_PAGE_SIZE, isWishlistPage } from '../../store/wishlistPage';
 
 /**
  * Reads the first page of favourites into the favourites store. The change itself has succeeded by
- * then, so a failed or unusable answer leaves the store as it was and reaches nobody.
+ * then, so a failed or unusable answer leaves the store as it was and reaches nobody. An answer for a
+ * sign-in no longer held (a sign-out, or another customer's sign-in, meanwhile) is another customer's:
+ * it is dropped too.
  */
 export async function reloadFavorites(dispatchFavorites: FavoritesDispatch): Promise<void> {
+  const sentWith = defaultAuthorization.get();
   try {
     const page = await ApiClient.getWishlist(FAVORITES_STORE_PAGE_SIZE, 1);
+    if (defaultAuthorization.get() !== sentWith) return;
     if (isWishlistPage(page)) dispatchFavorites({ type: 'SET_FAVORITES', favorites: page });
   } catch {
     // Kept as it was.

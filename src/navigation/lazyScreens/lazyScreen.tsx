@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { NETWORK_ERROR } from '../../api/apiTypes';
 import { useAppSelection } from '../../components/contexts/StoresContext';
 import { DrawingFailureBoundary } from '../../components/DrawingFailureBoundary';
 import type { ScreenComponent, ScreenGroup } from './screenGroup';
@@ -11,7 +12,7 @@ import { selectErrorHandler } from '../../store/appSelectors';
 type Phase = 'loading' | 'ready' | 'failed';
 
 // A network failure as the error presenter knows it: a chunk that did not arrive is one.
-const CHUNK_FAILURE = new Error('NETWORK_ERROR');
+const CHUNK_FAILURE = new Error(NETWORK_ERROR);
 
 const groupOfScreen = new WeakMap<ScreenComponent, ScreenGroup>();
 

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { holdBack } from '../linking/backHolders';
+import { holdBack } from './backHolders';
 import type { BackHold } from './backHold';
 
 // The system back key: the latest handler is asked first, and one that answers true keeps the press

@@ -1,4 +1,4 @@
-import { holdBack } from '../linking/backHolders';
+import { holdBack } from './backHolders';
 import type { BackHold } from './backHold';
 
 // The web build's back is the browser's: it walks the app's own backs (see linking/browserHistory),

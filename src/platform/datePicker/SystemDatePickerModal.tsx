@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import { holdBack } from '../linking/backHolders';
+import { holdBack } from '../backButton/backHolders';
 import { clampDay, dayOnly } from './calendarMonth';
 import type { DatePickerModalProps } from './datePickerTypes';
 

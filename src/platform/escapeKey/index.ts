@@ -1,4 +1,4 @@
-import { takeBack } from '../linking/backHolders';
+import { takeBack } from '../backButton/backHolders';
 
 // The web build: the Escape key goes back as Android's back key does, on the screen in front when it takes it (a
 // modal). What lies open over that screen takes it first (a sheet closes, an alert waits for its answer, a wait

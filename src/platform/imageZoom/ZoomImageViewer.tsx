@@ -55,11 +55,14 @@ export function ZoomImageViewer({
     if (opening !== null) setIndex(opening);
   }
 
-  // ... and unzoomed.
+  useEffect(() => {
+    if (opening !== null) page.set(opening);
+  }, [opening, page]);
+
+  // ... unzoomed, and a window that changes size (a tablet turned) keeps the picture in view, unzoomed.
   useEffect(() => {
     if (opening === null) return;
-    page.set(opening);
-    pagerX.set(-opening * width);
+    pagerX.set(-page.get() * width);
     dragY.set(0);
     scale.set(1);
     savedScale.set(1);
@@ -67,7 +70,7 @@ export function ZoomImageViewer({
     panY.set(0);
     savedPanX.set(0);
     savedPanY.set(0);
-  }, [opening, width, page, pagerX, dragY, scale, savedScale, panX, panY, savedPanX, savedPanY]);
+  }, [opening, width, height, page, pagerX, dragY, scale, savedScale, panX, panY, savedPanX, savedPanY]);
 
   const unzoom = () => {
     'worklet';

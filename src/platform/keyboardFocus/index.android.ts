@@ -34,3 +34,8 @@ export function followFocusWithin(_container: unknown, _noted: (control: unknown
 export function giveFocusBackOnceLost(_control: unknown): () => void {
   return () => {};
 }
+
+// Android moves its own focus in the order views are drawn.
+export function tabInDrawnOrder(_container: unknown, _cellSelector: string): () => void {
+  return () => {};
+}

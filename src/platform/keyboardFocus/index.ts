@@ -135,3 +135,57 @@ export function giveFocusBackOnceLost(control: unknown): () => void {
   frame = requestAnimationFrame(wait);
   return () => cancelAnimationFrame(frame);
 }
+
+const isHtml = (value: unknown): value is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
+
+const follows = (first: Node, second: Node) =>
+  (first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+// Top to bottom, then left to right, as the shopper sees them.
+function inDrawnOrder<T extends Element>(elements: T[]): T[] {
+  const places = new Map(elements.map((element) => [element, element.getBoundingClientRect()]));
+  const at = (element: T) => places.get(element) ?? { top: 0, left: 0 };
+  return elements.sort((a, b) => Math.round(at(a).top - at(b).top) || at(a).left - at(b).left);
+}
+
+/**
+ * The tab stops of `container` in the order the shopper sees them: the rows above its cells, each cell's controls
+ * in turn, cell by cell as drawn, then what follows the cells (a list's footer).
+ */
+function stopsInDrawnOrder(container: Element, cellSelector: string): HTMLElement[] {
+  const cells = inDrawnOrder([...container.querySelectorAll<HTMLElement>(cellSelector)]);
+  const cellStops = cells.flatMap((cell) => tabStopsIn(cell));
+  const lastCell = cells.at(-1);
+  const lastBottom = lastCell?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+  const others = tabStopsIn(container).filter((stop) => !cellStops.includes(stop));
+  const isFooter = (stop: HTMLElement) =>
+    lastCell !== undefined && follows(lastCell, stop) && stop.getBoundingClientRect().top >= lastBottom;
+  return [...inDrawnOrder(others.filter((stop) => !isFooter(stop))), ...cellStops, ...others.filter(isFooter)];
+}
+
+/**
+ * Tab and Shift+Tab walk `container` (a list that reuses the elements of its cells, so that their order in the
+ * page is not the order they are drawn in) in the order it is drawn (see stopsInDrawnOrder), and leave it for
+ * the controls of the page before and after it. Returns the stop.
+ */
+export function tabInDrawnOrder(container: unknown, cellSelector: string): () => void {
+  if (!isElement(container)) return () => {};
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented) return;
+    const active = document.activeElement;
+    if (!isHtml(active) || !container.contains(active)) return;
+    const stops = stopsInDrawnOrder(container, cellSelector);
+    const at = stops.indexOf(active);
+    if (at < 0) return;
+    const outside = tabStopsIn(document.body).filter((stop) => !container.contains(stop));
+    const next = event.shiftKey
+      ? (stops[at - 1] ?? outside.filter((stop) => follows(stop, container)).at(-1))
+      : (stops[at + 1] ?? outside.find((stop) => follows(container, stop)));
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
+  };
+  container.addEventListener('keydown', onKey as EventListener, true);
+  return () => container.removeEventListener('keydown', onKey as EventListener, true);
+}

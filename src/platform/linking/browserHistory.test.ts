@@ -1,5 +1,5 @@
 import type { BackHold } from '../backButton/backHold';
-import { holdBack, overlayEntries, subscribeOverlays, takeBack } from './backHolders';
+import { holdBack, overlayEntries, subscribeOverlays, takeBack } from '../backButton/backHolders';
 import { followBrowserHistory, type AppBacks, type HistoryLike, type Overlays } from './browserHistory';
 
 // A browser's history of one page: entries with their states, popstate after each move, a task later.

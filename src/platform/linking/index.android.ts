@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { noteStartLink, restartMarkOfThisRun } from '../appExit/restartMark';
 import { startLinkAfterRestart } from '../appExit/restartStarts';
-import { closeOverlays } from './backHolders';
+import { closeOverlays } from '../backButton/backHolders';
 import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { openAddress } from './openAddress';

@@ -1,4 +1,4 @@
-import { closeOverlays } from './backHolders';
+import { closeOverlays } from '../backButton/backHolders';
 import type { AppBacks } from './browserHistory';
 import { addIncomingLinkListener, emitIncomingLink, type IncomingLinkListener } from './incomingLinks';
 import { getBuildConfig } from '../buildConfig';

@@ -1,4 +1,4 @@
-import { overlayEntries, subscribeOverlays, takeBack } from './backHolders';
+import { overlayEntries, subscribeOverlays, takeBack } from '../backButton/backHolders';
 import { followBrowserHistory, type AppBacks } from './browserHistory';
 import { pageHistory } from './pageHistory';
 

@@ -18,8 +18,19 @@ export function SwipeRow({ children, leftAction, rightAction, actionWidth, handl
     [],
   );
 
-  const side = (action: SwipeRowProps['leftAction']) =>
-    action === undefined ? undefined : () => <View style={[styles.action, { width: actionWidth }]}>{action}</View>;
+  // An action the keyboard's focus reaches is slid into sight, and covered again once the focus moves on.
+  const side = (action: SwipeRowProps['leftAction'], open: () => void) =>
+    action === undefined
+      ? undefined
+      : () => (
+          <View
+            style={[styles.action, { width: actionWidth }]}
+            onFocus={open}
+            onBlur={() => swipeable.current?.close()}
+          >
+            {action}
+          </View>
+        );
 
   return (
     <ReanimatedSwipeable
@@ -30,8 +41,8 @@ export function SwipeRow({ children, leftAction, rightAction, actionWidth, handl
       rightThreshold={actionWidth / 2}
       overshootLeft={false}
       overshootRight={false}
-      renderLeftActions={side(leftAction)}
-      renderRightActions={side(rightAction)}
+      renderLeftActions={side(leftAction, () => swipeable.current?.openLeft())}
+      renderRightActions={side(rightAction, () => swipeable.current?.openRight())}
       testID={testID}
     >
       {children}

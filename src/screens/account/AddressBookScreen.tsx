@@ -100,7 +100,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
             rightAction={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('delete')}
+                accessibilityLabel={`${t('delete')} ${positionLabel(index)}`}
                 onPress={() => remove(address)}
                 style={styles.remove}
                 testID={`addressBook.remove.${address.idAddress}`}
@@ -123,7 +123,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
               <View style={styles.icons}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('editAddress')}
+                  accessibilityLabel={`${t('editAddress')} ${positionLabel(index)}`}
                   hitSlop={8}
                   onPress={() => openForm(address)}
                   testID={`addressBook.edit.${address.idAddress}`}
@@ -132,7 +132,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('delete')}
+                  accessibilityLabel={`${t('delete')} ${positionLabel(index)}`}
                   hitSlop={8}
                   onPress={() => rows.current.get(address.idAddress)?.openRight()}
                   style={styles.bin}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { isErrorWithMessage } from '../../api/apiErrors';
 import { shownFailureText } from '../../api/shownFailureText';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -40,10 +41,7 @@ const EMPTY: ContactForm = { title: '', message: '', email: '' };
 
 const errorMessageOf = (error: unknown): string | undefined => {
   if (typeof error === 'string') return error;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return undefined;
+  return isErrorWithMessage(error) ? error.message : undefined;
 };
 
 // Anybody writes to customer service, naming one of their orders when signed in.
@@ -152,6 +150,9 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
               {references.length > 0 ? (
                 <PickerField
                   text={chosen || t('contact:orderNumberPlaceholder')}
+                  label={
+                    chosen ? `${t('contact:orderNumberPlaceholder')}: ${chosen}` : t('contact:orderNumberPlaceholder')
+                  }
                   tone={chosen ? 'value' : 'placeholder'}
                   onPress={() => sheet.current?.show()}
                   testID="contact.referencePicker"

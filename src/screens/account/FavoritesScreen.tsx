@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { UNEXPECTED_ERROR } from '../../api/apiTypes';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -34,7 +35,7 @@ export const LOADING_SETTLE_MS = 200;
 const readPage = (page: number) =>
   ApiClient.getWishlist(FAVORITES_PAGE_SIZE, page).then((answer) => {
     const read = readWishlistPage(answer);
-    if (!read) throw new Error('Unexpected error.');
+    if (!read) throw new Error(UNEXPECTED_ERROR);
     return read;
   });
 

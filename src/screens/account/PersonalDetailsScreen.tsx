@@ -169,6 +169,11 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const birthDateEditable = isLogin && dateEditable;
   const titleText = shownTitle === 2 ? t('form.ms') : shownTitle === 1 ? t('form.mr') : null;
   const today = calendarDayOf(new Date());
+  // A screen reader hears the date the field shows, not only what it is for.
+  const birthDateLabel =
+    shownBirthDate === null
+      ? DATE_PICKER_TEXTS.title[langCode]
+      : `${DATE_PICKER_TEXTS.title[langCode]}: ${birthDateText(shownBirthDate)}`;
 
   return (
     <>
@@ -212,7 +217,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
             tone={birthDateEditable ? 'value' : 'inert'}
             icon="cake"
             onPress={openDate}
-            label={DATE_PICKER_TEXTS.title[langCode]}
+            label={birthDateLabel}
             disabled={!birthDateEditable}
             style={styles.field}
             testID="personalDetails.birthDate"

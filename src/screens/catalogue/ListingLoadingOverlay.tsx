@@ -1,7 +1,7 @@
 import { useLoadingOverlayRule } from '../../components/useLoadingOverlayRule';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { loadingText } from '../../components/loadingText';
 import type { LanguageCode } from '../../store/appTypes';
-import { loadingText } from './loadingText';
 
 type ListingLoadingOverlayProps = {
   loading: boolean;

@@ -1,4 +1,4 @@
-import type { FilterItem } from '../filter/filterItems';
+import type { FilterItem } from './filterPicks';
 import { decodeOnce, queryFieldValue } from './linkValues';
 
 // The parts of a listing query, and the placeholder items that a shop link gives for them. Names

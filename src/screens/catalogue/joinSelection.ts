@@ -1,4 +1,4 @@
-import type { FilterItem } from '../filter/filterItems';
+import type { FilterItem } from './filterPicks';
 import type { ListingKind, ListingSelection } from './listingSelection';
 
 export type JoinOptions = {

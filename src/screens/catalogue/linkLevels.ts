@@ -1,4 +1,4 @@
-import type { FilterItem } from '../filter/filterItems';
+import type { FilterItem } from './filterPicks';
 import { levelItem, type LevelKind, type LevelNumber } from './filterParts';
 import { leadingNumber } from './linkValues';
 

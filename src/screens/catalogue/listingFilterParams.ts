@@ -1,4 +1,4 @@
-import type { FilterParams } from '../filter/filterItems';
+import type { FilterParams } from './filterPicks';
 import type { ListingSelection } from './listingSelection';
 import type { ListingSetters } from './useListingCycle';
 

@@ -1,4 +1,4 @@
-import type { FilterItem } from '../filter/filterItems';
+import type { FilterItem } from './filterPicks';
 import { editorPicksItem, pageItem } from './filterParts';
 
 export type ListingKind = 'designer' | 'category' | 'search';

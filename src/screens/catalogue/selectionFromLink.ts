@@ -1,5 +1,5 @@
 import { isLinkQuery, type LinkQuery } from '../../platform/linking/linkQuery';
-import type { FilterItem } from '../filter/filterItems';
+import type { FilterItem } from './filterPicks';
 import {
   CATEGORY_SORT,
   colorItem,

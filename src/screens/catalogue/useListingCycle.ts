@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { createStore, type Store } from '../../store/createStore';
 import { useStoreState } from '../../store/useStoreState';
-import type { FilterItem, FilterSetter } from '../filter/filterItems';
+import type { FilterItem, FilterSetter } from './filterPicks';
 import {
   initialListingCycle,
   listingCycleReducer,

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import type { CheckoutCart } from '../../api/apiRecords';
 import { toLanguageId, UNEXPECTED_FAILURE } from '../../api/apiTypes';
 import { TokenReader } from '../../api/tokenReader';
 import { COUNTRY_ID_TAIWAN } from '../../components/countries/countryTable';
+import { loadingText } from '../../components/loadingText';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
@@ -23,8 +23,9 @@ import { toldEndedSession } from '../../api/endedSignIn';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { CartItem } from '../cart/line/CartItem';
+import { screenBagRead } from '../cart/line/latestBagRead';
+import { amountByDelivery } from '../payment/amountByDelivery';
 import { PaymentStep } from '../payment/PaymentStep';
-import { useOrderPlacement } from '../payment/placement/useOrderPlacement';
 import { usePaymentCardState } from '../payment/step/usePaymentCardState';
 import { beginCheckoutItems } from './cart/beginCheckout';
 import { hasCartLines, readCheckoutCart } from './cart/checkoutCartRecord';
@@ -47,11 +48,11 @@ import { GiftCardStep } from './steps/GiftCardStep';
 import { GuestEmailStep, type ScreenPosition } from './steps/GuestEmailStep';
 import { stepNumbers } from './steps/stepNumbers';
 import { CheckoutSummary } from './summary/CheckoutSummary';
-import { amountByDelivery } from './summary/amountByDelivery';
 import { PromoCodeBox } from './summary/PromoCodeBox';
 import { useCustomsIdentity } from './useCustomsIdentity';
 import { useGiftCards } from './useGiftCards';
 import { useGuestEmail } from './useGuestEmail';
+import { useOrderPlacement } from './useOrderPlacement';
 
 export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 
@@ -60,8 +61,6 @@ type HeldCart = CheckoutCart | unknown[];
 const LINE_WIDTH = startupWindow.width - 30;
 // The e-mail field scrolls to this far below the top of the view.
 const EMAIL_SCROLL_MARGIN = 200;
-
-const loadingLabel = (lang: string) => (lang === 'tw' ? '載入中...' : 'Loading...');
 
 // The server sends an empty cart as an empty list; any other answer that reads as no cart, or as a cart
 // without its lines, is none of its.
@@ -128,7 +127,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       const request = ++latestLoad.current;
       setIsLoading(true);
       try {
-        const answer = await ApiClient.getCheckoutCart(languageId);
+        const answer = await screenBagRead(languageId);
         if (request !== latestLoad.current) return;
         // Not taken for an empty bag, which would close the checkout.
         if (isUnreadableCart(answer)) throw new Error(UNEXPECTED_FAILURE);
@@ -426,7 +425,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
             <ActivityIndicator
               size="large"
               color={defaultStyle.primaryGray}
-              accessibilityLabel={loadingLabel(lang)}
+              accessibilityLabel={loadingText(lang)}
               testID="checkout.loading"
             />
           </View>

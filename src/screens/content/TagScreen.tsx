@@ -5,6 +5,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { firstOfEach } from '../../api/recordFields';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { loadingText } from '../../components/loadingText';
 import { NamedLoading } from '../../components/NamedLoading';
 import { ListEndRetry } from '../../components/product/ListEndRetry';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
@@ -52,7 +53,7 @@ export function TagScreen({ navigation, route }: Props) {
       if (nav.canGoBack()) nav.goBack();
     };
     if (page === 1) {
-      send({ type: 'SET_LOADING', loading: { isLoading: true, text: lang === 'tw' ? '載入中...' : 'Loading...' } });
+      send({ type: 'SET_LOADING', loading: { isLoading: true, text: loadingText(lang) } });
     }
     const key = `${lang}.${page}.${attempt}`;
     const settle = setTimeout(() => {

@@ -49,12 +49,13 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
   const { t } = useTranslation('designers');
   const { isLogin, errorHandler, dispatch } = useAppContext();
   const [keyword, setKeyword] = useState('');
-  // A view named by the route (the shop menu's links) is taken whenever the parameter changes.
+  // A view named by the route (the shop menu's links) is taken each time the route is given one, the
+  // view already named included: the same link pressed again after another view was chosen shows it again.
   const asked = viewParamOf(route.params);
   const [view, setView] = useState<DirectoryView>(() => (isDirectoryView(asked) ? asked : 'All'));
-  const [seenAsked, setSeenAsked] = useState(asked);
-  if (seenAsked !== asked) {
-    setSeenAsked(asked);
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
     if (isDirectoryView(asked)) setView(asked);
   }
   const { sections, featured, loading, failed, readAgain } = useDirectoryRead();

@@ -12,7 +12,7 @@ import { TryAgain } from '../../components/TryAgain';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { useStoreState } from '../../store/useStoreState';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { loadingText } from '../catalogue/loadingText';
+import { loadingText } from '../../components/loadingText';
 import { entryLabel, itemLabel } from './facetRecord';
 import { groupsOf } from './facetItems';
 import { isFacetPresent } from './filterItems';

@@ -1,6 +1,7 @@
 import { levelPart, type LevelKind, type LevelNumber } from '../catalogue/filterParts';
 import { linkPath } from '../catalogue/linkLevels';
 import { leadingNumber, queryFieldValue } from '../catalogue/linkValues';
+import type { FilterItem } from '../catalogue/filterPicks';
 import {
   designerItem,
   isFacetPresent,
@@ -9,7 +10,6 @@ import {
   type AliasSizeEntry,
   type Facet,
   type FilterFacetRecord,
-  type FilterItem,
   type GroupEntry,
   type LabelledEntry,
   type LevelEntry,

@@ -1,14 +1,7 @@
 import { isRecord, safeIdOf, textOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
-import type {
-  AliasSizeEntry,
-  Facet,
-  FilterFacetRecord,
-  FilterItem,
-  GroupEntry,
-  LabelledEntry,
-  LevelEntry,
-} from './filterItems';
+import type { FilterItem } from '../catalogue/filterPicks';
+import type { AliasSizeEntry, Facet, FilterFacetRecord, GroupEntry, LabelledEntry, LevelEntry } from './filterItems';
 
 // The facets of a listing as the filter screens read them: every facet a map or an empty list, and
 // every entry with the fields its screen draws. Entries the screens could not draw are left out.

@@ -1,4 +1,4 @@
-import type { FilterParams } from './filterItems';
+import type { FilterParams } from '../catalogue/filterPicks';
 
 // The modes of the filter screens, from the listing's flags. None set is category mode.
 export type FilterMode = {

@@ -1,5 +1,5 @@
 import { CATEGORY_SORT, editorPicksItem, GROUPED_CATEGORY_SORT, LIMITED_TIME_SALE } from '../catalogue/filterParts';
-import type { FilterItem } from './filterItems';
+import type { FilterItem } from '../catalogue/filterPicks';
 import { keepsListingId, type FilterMode } from './filterModes';
 
 // How the filter root turns the picks into the listing query.

@@ -1,4 +1,5 @@
-import type { Facet, FilterFacetRecord, FilterItem, FilterParams, FilterSetter } from './filterItems';
+import type { FilterItem, FilterParams, FilterSetter } from '../catalogue/filterPicks';
+import type { Facet, FilterFacetRecord } from './filterItems';
 import type { FilterMode } from './filterModes';
 import {
   chipsOf,

@@ -1,4 +1,5 @@
-import type { Facet, FilterFacetRecord, FilterItem, FilterSetter, GroupEntry, LabelledEntry } from './filterItems';
+import type { FilterItem, FilterSetter } from '../catalogue/filterPicks';
+import type { Facet, FilterFacetRecord, GroupEntry, LabelledEntry } from './filterItems';
 
 // The parameters the filter root hands its sub-screens: the facets they list, the picks as they
 // stood when handed over, and the root's own setters and callbacks.

@@ -2,7 +2,8 @@ import type { LanguageCode } from '../../store/appTypes';
 import type { LevelKind, LevelNumber } from '../catalogue/filterParts';
 import { entryLabel, itemLabel, levelFacetName } from './facetRecord';
 import { levelItemOf } from './facetItems';
-import { isFacetPresent, type FilterFacetRecord, type FilterItem, type LevelEntry } from './filterItems';
+import type { FilterItem } from '../catalogue/filterPicks';
+import { isFacetPresent, type FilterFacetRecord, type LevelEntry } from './filterItems';
 import { keepsListingId } from './filterModes';
 import type { FilterLevelParams } from './filterScreenParams';
 

@@ -1,6 +1,6 @@
-import { stringOf } from '../../api/recordFields';
+import { recordOf, stringOf } from '../../api/recordFields';
 import { listingIdOf } from '../catalogue/listingRouteParams';
-import type { FilterItem, FilterParams, FilterSetter } from './filterItems';
+import type { FilterItem, FilterParams, FilterSetter } from '../catalogue/filterPicks';
 
 // "Filter" as a listing hands it over. Whatever is missing or of the wrong kind reads as an empty
 // list, a setter that does nothing, or no flag, so a bare navigation still draws a screen.
@@ -25,7 +25,7 @@ function loaderOf<A extends unknown[]>(value: unknown): ((...args: A) => Promise
 }
 
 export function readFilterParams(raw: unknown): FilterParams {
-  const p = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const p = recordOf(raw) ?? {};
   const saleIds = Array.isArray(p.saleIds) ? p.saleIds.map(listingIdOf).filter((id): id is number => id !== null) : [];
   return {
     ID: listingIdOf(p.ID) ?? 0,

@@ -1,6 +1,7 @@
 import { entryLabel } from './facetRecord';
 import { BEAUTY_ROOT, SHOES_ROOT, sizeItemOf, sizeSystemOf, sizeSystemsWithSizes } from './facetItems';
-import { orderedKeys, type AliasSizeEntry, type Facet, type FilterItem } from './filterItems';
+import type { FilterItem } from '../catalogue/filterPicks';
+import { orderedKeys, type AliasSizeEntry, type Facet } from './filterItems';
 
 // What the size screen lists: sizes by system under shoes, otherwise one list of one system.
 

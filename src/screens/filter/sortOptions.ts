@@ -1,5 +1,5 @@
 import i18n, { languages } from '../../i18n/i18n';
-import type { FilterItem } from './filterItems';
+import type { FilterItem } from '../catalogue/filterPicks';
 
 // The five orders the filter offers; `titleKey` names the label in the category texts.
 export type SortOption = {

@@ -1,4 +1,4 @@
-import { linkQueryParamOf, type LinkQueryParam } from '../../platform/linking/linkQuery';
+import { decodedQueryValue, linkQueryParamOf } from '../../platform/linking/linkQuery';
 import { MAX_LINK_LENGTH, parseLink } from '../../platform/linking/parsedLink';
 import { shopPathOf, shopUrlFor } from '../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../platform/buildConfig';
@@ -23,13 +23,10 @@ function leadingId(piece: string | undefined): number | null {
   return /^\d{1,15}$/.test(head) ? Number(head) : null;
 }
 
-function fieldsOf(query: LinkQueryParam): Record<string, string> {
-  return Array.isArray(query) ? {} : query;
-}
-
 function routeForPath(path: string, homeUrl: string): HomeLinkRoute {
   const query = linkQueryParamOf(path);
-  const q = fieldsOf(query).q;
+  // The keyword the results' header shows, decoded once as the results read it ("%26" is an "&").
+  const q = decodedQueryValue(path, 'q');
   if (q) return { kind: 'navigate', name: 'Search', params: { link: path, keyword: q } };
 
   // A listing of id 0 would ask for the whole collection: such a link names none, and opens as a page.

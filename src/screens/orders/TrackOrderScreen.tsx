@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
+import { describedByWarning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -20,6 +21,8 @@ export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
   const { isLogin } = useAppContext();
   const [reference, setReference] = useState('');
   const [warning, setWarning] = useState<ReturnType<typeof referenceWarningKey>>(null);
+  const field = useRef<TextInput>(null);
+  const warningId = useId();
 
   const openHistory = () => {
     if (isLogin) navigation.navigate('Order History');
@@ -32,6 +35,13 @@ export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
     const found = referenceWarningKey(reference);
     setWarning(found);
     if (found === null) openOrder(reference);
+    // The keyboard goes back to the field, which its warning describes.
+    else field.current?.focus();
+  };
+
+  const changeReference = (typed: string) => {
+    setReference(typed);
+    if (typed !== '') setWarning(null);
   };
 
   return (
@@ -48,8 +58,9 @@ export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
       </View>
       <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
+          ref={field}
           value={reference}
-          onChangeText={setReference}
+          onChangeText={changeReference}
           onSubmitEditing={() => {
             if (reference !== '') openOrder(reference);
           }}
@@ -60,10 +71,11 @@ export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
           autoCorrect={false}
           returnKeyType="search"
           style={styles.field}
+          {...describedByWarning(warning !== null, warningId)}
           testID="trackOrder.reference"
         />
         {warning !== null && (
-          <ThemedText style={styles.warning} testID="trackOrder.warning">
+          <ThemedText style={styles.warning} testID="trackOrder.warning" nativeID={warningId}>
             {t(warning)}
           </ThemedText>
         )}

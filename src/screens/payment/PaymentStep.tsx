@@ -51,6 +51,8 @@ import {
 import type { PaymentAttempt, PaymentStepProps } from './step/paymentStepTypes';
 import { PayControl } from './step/PayControl';
 import { logger } from '../../platform/logger';
+import { bagChangesSettled, isBagChangeUnderWay, LINE_CHANGE_WAIT_MS } from '../cart/line/latestBagRead';
+import { processingText } from './placement/orderRules';
 
 export type { PaymentHandlers, PaymentStepProps } from './step/paymentStepTypes';
 
@@ -315,7 +317,19 @@ export function PaymentStep(props: PaymentStepProps) {
     // when its return can be placed.
     if (!validatePayment()) return;
     if (method === 'amazonPay' || method === 'aftee') {
-      navigation.navigate(method === 'aftee' ? 'AFTEE' : 'Amazon Pay', { deliveryOption: props.deliveryOption });
+      const page = method === 'aftee' ? 'AFTEE' : 'Amazon Pay';
+      const { deliveryOption } = props;
+      if (!isBagChangeUnderWay()) {
+        navigation.navigate(page, { deliveryOption });
+        return;
+      }
+      // The page is paid at the total the server then holds: a line's change still on its way is waited for.
+      runOnce(async () => {
+        handleSetIsLoading(true, processingText(lang));
+        const settled = await bagChangesSettled(LINE_CHANGE_WAIT_MS);
+        handleSetIsLoading(false, '');
+        if (settled && navigation.isFocused()) navigation.navigate(page, { deliveryOption });
+      });
       return;
     }
     const attempt = attemptFor(method);

@@ -1,7 +1,6 @@
 import type { CheckoutCart } from '../../api/apiRecords';
 import { isRecord } from '../../api/recordFields';
-import type { DeliveryOption } from '../checkout/cart/checkoutCartRecord';
-import { amountByDelivery } from '../checkout/summary/amountByDelivery';
+import { amountByDelivery, type DeliveryPrice } from './amountByDelivery';
 
 // The parts of the checkout cart that the payment step reads, checked where they enter: a field of
 // the wrong kind reads as absent.
@@ -84,8 +83,7 @@ export function orderTotalByDelivery(cart: CheckoutCart | null | undefined, chos
   if (!isNumber(shippingFee) || !isNumber(creditUsed)) return orderTotal;
   const listed = isRecord(cart) && Array.isArray(cart.deliveryOptions) ? (cart.deliveryOptions as unknown[]) : [];
   const options = listed.filter(
-    (option): option is DeliveryOption =>
-      isRecord(option) && isNumber(option.idCarrier) && isNumber(option.shippingFee),
+    (option): option is DeliveryPrice => isRecord(option) && isNumber(option.idCarrier) && isNumber(option.shippingFee),
   );
   const amount = { itemTotal: 0, discountTotal: 0, taxTotal: 0, shippingFee, creditUsed, orderTotal };
   return amountByDelivery(amount, options, chosen).orderTotal;

@@ -1,3 +1,4 @@
+import { recordOf } from '../../api/recordFields';
 import type { Id } from '../../api/apiTypes';
 
 // What the page reads of its route's parameters. Writers may add other members; they are ignored.
@@ -21,7 +22,7 @@ function idOf(value: unknown): Id | null {
 }
 
 export function readProductParams(params: unknown): ProductPageParams {
-  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const record = recordOf(params) ?? {};
   return {
     id: idOf(record.id),
     title: text(record.title) ?? '',

@@ -19,7 +19,9 @@ import {
   buildEntries,
   changeEntry,
   checkEntries,
+  firstFlagged,
   readPackages,
+  type FlaggedChoice,
   type ReturnEntries,
   type ReturnEntryChange,
 } from './form/returnFormRules';
@@ -37,6 +39,7 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
   const [entries, setEntries] = useState<ReturnEntries>(() => buildEntries(readPackages(params.packages)));
   const { reasons, askAgainIfNone } = useReturnReasons();
   const sending = useRef(false);
+  const [focusRequest, setFocusRequest] = useState<FlaggedChoice | null>(null);
 
   const updateReturnItems = useCallback((id: number, change: ReturnEntryChange) => {
     setEntries((current) => changeEntry(current, id, change));
@@ -47,7 +50,10 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
     const check = checkEntries(entries, reasons);
     setEntries(check.entries);
     const items = check.items;
-    if (items === null) return;
+    if (items === null) {
+      setFocusRequest(firstFlagged(check.entries));
+      return;
+    }
 
     sending.current = true;
     const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
@@ -87,6 +93,7 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
           reasons={reasons}
           onReasonsNeeded={askAgainIfNone}
           updateReturnItems={updateReturnItems}
+          focusRequest={focusRequest}
         />
         <Pressable
           accessibilityRole="button"

@@ -13,7 +13,7 @@ import { listingFilterParams } from '../catalogue/listingFilterParams';
 import { ListingGrid } from '../catalogue/ListingGrid';
 import { readListingCore } from '../catalogue/listingAnswer';
 import type { ListingCore } from '../catalogue/listingCycle';
-import { loadingText } from '../catalogue/loadingText';
+import { loadingText } from '../../components/loadingText';
 import { selectionFromLink } from '../catalogue/selectionFromLink';
 import { useListingCycle } from '../catalogue/useListingCycle';
 import { encodeKeyword } from './searchKeyword';

@@ -15,7 +15,7 @@ import type { ScreenNavigation } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { readAppConfig } from '../../store/storedValues';
-import { loadingText } from '../catalogue/loadingText';
+import { loadingText } from '../../components/loadingText';
 import { itemsWord, menuTiles, readNavCounts, readNavMenus, type NavCount, type NavMenu } from './shopMenu';
 
 const W = startupWindow.width - 0.00001;

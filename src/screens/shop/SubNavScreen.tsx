@@ -13,6 +13,7 @@ import { ThemedText } from '../../components/ThemedText';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
+import { isTabletWidth } from '../../theme/tabletWidth';
 import { listingIdOf } from '../catalogue/listingRouteParams';
 import { openMenuTarget } from './nav/openMenuTarget';
 import {
@@ -26,7 +27,7 @@ import {
   type ShownSection,
 } from './shopMenu';
 
-const isTablet = startupWindow.width > 560;
+const isTablet = isTabletWidth(startupWindow.width);
 const HALF = startupWindow.width / 2;
 
 export type SubNavScreenProps = {

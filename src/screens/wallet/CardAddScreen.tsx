@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextInput, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -20,6 +20,7 @@ import { CardFormFrame } from './cardForm/CardFormFrame';
 import { addFormWarnings, addTokenizeRequest, type CardFormValues } from './cardForm/cardFormRules';
 import { cardFormLayout } from './cardForm/cardFormStyles';
 import { ExpiryAndCodeFields } from './cardForm/ExpiryAndCodeFields';
+import { useCardFieldFocus } from './cardForm/useCardFieldFocus';
 import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
@@ -47,12 +48,17 @@ export function CardAddScreen() {
   const isScanAvailable = useCardScanAvailable();
   const [monthList] = useState(buildMonthList);
   const [yearList] = useState(() => buildYearList());
-  const { shown, submit, tokenize, sendAndReturn, setLoading } = useCardFormSubmit(values, addFormWarnings);
+  const {
+    holder: holderInput,
+    number: numberInput,
+    month: monthSelector,
+    year: yearSelector,
+    cvv: cvvInput,
+    focusField,
+  } = useCardFieldFocus();
+  const { shown, submit, tokenize, sendAndReturn, setLoading } = useCardFormSubmit(values, addFormWarnings, focusField);
 
-  const holderInput = useRef<TextInput>(null);
-  const numberInput = useRef<TextInput>(null);
   const expiryRow = useRef<View>(null);
-  const cvvInput = useRef<TextInput>(null);
   useHiddenFromRecording([holderInput, numberInput, expiryRow, cvvInput]);
 
   const set = (fields: Partial<CardFormValues>) => setValues((current) => ({ ...current, ...fields }));
@@ -73,7 +79,7 @@ export function CardAddScreen() {
 
   useEffect(() => {
     holderInput.current?.focus();
-  }, []);
+  }, [holderInput]);
 
   const handleCardNumberChange = (typed: string) => {
     set({ cardNumber: formatCardNumber(typed) });
@@ -151,6 +157,8 @@ export function CardAddScreen() {
         wheel={wheel}
         variant="add"
         expiryRow={expiryRow}
+        monthSelector={monthSelector}
+        yearSelector={yearSelector}
         cvvInput={cvvInput}
         cvvReturnKey="done"
         warnings={shown}

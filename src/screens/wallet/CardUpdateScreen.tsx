@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -20,6 +20,7 @@ import {
 } from './cardForm/cardFormRules';
 import { cardFormLayout, cardFormStyles } from './cardForm/cardFormStyles';
 import { ExpiryAndCodeFields } from './cardForm/ExpiryAndCodeFields';
+import { useCardFieldFocus } from './cardForm/useCardFieldFocus';
 import { useCardFormSubmit } from './cardForm/useCardFormSubmit';
 import { useCardFormToken } from './cardForm/useCardFormToken';
 import { useExpiryWheel } from './cardForm/useExpiryWheel';
@@ -39,11 +40,16 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
   const [values, setValues] = useState<CardFormValues>(() => updateFormStart(card));
   const [monthList] = useState(buildMonthList);
   const [yearList] = useState(() => buildYearList());
-  const { shown, submit, tokenize, sendAndReturn } = useCardFormSubmit(values, updateFormWarnings);
+  const {
+    holder: holderInput,
+    month: monthSelector,
+    year: yearSelector,
+    cvv: cvvInput,
+    focusField,
+  } = useCardFieldFocus();
+  const { shown, submit, tokenize, sendAndReturn } = useCardFormSubmit(values, updateFormWarnings, focusField);
 
-  const holderInput = useRef<TextInput>(null);
   const expiryRow = useRef<View>(null);
-  const cvvInput = useRef<TextInput>(null);
   useHiddenFromRecording([holderInput, expiryRow, cvvInput]);
 
   const set = (fields: Partial<CardFormValues>) => setValues((current) => ({ ...current, ...fields }));
@@ -93,6 +99,8 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
         wheel={wheel}
         variant="update"
         expiryRow={expiryRow}
+        monthSelector={monthSelector}
+        yearSelector={yearSelector}
         cvvInput={cvvInput}
         warnings={shown}
       />

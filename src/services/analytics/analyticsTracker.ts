@@ -1,4 +1,4 @@
-import { amountOf } from '../../api/recordFields';
+import { amountOf, looseIdOf } from '../../api/recordFields';
 import { analyticsPlatform } from '../../platform/analytics';
 import type { AnalyticsParams } from '../../platform/analytics/analyticsPlatformTypes';
 import { logger } from '../../platform/logger';
@@ -39,7 +39,7 @@ export function analyticsPrice(price: unknown, discountedPrice?: unknown): numbe
 }
 
 function hasId(id: unknown): id is Id {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return looseIdOf(id) !== null;
 }
 
 // Nothing waits for analytics, and its failures never reach the shopper.

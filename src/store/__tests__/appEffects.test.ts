@@ -163,7 +163,8 @@ describe('app state effects', () => {
       signedIn,
       { type: 'LOGOUT' },
       [
-        ['unstoreMany', ['token', 'name', 'userId', 'biometricsLock', 'biometricsLastUnlock']],
+        // The checkout's gift cards too: their receivers, messages and senders are the customer's.
+        ['unstoreMany', ['token', 'name', 'userId', 'biometricsLock', 'biometricsLastUnlock', 'cards']],
         ['header.remove', 'Authorization'],
         // Reports after it are no longer the customer's.
         ['crash.userId', ''],

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { closeOverlays } from '../../linking/backHolders';
+import { closeOverlays } from '../../backButton/backHolders';
 import { SystemDatePickerModal } from '../SystemDatePickerModal';
 import type { DatePickerModalProps } from '../datePickerTypes';
 

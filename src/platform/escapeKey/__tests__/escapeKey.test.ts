@@ -1,4 +1,4 @@
-import { holdBack, overlayEntries } from '../../linking/backHolders';
+import { holdBack, overlayEntries } from '../../backButton/backHolders';
 import { onEscapeBack } from '..';
 
 // The page as the listener sees it: its key listeners.

@@ -264,6 +264,14 @@ describe('Contact Us', () => {
     expect(screen.getByLabelText('Order Number(optional)').props.value).toBe('');
   });
 
+  it('names the chosen order number with the field it fills', async () => {
+    routes['GET /v1/orders/references'] = () => ok([{ reference: 'QRLKXWPAM' }, { reference: 'QRLBTRNSH' }]);
+    renderAccount('Contact Us', ContactUsScreen, { app: customer });
+    fireEvent.press(await screen.findByRole('button', { name: 'Order Number(optional)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'QRLBTRNSH' }));
+    expect(await screen.findByRole('button', { name: 'Order Number(optional): QRLBTRNSH' })).toBeTruthy();
+  });
+
   it('tells of a dropped connection in words, not as a code', async () => {
     routes['POST /v1/contact-us'] = () => ({ fail: 'network' });
     renderAccount('Contact Us', ContactUsScreen);
@@ -316,6 +324,14 @@ describe('Address Book', () => {
     expect(sent('DELETE', '/v1/account/addresses/8002')).toHaveLength(1);
     expect(sent('GET', '/v1/account/addresses')).toHaveLength(2);
     expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy();
+  });
+
+  it("names each card's controls after the number the card shows", async () => {
+    await openBook();
+    const second = within(screen.getByTestId('addressBook.address.8002'));
+    expect(second.getByText('02')).toBeTruthy();
+    expect(second.getByRole('button', { name: 'Edit address 02' })).toBeTruthy();
+    expect(second.getAllByRole('button', { name: 'delete 02' })).toHaveLength(2);
   });
 
   it('shows a refused removal with its message and keeps the address', async () => {

@@ -1,4 +1,4 @@
-import { idOf } from '../../../api/recordFields';
+import { idOf, readRecords, textOf } from '../../../api/recordFields';
 import type { LanguageCode } from '../../../store/appTypes';
 import type { AddressFormParams } from '../../address/form/addressFormParams';
 
@@ -17,32 +17,24 @@ export type BookAddress = {
   phone: string;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The book as the server answers it; a record without its id is left out. */
 export function readBookAddresses(answer: unknown): BookAddress[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.flatMap((item): BookAddress[] => {
-    if (typeof item !== 'object' || item === null) return [];
-    const record = item as Record<string, unknown>;
+  return readRecords(answer, (record) => {
     const idAddress = idOf(record.idAddress);
-    if (idAddress === null) return [];
-    return [
-      {
-        idAddress,
-        firstname: textOf(record.firstname),
-        lastname: textOf(record.lastname),
-        address1: textOf(record.address1),
-        address2: textOf(record.address2),
-        zipcode: textOf(record.zipcode),
-        city: textOf(record.city),
-        idState: idOf(record.idState) ?? 0,
-        state: textOf(record.state),
-        country: textOf(record.country),
-        phone: textOf(record.phone),
-      },
-    ];
+    if (idAddress === null) return null;
+    return {
+      idAddress,
+      firstname: textOf(record.firstname),
+      lastname: textOf(record.lastname),
+      address1: textOf(record.address1),
+      address2: textOf(record.address2),
+      zipcode: textOf(record.zipcode),
+      city: textOf(record.city),
+      idState: idOf(record.idState) ?? 0,
+      state: textOf(record.state),
+      country: textOf(record.country),
+      phone: textOf(record.phone),
+    };
   });
 }
 

@@ -49,8 +49,8 @@ beforeEach(() => {
     'GET /v1/global/countries/21/states/5/cities': () => ok(CALIFORNIA),
     'GET /v1/global/countries/21/states/43/cities': () => ok(TEXAS),
     'GET /v1/checkout/carts?lang=1': () => ok(CART),
-    'POST /v1/checkout/address': () => ok({ id_address: 9101 }),
-    'POST /v1/account/addresses': () => ok({ id_address: 9201 }),
+    'POST /v1/checkout/address?lang=1': () => ok({ id_address: 9101 }),
+    'POST /v1/account/addresses?lang=1': () => ok({ id_address: 9201 }),
     'PUT /v1/checkout/carts?lang=1': () => ok({}),
   };
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
@@ -153,7 +153,7 @@ describe('the fields per country', () => {
 describe('a guest adding the shipping address', () => {
   it('posts it once, hands the new id to both setters and the fresh cart to the checkout, and closes', async () => {
     const answer = deferred();
-    routes['POST /v1/checkout/address'] = () => answer.promise;
+    routes['POST /v1/checkout/address?lang=1'] = () => answer.promise;
     const { given } = openForm({ isGuest: true });
     await pickTitle('Mr.');
     fillTaiwan();
@@ -199,7 +199,7 @@ describe('a guest adding the shipping address', () => {
 
   it('after a refusal says the address is invalid, and the next press forces it', async () => {
     let refusals = 1;
-    routes['POST /v1/checkout/address'] = () => (refusals-- > 0 ? refused({ ErrorType: 'zip_code' }) : ok({}));
+    routes['POST /v1/checkout/address?lang=1'] = () => (refusals-- > 0 ? refused({ ErrorType: 'zip_code' }) : ok({}));
     openForm({ isGuest: true });
     await pickTitle('Mr.');
     fillTaiwan();
@@ -219,7 +219,7 @@ describe("a customer's save and its force flag", () => {
   it('forces after an invalid address, keeps forcing through a zip refusal, and assigns the new address', async () => {
     setBearer(tokenWithScopes(['customer']));
     const answers: StubAnswer[] = [refused(), refused({ ErrorType: 'zip_code' }), ok({ id_address: 9201 })];
-    routes['POST /v1/account/addresses'] = () => answers.shift() ?? notFound();
+    routes['POST /v1/account/addresses?lang=1'] = () => answers.shift() ?? notFound();
     const { given } = openForm({ isGuest: false, country: 21 });
     type('First Name *', 'Ben');
     type('Last Name *', 'Lee');
@@ -369,7 +369,7 @@ describe('editing', () => {
           idState: 5,
         },
       ]);
-    routes['PUT /v1/checkout/address/2'] = () => ok({ id_address: 2 });
+    routes['PUT /v1/checkout/address/2?lang=1'] = () => ok({ id_address: 2 });
     const { given } = openForm({ isGuest: true, actionType: 2, id: 2, country: 203 });
     expect(given.handleSetIsLoading).toHaveBeenCalledWith(true, 'Loading...');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Town/City *: San Francisco' })).toBeTruthy());

@@ -1,6 +1,6 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
-import { idOf } from '../../../api/recordFields';
+import { idOf, recordOf } from '../../../api/recordFields';
 import { callbackOf } from '../../../routes/callbackParam';
 import type { PickedCity } from '../../../routes/routeParams';
 
@@ -56,7 +56,7 @@ export type FormSettings = {
 
 // Route parameters come from other screens and from links; anything malformed reads as absent.
 export function readFormSettings(params: unknown): FormSettings {
-  const p = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const p = recordOf(params) ?? {};
   const id = idOf(p.id);
   // Editing needs an address to edit; without one the form adds.
   const actionType: ActionType = p.actionType === 2 && id !== null ? 2 : 1;

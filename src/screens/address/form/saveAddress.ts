@@ -20,19 +20,21 @@ type SaveContext = {
   hideLoading: () => void;
 };
 
-function send(mode: SaveMode, id: number | null, body: AddressRequestBody): Promise<unknown> {
+function send(mode: SaveMode, settings: FormSettings, body: AddressRequestBody): Promise<unknown> {
+  const id = settings.id ?? '';
+  const lang = toLanguageId(settings.lang);
   switch (mode) {
     case 'guestAdd':
     case 'guestSplit':
-      return ApiClient.postCheckoutAddress(body);
+      return ApiClient.postCheckoutAddress(body, lang);
     case 'guestEdit':
-      return ApiClient.putCheckoutAddress(id ?? '', body);
+      return ApiClient.putCheckoutAddress(id, body, lang);
     case 'customerAdd':
     case 'bookAdd':
-      return ApiClient.postAccountAddresses(body);
+      return ApiClient.postAccountAddresses(body, lang);
     case 'customerEdit':
     case 'bookEdit':
-      return ApiClient.putAccountAddresses(id ?? '', body);
+      return ApiClient.putAccountAddresses(id, body, lang);
   }
 }
 
@@ -61,7 +63,7 @@ function assignToCheckout(settings: FormSettings, sameAsBilling: boolean, id: nu
 export async function saveAddress({ mode, body, settings, sameAsBilling, hideLoading }: SaveContext) {
   let answer: unknown;
   try {
-    answer = await send(mode, settings.id, body);
+    answer = await send(mode, settings, body);
   } catch (error) {
     const rejection = readRejection(error, mode);
     if (rejection.kind !== 'ok') return { saved: false, rejection } satisfies SaveOutcome;

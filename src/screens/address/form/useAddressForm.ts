@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { getCountries } from '../../../components/countries/countryLookup';
+import { loadingText } from '../../../components/loadingText';
 import {
   readAccountAddresses,
   readCities,
@@ -152,7 +153,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
     let live = true;
     if (s.actionType === 2 && s.id !== null) {
       const id = s.id;
-      overlay.show(s.lang === 'tw' ? '載入中...' : 'Loading...');
+      overlay.show(loadingText(s.lang));
       const load = s.isGuest ? ApiClient.getCheckoutAddress() : ApiClient.getAccountAddresses(id);
       load
         .then(

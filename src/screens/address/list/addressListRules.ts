@@ -1,6 +1,6 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
-import { idOf } from '../../../api/recordFields';
+import { idOf, recordOf } from '../../../api/recordFields';
 import { addressBlockLines } from '../../../components/addressBlockLines';
 import type { CheckoutAddress } from '../addressRecords';
 import type { ActionType, AddressType } from '../form/addressFormParams';
@@ -27,7 +27,7 @@ export type AddressListSettings = {
 };
 
 export function readAddressListSettings(params: unknown): AddressListSettings {
-  const p = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const p = recordOf(params) ?? {};
   return {
     lang: p.lang === 'tw' ? 'tw' : 'en',
     addressType: p.addressType === 2 ? 2 : 1,

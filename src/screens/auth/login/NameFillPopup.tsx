@@ -7,7 +7,7 @@ import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { useBackPress } from '../../../platform/backButton/useBackPress';
 import { KeyboardAvoiding } from '../../../platform/keyboard/KeyboardAvoiding';
-import { focusedControl, moveKeyboardFocus } from '../../../platform/keyboardFocus';
+import { focusedControl, keepTabWithin, moveKeyboardFocus } from '../../../platform/keyboardFocus';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { Names } from './signInRules';
 
@@ -28,13 +28,16 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
   // Shown, the keyboard's focus goes into the pop-up, from where Escape closes it as its cross does;
   // hidden, back to the control that had it.
   const closeButton = useRef<View>(null);
+  const box = useRef<View>(null);
   useEffect(() => {
     if (!visible) return;
     const opener = focusedControl();
     moveKeyboardFocus(closeButton.current);
     return () => moveKeyboardFocus(opener);
   }, [visible]);
-  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+  const onKeyDown = (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
+    // The sign-in under the pop-up is covered: Tab goes round the pop-up's own controls.
+    keepTabWithin(box.current, event);
     if (event.key !== 'Escape') return;
     // Used here: the sign-in screen under the pop-up does not close at it too.
     event.preventDefault?.();
@@ -45,6 +48,7 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
     <View style={[styles.layer, !visible && styles.hidden]} testID="login.namePopup">
       <KeyboardAvoiding behavior="padding" style={styles.centre}>
         <View
+          ref={box}
           style={styles.box}
           accessibilityViewIsModal
           role="dialog"

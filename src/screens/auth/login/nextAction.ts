@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef, openNamedRoute } from '../../../navigation/navigationRef';
+import { holdForSignInStep, navigationRef, openNamedRoute } from '../../../navigation/navigationRef';
 import type { NextAction } from '../../../routes/routeParams';
 import type { AppDispatch } from '../../../store/appActions';
 import { logger } from '../../../platform/logger';
@@ -56,9 +56,10 @@ function replaceOpener(name: string, opener: Opener | undefined): void {
 export function runNextAction(nextAction: unknown, dispatch: AppDispatch, opener?: Opener): void {
   const step = nextStepOf(nextAction);
   if (!step) return;
+  const release = holdForSignInStep();
   setTimeout(() => {
-    if (!navigationRef.isReady()) return;
     try {
+      if (!navigationRef.isReady()) return;
       if (step.replace) {
         if (step.endFirstLaunch) dispatch({ type: 'SET_FIRST_LAUNCH', isFirstLaunch: false });
         replaceOpener(step.name, opener);
@@ -67,6 +68,8 @@ export function runNextAction(nextAction: unknown, dispatch: AppDispatch, opener
       }
     } catch (error) {
       logger.warn('Could not go on after signing in:', error);
+    } finally {
+      release();
     }
   }, NEXT_ACTION_DELAY_MS);
 }

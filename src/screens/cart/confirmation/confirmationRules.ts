@@ -1,3 +1,4 @@
+import { recordOf } from '../../../api/recordFields';
 import { COUNTRY_ID_TAIWAN } from '../../../components/countries/countryTable';
 import { routeInTab, type RouteRequest } from '../../../routes/nestedRouteParams';
 
@@ -5,7 +6,7 @@ export type ConfirmationParams = { idOrder: number | null; reference: string };
 
 // The placed order as the route carries it; anything unusable reads as absent.
 export function readConfirmationParams(params: unknown): ConfirmationParams {
-  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const record = recordOf(params) ?? {};
   const { id_order: idOrder, reference } = record;
   let id: number | null = null;
   if (typeof idOrder === 'number' && Number.isInteger(idOrder) && idOrder > 0) id = idOrder;

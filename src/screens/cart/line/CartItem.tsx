@@ -28,7 +28,7 @@ import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { CartQuantityStepper } from './CartQuantityStepper';
-import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
+import { bagChange, latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
 import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
 import { readCartLine } from './cartLineRecord';
 import {
@@ -125,7 +125,7 @@ function CartItemView({
     if (busy.current) return;
     busy.current = true;
     try {
-      await deleteLine();
+      await bagChange(deleteLine());
     } finally {
       busy.current = false;
     }
@@ -145,7 +145,7 @@ function CartItemView({
       }
       void reloadFavorites(dispatchFavorites);
       // A line that stays in the bag after all must not keep showing that it is moving.
-      if (!(await deleteLine())) setIsMoving(false);
+      if (!(await bagChange(deleteLine()))) setIsMoving(false);
     } finally {
       busy.current = false;
     }

@@ -12,7 +12,7 @@ import { cartStateOf } from '../../../store/checkoutCartState';
 import { touchAreaStyle } from '../../../theme/touchArea';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { StepIcon } from '../icons/StepIcon';
-import { latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
+import { bagChange, latestBagRead, refusedForTheBag, showBagAgain } from './latestBagRead';
 import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
 import { quantityAfterStep, type QtyEvent, type QuantityStep } from './cartLineRules';
 
@@ -45,12 +45,7 @@ export function CartQuantityStepper({
   const busy = useRef(false);
   const [isChanging, setIsChanging] = useState(false);
 
-  const change = async (step: QuantityStep) => {
-    if (busy.current) return;
-    const next = quantityAfterStep(qty, stock, step);
-    if (next === null) return;
-    busy.current = true;
-    setIsChanging(true);
+  const send = async (step: QuantityStep, next: number) => {
     const languageId = toLanguageId(lang);
     const unit = { id_product: id, id_product_attribute: idAttr, qty: 1 };
     try {
@@ -80,6 +75,15 @@ export function CartQuantityStepper({
     }
   };
 
+  const change = (step: QuantityStep) => {
+    if (busy.current) return;
+    const next = quantityAfterStep(qty, stock, step);
+    if (next === null) return;
+    busy.current = true;
+    setIsChanging(true);
+    void bagChange(send(step, next));
+  };
+
   const atMinimum = qty === 1;
   const atStock = qty === stock;
 
@@ -89,7 +93,10 @@ export function CartQuantityStepper({
         accessibilityRole="button"
         accessibilityLabel={t('decreaseQuantity')}
         accessibilityState={{ disabled: atMinimum || stock === 0, busy: isChanging }}
-        onPress={() => void change(-1)}
+        // Ignored either way; as disabled, a screen reader in the web build is told so too.
+        disabled={atMinimum || stock === 0}
+        aria-busy={isChanging}
+        onPress={() => change(-1)}
         style={styles.touch}
         testID={`cartLine.minus.${idAttr}`}
       >
@@ -106,7 +113,10 @@ export function CartQuantityStepper({
         accessibilityRole="button"
         accessibilityLabel={t('increaseQuantity')}
         accessibilityState={{ disabled: atStock || stock === 0, busy: isChanging }}
-        onPress={() => void change(1)}
+        // Ignored either way; as disabled, a screen reader in the web build is told so too.
+        disabled={atStock || stock === 0}
+        aria-busy={isChanging}
+        onPress={() => change(1)}
         style={styles.touch}
         testID={`cartLine.plus.${idAttr}`}
       >

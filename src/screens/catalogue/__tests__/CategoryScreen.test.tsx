@@ -8,7 +8,7 @@ import { dragToEnd, showGrid } from '../../../components/product/testing/gridGes
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { defaultAppConfig } from '../../../store/initialAppState';
-import type { FilterParams } from '../../filter/filterItems';
+import type { FilterParams } from '../filterPicks';
 import { CategoryScreen } from '../CategoryScreen';
 import { colorItem } from '../filterParts';
 import { renderListingStack, testNavigation } from '../testing/renderListingStack';

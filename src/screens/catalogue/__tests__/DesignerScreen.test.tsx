@@ -5,7 +5,7 @@ import { showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { defaultAppConfig } from '../../../store/initialAppState';
-import type { FilterParams } from '../../filter/filterItems';
+import type { FilterParams } from '../filterPicks';
 import { DesignerScreen } from '../DesignerScreen';
 import { renderListingStack, testNavigation } from '../testing/renderListingStack';
 

@@ -10,6 +10,7 @@ import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import { listingFilterParams } from '../listingFilterParams';
 import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
@@ -19,7 +20,7 @@ import { useListingCycle } from '../useListingCycle';
 import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
 
-const isTablet = startupWindow.width > 560;
+const isTablet = isTabletWidth(startupWindow.width);
 
 export type CategoryPageProps = {
   params: CategoryRouteParams;

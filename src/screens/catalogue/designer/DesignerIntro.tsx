@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import { DescriptionHtml } from './DescriptionHtml';
 
-const isTablet = startupWindow.width > 560;
+const isTablet = isTabletWidth(startupWindow.width);
 
 type DesignerIntroProps = {
   // The special designer's cover text, drawn instead of the description.

@@ -15,6 +15,7 @@ import { notificationSuccess } from '../../../platform/haptics';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { GenderTile } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import { genderItem, pageItem } from '../filterParts';
 import { joinSelection } from '../joinSelection';
 import { listingFilterParams } from '../listingFilterParams';
@@ -41,7 +42,7 @@ import { GenderTiles } from './GenderTiles';
 import { HowToBuySteps } from './HowToBuySteps';
 import { logger } from '../../../platform/logger';
 
-const isTablet = startupWindow.width > 560;
+const isTablet = isTabletWidth(startupWindow.width);
 
 type HeartFlag = { answer: DesignerAnswer; value: boolean; customer: string | null };
 

@@ -466,3 +466,32 @@ describe('the notes', () => {
     expect(screen.queryByRole('link', { name: 'Custom Duties and Taxes' })).toBeNull();
   });
 });
+
+describe('a promo code applied while a line change is on its way', () => {
+  const promotion = { idCartRule: 22, code: 'WELCOME10', name: 'New member', priceDiscount: 42, isAutoApply: false };
+
+  it("keeps the code shown when the line's older bag read lands after it", async () => {
+    setBearer(customer);
+    const before = checkoutCart({ cartProducts: [cartLine()] });
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(before);
+    routes['PUT /v1/global/carts?lang=1'] = () => ok(null);
+    renderCheckout({ app: { token: customer } });
+    fireEvent.press(await screen.findByRole('button', { name: 'One more' }));
+    // The line's read goes out before the code and comes back after it.
+    const lineRead = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => lineRead.promise;
+    await waitFor(() => expect(sent('PUT', '/v1/global/carts')).toHaveLength(1));
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+
+    const withCode = checkoutCart({ cartProducts: [cartLine({ qty: 2 })], cartRules: [promotion] });
+    routes['POST /v1/checkout/promocode'] = () => ok(withCode);
+    fireEvent.changeText(screen.getByLabelText('Have a promo code?'), 'WELCOME10');
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    expect(await screen.findByRole('button', { name: 'Remove WELCOME10' })).toBeVisible();
+
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(withCode);
+    await act(async () => lineRead.resolve(ok(checkoutCart({ cartProducts: [cartLine({ qty: 2 })] }))));
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(3));
+    expect(screen.getByRole('button', { name: 'Remove WELCOME10' })).toBeVisible();
+  });
+});

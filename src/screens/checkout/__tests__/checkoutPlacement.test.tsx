@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { cartLine } from '../../cart/testing/cartFixtures';
 import { checkoutCart } from '../testing/checkoutFixtures';
@@ -28,7 +29,7 @@ beforeEach(() => {
     'GET /v1/checkout/carts?lang=1': () =>
       ok(checkoutCart({ cartProducts: [cartLine()], paymentMethods: [visa], eligiblePaymentMethods: ['creditcard'] })),
     'GET /v1/checkout/braintree/token': () => ok({ token: 'client-token-1' }),
-    'POST /v1/checkout/braintree/3ds': () => ok({ isNeedVerify3ds: false, nonce: 'vaulted', amount: 420 }),
+    'POST /v1/checkout/braintree/3ds?lang=1': () => ok({ isNeedVerify3ds: false, nonce: 'vaulted', amount: 420 }),
     'POST /v1/checkout/orders': () => ok({ id_order: 50101, reference: 'QABCDEFGH' }),
   };
   stub = installStubAdapter((request) => (routes[`${request.method} ${request.url}`] ?? notFound)(request));
@@ -112,4 +113,101 @@ it('refreshes the bag and tells the order number when the order is accepted afte
   await waitFor(() => expect(stores.cart.getState()).toMatchObject({ product: [], total: 0 }));
   expect(currentRouteName()).toBe('Root');
   expect(stores.app.getState().loading.isLoading).toBe(false);
+});
+
+describe('a pay press met by a change or a refusal', () => {
+  // An alert an earlier case left open (an order told after the checkout had gone) would hold these back.
+  beforeEach(() => act(() => clearAlerts()));
+
+  it('waits for a quantity change under way at the press of pay, and pays nothing when it changed the total', async () => {
+    const cartOf = (qty: number) =>
+      checkoutCart({
+        cartProducts: [cartLine({ qty })],
+        summaryAmount: { itemTotal: 420 * qty, discountTotal: 0, taxTotal: 0, shippingFee: 0, orderTotal: 420 * qty },
+        paymentMethods: [visa],
+        eligiblePaymentMethods: ['creditcard'],
+      });
+    let qty = 1;
+    let arrive: () => void = () => undefined;
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartOf(qty));
+    // The change reaches the server only once the pay press has been made.
+    routes['PUT /v1/global/carts?lang=1'] = () =>
+      new Promise((resolve) => {
+        arrive = () => {
+          qty = 2;
+          resolve(ok(null));
+        };
+      });
+    setBearer(customer);
+    renderCheckout({ app: { token: customer } });
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+
+    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(stub.requests.some((request) => request.method === 'PUT')).toBe(true));
+    fireEvent.press(purchase);
+    await act(async () => {
+      await new Promise((settle) => setTimeout(settle, 0));
+      arrive();
+    });
+
+    expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
+    expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
+  });
+
+  it('opens the Amazon Pay page only once a quantity change under way at the press has come back', async () => {
+    let qty = 1;
+    let arrive: () => void = () => undefined;
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(checkoutCart({ cartProducts: [cartLine({ qty })], eligiblePaymentMethods: ['creditcard', 'amazonpay'] }));
+    routes['PUT /v1/global/carts?lang=1'] = () =>
+      new Promise((resolve) => {
+        arrive = () => {
+          qty = 2;
+          resolve(ok(null));
+        };
+      });
+    setBearer(customer);
+    const { stores } = renderCheckout({ app: { token: customer } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Select alternative payment method' }));
+    await waitFor(() => expect(currentRouteName()).toBe('PaymentMethods'));
+    const picker = navigationRef.getCurrentRoute()?.params as {
+      setPaymentMethod: (method: string) => void;
+      setPaymentMethodDisplay: (method: string) => void;
+    };
+    act(() => {
+      picker.setPaymentMethod('amazonPay');
+      picker.setPaymentMethodDisplay('amazonPay');
+      navigationRef.goBack();
+    });
+    const amazonPay = await screen.findByRole('button', { name: 'Amazon Pay' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+    await waitFor(() => expect(stub.requests.some((request) => request.method === 'PUT')).toBe(true));
+    fireEvent.press(amazonPay);
+    expect(stores.app.getState().loading).toEqual({ isLoading: true, text: 'Checkout processing...' });
+    expect(currentRouteName()).toBe('Checkout');
+
+    await act(async () => arrive());
+    await waitFor(() => expect(currentRouteName()).toBe('Amazon Pay'));
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+  });
+
+  it("asks for the saved card's payment in the shopper's language, so a refusal is told in it", async () => {
+    const refused = (Message: string) => (): StubAnswer => ({
+      status: 404,
+      body: { Success: false, Data: null, Message },
+    });
+    routes['GET /v1/checkout/carts?lang=2'] = routes['GET /v1/checkout/carts?lang=1'];
+    routes['POST /v1/checkout/braintree/3ds'] = refused('The saved card was not found.');
+    routes['POST /v1/checkout/braintree/3ds?lang=2'] = refused('找不到此信用卡。');
+    setBearer(customer);
+    renderCheckout({ app: { token: customer, lang: 'tw' } });
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+    fireEvent.press(purchase);
+
+    expect(await screen.findByText('找不到此信用卡。')).toBeVisible();
+    expect(stub.requests.filter((request) => request.url === '/v1/checkout/orders')).toEqual([]);
+  });
 });

@@ -5,7 +5,7 @@ import {
   identityForTaiwan,
   EMPTY_IDENTITY,
 } from '../cart/checkoutDerivation';
-import { customsOrderFields } from '../cart/customsOrderFields';
+import { customsOrderFields } from '../../payment/placement/customsOrderFields';
 import { addressLines } from '../steps/addressLines';
 import { deliveryOptionLabel, shippingPromiseKey } from '../steps/deliveryTexts';
 import { emailChangeAction } from '../steps/emailStepRules';

@@ -6,6 +6,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { loadingText } from '../../../components/loadingText';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { Warning } from '../../../components/Warning';
@@ -13,6 +14,7 @@ import { minusDollars } from '../../../components/priceFormat';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
+import { bagInTurn, screenBagRead } from '../../cart/line/latestBagRead';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
 
@@ -44,7 +46,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   const inShoppersLanguage = (answer: CheckoutCart): Promise<CheckoutCart | unknown[]> => {
     const languageId = toLanguageId(lang);
     if (languageId === 1) return Promise.resolve(answer);
-    return ApiClient.getCheckoutCart(languageId).catch(() => answer);
+    return screenBagRead(languageId).catch(() => answer);
   };
 
   const apply = async () => {
@@ -56,9 +58,9 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
       return;
     }
     busy.current = true;
-    handleSetIsLoading(true, lang === 'tw' ? '載入中...' : 'Loading...');
+    handleSetIsLoading(true, loadingText(lang));
     try {
-      setCheckoutCart(await inShoppersLanguage(await ApiClient.postPromoCode({ code })));
+      setCheckoutCart(await inShoppersLanguage(await bagInTurn(() => ApiClient.postPromoCode({ code }))));
     } catch (error) {
       if (!toldSessionEnded(error)) setIsRefused(true);
     } finally {
@@ -74,7 +76,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     setIsRefused(false);
     setRemovingId(rule.idCartRule);
     try {
-      setCheckoutCart(await inShoppersLanguage(await ApiClient.deletePromoCode(rule.idCartRule)));
+      setCheckoutCart(await inShoppersLanguage(await bagInTurn(() => ApiClient.deletePromoCode(rule.idCartRule))));
     } catch (error) {
       if (!toldSessionEnded(error)) {
         setIsRefused(true);

@@ -21,6 +21,8 @@ const OTHER_ROUTES = [
   'OrderConfirmation',
   'PaymentMethods',
   'Product',
+  'AFTEE',
+  'Amazon Pay',
 ];
 
 /** Draws "Checkout" over "Root" in a root stack with fresh stores and the app's navigation reference. */

@@ -5,9 +5,10 @@ import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 import { withoutTags, type FeaturedDesigner } from '../designerDirectory';
 
-const TWO_COLUMNS = startupWindow.width > 560;
+const TWO_COLUMNS = isTabletWidth(startupWindow.width);
 const CARD_WIDTH = TWO_COLUMNS ? (startupWindow.width - 30) / 2 - 7.5 : startupWindow.width - 30;
 
 type FeaturedCardsProps = {

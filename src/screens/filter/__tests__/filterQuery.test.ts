@@ -1,7 +1,8 @@
 import { colorItem, editorPicksItem, levelItem } from '../../catalogue/filterParts';
 import { readFacets } from '../facetRecord';
 import { colorItemOf, designerCandidates, levelItemOf, rebuildFromFacets } from '../facetItems';
-import { designerItem, type FilterItem } from '../filterItems';
+import type { FilterItem } from '../../catalogue/filterPicks';
+import { designerItem } from '../filterItems';
 import { filterModeOf, type FilterMode } from '../filterModes';
 import { chipsOf, sortQuery, type PickLists } from '../filterQuery';
 import { filterRootReducer, type FilterRootAction, type FilterRootState } from '../filterRootState';

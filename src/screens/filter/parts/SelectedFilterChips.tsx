@@ -5,7 +5,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { useFocusAfterRemoval } from '../../../components/useFocusAfterRemoval';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { decodeOnce } from '../../catalogue/linkValues';
-import type { FilterItem, FilterSetter } from '../filterItems';
+import type { FilterItem, FilterSetter } from '../../catalogue/filterPicks';
 import { itemLabel } from '../facetRecord';
 import { isChipType, type ChipType } from '../filterQuery';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { spacePresses } from '../../../components/keyPresses';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
-import type { FilterItem, FilterSetter } from '../filterItems';
+import type { FilterItem, FilterSetter } from '../../catalogue/filterPicks';
 import { sortItemOf, type SortOption } from '../sortOptions';
 
 export type SortOptionsProps = {

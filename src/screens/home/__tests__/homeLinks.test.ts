@@ -14,6 +14,12 @@ describe('homeLinkRoute: where a block link leads', () => {
       { link: '/en/designers/5-x?q=silk%20scarf', keyword: 'silk scarf' },
     ],
     [
+      'a search for a keyword with an escaped "&"',
+      '/en/search?q=Lune%20%26%20Co',
+      'Search',
+      { link: '/en/search?q=Lune%20%26%20Co', keyword: 'Lune & Co' },
+    ],
+    [
       'a designer',
       '/en/designers/123-name',
       'Designer',

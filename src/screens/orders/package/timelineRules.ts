@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../../api/apiRecords';
-import { stringOf } from '../../../api/recordFields';
+import { recordOf, stringOf } from '../../../api/recordFields';
 
 export type TrackingState = { date: string; state: string };
 
@@ -12,7 +12,7 @@ export type TrackPackageParams = {
 };
 
 export function readTrackPackageParams(params: unknown): TrackPackageParams {
-  const record = (typeof params === 'object' && params !== null ? params : {}) as ServerRecord;
+  const record: ServerRecord = recordOf(params) ?? {};
   const history = Array.isArray(record.stateHistory) ? record.stateHistory : [];
   return {
     title: stringOf(record.title),

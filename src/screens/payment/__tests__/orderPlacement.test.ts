@@ -38,6 +38,8 @@ type Server = {
   orderAnswer: () => Promise<unknown>;
   // The bag's total by the chosen option as the server holds it now; null when it cannot be read.
   bagTotal: number | null;
+  // Whether the lines' changes pressed before pay have come back.
+  linesSettled: boolean;
 };
 
 function setUp({
@@ -59,6 +61,7 @@ function setUp({
     orderAnswer: async () => ORDER,
     // The bag as the checkout shows it, unless a test changes it.
     bagTotal: inputs.orderTotal ?? 420,
+    linesSettled: true,
   };
   const bagChanges: string[] = [];
   const alerts: [string, string | undefined][] = [];
@@ -108,6 +111,7 @@ function setUp({
       ...inputs,
     }),
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
+    linesSettled: async () => server.linesSettled,
     readTotal: async () => server.bagTotal,
     onBagChanged: () => bagChanges.push('changed'),
     onOrderRefused: () => bagChanges.push('read again'),
@@ -271,6 +275,17 @@ describe('a bag changed elsewhere since the checkout read it', () => {
     s.server.bagTotal = 420;
     await pay(s);
     expect(s.server.orders).toHaveLength(1);
+  });
+
+  it("pays nothing while a line's change pressed before pay is still on its way, and shows the bag", async () => {
+    const s = setUp();
+    s.server.linesSettled = false;
+    await s.handlers.handleCardPayment(savedCard());
+    expect(s.server.orders).toEqual([]);
+    expect(s.api.postBraintree3ds).not.toHaveBeenCalled();
+    expect(s.alerts).toEqual([['Payment failed', 'Your bag has changed. Please check the new total before you pay.']]);
+    expect(s.bagChanges).toEqual(['changed']);
+    expect(s.loading.at(-1)).toEqual([false, '']);
   });
 
   it('leaves a bag that cannot be read to the server', async () => {

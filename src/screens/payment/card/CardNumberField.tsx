@@ -6,7 +6,7 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { ScanGlyph } from '../buttons/MethodMarks';
 import { CardBrandIcon } from '../cards/CardBrandIcon';
 import type { CardWarningKey } from './cardFieldRules';
-import { CardFieldWarning } from './CardFieldWarning';
+import { CardFieldWarning, describedByCardWarning } from './CardFieldWarning';
 import { cardFieldStyles, type CardFieldsLayout } from './cardFieldStyles';
 
 type Props = Omit<TextInputProps, 'style' | 'placeholder'> & {
@@ -38,6 +38,7 @@ export function CardNumberField(props: Props) {
           autoComplete="cc-number"
           style={styles.input}
           testID={layout.testIDs.number}
+          {...describedByCardWarning('cardNumber', warnings, layout)}
           {...input}
         />
         {isScanAvailable ? (

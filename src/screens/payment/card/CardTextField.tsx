@@ -3,7 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { CardWarningKey } from './cardFieldRules';
-import { CardFieldWarning } from './CardFieldWarning';
+import { CardFieldWarning, describedByCardWarning } from './CardFieldWarning';
 import { cardFieldStyles, type CardFieldsLayout } from './cardFieldStyles';
 
 export type CardTextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -24,6 +24,7 @@ export function CardTextField({ ref, placeholder, warning, warnings, layout, ...
         placeholderTextColor={defaultStyle.placeholderTextColor}
         accessibilityLabel={placeholder}
         style={[cardFieldStyles.field, { width: layout.width }]}
+        {...describedByCardWarning(warning, warnings, layout)}
         {...input}
       />
       <CardFieldWarning field={warning} warnings={warnings} layout={layout} />

@@ -6,7 +6,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { ChevronDown } from '../lists/ChevronDown';
 import type { CardWarningKey } from './cardFieldRules';
-import { CardFieldWarning } from './CardFieldWarning';
+import { CardFieldWarning, describedByCardWarning } from './CardFieldWarning';
 import { cardFieldStyles, type CardFieldsLayout } from './cardFieldStyles';
 
 type Props = {
@@ -18,6 +18,9 @@ type Props = {
   onOpenMonth: () => void;
   onOpenYear: () => void;
   rowRef?: Ref<View>;
+  // For a form that takes the focus to a warned selector.
+  monthRef?: Ref<View>;
+  yearRef?: Ref<View>;
   warnings: readonly CardWarningKey[];
   layout: CardFieldsLayout;
 };
@@ -26,11 +29,19 @@ type Props = {
 export function ExpirySelectors(props: Props) {
   const { cardMonth, cardYear, placeholders, chevrons, rowRef, warnings, layout } = props;
   const { t } = useTranslation('checkout');
-  const selector = (value: string | number, placeholder: string, onPress: () => void, testID: string) => (
+  const selector = (
+    field: 'cardMonth' | 'cardYear',
+    value: string | number,
+    placeholder: string,
+    onPress: () => void,
+    testID: string,
+  ) => (
     <Pressable
+      ref={field === 'cardMonth' ? props.monthRef : props.yearRef}
       accessibilityRole="button"
       accessibilityLabel={placeholder}
       accessibilityValue={{ text: String(value) }}
+      {...describedByCardWarning(field, warnings, layout)}
       onPress={onPress}
       style={[cardFieldStyles.field, styles.selector]}
       testID={testID}
@@ -44,9 +55,9 @@ export function ExpirySelectors(props: Props) {
   return (
     <>
       <View ref={rowRef} style={[styles.row, { width: layout.width }]}>
-        {selector(cardMonth, t('payment.placeholder.month'), props.onOpenMonth, layout.testIDs.month)}
+        {selector('cardMonth', cardMonth, t('payment.placeholder.month'), props.onOpenMonth, layout.testIDs.month)}
         <View style={styles.gap} />
-        {selector(cardYear, t('payment.placeholder.year'), props.onOpenYear, layout.testIDs.year)}
+        {selector('cardYear', cardYear, t('payment.placeholder.year'), props.onOpenYear, layout.testIDs.year)}
       </View>
       <CardFieldWarning field="cardMonth" warnings={warnings} layout={layout} />
       <CardFieldWarning field="cardYear" warnings={warnings} layout={layout} />

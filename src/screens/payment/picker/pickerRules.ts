@@ -1,3 +1,4 @@
+import { recordOf } from '../../../api/recordFields';
 import { callbackOf } from '../../../routes/callbackParam';
 import type { DisplayMethod } from '../step/paymentMethodRules';
 
@@ -24,7 +25,7 @@ export type PickerSettings = {
 
 // Route parameters come from the payment step; anything malformed reads as absent.
 export function readPickerSettings(params: unknown): PickerSettings {
-  const p = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const p = recordOf(params) ?? {};
   return {
     lang: p.lang === 'tw' ? 'tw' : 'en',
     paymentMethod: p.paymentMethod,

@@ -14,7 +14,6 @@ import {
 import type { CardPaymentAttempt, PaymentAttempt, PaymentHandlers } from '../step/paymentStepTypes';
 import {
   INVALID_PAYMENT_REQUEST,
-  UNEXPECTED_FAILURE,
   afteeOrder,
   amazonPayOrder,
   amountText,
@@ -28,6 +27,7 @@ import {
   type OrderInputs,
   type ThreeDSecureBilling,
 } from './orderRules';
+import { UNEXPECTED_FAILURE } from '../../../api/apiTypes';
 import { amountOf } from '../../../api/recordFields';
 import { shownFailureText } from '../../../api/shownFailureText';
 import { logger } from '../../../platform/logger';
@@ -64,6 +64,8 @@ export type PlacementServices = {
   // The checkout's inputs at the time of the call.
   inputs(): PlacementInputs;
   handleSetIsLoading(isLoading: boolean, text: string): void;
+  // False when a line's change pressed before pay (a quantity, a removal) is still on its way after a while.
+  linesSettled?(): Promise<boolean>;
   // The bag's total by the delivery option chosen, as the server holds it now; null when it cannot be read.
   readTotal?(): Promise<number | null>;
   // The bag has changed since the checkout read it: the checkout reads it again.
@@ -139,11 +141,15 @@ export function createOrderPlacement(services: PlacementServices): PaymentHandle
 
   // The bag may have changed elsewhere (another window, another device) since the checkout read it: an
   // order is paid only at the total the shopper sees. A bag that cannot be read is left to the server.
+  // A line's change pressed just before pay is waited for, and the total shown at the press checked against it.
   const totalStillShown = async (): Promise<boolean> => {
     const shown = services.inputs().orderTotal;
-    if (!services.readTotal || shown === undefined) return true;
-    const now = await services.readTotal().catch(() => null);
-    if (now === null || now === shown) return true;
+    const settled = services.linesSettled ? await services.linesSettled() : true;
+    if (settled) {
+      if (!services.readTotal || shown === undefined) return true;
+      const now = await services.readTotal().catch(() => null);
+      if (now === null || now === shown) return true;
+    }
     overlayOff();
     alertFailure(texts.bagChanged);
     services.onBagChanged?.();

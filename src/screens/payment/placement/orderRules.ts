@@ -1,16 +1,15 @@
 import type { CheckoutOrderRequest, CheckoutOrderResult } from '../../../api/apiRecords';
-import { toLanguageId, UNEXPECTED_ERROR, UNEXPECTED_FAILURE } from '../../../api/apiTypes';
+import { toLanguageId, UNEXPECTED_ERROR } from '../../../api/apiTypes';
 import { stringOf } from '../../../api/recordFields';
 import type { ThreeDSecureRequest } from '../../../platform/payment';
 import type { CustomsData } from '../../../store/appTypes';
-import { customsOrderFields } from '../../checkout/cart/customsOrderFields';
+import { customsOrderFields } from './customsOrderFields';
 import type { BillingAddress, PaymentGiftCard } from '../paymentRecords';
 
 // The order body of every payment method, the 3-D Secure billing fields, and what of a failed
 // request may go into a log.
 
 export const INVALID_PAYMENT_REQUEST = 'Invalid payment request.';
-export { UNEXPECTED_FAILURE };
 
 export const processingText = (lang: string) => (lang === 'tw' ? '結帳處理中...' : 'Checkout processing...');
 

@@ -16,7 +16,7 @@ import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { webHaptics } from '../../../platform/haptics/webHaptics';
 import { webShare } from '../../../platform/share/webShare';
 import { restoreRealTimers } from '../../../components/testing/realTimers';
-import { beautyRecord, checkoutCart, productRecord } from '../testing/productFixtures';
+import { beautyRecord, checkoutCart, productRecord, stockRow } from '../testing/productFixtures';
 import { currentRoute, renderProductScreen, testNavigation } from '../testing/renderProductScreen';
 
 const guestToken = tokenWithScopes(['guest']);
@@ -288,6 +288,38 @@ describe('size and quantity', () => {
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('product.quantity.open'));
     expect(alertTitle()).toBeUndefined();
+  });
+});
+
+describe('the picked size when the record is read again', () => {
+  // In another country the record comes back with the stock of that moment.
+  it.each([
+    ['keeps a size whose stock fell, at no more than its stock', [stockRow(100103, 'M', 2)], 'M', '2', 2],
+    ['lets go of a size sold out since', [stockRow(100103, 'M', 0)], 'Select your size', 'Quantity', 0],
+    ['lets go of a size no longer offered', [stockRow(100104, 'L', 25)], 'Select your size', 'Quantity', 0],
+  ])('%s', async (_, stockInfo, sizeText, quantityText, offered) => {
+    routes['GET /v1/products/1001?lang=1&country=203'] = () => ok([productRecord({ stockInfo })]);
+    const { stores } = await openProduct();
+    pickSize('M');
+    fireEvent.press(screen.getByTestId('product.quantity.open'));
+    fireEvent.press(screen.getByTestId('product.quantity.option.3'));
+
+    act(() => stores.app.dispatch({ type: 'SET_COUNTRY', country: 203 }));
+    await waitFor(() => expect(sent('GET', '/v1/products/1001')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('product.quantity.value')).toHaveTextContent(quantityText));
+    expect(screen.getByTestId('product.size.value')).toHaveTextContent(sizeText);
+
+    fireEvent.press(screen.getByTestId('product.quantity.open'));
+    if (offered === 0) {
+      expect(alertTitle()).toBe('Please select your size first');
+      closeAlert();
+      addToBag();
+      expect(alertTitle()).toBe('Please select your size first');
+      expect(sent('POST', '/v1/global/carts')).toEqual([]);
+    } else {
+      const sheet = within(screen.getByTestId('product.quantity.sheet.body'));
+      expect(sheet.getAllByRole('button')).toHaveLength(offered);
+    }
   });
 });
 

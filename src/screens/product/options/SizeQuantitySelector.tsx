@@ -74,7 +74,7 @@ export function SizeQuantitySelector({
       >
         <View style={styles.cell}>
           <ThemedText style={styles.text} testID="product.size.value">
-            {picksSize ? size || t('selectYourSize') : t('oneSize')}
+            {picksSize ? (idAttr !== 0 && size) || t('selectYourSize') : t('oneSize')}
           </ThemedText>
           <ChevronDownIcon />
         </View>

@@ -39,3 +39,18 @@ export function sizeOptionRows(
 export function stocksOf(rows: readonly StockRow[]): number[] {
   return rows.map((row) => row.quantity);
 }
+
+export type SizePick = { idAttr: number; stock: number; qty: number };
+
+export const NO_SIZE_PICK: SizePick = { idAttr: 0, stock: 0, qty: 0 };
+
+/**
+ * The picked size against a record read again (another language or country): it keeps its row's new
+ * stock and at most that many pieces; a size sold out since, or no longer offered, is let go.
+ */
+export function pickAgainst(rows: readonly StockRow[], pick: SizePick): SizePick {
+  if (pick.idAttr === 0) return pick;
+  const row = rows.find((entry) => entry.idProductAttribute === pick.idAttr);
+  if (!row || row.quantity <= 0) return NO_SIZE_PICK;
+  return { idAttr: pick.idAttr, stock: row.quantity, qty: Math.min(pick.qty, row.quantity) };
+}

@@ -23,9 +23,11 @@ import { ProductTagBar } from '../gallery/ProductTagBar';
 import { ProductDetailsTabs } from '../details/ProductDetailsTabs';
 import { AddToBag } from '../options/AddToBag';
 import { SizeQuantitySelector } from '../options/SizeQuantitySelector';
+import { NO_SIZE_PICK, pickAgainst, type SizePick } from '../options/sizeRows';
 import { amountToPay, showsAfteeNote } from '../priceBlock';
 import { productLayout } from '../productLayout';
 import type { ProductPageParams } from '../productParams';
+import type { StockRow } from '../productRecord';
 import { ShareButton } from '../share/ShareButton';
 import { SizeGuideSheet } from '../sizeGuide/SizeGuideSheet';
 import { AfteeNote } from './AfteeNote';
@@ -70,7 +72,17 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
     setIdAttr(idProductAttribute);
     setStock(rowStock);
   }, []);
-  const loaded = useProductLoad({ id, photo: params.photo, navigation, selectFirstRow });
+  const pick = useRef<SizePick>(NO_SIZE_PICK);
+  useEffect(() => {
+    pick.current = { idAttr, stock, qty };
+  });
+  const checkPick = useCallback((rows: readonly StockRow[]) => {
+    const next = pickAgainst(rows, pick.current);
+    setIdAttr(next.idAttr);
+    setStock(next.stock);
+    setQty(next.qty);
+  }, []);
+  const loaded = useProductLoad({ id, photo: params.photo, navigation, selectFirstRow, checkPick });
   const { detail, images, tags, isHermes, isFavorite, setIsFavorite } = loaded;
   // Until the first record arrives the page shows that it is loading, and nothing on it buys.
   const isRecordLoading = loaded.isWaiting;

@@ -9,7 +9,7 @@ import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { isHermesAddress } from '../hermesFlag';
 import { previewImages } from '../pictureAddress';
 import { productValueRecord } from '../productAnalytics';
-import { readProductDetail, type ProductDetail, type ProductImage } from '../productRecord';
+import { readProductDetail, type ProductDetail, type ProductImage, type StockRow } from '../productRecord';
 import { mergeTags } from '../productTags';
 import { logger } from '../../../platform/logger';
 import { useNotFoundAlert, type NotFoundNavigation } from './useNotFoundAlert';
@@ -20,6 +20,8 @@ type LoadInput = {
   navigation: NotFoundNavigation;
   // A one-size product is ready to add at once: its first row is selected on load.
   selectFirstRow: (idProductAttribute: number, stock: number) => void;
+  // A size picked from an earlier record is held against the stock rows of the new one.
+  checkPick: (rows: readonly StockRow[]) => void;
 };
 
 export type ProductLoad = {
@@ -36,7 +38,7 @@ export type ProductLoad = {
 
 // The product record for the page's id, loaded again whenever the language or the country changes.
 // Only the answer to the latest request is taken in, so a quick switch never shows an older one.
-export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadInput): ProductLoad {
+export function useProductLoad({ id, photo, navigation, selectFirstRow, checkPick }: LoadInput): ProductLoad {
   const { lang, country, errorHandler, isLogin, userId } = useAppContext();
   const [detail, setDetail] = useState<ProductDetail | null>(null);
   const [images, setImages] = useState<ProductImage[]>([]);
@@ -56,10 +58,10 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
   const [hasFailed, setHasFailed] = useState(false);
   // The answer of the latest request was that the shop knows no such product.
   const [notFound, setNotFound] = useState(false);
-  const latest = useRef({ errorHandler, selectFirstRow, customer });
+  const latest = useRef({ errorHandler, selectFirstRow, checkPick, customer });
 
   useEffect(() => {
-    latest.current = { errorHandler, selectFirstRow, customer };
+    latest.current = { errorHandler, selectFirstRow, checkPick, customer };
   });
 
   useNotFoundAlert(notFound, lang, navigation);
@@ -95,6 +97,8 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow }: LoadIn
       const first = record.stockInfo[0];
       if ((record.status.includes('isBeauty') || options?.hasSizes === false) && first) {
         latest.current.selectFirstRow(first.idProductAttribute, first.quantity);
+      } else {
+        latest.current.checkPick(record.stockInfo);
       }
       try {
         const event = productValueRecord(record);

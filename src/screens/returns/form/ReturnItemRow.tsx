@@ -1,18 +1,24 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
 import { Checkmark } from '../../../components/Checkmark';
 import { Image } from '../../../components/Image';
 import { QuantityOptions } from '../../../components/QuantityOptions';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
-import { Warning } from '../../../components/Warning';
+import { describedByWarning, Warning } from '../../../components/Warning';
 import { CheckboxStyle } from '../../../theme/CheckboxStyle';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { ReturnReason } from '../returnRecords';
 import { ReturnReasonList } from './ReturnReasonList';
-import { remainingQty, showsColor, type ReturnEntryChange, type ReturnFormEntry } from './returnFormRules';
+import {
+  remainingQty,
+  showsColor,
+  type FlaggedChoice,
+  type ReturnEntryChange,
+  type ReturnFormEntry,
+} from './returnFormRules';
 import { spacePresses } from '../../../components/keyPresses';
 
 export type ReturnItemRowProps = {
@@ -21,6 +27,8 @@ export type ReturnItemRowProps = {
   // Called as the reason sheet opens without reasons to offer (they could not be had).
   onReasonsNeeded?: () => void;
   updateReturnItems: (id: number, change: ReturnEntryChange) => void;
+  // This line's flagged choice that takes the focus.
+  focusRequest?: FlaggedChoice | null;
 };
 
 const SELECTOR_WIDTH = 200;
@@ -31,16 +39,23 @@ export const ReturnItemRow = memo(function ReturnItemRow({
   reasons,
   onReasonsNeeded,
   updateReturnItems,
+  focusRequest = null,
 }: ReturnItemRowProps) {
   const { t } = useTranslation('orderHistory');
   const quantitySheet = useRef<SheetModalHandle>(null);
   const reasonSheet = useRef<SheetModalHandle>(null);
+  const selectors = useRef<Record<'qty' | 'reason', ViewHandle | null>>({ qty: null, reason: null });
+  const warningIds = { qty: useId(), reason: useId() };
   const { item, isChecked, qty, errors } = returnItem;
   const id = returnItem.id_order_detail;
   const testID = `returnForm.item.${id}`;
   const reasonId = returnItem.id_order_return_reason;
   const reasonText = reasons.find((reason) => reason.id === reasonId)?.reason;
   const toggle = () => updateReturnItems(id, { isChecked: !isChecked });
+
+  useEffect(() => {
+    if (focusRequest) selectors.current[focusRequest.field]?.focus();
+  }, [focusRequest]);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -76,14 +91,25 @@ export const ReturnItemRow = memo(function ReturnItemRow({
             <View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('returnQuantity')}
+                accessibilityLabel={qty === 0 ? t('returnQuantity') : `${t('returnQuantity')}: ${qty}`}
                 onPress={() => quantitySheet.current?.show()}
+                ref={(selector) => {
+                  selectors.current.qty = selector;
+                }}
+                {...describedByWarning(errors.qty, warningIds.qty)}
                 style={styles.selector}
                 testID={`${testID}.qty`}
               >
                 <ThemedText style={styles.text}>{qty === 0 ? `${t('warningReturnQty')} *` : String(qty)}</ThemedText>
               </Pressable>
-              {errors.qty && <Warning text={t('invalidQty')} style={styles.warning} testID={`${testID}.qtyWarning`} />}
+              {errors.qty && (
+                <Warning
+                  text={t('invalidQty')}
+                  style={styles.warning}
+                  testID={`${testID}.qtyWarning`}
+                  nativeID={warningIds.qty}
+                />
+              )}
             </View>
           </View>
           <View style={styles.choiceRow}>
@@ -91,18 +117,29 @@ export const ReturnItemRow = memo(function ReturnItemRow({
             <View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('returnReason')}
+                accessibilityLabel={
+                  reasonText === undefined ? t('returnReason') : `${t('returnReason')}: ${reasonText}`
+                }
                 onPress={() => {
                   if (reasons.length === 0) onReasonsNeeded?.();
                   reasonSheet.current?.show();
                 }}
+                ref={(selector) => {
+                  selectors.current.reason = selector;
+                }}
+                {...describedByWarning(errors.reason, warningIds.reason)}
                 style={styles.selector}
                 testID={`${testID}.reason`}
               >
                 <ThemedText style={styles.text}>{reasonText ?? `${t('warningReturnReason')} *`}</ThemedText>
               </Pressable>
               {errors.reason && (
-                <Warning text={t('invalidReason')} style={styles.warning} testID={`${testID}.reasonWarning`} />
+                <Warning
+                  text={t('invalidReason')}
+                  style={styles.warning}
+                  testID={`${testID}.reasonWarning`}
+                  nativeID={warningIds.reason}
+                />
               )}
             </View>
           </View>

@@ -101,6 +101,19 @@ export function checkEntries(entries: ReturnEntries, reasons: readonly ReturnRea
   return { entries: checked, items: hasProblem || items.length === 0 ? null : items };
 }
 
+export type FlaggedChoice = { id: number; field: keyof ReturnEntryErrors };
+
+/** The first flagged choice of the ticked lines, in the order they stand: where the keyboard goes (a new
+ * record at each check, so a second confirmation takes it there again). */
+export function firstFlagged(entries: ReturnEntries): FlaggedChoice | null {
+  for (const entry of entriesInOrder(entries)) {
+    if (!entry.isChecked) continue;
+    if (entry.errors.qty) return { id: entry.id_order_detail, field: 'qty' };
+    if (entry.errors.reason) return { id: entry.id_order_detail, field: 'reason' };
+  }
+  return null;
+}
+
 // Colours the shop sends for "no colour" are not shown.
 export function showsColor(color: string): boolean {
   return color !== '' && color !== '0' && color !== '000';

@@ -10,7 +10,7 @@ import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import type { AppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
 import { testNavigation } from '../../catalogue/testing/renderListingStack';
-import type { FilterParams } from '../../filter/filterItems';
+import type { FilterParams } from '../../catalogue/filterPicks';
 import { currentRoute, renderSearchStack } from '../testing/renderSearchStack';
 
 jest.mock('../../../theme/startupWindow', () => ({ startupWindow: { width: 390, height: 844 } }));

@@ -15,6 +15,8 @@ type Props = {
   // The add form shows placeholders while empty; the update form shows nothing then, and chevrons.
   variant: 'add' | 'update';
   expiryRow: Ref<View>;
+  monthSelector?: Ref<View>;
+  yearSelector?: Ref<View>;
   cvvInput: Ref<TextInput>;
   cvvReturnKey?: TextInputProps['returnKeyType'];
   warnings: readonly CardWarningKey[];
@@ -27,6 +29,8 @@ export function ExpiryAndCodeFields(props: Props) {
     <>
       <ExpirySelectors
         rowRef={expiryRow}
+        monthRef={props.monthSelector}
+        yearRef={props.yearSelector}
         placeholders={variant === 'add'}
         chevrons={variant === 'update'}
         cardMonth={values.cardMonth}

@@ -13,10 +13,14 @@ import { returnToWallet } from './returnToWallet';
 import { logger } from '../../../platform/logger';
 
 /**
- * The button of a card form: a press warns of the fields still empty and, with none, runs the save
- * under the loading overlay, ignoring presses while one is under way.
+ * The button of a card form: a press warns of the fields still empty, taking the focus to the first
+ * one, and, with none, runs the save under the loading overlay, ignoring presses while one is under way.
  */
-export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: CardFormValues) => CardWarningKey[]) {
+export function useCardFormSubmit(
+  values: CardFormValues,
+  warningsOf: (values: CardFormValues) => CardWarningKey[],
+  focusField: (field: CardWarningKey) => void,
+) {
   const { t } = useTranslation('errors');
   const navigation = useNavigation<ScreenNavigation>();
   const { dispatch, errorHandler } = useAppContext();
@@ -32,6 +36,8 @@ export function useCardFormSubmit(values: CardFormValues, warningsOf: (values: C
   const submit = (save: (() => Promise<void>) | null) => {
     const found = warningsOf(values);
     setWarnings(found);
+    const [first] = found;
+    if (first !== undefined) focusField(first);
     if (found.length > 0 || inFlight.current || !save) return;
     inFlight.current = true;
     setLoading(true);

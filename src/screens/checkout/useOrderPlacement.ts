@@ -3,30 +3,35 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ApiClient } from '../../../api/ApiClient';
-import type { CheckoutOrderResult } from '../../../api/apiRecords';
-import { toLanguageId } from '../../../api/apiTypes';
-import { useAppContext } from '../../../components/contexts/AppContext';
-import { useCartContext } from '../../../components/contexts/CartContext';
-import { showAlert } from '../../../platform/alert';
-import { crashReporting } from '../../../platform/crashReporting';
-import { paymentBridge } from '../../../platform/payment';
-import { sessionRecording } from '../../../platform/sessionRecording';
-import type { ScreenNavigation } from '../../../routes/screenProps';
-import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
-import type { CartAction } from '../../../store/cartTypes';
-import { cartStateOf } from '../../../store/checkoutCartState';
-import { beginCheckoutItems } from '../../checkout/cart/beginCheckout';
-import { forgetStoredGiftCards } from '../../checkout/cards/storedGiftCardsEntry';
-import { amountByDelivery } from '../../checkout/summary/amountByDelivery';
-import { readCheckoutCart, type CheckoutCartView } from '../../checkout/cart/checkoutCartRecord';
-import type { PaymentHandlers } from '../step/paymentStepTypes';
-import { createOrderPlacement, type PlacementInputs, type PlacementServices } from './orderPlacement';
-import type { OrderInputs } from './orderRules';
-import { logger } from '../../../platform/logger';
-import type { AppDispatch } from '../../../store/appActions';
-import type { ErrorHandler } from '../../../store/appTypes';
-import { toldEndedSignIn } from '../../../api/endedSignIn';
+import { ApiClient } from '../../api/ApiClient';
+import type { CheckoutOrderResult } from '../../api/apiRecords';
+import { toLanguageId } from '../../api/apiTypes';
+import { useAppContext } from '../../components/contexts/AppContext';
+import { useCartContext } from '../../components/contexts/CartContext';
+import { showAlert } from '../../platform/alert';
+import { crashReporting } from '../../platform/crashReporting';
+import { paymentBridge } from '../../platform/payment';
+import { sessionRecording } from '../../platform/sessionRecording';
+import type { ScreenNavigation } from '../../routes/screenProps';
+import { AnalyticsTracker } from '../../services/analytics/analyticsTracker';
+import type { CartAction } from '../../store/cartTypes';
+import { cartStateOf } from '../../store/checkoutCartState';
+import { beginCheckoutItems } from './cart/beginCheckout';
+import { forgetStoredGiftCards } from './cards/storedGiftCardsEntry';
+import { amountByDelivery } from '../payment/amountByDelivery';
+import { readCheckoutCart, type CheckoutCartView } from './cart/checkoutCartRecord';
+import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
+import {
+  createOrderPlacement,
+  type PlacementInputs,
+  type PlacementServices,
+} from '../payment/placement/orderPlacement';
+import type { OrderInputs } from '../payment/placement/orderRules';
+import { logger } from '../../platform/logger';
+import type { AppDispatch } from '../../store/appActions';
+import type { ErrorHandler } from '../../store/appTypes';
+import { toldEndedSignIn } from '../../api/endedSignIn';
+import { bagChangesSettled, LINE_CHANGE_WAIT_MS } from '../cart/line/latestBagRead';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -63,7 +68,12 @@ function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResu
 function servicesFor(latest: { current: Latest }): PlacementServices {
   return {
     bridge: paymentBridge,
-    api: ApiClient,
+    api: {
+      ...ApiClient,
+      // In the shopper's language, so that a refusal is told in it.
+      postBraintree3ds: (paymentMethodId, deliveryOption) =>
+        ApiClient.postBraintree3ds(paymentMethodId, deliveryOption, toLanguageId(latest.current.inputs.lang)),
+    },
     alert: (title, text) => showAlert(title, text),
     crash: crashReporting,
     recording: sessionRecording,
@@ -87,6 +97,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       return { ...current, orderTotal, cartEmail: cart?.email };
     },
     handleSetIsLoading: (isLoading, text) => latest.current.inputs.handleSetIsLoading(isLoading, text),
+    linesSettled: () => bagChangesSettled(LINE_CHANGE_WAIT_MS),
     readTotal: async () => {
       const { lang, deliveryOption } = latest.current.inputs;
       const fresh = readCheckoutCart(await ApiClient.getCheckoutCart(toLanguageId(lang)));

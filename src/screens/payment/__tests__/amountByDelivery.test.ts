@@ -1,4 +1,4 @@
-import { amountByDelivery } from '../summary/amountByDelivery';
+import { amountByDelivery } from '../amountByDelivery';
 
 const amount = { itemTotal: 40, discountTotal: 4, taxTotal: 0, shippingFee: 10, creditUsed: 0, orderTotal: 46 };
 const options = [

@@ -1,4 +1,4 @@
-import type { BackHold } from '../backButton/backHold';
+import type { BackHold } from './backHold';
 
 // What holds the back while it lies open over a screen (a sheet, a picture, a dialog) or while the app
 // waits: the browser's back asks the newest first, and one that answers true has taken the back.

@@ -1,4 +1,6 @@
-import type { DeliveryOption, SummaryAmount } from '../cart/checkoutCartRecord';
+// What of the cart's amounts a delivery option changes, and what of an option prices it.
+type DeliveryAmount = { shippingFee: number; creditUsed: number; orderTotal: number };
+export type DeliveryPrice = { idCarrier: number; shippingFee: number };
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -7,11 +9,11 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
  * option, and the order by the one it is placed with, so the shipping row and the total follow the
  * choice. An option the cart does not offer leaves the amounts as the server sent them.
  */
-export function amountByDelivery(
-  amount: SummaryAmount,
-  options: DeliveryOption[],
+export function amountByDelivery<Amount extends DeliveryAmount>(
+  amount: Amount,
+  options: DeliveryPrice[],
   chosen: number | undefined,
-): SummaryAmount {
+): Amount {
   const option = options.find((candidate) => candidate.idCarrier === chosen);
   if (!option || option.shippingFee === amount.shippingFee) return amount;
   // Store credit pays what it can of the amount before it. The shopper's balance is what was used where the

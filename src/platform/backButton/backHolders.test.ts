@@ -1,4 +1,4 @@
-import type { BackHold } from '../backButton/backHold';
+import type { BackHold } from './backHold';
 import { closeOverlays, holdBack, overlayEntries, takeBack } from './backHolders';
 
 describe('closeOverlays', () => {

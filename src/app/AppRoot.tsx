@@ -16,13 +16,46 @@ import { installLogFilter } from './logFilter';
 import { startApp } from './startup/startApp';
 import { logger } from '../platform/logger';
 import { dropStraySecondClicks } from '../platform/secondClicks';
-import { startLinkIntake } from '../navigation/linkIntake';
+import { startLinkIntake, watchTakenLinks } from '../navigation/linkIntake';
+import { categoryParamsOfLink } from '../navigation/deepLinkRouter';
+import { askCategoryPageEarly } from '../screens/catalogue/category/earlyCategoryPage';
 import { exposeNavigationForDebugging } from '../navigation/navigationDebugHandle';
 
 installLogFilter();
 
 export function createRootStores(): AppStores {
   return createAppStores({ makeErrorHandler: createErrorHandler });
+}
+
+/**
+ * Asks for the first page of each category link taken (the page's address among them) as soon as the
+ * restore or the geo-IP lookup gives the shopper's country, while the page's chunk is still on its
+ * way. Returns the function that stops it.
+ */
+function askLinkedListingsEarly(stores: AppStores): () => void {
+  const waits = new Set<() => void>();
+  const stopWatching = watchTakenLinks((link) => {
+    const params = categoryParamsOfLink(link);
+    if (params === null) return;
+    const askOnceCountryKnown = () => {
+      const state = stores.app.getState();
+      if (state.country === null) return false;
+      askCategoryPageEarly(params, state);
+      return true;
+    };
+    if (askOnceCountryKnown()) return;
+    const stop = stores.app.subscribe(() => {
+      if (!askOnceCountryKnown()) return;
+      stop();
+      waits.delete(stop);
+    });
+    waits.add(stop);
+  });
+  return () => {
+    stopWatching();
+    waits.forEach((stop) => stop());
+    waits.clear();
+  };
 }
 
 // The root provider: owns the four stores for the life of the app, restores the app state once,
@@ -37,6 +70,7 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
     exposeRootForDebugging(stores);
     const stopDroppingClicks = dropStraySecondClicks();
     // Links are taken, and their screens fetched, while the app state is still being restored.
+    const stopAskingEarly = askLinkedListingsEarly(stores);
     startLinkIntake();
     exposeNavigationForDebugging();
     // The start-up's first requests are made while the first screen is drawn; the client they wait
@@ -46,6 +80,7 @@ export function AppRoot({ stores: givenStores }: { stores?: AppStores } = {}) {
     started.ready.catch((error: unknown) => logger.info('Restore failed', error)).finally(() => setRestored(true));
     return () => {
       started.stop();
+      stopAskingEarly();
       stopDroppingClicks();
     };
   }, [stores]);

@@ -131,3 +131,15 @@ export function routeNamesOfPageAddress(link: string): string[] {
   const names = routeNamesOfLink(link);
   return names.includes('Web Browser') ? [] : names;
 }
+
+/** The parameters of the category page that one incoming link or page address opens, else null. */
+export function categoryParamsOfLink(link: string | ParsedLink): object | null {
+  const parsed = asParsedLink(link);
+  try {
+    if (parsed === null || configuredPathOf(parsed) !== null) return null;
+    const route = routeOf(parsed);
+    return route.kind === 'navigate' && route.name === 'Category' ? route.params : null;
+  } catch {
+    return null;
+  }
+}

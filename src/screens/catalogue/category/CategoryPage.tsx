@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppSelection, useAppStores } from '../../../components/contexts/StoresContext';
-import { getCountry } from '../../../components/countries/countryLookup';
 import { isVideoAddress } from '../../../components/mediaSize';
 import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
@@ -15,9 +14,10 @@ import { listingFilterParams } from '../listingFilterParams';
 import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { CategoryRouteParams } from '../listingRouteParams';
-import { selectionFromLink } from '../selectionFromLink';
 import { useListingCycle } from '../useListingCycle';
-import { categoryListing, newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
+import { newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
+import { categoryOpening } from './categoryOpening';
+import { listingCountryCode, takeEarlyCategoryPage } from './earlyCategoryPage';
 import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
 
 const isTablet = isTabletWidth(startupWindow.width);
@@ -37,19 +37,11 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
 
   // The first request uses the values as they are when the page is first shown (the config read
   // then, so that its later arrival does not redraw the page).
-  const [opening] = useState(() => {
-    const listing = categoryListing(params, appStore.getState().config.saleIds);
-    const first = selectionFromLink('category', params.link, params.query, {
-      editorPicksTitle: i18n.getFixedT(lang, 'category')('editorPicks'),
-      isSale: listing.isSale,
-      isNewIn: listing.isNewIn,
-      rootID: params.rootID,
-      saleIds: listing.saleIds,
-    });
-    return { listing, first };
-  });
+  const [opening] = useState(() =>
+    categoryOpening(params, appStore.getState().config.saleIds, i18n.getFixedT(lang, 'category')('editorPicks')),
+  );
   const { listing, first } = opening;
-  const countryCode = getCountry(country).isoCode.toLowerCase();
+  const countryCode = listingCountryCode(country);
 
   const { state, load, setIsBottom, setters } = useListingCycle<CategoryAnswer>({
     start: {
@@ -59,15 +51,18 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
       selection: first.selection,
       loading: listing.listingId !== null,
     },
-    fetchPage: (id, filterQuery) =>
-      ApiClient.getCategories(toLanguageId(lang), countryCode, id, filterQuery)
-        .then(readCategoryAnswer)
-        .then((answer) => {
-          // The banner's size is asked for while the page draws the answer, so the tiles wait less for it.
-          const banner = topBannerOf(answer, isTablet);
-          if (banner !== null && !isVideoAddress(banner)) void pictureSizeAhead(banner);
-          return answer;
-        }),
+    fetchPage: (id, filterQuery) => {
+      const request = { lang: toLanguageId(lang), country: countryCode, listingId: id, filterQuery };
+      // A link's first page may be on its way already.
+      const asked =
+        takeEarlyCategoryPage(request) ?? ApiClient.getCategories(request.lang, request.country, id, filterQuery);
+      return asked.then(readCategoryAnswer).then((answer) => {
+        // The banner's size is asked for while the page draws the answer, so the tiles wait less for it.
+        const banner = topBannerOf(answer, isTablet);
+        if (banner !== null && !isVideoAddress(banner)) void pictureSizeAhead(banner);
+        return answer;
+      });
+    },
     onError: (error) => errorHandler?.(error),
   });
   const { held, loading } = state;

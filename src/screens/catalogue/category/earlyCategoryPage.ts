@@ -1,0 +1,69 @@
+import { ApiClient } from '../../../api/ApiClient';
+import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
+import { defaultAuthorization } from '../../../api/requestHeaders';
+import { getCountry } from '../../../components/countries/countryLookup';
+import type { AppContextState } from '../../../store/appTypes';
+import { readCategoryParams } from '../listingRouteParams';
+import { categoryOpening } from './categoryOpening';
+
+// A category link's first page is asked for as the link comes in, once the shopper's country is known,
+// rather than once the page's chunk has arrived and its first drawing has run: the page takes the
+// answer on its way instead of asking again. Taken once, by the very same request, made soon after
+// under the same sign-in.
+export const EARLY_PAGE_LIFETIME_MS = 10_000;
+
+export type CategoryPageRequest = { lang: LanguageId; country: string; listingId: number; filterQuery: string };
+
+type Early = { key: string; answer: Promise<unknown>; askedAt: number };
+
+let early: Early | null = null;
+
+// The sign-in it is sent with is part of it.
+const keyOf = (request: CategoryPageRequest) =>
+  JSON.stringify([
+    request.lang,
+    request.country,
+    request.listingId,
+    request.filterQuery,
+    defaultAuthorization.get() ?? null,
+  ]);
+
+/** The country part of the listing requests. */
+export function listingCountryCode(country: number | null): string {
+  return getCountry(country).isoCode.toLowerCase();
+}
+
+/**
+ * Asks for the first page that a category route with `routeParams` asks for in the app state `state`;
+ * nothing while the country is unknown or when the page would ask for none.
+ */
+export function askCategoryPageEarly(
+  routeParams: unknown,
+  state: Pick<AppContextState, 'lang' | 'country' | 'config'>,
+): void {
+  if (state.country === null) return;
+  // The sort's title is not part of the query.
+  const { listing, first } = categoryOpening(readCategoryParams(routeParams), state.config.saleIds, '');
+  if (listing.listingId === null) return;
+  const request: CategoryPageRequest = {
+    lang: toLanguageId(state.lang),
+    country: listingCountryCode(state.country),
+    listingId: listing.listingId,
+    filterQuery: first.filterQuery,
+  };
+  const answer = ApiClient.getCategories(request.lang, request.country, request.listingId, request.filterQuery);
+  const entry = { key: keyOf(request), answer, askedAt: Date.now() };
+  early = entry;
+  // Failed before the page took it: the page asks for itself.
+  answer.catch(() => {
+    if (early === entry) early = null;
+  });
+}
+
+/** The answer to `request` when it was asked early and not taken yet; null otherwise. */
+export function takeEarlyCategoryPage(request: CategoryPageRequest): Promise<unknown> | null {
+  const entry = early;
+  if (entry === null || entry.key !== keyOf(request)) return null;
+  early = null;
+  return Date.now() - entry.askedAt <= EARLY_PAGE_LIFETIME_MS ? entry.answer : null;
+}

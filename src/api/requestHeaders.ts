@@ -6,12 +6,17 @@ import { deviceInfo } from '../platform/deviceInfo';
 
 // The "Authorization" header, while one is set (a request may bring its own).
 let header: string | undefined;
+// Counts the sign-ins held here: a header set for another shopper starts the next. A guest's own token steps (the
+// guest token made on a first add, its swap for a quick-checkout one) keep the shopper and the bag.
+let signIn = 0;
 
 export const defaultAuthorization = {
   get: (): string | undefined => header,
-  set(value: string | undefined): void {
+  set(value: string | undefined, { sameShopper = false }: { sameShopper?: boolean } = {}): void {
     header = value === '' ? undefined : value;
+    if (!sameShopper) signIn += 1;
   },
+  signIn: (): number => signIn,
 };
 
 // HTTP clients refuse header values outside printable ASCII (a model name could hold any text).

@@ -45,9 +45,9 @@ function flag(value: boolean | null): string {
   return value ? '1' : '0';
 }
 
-function setBearer(token: string): void {
+function setBearer(token: string, sameShopper = false): void {
   attempt(() => {
-    defaultAuthorization.set(`Bearer ${token}`);
+    defaultAuthorization.set(`Bearer ${token}`, { sameShopper });
   });
 }
 
@@ -81,7 +81,8 @@ export function runAppEffects(action: AppAction, next: AppContextState): void {
     case 'SET_TOKEN':
       if (next.token !== null) {
         store(StorageKey.token, next.token);
-        setBearer(next.token);
+        // A guest's own token: the first one, or its swap for a quick-checkout one.
+        setBearer(next.token, true);
       }
       return;
     case 'SET_LANGUAGE':

@@ -34,7 +34,12 @@ function renderCard(props: Partial<ProductCardProps> = {}, setup: AppStoresSetup
   return { ...view, navigation, rerenderCard: (extra: Partial<ProductCardProps>) => view.rerender(card(extra)) };
 }
 
-const heartIsFilled = () => screen.getByTestId('productCard.heart').props.accessibilityState?.selected === true;
+// Android reads the accessibility state, the web build aria-pressed: both tell the filled heart.
+const heartIsFilled = () => {
+  const heart = screen.getByTestId('productCard.heart').props;
+  expect(heart['aria-pressed']).toBe(heart.accessibilityState?.selected === true);
+  return heart['aria-pressed'] === true;
+};
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {

@@ -226,6 +226,7 @@ export const ProductCard = memo(function ProductCard({
               lng: lang,
             })}
             accessibilityState={{ selected: isFavorite }}
+            aria-pressed={isFavorite}
             onPress={onPressHeart}
             style={styles.heartTouch}
             testID="productCard.heart"

@@ -95,6 +95,7 @@ function Calendar(props: DatePickerModalProps) {
                   accessibilityRole="button"
                   accessibilityLabel={dayName(day)}
                   accessibilityState={{ disabled: outside, selected: isSelected }}
+                  aria-pressed={isSelected}
                   disabled={outside}
                   onPress={() => setSelected(day)}
                   style={[styles.cell, isSelected && styles.selected]}

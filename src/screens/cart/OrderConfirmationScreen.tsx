@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../api/ApiClient';
+import { forHeldSignIn } from '../../api/heldSignIn';
 import { toLanguageId } from '../../api/apiTypes';
 import { EmptyState } from '../../components/EmptyState';
 import { MainButton } from '../../components/MainButton';
@@ -35,10 +36,13 @@ export function OrderConfirmationScreen({ navigation, route }: OrderConfirmation
   const leaving = useRef(false);
   const firstLang = useRef(lang);
 
-  // The order has emptied the server's bag; the app's follows once the server answers.
+  // The order has emptied the server's bag; the app's follows once the server answers, unless another shopper's bag
+  // is shown by then.
   useEffect(() => {
-    ApiClient.getCart(toLanguageId(firstLang.current)).then(
-      () => dispatchCart({ type: 'SET_CART', product: [], total: 0 }),
+    forHeldSignIn(() => ApiClient.getCart(toLanguageId(firstLang.current))).then(
+      (answer) => {
+        if (answer !== null) dispatchCart({ type: 'SET_CART', product: [], total: 0 });
+      },
       () => undefined,
     );
   }, [dispatchCart]);

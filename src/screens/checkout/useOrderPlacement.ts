@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../api/ApiClient';
+import { forHeldSignIn } from '../../api/heldSignIn';
 import type { CheckoutOrderResult } from '../../api/apiRecords';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -127,8 +128,10 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       const { dispatchCart } = latest.current;
       const tr = latest.current.t;
       orderSucceeded(latest.current.inputs, order);
-      ApiClient.getCheckoutCart(toLanguageId(lang)).then(
-        (answer) => dispatchCart({ type: 'SET_CART', ...cartStateOf(answer) }),
+      forHeldSignIn(() => ApiClient.getCheckoutCart(toLanguageId(lang))).then(
+        (answer) => {
+          if (answer !== null) dispatchCart({ type: 'SET_CART', ...cartStateOf(answer) });
+        },
         () => undefined,
       );
       showAlert(tr('orderConfirmation:h2'), `${tr('orderConfirmation:orderNumber')} : ${order.reference}`);

@@ -60,6 +60,8 @@ export function PickerField({
       accessibilityRole="button"
       accessibilityLabel={label ?? text}
       accessibilityState={disabled === undefined ? undefined : { disabled }}
+      // The web build tells the disabled state from this alone; the caller refuses the press itself.
+      disabled={disabled}
       onPress={onPress}
       style={[formFieldStyles.field, style]}
       testID={testID}

@@ -358,6 +358,39 @@ describe("a line's change after the customer's sign-in ended", () => {
   });
 });
 
+describe("a line's bag read answered after the sign-in it was sent with", () => {
+  const otherCustomer = tokenWithScopes(['customer', 'other']);
+  const leave: Record<string, (stores: ReturnType<typeof openBag>['stores']) => void> = {
+    'a sign-out': (stores) => stores.app.dispatch({ type: 'LOGOUT' }),
+    "another customer's sign-in": (stores) =>
+      stores.app.dispatch({ type: 'LOGIN', token: otherCustomer, name: 'Mei', userId: 8, email: 'mei@example.com' }),
+  };
+
+  it.each([
+    ['plus', 'a sign-out', 'PUT', 'One more'],
+    ['plus', "another customer's sign-in", 'PUT', 'One more'],
+    ['delete', 'a sign-out', 'DELETE', 'Delete'],
+    ['delete', "another customer's sign-in", 'DELETE', 'Delete'],
+  ])('at %s is dropped after %s', async (_road, left, method, control) => {
+    setBearer(customerToken);
+    const { stores } = openBag({ token: customerToken, isLogin: true });
+    await screen.findByText('total items 3');
+    routes[`${method} /v1/global/carts?lang=1`] = (request) => ok(request.body);
+    const read = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => read.promise;
+    const button = () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: control });
+    fireEvent.press(button());
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
+    act(() => leave[left](stores));
+    const shown = stores.cart.getState();
+    await act(async () => read.resolve(ok(checkoutCartOf([{ ...dress, qty: 3 }], 1260))));
+
+    await waitFor(() => expect(button()).not.toBeBusy());
+    expect(stores.cart.getState()).toBe(shown);
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+});
+
 describe('the swipe actions', () => {
   it('deletes a line once the server agrees, and shows the empty block after the last', async () => {
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([dress], 840));

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
+import {
+  deferred,
+  installStubAdapter,
+  ok,
+  setBearer,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { shopContacts } from '../../../components/shopContacts';
 import i18n from '../../../i18n/i18n';
@@ -59,6 +66,20 @@ describe('the order confirmation', () => {
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(stores.cart.getState().total).toBe(840);
     expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
+  it("leaves another customer's bag alone when they signed in before the server answered", async () => {
+    const read = deferred();
+    routes['GET /v1/global/carts?lang=1'] = () => read.promise;
+    const { stores } = openConfirmation();
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    const otherToken = tokenWithScopes(['customer', 'other']);
+    act(() => stores.app.dispatch({ type: 'LOGIN', token: otherToken, name: 'Mei', userId: 8, email: null }));
+    const theirs = { product: [cartLine({ qty: 1 })], total: 420 };
+    act(() => stores.cart.dispatch({ type: 'SET_CART', ...theirs }));
+    await act(async () => read.resolve(ok([])));
+
+    expect(stores.cart.getState()).toEqual(theirs);
   });
 
   it.each([

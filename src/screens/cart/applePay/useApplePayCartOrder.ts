@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { forHeldSignIn } from '../../../api/heldSignIn';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
@@ -55,7 +56,7 @@ export function useApplePayCartOrder() {
       setBusy(false);
       nav.goBack();
       setTimeout(() => nav.navigate('OrderConfirmation', result), HAND_OVER_MS);
-      ApiClient.getCart(toLanguageId(language))
+      forHeldSignIn(() => ApiClient.getCart(toLanguageId(language)))
         .then((cart) => {
           const first: unknown = Array.isArray(cart) ? cart[0] : undefined;
           const record = (typeof first === 'object' && first) || {};

@@ -83,12 +83,14 @@ function ProgressStrip({ steps, testID }: { steps: ProgressEntry[]; testID: stri
   const scroller = useRef<ScrollView>(null);
   const lastReached = steps[steps.length - 1]?.is_reached === true;
   const scrolls = width !== null && !stepsFitWidth(steps.length, width);
+  const current = steps.map((item) => item.is_reached).lastIndexOf(true);
   const drawn = steps.map((item, step) => (
     <OrderProgressStep
       key={step}
       step={step}
       item={item}
       totalState={steps.length}
+      isCurrent={step === current}
       width={scrolls ? SCROLLED_STEP_WIDTH : undefined}
     />
   ));

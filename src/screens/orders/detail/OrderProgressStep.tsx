@@ -11,16 +11,22 @@ type Props = {
   step: number;
   item: ProgressEntry;
   totalState: number;
+  // The furthest step reached: the one the web build names as the shipment's current step.
+  isCurrent?: boolean;
   // Without it the step takes its share of the strip.
   width?: number;
 };
 
 // One step of a shipment's progress strip: a dot joined to the one before, and the step's name.
-export const OrderProgressStep = memo(function OrderProgressStep({ step, item, totalState, width }: Props) {
+export const OrderProgressStep = memo(function OrderProgressStep({ step, item, totalState, isCurrent, width }: Props) {
   const isLast = step + 1 === totalState;
   const dot = item.is_reached && isLast ? LAST_DOT : DOT;
   return (
-    <View style={[styles.step, width === undefined ? styles.shared : { width }]} testID={`orderProgress.step.${step}`}>
+    <View
+      style={[styles.step, width === undefined ? styles.shared : { width }]}
+      aria-current={isCurrent ? 'step' : undefined}
+      testID={`orderProgress.step.${step}`}
+    >
       <View style={styles.dotRow}>
         {step > 0 && (
           <View

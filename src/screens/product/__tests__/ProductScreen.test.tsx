@@ -449,6 +449,50 @@ describe('add to bag', () => {
   );
 });
 
+describe("add to bag's bag read", () => {
+  const bagOfTwo = () => ok(checkoutCart([{ qty: 2 }], 840));
+
+  it.each([
+    ['a sign-out', { type: 'LOGOUT' } as const],
+    [
+      "another customer's sign-in",
+      { type: 'LOGIN', token: tokenWithScopes(['customer', 'other']), name: 'Mei', userId: 8, email: null } as const,
+    ],
+  ])('answered after %s leaves the bag and its count alone', async (_left, action) => {
+    setBearer(customerToken);
+    const { stores } = await openProduct({ id: 1001 }, { app: { token: customerToken, isLogin: true } });
+    const read = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => read.promise;
+    pickSize('L');
+    addToBag();
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(1));
+    act(() => stores.app.dispatch(action));
+    await act(async () => read.resolve(bagOfTwo()));
+
+    await waitFor(() => expect(screen.getByTestId('product.addToBag.button')).toHaveTextContent('add to bag'));
+    expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
+    expect(screen.getByTestId('header.cart.empty')).toBeTruthy();
+    expect(alertTitle()).toBeUndefined();
+  });
+
+  it('is taken for a guest whose token is swapped for a quick-checkout one while it is on its way', async () => {
+    const swap = deferred();
+    routes['POST /v1/auth/quick-checkout'] = () => swap.promise;
+    const read = deferred();
+    routes['GET /v1/checkout/carts?lang=1'] = () => read.promise;
+    const { stores } = await openProduct();
+    pickSize('L');
+    addToBag();
+    await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(1));
+    await act(async () => swap.resolve(ok([{ token: quickToken }])));
+    await waitFor(() => expect(stores.app.getState().token).toBe(quickToken));
+    await act(async () => read.resolve(bagOfTwo()));
+
+    await screen.findByText('Item added to your bag!');
+    expect(screen.getByTestId('header.cart.count')).toHaveTextContent('2');
+  });
+});
+
 describe('prices and notes', () => {
   it('shows a discount, the New Taiwan dollar estimate on request and the pay-later note in Taiwan', async () => {
     routes['GET /v1/products/1005?lang=2&country=203'] = () =>
@@ -587,11 +631,13 @@ describe('the favourite heart', () => {
 
     fireEvent.press(screen.getByTestId('product.favorite'));
     await screen.findByTestId('product.favorite.filled');
+    expect(screen.getByTestId('product.favorite').props['aria-pressed']).toBe(true);
     expect(sent('POST', '/v1/account/wishlist')[0].body).toEqual({ productId: 1001 });
     expect(webAnalytics.getLoggedEvents().map((event) => event.name)).toEqual(['add_to_wishlist']);
 
     fireEvent.press(screen.getByTestId('product.favorite'));
     await screen.findByTestId('product.favorite.outline');
+    expect(screen.getByTestId('product.favorite').props['aria-pressed']).toBe(false);
     expect(sent('DELETE', '/v1/account/wishlist/products/1001')).toHaveLength(1);
     expect(webAnalytics.getLoggedEvents().map((event) => event.name)).toEqual(['add_to_wishlist']);
     expect(webHaptics.getPlayed()).toEqual(['notificationSuccess', 'notificationSuccess']);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
 import { endedSignIn, tellEndedGuestSession, tellEndedSignIn } from '../../../api/endedSignIn';
+import { forHeldSignIn } from '../../../api/heldSignIn';
 import { toLanguageId, type Id } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
@@ -81,7 +82,13 @@ export function AddToBag({
     setIsLoading(true);
     try {
       await ApiClient.postCart(languageId, request, dispatch, token);
-      const cart = cartStateOf(await ApiClient.getCheckoutCart(languageId));
+      const answer = await forHeldSignIn(() => ApiClient.getCheckoutCart(languageId));
+      // The add was the last shopper's: the one here now is told nothing of it.
+      if (answer === null) {
+        setIsLoading(false);
+        return;
+      }
+      const cart = cartStateOf(answer);
       dispatchCart({ type: 'SET_CART', product: cart.product, total: cart.total });
       void AnalyticsTracker.AddToCart(request);
       setIsLoading(false);

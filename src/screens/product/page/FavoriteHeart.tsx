@@ -71,6 +71,7 @@ export function FavoriteHeart({ id, isFavorite, setIsFavorite, detail, navigatio
       accessibilityRole="button"
       accessibilityLabel={t(isFavorite ? 'removeFromMyFavorites' : 'addToFavorites')}
       accessibilityState={{ checked: isFavorite, disabled: !detail }}
+      aria-pressed={isFavorite}
       disabled={!detail}
       onPress={toggle}
       style={styles.fill}

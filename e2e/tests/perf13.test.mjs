@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { visible } from '../appNavigation.mjs';
 import { API_URL, START_LIMIT, control, useBrowser } from '../harness.mjs';
 
 // A category link taken as the app starts, on a first start: its first page is asked for once the geo-IP
 // answer gives the country, while the listing's chunk is still to run, and the page takes that answer.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 // Hands `link` over as soon as the app takes links, and notes in order the listing requests sent, the
 // listing's chunk joining the page and running, and the config's answer. The listing's chunk joins the

@@ -1,5 +1,6 @@
 import { isRecord, stringOf } from '../../api/recordFields';
 import { readCharacterReferences } from '../../components/htmlCharacters';
+import { isTabletWidth } from '../../theme/tabletWidth';
 
 // The homepage as the server's editors assemble it: named blocks, each switched on or off.
 
@@ -75,7 +76,7 @@ export type WidthClass = 'phone' | 'smallTablet' | 'largeTablet';
 
 export function widthClassOf(width: number): WidthClass {
   if (width > 790) return 'largeTablet';
-  return width > 560 ? 'smallTablet' : 'phone';
+  return isTabletWidth(width) ? 'smallTablet' : 'phone';
 }
 
 export const isTablet = (widthClass: WidthClass) => widthClass !== 'phone';

@@ -1,4 +1,5 @@
 import type { BiometryType } from '../../../platform/biometrics';
+import { isTabletWidth } from '../../../theme/tabletWidth';
 
 // A start within this long of the last unlock skips the prompt.
 export const UNLOCK_GRACE_MS = 60_000;
@@ -25,5 +26,5 @@ export function sensorLabel(type: BiometryType | undefined, genericName: string)
 
 // The logo fills the window width, scaled up: twice on a wide window, else by the width over 200 and a bit.
 export function logoScale(windowWidth: number): number {
-  return windowWidth > 560 ? 2 : windowWidth / 200 + 0.05;
+  return isTabletWidth(windowWidth) ? 2 : windowWidth / 200 + 0.05;
 }

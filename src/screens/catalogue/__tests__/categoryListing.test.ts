@@ -1,4 +1,5 @@
-import { categoryListing, readCategoryAnswer, topBannerOf } from '../category/categoryListing';
+import { readCategoryAnswer, topBannerOf } from '../category/categoryListing';
+import { categoryListing } from '../category/categoryOpening';
 import { readCategoryParams, readDesignerParams, readSearchParams } from '../listingRouteParams';
 import { resultKey } from '../resultCount';
 

@@ -3,8 +3,6 @@ import type { ListingCore } from '../listingCycle';
 import { isRecord, stringOf } from '../../../api/recordFields';
 import { readListingCore } from '../listingAnswer';
 
-export { NEW_IN_ROOT, categoryListing, saleIdsOf, type CategoryListing } from './categoryOpening';
-
 export type CategoryBanner = { tablet: string; mobile: string };
 
 export type CategoryAnswer = ListingCore & { name: string; banner: CategoryBanner | null };

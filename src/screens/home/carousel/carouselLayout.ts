@@ -1,6 +1,8 @@
+import { isTabletWidth } from '../../../theme/tabletWidth';
+
 // Slides are half the window wide on phones and 30% on tablets.
 export function slideWidth(windowWidth: number): number {
-  return windowWidth * (windowWidth > 560 ? 0.3 : 0.5);
+  return windowWidth * (isTabletWidth(windowWidth) ? 0.3 : 0.5);
 }
 
 const GRADIENT_SPAN = 80;

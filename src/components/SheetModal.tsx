@@ -46,7 +46,7 @@ export type SheetModalProps = {
 
 // The backdrop closes the sheet on a press, and tells a screen reader so in the shopper's language (the
 // library's own name and hint are English).
-function backdropFor(closeText: string) {
+function backdropFor(closeText: string, onPress: () => void) {
   return function Backdrop(props: BottomSheetBackdropProps) {
     return (
       <BottomSheetBackdrop
@@ -54,6 +54,7 @@ function backdropFor(closeText: string) {
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        onPress={onPress}
         accessibilityLabel={closeText}
         accessibilityHint={closeText}
       />
@@ -103,6 +104,8 @@ export function SheetModal({
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
   const [openRequest, setOpenRequest] = useState(0);
+  // Set by a press on the backdrop, which took the focus out of the sheet as it closed it.
+  const closedOutside = useRef(false);
 
   // A close asked for while the sheet is still coming up waits for it to be there: the library drops a
   // dismissal made during the opening, which left a quickly picked entry's sheet open.
@@ -120,6 +123,7 @@ export function SheetModal({
           return true;
         }, 'closes');
         opener.current = openerOf(focusedControl());
+        closedOutside.current = false;
         openSheets.add(openSheet);
         setIsOpen(true);
         setOpenRequest((n) => n + 1);
@@ -141,7 +145,8 @@ export function SheetModal({
     setIsOpen(false);
     releaseBack.current?.();
     releaseBack.current = null;
-    if (focusIsWithinOrLost(block.current)) moveKeyboardFocus(opener.current);
+    if (closedOutside.current || focusIsWithinOrLost(block.current)) moveKeyboardFocus(opener.current);
+    closedOutside.current = false;
     opener.current = null;
     openSheets.delete(openSheet);
   }, [openSheet]);
@@ -172,7 +177,12 @@ export function SheetModal({
   };
 
   const closeText = t('close');
-  const backdrop = useMemo(() => backdropFor(closeText), [closeText]);
+  const markClosedOutside = useCallback(() => {
+    closedOutside.current = true;
+  }, []);
+  // The backdrop calls it on a press only, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const backdrop = useMemo(() => backdropFor(closeText, markClosedOutside), [closeText, markClosedOutside]);
 
   const height = sheetHeight(startupWindow.height, isFull);
   const layout = sheetBodyLayout(isList);

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ComponentProps } from 'react';
 
 import { currentAlert } from '../platform/alert/alertQueue';
 import { moveKeyboardFocusOnceFree } from '../platform/keyboardFocus';
+import { hasTitle } from './ScreenTitle';
 
 type ModalTitleProps = ComponentProps<typeof HeaderTitle>;
 
@@ -13,7 +14,7 @@ type ModalTitleProps = ComponentProps<typeof HeaderTitle>;
 // picture was closing takes it once the picture has gone.
 export function ModalTitle(props: ModalTitleProps) {
   const title = useRef(null);
-  const named = typeof props.children === 'string' && props.children.trim() !== '';
+  const named = hasTitle(props.children);
   useEffect(() => {
     if (!named) return;
     let open = true;
@@ -29,6 +30,7 @@ export function ModalTitle(props: ModalTitleProps) {
     // Only as the modal opens: a title changed later leaves the focus where the shopper has taken it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  if (!named) return null;
   // The title hands these on to its text, though its props do not name them; -1: focused only from here.
   return <HeaderTitle {...props} {...{ ref: title, tabIndex: -1 }} />;
 }

@@ -6,6 +6,7 @@ import { BackIcon } from './BackIcon';
 import { coveredCardHeader } from './coveredCard';
 import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton';
 import { TITLE_SIDE_ROOM } from './headerRoom';
+import { ScreenTitle } from './ScreenTitle';
 
 export const HEADER_HEIGHT = 60;
 
@@ -41,6 +42,7 @@ export function sharedStackOptions(
     headerStyle: { height: HEADER_HEIGHT + topInset },
     headerStatusBarHeight: topInset,
     headerTitleStyle: headerTitleStyle(windowWidth),
+    headerTitle: (props) => <ScreenTitle {...props} />,
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: () => <BackIcon />,
     headerBackAccessibilityLabel: backLabel,

@@ -15,8 +15,23 @@ export function noteStartPush(messageId: string | undefined): void {
   taken.startPushId = messageId ?? null;
 }
 
+// The push whose tap brought the app back since it last left: its screen opens in this run, which a
+// restart at that return would drop.
+let returnPush: Record<string, unknown> | null = null;
+
+export function noteReturnPush(message: Record<string, unknown> | null): void {
+  returnPush = message;
+}
+
+// Likewise the local notification whose tap brought the app back.
+let returnNotificationId: string | null = null;
+
+export function noteReturnNotification(id: string | null): void {
+  returnNotificationId = id;
+}
+
 export function saveRestartMark(returnLink: string | null): Promise<void> {
-  const mark: RestartMark = { ...taken, returnLink };
+  const mark: RestartMark = { ...taken, returnLink, returnPush, returnNotificationId };
   return storage.setItem(RESTART_KEY, JSON.stringify(mark));
 }
 

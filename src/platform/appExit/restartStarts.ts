@@ -1,11 +1,17 @@
 // An ended app is started afresh inside the same system activity, which still holds the link or the
 // push that first started it: the fresh run must not take them again. What the ended run had taken,
-// and the link the shopper came back through, are kept across the restart in this record.
+// and the link, push or local notification the shopper came back through, are kept across the restart in this record.
 export type RestartMark = {
   startLink: string | null;
   startPushId: string | null;
   returnLink: string | null;
+  // As the messaging layer handed it over; it shapes what it reads back.
+  returnPush: Record<string, unknown> | null;
+  returnNotificationId: string | null;
 };
+
+const recordOrNull = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -22,6 +28,8 @@ export function parseRestartMark(stored: string): RestartMark {
     startLink: textOrNull(record.startLink),
     startPushId: textOrNull(record.startPushId),
     returnLink: textOrNull(record.returnLink),
+    returnPush: recordOrNull(record.returnPush),
+    returnNotificationId: textOrNull(record.returnNotificationId),
   };
 }
 

@@ -26,6 +26,7 @@ export function ZoomImageViewer({
   visible,
   onRequestClose,
   closeLabel,
+  title,
   testID = 'imageZoom',
 }: ZoomImageViewerProps) {
   const { width, height } = useWindowDimensions();
@@ -168,7 +169,15 @@ export function ZoomImageViewer({
   if (count === 0) return null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+      // The web build's dialog takes its name from it.
+      {...{ 'aria-label': title || undefined }}
+    >
       <GestureHandlerRootView style={styles.fill} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
         <GestureDetector gesture={gestures}>

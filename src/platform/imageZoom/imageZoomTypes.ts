@@ -9,5 +9,7 @@ export type ZoomImageViewerProps = {
   onRequestClose: () => void;
   // What a screen reader calls the close control.
   closeLabel?: string;
+  // What a screen reader calls the viewer (the product whose pictures it shows).
+  title?: string;
   testID?: string;
 };

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
+import { noteReturnNotification, restartMarkOfThisRun } from '../appExit/restartMark';
 import type { LocalNotificationListener, LocalNotifications } from './localNotificationTypes';
 import { ensureNotificationChannel } from './notificationChannels';
 
@@ -41,20 +42,45 @@ function takeLaunchTap(): Response | null {
   return response;
 }
 
+// A tap that brought the app back counts for the return it came with only.
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') noteReturnNotification(null);
+});
+
+// After the app's own restart (see appExit), the tap that brought the shopper back at its return was
+// heard by the ended run only. It is handed out once per run, as the launch tap is.
+let restartTapAsked = false;
+function returnTapOfRestart(listener: LocalNotificationListener, stillListening: () => boolean): void {
+  if (restartTapAsked) return;
+  restartTapAsked = true;
+  restartMarkOfThisRun()
+    .then((mark) => {
+      const id = mark?.returnNotificationId;
+      if (id && stillListening()) listener({ type: 'actionPressed', notification: { id } });
+    })
+    .catch(() => undefined);
+}
+
 // A tap that brings the app back from the background counts as a background event; the app is not
 // active yet when the system hands the tap over.
 function listen(where: 'foreground' | 'background', listener: LocalNotificationListener): () => void {
+  let listening = true;
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     if (!isTap(response)) return;
     const inForeground = AppState.currentState === 'active';
     if ((where === 'foreground') !== inForeground) return;
     forgetLastTap();
     const id = response.notification.request.identifier;
+    if (!inForeground) noteReturnNotification(id);
     listener({ type: inForeground ? 'pressed' : 'actionPressed', notification: { id } });
   });
   const launchTap = where === 'background' ? takeLaunchTap() : null;
   if (launchTap) listener({ type: 'actionPressed', notification: { id: launchTap.notification.request.identifier } });
-  return () => subscription.remove();
+  else if (where === 'background') returnTapOfRestart(listener, () => listening);
+  return () => {
+    listening = false;
+    subscription.remove();
+  };
 }
 
 // The system drops a date that is not ahead of it when the request reaches it (the call still resolves):

@@ -9,9 +9,10 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
 import i18n from '../../i18n/i18n';
-import { noteStartPush, restartMarkOfThisRun } from '../appExit/restartMark';
+import { noteReturnPush, noteStartPush, restartMarkOfThisRun } from '../appExit/restartMark';
 import { isPushTakenBeforeRestart } from '../appExit/restartStarts';
 import { DEFAULT_CHANNEL_ID, ensureNotificationChannel } from '../localNotifications/notificationChannels';
 import { throughOutsideScreen } from '../outsideScreens';
@@ -34,15 +35,23 @@ async function requestPermission(): Promise<PushPermissionStatus> {
   return 'not_determined';
 }
 
-// After the app's own restart (see appExit), the activity still holds the push the ended run started with.
+// After the app's own restart (see appExit), the activity still holds the push the ended run started with,
+// and a push that brought the shopper back at that restart's return reaches the fresh run through the mark
+// only: the activity's intent is still the one it was started with.
 async function getInitialMessage(): Promise<PushMessage | null> {
   const [mark, message] = await Promise.all([
     restartMarkOfThisRun(),
     getInitialNotification(messaging()).then(fromRemote),
   ]);
-  noteStartPush(message?.messageId);
+  noteStartPush(mark?.startPushId ?? message?.messageId);
+  if (mark?.returnPush) return toPushMessage(mark.returnPush);
   return isPushTakenBeforeRestart(mark, message?.messageId) ? null : message;
 }
+
+// A push that brought the app back counts for the return it came with only.
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') noteReturnPush(null);
+});
 
 export const pushMessaging: PushMessaging = {
   requestPermission,
@@ -57,7 +66,9 @@ export const pushMessaging: PushMessaging = {
   onMessageOpenedApp: (listener) =>
     onNotificationOpenedApp(messaging(), (message) => {
       const shaped = fromRemote(message);
-      if (shaped) listener(shaped);
+      if (!shaped) return;
+      noteReturnPush({ ...shaped });
+      listener(shaped);
     }),
   getInitialMessage,
 };

@@ -18,6 +18,7 @@ import { listingIdOf } from '../catalogue/listingRouteParams';
 import { openMenuTarget } from './nav/openMenuTarget';
 import {
   elementLabel,
+  menuLabel,
   menuTarget,
   navPicturesOf,
   readNavMenus,
@@ -53,7 +54,11 @@ export function SubNavScreen({ route, navigation }: SubNavScreenProps) {
     ApiClient.getNavigation(toLanguageId(lang))
       .then((answer) => {
         const found = readNavMenus(answer).find((m) => m.active_mobile && m.id_menu === menuId && m.wrap.length > 0);
-        if (current) setMenu(found ?? null);
+        if (!current) return;
+        setMenu(found ?? null);
+        // The header names the menu in the language its links are read in: it was opened in the one before a switch.
+        const label = found ? menuLabel(found) : '';
+        if (label !== '') navigation.setOptions({ title: label });
       })
       .catch((error: unknown) => {
         if (!current) return;
@@ -65,7 +70,7 @@ export function SubNavScreen({ route, navigation }: SubNavScreenProps) {
     return () => {
       current = false;
     };
-  }, [lang, loadKey, menuId, dispatch, errorHandler]);
+  }, [lang, loadKey, menuId, dispatch, errorHandler, navigation]);
 
   const sections = menu ? shownSections(menu) : [];
 

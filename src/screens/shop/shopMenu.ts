@@ -122,12 +122,15 @@ export function navPicturesOf(nav: AppConfig['nav'], menuId: number): { image?: 
 
 export type MenuTile = { menu: NavMenu; label: string; image: string; count: number };
 
+/** What a menu is called on its tile and in the header of its page. */
+export const menuLabel = (menu: NavMenu): string => menu.name || menu.category_name;
+
 /** The tiles of "Nav": eligible menus with sections and a picture. */
 export function menuTiles(menus: readonly NavMenu[], nav: AppConfig['nav'], counts: readonly NavCount[]): MenuTile[] {
   return menus.filter(isEligibleMenu).flatMap((menu) => {
     const image = navPicturesOf(nav, menu.id_menu)?.image;
     if (menu.wrap.length === 0 || typeof image !== 'string' || image === '') return [];
-    return [{ menu, label: menu.name || menu.category_name, image, count: menuCount(menu, counts) }];
+    return [{ menu, label: menuLabel(menu), image, count: menuCount(menu, counts) }];
   });
 }
 

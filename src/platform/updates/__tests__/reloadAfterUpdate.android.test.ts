@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AppStateStatus } from 'react-native';
 
+import type * as nativeNotifications from '../../../../jest/nativeMocks/expoNotifications';
 import type * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
+import type { LocalNotificationEvent } from '../../localNotifications/localNotificationTypes';
+import type { PushMessage } from '../../pushMessaging/pushMessagingTypes';
 
 // The device's storage outlives a reload of the app's script; every module above it starts afresh.
 const mockStored = new Map<string, string>();
@@ -51,8 +54,11 @@ function startRun() {
   mockSystem.state = 'active';
   let run!: {
     startLink: () => Promise<string | null>;
+    startPush: () => Promise<PushMessage | null>;
     updateWaitsForReturn: () => Promise<unknown>;
-    comeBack: (throughLink?: string) => Promise<void>;
+    comeBack: (throughLink?: string, throughPush?: PushMessage, throughNotification?: string) => Promise<void>;
+    // The taps on local notifications that bring the app back, as the navigation container hears them.
+    notificationTaps: LocalNotificationEvent[];
     reloads: () => number;
   };
   jest.isolateModules(() => {
@@ -62,9 +68,20 @@ function startRun() {
     Updates.fetchUpdateAsync.mockResolvedValue({ isNew: true, manifest: { id: 'update-2' } } as never);
     const { getInitialLinkUrl } = require('../../linking') as typeof import('../../linking');
     const { updates } = require('..') as typeof import('..');
+    const { pushMessaging } = require('../../pushMessaging') as typeof import('../../pushMessaging');
+    const { webPushMessaging } =
+      require('../../pushMessaging/webPushMessaging') as typeof import('../../pushMessaging/webPushMessaging');
+    const Notifications = require('expo-notifications') as typeof nativeNotifications;
+    const { localNotifications } = require('../../localNotifications') as typeof import('../../localNotifications');
     const ignore = () => {};
+    // The navigation container's listeners for the pushes and notifications that bring the app back.
+    pushMessaging.onMessageOpenedApp(ignore);
+    const notificationTaps: LocalNotificationEvent[] = [];
+    localNotifications.onBackgroundEvent((event) => notificationTaps.push(event));
     run = {
+      notificationTaps,
       startLink: getInitialLinkUrl,
+      startPush: () => pushMessaging.getInitialMessage(),
       updateWaitsForReturn: () =>
         updates.sync(
           {
@@ -77,10 +94,12 @@ function startRun() {
           ignore,
           ignore,
         ),
-      async comeBack(throughLink) {
+      async comeBack(throughLink, throughPush, throughNotification) {
         mockSystem.state = 'background';
         mockSystem.states.forEach((listener) => listener('background'));
         if (throughLink) mockSystem.links.forEach((listener) => listener({ url: throughLink }));
+        if (throughPush) webPushMessaging.emitOpenedMessage(throughPush);
+        if (throughNotification) Notifications.emitNotificationResponse(throughNotification);
         mockSystem.state = 'active';
         mockSystem.states.forEach((listener) => listener('active'));
         await settle();
@@ -111,4 +130,49 @@ describe('the run an update reloads on the shopper’s return', () => {
       expect(await startRun().startLink()).toBe(then);
     },
   );
+});
+
+describe('a push that brings the shopper back to the app', () => {
+  const sale: PushMessage = { messageId: 'push-1', data: { type: 'url', url: 'quorla://open/sale' } };
+
+  it('opens in the run that an update reloads on that return', async () => {
+    const first = startRun();
+    expect(await first.startPush()).toBeNull();
+    await first.updateWaitsForReturn();
+    await first.comeBack(undefined, sale);
+    expect(first.reloads()).toBe(1);
+
+    expect(await startRun().startPush()).toEqual(sale);
+  });
+
+  it('is not opened again by a reload at a later return through the launcher', async () => {
+    const first = startRun();
+    await first.startPush();
+    await first.comeBack(undefined, sale);
+    await first.updateWaitsForReturn();
+    await first.comeBack();
+    expect(first.reloads()).toBe(1);
+
+    expect(await startRun().startPush()).toBeNull();
+  });
+});
+
+describe('a tap on a local notification that brings the shopper back to the app', () => {
+  it('reaches the run that an update reloads on that return, once', async () => {
+    const first = startRun();
+    await first.updateWaitsForReturn();
+    await first.comeBack(undefined, undefined, 'quorla-checkout-reminder');
+    expect(first.reloads()).toBe(1);
+
+    const second = startRun();
+    await settle();
+    expect(second.notificationTaps).toEqual([
+      { type: 'actionPressed', notification: { id: 'quorla-checkout-reminder' } },
+    ]);
+    await second.updateWaitsForReturn();
+    await second.comeBack();
+    const third = startRun();
+    await settle();
+    expect(third.notificationTaps).toEqual([]);
+  });
 });

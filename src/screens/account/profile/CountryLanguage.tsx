@@ -19,7 +19,7 @@ const LANGUAGES: readonly LanguageCode[] = ['en', 'tw'];
 /** The destination country and the interface language of the app. */
 export function CountryLanguage({ navigation }: CountryLanguageProps) {
   const { t } = useTranslation(['settings', 'common']);
-  const { country, lang, isLogin, dispatch } = useAppContext();
+  const { country, lang, isLogin, dispatch, errorHandler } = useAppContext();
   // A country the table lacks has no flag to draw.
   const known = getCountries().find((row) => row.countryId === country);
 
@@ -33,6 +33,7 @@ export function CountryLanguage({ navigation }: CountryLanguageProps) {
             isLogin,
             dispatch,
             postChangeLanguage: (id) => ApiClient.postChangeLanguage(id),
+            presentError: (error) => errorHandler?.(error),
           }),
       })),
     ]);

@@ -1,4 +1,5 @@
-import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
+import { NETWORK_ERROR, toLanguageId, type LanguageId } from '../../../api/apiTypes';
+import { loadLanguage } from '../../../i18n/i18n';
 import { storage } from '../../../platform/storage';
 import type { AppDispatch } from '../../../store/appActions';
 import type { LanguageCode } from '../../../store/appTypes';
@@ -10,6 +11,8 @@ export type LanguageSwitchDeps = {
   isLogin: boolean;
   dispatch: AppDispatch;
   postChangeLanguage: (lang: LanguageId) => Promise<unknown>;
+  // Told when the language's texts cannot be had: the app stays in the language it shows.
+  presentError?: (error: Error) => void;
 };
 
 export const LANGUAGE_NAMES: Record<LanguageCode, string> = { en: 'English', tw: '繁體中文' };
@@ -18,13 +21,20 @@ export const LANGUAGE_NAMES: Record<LanguageCode, string> = { en: 'English', tw:
 let serverQueue: Promise<unknown> = Promise.resolve();
 
 /**
- * Switches the interface language: the stored gift cards go, the language is stored and the whole
- * app follows at once; a signed-in customer's server is told, and its failure reaches nobody.
+ * Switches the interface language once its texts are in: the stored gift cards go, the language is stored and
+ * the whole app follows at once; a signed-in customer's server is told, and its failure reaches nobody.
  */
 export async function switchLanguage(
   lang: LanguageCode,
-  { isLogin, dispatch, postChangeLanguage }: LanguageSwitchDeps,
+  { isLogin, dispatch, postChangeLanguage, presentError }: LanguageSwitchDeps,
 ) {
+  try {
+    await loadLanguage(lang);
+  } catch (error: unknown) {
+    logger.info('The texts of ' + lang + ' did not load', error);
+    presentError?.(new Error(NETWORK_ERROR));
+    return;
+  }
   // The flower gift cards kept on the device are written in the language they were made in.
   await forgetStoredGiftCards().catch(() => undefined);
   await storage.setItem(StorageKey.language, lang).catch(() => undefined);

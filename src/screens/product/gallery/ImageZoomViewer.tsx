@@ -9,6 +9,8 @@ export type ImageZoomViewerProps = {
   imageIndex: number;
   isImageModalVisible: boolean;
   setIsImageModalVisible: (visible: boolean) => void;
+  // The product's name, which names the viewer to a screen reader.
+  title?: string;
 };
 
 // The zoom pictures in the full-screen viewer. Without pictures it shows nothing. The viewer is set up
@@ -18,6 +20,7 @@ export function ImageZoomViewer({
   imageIndex,
   isImageModalVisible,
   setIsImageModalVisible,
+  title,
 }: ImageZoomViewerProps) {
   const { t } = useTranslation('notifications');
   const images = useMemo(() => data.map((entry) => ({ uri: entry.zoomImage })), [data]);
@@ -31,6 +34,7 @@ export function ImageZoomViewer({
       visible={isImageModalVisible}
       onRequestClose={() => setIsImageModalVisible(false)}
       closeLabel={t('close')}
+      title={title}
       testID="product.zoom"
     />
   );

@@ -256,6 +256,7 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
         imageIndex={zoomIndex}
         isImageModalVisible={isZoomVisible}
         setIsImageModalVisible={setIsZoomVisible}
+        title={info?.name ?? params.name}
       />
     </ScreenLayout>
   );

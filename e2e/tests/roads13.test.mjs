@@ -31,7 +31,6 @@ describe("a Chinese shopper's refusals", () => {
       const input = visible(page, `address.${field}`);
       if ((await input.count()) > 0) await input.fill(text);
     }
-    await page.screenshot({ path: '/tmp/buying13-form.png' });
     await visible(page, 'address.save').click();
 
     await eventually(async () => assert.equal(await page.getByTestId('alert.message').innerText(), '地址過長。'));

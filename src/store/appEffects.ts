@@ -11,7 +11,7 @@ import { GIFT_CARDS_STORAGE_KEY, StorageKey, type StorageKeyName } from './stora
 // Keys dropped on sign-out; the e-mail, fast-login e-mail, settings, tags, language, country,
 // config and first-launch flag stay. The gift cards' receivers, messages and senders are the
 // customer's: the next one to sign in here, with the same flowers in the bag, would find them.
-export const SIGNED_OUT_KEYS: readonly string[] = [
+export const SIGNED_OUT_KEYS: readonly (StorageKeyName | typeof GIFT_CARDS_STORAGE_KEY)[] = [
   StorageKey.token,
   StorageKey.name,
   StorageKey.userId,

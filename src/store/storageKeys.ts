@@ -17,5 +17,5 @@ export const StorageKey = {
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
 
-// The checkout's flower gift cards (a JSON list), written by the checkout.
+// The checkout's flower gift cards of the bag (a JSON list), written by the checkout and dropped at a sign-out.
 export const GIFT_CARDS_STORAGE_KEY = 'cards';

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
-import { defaultAuthorization } from '../../api/requestHeaders';
+import { forHeldSignIn } from '../../api/heldSignIn';
 import type { FavoritesDispatch } from '../../store/favoritesTypes';
 import { FAVORITES_STORE_PAGE_SIZE, isWishlistPage } from '../../store/wishlistPage';
 
@@ -10,10 +10,8 @@ import { FAVORITES_STORE_PAGE_SIZE, isWishlistPage } from '../../store/wishlistP
  * it is dropped too.
  */
 export async function reloadFavorites(dispatchFavorites: FavoritesDispatch): Promise<void> {
-  const sentWith = defaultAuthorization.get();
   try {
-    const page = await ApiClient.getWishlist(FAVORITES_STORE_PAGE_SIZE, 1);
-    if (defaultAuthorization.get() !== sentWith) return;
+    const page = await forHeldSignIn(() => ApiClient.getWishlist(FAVORITES_STORE_PAGE_SIZE, 1));
     if (isWishlistPage(page)) dispatchFavorites({ type: 'SET_FAVORITES', favorites: page });
   } catch {
     // Kept as it was.

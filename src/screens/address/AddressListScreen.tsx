@@ -23,6 +23,7 @@ import {
   readAddressListSettings,
   type AddressListParams,
 } from './list/addressListRules';
+import { loadingText } from '../../components/loadingText';
 import { pickedState } from '../../components/pickedState';
 import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
 
@@ -33,7 +34,6 @@ export type { AddressListParams };
 export const RELOAD_DELAY_MS = 200;
 
 const TEXTS = {
-  loading: { en: 'Loading...', tw: '載入中...' },
   removeTitle: { en: 'Remove this address?', tw: '移除地址?' },
   cancel: { en: 'Cancel', tw: '取消' },
   remove: { en: 'Remove', tw: '確認' },
@@ -84,7 +84,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   }, [isLogin]);
   const readRows = useCallback(() => {
     setReadFailed(false);
-    setLoading(true, TEXTS.loading[lang]);
+    setLoading(true, loadingText(lang));
     const failed = () => {
       if (live.current) setReadFailed(true);
     };

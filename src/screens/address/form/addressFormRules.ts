@@ -184,7 +184,6 @@ export function readRejection(error: unknown, mode: SaveMode): Rejection {
 }
 
 export const languageTexts = {
-  loading: { en: 'Loading...', tw: '載入中...' },
   adding: { en: 'Add address processing...', tw: '新增地址處理中...' },
   updating: { en: 'Update address processing...', tw: '更新地址處理中...' },
   notice: { en: 'Notice', tw: '提示' },

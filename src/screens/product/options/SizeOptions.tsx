@@ -12,27 +12,17 @@ export type SizeOptionsProps = {
   // Each row's stock, in row order.
   stocks: readonly number[];
   idAttr: number;
-  setSize: (size: string) => void;
   setStock: (stock: number) => void;
   setIdAttr: (idAttr: number) => void;
   handleCloseModal: () => void;
 };
 
 // The size list of the size sheet. A sold-out size is faded and cannot be picked.
-export function SizeOptions({
-  data,
-  stocks,
-  idAttr,
-  setSize,
-  setStock,
-  setIdAttr,
-  handleCloseModal,
-}: SizeOptionsProps) {
+export function SizeOptions({ data, stocks, idAttr, setStock, setIdAttr, handleCloseModal }: SizeOptionsProps) {
   const { t } = useTranslation('product');
   const rows = sizeOptionRows(data, stocks, idAttr, { soldOut: t('soldOut'), oneLeft: t('oneLeft') });
 
   const pick = (row: (typeof rows)[number]) => {
-    setSize(row.size);
     setStock(row.stock);
     setIdAttr(row.idProductAttribute);
     handleCloseModal();

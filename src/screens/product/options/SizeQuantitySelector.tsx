@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,6 @@ export function SizeQuantitySelector({
   isRecordLoading = false,
 }: SizeQuantitySelectorProps) {
   const { t } = useTranslation('product');
-  const [size, setSize] = useState('');
   const sizeSheet = useRef<SheetModalHandle>(null);
   const quantitySheet = useRef<SheetModalHandle>(null);
 
@@ -56,6 +55,7 @@ export function SizeQuantitySelector({
   }, [idAttr, setQty]);
 
   const picksSize = !isBeauty && hasSizes;
+  const pickedSize = data.find((row) => row.idProductAttribute === idAttr)?.size;
   const quantityText = isSoldOut ? '0' : qty === 0 ? t('quantity') : String(qty);
 
   const openQuantities = () => {
@@ -74,7 +74,7 @@ export function SizeQuantitySelector({
       >
         <View style={styles.cell}>
           <ThemedText style={styles.text} testID="product.size.value">
-            {picksSize ? (idAttr !== 0 && size) || t('selectYourSize') : t('oneSize')}
+            {picksSize ? pickedSize || t('selectYourSize') : t('oneSize')}
           </ThemedText>
           <ChevronDownIcon />
         </View>
@@ -106,7 +106,6 @@ export function SizeQuantitySelector({
           data={data}
           stocks={stocksOf(data)}
           idAttr={idAttr}
-          setSize={setSize}
           setStock={setStock}
           setIdAttr={setIdAttr}
           handleCloseModal={() => sizeSheet.current?.hide()}

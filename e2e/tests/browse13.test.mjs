@@ -73,6 +73,13 @@ describe('a listing walked with the keyboard only', () => {
       const card = tile?.querySelector('[data-testid^="productCard."]');
       return card ? Number(card.getAttribute('data-testid').slice('productCard.'.length)) : null;
     });
+  // Whether the focus is on the last control of the tile that holds it.
+  const onTileEnd = (page) =>
+    page.evaluate(() => {
+      const tile = document.activeElement?.closest('[data-testid="productGrid.row"]');
+      const stops = tile ? [...tile.querySelectorAll('a[href], button, [tabindex="0"]')] : [];
+      return stops.length > 0 && stops.at(-1) === document.activeElement;
+    });
   const tileIds = (page) =>
     page
       .locator('[data-testid="productGrid.row"] [data-testid^="productCard.1"]')
@@ -90,6 +97,11 @@ describe('a listing walked with the keyboard only', () => {
       // Each tile's picture, designer, details and heart take the focus in turn.
       const reached = [];
       for (let press = 0; press < 4 * 16 && reached.length < 16; press += 1) {
+        // At the end of the first page the shopper waits for the next one, as the loading dots ask: a Tab
+        // pressed before it comes rightly leaves the list.
+        if (reached.at(-1) === 1012 && (await onTileEnd(page))) {
+          await eventually(async () => assert.ok((await tileIds(page)).includes(1013)));
+        }
         await page.keyboard.press('Tab');
         const id = await focusedTile(page);
         if (id !== null && reached.at(-1) !== id) reached.push(id);

@@ -178,10 +178,14 @@ export function tabInDrawnOrder(container: unknown, cellSelector: string): () =>
     const stops = stopsInDrawnOrder(container, cellSelector);
     const at = stops.indexOf(active);
     if (at < 0) return;
-    const outside = tabStopsIn(document.body).filter((stop) => !container.contains(stop));
+    // Only when the focus leaves the list: the page's stops are read from its whole layout.
+    const outside = () => tabStopsIn(document.body).filter((stop) => !container.contains(stop));
     const next = event.shiftKey
-      ? (stops[at - 1] ?? outside.filter((stop) => follows(stop, container)).at(-1))
-      : (stops[at + 1] ?? outside.find((stop) => follows(container, stop)));
+      ? (stops[at - 1] ??
+        outside()
+          .filter((stop) => follows(stop, container))
+          .at(-1))
+      : (stops[at + 1] ?? outside().find((stop) => follows(container, stop)));
     if (!next) return;
     event.preventDefault();
     next.focus();

@@ -119,6 +119,19 @@ describe('a pay press met by a change or a refusal', () => {
   // An alert an earlier case left open (an order told after the checkout had gone) would hold these back.
   beforeEach(() => act(() => clearAlerts()));
 
+  // A line's quantity change from one to two, answered by the server only once `arrive` is called.
+  function heldQuantityChange() {
+    const change = { qty: 1, arrive: () => {} };
+    routes['PUT /v1/global/carts?lang=1'] = () =>
+      new Promise((resolve) => {
+        change.arrive = () => {
+          change.qty = 2;
+          resolve(ok(null));
+        };
+      });
+    return change;
+  }
+
   it('waits for a quantity change under way at the press of pay, and pays nothing when it changed the total', async () => {
     const cartOf = (qty: number) =>
       checkoutCart({
@@ -127,17 +140,9 @@ describe('a pay press met by a change or a refusal', () => {
         paymentMethods: [visa],
         eligiblePaymentMethods: ['creditcard'],
       });
-    let qty = 1;
-    let arrive: () => void = () => undefined;
-    routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartOf(qty));
     // The change reaches the server only once the pay press has been made.
-    routes['PUT /v1/global/carts?lang=1'] = () =>
-      new Promise((resolve) => {
-        arrive = () => {
-          qty = 2;
-          resolve(ok(null));
-        };
-      });
+    const change = heldQuantityChange();
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartOf(change.qty));
     setBearer(customer);
     renderCheckout({ app: { token: customer } });
     const purchase = await screen.findByRole('button', { name: 'purchase now' });
@@ -148,7 +153,7 @@ describe('a pay press met by a change or a refusal', () => {
     fireEvent.press(purchase);
     await act(async () => {
       await new Promise((settle) => setTimeout(settle, 0));
-      arrive();
+      change.arrive();
     });
 
     expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
@@ -156,17 +161,14 @@ describe('a pay press met by a change or a refusal', () => {
   });
 
   it('opens the Amazon Pay page only once a quantity change under way at the press has come back', async () => {
-    let qty = 1;
-    let arrive: () => void = () => undefined;
+    const change = heldQuantityChange();
     routes['GET /v1/checkout/carts?lang=1'] = () =>
-      ok(checkoutCart({ cartProducts: [cartLine({ qty })], eligiblePaymentMethods: ['creditcard', 'amazonpay'] }));
-    routes['PUT /v1/global/carts?lang=1'] = () =>
-      new Promise((resolve) => {
-        arrive = () => {
-          qty = 2;
-          resolve(ok(null));
-        };
-      });
+      ok(
+        checkoutCart({
+          cartProducts: [cartLine({ qty: change.qty })],
+          eligiblePaymentMethods: ['creditcard', 'amazonpay'],
+        }),
+      );
     setBearer(customer);
     const { stores } = renderCheckout({ app: { token: customer } });
     fireEvent.press(await screen.findByRole('button', { name: 'Select alternative payment method' }));
@@ -188,7 +190,7 @@ describe('a pay press met by a change or a refusal', () => {
     expect(stores.app.getState().loading).toEqual({ isLoading: true, text: 'Checkout processing...' });
     expect(currentRouteName()).toBe('Checkout');
 
-    await act(async () => arrive());
+    await act(async () => change.arrive());
     await waitFor(() => expect(currentRouteName()).toBe('Amazon Pay'));
     expect(stores.app.getState().loading.isLoading).toBe(false);
   });

@@ -65,6 +65,11 @@ export function getCountryNameIn(country: CountryInput, lang: LanguageCode): str
   return lang === 'tw' ? row.nameTw : row.name;
 }
 
+// The country as the shop's listing, search and homepage requests name it: its ISO code in lower case.
+export function requestCountryCode(id: number | string | null | undefined): string {
+  return getCountry(id).isoCode.toLowerCase();
+}
+
 export function getCountryIso(country: CountryInput): string {
   const { isoCode } = resolveCountry(country);
   return isNonEmptyText(isoCode) ? isoCode : UNKNOWN_ISO_CODE;

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
-import { getCountry } from '../../components/countries/countryLookup';
+import { requestCountryCode } from '../../components/countries/countryLookup';
 import { ThemedText } from '../../components/ThemedText';
 import { useAnnouncedWait } from '../../components/useAnnouncedWait';
 import { TryAgain } from '../../components/TryAgain';
@@ -57,7 +57,7 @@ export function FilterScreen({ route, navigation }: FilterScreenProps) {
       header: (key) => live.get().t(key),
       groupTitle: (group) => entryLabel(group, live.get().lang),
     });
-    const iso = () => getCountry(live.get().country).isoCode.toLowerCase();
+    const iso = () => requestCountryCode(live.get().country);
     const params = readFilterParams(route.params);
     return createFilterSession({
       params,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
+import { requestCountryCode } from '../../../components/countries/countryLookup';
 import { useAppSelection, useAppStores } from '../../../components/contexts/StoresContext';
 import { isVideoAddress } from '../../../components/mediaSize';
 import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
@@ -17,7 +18,7 @@ import type { CategoryRouteParams } from '../listingRouteParams';
 import { useListingCycle } from '../useListingCycle';
 import { newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 import { categoryOpening } from './categoryOpening';
-import { listingCountryCode, takeEarlyCategoryPage } from './earlyCategoryPage';
+import { takeEarlyCategoryPage } from './earlyCategoryPage';
 import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
 
 const isTablet = isTabletWidth(startupWindow.width);
@@ -41,7 +42,7 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
     categoryOpening(params, appStore.getState().config.saleIds, i18n.getFixedT(lang, 'category')('editorPicks')),
   );
   const { listing, first } = opening;
-  const countryCode = listingCountryCode(country);
+  const countryCode = requestCountryCode(country);
 
   const { state, load, setIsBottom, setters } = useListingCycle<CategoryAnswer>({
     start: {

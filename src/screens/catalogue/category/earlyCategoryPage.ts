@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
 import { defaultAuthorization } from '../../../api/requestHeaders';
-import { getCountry } from '../../../components/countries/countryLookup';
+import { requestCountryCode } from '../../../components/countries/countryLookup';
 import type { AppContextState } from '../../../store/appTypes';
 import { readCategoryParams } from '../listingRouteParams';
 import { categoryOpening } from './categoryOpening';
@@ -28,11 +28,6 @@ const keyOf = (request: CategoryPageRequest) =>
     defaultAuthorization.get() ?? null,
   ]);
 
-/** The country part of the listing requests. */
-export function listingCountryCode(country: number | null): string {
-  return getCountry(country).isoCode.toLowerCase();
-}
-
 /**
  * Asks for the first page that a category route with `routeParams` asks for in the app state `state`;
  * nothing while the country is unknown or when the page would ask for none.
@@ -47,7 +42,7 @@ export function askCategoryPageEarly(
   if (listing.listingId === null) return;
   const request: CategoryPageRequest = {
     lang: toLanguageId(state.lang),
-    country: listingCountryCode(state.country),
+    country: requestCountryCode(state.country),
     listingId: listing.listingId,
     filterQuery: first.filterQuery,
   };

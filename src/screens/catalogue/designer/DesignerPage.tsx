@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { getCountry } from '../../../components/countries/countryLookup';
+import { requestCountryCode } from '../../../components/countries/countryLookup';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import i18n from '../../../i18n/i18n';
@@ -63,7 +63,7 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
       editorPicksTitle: i18n.getFixedT(lang, 'category')('editorPicks'),
     }),
   );
-  const countryCode = getCountry(country).isoCode.toLowerCase();
+  const countryCode = requestCountryCode(country);
   const fetchDesigner = (id: number, filterQuery: string) =>
     ApiClient.getDesigners(toLanguageId(lang), countryCode, id, filterQuery).then(readDesignerAnswer);
 

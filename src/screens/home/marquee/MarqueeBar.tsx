@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { getCountry } from '../../../components/countries/countryLookup';
+import { requestCountryCode } from '../../../components/countries/countryLookup';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation';
 import type { LanguageCode } from '../../../store/appTypes';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -47,7 +47,7 @@ export function MarqueeBar({ fadeTime = 500, displayTime = 3000 }: MarqueeBarPro
     const fetchFor = (asked: Asked) => {
       inFlight.current = asked;
       setLoading(true);
-      const iso = getCountry(asked.country).isoCode.toLowerCase();
+      const iso = requestCountryCode(asked.country);
       // An answer for a language or country no longer current is dropped and the texts asked again.
       const settle = (apply: () => void) => {
         if (!mounted.current) return;

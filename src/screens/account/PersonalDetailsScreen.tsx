@@ -213,6 +213,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
           <PickerField
             text={titleText ?? t('form.titlePlaceholder')}
             tone={titleText === null ? 'placeholder' : 'value'}
+            label={titleText === null ? undefined : `${t('form.title')}: ${titleText}`}
             icon={shownTitle === 2 ? 'personFemale' : 'personal'}
             onPress={() => titleSheet.current?.show()}
             style={styles.field}

@@ -155,6 +155,18 @@ describe('Personal Details', () => {
     expect(stores.app.getState().name).toBe('Meiling');
   });
 
+  // As the birth date is: a screen reader hears what the field is for, not only the title it shows.
+  it.each([
+    [2, 'Title: Ms.'],
+    [1, 'Title: Mr.'],
+    [-1, 'Title *'],
+  ])('names the title field of an account with idGender %s "%s"', async (idGender, name) => {
+    routes['GET /v1/account/info'] = () => ok({ ...account, idGender });
+    renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+    expect(screen.getByRole('button', { name })).toBeVisible();
+  });
+
   it('sends nothing without a last name and says which field is missing', async () => {
     await openDetails();
     type('Last Name *', ' ');

@@ -217,6 +217,15 @@ describe('a product tile', () => {
     expect(handleRemoveFavorite).toHaveBeenCalledWith(77);
   });
 
+  // A grid of favourites: a screen reader tells the remove controls apart by their products.
+  it.each([
+    ['en', 'Remove From My Favorites Silk dress 1001'],
+    ['tw', '從我的最愛中移除 絲質洋裝 1001'],
+  ] as const)('names the favourites grid’s remove control in %s after its product', (lang, name) => {
+    renderCard({ lang, isFavorites: true, handleRemoveFavorite: jest.fn() });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it.each([
     ['its id_product sent as text', listingProduct({ id_product: '77' as never }), 77],
     ['no id_product: its product id', listingProduct({ productId: 1001 }), 1001],

@@ -138,7 +138,10 @@ export const ProductCard = memo(function ProductCard({
       {isFavorites && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('product:removeFromMyFavorites', { lng: lang })}
+          // Named after the product: every card of the favourites grid has one.
+          accessibilityLabel={[t('product:removeFromMyFavorites', { lng: lang }), pictureName]
+            .filter(Boolean)
+            .join(' ')}
           onPress={() => handleRemoveFavorite?.(favoriteIdOf(data as ListingProduct))}
           style={styles.removeDisc}
           testID="productCard.remove"

@@ -7,6 +7,7 @@ import { openShop, visible } from '../appNavigation.mjs';
 // What a screen reader hears on the account pages, and a customer's record that could not be read.
 
 const WALLET_CUSTOMER = { name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' };
+const DEMO_CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
 async function openAccount(browser, storage = {}) {
   const page = await openShop(browser, { storage: { isFirstLaunch: '0', ...storage } });
@@ -20,7 +21,8 @@ const navigate = (page, screen) =>
     screen,
   );
 
-const walletToken = async () => (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
+const tokenOf = async (sub) => (await control('token', { scopes: ['customer'], sub })).Data.token;
+const walletToken = () => tokenOf(7005);
 
 describe('the account pages by a screen reader', () => {
   const browser = useBrowser();
@@ -51,6 +53,20 @@ describe('the account pages by a screen reader', () => {
     await page.getByRole('button', { name: 'Update **** ****** *0005', exact: true }).click();
     await visible(page, 'cardUpdate.screen').waitFor();
     await visible(page, 'cardForm.brand.amex').waitFor();
+  });
+
+  it("names each favourite's remove control after its product, and the title field with the title it shows", async () => {
+    const page = await openAccount(browser, { token: await tokenOf(7001), ...DEMO_CUSTOMER });
+    await navigate(page, 'Favorites');
+    await visible(page, 'favorites').waitFor();
+    const removes = page.getByTestId('favorites').getByTestId('productCard.remove').filter({ visible: true });
+    await eventually(async () => assert.equal(await removes.count(), 3));
+    const names = await removes.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    assert.equal(new Set(names).size, 3);
+    for (const name of names) assert.match(name, /^Remove From My Favorites \S/);
+
+    await navigate(page, 'Personal Details');
+    await page.getByRole('button', { name: 'Title: Ms.', exact: true }).filter({ visible: true }).waitFor();
   });
 });
 

@@ -8,6 +8,7 @@ import { openShop, visible } from '../appNavigation.mjs';
 
 const WALLET_CUSTOMER = { name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' };
 const DEMO_CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+const ORDERS_CUSTOMER = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
 
 async function openAccount(browser, storage = {}) {
   const page = await openShop(browser, { storage: { isFirstLaunch: '0', ...storage } });
@@ -15,10 +16,14 @@ async function openAccount(browser, storage = {}) {
   return page;
 }
 
-const navigate = (page, screen) =>
+const navigate = (page, screen, params) =>
   page.evaluate(
-    (name) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen: name } }),
-    screen,
+    ([name, nested]) =>
+      window.__QUORLA_DEBUG__.navigation.navigate('Root', {
+        screen: 'Account',
+        params: { screen: name, params: nested },
+      }),
+    [screen, params],
   );
 
 const tokenOf = async (sub) => (await control('token', { scopes: ['customer'], sub })).Data.token;
@@ -67,6 +72,26 @@ describe('the account pages by a screen reader', () => {
 
     await navigate(page, 'Personal Details');
     await page.getByRole('button', { name: 'Title: Ms.', exact: true }).filter({ visible: true }).waitFor();
+  });
+
+  // The lines of one package share its number.
+  it("names the tracking buttons of an order's packages after their numbers", async () => {
+    const page = await openAccount(browser, { token: await tokenOf(7003), ...ORDERS_CUSTOMER });
+    await navigate(page, 'Order Detail', { id: 51003 });
+    const screen = visible(page, 'orderDetail.screen');
+    await screen
+      .getByRole('button', { name: /^Copy the tracking number / })
+      .first()
+      .waitFor();
+    const names = (role) =>
+      screen
+        .getByRole(role, { name: /^(Copy the tracking number|Open the carrier's tracking page) / })
+        .evaluateAll((controls) => [...new Set(controls.map((control) => control.getAttribute('aria-label')))]);
+    assert.deepEqual(await names('button'), [
+      'Copy the tracking number 1Z999AA10123450001',
+      'Copy the tracking number 9400100000000000000002',
+    ]);
+    assert.deepEqual(await names('link'), ["Open the carrier's tracking page 1Z999AA10123450001"]);
   });
 });
 

@@ -68,7 +68,7 @@ describe('the account pages by a screen reader', () => {
     await eventually(async () => assert.equal(await removes.count(), 3));
     const names = await removes.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     assert.equal(new Set(names).size, 3);
-    for (const name of names) assert.match(name, /^Remove From My Favorites \S/);
+    for (const name of names) assert.match(name, /^Remove From My Favorites: \S/);
 
     await navigate(page, 'Personal Details');
     await page.getByRole('button', { name: 'Title: Ms.', exact: true }).filter({ visible: true }).waitFor();

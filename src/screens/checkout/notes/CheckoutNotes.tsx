@@ -14,7 +14,7 @@ export type CheckoutNotesProps = {
 };
 
 // The sheet closes first; the shipping page opens this much later.
-export const SHIPPING_INFO_DELAY_MS = 50;
+const SHIPPING_INFO_DELAY_MS = 50;
 
 // What a purchase to this country means for duties and taxes, and the terms it accepts.
 export function CheckoutNotes({ country, navigation, isForApplePay = false, handleCloseModal }: CheckoutNotesProps) {

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import { currentRouteName, visible } from '../appNavigation.mjs';
 import { customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side: the links of the bag's lines, the checkout and the order confirmation,
-// pressed with the keyboard alone.
+// Shoppers' roads on the buying side with the keyboard alone: the links of the bag's lines, the checkout and the order
+// confirmation, and the checkout's duties notes.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -32,7 +32,7 @@ async function pressWithEnter(link) {
   await link.page().keyboard.press('Enter');
 }
 
-describe('links pressed with the keyboard', () => {
+describe('the buying side with the keyboard alone', () => {
   const browser = useBrowser();
 
   const atCheckout = async (country) => {
@@ -80,6 +80,27 @@ describe('links pressed with the keyboard', () => {
     await pressWithEnter(notes.getByRole('link', { name: 'Learn more' }));
     await routeIs('Shipping Info')(page);
   });
+
+  // The notes open from the keyboard; the keyboard's focus goes into them, and their close icon, as Escape, closes them.
+  for (const [how, close] of [
+    ['its close icon', (notes) => notes.getByRole('button', { name: 'Close' }).click()],
+    ['Escape', (notes) => notes.page().keyboard.press('Escape')],
+  ]) {
+    it(`closes the duties notes by ${how}, back to their link`, async () => {
+      const page = await atCheckout(1);
+      const link = visible(page, 'checkout.notesLink');
+      await pressWithEnter(link);
+      const notes = page.getByRole('dialog', { name: 'Custom Duties and Taxes' });
+      await eventually(async () =>
+        assert.equal(await notes.evaluate((dialog) => dialog.contains(document.activeElement)), true),
+      );
+      await close(notes);
+      await notes.waitFor({ state: 'hidden' });
+      await eventually(async () =>
+        assert.equal(await link.evaluate((element) => element === document.activeElement), true),
+      );
+    });
+  }
 
   it("opens the order confirmation's contacts with Enter", async () => {
     const token = await customerAtCheckout(Number(CUSTOMER.userId));

@@ -252,7 +252,13 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
           )
         )}
       </ScreenLayout>
-      <SheetModal ref={notesSheet} title={t('notes.p2')} backgroundColor="#FFF" testID="checkout.notesSheet">
+      <SheetModal
+        ref={notesSheet}
+        title={t('notes.p2')}
+        backgroundColor="#FFF"
+        handleCloseModal={() => notesSheet.current?.hide()}
+        testID="checkout.notesSheet"
+      >
         <CheckoutNotes
           country={shippingCountry ?? country ?? 0}
           navigation={navigation}

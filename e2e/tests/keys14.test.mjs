@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { currentRouteName, visible } from '../appNavigation.mjs';
 import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// The account side with the keyboard alone: the links of an order, of the order look-up and of My Account.
+// The account side with the keyboard alone and a screen reader's names: the links of an order, of the order
+// look-up and of My Account, and the gift card's date picker.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 // The stand-in's customer with orders.
@@ -103,6 +104,37 @@ describe('the account side with the keyboard alone', () => {
       await outcome(page);
       // Still the same link to a screen reader.
       if (name !== null) assert.equal(await target.getAttribute('aria-label'), name);
+    });
+  }
+});
+
+describe("the gift card's date picker to a screen reader", () => {
+  const browser = useBrowser();
+
+  for (const [language, locale, title] of [
+    ['en', 'en-US', 'Select date'],
+    ['tw', 'zh-TW', '選擇日期'],
+  ]) {
+    it(`is a dialog named "${title}"`, async () => {
+      await control('reset', {});
+      const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
+      const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ qty: 1 }),
+      });
+      assert.equal(answer.status, 200);
+      const page = await browser.open({ locale, storage: { isFirstLaunch: '0', token, language } });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Checkout');
+      await visible(page, 'checkout.giftCard.1801010.edit').click();
+      await visible(page, 'cardForm.date').click();
+      const picker = visible(page, 'cardForm.datePicker');
+      await picker.waitFor();
+      const dialog = page.getByRole('dialog', { name: title, exact: true });
+      await dialog.waitFor();
+      assert.equal(await dialog.getByTestId('cardForm.datePicker').count(), 1);
     });
   }
 });

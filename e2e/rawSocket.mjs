@@ -1,10 +1,10 @@
 import { connect } from 'node:net';
 
 /**
- * Writes `text` as it is, then `drip` (when given) every 100 ms until the server hangs up; resolves with what
- * came back once the connection closes, or after `giveUpMs`.
+ * Writes `text` as it is, then `drip` (when given) every 100 ms until the server hangs up, or ends its side at once
+ * when `halfClose`; resolves with what came back once the connection closes, or after `giveUpMs`.
  */
-export function talkRaw(base, text, { drip, giveUpMs = 8000 } = {}) {
+export function talkRaw(base, text, { drip, halfClose = false, giveUpMs = 8000 } = {}) {
   const { hostname, port } = new URL(base);
   return new Promise((resolve) => {
     const socket = connect(Number(port), hostname);
@@ -30,6 +30,7 @@ export function talkRaw(base, text, { drip, giveUpMs = 8000 } = {}) {
     socket.on('close', () => finish(true));
     socket.on('connect', () => {
       if (text) socket.write(text);
+      if (halfClose) socket.end();
       if (drip) dripping = setInterval(() => socket.writable && socket.write(drip), 100);
     });
   });

@@ -157,6 +157,9 @@ export const MOST_ANSWERS_OWED = 16;
  * `isPipelinedTooDeep(req)`: whether a request came while its connection already waited on the most answers it may.
  */
 export function refuseAtHttpLayer(server, lingerMs = SLOW_CLIENT.requestTimeoutMs) {
+  // A client that ends its side once its requests are sent still reads their answers, the connection closing
+  // after the last: by default the HTTP layer drops the answers still being forwarded, though the stand-in acts.
+  server.httpAllowHalfOpen = true;
   const answering = new WeakMap();
   // The answers each connection owes, by their requests, and a refusal held back until they have gone out.
   const owed = new WeakMap();

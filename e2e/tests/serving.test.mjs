@@ -215,6 +215,11 @@ describe('the static server under hostile use', () => {
       slow.push(res);
       return;
     }
+    if (req.url === '/v1/later') {
+      // Answered once the client's end of its side has reached the static server.
+      setTimeout(() => res.end('{"Success":true,"Data":[],"Message":"","Code":0}'), 300);
+      return;
+    }
     req.resume();
     req.on('end', () => res.end('{"Success":true,"Data":[],"Message":"","Code":0}'));
   });
@@ -468,6 +473,15 @@ describe('the static server under hostile use', () => {
       assert.ok(answer.answer.includes('font') && answer.answer.includes('"Data":[]'), answer.answer);
       assert.ok(answer.closed);
     }
+  });
+
+  it('answers a client that ends its side once its requests are sent, then closes', async () => {
+    const requests = ['/v1/later', '/fonts/a.woff2'].map((path) => `GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    const { answer, closed } = await talkRaw(web.url, requests.join(''), { halfClose: true });
+    const statuses = [...answer.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]));
+    assert.deepEqual(statuses, [200, 200], answer);
+    assert.ok(answer.includes('"Data":[]') && answer.endsWith('font'), answer);
+    assert.ok(closed);
   });
 
   it('forwards no more of one connection than the answers it may wait on, and refuses the rest', async () => {

@@ -166,6 +166,10 @@ function lingerBeforeClosing(server: Server, lingerMs: number): void {
 
 /** Answers, in the envelope, what the HTTP layer refuses outside the client-error path. */
 export function refuseAtHttpLayer(server: Server, lingerMs: number): void {
+  // A client that ends its side once its requests are sent still reads their answers, the connection closing
+  // after the last: by default the HTTP layer drops the answers still being made (a sign-in's, say), though
+  // the requests go on to act.
+  (server as Server & { httpAllowHalfOpen: boolean }).httpAllowHalfOpen = true;
   // Ahead of the routes, so a route's hooks already see the request counted.
   server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
     exchanges.set(req.socket, { req, res });

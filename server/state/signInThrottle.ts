@@ -1,6 +1,71 @@
-/** Failures per key within a window that starts at the key's first failure; the oldest keys go past `maxKeys`. */
+import { createHmac, randomBytes } from 'node:crypto';
+
+type Count = { count: number; since: number };
+
+/**
+ * The counts of keys pushed out of a `FailureCounter`, by a keyed hash of the key in a table of fixed size. A slot
+ * names its key by a fingerprint, and gives way to another key only once its window is over or for a higher count:
+ * a flood of new keys cannot wipe out the count of a key pushed out, which it takes up again when it comes back.
+ */
+class PushedOutCounts {
+  private readonly fingerprints: Uint32Array;
+  private readonly counts: Uint32Array;
+  private readonly since: Float64Array;
+  // Keyed, so that no one can pick keys that share a slot with another's.
+  private readonly secret = randomBytes(16);
+
+  constructor(
+    private readonly slots: number,
+    private readonly windowMs: number,
+  ) {
+    this.fingerprints = new Uint32Array(slots);
+    this.counts = new Uint32Array(slots);
+    this.since = new Float64Array(slots);
+  }
+
+  keep(key: string, entry: Count, now: number): void {
+    const { slot, fingerprint } = this.placeOf(key);
+    const held = this.counts[slot] > 0 && now - this.since[slot] < this.windowMs;
+    if (held && this.fingerprints[slot] !== fingerprint && this.counts[slot] >= entry.count) return;
+    this.fingerprints[slot] = fingerprint;
+    this.counts[slot] = entry.count;
+    this.since[slot] = entry.since;
+  }
+
+  /** The count kept for the key, which leaves its slot. */
+  takeUp(key: string, now: number): Count | undefined {
+    const counted = this.countOf(key, now);
+    if (counted) this.counts[this.placeOf(key).slot] = 0;
+    return counted;
+  }
+
+  countOf(key: string, now: number): Count | undefined {
+    const { slot, fingerprint } = this.placeOf(key);
+    if (this.counts[slot] === 0 || this.fingerprints[slot] !== fingerprint || now - this.since[slot] >= this.windowMs) {
+      return undefined;
+    }
+    return { count: this.counts[slot], since: this.since[slot] };
+  }
+
+  forget(key: string): void {
+    const { slot, fingerprint } = this.placeOf(key);
+    if (this.fingerprints[slot] === fingerprint) this.counts[slot] = 0;
+  }
+
+  private placeOf(key: string): { slot: number; fingerprint: number } {
+    const digest = createHmac('sha256', this.secret).update(key).digest();
+    return { slot: digest.readUInt32LE(0) % this.slots, fingerprint: digest.readUInt32LE(4) };
+  }
+}
+
+/**
+ * Failures per key within a window that starts at the key's first failure. Past `maxKeys` the oldest keys go, their
+ * counts kept on in a table of fixed size, so that pushing a key out costs it none of its failures.
+ */
 export class FailureCounter {
-  private readonly entries = new Map<string, { count: number; since: number }>();
+  private readonly entries = new Map<string, Count>();
+  /** Made once a key is first pushed out. */
+  private pushedOut?: PushedOutCounts;
 
   constructor(
     private readonly limit: number,
@@ -10,7 +75,7 @@ export class FailureCounter {
 
   /** Milliseconds until the key may try again; 0 when it may now. */
   waitMs(key: string, now: number): number {
-    const entry = this.current(key, now);
+    const entry = this.current(key, now) ?? this.pushedOut?.countOf(key, now);
     return entry && entry.count >= this.limit ? entry.since + this.windowMs - now : 0;
   }
 
@@ -20,10 +85,15 @@ export class FailureCounter {
       entry.count += 1;
       return;
     }
-    this.entries.set(key, { count: 1, since: now });
-    for (const oldest of this.entries.keys()) {
+    const earlier = this.pushedOut?.takeUp(key, now);
+    this.entries.set(key, earlier ? { count: earlier.count + 1, since: earlier.since } : { count: 1, since: now });
+    for (const [oldest, counted] of this.entries) {
       if (this.entries.size <= this.maxKeys) break;
       this.entries.delete(oldest);
+      if (now - counted.since < this.windowMs) {
+        this.pushedOut ??= new PushedOutCounts(this.maxKeys * 4, this.windowMs);
+        this.pushedOut.keep(oldest, counted, now);
+      }
     }
   }
 
@@ -35,6 +105,7 @@ export class FailureCounter {
 
   clear(key: string): void {
     this.entries.delete(key);
+    this.pushedOut?.forget(key);
   }
 
   private current(key: string, now: number) {

@@ -12,12 +12,13 @@ export interface RawExchange {
 
 /**
  * Talks plain bytes to the server: writes the parts with `gapMs` between them (stopping once the server
- * closes) and resolves when the connection ends, or after `giveUpMs` with whatever came.
+ * closes), then ends its side when `halfClose`, and resolves when the connection ends, or after `giveUpMs` with
+ * whatever came.
  */
 export function rawExchange(
   base: string,
   parts: string[],
-  options: { gapMs?: number; giveUpMs?: number; thenKeepSending?: string } = {},
+  options: { gapMs?: number; giveUpMs?: number; thenKeepSending?: string; halfClose?: boolean } = {},
 ): Promise<RawExchange> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve) => {
@@ -50,6 +51,7 @@ export function rawExchange(
         socket.write(part);
         if (options.gapMs) await new Promise((r) => setTimeout(r, options.gapMs));
       }
+      if (options.halfClose && !closed) socket.end();
       // A slow client: one more byte at every gap until the server hangs up.
       while (options.thenKeepSending !== undefined && !closed && !socket.destroyed) {
         socket.write(options.thenKeepSending);

@@ -68,14 +68,21 @@ describe('a listing drawn for a customer who then signs out', () => {
       }
       assert.equal(await heart.count(), 1);
     });
-    await eventually(async () => assert.equal(await heart.getAttribute('aria-label'), 'Remove From My Favorites'));
+    await eventually(async () =>
+      assert.equal(
+        await heart.getAttribute('aria-label'),
+        'Remove From My Favorites: Alba Marin Cashmere Crew Sweater',
+      ),
+    );
 
     await page.getByTestId('tabbar.Account').click();
     await visible(page, 'account.signInOut').filter({ hasText: 'Sign out' }).click();
     await visible(page, 'account.signInOut').filter({ hasText: 'Sign in' }).waitFor();
     await page.getByTestId('tabbar.Shop').click();
     await isOn(page, 'Category');
-    await eventually(async () => assert.equal(await heart.getAttribute('aria-label'), 'Add To Favorites'));
+    await eventually(async () =>
+      assert.equal(await heart.getAttribute('aria-label'), 'Add To Favorites: Alba Marin Cashmere Crew Sweater'),
+    );
     await heart.click();
     await isOn(page, 'Login');
   });

@@ -6,18 +6,22 @@ import { storage } from '../platform/storage';
 import { PushService } from '../services/push/pushService';
 import type { AppAction } from './appActions';
 import type { AppContextState } from './appTypes';
-import { GIFT_CARDS_STORAGE_KEY, StorageKey, type StorageKeyName } from './storageKeys';
+import { GIFT_CARDS_STORAGE_KEY, RECENT_SEARCHES_STORAGE_KEY, StorageKey, type StorageKeyName } from './storageKeys';
 
 // Keys dropped on sign-out; the e-mail, fast-login e-mail, settings, tags, language, country,
 // config and first-launch flag stay. The gift cards' receivers, messages and senders are the
 // customer's: the next one to sign in here, with the same flowers in the bag, would find them.
-export const SIGNED_OUT_KEYS: readonly (StorageKeyName | typeof GIFT_CARDS_STORAGE_KEY)[] = [
+// So are the recent searches: the next shopper on the device would be offered them.
+export const SIGNED_OUT_KEYS: readonly (
+  StorageKeyName | typeof GIFT_CARDS_STORAGE_KEY | typeof RECENT_SEARCHES_STORAGE_KEY
+)[] = [
   StorageKey.token,
   StorageKey.name,
   StorageKey.userId,
   StorageKey.biometricsLock,
   StorageKey.biometricsLastUnlock,
   GIFT_CARDS_STORAGE_KEY,
+  RECENT_SEARCHES_STORAGE_KEY,
 ];
 
 function ignore(): void {}

@@ -106,9 +106,9 @@ describe('a product tile', () => {
   );
 
   it.each([
-    ['en', 'Add To Favorites', 'Remove From My Favorites'],
-    ['tw', '加入我的最愛', '從我的最愛中移除'],
-  ] as const)('names the heart in %s by what a tap does', (lang, add, remove) => {
+    ['en', 'Add To Favorites: Alba Marin Silk dress 1001', 'Remove From My Favorites: Alba Marin Silk dress 1001'],
+    ['tw', '加入我的最愛: Alba Marin 絲質洋裝 1001', '從我的最愛中移除: Alba Marin 絲質洋裝 1001'],
+  ] as const)('names the heart in %s by what a tap does and the product it is for', (lang, add, remove) => {
     const view = renderCard({ lang });
     expect(screen.getByRole('button', { name: add })).toBeTruthy();
     view.rerenderCard({ data: listingProduct({ info: { isFavorite: true } }) });
@@ -213,7 +213,7 @@ describe('a product tile', () => {
     const handleRemoveFavorite = jest.fn();
     renderCard({ data: listingProduct({ id_product: 77 }), isFavorites: true, handleRemoveFavorite });
     expect(screen.queryByTestId('productCard.heart')).toBeNull();
-    fireEvent.press(screen.getByTestId('productCard.remove'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove From My Favorites: Alba Marin Silk dress 1001' }));
     expect(handleRemoveFavorite).toHaveBeenCalledWith(77);
   });
 
@@ -296,7 +296,7 @@ describe('the heart of a tile', () => {
     const data = listingProduct({ price: 1200, currentPrice: 840, info: { reduction: { en: 30, tw: 7 } } });
     renderCard({ data, getFavorites }, signedIn);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add To Favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Favorites: Alba Marin Silk dress 1001' }));
 
     await waitFor(() => expect(heartIsFilled()).toBe(true));
     expect(post).toHaveBeenCalledWith({ productId: 1001 });
@@ -312,7 +312,7 @@ describe('the heart of a tile', () => {
         },
       },
     ]);
-    expect(screen.getByRole('button', { name: 'Remove From My Favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove From My Favorites: Alba Marin Silk dress 1001' })).toBeTruthy();
   });
 
   it('removes a favourite: clears the heart, has the caller reload the favourites, plays the haptic and sends no event', async () => {
@@ -321,7 +321,7 @@ describe('the heart of a tile', () => {
     renderCard({ data: listingProduct({ info: { isFavorite: true } }), getFavorites }, signedIn);
     expect(heartIsFilled()).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove From My Favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove From My Favorites: Alba Marin Silk dress 1001' }));
 
     await waitFor(() => expect(heartIsFilled()).toBe(false));
     expect(remove).toHaveBeenCalledWith(1001);
@@ -413,7 +413,7 @@ describe('the heart of a tile', () => {
 
       act(() => stores.app.dispatch(action));
       expect(heartIsFilled()).toBe(false);
-      expect(screen.getByRole('button', { name: 'Add To Favorites' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Add To Favorites: Alba Marin Silk dress 1001' })).toBeTruthy();
       // A record read for the customer before, handed to the tile again (a recycling list), sets no mark.
       rerenderCard({ data: listingProduct({ info: { isFavorite: true } }) });
       expect(heartIsFilled()).toBe(false);

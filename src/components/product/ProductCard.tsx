@@ -88,6 +88,9 @@ export const ProductCard = memo(function ProductCard({
   const struckPrice = usDollars(view.price);
   // A product the server sent without a name is still named for a screen reader: by its maker, else its price.
   const pictureName = view.name || view.designer.name || (view.hasPrice ? usDollars(view.currentPrice) : '');
+  // The heart and the remove control name their product too: in a grid, a screen reader meets many.
+  const productName = [view.designer.name, view.name].filter(Boolean).join(' ');
+  const forProduct = (action: string) => (productName ? `${action}: ${productName}` : action);
   // The struck price and the label share one line; on a narrow tile they get a smaller size.
   const struckRowSize = pricesDiffer
     ? struckRowFontSize(struckPrice, view.discountLabel, LABEL_GAP, innerWidth - (isNoTag ? 0 : 2 * TEXT_SIDE_ROOM))
@@ -138,7 +141,7 @@ export const ProductCard = memo(function ProductCard({
       {isFavorites && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('product:removeFromMyFavorites', { lng: lang })}
+          accessibilityLabel={forProduct(t('product:removeFromMyFavorites', { lng: lang }))}
           onPress={() => handleRemoveFavorite?.(favoriteIdOf(data as ListingProduct))}
           style={styles.removeDisc}
           testID="productCard.remove"
@@ -222,9 +225,9 @@ export const ProductCard = memo(function ProductCard({
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(isFavorite ? 'product:removeFromMyFavorites' : 'product:addToFavorites', {
-              lng: lang,
-            })}
+            accessibilityLabel={forProduct(
+              t(isFavorite ? 'product:removeFromMyFavorites' : 'product:addToFavorites', { lng: lang }),
+            )}
             accessibilityState={{ selected: isFavorite }}
             aria-pressed={isFavorite}
             onPress={onPressHeart}

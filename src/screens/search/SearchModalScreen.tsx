@@ -31,7 +31,7 @@ const SEARCH_ROW_ALLOWANCE = 88;
 // The Search tab's first screen: suggestions as the shopper types, the recent searches while the box
 // is empty, and a submit that opens the designer named or all the results.
 export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
-  const { lang } = useAppContext();
+  const { lang, isLogin } = useAppContext();
   const { dispatchFavorites } = useFavoritesContext();
   const [typed, setTyped] = useState('');
   const { suggestions, suggest, answered, isWaiting } = useSuggestions(lang);
@@ -39,7 +39,7 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
   const coming = useRef<Promise<SearchSuggestionAnswer | null>>(Promise.resolve(null));
   const waitingSubmit = useRef<string | null>(null);
   const [isSubmitWaiting, setIsSubmitWaiting] = useState(false);
-  const { recentSearches, remember, remove, clear } = useRecentSearches(suggestions.resultCount);
+  const { recentSearches, remember, remove, clear } = useRecentSearches(suggestions.resultCount, isLogin);
   const [screenHeight, setScreenHeight] = useState(100);
   const [coverHeight, setCoverHeight] = useState(100);
 

@@ -1,5 +1,6 @@
 import { storage } from '../../platform/storage';
-import { readRecentSearches, RECENT_SEARCHES_KEY } from './recentSearches';
+import { RECENT_SEARCHES_STORAGE_KEY as RECENT_SEARCHES_KEY } from '../../store/storageKeys';
+import { readRecentSearches } from './recentSearches';
 
 // Failures of these calls are the caller's to log; nothing here retries.
 

@@ -8,9 +8,10 @@ const logFailure = (what: string) => (error: unknown) => logger.info(`Recent sea
 
 /**
  * The recent searches as last read from storage. They are read again whenever `readAgainOn` changes;
- * a read that a newer one or a write has overtaken is dropped.
+ * a read that a newer one or a write has overtaken is dropped. A sign-out drops them from storage, and
+ * from the screen at once.
  */
-export function useRecentSearches(readAgainOn: unknown) {
+export function useRecentSearches(readAgainOn: unknown, isLogin: boolean) {
   const [list, setList] = useState<string[] | null>(null);
   const lastRead = useRef<string[] | null>(null);
   const version = useRef(0);
@@ -27,6 +28,15 @@ export function useRecentSearches(readAgainOn: unknown) {
       if (asked === version.current) show(stored);
     }, logFailure('reading'));
   }, [readAgainOn]);
+
+  const wasLogin = useRef(isLogin);
+  useEffect(() => {
+    if (wasLogin.current && !isLogin) {
+      version.current += 1;
+      show(null);
+    }
+    wasLogin.current = isLogin;
+  }, [isLogin]);
 
   // The keyword goes into the stored list; the list shows it at the next reading.
   const remember = useCallback(async (keyword: string) => {

@@ -163,8 +163,11 @@ describe('app state effects', () => {
       signedIn,
       { type: 'LOGOUT' },
       [
-        // The checkout's gift cards too: their receivers, messages and senders are the customer's.
-        ['unstoreMany', ['token', 'name', 'userId', 'biometricsLock', 'biometricsLastUnlock', 'cards']],
+        // The checkout's gift cards and the recent searches too: they are the customer's.
+        [
+          'unstoreMany',
+          ['token', 'name', 'userId', 'biometricsLock', 'biometricsLastUnlock', 'cards', 'recentSearches'],
+        ],
         ['header.remove', 'Authorization'],
         // Reports after it are no longer the customer's.
         ['crash.userId', ''],

@@ -298,6 +298,21 @@ describe('the recent searches', () => {
     expect(await AsyncStorage.getItem('recentSearches')).toBeNull();
   });
 
+  it("are the signed-in customer's: a sign-out takes them off the screen and the device", async () => {
+    const stores = renderSearchStack({ name: 'SearchModal' }, { isLogin: true, token: 'abc', name: 'Mina', userId: 7 });
+    expect(await screen.findByText('silk dress')).toBeTruthy();
+    act(() => stores.app.dispatch({ type: 'LOGOUT' }));
+    await waitFor(() => expect(screen.queryByText('RECENT SEARCHES')).toBeNull());
+    expect(await AsyncStorage.getItem('recentSearches')).toBeNull();
+
+    // A count that changes afterwards reads the emptied storage, not the customer's list.
+    type('dress');
+    await screen.findByText('View all 24 results');
+    type('');
+    await waitFor(() => expect(screen.queryByText('View all 24 results')).toBeNull());
+    expect(screen.queryByText('RECENT SEARCHES')).toBeNull();
+  });
+
   it('shows nothing for a stored value that is not a list', async () => {
     await AsyncStorage.setItem('recentSearches', '{"broken"');
     await openSearch();

@@ -9,7 +9,7 @@ export type ApiRoute = {
   auth?: boolean;
 };
 
-export const apiRoutes = {
+const apiRoutes = {
   homepage: { version: 'v2', path: 'homepage' },
   navigation: { path: 'global/navi' },
   navigationAmount: { path: 'global/navi/count' },

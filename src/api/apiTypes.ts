@@ -1,3 +1,5 @@
+import type { Language } from '../i18n/i18n';
+
 // Shapes shared by the REST client and its callers.
 
 // The server's language number: 1 English, 2 Traditional Chinese.
@@ -8,7 +10,7 @@ export function toLanguageId(lang: string | null | undefined): LanguageId {
 }
 
 // The interface language code, which the AFTEE and Amazon Pay operations take instead of a LanguageId.
-export type LanguageCode = 'en' | 'tw';
+export type LanguageCode = Language;
 
 export type FieldErrors = Record<string, string[]>;
 

@@ -1,7 +1,7 @@
 import { findApiRoute } from './apiRoutes';
 import { NO_ROUTE_FOUND, type QueryValue, type UrlArgs } from './apiTypes';
 
-export const INVALID_ID = 'Invalid request id.';
+const INVALID_ID = 'Invalid request id.';
 
 const ID_IN_PATH = new Set(['productPriceEstimate', 'productCustomerPriceEstimate']);
 const LISTING_ROUTES = new Set(['categories', 'designers']);

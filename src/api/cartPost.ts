@@ -34,7 +34,7 @@ function upgradeGuestToken(dispatch: AppDispatch, guestToken: string, lang: Lang
 
 // Makes sure a token is held before the cart post, and resolves to the token the post must carry.
 // A held token is used as it is, expired or not: the server's answer decides.
-export async function ensureCartToken(
+async function ensureCartToken(
   dispatch: AppDispatch,
   token: string | null | undefined,
   lang: LanguageId,

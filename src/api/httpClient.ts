@@ -18,7 +18,7 @@ export const httpClient = axios.create({
 const metrics = new WeakMap<object, HttpMetric>();
 
 // Metrics are named without the query: queries carry search words, session ids and device ids.
-export function metricPath(url: string | undefined): string {
+function metricPath(url: string | undefined): string {
   return (url ?? '').split(/[?#]/)[0];
 }
 

@@ -3,7 +3,7 @@
 // signs in when replayed), payment nonces and device data, security codes, card numbers and
 // expiry, tokens of every kind, and identity numbers. The stand-in server's request journal
 // uses this same list.
-export const SECRET_FIELD_PATTERNS: readonly RegExp[] = [
+const SECRET_FIELD_PATTERNS: readonly RegExp[] = [
   /pass_?(word|wd|code|phrase)|pwd/i,
   /signature/i,
   /nonce/i,

@@ -13,7 +13,7 @@ import {
 import { Updating } from './Updating';
 import { logger } from '../platform/logger';
 
-export const SYNC_OPTIONS: SyncOptions = {
+const SYNC_OPTIONS: SyncOptions = {
   updateDialog: false,
   checkFrequency: 'ON_APP_RESUME',
   installMode: 'ON_NEXT_RESUME',
@@ -23,7 +23,7 @@ export const SYNC_OPTIONS: SyncOptions = {
 
 // Whether the app may go on after this sync status. An optional update installed for the next
 // resume lets it go on with the code it has; a mandatory one restarts the app with the new code.
-export function syncLetsAppGoOn(status: SyncStatusCode, update: UpdatePackage): boolean {
+function syncLetsAppGoOn(status: SyncStatusCode, update: UpdatePackage): boolean {
   switch (status) {
     case SyncStatus.UP_TO_DATE:
     case SyncStatus.UPDATE_IGNORED:

@@ -7,7 +7,7 @@ export const CALLBACK_ROUTES_WARNING =
   /^Non-serializable values were found in the navigation state[\s\S]*^(Filter\w*|CustomsForm|CardForm|PaymentMethods|AddressList|AddressForm|Return Form) > params\./m;
 
 // Warnings the platform and its packages print that say nothing about this app.
-export const IGNORED_WARNINGS: readonly (string | RegExp)[] = [
+const IGNORED_WARNINGS: readonly (string | RegExp)[] = [
   CALLBACK_ROUTES_WARNING,
   // The HTML renderer still declares defaults the old way.
   'Support for defaultProps will be removed from function components',

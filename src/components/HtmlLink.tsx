@@ -22,7 +22,7 @@ function wordsOf(node: LinkNode): string {
  * tab stop on the web, but a key does not press it the way a click does. A link that shows no words
  * (a picture without an alternative text) is named by its address, as a browser names it.
  */
-export const HtmlLink: CustomMixedRenderer = (props) => {
+const HtmlLink: CustomMixedRenderer = (props) => {
   const { Renderer, rendererProps } = useInternalRenderer('a', props);
   const press = rendererProps.onPress;
   if (!press) return <Renderer {...rendererProps} />;

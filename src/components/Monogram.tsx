@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export const MONOGRAM_COLOR = '#bcbcbc';
+const MONOGRAM_COLOR = '#bcbcbc';
 
 /** The shop's monogram, drawn to fill the size it is given. */
 export function Monogram({

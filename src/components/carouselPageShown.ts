@@ -3,7 +3,7 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** A carousel's copy of a page is the one in view while it sits less than half a page from the view's place. */
-export function isPageInView(relativeProgress: number): boolean {
+function isPageInView(relativeProgress: number): boolean {
   'worklet';
   return Math.abs(relativeProgress) < 0.5;
 }

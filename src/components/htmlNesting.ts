@@ -3,7 +3,7 @@ import type { Node, NodeWithChildren } from 'react-native-render-html';
 // Server HTML is drawn at most this many elements deep. Every element becomes a view inside a view, and
 // a tree thousands deep (a broken or hostile answer) exhausts the stack and takes the whole app down;
 // no page of the shop nests more than a few dozen.
-export const MAX_HTML_DEPTH = 64;
+const MAX_HTML_DEPTH = 64;
 
 type Holder = { parent: Holder | null; name?: unknown } | null;
 

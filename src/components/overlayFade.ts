@@ -1,4 +1,4 @@
-export const OVERLAY_FADE_MS = 200;
+const OVERLAY_FADE_MS = 200;
 
 export type FadeStep = { delayMs: number; toValue: number; durationMs: number };
 

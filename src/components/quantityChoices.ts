@@ -1,5 +1,5 @@
 // However much is in stock, a shopper picks at most this many at once.
-export const MAX_QUANTITY_CHOICES = 10;
+const MAX_QUANTITY_CHOICES = 10;
 
 // The quantities offered for a stock of `most`: 1 up to `most`, at most ten of them.
 export function quantityChoices(most: number): number[] {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 // The overlay stays on screen for this long after loading ends, so that its fade-out can finish.
-export const OVERLAY_REMOVAL_DELAY_MS = 1000;
+const OVERLAY_REMOVAL_DELAY_MS = 1000;
 
 // Whether the root's loading overlay is on screen and whether it shows as loading. While loading,
 // both are on; when loading ends the overlay fades at once and leaves 1,000 ms later, unless

@@ -9,7 +9,7 @@ export type Language = 'en' | 'tw';
 
 export const languages: readonly Language[] = ['en', 'tw'];
 
-export const defaultNS = 'common';
+const defaultNS = 'common';
 
 type Catalogue = typeof en & typeof enScreens;
 

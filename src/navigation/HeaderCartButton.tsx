@@ -19,7 +19,7 @@ export type HeaderCartButtonProps = {
 };
 
 /** What a screen reader calls the bag button: its name and, when there is something in it, the count. */
-export function cartButtonLabel(cartText: string, count: number): string {
+function cartButtonLabel(cartText: string, count: number): string {
   return count > 0 ? `${cartText} (${count})` : cartText;
 }
 

@@ -12,8 +12,8 @@ import { logger } from '../platform/logger';
 
 export const CHECKOUT_REMINDER_ID = 'quorla-checkout-reminder';
 // The build's default channel, which the app makes before it asks to notify.
-export const CHECKOUT_REMINDER_CHANNEL_ID = DEFAULT_CHANNEL_ID;
-export const DEFAULT_REMINDER_MINUTES = 20;
+const CHECKOUT_REMINDER_CHANNEL_ID = DEFAULT_CHANNEL_ID;
+const DEFAULT_REMINDER_MINUTES = 20;
 
 export type CheckoutReminderInputs = {
   // The cart state's lines.
@@ -25,7 +25,7 @@ export type CheckoutReminderInputs = {
 };
 
 // The configured delay; a missing, non-numeric or negative value gives the default 20 minutes.
-export function reminderDelayMs(reminderMinutes: unknown): number {
+function reminderDelayMs(reminderMinutes: unknown): number {
   const minutes =
     typeof reminderMinutes === 'string' && reminderMinutes.trim() !== '' ? Number(reminderMinutes) : reminderMinutes;
   const valid = typeof minutes === 'number' && Number.isFinite(minutes) && minutes >= 0;
@@ -37,7 +37,7 @@ function ignoreFailure(operation: Promise<void>): void {
 }
 
 // Creates the reminder, or replaces the one scheduled before, to fire the configured minutes from now.
-export function scheduleCheckoutReminder(
+function scheduleCheckoutReminder(
   { settings, reminderMinutes }: Omit<CheckoutReminderInputs, 'cartLines'>,
   notifications: LocalNotifications = localNotifications,
 ): void {
@@ -93,7 +93,7 @@ export function handleAppActivityChange(
 }
 
 // A tap on the reminder opens the bag, waiting for the navigation container when it is not ready.
-export function handleCheckoutReminderPress(notificationId: unknown): void {
+function handleCheckoutReminderPress(notificationId: unknown): void {
   if (notificationId === CHECKOUT_REMINDER_ID) navigateWhenReady('Cart');
 }
 
@@ -101,12 +101,12 @@ function idOf(event: LocalNotificationEvent): unknown {
   return isRecord(event.notification) ? event.notification.id : undefined;
 }
 
-export function handleForegroundNotificationEvent(event: LocalNotificationEvent): void {
+function handleForegroundNotificationEvent(event: LocalNotificationEvent): void {
   if (event.type === 'dismissed') logger.info('Notification dismissed from foreground: ' + String(idOf(event)));
   else if (event.type === 'pressed') handleCheckoutReminderPress(idOf(event));
 }
 
-export function handleBackgroundNotificationEvent(event: LocalNotificationEvent): void {
+function handleBackgroundNotificationEvent(event: LocalNotificationEvent): void {
   if (event.type !== 'actionPressed' || idOf(event) !== CHECKOUT_REMINDER_ID) return;
   logger.info('Checkout reminder clicked from background.');
   handleCheckoutReminderPress(idOf(event));

@@ -160,7 +160,7 @@ const homeRule: Rule = (path, query) => (isLanguageRoot(path) ? homepage(query) 
 const anyOtherRule: Rule = (path, _query, homeUrl, fragment) => webBrowser(path + fragment, homeUrl);
 
 // Tried in order; the first rule that matches decides.
-export const LINK_RULES: readonly { name: string; rule: Rule }[] = [
+const LINK_RULES: readonly { name: string; rule: Rule }[] = [
   { name: 'product', rule: productRule },
   { name: 'designer', rule: designerRule },
   { name: 'search', rule: searchRule },
@@ -173,7 +173,7 @@ export const LINK_RULES: readonly { name: string; rule: Rule }[] = [
 
 // Where a site path (what follows "quorla://" or `homeUrl`) leads. `query` is the path's own, when
 // already read.
-export function routeForLinkPath(path: string, homeUrl: string, query = linkQueryParamOf(path)): LinkRoute {
+function routeForLinkPath(path: string, homeUrl: string, query = linkQueryParamOf(path)): LinkRoute {
   const fragmentAt = path.indexOf('#');
   const page = fragmentAt < 0 ? path : path.slice(0, fragmentAt);
   for (const { rule } of LINK_RULES) {

@@ -9,7 +9,7 @@ import { logger } from '../platform/logger';
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-export const NAVIGATION_RETRY_MS = 500;
+const NAVIGATION_RETRY_MS = 500;
 
 type NavigateOptions = { pop?: boolean; merge?: boolean };
 type NavigateByName = { navigate(name: string, params?: object, options?: NavigateOptions): void };

@@ -34,7 +34,7 @@ export function openPushNotification(message: unknown): void {
 
 // A message that arrives while the app is in the foreground shows its title and body. When it points
 // somewhere the shopper can close the alert or view it.
-export function showForegroundPushAlert(message: unknown): void {
+function showForegroundPushAlert(message: unknown): void {
   logger.info('on notification');
   const notification =
     typeof message === 'object' && message !== null ? (message as { notification?: unknown }).notification : null;

@@ -52,7 +52,7 @@ const ownPageModal: RouteLook = { modal: true, noRight: true };
 // The Tag title sits in a box 110 px narrower than the window.
 const TAG_TITLE_SIDE_ROOM = 110;
 
-export const ROOT_ROUTE_LOOKS: Record<RootRouteName, RouteLook> = {
+const ROOT_ROUTE_LOOKS: Record<RootRouteName, RouteLook> = {
   'Landing Page': { noHeader: true },
   'Terms And Conditions': { modal: true, noRight: true, title: (_, { t }) => t('settings:termsConditions') },
   'Privacy And Cookie Policy': { modal: true, noRight: true, title: (_, { t }) => t('settings:privacyCookiePolicy') },

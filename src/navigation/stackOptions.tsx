@@ -8,7 +8,7 @@ import { HeaderCartButton, type HeaderCartButtonProps } from './HeaderCartButton
 import { TITLE_SIDE_ROOM } from './headerRoom';
 import { ScreenTitle } from './ScreenTitle';
 
-export const HEADER_HEIGHT = 60;
+const HEADER_HEIGHT = 60;
 
 export type StackLook = {
   // The window width when the app started.

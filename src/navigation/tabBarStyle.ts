@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-export const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_HEIGHT = 60;
 const BORDER_GREY = '#EAE8E9';
 
 // The tab bar's style for the route focused in its tab's stack: hidden on product pages.

@@ -50,7 +50,7 @@ function keywordOf(params: unknown): string {
 
 type TabLooks = { [Tab in TabRouteName]: Record<TabStackRouteName<Tab>, RouteLook> };
 
-export const TAB_ROUTE_LOOKS: TabLooks = {
+const TAB_ROUTE_LOOKS: TabLooks = {
   Homepage: {
     Home: { logo: true },
     Category: untitled,

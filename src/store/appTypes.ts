@@ -1,6 +1,8 @@
+import type { Language } from '../i18n/i18n';
+
 // Records kept in the app state. The app-state reducer owns their initial values.
 
-export type LanguageCode = 'en' | 'tw';
+export type LanguageCode = Language;
 
 export type LoadingState = { isLoading: boolean; text: string };
 

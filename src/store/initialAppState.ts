@@ -1,6 +1,6 @@
 import type { AppConfig, AppContextState, AppSettings } from './appTypes';
 
-export const defaultAppSettings: AppSettings = {
+const defaultAppSettings: AppSettings = {
   notification: { promotions: true, favorite: true, order: true },
 };
 

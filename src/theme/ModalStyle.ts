@@ -4,7 +4,7 @@ import { defaultStyle } from './defaultStyle';
 import { MainButtonStyle } from './MainButtonStyle';
 import { startupWindow } from './startupWindow';
 
-export function buildModalStyle(windowWidth: number) {
+function buildModalStyle(windowWidth: number) {
   return StyleSheet.create({
     modal: { margin: 0, backgroundColor: '#fff' },
     header: {

@@ -3,7 +3,7 @@ import { failureMessage } from '../../platform/logger/failureMessage';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
 
-export const VERSION_CHECK_OS = 'android';
+const VERSION_CHECK_OS = 'android';
 
 function storeUrlOf(answer: unknown): string | null {
   const { storeUrl } = (answer ?? {}) as { storeUrl?: unknown };

@@ -7,7 +7,7 @@ import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
 
-export const CurrencyStorageKey = {
+const CurrencyStorageKey = {
   twdRate: 'twdRate',
   currencies: 'currencies',
   currenciesDate: 'currenciesDate',

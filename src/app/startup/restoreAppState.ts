@@ -19,7 +19,7 @@ import { runDetached } from './runDetached';
 import type { StartupServices } from './startupServices';
 import { logger } from '../../platform/logger';
 
-export const DEFAULT_COUNTRY_ID = 21;
+const DEFAULT_COUNTRY_ID = 21;
 
 function ignore(): void {}
 

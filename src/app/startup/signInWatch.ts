@@ -25,7 +25,7 @@ function exchangeForQuickCheckoutToken(stores: AppStores, services: StartupServi
 }
 
 // Brings the cart (and, for a customer, the push topics) in line with the sign-in state.
-export function followSignIn(stores: AppStores, services: StartupServices): void {
+function followSignIn(stores: AppStores, services: StartupServices): void {
   const { isLogin, token } = stores.app.getState();
   if (isLogin) {
     restoreCart(stores, services);

@@ -1,3 +1,4 @@
+import { languageOf } from '../../i18n/languageCode';
 import type { CategoryParams } from '../../routes/routeParams';
 
 export type EmptyStateType = 'shopping' | 'favorite' | 'account';
@@ -13,7 +14,7 @@ const CATEGORIES = [
 export type EmptyStateLink = { key: (typeof CATEGORIES)[number]['key']; params: CategoryParams };
 
 export function emptyStateLinks(lang: string): EmptyStateLink[] {
-  const code = lang === 'tw' ? 'tw' : 'en';
+  const code = languageOf(lang);
   return CATEGORIES.map(({ key, id, path }) => ({
     key,
     params: { id, link: `/${code}${path}`, query: [], rootID: id },

@@ -55,7 +55,7 @@ export type ListingProduct = {
 };
 
 /** A record the tiles can draw: it carries an id and the members that every tile reads. */
-export function isListingProduct(value: unknown): value is ListingProduct {
+function isListingProduct(value: unknown): value is ListingProduct {
   if (!isRecord(value) || looseIdOf(value.productId) === null) return false;
   return isRecord(value.name) && isRecord(value.img) && isRecord(value.brand) && isRecord(value.url);
 }

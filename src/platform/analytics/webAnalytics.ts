@@ -14,7 +14,7 @@ export type WebAnalytics = AnalyticsPlatform & {
 // A long session keeps only the latest events.
 const MAX_KEPT_EVENTS = 500;
 
-export function createWebAnalytics(): WebAnalytics {
+function createWebAnalytics(): WebAnalytics {
   const events: LoggedEvent[] = [];
   let failure: Error | null = null;
 

@@ -28,7 +28,7 @@ export type WebApplePay = ApplePayFacility & {
 
 // The web build has no wallet: the stand-in says so unless a test switches it on, and then plays the
 // sheets as scripted.
-export function createWebApplePay(): WebApplePay {
+function createWebApplePay(): WebApplePay {
   let available = false;
   let sheetOutcome: Outcome<ApplePaySheetResult> = { error: APPLE_PAY_CANCELLED };
   let payOutcome: Outcome<PaymentNonce> = { error: APPLE_PAY_CANCELLED };

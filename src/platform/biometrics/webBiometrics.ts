@@ -33,7 +33,7 @@ export type WebBiometrics = BiometricModule & {
   reset(): void;
 };
 
-export const DEFAULT_WEB_SWITCHES: WebBiometricSwitches = {
+const DEFAULT_WEB_SWITCHES: WebBiometricSwitches = {
   sensor: null,
   prompt: 'accepted',
   keyPair: 'made',

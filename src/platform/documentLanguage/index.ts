@@ -3,7 +3,7 @@ import type { Language } from '../../i18n/i18n';
 // The language tag of the page, so that the browser and screen readers read its texts aright.
 const LANGUAGE_TAGS: Record<Language, string> = { en: 'en', tw: 'zh-Hant-TW' };
 
-export function languageTagOf(lang: Language): string {
+function languageTagOf(lang: Language): string {
   return LANGUAGE_TAGS[lang];
 }
 

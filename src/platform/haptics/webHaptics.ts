@@ -11,7 +11,7 @@ export type WebHaptics = {
 // A long session keeps only the latest patterns.
 const MAX_KEPT = 200;
 
-export function createWebHaptics(): WebHaptics {
+function createWebHaptics(): WebHaptics {
   const played: HapticPattern[] = [];
   return {
     notificationSuccess() {

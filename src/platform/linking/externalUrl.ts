@@ -2,7 +2,7 @@
 export const APP_SCHEME = 'quorla';
 
 // The schemes of web pages: what a web view loads and what a web address may start with.
-export const WEB_SCHEMES = ['http', 'https'] as const;
+const WEB_SCHEMES = ['http', 'https'] as const;
 
 export type WebScheme = (typeof WEB_SCHEMES)[number];
 
@@ -12,7 +12,7 @@ export function isWebScheme(scheme: string | null): scheme is WebScheme {
 
 // The one list of schemes handed to the system's opener; javascript:, data:, file:, intent: and
 // anything else are dropped.
-export const OPENABLE_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'mailto', 'tel', APP_SCHEME];
+const OPENABLE_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'mailto', 'tel', APP_SCHEME];
 
 export function isOpenableScheme(scheme: string): boolean {
   return OPENABLE_SCHEMES.includes(scheme);

@@ -37,7 +37,7 @@ export type WebPaymentBridge = PaymentBridge & {
   reset(): void;
 };
 
-export const DEFAULT_PAYMENT_SWITCHES: WebPaymentSwitches = {
+const DEFAULT_PAYMENT_SWITCHES: WebPaymentSwitches = {
   card: 'approved',
   threeDSecure: 'verified',
   payPal: 'approved',

@@ -17,7 +17,7 @@ export type ProviderSwitches = Record<ProviderName, ProviderOutcome> & {
   appleNames: boolean;
 };
 
-export const DEFAULT_PROVIDER_SWITCHES: ProviderSwitches = {
+const DEFAULT_PROVIDER_SWITCHES: ProviderSwitches = {
   apple: 'approved',
   google: 'approved',
   line: 'approved',
@@ -26,7 +26,7 @@ export const DEFAULT_PROVIDER_SWITCHES: ProviderSwitches = {
   appleNames: true,
 };
 
-export const STANDIN_NAMES = { firstName: 'Avery', lastName: 'Stone' };
+const STANDIN_NAMES = { firstName: 'Avery', lastName: 'Stone' };
 
 export type ProviderCall = { provider: ProviderName; operation: string };
 

@@ -7,7 +7,7 @@ export type { SessionRecordingCall, SessionRecordingSettings } from './webSessio
 // The checkout's session recording. No recording service is linked into the builds yet: the stand-in
 // keeps what it was asked and which views are hidden, where tests and diagnostics can read them.
 
-export function checkoutRecordingSettings(): SessionRecordingSettings {
+function checkoutRecordingSettings(): SessionRecordingSettings {
   return {
     appKey: getBuildConfig('SESSION_RECORDING_KEY'),
     enableAutomaticScreenNameTagging: false,

@@ -13,7 +13,7 @@ export type SessionRecordingCall =
 
 const MAX_KEPT = 200;
 
-export function createWebSessionRecording() {
+function createWebSessionRecording() {
   const calls: SessionRecordingCall[] = [];
   const hidden = new Set<string>();
   const keep = (call: SessionRecordingCall) => {

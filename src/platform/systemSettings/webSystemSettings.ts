@@ -6,7 +6,7 @@ export type WebSystemSettings = {
   reset(): void;
 };
 
-export function createWebSystemSettings(): WebSystemSettings {
+function createWebSystemSettings(): WebSystemSettings {
   let openRequests = 0;
   return {
     async openAppSettings() {

@@ -8,6 +8,7 @@ import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { languageOf } from '../../i18n/languageCode';
 import { showAlert } from '../../platform/alert';
 import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -38,7 +39,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
   // Signed out, the book shows no cards; nor another customer's, once one signed in over them.
   const addresses = customer !== null && loaded.owner === customer ? loaded.list : [];
   const rows = useRef(new Map<number, SwipeRowHandle | null>());
-  const langCode = lang === 'tw' ? 'tw' : 'en';
+  const langCode = languageOf(lang);
   // Reads the book when the page opens, after a removal and after the form saved.
   const { setLoading, reload, hasFailed } = useAccountPageLoad(
     isLogin,

@@ -12,6 +12,7 @@ import type { SheetModalHandle } from '../../components/SheetModal';
 import { InlineLink } from '../../components/InlineLink';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { languageOf } from '../../i18n/languageCode';
 import { showAlert } from '../../platform/alert';
 import { openExternalUrl } from '../../platform/linking';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -87,7 +88,7 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
     }
     sending.current = true;
     setLoading(true);
-    ApiClient.postContactUs(contactBody(form, lang === 'tw' ? 'tw' : 'en', country))
+    ApiClient.postContactUs(contactBody(form, languageOf(lang), country))
       .then(
         () => {
           navigation.goBack();

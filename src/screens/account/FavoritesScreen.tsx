@@ -30,7 +30,7 @@ import {
 export type FavoritesScreenProps = ScreenProps<'Favorites'>;
 
 // The overlay and the loading dots stay a moment after an answer, while the grid lays out.
-export const LOADING_SETTLE_MS = 200;
+const LOADING_SETTLE_MS = 200;
 
 const readPage = (page: number) =>
   ApiClient.getWishlist(FAVORITES_PAGE_SIZE, page).then((answer) => {

@@ -45,7 +45,7 @@ const fieldWidth = startupWindow.width - 90;
 
 // A customer's title, names, newsletter and partner-offer choices; the birth date can be set once.
 export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
-  const { t } = useTranslation('personalDetails');
+  const { t } = useTranslation(['personalDetails', 'common']);
   const { isLogin, userId, lang, dispatch, errorHandler } = useAppContext();
   const [form, setForm] = useState<PersonalForm>(EMPTY_FORM);
   const [title, setTitle] = useState<TitleValue>(-1);
@@ -62,13 +62,33 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
   const nameInputs = useRef<Partial<Record<NameFieldRow['field'], TextInput | null>>>({});
   // Whether the form holds the signed-in customer's record: a blank form must not be saved over it.
   const loaded = useRef(false);
+  // The last answer held no record to show; and whether the form holds a record read for this customer.
+  const [answerUnread, setAnswerUnread] = useState(false);
+  const [hasRecord, setHasRecord] = useState(false);
+  // Another customer (a sign-in over this one), or none: nothing of the record shown stays in the form.
+  const customer = isLogin ? userId : null;
+  const [formCustomer, setFormCustomer] = useState(customer);
+  if (formCustomer !== customer) {
+    setFormCustomer(customer);
+    setForm(EMPTY_FORM);
+    setTitle(-1);
+    setShownDate(null);
+    setDateEditable(false);
+    setNewBirthday(null);
+    setWarnings({});
+    setAnswerUnread(false);
+    setHasRecord(false);
+  }
   const langCode = lang === 'tw' ? 'tw' : 'en';
 
-  const { setLoading, mounted, reload } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
+  const { setLoading, mounted, reload, hasFailed } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
     const record = readPersonalForm(answer);
     // Nobody's record is shown to a signed-out shopper.
-    if (!record || !isLogin) return;
+    if (!isLogin) return;
+    setAnswerUnread(!record);
+    if (!record) return;
     loaded.current = true;
+    setHasRecord(true);
     const date = birthDateOf(record);
     setForm(record);
     setTitle(titleOf(record.idGender));
@@ -175,13 +195,25 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
       ? DATE_PICKER_TEXTS.title[langCode]
       : `${DATE_PICKER_TEXTS.title[langCode]}: ${birthDateText(shownBirthDate)}`;
 
+  // A blank form would pass for the customer's own: an unread record is offered again, without an alert.
+  const offerRetry = isLogin && !hasRecord && (hasFailed || answerUnread);
+
   return (
     <>
       <ScreenLayout backgroundColor={defaultStyle.backgroundColorGray} testID="personalDetails">
+        {offerRetry && (
+          <MainButton
+            title={t('common:retry')}
+            onPress={() => void reload()}
+            style={styles.retry}
+            testID="personalDetails.retry"
+          />
+        )}
         <View style={styles.card}>
           <PickerField
             text={titleText ?? t('form.titlePlaceholder')}
             tone={titleText === null ? 'placeholder' : 'value'}
+            label={titleText === null ? undefined : `${t('form.title')}: ${titleText}`}
             icon={shownTitle === 2 ? 'personFemale' : 'personal'}
             onPress={() => titleSheet.current?.show()}
             style={styles.field}
@@ -277,6 +309,7 @@ const styles = StyleSheet.create({
     margin: 15,
     alignItems: 'center',
   },
+  retry: { marginHorizontal: 15, marginTop: 15 },
   field: { width: fieldWidth },
   once: { marginTop: 10, alignSelf: 'stretch' },
   onceText: { color: defaultStyle.primaryColor },

@@ -31,7 +31,7 @@ export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };
 
 // The list reads the cart a moment after it is shown, once the form above it has closed.
-export const RELOAD_DELAY_MS = 200;
+const RELOAD_DELAY_MS = 200;
 
 const TEXTS = {
   removeTitle: { en: 'Remove this address?', tw: '移除地址?' },

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
+import { languageOf } from '../../i18n/languageCode';
 import type { CityListParams } from '../../routes/routeParams';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -19,7 +20,7 @@ const keyOf = (city: CityRecord) => String(city.cityId);
 export function CityListScreen({ navigation, route }: CityListScreenProps) {
   const { t } = useTranslation('checkout');
   const params: CityListParams = route.params ?? {};
-  const lang: LanguageCode = params.lang === 'tw' ? 'tw' : 'en';
+  const lang: LanguageCode = languageOf(params.lang);
   const cities = useMemo(() => readCities(params.cityList), [params.cityList]);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCities(cities, search, lang), [cities, search, lang]);

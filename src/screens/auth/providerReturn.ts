@@ -6,7 +6,7 @@
 export type ProviderCredential = { method: string; token: string; redirect_url?: string };
 
 // The route parameter that carries the marker.
-export const HANDOVER_PARAM = 'handover';
+const HANDOVER_PARAM = 'handover';
 
 export type ProviderReturnParams = ProviderCredential & { t: number; [HANDOVER_PARAM]: string };
 

@@ -8,7 +8,7 @@ export type LevelKind = 'category' | 'series';
 export type LevelNumber = 1 | 2 | 3 | 4;
 
 // Link sort words and the sort part each gives; any other word gives "sort=" with an empty value.
-export const SORT_PARTS: Readonly<Record<string, string>> = {
+const SORT_PARTS: Readonly<Record<string, string>> = {
   newin: 'sort=available_desc',
   lowest: 'sort=price_asc',
   best_seller: 'sort=best_seller',
@@ -24,7 +24,7 @@ export function pageItem(page: number | string): FilterItem {
   return { type: 'page', title: 'page', query: `page=${page}` };
 }
 
-export function sortPartOf(word: string): string {
+function sortPartOf(word: string): string {
   return Object.prototype.hasOwnProperty.call(SORT_PARTS, word) ? SORT_PARTS[word] : 'sort=';
 }
 

@@ -31,7 +31,7 @@ export function categoryLevelItem(link: string | undefined, isSale: boolean): Fi
 }
 
 // Designer links select a level after the word "category", or a series after the word "series".
-export function designerLinkKind(link: string | undefined): LevelKind | null {
+function designerLinkKind(link: string | undefined): LevelKind | null {
   const path = linkPath(link);
   if (path.includes('series')) return 'series';
   return path.includes('category') ? 'category' : null;

@@ -49,7 +49,7 @@ function readPost(value: unknown): CmsPostItem | null {
   };
 }
 
-export function readPosts(value: unknown): CmsPostItem[] {
+function readPosts(value: unknown): CmsPostItem[] {
   return listOf(value).flatMap((post) => readPost(post) ?? []);
 }
 

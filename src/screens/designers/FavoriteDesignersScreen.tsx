@@ -21,7 +21,7 @@ import { useFavoriteDesigners } from './useFavoriteDesigners';
 import { useOneChangePerDesigner } from './useOneChangePerDesigner';
 
 // The pull-to-refresh indicator shows this long, whatever the request does.
-export const REFRESH_SHOWN_MS = 2000;
+const REFRESH_SHOWN_MS = 2000;
 
 const messageOf = (error: unknown) => (isErrorWithMessage(error) ? error.message : '');
 

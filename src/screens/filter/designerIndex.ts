@@ -1,6 +1,6 @@
 // The designer index of the filter: names grouped by initial, "0-9" first, accents ignored.
 
-export const DIGITS_SECTION = '0-9';
+const DIGITS_SECTION = '0-9';
 
 export type DesignerSection = { title: string; data: string[] };
 

@@ -71,13 +71,13 @@ export function sizeCandidates(facets: FilterFacetRecord, root: number): FilterI
   );
 }
 
-export const colorCandidates = (facets: FilterFacetRecord) =>
+const colorCandidates = (facets: FilterFacetRecord) =>
   orderedEntries(facets.color).map(([key, entry]) => colorItemOf(key, entry));
 
-export const saleCandidates = (facets: FilterFacetRecord) =>
+const saleCandidates = (facets: FilterFacetRecord) =>
   orderedEntries(facets.reductionRange).map(([key, entry]) => saleItemOf(key, entry));
 
-export const groupCandidates = (facets: FilterFacetRecord) =>
+const groupCandidates = (facets: FilterFacetRecord) =>
   orderedEntries(facets.groups).flatMap(([, group]) =>
     orderedEntries(group.children).map(([key, entry]) => groupItemOf(key, entry)),
   );
@@ -93,7 +93,7 @@ export function sizeSystemsWithSizes(aliasSizes: Facet<AliasSizeEntry>): [string
 }
 
 // The level slugs of a link, levels 1 to 4; the empty text where a level is missing.
-export function linkSlugs(link: string, mode: FilterMode): string[] {
+function linkSlugs(link: string, mode: FilterMode): string[] {
   const path = linkPath(link);
   let pieces: string[];
   if (path.includes('category') || path.includes('series')) {

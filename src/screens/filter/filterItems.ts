@@ -27,9 +27,6 @@ export type FilterFacetRecord = {
   groups: Facet<GroupEntry>;
 };
 
-// The facets of a listing; the server sends an empty list in place of a record that offers nothing.
-export type FilterFacets = Partial<FilterFacetRecord> | unknown[];
-
 /** Whether a facet (or the facets as a whole) is offered: exactly when it is not a list. */
 export function isFacetPresent<T>(facet: Facet<T> | undefined | null): facet is Record<string, T> {
   return typeof facet === 'object' && facet !== null && !Array.isArray(facet);

@@ -67,8 +67,6 @@ const LEVEL_REFRESHED: Record<string, number> = { FL1: 1, FL2: 1, FL3: 2, FL4: 3
 // The levels run from 1 to 4: a level opens the next only below the fourth.
 const levelRoute = (level: number) => `FilterL${level}` as `FilterL${1 | 2 | 3 | 4}`;
 
-export type FilterSession = ReturnType<typeof createFilterSession>;
-
 export function createFilterSession(setup: FilterSessionSetup) {
   const { params, navigation } = setup;
   const mode = filterModeOf(params);

@@ -9,9 +9,9 @@ import type { FilterLevelParams } from './filterScreenParams';
 
 // What a tap on a category or series level does, as a list of changes for the screen to carry out.
 
-export const NEW_IN_ID = 110;
+const NEW_IN_ID = 110;
 
-export function newInChainItem(): FilterItem {
+function newInChainItem(): FilterItem {
   return {
     id: NEW_IN_ID,
     type: 'category',
@@ -43,7 +43,7 @@ export type LevelView = Pick<
 
 const kindOf = (p: LevelView): LevelKind => (p.isSeries ? 'series' : 'category');
 const other = (kind: LevelKind): LevelKind => (kind === 'series' ? 'category' : 'series');
-export const workingChain = (p: LevelView): Chain => (p.isSeries ? p.series : p.category);
+const workingChain = (p: LevelView): Chain => (p.isSeries ? p.series : p.category);
 
 /** The facet a level lists: on new in, level 1 lists the level-2 categories below the new-in root. */
 export function levelFacetOf(p: LevelView, level: number) {

@@ -106,7 +106,7 @@ export function placeholderHeight(kind: 'imageBlock' | 'cover' | 'promoBanner', 
   }
 }
 
-export const isFullCover = (block: HomeBlock) => block.isfull === 'true';
+const isFullCover = (block: HomeBlock) => block.isfull === 'true';
 
 // The cover's texts show on phones, and on tablets unless the cover is full.
 export function coverShowsTexts(block: HomeBlock, width: number): boolean {

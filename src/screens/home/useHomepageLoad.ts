@@ -10,7 +10,7 @@ import { StorageKey } from '../../store/storageKeys';
 import { readStoredInteger, readStoredLanguage } from '../../store/storedValues';
 import { hasAnyBlock, readHomepage, type HomepageBlocks } from './homeBlocks';
 
-export const REFRESH_INDICATOR_MS = 2000;
+const REFRESH_INDICATOR_MS = 2000;
 
 export type HomepageLoad = {
   // Null until the first answer.

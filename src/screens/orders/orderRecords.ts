@@ -61,7 +61,7 @@ export type OrderDetailRecord = {
   totalPaid: number;
 };
 
-export function readOrderSummary(value: unknown): OrderSummary | null {
+function readOrderSummary(value: unknown): OrderSummary | null {
   const record = recordOf(value);
   const id = idOf(record?.id);
   if (!record || id === null) return null;

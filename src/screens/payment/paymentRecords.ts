@@ -66,7 +66,7 @@ export function eligibleMethodsOf(cart: CheckoutCart | null | undefined): string
 }
 
 /** The order total in US dollars; undefined when the cart has none. */
-export function orderTotalOf(cart: CheckoutCart | null | undefined): number | undefined {
+function orderTotalOf(cart: CheckoutCart | null | undefined): number | undefined {
   const summary = isRecord(cart) ? cart.summaryAmount : undefined;
   const total = isRecord(summary) ? summary.orderTotal : undefined;
   return typeof total === 'number' && Number.isFinite(total) ? total : undefined;

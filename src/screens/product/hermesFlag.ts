@@ -1,9 +1,9 @@
 // The one designer whose products carry their own policy, delivery and leather notes.
-export const HERMES_DESIGNER_ID = '513';
+const HERMES_DESIGNER_ID = '513';
 
 // The designer id in a designer's shop address: scheme, empty piece, host, language, "designers",
 // then the id, a hyphen and a slug. Empty when the address has no such piece.
-export function designerIdFromAddress(url: string): string {
+function designerIdFromAddress(url: string): string {
   const piece = url.split('/')[5] ?? '';
   return piece.split('-')[0] ?? '';
 }

@@ -7,10 +7,10 @@ import { decodeOnce } from '../catalogue/linkValues';
 // The shop menu as the server sends its site navigation, and what its links open.
 
 // This menu never shows in the app.
-export const HIDDEN_MENU_ID = 12;
+const HIDDEN_MENU_ID = 12;
 // The editorial column whose articles are magazine categories, and the element that is "Hot Now".
-export const MAGAZINE_COLUMN_ID = 91;
-export const HOT_NOW_ELEMENT_ID = 744;
+const MAGAZINE_COLUMN_ID = 91;
+const HOT_NOW_ELEMENT_ID = 744;
 // Links of this form open the designer directory in the view named after the "#".
 const DIRECTORY_LINK = 'designers#';
 
@@ -103,7 +103,7 @@ export function readNavCounts(value: unknown): NavCount[] {
     );
 }
 
-export const isEligibleMenu = (menu: NavMenu) => menu.active_mobile && menu.id_menu !== HIDDEN_MENU_ID;
+const isEligibleMenu = (menu: NavMenu) => menu.active_mobile && menu.id_menu !== HIDDEN_MENU_ID;
 
 const standsFor = (menu: NavMenu, id: number) => id !== 0 && (id === menu.id_category || id === menu.id_manufacturer);
 

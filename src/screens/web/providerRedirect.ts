@@ -9,7 +9,7 @@ export function siteAddress(siteUrl: string, path: string): string {
 
 // The pairs of an address's query, values as they stand (no decoding); a later key replaces an
 // earlier one, and a part without "=" is no pair.
-export function readQueryPairs(url: string): Record<string, string> {
+function readQueryPairs(url: string): Record<string, string> {
   const pairs: Record<string, string> = {};
   const start = url.indexOf('?');
   if (start < 0) return pairs;

@@ -7,7 +7,7 @@ import type { LanguageCode } from '../../store/appTypes';
 export type CustomerCareRoute =
   'Terms And Conditions' | 'Privacy And Cookie Policy' | 'Shipping Info' | 'Returns Exchanges';
 
-export const CUSTOMER_CARE_PAGES: Record<CustomerCareRoute, string> = {
+const CUSTOMER_CARE_PAGES: Record<CustomerCareRoute, string> = {
   'Terms And Conditions': 'customer-care/11-terms-conditions',
   'Privacy And Cookie Policy': 'customer-care/6-privacy-cookie-policy',
   'Shipping Info': 'customer-care/1-shipping-information',

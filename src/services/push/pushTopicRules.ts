@@ -1,11 +1,8 @@
 import type { PushPermissionStatus } from '../../platform/pushMessaging/pushMessagingTypes';
 
-export const LANGUAGE_TOPICS = ['en', 'tw'] as const;
-export const SETTINGS_TOPICS = ['promotions', 'favorite', 'order'] as const;
-export const COUNTRY_TOPICS = ['country_tw', 'country_us'] as const;
+const LANGUAGE_TOPICS = ['en', 'tw'] as const;
 
-export type SettingsTopic = (typeof SETTINGS_TOPICS)[number];
-export type PushTopic = 'default' | (typeof LANGUAGE_TOPICS)[number] | SettingsTopic | (typeof COUNTRY_TOPICS)[number];
+export type SettingsTopic = 'promotions' | 'favorite' | 'order';
 
 const TAIWAN_COUNTRY_ID = 203;
 

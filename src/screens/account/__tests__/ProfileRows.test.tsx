@@ -39,7 +39,7 @@ afterEach(async () => {
 const alert = () => within(screen.getByTestId('alert'));
 
 async function chooseLanguage(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
   expect(screen.getByTestId('alert.title').props.children).toBe('Language');
   expect(
     alert()
@@ -59,11 +59,11 @@ describe('the language row', () => {
       if ('token' in app) setBearer(customerToken);
       await AsyncStorage.setItem('cards', '[{"id":1}]');
       const { stores } = renderAccount('My Account', MyAccountScreen, { app });
-      expect(screen.getByRole('button', { name: 'Language' })).toHaveTextContent(/English/);
+      expect(screen.getByRole('button', { name: /^Language/ })).toHaveTextContent(/English/);
       await chooseLanguage('繁體中文');
       await waitFor(() => expect(stores.app.getState().lang).toBe('tw'));
-      expect(await screen.findByRole('button', { name: '語言' })).toHaveTextContent(/繁體中文/);
-      expect(screen.getByRole('button', { name: '國家' })).toBeVisible();
+      expect(await screen.findByRole('button', { name: /^語言/ })).toHaveTextContent(/繁體中文/);
+      expect(screen.getByRole('button', { name: /^國家/ })).toBeVisible();
       expect(await AsyncStorage.getItem('language')).toBe('tw');
       expect(await AsyncStorage.getItem('cards')).toBeNull();
       await waitFor(() => expect(sent('/v1/account/change-language').map((request) => request.body)).toEqual(posts));
@@ -100,7 +100,7 @@ describe('the country row and the country list', () => {
     [11, 'Japan', 'flag.JP.ringed'],
   ])('with country %s shows %s and flag %s', (country, name, flag) => {
     renderAccount('My Account', MyAccountScreen, { app: { country } });
-    const row = screen.getByRole('button', { name: 'Country' });
+    const row = screen.getByRole('button', { name: /^Country/ });
     expect(row).toHaveTextContent(new RegExp(name));
     if (flag) expect(within(row).getByTestId(flag)).toBeTruthy();
     else expect(within(row).queryByTestId(/^flag\./)).toBeNull();
@@ -123,9 +123,20 @@ describe('the country row and the country list', () => {
     expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
   });
 
+  // A screen reader hears the chosen value with the row, as the eye reads it at the right.
+  it.each([
+    ['en', 203, ['Country, Taiwan', 'Language, English']],
+    ['tw', 203, ['國家, 台灣', '語言, 繁體中文']],
+    ['en', null, ['Country, Unknown', 'Language, English']],
+  ] as const)('in %s with country %s names the rows %j', async (lang, country, names) => {
+    await act(() => i18n.changeLanguage(lang));
+    renderAccount('My Account', MyAccountScreen, { app: { country, lang } });
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeVisible();
+  });
+
   it('the country row pushes the list', () => {
     renderAccount('My Account', MyAccountScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
     expect(currentRoute()?.name).toBe('CountrySelect');
   });
 });

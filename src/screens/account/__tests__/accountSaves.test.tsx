@@ -155,6 +155,18 @@ describe('Personal Details', () => {
     expect(stores.app.getState().name).toBe('Meiling');
   });
 
+  // As the birth date is: a screen reader hears what the field is for, not only the title it shows.
+  it.each([
+    [2, 'Title: Ms.'],
+    [1, 'Title: Mr.'],
+    [-1, 'Title *'],
+  ])('names the title field of an account with idGender %s "%s"', async (idGender, name) => {
+    routes['GET /v1/account/info'] = () => ok({ ...account, idGender });
+    renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+    expect(screen.getByRole('button', { name })).toBeVisible();
+  });
+
   it('sends nothing without a last name and says which field is missing', async () => {
     await openDetails();
     type('Last Name *', ' ');
@@ -199,6 +211,22 @@ describe('Personal Details', () => {
       await waitFor(() => expect(currentAlert()?.message).toBe(said));
       expect(sent('GET', '/v1/account/info')).toHaveLength(2);
       expect(sent('PUT', '/v1/account/info')).toEqual([]);
+    });
+
+    // A blank form would pass for the customer's own record.
+    it.each([
+      ['a dropped connection', { fail: 'network' } as StubAnswer],
+      ['an answer without a record', ok('nothing')],
+    ])('after %s offers Try again, which then shows the record', async (_case, answer) => {
+      routes['GET /v1/account/info'] = () => answer;
+      renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(currentAlert()).toBeFalsy();
+      routes['GET /v1/account/info'] = () => ok(account);
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(sent('GET', '/v1/account/info')).toHaveLength(2);
     });
 
     it('shows the record read at Save, and the next Save sends it with the changes', async () => {
@@ -459,5 +487,20 @@ describe('a page when another customer signs in over the one it shows', () => {
     });
     await waitFor(() => expect(sent('GET', path)).toHaveLength(2));
     expect(sent('GET', path)[1].headers.Authorization).toBe(`Bearer ${other}`);
+  });
+
+  it("Personal Details shows none of the first customer's record when the new one's cannot be read", async () => {
+    const loads: StubAnswer[] = [ok({ idGender: 2, firstname: 'Mei', lastname: 'Lin', email: 'mei@quorla.test' })];
+    routes['GET /v1/account/info'] = () => loads.shift() ?? { fail: 'network' };
+    const { stores } = renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(screen.getByLabelText('First Name *').props.value).toBe('');
+    expect(screen.queryByText('mei@quorla.test')).toBeNull();
+    expect(screen.queryByText('Ms.')).toBeNull();
   });
 });

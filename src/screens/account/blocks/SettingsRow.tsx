@@ -103,10 +103,12 @@ export function SettingsRow({
       </View>
     );
   }
+  // The value at the right is part of what the row says, as the eye reads it.
+  const label = title && textRight ? `${title}, ${textRight}` : title;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}

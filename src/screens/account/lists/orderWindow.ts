@@ -1,6 +1,6 @@
 // The history shows the orders of the last six calendar months, by the device's clock; the day of
 // the month plays no part, and an order dated after the current month is shown.
-export const WINDOW_MONTHS = 6;
+const WINDOW_MONTHS = 6;
 
 // `date` is MM/DD/YYYY. A date that cannot be read is shown rather than hidden.
 export function isWithinWindow(date: string, now: Date): boolean {

@@ -60,11 +60,11 @@ export function birthDateOf(form: PersonalForm): CalendarDay | null {
   return isRealDay({ year, month, day }) ? { year, month, day } : null;
 }
 
-export function isRealDay({ year, month, day }: CalendarDay): boolean {
+function isRealDay({ year, month, day }: CalendarDay): boolean {
   return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && year >= 1;
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 
@@ -76,7 +76,7 @@ export function birthDateText(date: CalendarDay | null): string {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The birthday as the server takes it: 1990/07/04. */
-export function birthdayField(date: CalendarDay): string {
+function birthdayField(date: CalendarDay): string {
   return `${String(date.year).padStart(4, '0')}/${twoDigits(date.month)}/${twoDigits(date.day)}`;
 }
 
@@ -113,7 +113,7 @@ export function calendarDayOf(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
-export function compareDays(a: CalendarDay, b: CalendarDay): number {
+function compareDays(a: CalendarDay, b: CalendarDay): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 

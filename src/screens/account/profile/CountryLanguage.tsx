@@ -4,6 +4,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { getCountries } from '../../../components/countries/countryLookup';
 import { getCountryName } from '../../../components/countries/getCountryName';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { languageOf } from '../../../i18n/languageCode';
 import { showAlert } from '../../../platform/alert';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
@@ -54,7 +55,7 @@ export function CountryLanguage({ navigation }: CountryLanguageProps) {
         title={t('settings:language')}
         isBold
         showArrow
-        textRight={LANGUAGE_NAMES[lang === 'tw' ? 'tw' : 'en']}
+        textRight={LANGUAGE_NAMES[languageOf(lang)]}
         onPress={chooseLanguage}
         testID="account.row.language"
       />

@@ -8,6 +8,7 @@ import { toLanguageId } from '../../../api/apiTypes';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { languageOf } from '../../../i18n/languageCode';
 import { showAlert } from '../../../platform/alert';
 import { MainButtonStyle } from '../../../theme/MainButtonStyle';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -50,7 +51,7 @@ export function NewsletterSignup() {
             setEmail('');
             field.current?.clear();
           }
-          showAlert(SUBSCRIBED_TITLE[langNow.current === 'tw' ? 'tw' : 'en'], '');
+          showAlert(SUBSCRIBED_TITLE[languageOf(langNow.current)], '');
         },
         (error: unknown) => errorHandler?.(withFailureMessage(error)),
       )

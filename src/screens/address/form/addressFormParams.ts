@@ -1,6 +1,7 @@
 import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
 import { idOf, recordOf } from '../../../api/recordFields';
+import { languageOf } from '../../../i18n/languageCode';
 import { callbackOf } from '../../../routes/callbackParam';
 import type { PickedCity } from '../../../routes/routeParams';
 
@@ -62,7 +63,7 @@ export function readFormSettings(params: unknown): FormSettings {
   const actionType: ActionType = p.actionType === 2 && id !== null ? 2 : 1;
   return {
     id: actionType === 2 ? id : null,
-    lang: p.lang === 'tw' ? 'tw' : 'en',
+    lang: languageOf(p.lang),
     country: typeof p.country === 'number' ? p.country : null,
     isGuest: p.isGuest === true,
     actionType,

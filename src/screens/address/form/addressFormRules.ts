@@ -71,7 +71,7 @@ export function guestAddressType(addressType: AddressType, sameAsBilling: boolea
 }
 
 /** Every submission after an invalid-address refusal asks the server to take the address as entered. */
-export const forceOf = (attempt: number): 0 | 1 => (attempt > 1 ? 1 : 0);
+const forceOf = (attempt: number): 0 | 1 => (attempt > 1 ? 1 : 0);
 
 export type AddressRequestBody = {
   gender?: 1 | 2;

@@ -2,6 +2,7 @@ import type { CheckoutCart } from '../../../api/apiRecords';
 import type { LanguageCode } from '../../../api/apiTypes';
 import { idOf, recordOf } from '../../../api/recordFields';
 import { addressBlockLines } from '../../../components/addressBlockLines';
+import { languageOf } from '../../../i18n/languageCode';
 import type { CheckoutAddress } from '../addressRecords';
 import type { ActionType, AddressType } from '../form/addressFormParams';
 
@@ -29,7 +30,7 @@ export type AddressListSettings = {
 export function readAddressListSettings(params: unknown): AddressListSettings {
   const p = recordOf(params) ?? {};
   return {
-    lang: p.lang === 'tw' ? 'tw' : 'en',
+    lang: languageOf(p.lang),
     addressType: p.addressType === 2 ? 2 : 1,
     shippingAddressID: idOf(p.shippingAddressID) ?? 0,
     billingAddressID: idOf(p.billingAddressID) ?? 0,

@@ -1,5 +1,5 @@
 // The tab cards: 0.6 of a wide window, else the window less 15 at each side.
-export const WIDE_WINDOW = 560;
+const WIDE_WINDOW = 560;
 
 export function tabCardWidth(windowWidth: number): number {
   return windowWidth > WIDE_WINDOW ? windowWidth * 0.6 : windowWidth - 30;

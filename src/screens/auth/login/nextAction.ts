@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../../store/appActions';
 import { logger } from '../../../platform/logger';
 
 // The sign-in screen goes on this long after it closed, once the modal is out of the way.
-export const NEXT_ACTION_DELAY_MS = 500;
+const NEXT_ACTION_DELAY_MS = 500;
 
 export type NextStep = { name: string; params?: object; replace: boolean; endFirstLaunch: boolean };
 

@@ -15,7 +15,7 @@ export type RegistrationValues = {
 
 export type RegistrationField = keyof RegistrationValues;
 
-export const REGISTRATION_FIELDS: readonly RegistrationField[] = [
+const REGISTRATION_FIELDS: readonly RegistrationField[] = [
   'gender',
   'firstname',
   'lastname',
@@ -55,7 +55,7 @@ const REQUIRED_WARNING: Record<RegistrationField, RegistrationWarning> = {
 };
 
 // Latin letters, digits and . _ % + - before the at sign; a dotted domain ending in two or more letters.
-export const registrationEmailPattern = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+const registrationEmailPattern = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
 // The warning a field shows for the form's values, or null when it passes. The password's length and
 // strength are the server's to judge.
@@ -67,7 +67,7 @@ export function registrationWarning(field: RegistrationField, values: Registrati
   return null;
 }
 
-export function matchesPreviousPassword(values: RegistrationValues): boolean {
+function matchesPreviousPassword(values: RegistrationValues): boolean {
   return values.password_confirmation === values.password;
 }
 

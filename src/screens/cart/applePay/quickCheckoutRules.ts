@@ -10,12 +10,12 @@ import { parseStoredJson } from '../../../store/storedValues';
 
 export const COMPANY_NAME = 'QUORLA';
 export const CURRENCY_CODE = 'USD';
-export const SHIPPING_RESTRICTION_ERROR = 'Cannot be shipped to this country.';
+const SHIPPING_RESTRICTION_ERROR = 'Cannot be shipped to this country.';
 // Device storage: the carrier of the latest estimate, which a completed sheet orders with.
 export const QUICK_CHECKOUT_KEY = 'quickCheckout';
 export const PRODUCT_SHEET_FAILED = 'Apple Pay quick checkout failed.';
 export const CART_SHEET_FAILED = 'Apple Pay cart quick checkout failed.';
-export const CANCELLED = 'The user cancelled';
+const CANCELLED = 'The user cancelled';
 
 export type QuickCheckoutAddress = {
   address1: string;
@@ -69,7 +69,7 @@ function firstDeliveryOption(estimate: Record<string, unknown>): DeliveryOptionR
 
 const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function carrierOf(estimate: Record<string, unknown>): number | undefined {
+function carrierOf(estimate: Record<string, unknown>): number | undefined {
   const id = Number(firstDeliveryOption(estimate).idCarrier);
   return Number.isFinite(id) && firstDeliveryOption(estimate).idCarrier !== undefined ? id : undefined;
 }

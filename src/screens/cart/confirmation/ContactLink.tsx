@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemedText } from '../../../components/ThemedText';
+import { InlineLink } from '../../../components/InlineLink';
 
 // A contact written out in full (an address, a number) that opens it when pressed.
 export function ContactLink({
@@ -13,9 +13,9 @@ export function ContactLink({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <ThemedText accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>
+    <InlineLink onPress={onPress} style={[styles.link, style]}>
       {text}
-    </ThemedText>
+    </InlineLink>
   );
 }
 

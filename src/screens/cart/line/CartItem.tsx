@@ -9,6 +9,7 @@ import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
 import { BusyDots } from '../../../components/BusyDots';
 import { Image } from '../../../components/Image';
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
@@ -219,16 +220,10 @@ function CartItemView({
             <Image source={{ uri: line.image }} width={70} testID={`cartLine.image.${idAttr}`} />
           </Pressable>
           <View style={[styles.details, { width: startupWindow.width - 180 }]}>
-            <Pressable
-              accessibilityRole="link"
-              disabled={!designer}
-              onPress={openDesigner}
-              style={styles.designerTouch}
-            >
+            <PressableLink disabled={!designer} onPress={openDesigner} style={styles.designerTouch}>
               <ThemedText style={styles.designer}>{line.designer}</ThemedText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="link"
+            </PressableLink>
+            <PressableLink
               accessibilityActions={[
                 { name: 'favorite', label: t('product:addToFavorites') },
                 { name: 'delete', label: t('wallet:delete') },
@@ -240,7 +235,7 @@ function CartItemView({
               <ThemedText style={styles.name} numberOfLines={2}>
                 {line.name}
               </ThemedText>
-            </Pressable>
+            </PressableLink>
             {color !== null && <ThemedText style={styles.option}>{`${t('color')}: ${color}`}</ThemedText>}
             {size !== null && <ThemedText style={styles.option}>{`${t('size')}: ${size}`}</ThemedText>}
             <CartQuantityStepper

@@ -4,7 +4,7 @@ import type { CategoryRouteParams } from '../listingRouteParams';
 import { selectionFromLink, type FirstRequest } from '../selectionFromLink';
 
 // The new-in listing's root category.
-export const NEW_IN_ROOT = 110;
+const NEW_IN_ROOT = 110;
 
 export type CategoryListing = {
   saleIds: number[];
@@ -16,7 +16,7 @@ export type CategoryListing = {
 };
 
 // The config's sale ids; entries that are not ids are left out.
-export function saleIdsOf(value: unknown): number[] {
+function saleIdsOf(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) => safeIdOf(entry) ?? []);
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../api/recordFields';
+import { languageOf } from '../../../i18n/languageCode';
 import { callbackOf } from '../../../routes/callbackParam';
 import type { GiftCard } from './giftCards';
 
@@ -26,7 +27,7 @@ export function readCardFormParams(params: unknown): CardFormParams {
   const record = isRecord(params) ? params : {};
   return {
     title: typeof record.title === 'string' ? record.title : undefined,
-    lang: record.lang === 'tw' ? 'tw' : 'en',
+    lang: languageOf(record.lang),
     // The checkout's own list: its cards are read as they are.
     cards: Array.isArray(record.cards) ? (record.cards.filter(isRecord) as GiftCard[]) : [],
     number: typeof record.number === 'number' ? record.number : 0,

@@ -29,7 +29,7 @@ export type GiftCard = {
 
 export const MESSAGE_LIMIT = 100;
 
-export function readGiftOptions(value: unknown): GiftOptions {
+function readGiftOptions(value: unknown): GiftOptions {
   const record = isRecord(value) ? value : {};
   return {
     minDeliveryDate: stringOf(record.minDeliveryDate),

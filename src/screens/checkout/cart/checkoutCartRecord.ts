@@ -112,3 +112,10 @@ export function readCheckoutCart(answer: unknown): CheckoutCartView | null {
 export function hasCartLines(answer: unknown): boolean {
   return isRecord(answer) && Array.isArray(answer.cartProducts);
 }
+
+/**
+ * Whether an answer to the checkout's cart read is none of the server's: it sends an empty cart as an empty list,
+ * and any other answer that reads as no cart, or as a cart without its lines, is unreadable.
+ */
+export const isUnreadableCart = (answer: unknown): boolean =>
+  !(Array.isArray(answer) && answer.length === 0) && (readCheckoutCart(answer) === null || !hasCartLines(answer));

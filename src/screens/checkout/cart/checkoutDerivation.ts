@@ -11,7 +11,7 @@ export const ADD = 1;
 export const EDIT = 2;
 export type AddressActionType = typeof ADD | typeof EDIT;
 
-export function addressDetailOf(address: CheckoutAddress): AddressDetail {
+function addressDetailOf(address: CheckoutAddress): AddressDetail {
   return {
     name: `${address.firstname} ${address.lastname}`,
     firstname: address.firstname,

@@ -25,7 +25,7 @@ export function isChineseName(text: string): boolean {
   return chineseRegex.test(text.replace(/\s/g, ''));
 }
 
-export const stripEmoji = (text: string) => text.replace(emojiRegex, '');
+const stripEmoji = (text: string) => text.replace(emojiRegex, '');
 
 // Blank text (only white space) counts as missing: the server refuses it, and the order would fail.
 const isMissing = (text: string) => text.trim() === '';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { InlineLink } from '../../../components/InlineLink';
 import { ThemedText } from '../../../components/ThemedText';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -14,7 +15,7 @@ export type CheckoutNotesProps = {
 };
 
 // The sheet closes first; the shipping page opens this much later.
-export const SHIPPING_INFO_DELAY_MS = 50;
+const SHIPPING_INFO_DELAY_MS = 50;
 
 // What a purchase to this country means for duties and taxes, and the terms it accepts.
 export function CheckoutNotes({ country, navigation, isForApplePay = false, handleCloseModal }: CheckoutNotesProps) {
@@ -44,9 +45,9 @@ export function CheckoutNotes({ country, navigation, isForApplePay = false, hand
         {t('notes.p1')}
         <ThemedText style={[styles.text, styles.bold]}>{spacedBold(t('notes.p2'))}</ThemedText>
         {t('notes.p3')}
-        <ThemedText accessibilityRole="link" onPress={learnMore} style={[styles.text, styles.underline]}>
+        <InlineLink onPress={learnMore} style={[styles.text, styles.underline]}>
           {t('learnMore')}
-        </ThemedText>
+        </InlineLink>
       </ThemedText>
       {terms}
     </View>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { ChevronIcon } from '../icons/CheckoutIcons';
 import { notesLinkKind, termsKey } from './notesRules';
@@ -22,8 +23,7 @@ export function CheckoutNotesLink({ country, isForApplePay = false, handleOpenNo
     );
   }
   return (
-    <Pressable
-      accessibilityRole="link"
+    <PressableLink
       accessibilityLabel={t('notes.p2')}
       onPress={handleOpenNotesModal}
       style={styles.row}
@@ -31,7 +31,7 @@ export function CheckoutNotesLink({ country, isForApplePay = false, handleOpenNo
     >
       <ThemedText style={[styles.text, styles.linkText]}>{t('notes.p2')}</ThemedText>
       <ChevronIcon size={12} />
-    </Pressable>
+    </PressableLink>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { InlineLink } from '../../../components/InlineLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { openExternalUrl } from '../../../platform/linking';
 import { HiddenFromRecording } from '../../../platform/sessionRecording';
@@ -32,9 +33,9 @@ export function CustomsStep({ number, identity, customsComplete, handleOpenCusto
     >
       <ThemedText style={styles.note}>
         {t('customs.noteCustoms.p1')}
-        <ThemedText style={styles.link} accessibilityRole="link" onPress={() => void openExternalUrl(EZ_WAY_PAGE_URL)}>
+        <InlineLink style={styles.link} onPress={() => void openExternalUrl(EZ_WAY_PAGE_URL)}>
           {t('customs.noteCustoms.p2')}
-        </ThemedText>
+        </InlineLink>
         {t('customs.noteCustoms.p3')}
       </ThemedText>
       {lacksDetails && (

@@ -38,7 +38,7 @@ export function StepFrame({ number, title, incomplete = false, titleGap = 15, ch
 }
 
 // The mark of a step that is not complete.
-export function Incomplete() {
+function Incomplete() {
   return (
     <View style={styles.incomplete} testID="checkout.incomplete">
       <CloseCircleIcon size={20} />

@@ -1,7 +1,7 @@
 import type { DeliveryOption } from '../cart/checkoutCartRecord';
 import { COUNTRY_ID_TAIWAN, COUNTRY_ID_UNITED_STATES } from '../../../components/countries/countryTable';
 
-export const DELIVERY_SEPARATOR = '    -    ';
+const DELIVERY_SEPARATOR = '    -    ';
 
 /**
  * An option's label: its name, the separator and its fee, the fee as the plain number ($12.5), or the

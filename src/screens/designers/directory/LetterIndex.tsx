@@ -5,7 +5,7 @@ import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import type { DesignerSection } from '../designerDirectory';
 
-export const CELLS_PER_ROW = 9;
+const CELLS_PER_ROW = 9;
 const CELL_WIDTH = (startupWindow.width - 31) / CELLS_PER_ROW;
 
 type LetterIndexProps = {

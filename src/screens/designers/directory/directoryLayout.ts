@@ -4,8 +4,8 @@ import { MIN_TOUCH_SIZE } from '../../../theme/touchArea';
 // Where each entry of the directory's section list stands, so that a tap on a letter can scroll to
 // a section whose rows have not been drawn yet. The list counts a header, the rows and a footer for
 // every section; a section without rows draws neither header nor footer.
-export const DIRECTORY_ROW_HEIGHT = MIN_TOUCH_SIZE;
-export const DIRECTORY_HEADER_HEIGHT = 15 + lineHeightFor(16) + 15;
+const DIRECTORY_ROW_HEIGHT = MIN_TOUCH_SIZE;
+const DIRECTORY_HEADER_HEIGHT = 15 + lineHeightFor(16) + 15;
 export const DIRECTORY_SECTION_END = 30;
 
 export type ItemLayout = { length: number; offset: number; index: number };

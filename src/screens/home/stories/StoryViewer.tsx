@@ -12,7 +12,7 @@ import type { ProductParams } from '../../../routes/routeParams';
 import type { LanguageCode } from '../../../store/appTypes';
 import { nextStory, previousStory, swipeUpText, type StoriesGroup } from './storyGroups';
 
-export const STORY_SECONDS = 10;
+const STORY_SECONDS = 10;
 const SWIPE_UP_DISTANCE = 60;
 
 export type StoryViewerProps = {

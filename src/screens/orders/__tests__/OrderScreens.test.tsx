@@ -167,9 +167,9 @@ describe('the order detail', () => {
     expect(stores.app.getState().loading.isLoading).toBe(false);
     expect(within(screen.getByTestId('orderItem.2.prices')).getByText('$210.00')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the tracking number' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy the tracking number/ }));
     expect(copyToClipboard).toHaveBeenCalledWith('1Z999');
-    fireEvent.press(screen.getByRole('link', { name: "Open the carrier's tracking page" }));
+    fireEvent.press(screen.getByRole('link', { name: /^Open the carrier's tracking page/ }));
     expect(Linking.openURL).toHaveBeenCalledWith('https://carrier.example/track/1Z999');
 
     fireEvent.press(screen.getByRole('button', { name: 'Return / Exchange' }));
@@ -177,6 +177,20 @@ describe('the order detail', () => {
     const params = currentRoute()?.params as { title: string; packages: unknown };
     expect(params.title).toBe('Return / Exchange');
     expect(params.packages).toEqual(returnable.items);
+  });
+
+  // An order of many packages has a tracking number, and its buttons, on each line.
+  it("names each package's tracking buttons after its tracking number", async () => {
+    const shipment = (id: number, trackingNumber: string) =>
+      orderItem({ id, trackingNumber, trackingUrl: `https://carrier.example/track/${trackingNumber}` });
+    routes['GET /v3/orders/51004?lang=1'] = () =>
+      ok([orderDetail({ items: [[shipment(1, '1Z111')], [shipment(2, '1Z222')], [shipment(3, '1Z333')]] })]);
+    renderOrderScreen('Order Detail', OrderDetailScreen, { id: '51004' }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('orderDetail.heading')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Copy the tracking number 1Z222' }));
+    expect(copyToClipboard).toHaveBeenCalledWith('1Z222');
+    fireEvent.press(screen.getByRole('link', { name: "Open the carrier's tracking page 1Z333" }));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://carrier.example/track/1Z333');
   });
 
   it('never offers the return of an order opened by reference, and does not open other addresses', async () => {
@@ -188,8 +202,8 @@ describe('the order detail', () => {
     await waitFor(() => expect(screen.getByTestId('orderDetail.heading')).toBeTruthy());
     expect(stub.requests[0].body).toEqual({ lang: 1, reference: 'qrlgsttrk' });
     expect(screen.queryByRole('button', { name: 'Return / Exchange' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Copy the tracking number' })).toBeTruthy();
-    expect(screen.queryByRole('link', { name: "Open the carrier's tracking page" })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Copy the tracking number/ })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /^Open the carrier's tracking page/ })).toBeNull();
   });
 
   it('alerts and goes back at once when the reference is refused', async () => {

@@ -16,7 +16,8 @@ type Props = {
 };
 
 // A package's tracking number, to copy, with the carrier's page beside its title when there is one.
-// Draws nothing without a tracking number.
+// Draws nothing without a tracking number. Its buttons are named after the number: an order of several
+// packages shows one block for each.
 export function TrackingNumberBlock({ trackingNumber, trackingUrl, testID }: Props) {
   const { t } = useTranslation('orderHistory');
   if (!hasTrackingNumber(trackingNumber)) return null;
@@ -28,7 +29,7 @@ export function TrackingNumberBlock({ trackingNumber, trackingUrl, testID }: Pro
         {url !== null && (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={t('openTracking')}
+            accessibilityLabel={`${t('openTracking')} ${trackingNumber}`}
             hitSlop={10}
             onPress={() => void openExternalUrl(url)}
             style={styles.link}
@@ -44,7 +45,7 @@ export function TrackingNumberBlock({ trackingNumber, trackingUrl, testID }: Pro
         </ThemedText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('copyTrackingNumber')}
+          accessibilityLabel={`${t('copyTrackingNumber')} ${trackingNumber}`}
           hitSlop={10}
           onPress={() => void copyToClipboard(trackingNumber)}
           testID={testID && `${testID}.copy`}

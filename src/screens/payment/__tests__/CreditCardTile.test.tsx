@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import i18n from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AlertHost } from '../../../platform/alert';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
@@ -69,10 +70,26 @@ describe('the saved-card tile', () => {
 
   it('opens the update form with the card', () => {
     drawTile();
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Update/ }));
     expect(navigationRef.getCurrentRoute()).toEqual(
       expect.objectContaining({ name: 'Card Update', params: { data: diners } }),
     );
+  });
+
+  // In a grid of cards a screen reader tells the buttons apart by the card they act on.
+  it.each([
+    ['en', 'Update **** ****** 0004', 'Delete **** ****** 0004'],
+    ['tw', '更新 **** ****** 0004', '刪除 **** ****** 0004'],
+  ] as const)('in %s names its buttons "%s" and "%s"', async (lang, update, remove) => {
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      drawTile({ lang });
+      expect(screen.getByRole('button', { name: update })).toBeVisible();
+      // The outline button and the removal action it slides open.
+      expect(screen.getAllByRole('button', { name: remove })).toHaveLength(2);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('in checkout has no buttons and no removal', () => {

@@ -6,7 +6,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { getBuildConfig } from '../../../platform/buildConfig';
 import { defaultStyle } from '../../../theme/defaultStyle';
 
-export function cvvPictureAddress(homeUrl = getBuildConfig('HOME_URL')): string {
+function cvvPictureAddress(homeUrl = getBuildConfig('HOME_URL')): string {
   return `${homeUrl.replace(/\/+$/, '')}/static/png/cvvs.png`;
 }
 

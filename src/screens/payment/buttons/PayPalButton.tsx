@@ -4,7 +4,7 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { MainButtonStyle } from '../../../theme/MainButtonStyle';
 
 /** The PayPal word mark: "Pay" in dark blue, "Pal" in light blue. */
-export function PayPalLogo({ width = 70, height = 22 }: { width?: number; height?: number }) {
+function PayPalLogo({ width = 70, height = 22 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 101 32" preserveAspectRatio="xMinYMin meet">
       <SvgText x={0} y={25} fontSize={28} fontWeight="700" fontStyle="italic" fill="#003087">

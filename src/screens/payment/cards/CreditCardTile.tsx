@@ -74,6 +74,10 @@ function CreditCardTileView({ lang, data, index, isCheckout = false, handleDelet
     );
   }
 
+  // Named after the card as shown, so a screen reader tells the cards' buttons apart.
+  const updateLabel = [t('update'), data.cardNumber].filter(Boolean).join(' ');
+  const deleteLabel = [t('delete'), data.cardNumber].filter(Boolean).join(' ');
+
   const confirmRemoval = () => {
     const texts = REMOVE_TEXTS[lang] ?? REMOVE_TEXTS.en;
     showAlert(texts.title, undefined, [
@@ -85,7 +89,7 @@ function CreditCardTileView({ lang, data, index, isCheckout = false, handleDelet
   const removeAction = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('delete')}
+      accessibilityLabel={deleteLabel}
       onPress={confirmRemoval}
       style={[styles.removeAction, { height: TILE_HEIGHT }]}
       testID={`creditCardTile.delete.${String(data.id)}`}
@@ -107,7 +111,7 @@ function CreditCardTileView({ lang, data, index, isCheckout = false, handleDelet
         <View style={styles.controls}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('update')}
+            accessibilityLabel={updateLabel}
             onPress={() => navigation.navigate('Card Update', { data })}
             style={styles.control}
           >
@@ -115,7 +119,7 @@ function CreditCardTileView({ lang, data, index, isCheckout = false, handleDelet
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('delete')}
+            accessibilityLabel={deleteLabel}
             onPress={() => swipeRow.current?.openRight()}
             style={[styles.control, styles.controlGap]}
           >

@@ -13,7 +13,7 @@ export type CardMonthListProps = {
 };
 
 // A first choice of month leads straight on to the year, once the month sheet has gone.
-export const YEAR_SHEET_DELAY_MS = 500;
+const YEAR_SHEET_DELAY_MS = 500;
 
 /** The 12 expiry months, "01" to "12"; a press chooses and closes. */
 export function CardMonthList({

@@ -1,4 +1,5 @@
 import { recordOf } from '../../../api/recordFields';
+import { languageOf } from '../../../i18n/languageCode';
 import { callbackOf } from '../../../routes/callbackParam';
 import type { DisplayMethod } from '../step/paymentMethodRules';
 
@@ -27,7 +28,7 @@ export type PickerSettings = {
 export function readPickerSettings(params: unknown): PickerSettings {
   const p = recordOf(params) ?? {};
   return {
-    lang: p.lang === 'tw' ? 'tw' : 'en',
+    lang: languageOf(p.lang),
     paymentMethod: p.paymentMethod,
     rows: pickerRows(p.eligiblePaymentMethods),
     setPaymentMethod: callbackOf(p.setPaymentMethod),

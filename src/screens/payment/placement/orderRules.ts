@@ -41,7 +41,7 @@ export type GiftOption = {
 };
 
 /** A delivery date as four-digit year, month and day joined by hyphens. */
-export function deliveryDateText(value: unknown): string {
+function deliveryDateText(value: unknown): string {
   const text = stringOf(value).trim();
   const parts = /^(\d{4})\D(\d{1,2})\D(\d{1,2})$/.exec(text);
   return parts ? `${parts[1]}-${parts[2].padStart(2, '0')}-${parts[3].padStart(2, '0')}` : text;
@@ -61,7 +61,7 @@ export function giftOptionsOf(cards: readonly PaymentGiftCard[], hasFlower: bool
 }
 
 /** The fields every method sends: customs (Taiwan only), carrier, language and gift cards. */
-export function orderBase(inputs: OrderInputs): CheckoutOrderRequest {
+function orderBase(inputs: OrderInputs): CheckoutOrderRequest {
   const languageId = toLanguageId(inputs.lang);
   return {
     ...customsOrderFields(inputs.shippingCountryID, inputs.identity),

@@ -57,7 +57,7 @@ export function shippingDaysText(t: T, days: string): string {
   return `${t('notes.estShipping')}${NBSP}${days}${NBSP}${t('notes.workingDays')}`;
 }
 
-export function supplierOf(shippingReturns: unknown): number {
+function supplierOf(shippingReturns: unknown): number {
   if (typeof shippingReturns !== 'object' || shippingReturns === null) return 0;
   const id = Number((shippingReturns as { idSupplier?: unknown }).idSupplier);
   return Number.isFinite(id) ? id : 0;

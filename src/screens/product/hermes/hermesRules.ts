@@ -22,7 +22,7 @@ export type LeatherName =
 type Ratings = { hardness: number; grainSize: number };
 
 // In the order a product found in two lists takes its leather from.
-export const LEATHERS: readonly { list: string; name: LeatherName; ratings: Ratings | null }[] = [
+const LEATHERS: readonly { list: string; name: LeatherName; ratings: Ratings | null }[] = [
   { list: 'togo', name: 'Togo', ratings: { hardness: 3, grainSize: 3 } },
   { list: 'epsom', name: 'Epsom', ratings: { hardness: 4, grainSize: 1.5 } },
   { list: 'swift', name: 'Swift', ratings: { hardness: 3, grainSize: 1 } },

@@ -17,7 +17,7 @@ import { AddToBagButton } from './AddToBagButton';
 import { cartAddRequest } from './cartAdd';
 
 // How long the button shows that the item went into the bag.
-export const ADDED_STATE_MS = 3000;
+const ADDED_STATE_MS = 3000;
 
 export type AddToBagProps = {
   id: Id;

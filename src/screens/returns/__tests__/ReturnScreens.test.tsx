@@ -130,9 +130,9 @@ describe('the return detail', () => {
     expect(within(screen.getByTestId('returnDetail.amount.totalRefund')).getByText('USD $190.00')).toBeTruthy();
     expect(within(screen.getByTestId('returnDetail.amount.shipping')).getByText('Free')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the tracking number' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy the tracking number/ }));
     expect(copyToClipboard).toHaveBeenCalledWith('1Z999');
-    expect(screen.queryByRole('link', { name: "Open the carrier's tracking page" })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Open the carrier's tracking page/ })).toBeNull();
   });
 
   it.each([[''], ['0']])('shows no tracking block and no refund row for tracking number %j', async (number) => {

@@ -216,7 +216,7 @@ describe('the wallet', () => {
   it('edits a card in the update form', async () => {
     renderWallet([{ name: 'Wallet' }], { app: customer });
     const tile = within(await screen.findByTestId('creditCardTile.swipe.pm_4444'));
-    fireEvent.press(tile.getByRole('button', { name: 'Update' }));
+    fireEvent.press(tile.getByRole('button', { name: /^Update/ }));
     expect(await screen.findByTestId('cardUpdate.screen')).toBeVisible();
     expect(screen.getByTestId('cardForm.brand.mastercard')).toBeVisible();
   });

@@ -9,7 +9,7 @@ import type { SavedPaymentMethod } from '../../payment/paymentRecords';
 export type CardFormValues = NewCardFields;
 
 /** The last two characters of the year, as text: 2031 gives "31". */
-export const yearForTokenizing = (year: string | number): string => String(year).slice(-2);
+const yearForTokenizing = (year: string | number): string => String(year).slice(-2);
 
 export function addTokenizeRequest(values: CardFormValues, clientToken: string | null): CardTokenizeRequest {
   return {

@@ -177,6 +177,31 @@ export function scrollRest(page, quiet = 250) {
   );
 }
 
+/**
+ * Notes every alert the page shows from now on, as "title: text", and answers a function that reads them: for a
+ * case to say which alerts it met when it fails, and to tell one alert from two of the same text.
+ */
+export async function recordAlerts(page) {
+  await page.evaluate(() => {
+    const met = [];
+    window.__alertsMet = met;
+    const note = (dialog) => {
+      const text = (id) => dialog.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      met.push(`${text('alert.title')}: ${text('alert.message')}`);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches('[data-testid="alert"]')) note(node);
+          node.querySelectorAll('[data-testid="alert"]').forEach(note);
+        }
+      }
+    }).observe(document.documentElement, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...window.__alertsMet]);
+}
+
 /** A customer's token, with one product (1001, its first size) in the customer's bag. */
 export async function customerWithBag(sub) {
   const token = (await control('token', { scopes: ['customer'], sub })).Data.token;

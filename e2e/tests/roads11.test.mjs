@@ -9,6 +9,7 @@ import {
   enterNewCard,
   eventually,
   overlaysGone,
+  recordAlerts,
   useBrowser,
 } from '../harness.mjs';
 
@@ -77,16 +78,18 @@ describe('a payment page that comes back after the sign-in ended', () => {
     });
   }
 
-  // The sign-in ran out while the page showed: every call the app makes on the way back is refused.
-  for (const [name, country, reachReturn] of [
-    ['AFTEE', 203, payAfteeInItsPage],
-    ['Amazon Pay', 21, returnFromAmazonPay],
+  // The sign-in ran out while the page showed: every call the app makes on the way back is refused, the payment's
+  // own and the checkout's read of the bag as it comes back into view, in whichever order they are answered.
+  for (const [name, country, reachReturn, paid] of [
+    ['AFTEE', 203, payAfteeInItsPage, '/v1/checkout/aftee/token'],
+    ['Amazon Pay', 21, returnFromAmazonPay, '/v1/checkout/amazonpay/validate'],
   ]) {
     it(`tells a return from ${name} after the sign-in ran out once that it is over, and signs out`, async () => {
       const token = await customerAtCheckout(Number(CUSTOMER.userId), country);
       const page = await openCheckout(browser, { token, ...CUSTOMER });
       await visible(page, 'cartLine.card.100104').waitFor();
       const comeBack = await reachReturn(page);
+      const alerts = await recordAlerts(page);
       const refused = [];
       await page.route(
         (url) => /^\/v\d\//.test(url.pathname),
@@ -99,14 +102,21 @@ describe('a payment page that comes back after the sign-in ended', () => {
           });
         },
       );
+      const met = async () => `alerts met: ${JSON.stringify(await alerts())}; refused: ${refused.join(', ')}`;
       await comeBack();
 
       const told = page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' });
-      await told.waitFor();
+      await told.waitFor().catch(async (error) => assert.fail(`${error.message}\n${await met()}`));
+      // The payment's refusal has been taken in once the overlay it raised is down; an alert it would add is in line.
+      await eventually(async () => {
+        assert.ok(refused.includes(paid), await met());
+        await overlaysGone(page, { timeout: 1000 });
+      });
       await page.getByTestId('alert.button.0').click();
-      await eventually(async () => assert.equal(await stored(page, 'token'), null));
-      assert.equal(await page.getByTestId('alert.message').count(), 0, `one alert only, after ${refused.join(', ')}`);
-      assert.ok(!refused.includes('/v1/checkout/orders'), refused.join(', '));
+      await eventually(async () => assert.equal(await stored(page, 'token'), null, await met()));
+      assert.equal(await page.getByTestId('alert.message').count(), 0, `one alert only; ${await met()}`);
+      assert.equal((await alerts()).length, 1, await met());
+      assert.ok(!refused.includes('/v1/checkout/orders'), await met());
     });
   }
 });

@@ -553,19 +553,21 @@ describe('passwords are checked off the event loop', () => {
     }
   });
 
+  // The flood is well over the queue, so its surplus is refused at once and the password work stays that of a full
+  // queue, however slowly a loaded machine answers; "ahead" counts the flood's checked answers only.
   it('signs a shopper in while a few clients flood the checks, ahead of the flood', async () => {
     const own = await startStandIn({ signInEmailLimit: 1000, signInClientLimit: 1000 });
     try {
-      let floodDone = 0;
+      let floodChecked = 0;
       const flood = ['127.0.0.2', '127.0.0.3'].flatMap((localAddress) =>
-        Array.from({ length: 150 }, (_, i) =>
+        Array.from({ length: 200 }, (_, i) =>
           own
             .request('POST', '/v1/auth/login', {
               json: { email: `flood${i}@quorla.test`, password: 'x' },
               localAddress,
             })
             .then((answer) => {
-              floodDone += 1;
+              if (answer.status === 401) floodChecked += 1;
               return answer.status;
             }),
         ),
@@ -575,12 +577,12 @@ describe('passwords are checked off the event loop', () => {
         localAddress: '127.0.0.9',
       });
       expect([shopper.status, typeof shopper.body.Data[0].token]).toEqual([200, 'string']);
-      expect(floodDone).toBeLessThan(150);
+      expect(floodChecked).toBeLessThan(128);
       const statuses = await Promise.all(flood);
       // The flood's surplus is refused as busy, to its own clients only.
       expect(new Set(statuses)).toEqual(new Set([401, 503]));
     } finally {
       await own.close();
     }
-  });
+  }, 60000);
 });

@@ -62,14 +62,16 @@ type HttpFailure = {
   response?: { status?: unknown; data?: unknown } | null;
 };
 
-// Turns a failed request of the HTTP client into an ApiError and throws it.
-export function toApiError(failure: unknown): never {
+// Turns a failed request of the HTTP client into an ApiError and throws it; `pastSignIn` when the sign-in it was
+// sent for has ended or changed before it came.
+export function toApiError(failure: unknown, pastSignIn = false): never {
   const { code, message, response } = (recordOf(failure) ?? {}) as HttpFailure;
   const text = typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR;
+  const mark = pastSignIn ? { pastSignIn: true as const } : {};
 
-  if (code === 'ECONNABORTED') throw createApiError({ message: CONNECTION_TIMEDOUT, statusCode: 500 });
+  if (code === 'ECONNABORTED') throw createApiError({ message: CONNECTION_TIMEDOUT, statusCode: 500, ...mark });
   if (text === 'Network Error' || code === 'ERR_NETWORK') {
-    throw createApiError({ message: NETWORK_ERROR, statusCode: 500 });
+    throw createApiError({ message: NETWORK_ERROR, statusCode: 500, ...mark });
   }
 
   logger.info('There has been a problem with your fetch operation: ' + text);
@@ -81,7 +83,7 @@ export function toApiError(failure: unknown): never {
   const status = response?.status;
   const gatewayFailure = typeof status === 'number' ? GATEWAY_FAILURES.get(status) : undefined;
   if (typeof status === 'number' && gatewayFailure !== undefined) {
-    throw createApiError({ message: gatewayFailure, code: -1, statusCode: status });
+    throw createApiError({ message: gatewayFailure, code: -1, statusCode: status, ...mark });
   }
 
   const envelope = recordOf(body) ?? {};
@@ -95,6 +97,7 @@ export function toApiError(failure: unknown): never {
     message: typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : UNEXPECTED_FAILURE,
     code: typeof serverCode === 'number' && serverCode !== 0 && Number.isFinite(serverCode) ? serverCode : -1,
     statusCode: typeof status === 'number' && status > 0 ? status : 500,
+    ...mark,
   });
   if (errors) apiError.errors = errors;
   if (typeof envelope.ErrorType === 'string') apiError.type = envelope.ErrorType;

@@ -4,6 +4,7 @@ import { toApiError } from './apiErrors';
 import { UNEXPECTED_ERROR, type RequestBody } from './apiTypes';
 import { isEmptyValue } from './buildApiUrl';
 import { loadHttpClient, loadedHttpClient } from './httpClientLoader';
+import { defaultAuthorization } from './requestHeaders';
 import { trackFetch } from '../services/fetchesInFlight';
 
 type Method = 'get' | 'post' | 'delete' | 'put';
@@ -24,11 +25,14 @@ async function send(
   // In flight from here, the HTTP client's own chunk included.
   return trackFetch(
     (async () => {
+      let sentFor: number | undefined;
       try {
         const client = loadedHttpClient() ?? (await loadHttpClient());
+        sentFor = defaultAuthorization.signIn();
         return await client.request<unknown>(config);
       } catch (failure) {
-        return toApiError(failure);
+        // Judged as it comes, before anything it sets off signs out.
+        return toApiError(failure, sentFor !== undefined && sentFor !== defaultAuthorization.signIn());
       }
     })(),
   );

@@ -20,6 +20,8 @@ export type ApiError = Error & {
   errors?: FieldErrors;
   type?: string;
   statusCode: number;
+  // The refusal came after the sign-in it was sent for had ended or changed.
+  pastSignIn?: true;
 };
 
 export type QueryValue = string | number | boolean | null | undefined;

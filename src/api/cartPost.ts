@@ -4,7 +4,7 @@ import type { CartAddRequest, LoginResponse } from './apiRecords';
 import { apiPost, type RequestOptions } from './apiRequests';
 import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
 import { buildApiUrl } from './buildApiUrl';
-import { endedSignIn } from './endedSignIn';
+import { endedSignIn, refusedForPastSignIn } from './endedSignIn';
 import { currentBearerToken } from './requireCustomerToken';
 import { signedInRecord } from './signedInRecord';
 import { TokenReader } from './tokenReader';
@@ -60,7 +60,7 @@ export async function postCart(
     // post independent of when the reducer runs.
     return await apiPost(address, body, bearer(cartToken));
   } catch (failure) {
-    if (endedSignIn(failure) === 'unknown') dispatch({ type: 'LOGOUT' });
+    if (endedSignIn(failure) === 'unknown' && !refusedForPastSignIn(failure)) dispatch({ type: 'LOGOUT' });
     throw failure;
   }
 }

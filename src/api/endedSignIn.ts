@@ -16,6 +16,20 @@ export function endedSignIn(error: unknown): 'expired' | 'unknown' | null {
 }
 
 /**
+ * Whether a failure says a sign-in is over that had already ended or changed when the refusal came: two requests of
+ * one sign-in refused side by side, say. The first refusal told it and signed out; a later one tells nothing more, and
+ * signs out nobody (not the shopper signed in since).
+ */
+export function refusedForPastSignIn(error: unknown): boolean {
+  if (endedSignIn(error) === null) return false;
+  const { pastSignIn, cause } = error as { pastSignIn?: unknown; cause?: unknown };
+  // A refusal handed on under the app's own word for it (endedSignInFailure) is the cause.
+  return (
+    pastSignIn === true || (endedSignIn(cause) !== null && (cause as { pastSignIn?: unknown }).pastSignIn === true)
+  );
+}
+
+/**
  * What the error presenter is handed for an ended sign-in: a token the server no longer knows is told as one that
  * ran out, in the interface's language, rather than by the server's English word for it.
  */
@@ -30,6 +44,7 @@ export function tellEndedSignIn(
   { dispatch, errorHandler }: { dispatch: AppDispatch; errorHandler: ErrorHandler | null | undefined },
   title?: string,
 ): void {
+  if (refusedForPastSignIn(error)) return;
   if (ended === 'unknown') dispatch({ type: 'LOGOUT' });
   const failure = endedSignInFailure(error, ended);
   if (title === undefined) errorHandler?.(failure);
@@ -50,6 +65,7 @@ export function tellEndedGuestSession(
   }: { dispatch: AppDispatch; dispatchCart: CartDispatch; errorHandler: ErrorHandler | null | undefined },
   title?: string,
 ): void {
+  if (refusedForPastSignIn(error)) return;
   dispatch({ type: 'LOGOUT' });
   dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
   const failure = Object.assign(new Error(GUEST_SESSION_ENDED), { cause: error });
@@ -70,6 +86,8 @@ export function toldEndedSignIn(
   }: { isLogin: boolean; dispatch: AppDispatch; errorHandler: ErrorHandler | null | undefined },
   title?: string,
 ): boolean {
+  // Told already, even where the sign-out has not yet reached the caller.
+  if (refusedForPastSignIn(error)) return true;
   const ended = isLogin ? endedSignIn(error) : null;
   if (ended) tellEndedSignIn(error, ended, { dispatch, errorHandler }, title);
   return ended !== null;

@@ -1,4 +1,5 @@
 import { CONNECTION_TIMEDOUT, NEED_LOGIN, NETWORK_ERROR, TOKEN_EXPIRED } from '../api/apiTypes';
+import { refusedForPastSignIn } from '../api/endedSignIn';
 import { shownFailureText } from '../api/shownFailureText';
 import i18n from '../i18n/i18n';
 import { navigate } from '../navigation/navigationRef';
@@ -13,13 +14,13 @@ function messageOf(error: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-// The one error presenter. Every error is recorded; one without a message (a bare text, say) is
-// only recorded. Alerts carry the caller's title when one is given.
+// The one error presenter. Every error is recorded; one without a message (a bare text, say), and a
+// refusal for a sign-in that has ended since (told when it ended), are only recorded. Alerts carry the caller's title when one is given.
 export function createErrorHandler(dispatch: AppDispatch): ErrorHandler {
   return (error, title) => {
     crashReporting.recordError(error);
     const message = messageOf(error);
-    if (message === null) return;
+    if (message === null || refusedForPastSignIn(error)) return;
     const t = i18n.t.bind(i18n);
     switch (message) {
       case NEED_LOGIN:

@@ -84,10 +84,40 @@ function optionsFor(name: string, params: object | undefined): NavigateOptions |
   return undefined;
 }
 
+// A route inside the tabs is reached over several draws, each navigator reading the nested `screen` it
+// is handed as it draws: a second navigation into the tabs before the first has arrived would overwrite
+// it unseen. What comes from outside meanwhile waits for the arrival (or for a draw that never comes).
+const ARRIVAL_LIMIT_MS = 1000;
+let arrival: (() => void) | null = null;
+const afterArrival: (() => void)[] = [];
+
+function awaitArrival(routeName: string): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening = () => {};
+  const arrived = () => {
+    if (arrival !== arrived) return;
+    arrival = null;
+    stopListening();
+    clearTimeout(timer);
+    afterArrival.splice(0).forEach((run) => run());
+  };
+  arrival = arrived;
+  stopListening = navigationRef.addListener('state', () => {
+    // A tabs route that draws no navigator of its own has nothing to arrive at.
+    const shown = navigationRef.getCurrentRoute()?.name;
+    if (shown === routeName || shown === TABS_ROUTE) arrived();
+  });
+  timer = setTimeout(arrived, ARRIVAL_LIMIT_MS);
+}
+
 function navigateNow(name: string, params: object | undefined): void {
   try {
     if (openAboveSameScreen(name, params)) return;
+    const target = innermostRoute(name, params);
+    const intoTheTabs = name === TABS_ROUTE && target.name !== name;
+    const arrives = intoTheTabs && navigationRef.getCurrentRoute()?.name !== target.name;
     navigateByName(name, params, optionsFor(name, params));
+    if (arrives) awaitArrival(target.name);
   } catch (error) {
     logger.warn('Navigation failed:', error);
   }
@@ -130,6 +160,10 @@ export function holdForSignInStep(): () => void {
 function actNow(act: () => void): void {
   if (stepsUnderWay > 0) {
     afterSteps.push(() => actNow(act));
+    return;
+  }
+  if (arrival) {
+    afterArrival.push(() => actNow(act));
     return;
   }
   try {

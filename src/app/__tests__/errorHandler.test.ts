@@ -77,6 +77,21 @@ describe('errorHandler', () => {
       ['Add to bag', 'Out of stock.', 1],
       false,
     ],
+    // Another request of the same sign-in told it, and signed out, first.
+    [
+      'TOKEN_EXPIRED that came after its sign-in had ended',
+      { message: 'TOKEN_EXPIRED', pastSignIn: true },
+      'Payment failed',
+      null,
+      false,
+    ],
+    [
+      'an unknown token told as run out, that came after its sign-in had ended',
+      new Error('TOKEN_EXPIRED', { cause: { message: 'Unauthenticated.', pastSignIn: true } }),
+      undefined,
+      null,
+      false,
+    ],
     ['an Error without a title', new Error('Invalid coupon'), undefined, ['Oops!', 'Invalid coupon', 1], false],
     ['a bare text, even with a title', 'Something went wrong', 'Title', null, false],
     ['an empty message', { message: '' }, undefined, null, false],

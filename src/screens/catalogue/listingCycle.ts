@@ -51,7 +51,7 @@ export type ListingCycleAction<A extends ListingCore> =
   | { type: 'SET_LISTING_ID'; listingId: number }
   | { type: 'SET_SELECTION'; changes: Partial<ListingSelection> };
 
-type CycleStart = {
+export type CycleStart = {
   kind: ListingKind;
   joinOptions?: JoinOptions;
   listingId: number;
@@ -76,6 +76,25 @@ export function initialListingCycle<A extends ListingCore>(start: CycleStart): L
     nextPageFailed: false,
     requestCount: 0,
   };
+}
+
+/**
+ * The state of a listing started with `start` whose first page, asked with `filterQuery`, is in
+ * already: as if asked and answered. Null when that answer calls for another request (a page past
+ * the last).
+ */
+export function answeredListingCycle<A extends ListingCore>(
+  start: CycleStart,
+  filterQuery: string,
+  answer: A,
+): ListingCycleState<A> | null {
+  const asked = listingCycleReducer(initialListingCycle<A>(start), {
+    type: 'LOAD',
+    listingId: start.listingId,
+    filterQuery,
+  });
+  const taken = listingCycleReducer(asked, { type: 'ANSWERED', seq: asked.requestCount, answer });
+  return taken.request === null ? taken : null;
 }
 
 function startRequest<A extends ListingCore>(

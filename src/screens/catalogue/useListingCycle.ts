@@ -6,6 +6,7 @@ import type { FilterItem, FilterSetter } from './filterPicks';
 import {
   initialListingCycle,
   listingCycleReducer,
+  type CycleStart,
   type ListingCore,
   type ListingCycleAction,
   type ListingCycleState,
@@ -34,7 +35,9 @@ export type ListingSetters = {
 };
 
 export type ListingCycleSetup<A extends ListingCore> = {
-  start: Parameters<typeof initialListingCycle>[0];
+  start: CycleStart;
+  // Where the cycle starts instead, when its first page is in already.
+  answered?: ListingCycleState<A> | null;
   // Asks for one page; rejects when the request fails or the answer cannot be read.
   fetchPage: (listingId: number, filterQuery: string) => Promise<A>;
   onError: (error: unknown) => void;
@@ -99,7 +102,7 @@ export function createListingCycle<A extends ListingCore>(setup: ListingCycleSet
 
   const store = createStore<ListingCycleState<A>, ListingCycleAction<A>>(
     listingCycleReducer,
-    initialListingCycle<A>(setup.start),
+    setup.answered ?? initialListingCycle<A>(setup.start),
     (action, next, previous) => {
       if (next.request && next.request !== previous.request) send(next.request);
       if (action.type === 'ANSWERED' && next.held !== previous.held) clearBottomLater();

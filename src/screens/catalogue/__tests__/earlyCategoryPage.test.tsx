@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { installStubAdapter, ok, setBearer, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { deferred, installStubAdapter, ok, setBearer, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { defaultAppConfig, initialAppState } from '../../../store/initialAppState';
 import { askCategoryPageEarly, EARLY_PAGE_LIFETIME_MS } from '../category/earlyCategoryPage';
+import { ON_ITS_WAY_WAIT_MS } from '../category/CategoryPage';
 import { CategoryScreen } from '../CategoryScreen';
 import { renderListingStack } from '../testing/renderListingStack';
 
@@ -21,6 +22,8 @@ const SALE_PAGE = '/v1/categories/9000?lang=1&country=us&page=1&sort=category&fi
 
 let stub: ReturnType<typeof installStubAdapter>;
 let failEarly: boolean;
+// While set, the early request's answer waits for it.
+let earlyHeld: ReturnType<typeof deferred> | null;
 
 const listingRequests = () =>
   stub.requests.filter((r) => r.url.startsWith('/v1/categories/')).map((r) => decodeURI(r.url));
@@ -29,12 +32,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   failEarly = false;
+  earlyHeld = null;
   // Each listing answers with its own id in its name.
-  stub = installStubAdapter((request): StubAnswer => {
+  stub = installStubAdapter((request): StubAnswer | Promise<StubAnswer> => {
     const id = /^\/v1\/categories\/(\d+)\?/.exec(request.url)?.[1];
     if (!id) return { status: 404, body: { Success: false, Data: null, Message: 'Not found.', Code: 404 } };
     if (failEarly && stub.requests.length === 1) return { fail: 'network' };
-    return ok({ page: 1, totalPage: 1, total: 12, products: listingProducts(12, 1000), name: `Listing ${id}` });
+    const answer = ok({ page: 1, totalPage: 1, total: 12, products: listingProducts(12, 1000), name: `Listing ${id}` });
+    return earlyHeld && stub.requests.length === 1 ? earlyHeld.promise.then(() => answer) : answer;
   });
 });
 
@@ -49,8 +54,22 @@ afterEach(() => {
 describe('a category page asked for early', () => {
   it.each([
     {
-      road: 'asked in the state the page opens in, it takes that answer and asks nothing more',
+      road: 'asked in the state the page opens in and in already, the page starts from it and asks nothing more',
       config: SALE_CONFIG,
+      asked: [SALE_PAGE],
+      drawnAtOnce: true,
+    },
+    {
+      road: 'asked in the state the page opens in and still on its way, the page waits for that answer alone',
+      config: SALE_CONFIG,
+      onItsWay: 0,
+      asked: [SALE_PAGE],
+    },
+    {
+      road: 'still on its way after the screen has waited for it, the listing shows its own wait and takes it',
+      config: SALE_CONFIG,
+      onItsWay: ON_ITS_WAY_WAIT_MS,
+      listingWaits: true,
       asked: [SALE_PAGE],
     },
     {
@@ -76,20 +95,42 @@ describe('a category page asked for early', () => {
       late: true,
       asked: [SALE_PAGE, SALE_PAGE],
     },
-  ])('$road', async ({ config, failed = false, late = false, signedInBetween = false, asked }) => {
-    failEarly = failed;
-    askCategoryPageEarly(dresses, { ...initialAppState, country: 21, config });
-    await act(() => jest.advanceTimersByTimeAsync(late ? EARLY_PAGE_LIFETIME_MS + 1 : 0));
-    if (signedInBetween) setBearer('customer-token');
-    renderListingStack({
-      routes: [{ name: 'Category', params: dresses }],
-      screens: { Category: CategoryScreen },
-      options: { Category: { title: '' } },
-      app: { config: SALE_CONFIG },
-    });
-    await showGrid();
-    expect(await screen.findByText('12 results')).toBeTruthy();
-    expect(screen.getAllByText('Listing 9000').length).toBeGreaterThan(0);
-    expect(listingRequests()).toEqual(asked);
-  });
+  ])(
+    '$road',
+    async ({
+      config,
+      failed = false,
+      late = false,
+      signedInBetween = false,
+      onItsWay = null,
+      listingWaits = false,
+      drawnAtOnce = false,
+      asked,
+    }) => {
+      failEarly = failed;
+      if (onItsWay !== null) earlyHeld = deferred();
+      askCategoryPageEarly(dresses, { ...initialAppState, country: 21, config });
+      await act(() => jest.advanceTimersByTimeAsync(late ? EARLY_PAGE_LIFETIME_MS + 1 : 0));
+      if (signedInBetween) setBearer('customer-token');
+      renderListingStack({
+        routes: [{ name: 'Category', params: dresses }],
+        screens: { Category: CategoryScreen },
+        options: { Category: { title: '' } },
+        app: { config: SALE_CONFIG },
+      });
+      // The page's first drawing: the listing itself, or the wait for it.
+      expect(screen.queryByTestId('productGrid') !== null).toBe(drawnAtOnce);
+      expect(screen.queryByRole('progressbar') === null).toBe(drawnAtOnce);
+      if (onItsWay !== null) {
+        await act(() => jest.advanceTimersByTimeAsync(onItsWay));
+        // The listing's own wait, with its text, once the screen's is over.
+        expect(screen.queryByText(/Loading/) !== null).toBe(listingWaits);
+        await act(() => earlyHeld?.resolve(ok({})));
+      }
+      await showGrid();
+      expect(await screen.findByText('12 results')).toBeTruthy();
+      expect(screen.getAllByText('Listing 9000').length).toBeGreaterThan(0);
+      expect(listingRequests()).toEqual(asked);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { listingProducts } from '../../../components/product/testing/productFixtures';
 import { colorItem, linkSortItem } from '../filterParts';
 import {
+  answeredListingCycle,
   initialListingCycle,
   listingCycleReducer,
   type ListingCore,
@@ -187,6 +188,16 @@ describe('the paging cycle', () => {
     const shown = run(asked, { type: 'ANSWERED', seq: seqOf(asked), answer: answer(3, 5) });
     expect(shown.shownProducts).toEqual(answer(3).products);
     expect(reachBottom(shown).request?.filterQuery).toBe('page=4&sort=category');
+  });
+
+  it('starts holding a first page that is in already, as if asked and answered, unless it names a page past the last', () => {
+    const cycleStart = { ...start(), loading: true };
+    const started = answeredListingCycle(cycleStart, 'page=1&sort=category', answer(1));
+    expect(started).toEqual(withFirstPage());
+    expect(started?.loading).toBe(false);
+    expect(reachBottom(started as State).request?.filterQuery).toBe('page=2&sort=category');
+    // The listing's first page is asked for instead, as a request of its own.
+    expect(answeredListingCycle(cycleStart, 'page=4&sort=category', answer(4, 3))).toBeNull();
   });
 
   describe('drops answers that are no longer current', () => {

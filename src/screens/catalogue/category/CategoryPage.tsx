@@ -6,6 +6,7 @@ import { toLanguageId } from '../../../api/apiTypes';
 import { requestCountryCode } from '../../../components/countries/countryLookup';
 import { useAppSelection, useAppStores } from '../../../components/contexts/StoresContext';
 import { isVideoAddress } from '../../../components/mediaSize';
+import { NamedLoading } from '../../../components/NamedLoading';
 import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
@@ -15,52 +16,120 @@ import { listingFilterParams } from '../listingFilterParams';
 import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { CategoryRouteParams } from '../listingRouteParams';
+import { answeredListingCycle, type CycleStart, type ListingCycleState } from '../listingCycle';
 import { useListingCycle } from '../useListingCycle';
 import { newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
-import { categoryOpening } from './categoryOpening';
-import { takeEarlyCategoryPage } from './earlyCategoryPage';
+import { categoryOpening, type CategoryOpening } from './categoryOpening';
+import { earlyCategoryPageOnItsWay, takeArrivedCategoryPage, takeEarlyCategoryPage } from './earlyCategoryPage';
 import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
+import type { LanguageCode } from '../../../store/appTypes';
 
 const isTablet = isTabletWidth(startupWindow.width);
+// A link's first page still on its way as the page opens is waited for this long at most; the listing
+// then shows its own wait, with its text, and takes that answer when it comes.
+export const ON_ITS_WAY_WAIT_MS = 400;
+
+// The banner's size is asked for while the page draws the answer, so the tiles wait less for it.
+function sizeBannerAhead(answer: CategoryAnswer): void {
+  const banner = topBannerOf(answer, isTablet);
+  if (banner !== null && !isVideoAddress(banner)) void pictureSizeAhead(banner);
+}
 
 export type CategoryPageProps = {
   params: CategoryRouteParams;
   navigation: ScreenNavigation;
 };
 
+type Opening = CategoryOpening & { start: CycleStart; answered: ListingCycleState<CategoryAnswer> | null };
+
+const requestOf = (lang: LanguageCode, country: number | null, listingId: number, filterQuery: string) => ({
+  lang: toLanguageId(lang),
+  country: requestCountryCode(country),
+  listingId,
+  filterQuery,
+});
+
+// The first request uses the values as they are when the page is first shown (the config read then,
+// so that its later arrival does not redraw the page). A link's first page that is in already is where
+// the listing starts: drawn at once, with no wait of its own.
+function openCategory(
+  params: CategoryRouteParams,
+  lang: LanguageCode,
+  country: number | null,
+  configSaleIds: unknown,
+): Opening {
+  const { listing, first } = categoryOpening(params, configSaleIds, i18n.getFixedT(lang, 'category')('editorPicks'));
+  const start: CycleStart = {
+    kind: 'category',
+    joinOptions: { joinsCategory: listing.isSale || listing.isNewIn },
+    listingId: listing.listingId ?? 0,
+    selection: first.selection,
+    loading: listing.listingId !== null,
+  };
+  const answered =
+    country !== null && listing.listingId !== null
+      ? takeArrivedCategoryPage(requestOf(lang, country, listing.listingId, first.filterQuery), (value) => {
+          const answer = readCategoryAnswer(value);
+          const taken = answeredListingCycle(start, first.filterQuery, answer);
+          if (taken) sizeBannerAhead(answer);
+          return taken;
+        })
+      : null;
+  return { listing, first, start, answered };
+}
+
 // One shop category (an ordinary one, a sale root or new in), paged into the product grid as the
-// shopper scrolls, under a bar that opens the filter and counts the results.
+// shopper scrolls, under a bar that opens the filter and counts the results. While a link's first page
+// asked early is still on its way, the screen goes on showing its wait for a moment, so that the
+// listing can start from that answer.
 export function CategoryPage({ params, navigation }: CategoryPageProps) {
+  const lang = useAppSelection(selectLang);
+  const country = useAppSelection(selectCountry);
+  const appStore = useAppStores().app;
+  const [onItsWay] = useState(() => {
+    const { listing, first } = categoryOpening(params, appStore.getState().config.saleIds, '');
+    return country !== null && listing.listingId !== null
+      ? earlyCategoryPageOnItsWay(requestOf(lang, country, listing.listingId, first.filterQuery))
+      : null;
+  });
+  const [waiting, setWaiting] = useState(onItsWay !== null);
+  useEffect(() => {
+    if (onItsWay === null) return;
+    let current = true;
+    const over = () => {
+      if (current) setWaiting(false);
+    };
+    void onItsWay.then(over);
+    const timer = setTimeout(over, ON_ITS_WAY_WAIT_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [onItsWay]);
+  if (waiting) return <NamedLoading style={styles.waiting} testID="category.waiting" />;
+  return <CategoryListingPage params={params} navigation={navigation} />;
+}
+
+function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   const lang = useAppSelection(selectLang);
   const country = useAppSelection(selectCountry);
   const errorHandler = useAppSelection(selectErrorHandler);
   const appStore = useAppStores().app;
+  const countryKnown = country !== null;
 
-  // The first request uses the values as they are when the page is first shown (the config read
-  // then, so that its later arrival does not redraw the page).
-  const [opening] = useState(() =>
-    categoryOpening(params, appStore.getState().config.saleIds, i18n.getFixedT(lang, 'category')('editorPicks')),
-  );
+  const [opening] = useState(() => openCategory(params, lang, country, appStore.getState().config.saleIds));
   const { listing, first } = opening;
-  const countryCode = requestCountryCode(country);
 
   const { state, load, setIsBottom, setters } = useListingCycle<CategoryAnswer>({
-    start: {
-      kind: 'category',
-      joinOptions: { joinsCategory: listing.isSale || listing.isNewIn },
-      listingId: listing.listingId ?? 0,
-      selection: first.selection,
-      loading: listing.listingId !== null,
-    },
+    start: opening.start,
+    answered: opening.answered,
     fetchPage: (id, filterQuery) => {
-      const request = { lang: toLanguageId(lang), country: countryCode, listingId: id, filterQuery };
+      const request = requestOf(lang, country, id, filterQuery);
       // A link's first page may be on its way already.
       const asked =
         takeEarlyCategoryPage(request) ?? ApiClient.getCategories(request.lang, request.country, id, filterQuery);
       return asked.then(readCategoryAnswer).then((answer) => {
-        // The banner's size is asked for while the page draws the answer, so the tiles wait less for it.
-        const banner = topBannerOf(answer, isTablet);
-        if (banner !== null && !isVideoAddress(banner)) void pictureSizeAhead(banner);
+        sizeBannerAhead(answer);
         return answer;
       });
     },
@@ -70,10 +139,10 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
 
   // Asked before the page is first painted, for the shopper's country: at a first start the page can
   // open before the geo-IP answer gives one, and waits for it.
-  const countryKnown = country !== null;
+  const startedAnswered = opening.answered !== null;
   useLayoutEffect(() => {
-    if (countryKnown && listing.listingId !== null) void load(listing.listingId, first.filterQuery);
-  }, [countryKnown, listing, first, load]);
+    if (!startedAnswered && countryKnown && listing.listingId !== null) void load(listing.listingId, first.filterQuery);
+  }, [startedAnswered, countryKnown, listing, first, load]);
 
   // The banner of the first answer that has one stays through later filters.
   const [topBanner, setTopBanner] = useState<string | null>(null);
@@ -110,4 +179,6 @@ export function CategoryPage({ params, navigation }: CategoryPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
+  // As the screen's own wait for its chunk, which it goes on from.
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
 });

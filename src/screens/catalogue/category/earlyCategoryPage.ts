@@ -14,7 +14,8 @@ export const EARLY_PAGE_LIFETIME_MS = 10_000;
 
 export type CategoryPageRequest = { lang: LanguageId; country: string; listingId: number; filterQuery: string };
 
-type Early = { key: string; answer: Promise<unknown>; askedAt: number };
+// `arrived` holds the answer once it is in.
+type Early = { key: string; answer: Promise<unknown>; askedAt: number; arrived: { value: unknown } | null };
 
 let early: Early | null = null;
 
@@ -47,12 +48,54 @@ export function askCategoryPageEarly(
     filterQuery: first.filterQuery,
   };
   const answer = ApiClient.getCategories(request.lang, request.country, request.listingId, request.filterQuery);
-  const entry = { key: keyOf(request), answer, askedAt: Date.now() };
+  const entry: Early = { key: keyOf(request), answer, askedAt: Date.now(), arrived: null };
   early = entry;
-  // Failed before the page took it: the page asks for itself.
-  answer.catch(() => {
-    if (early === entry) early = null;
-  });
+  answer.then(
+    (value) => {
+      entry.arrived = { value };
+    },
+    // Failed before the page took it: the page asks for itself.
+    () => {
+      if (early === entry) early = null;
+    },
+  );
+}
+
+const isFresh = (entry: Early) => Date.now() - entry.askedAt <= EARLY_PAGE_LIFETIME_MS;
+
+/**
+ * What `take` makes of the early answer to `request` when it is in already and not taken yet, so that
+ * a page opening after it can start from it. It is taken only when `take` gives something; one that
+ * `take` leaves (null) or cannot read (throws) stays for `takeEarlyCategoryPage`.
+ */
+export function takeArrivedCategoryPage<T>(
+  request: CategoryPageRequest,
+  take: (answer: unknown) => T | null,
+): T | null {
+  const entry = early;
+  if (entry?.arrived == null || entry.key !== keyOf(request) || !isFresh(entry)) return null;
+  let taken: T | null;
+  try {
+    taken = take(entry.arrived.value);
+  } catch {
+    return null;
+  }
+  if (taken !== null) early = null;
+  return taken;
+}
+
+/**
+ * Settles once the early answer to `request`, still on its way, is in or has failed; null when there
+ * is none on its way.
+ */
+export function earlyCategoryPageOnItsWay(request: CategoryPageRequest): Promise<void> | null {
+  const entry = early;
+  if (entry === null || entry.arrived !== null || entry.key !== keyOf(request) || !isFresh(entry)) return null;
+  // After the entry's own handlers: once this settles, an answer that came is marked as in.
+  return entry.answer.then(
+    () => {},
+    () => {},
+  );
 }
 
 /** The answer to `request` when it was asked early and not taken yet; null otherwise. */
@@ -60,5 +103,5 @@ export function takeEarlyCategoryPage(request: CategoryPageRequest): Promise<unk
   const entry = early;
   if (entry === null || entry.key !== keyOf(request)) return null;
   early = null;
-  return Date.now() - entry.askedAt <= EARLY_PAGE_LIFETIME_MS ? entry.answer : null;
+  return isFresh(entry) ? entry.answer : null;
 }

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { clearAlerts } from '../../../platform/alert/alertQueue';
+import { clearAlerts, pendingAlertCount } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { cartLine } from '../../cart/testing/cartFixtures';
 import { checkoutCart } from '../testing/checkoutFixtures';
@@ -210,6 +211,49 @@ describe('a pay press met by a change or a refusal', () => {
     fireEvent.press(purchase);
 
     expect(await screen.findByText('找不到此信用卡。')).toBeVisible();
+    expect(stub.requests.filter((request) => request.url === '/v1/checkout/orders')).toEqual([]);
+  });
+});
+
+describe('a return from a payment page after the sign-in ran out', () => {
+  beforeEach(() => act(() => clearAlerts()));
+
+  const expired = (): StubAnswer => ({
+    status: 401,
+    body: { Success: false, Data: null, Message: 'TOKEN_EXPIRED', Code: 401 },
+  });
+
+  // The checkout reads the bag as it comes back into view while the return's payment call is on its way: the
+  // sign-in is told over once, whichever of the two refusals comes first.
+  it.each([
+    ['AFTEE', 'POST /v1/checkout/aftee/token', { method: 'aftee', transaction_id: 'tx-1', token: 'auth-1', t: 200 }],
+    [
+      'Amazon Pay',
+      'POST /v1/checkout/amazonpay/validate?lang=en&session_id=session-1',
+      { method: 'amazonpay', session_id: 'session-1', t: 200 },
+    ],
+  ] as const)('from %s tells it once when the bag read is refused before the payment', async (page, paid, params) => {
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(checkoutCart({ cartProducts: [cartLine()], eligiblePaymentMethods: ['creditcard', 'amazonpay', 'aftee'] }));
+    setBearer(customer);
+    const { stores } = renderCheckout({ app: { token: customer, isLogin: true } });
+    await screen.findByTestId('payment.step');
+    act(() => navigationRef.navigate(page));
+    await waitFor(() => expect(currentRouteName()).toBe(page));
+
+    let refusePayment = () => {};
+    routes['GET /v1/checkout/carts?lang=1'] = expired;
+    routes[paid] = () => new Promise((resolve) => (refusePayment = () => resolve(expired())));
+    act(() => navigationRef.dispatch(StackActions.popTo('Checkout', params, { merge: true })));
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    await waitFor(() =>
+      expect(stub.requests.some((request) => `${request.method} ${request.url}` === paid)).toBe(true),
+    );
+    await act(async () => refusePayment());
+
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(stores.app.getState().token).toBeNull();
+    expect(pendingAlertCount()).toBe(1);
     expect(stub.requests.filter((request) => request.url === '/v1/checkout/orders')).toEqual([]);
   });
 });

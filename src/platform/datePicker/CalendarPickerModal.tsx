@@ -21,7 +21,14 @@ const dayName = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1
 /** A modal calendar of dates only, with cancel and confirm buttons; days outside the limits are disabled. */
 export function CalendarPickerModal(props: DatePickerModalProps) {
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      // The web build's dialog takes its name from it.
+      aria-label={props.title}
+    >
       {/* Drawn afresh at every opening, so that it starts again on the given day. */}
       {props.isVisible && <Calendar {...props} />}
     </Modal>

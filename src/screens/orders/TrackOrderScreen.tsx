@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InlineLink } from '../../components/InlineLink';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
 import { describedByWarning } from '../../components/Warning';
@@ -50,9 +51,9 @@ export function TrackOrderScreen({ navigation }: TrackOrderScreenProps) {
         <ThemedText style={styles.introText}>
           {t('desc.p1')}
           {t('desc.p2')}
-          <ThemedText accessibilityRole="link" onPress={openHistory} style={styles.link} testID="trackOrder.history">
+          <InlineLink onPress={openHistory} style={styles.link} testID="trackOrder.history">
             {t('desc.p3')}
-          </ThemedText>
+          </InlineLink>
           {t('desc.p4')}
         </ThemedText>
       </View>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableLink } from '../../../components/PressableLink';
 import { useAppSelection } from '../../../components/contexts/StoresContext';
 import { openExternalUrl } from '../../../platform/linking';
 import type { AppContextState } from '../../../store/appTypes';
@@ -15,8 +16,7 @@ export function SocialLinks() {
     <View style={styles.row} testID="account.social">
       {SOCIAL_NETWORKS.map((network) => (
         <View key={network} style={styles.cell}>
-          <Pressable
-            accessibilityRole="link"
+          <PressableLink
             accessibilityLabel={SOCIAL_NAMES[network]}
             onPress={() => {
               const address = socialAddress(links, network);
@@ -26,7 +26,7 @@ export function SocialLinks() {
             testID={`social.${network}`}
           >
             <SocialIcon network={network} />
-          </Pressable>
+          </PressableLink>
         </View>
       ))}
     </View>

@@ -1,8 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -27,8 +28,7 @@ export const OrderItemCard = memo(function OrderItemCard({ data, isReturn = fals
   const isOnSale = data.price !== data.salePrice;
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="link"
+      <PressableLink
         accessibilityLabel={`${data.designer} ${data.name}`}
         onPress={() => navigation.push('Product', productParamsOf(data))}
         style={[styles.productRow, !isReturn && styles.productRowRule]}
@@ -57,7 +57,7 @@ export const OrderItemCard = memo(function OrderItemCard({ data, isReturn = fals
             <ThemedText style={[styles.text, styles.red]}>{minusDollars(data.promoDiscount)}</ThemedText>
           )}
         </View>
-      </Pressable>
+      </PressableLink>
       {!isReturn && (
         <View style={styles.sections}>
           <View>

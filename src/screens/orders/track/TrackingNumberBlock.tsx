@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { openExternalUrl } from '../../../platform/linking';
@@ -27,8 +28,7 @@ export function TrackingNumberBlock({ trackingNumber, trackingUrl, testID }: Pro
       <View style={styles.titleRow}>
         <ThemedText style={[orderStyles.sectionTitle, styles.title]}>{t('trackingNumber')}</ThemedText>
         {url !== null && (
-          <Pressable
-            accessibilityRole="link"
+          <PressableLink
             accessibilityLabel={`${t('openTracking')} ${trackingNumber}`}
             hitSlop={10}
             onPress={() => void openExternalUrl(url)}
@@ -36,7 +36,7 @@ export function TrackingNumberBlock({ trackingNumber, trackingUrl, testID }: Pro
             testID={testID && `${testID}.open`}
           >
             <OpenLinkIcon size={16} />
-          </Pressable>
+          </PressableLink>
         )}
       </View>
       <View style={styles.numberRow}>

@@ -21,7 +21,7 @@ describe('useLoadingOverlayRule', () => {
 
   it('brings a screen overlay that was absent back when loading starts, and lets it go a second after', () => {
     const { result, rerender } = renderHook(
-      ({ isLoading }) => useLoadingOverlayRule(isLoading, { absentUntilLoading: true }),
+      ({ isLoading }: { isLoading: boolean }) => useLoadingOverlayRule(isLoading, { absentUntilLoading: true }),
       { initialProps: { isLoading: false } },
     );
     rerender({ isLoading: true });

@@ -22,6 +22,16 @@ describe('failures counted past the room for keys', () => {
     expect(counter.waitMs('target', T0 + 2000)).toBe(WINDOW - 2000);
   });
 
+  it('give back an attempt taken back after a flood pushed its key out', () => {
+    const counter = new FailureCounter(3, WINDOW, 100);
+    for (let i = 0; i < 3; i += 1) counter.add('target', T0);
+    flood(counter, 5000, T0 + 1000);
+    counter.remove('target', T0 + 2000);
+    expect(counter.waitMs('target', T0 + 2000)).toBe(0);
+    counter.add('target', T0 + 2000);
+    expect(counter.waitMs('target', T0 + 2000)).toBe(WINDOW - 2000);
+  });
+
   it('end with their window, and with a success', () => {
     const counter = new FailureCounter(3, WINDOW, 100);
     for (let i = 0; i < 3; i += 1) counter.add('late', T0);

@@ -34,22 +34,35 @@ class PushedOutCounts {
 
   /** The count kept for the key, which leaves its slot. */
   takeUp(key: string, now: number): Count | undefined {
-    const counted = this.countOf(key, now);
-    if (counted) this.counts[this.placeOf(key).slot] = 0;
+    const slot = this.slotHolding(key, now);
+    if (slot < 0) return undefined;
+    const counted = { count: this.counts[slot], since: this.since[slot] };
+    this.counts[slot] = 0;
     return counted;
   }
 
   countOf(key: string, now: number): Count | undefined {
-    const { slot, fingerprint } = this.placeOf(key);
-    if (this.counts[slot] === 0 || this.fingerprints[slot] !== fingerprint || now - this.since[slot] >= this.windowMs) {
-      return undefined;
-    }
-    return { count: this.counts[slot], since: this.since[slot] };
+    const slot = this.slotHolding(key, now);
+    return slot < 0 ? undefined : { count: this.counts[slot], since: this.since[slot] };
+  }
+
+  /** Takes back one of the key's counts. */
+  lessen(key: string, now: number): void {
+    const slot = this.slotHolding(key, now);
+    if (slot >= 0) this.counts[slot] -= 1;
   }
 
   forget(key: string): void {
     const { slot, fingerprint } = this.placeOf(key);
     if (this.fingerprints[slot] === fingerprint) this.counts[slot] = 0;
+  }
+
+  /** The slot that holds the key's count within its window; -1 when none does. */
+  private slotHolding(key: string, now: number): number {
+    const { slot, fingerprint } = this.placeOf(key);
+    const held =
+      this.counts[slot] > 0 && this.fingerprints[slot] === fingerprint && now - this.since[slot] < this.windowMs;
+    return held ? slot : -1;
   }
 
   private placeOf(key: string): { slot: number; fingerprint: number } {
@@ -101,6 +114,7 @@ export class FailureCounter {
   remove(key: string, now: number): void {
     const entry = this.current(key, now);
     if (entry) entry.count = Math.max(0, entry.count - 1);
+    else this.pushedOut?.lessen(key, now);
   }
 
   clear(key: string): void {

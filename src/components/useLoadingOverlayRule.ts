@@ -5,9 +5,13 @@ const OVERLAY_REMOVAL_DELAY_MS = 1000;
 
 // Whether the root's loading overlay is on screen and whether it shows as loading. While loading,
 // both are on; when loading ends the overlay fades at once and leaves 1,000 ms later, unless
-// loading has started again by then. One that has not loaded yet is not there.
-export function useLoadingOverlayRule(isLoading: boolean): { overlayShown: boolean; overlayLoading: boolean } {
-  const [removed, setRemoved] = useState(!isLoading);
+// loading has started again by then. The root's overlay is there from the first draw, fading if
+// nothing loads; a screen's own (`absentUntilLoading`) is not there until it loads.
+export function useLoadingOverlayRule(
+  isLoading: boolean,
+  { absentUntilLoading = false }: { absentUntilLoading?: boolean } = {},
+): { overlayShown: boolean; overlayLoading: boolean } {
+  const [removed, setRemoved] = useState(absentUntilLoading && !isLoading);
   const [wasLoading, setWasLoading] = useState(isLoading);
 
   // A new loading phase brings the overlay back.

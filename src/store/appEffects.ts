@@ -12,7 +12,7 @@ import { GIFT_CARDS_STORAGE_KEY, RECENT_SEARCHES_STORAGE_KEY, StorageKey, type S
 // config and first-launch flag stay. The gift cards' receivers, messages and senders are the
 // customer's: the next one to sign in here, with the same flowers in the bag, would find them.
 // So are the recent searches: the next shopper on the device would be offered them.
-export const SIGNED_OUT_KEYS: readonly (
+const SIGNED_OUT_KEYS: readonly (
   StorageKeyName | typeof GIFT_CARDS_STORAGE_KEY | typeof RECENT_SEARCHES_STORAGE_KEY
 )[] = [
   StorageKey.token,

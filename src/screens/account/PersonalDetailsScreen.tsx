@@ -11,6 +11,7 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { Warning } from '../../components/Warning';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { languageOf } from '../../i18n/languageCode';
 import { showAlert } from '../../platform/alert';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -79,7 +80,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
     setAnswerUnread(false);
     setHasRecord(false);
   }
-  const langCode = lang === 'tw' ? 'tw' : 'en';
+  const langCode = languageOf(lang);
 
   const { setLoading, mounted, reload, hasFailed } = useAccountPageLoad(isLogin, ApiClient.getAccountInfo, (answer) => {
     const record = readPersonalForm(answer);

@@ -3,7 +3,7 @@ import { parseStoredJson } from '../../store/storedValues';
 // The shopper's recent searches: newest first, no repeats, at most five, each as it was typed.
 // Earlier versions of the app stored them percent-encoded; such entries are read back as typed.
 
-export const RECENT_SEARCHES_LIMIT = 5;
+const RECENT_SEARCHES_LIMIT = 5;
 
 /** A new keyword goes first; one already listed keeps its place. The oldest beyond five drops out. */
 export function withRecentSearch(list: readonly string[] | null, keyword: string): string[] {

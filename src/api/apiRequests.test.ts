@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiDelete, apiGet, apiPost, apiPut } from './apiRequests';
-import { installStubAdapter, type StubAnswer } from './testing/stubAdapter';
+import { deferred, installStubAdapter, setBearer, type StubAnswer } from './testing/stubAdapter';
 
 type Verb = 'GET' | 'POST' | 'DELETE' | 'PUT';
 type Expected = { resolves: unknown } | { text: string } | { error: Record<string, unknown> };
@@ -160,5 +162,29 @@ describe('the verb functions', () => {
     expect(console.log).toHaveBeenCalledWith(
       'There has been a problem with your fetch operation: Request failed with status code 422',
     );
+  });
+});
+
+describe('a refusal of the sign-in a request was sent with', () => {
+  const refusal: StubAnswer = { status: 401, body: { Success: false, Message: 'Unauthenticated.' } };
+  afterEach(() => setBearer(null));
+
+  it.each([
+    ['is on time while that sign-in holds', null, undefined],
+    ['is past once another has begun as the request was made', 'at once', true],
+    ['is past once another has begun while the request was on its way', 'on its way', true],
+  ])('%s', async (_label, change, pastSignIn) => {
+    setBearer('first');
+    const held = deferred();
+    stub.restore();
+    stub = installStubAdapter(() => held.promise);
+    const request = apiGet('/v1/x').catch((failure: unknown) => failure);
+    if (change === 'at once') setBearer('second');
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    if (change === 'on its way') setBearer('second');
+    held.resolve(refusal);
+    expect(stub.requests[0].headers.Authorization).toBe('Bearer first');
+    expect(await request).toMatchObject({ message: 'Unauthenticated.', statusCode: 401 });
+    expect(((await request) as { pastSignIn?: unknown }).pastSignIn).toBe(pastSignIn);
   });
 });

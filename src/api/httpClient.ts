@@ -49,15 +49,21 @@ function stopMetric(config: unknown, response?: Pick<AxiosResponse, 'status' | '
   }
 }
 
-httpClient.interceptors.request.use((config) => {
-  startMetric(config);
-  for (const [name, value] of Object.entries(platformHeaders())) config.headers.set(name, value);
-  const authorization = defaultAuthorization.get();
-  if (authorization !== undefined && !config.headers.has('Authorization')) {
-    config.headers.set('Authorization', authorization);
-  }
-  return config;
-});
+// Run as the request is made, not a task later: the header is the one of the sign-in the request is
+// judged by when it is refused (apiRequests).
+httpClient.interceptors.request.use(
+  (config) => {
+    startMetric(config);
+    for (const [name, value] of Object.entries(platformHeaders())) config.headers.set(name, value);
+    const authorization = defaultAuthorization.get();
+    if (authorization !== undefined && !config.headers.has('Authorization')) {
+      config.headers.set('Authorization', authorization);
+    }
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 httpClient.interceptors.response.use(
   (response) => {

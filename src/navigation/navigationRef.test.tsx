@@ -282,3 +282,23 @@ describe('namesAnotherPage', () => {
     ).toEqual({ name: 'Search', params: { q: 'a' } });
   });
 });
+
+describe('a navigation into the tabs', () => {
+  it('stops listening for its arrival when a second one overtakes it', () => {
+    const stops: jest.Mock[] = [];
+    const addListener = navigationRef.addListener.bind(navigationRef);
+    jest.spyOn(navigationRef, 'addListener').mockImplementation((type, callback) => {
+      const stop = jest.fn(addListener(type, callback));
+      if (type === 'state') stops.push(stop);
+      return stop;
+    });
+    render(<Tree />);
+    act(() => {
+      navigate('Root', { screen: 'Shop' });
+      navigate('Root', { screen: 'Account' });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stops).toHaveLength(2);
+    stops.forEach((stop) => expect(stop).toHaveBeenCalled());
+  });
+});

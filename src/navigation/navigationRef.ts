@@ -95,10 +95,11 @@ function awaitArrival(routeName: string): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopListening = () => {};
   const arrived = () => {
-    if (arrival !== arrived) return;
-    arrival = null;
     stopListening();
     clearTimeout(timer);
+    // One overtaken by a later navigation into the tabs leaves the waiting to that one.
+    if (arrival !== arrived) return;
+    arrival = null;
     afterArrival.splice(0).forEach((run) => run());
   };
   arrival = arrived;

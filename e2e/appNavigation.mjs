@@ -14,6 +14,14 @@ export const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBU
 
 export const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
+/** Opens `name` with `params` through the app's own navigation. */
+export const navigate = (page, name, params) =>
+  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
+
+/** Opens the account tab's `screen` with `params`. */
+export const navigateInAccount = (page, screen, params) =>
+  navigate(page, 'Root', { screen: 'Account', params: { screen, params } });
+
 /** Waits until `route` is the route in front. */
 export async function isOn(page, route) {
   await eventually(async () => assert.equal(await currentRouteName(page), route));
@@ -34,6 +42,27 @@ export async function signIn(page, email, password) {
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('login.submit').click();
   await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+}
+
+/** The shop opened on the phone with the sample customer signed in through the bag's sign-in, back on the homepage. */
+export async function openSignedIn(browser) {
+  const page = await openShop(browser);
+  await visible(page, 'header.cart').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+  await signIn(page, 'demo@quorla.test', 'Quorla-demo-1');
+  await isOn(page, 'Cart');
+  await page.goBack();
+  await isOn(page, 'Home');
+  return page;
+}
+
+/** On a product page: picks `size` in the size sheet, adds it to the bag and waits for the bag's count to say `count`. */
+export async function addSizeToBag(page, size, count = '1') {
+  await visible(page, 'product.size.open').click();
+  await page.getByTestId(`product.size.option.${size}`).click();
+  await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+  await visible(page, 'product.addToBag.button').click();
+  await visible(page, 'product.headerRight').getByTestId('header.cart.count').filter({ hasText: count }).waitFor();
 }
 
 /** Waits for the alert titled `title`, presses its first button and waits for it to go. */

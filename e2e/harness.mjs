@@ -214,6 +214,38 @@ export async function customerWithBag(sub) {
   return token;
 }
 
+/** Puts the stand-in's flowers in the bag of `token` (`body` as the test route takes it); answers the checkout cart. */
+export async function addFlowers(token, body = { qty: 1 }) {
+  const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`checkout-cart/flowers answered ${answer.status}`);
+  return (await answer.json()).Data;
+}
+
+/** Resets the stand-in and answers a guest's token with the flowers in its bag. */
+export async function guestWithFlowers() {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
+  await addFlowers(token);
+  return token;
+}
+
+/**
+ * Keeps, in the page, the addresses the app hands to the system's opener (a new window on the web); nothing opens.
+ * Given to `open` as its `init`; `openedAddresses` reads them.
+ */
+export function keepOpenedAddresses() {
+  window.__openedAddresses = [];
+  window.open = (url) => {
+    window.__openedAddresses.push(String(url));
+    return null;
+  };
+}
+export const openedAddresses = (page) => page.evaluate(() => window.__openedAddresses);
+
 /**
  * Resets the stand-in and gives customer `sub` a checkout cart that ships to `country` (21 unless named); answers
  * the customer's token.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
-import { visible } from '../appNavigation.mjs';
+import { navigateInAccount, visible } from '../appNavigation.mjs';
 
 // The order look-up and the return form by the keyboard: a form sent with a wrong field takes the focus
 // there, and the field's warning is what a screen reader reads with it. A field that opens a picker is
@@ -22,16 +22,6 @@ const focused = (page) =>
     };
   });
 
-const navigate = (page, screen, params) =>
-  page.evaluate(
-    ([name, nested]) =>
-      window.__QUORLA_DEBUG__.navigation.navigate('Root', {
-        screen: 'Account',
-        params: { screen: name, params: nested },
-      }),
-    [screen, params],
-  );
-
 async function openShop(browser, storage = {}) {
   const page = await browser.open({ storage: { isFirstLaunch: '0', ...storage } });
   await waitForApp(page);
@@ -46,7 +36,7 @@ describe('the account forms by the keyboard and a screen reader', () => {
   it('a look-up sent without a reference takes the focus to the field, read with its warning', async () => {
     await control('reset', {});
     const page = await openShop(browser);
-    await navigate(page, 'Track Order');
+    await navigateInAccount(page, 'Track Order');
     await visible(page, 'trackOrder.screen').waitFor();
     await visible(page, 'trackOrder.search').click();
     await eventually(async () =>
@@ -69,7 +59,7 @@ describe('the account forms by the keyboard and a screen reader', () => {
     await control('reset', {});
     const token = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
     const page = await openShop(browser, { token, ...ORDERS_CUSTOMER });
-    await navigate(page, 'Order Detail', { id: 51004 });
+    await navigateInAccount(page, 'Order Detail', { id: 51004 });
     await visible(page, 'orderDetail.return').click();
     const line = visible(page, 'returnForm.item.75041');
     await line.getByRole('checkbox').click();
@@ -105,7 +95,7 @@ describe('the account forms by the keyboard and a screen reader', () => {
     await control('reset', {});
     const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
     const page = await openShop(browser, { token, name: 'Olivia', userId: '7001', email: 'demo@quorla.test' });
-    await navigate(page, 'Personal Details');
+    await navigateInAccount(page, 'Personal Details');
     await visible(page, 'personalDetails.birthDate.text').filter({ hasText: '4-12-1990' }).waitFor();
     await page.getByRole('button', { name: 'Select date of birth: 4-12-1990', exact: true }).waitFor();
   });
@@ -114,7 +104,7 @@ describe('the account forms by the keyboard and a screen reader', () => {
     await control('reset', {});
     const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
     const page = await openShop(browser, { token, name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' });
-    await navigate(page, 'Card Add');
+    await navigateInAccount(page, 'Card Add');
     const add = page.getByRole('button', { name: 'Add to wallet' }).filter({ visible: true });
     const expectFocus = (expected) => eventually(async () => assert.deepEqual(await focused(page), expected));
 
@@ -153,7 +143,7 @@ describe('the account forms by the keyboard and a screen reader', () => {
     await control('reset', {});
     const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
     const page = await openShop(browser, { token, name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' });
-    await navigate(page, 'Address Book');
+    await navigateInAccount(page, 'Address Book');
     await visible(page, 'addressBook.address.8007').waitFor();
     // Whether the focused control is what a point at its middle shows, not something drawn over it.
     const focusedInSight = () =>

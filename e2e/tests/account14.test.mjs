@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, eventually, useBrowser } from '../harness.mjs';
-import { openShop, visible } from '../appNavigation.mjs';
+import { navigateInAccount, openShop, visible } from '../appNavigation.mjs';
 
 // What a screen reader hears on the account pages, and a customer's record that could not be read.
 
@@ -15,16 +15,6 @@ async function openAccount(browser, storage = {}) {
   await page.getByTestId('tabbar.Account').click();
   return page;
 }
-
-const navigate = (page, screen, params) =>
-  page.evaluate(
-    ([name, nested]) =>
-      window.__QUORLA_DEBUG__.navigation.navigate('Root', {
-        screen: 'Account',
-        params: { screen: name, params: nested },
-      }),
-    [screen, params],
-  );
 
 const tokenOf = async (sub) => (await control('token', { scopes: ['customer'], sub })).Data.token;
 const walletToken = () => tokenOf(7005);
@@ -62,7 +52,7 @@ describe('the account pages by a screen reader', () => {
 
   it("names each favourite's remove control after its product, and the title field with the title it shows", async () => {
     const page = await openAccount(browser, { token: await tokenOf(7001), ...DEMO_CUSTOMER });
-    await navigate(page, 'Favorites');
+    await navigateInAccount(page, 'Favorites');
     await visible(page, 'favorites').waitFor();
     const removes = page.getByTestId('favorites').getByTestId('productCard.remove').filter({ visible: true });
     await eventually(async () => assert.equal(await removes.count(), 3));
@@ -70,14 +60,14 @@ describe('the account pages by a screen reader', () => {
     assert.equal(new Set(names).size, 3);
     for (const name of names) assert.match(name, /^Remove From My Favorites: \S/);
 
-    await navigate(page, 'Personal Details');
+    await navigateInAccount(page, 'Personal Details');
     await page.getByRole('button', { name: 'Title: Ms.', exact: true }).filter({ visible: true }).waitFor();
   });
 
   // The lines of one package share its number.
   it("names the tracking buttons of an order's packages after their numbers", async () => {
     const page = await openAccount(browser, { token: await tokenOf(7003), ...ORDERS_CUSTOMER });
-    await navigate(page, 'Order Detail', { id: 51003 });
+    await navigateInAccount(page, 'Order Detail', { id: 51003 });
     const screen = visible(page, 'orderDetail.screen');
     await screen
       .getByRole('button', { name: /^Copy the tracking number / })
@@ -101,7 +91,7 @@ describe('Personal Details whose record could not be read', () => {
   it('offers Try again without an alert, which then shows the record', async () => {
     const page = await openAccount(browser, { token: await walletToken(), ...WALLET_CUSTOMER });
     await control('fail-next', { method: 'GET', path: '/v1/account/info', status: 500, message: 'Server down.' });
-    await navigate(page, 'Personal Details');
+    await navigateInAccount(page, 'Personal Details');
     const retry = page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
     await retry.waitFor();
     assert.equal(await page.getByTestId('alert').count(), 0);

@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerAlert, isOn, openShop, signIn, visible } from '../appNavigation.mjs';
+import { answerAlert, isOn, navigate, openSignedIn, visible } from '../appNavigation.mjs';
 import { control, eventually, useBrowser } from '../harness.mjs';
 
 // Browsing roads a shopper takes through the product pages and the listings, the unusual ones included.
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
-
-/** The shop opened on the phone with the sample customer signed in through the bag's sign-in, back on the homepage. */
-async function openSignedIn(browser) {
-  const page = await openShop(browser);
-  await visible(page, 'header.cart').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'visible' });
-  await signIn(page, 'demo@quorla.test', 'Quorla-demo-1');
-  await isOn(page, 'Cart');
-  await page.goBack();
-  await isOn(page, 'Home');
-  return page;
-}
 
 const storedToken = (page) => page.evaluate(() => localStorage.getItem('token'));
 

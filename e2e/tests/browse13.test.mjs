@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { deliver, navigate, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing roads through the product pages and the listings, the unusual ones included.
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 describe('the zoomed pictures of a tablet turned while they show', () => {
   const browser = useBrowser();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, isOn, openShop, signIn, visible } from '../appNavigation.mjs';
+import { deliver, isOn, openShop, openSignedIn, visible } from '../appNavigation.mjs';
 import { API_URL, eventually, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
@@ -12,13 +12,7 @@ describe('the recent searches of a customer who signs out', () => {
   const browser = useBrowser();
 
   it('are not offered to the next shopper on the device, neither in the open search tab nor from the device', async () => {
-    const page = await openShop(browser);
-    await visible(page, 'header.cart').click();
-    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
-    await signIn(page, 'demo@quorla.test', 'Quorla-demo-1');
-    await isOn(page, 'Cart');
-    await page.goBack();
-    await isOn(page, 'Home');
+    const page = await openSignedIn(browser);
 
     await page.getByTestId('tabbar.Search Tab').click();
     const box = visible(page, 'search.input');

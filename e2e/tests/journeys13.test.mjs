@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, deliver, signIn, visible } from '../appNavigation.mjs';
+import { addSizeToBag, currentRouteName, deliver, signIn, visible } from '../appNavigation.mjs';
 import {
   API_URL,
   control,
   enterNewCard,
   enterShop,
   eventually,
+  guestWithFlowers,
   overlaysGone,
   useBrowser,
   waitForApp,
@@ -79,12 +80,7 @@ describe('a new shopper who registers at the checkout', () => {
     assert.match(tileText, /Silk Wrap Midi Dress/);
     await tile.click();
     await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
-    await visible(page, 'product.size.open').click();
-    await page.getByTestId('product.size.option.L').click();
-    await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
-    await visible(page, 'product.addToBag.button').click();
-    const count = visible(page, 'product.headerRight').getByTestId('header.cart.count');
-    await count.filter({ hasText: '1' }).waitFor();
+    await addSizeToBag(page, 'L');
 
     await visible(page, 'product.headerRight').getByTestId('header.cart').click();
     await visible(page, 'cart.screen').waitFor();
@@ -181,11 +177,7 @@ describe('a guest who changes the language half way', () => {
     await enterShop(page);
     await deliver(page, 'quorla://product/1001');
     await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
-    await visible(page, 'product.size.open').click();
-    await page.getByTestId('product.size.option.L').click();
-    await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
-    await visible(page, 'product.addToBag.button').click();
-    await visible(page, 'product.headerRight').getByTestId('header.cart.count').filter({ hasText: '1' }).waitFor();
+    await addSizeToBag(page, 'L');
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
     await page.getByTestId('tabbar.Account').click();
@@ -298,14 +290,7 @@ describe('a guest buying flowers for Taiwan, in Chinese', () => {
   const pad = (value) => String(value).padStart(2, '0');
 
   it('pays with the customs identity and the gift card as entered, and finds the order by its reference', async () => {
-    await control('reset', {});
-    const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
-    const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ qty: 1 }),
-    });
-    assert.equal(answer.status, 200);
+    const token = await guestWithFlowers();
     const page = await browser.open({ locale: 'zh-TW', storage: { isFirstLaunch: '0', token, language: 'tw' } });
     await waitForApp(page);
     await enterShop(page);

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, visible } from '../appNavigation.mjs';
-import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName, navigate, visible } from '../appNavigation.mjs';
+import {
+  API_URL,
+  control,
+  enterShop,
+  eventually,
+  guestWithFlowers,
+  keepOpenedAddresses,
+  openedAddresses,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // The account side with the keyboard alone and a screen reader's names: the links of an order, of the order
 // look-up and of My Account, and the gift card's date picker.
@@ -10,19 +20,6 @@ import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 // The stand-in's customer with orders.
 const CUSTOMER = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
-
-// The addresses the app hands to the system's opener (a new window on the web) are kept, and nothing opens.
-function keepOpenedAddresses() {
-  window.__openedAddresses = [];
-  window.open = (url) => {
-    window.__openedAddresses.push(String(url));
-    return null;
-  };
-}
-const openedAddresses = (page) => page.evaluate(() => window.__openedAddresses);
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 async function openAt(browser, signedIn, route, params) {
   await control('reset', {});
@@ -116,14 +113,7 @@ describe("the gift card's date picker to a screen reader", () => {
     ['tw', 'zh-TW', '選擇日期'],
   ]) {
     it(`is a dialog named "${title}"`, async () => {
-      await control('reset', {});
-      const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
-      const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ qty: 1 }),
-      });
-      assert.equal(answer.status, 200);
+      const token = await guestWithFlowers();
       const page = await browser.open({ locale, storage: { isFirstLaunch: '0', token, language } });
       await waitForApp(page);
       await enterShop(page);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { addSizeToBag } from '../appNavigation.mjs';
 import { API_URL, control, enterNewCard, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // The shop's main road: a dress added on its page, the bag, the sign-in's guest tab, the checkout's
@@ -29,12 +30,7 @@ async function toCheckoutAsGuest(page) {
   await enterShop(page);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink('quorla://product/1001'));
   await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
-  await visible(page, 'product.size.open').click();
-  await page.getByTestId('product.size.option.L').click();
-  await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
-  await visible(page, 'product.addToBag.button').click();
-  const count = visible(page, 'product.headerRight').getByTestId('header.cart.count');
-  await count.filter({ hasText: '1' }).waitFor();
+  await addSizeToBag(page, 'L');
 
   await visible(page, 'product.headerRight').getByTestId('header.cart').click();
   await visible(page, 'cart.screen').waitFor();

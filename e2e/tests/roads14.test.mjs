@@ -2,22 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { currentRouteName, visible } from '../appNavigation.mjs';
-import { customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  customerAtCheckout,
+  enterShop,
+  eventually,
+  keepOpenedAddresses,
+  openedAddresses,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // Shoppers' roads on the buying side with the keyboard alone: the links of the bag's lines, the checkout and the order
 // confirmation, and the checkout's duties notes.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
-
-// The addresses the app hands to the system's opener (a new window on the web) are kept, and nothing opens.
-function keepOpenedAddresses() {
-  window.__openedAddresses = [];
-  window.open = (url) => {
-    window.__openedAddresses.push(String(url));
-    return null;
-  };
-}
-const openedAddresses = (page) => page.evaluate(() => window.__openedAddresses);
 
 async function openAt(browser, storage, route, params) {
   const page = await browser.open({ storage: { isFirstLaunch: '0', ...storage }, init: keepOpenedAddresses });

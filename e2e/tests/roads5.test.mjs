@@ -7,6 +7,7 @@ import {
   customerAtCheckout,
   enterShop,
   eventually,
+  guestWithFlowers,
   overlaysGone,
   useBrowser,
   waitForApp,
@@ -178,14 +179,7 @@ async function signedIn(browser, sub, storage, options = {}) {
 }
 
 async function guestWithFlowersAtCheckout(browser) {
-  await control('reset', {});
-  const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
-  const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ qty: 1 }),
-  });
-  assert.equal(answer.status, 200);
+  const token = await guestWithFlowers();
   const page = await browser.open({ storage: { isFirstLaunch: '0', token } });
   await waitForApp(page);
   await enterShop(page);

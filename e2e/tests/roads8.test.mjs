@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { currentRouteName, deliver, rootRouteNames, visible } from '../appNavigation.mjs';
 import {
+  addFlowers,
   API_URL,
   control,
   customerAtCheckout,
@@ -108,12 +109,7 @@ const dayFromToday = (days) => {
 async function customerWithFlowers() {
   await control('reset', {});
   const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
-  const flowers = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ qty: 1 }),
-  });
-  assert.equal(flowers.status, 200);
+  await addFlowers(token);
   return token;
 }
 

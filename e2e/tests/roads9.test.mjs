@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { visible } from '../appNavigation.mjs';
 import {
+  addFlowers,
   API_URL,
   control,
   customerAtCheckout,
@@ -34,12 +35,7 @@ const navigate = (page, name, params) =>
 async function customerWithFlowers(qty) {
   await control('reset', {});
   const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
-  const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ qty }),
-  });
-  if (answer.status !== 200) throw new Error(`checkout-cart/flowers answered ${answer.status}`);
+  await addFlowers(token, { qty });
   return token;
 }
 

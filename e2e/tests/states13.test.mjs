@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, openShop, visible } from '../appNavigation.mjs';
-import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
+import { deliver, navigate, navigateInAccount, openShop, visible } from '../appNavigation.mjs';
+import { addFlowers, API_URL, control, eventually, useBrowser } from '../harness.mjs';
 
 // The web build reads a control's state from its aria attributes only: a state drawn on screen is told to a
 // screen reader through them, as Android is told it through the accessibility state.
@@ -12,11 +12,6 @@ const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 const DEMO = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const ORDERS = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
 
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
-
-const inAccount = (page, screen, params) => navigate(page, 'Root', { screen: 'Account', params: { screen, params } });
-
 async function openAs(browser, customer) {
   await control('reset', {});
   const token = (await control('token', { scopes: ['customer'], sub: Number(customer.userId) })).Data.token;
@@ -24,15 +19,6 @@ async function openAs(browser, customer) {
     page: await openShop(browser, { viewport: 'phone', storage: { isFirstLaunch: '0', token, ...customer } }),
     token,
   };
-}
-
-async function withFlowers(token) {
-  const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ qty: 1 }),
-  });
-  if (answer.status !== 200) throw new Error(`checkout-cart/flowers answered ${answer.status}`);
 }
 
 const attributes = (locator, name) =>
@@ -76,7 +62,7 @@ const CASES = [
     name: 'the birth date field, once the birthday is set',
     customer: DEMO,
     async check(page) {
-      await inAccount(page, 'Personal Details');
+      await navigateInAccount(page, 'Personal Details');
       const field = visible(page, 'personalDetails.birthDate');
       await visible(page, 'personalDetails.birthDate.text').filter({ hasText: '1990' }).waitFor();
       assert.equal(await field.getAttribute('aria-disabled'), 'true');
@@ -86,7 +72,7 @@ const CASES = [
     name: "the gift card calendar's chosen day, and the days out of its range",
     customer: DEMO,
     async check(page, token) {
-      await withFlowers(token);
+      await addFlowers(token);
       await navigate(page, 'Checkout');
       const edit = page.locator('[data-testid^="checkout.giftCard."][data-testid$=".edit"]').filter({ visible: true });
       await edit.first().click();
@@ -123,7 +109,7 @@ const CASES = [
     name: "a shipment's progress strip, at the last step it reached",
     customer: ORDERS,
     async check(page) {
-      await inAccount(page, 'Order Detail', { id: 51003 });
+      await navigateInAccount(page, 'Order Detail', { id: 51003 });
       const strip = page
         .locator('[data-testid^="orderItem."][data-testid$=".progress"]')
         .filter({ visible: true })

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { addFlowers, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // A guest's checkout to Taiwan with two units of flowers: the customs identity and a gift card per unit,
 // with a day the florist does not deliver refused, until the checkout reaches its payment step.
@@ -19,13 +19,7 @@ const dayFromToday = (days) => {
 async function guestWithFlowers(json) {
   await control('reset', {});
   const token = (await control('token', { scopes: ['guest_customer'] })).Data.token;
-  const answer = await fetch(`${API_URL}/__test/checkout-cart/flowers`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(json),
-  });
-  assert.equal(answer.status, 200);
-  const cart = (await answer.json()).Data;
+  const cart = await addFlowers(token, json);
   const flowers = cart.cartProducts.find((line) => line.isFlower);
   return { token, closedDay: flowers.giftOptions.disabledDates[0] };
 }

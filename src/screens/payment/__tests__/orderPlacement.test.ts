@@ -2,7 +2,8 @@ import type { CheckoutOrderRequest } from '../../../api/apiRecords';
 import { issuedNonce } from '../../../platform/payment/testing/issuedNonce';
 import { createWebPaymentBridge, type WebPaymentSwitches } from '../../../platform/payment/webPaymentBridge';
 import { EMPTY_IDENTITY } from '../../checkout/cart/checkoutDerivation';
-import { createOrderPlacement, type PlacementInputs, type PlacementServices } from '../placement/orderPlacement';
+import { createOrderPlacement } from '../placement/orderPlacement';
+import type { PlacementInputs, PlacementServices } from '../placement/placementServices';
 import { amountText, giftOptionsOf, readOrderResult, safeLogParams } from '../placement/orderRules';
 import type { CardPaymentAttempt, PaymentAttempt } from '../step/paymentStepTypes';
 

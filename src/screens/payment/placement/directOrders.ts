@@ -55,10 +55,11 @@ export function createDirectOrders(services: PlacementServices, steps: Placement
     try {
       answer = await api.postCheckoutOrder(request);
     } catch (error) {
-      alertUnlessSignInEnded(error, () => alertFailure(texts.tryAgain));
-      crash.logLine('Amazon Pay checkout failed.');
-      log('error', failureText(error) ?? 'Braintree Amazon Pay checkout failed.', request);
-      services.onOrderRefused?.();
+      steps.orderFailed(error, request, {
+        alert: texts.tryAgain,
+        crashLine: 'Amazon Pay checkout failed.',
+        logLine: 'Braintree Amazon Pay checkout failed.',
+      });
     }
     overlayOff();
     finish(answer);
@@ -72,10 +73,10 @@ export function createDirectOrders(services: PlacementServices, steps: Placement
       await api.postAfteeToken(token ?? '');
       answer = await api.postCheckoutOrder(request);
     } catch (error) {
-      alertUnlessSignInEnded(error, () => alertFailure(failureText(error) ?? UNEXPECTED_FAILURE));
-      crash.logLine('AFTEE checkout failed.');
-      log('error', failureText(error) ?? 'Braintree AFTEE checkout failed.', request);
-      services.onOrderRefused?.();
+      steps.orderFailed(error, request, {
+        crashLine: 'AFTEE checkout failed.',
+        logLine: 'Braintree AFTEE checkout failed.',
+      });
     }
     overlayOff();
     finish(answer);

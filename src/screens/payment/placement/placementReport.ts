@@ -18,8 +18,16 @@ export type PlacementReport = {
   alertFailure(text?: string): void;
   // A refusal because the sign-in is over is told as such, once, in place of the method's own alert.
   alertUnlessSignInEnded(error: unknown, alert: () => void): void;
-  // The server refused the order or could not be reached.
-  orderFailed(error: unknown, request: CheckoutOrderRequest): void;
+  // The server refused the order or could not be reached: told, reported, and the bag read again. A method
+  // may tell it in words of its own and name itself in the reports.
+  orderFailed(error: unknown, request: CheckoutOrderRequest, told?: OrderFailureTexts): void;
+};
+
+export type OrderFailureTexts = {
+  alert?: string;
+  crashLine?: string;
+  // Logged where the failure brings no message.
+  logLine?: string;
 };
 
 export function createPlacementReport(services: PlacementServices): PlacementReport {
@@ -41,11 +49,11 @@ export function createPlacementReport(services: PlacementServices): PlacementRep
     log,
     alertFailure,
     alertUnlessSignInEnded,
-    orderFailed: (error, request) => {
+    orderFailed: (error, request, told = {}) => {
       const message = failureText(error) ?? UNEXPECTED_FAILURE;
-      alertUnlessSignInEnded(error, () => alertFailure(message));
-      crash.logLine(message);
-      log('error', failureText(error) ?? CHECKOUT_FAILED, request);
+      alertUnlessSignInEnded(error, () => alertFailure(told.alert ?? message));
+      crash.logLine(told.crashLine ?? message);
+      log('error', failureText(error) ?? told.logLine ?? CHECKOUT_FAILED, request);
       services.onOrderRefused?.();
     },
   };

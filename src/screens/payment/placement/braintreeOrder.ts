@@ -8,7 +8,7 @@ import type { ThreeDSecureStep } from './threeDSecureStep';
 
 // The "braintree" order, which every card and pay sheet ends in.
 
-export type CardChoice = { useSavedCard: boolean; savedCardId: string | number | null; rememberCard: boolean };
+type CardChoice = { useSavedCard: boolean; savedCardId: string | number | null; rememberCard: boolean };
 
 export const NO_SAVED_CARD: CardChoice = { useSavedCard: false, savedCardId: null, rememberCard: false };
 

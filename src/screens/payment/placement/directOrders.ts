@@ -8,7 +8,7 @@ import type { PlacementSteps } from './placementSteps';
 // The orders that post straight to the server, with no nonce of the payment SDK: the free order,
 // and Amazon Pay's and AFTEE's on their pages' return.
 
-export type DirectOrderHandlers = {
+type DirectOrderHandlers = {
   handleFreeOrder(attempt: PaymentAttempt): Promise<void>;
   placeAmazonPayOrder(attempt: PaymentAttempt, sessionId: string): Promise<void>;
   placeAfteeOrder(attempt: PaymentAttempt, token: string | undefined, transactionId: string): Promise<void>;

@@ -23,7 +23,7 @@ export type PlacementReport = {
   orderFailed(error: unknown, request: CheckoutOrderRequest, told?: OrderFailureTexts): void;
 };
 
-export type OrderFailureTexts = {
+type OrderFailureTexts = {
   alert?: string;
   crashLine?: string;
   // Logged where the failure brings no message.

@@ -122,8 +122,10 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     connectionTimeout: settings.idleTimeoutMs,
     keepAliveTimeout: Math.min(5000, settings.idleTimeoutMs),
     clientErrorHandler: clientErrorAnswer,
-    routerOptions: { querystringParser: parseQueryString, maxParamLength: 200 },
-    // Addresses the router cannot read (bad escapes, over-long ids) still get the envelope.
+    // An id of any length reaches its route, which answers an unknown one as it answers any (the product page tells
+    // a missing product by its 404): the request line's own bound is the headers' 16 KB.
+    routerOptions: { querystringParser: parseQueryString, maxParamLength: 16 * 1024 },
+    // Addresses the router cannot read (bad escapes) still get the envelope.
     frameworkErrors: (error, req, reply) => {
       const answer = reply as unknown as FastifyReply;
       answer.code(400).send(failureEnvelope(`The address ${shownPath(req.url)} could not be read.`, 400));

@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
 import { refuseBodyOtherThanRecord } from './core/body';
-import { tokenOf, type ServerContext } from './core/context';
+import { noteSavedLang, tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
 import { compressAnswers } from './core/compression';
 import { addressedHostName, authorizationRefusal, hostRefusal } from './core/hostHeader';
@@ -204,6 +204,8 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   app.addHook('preValidation', async (req) => {
     refuseBodyOtherThanRecord(req.body);
   });
+
+  app.addHook('preHandler', async (req) => noteSavedLang(ctx, req));
 
   // A route may fail with anything, not only an Error (a rejected null, a text).
   app.setErrorHandler((error: FastifyError | ApiFailure | null | undefined, req, reply) => {

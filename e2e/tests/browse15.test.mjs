@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openShop, visible } from '../appNavigation.mjs';
-import { eventually, useBrowser } from '../harness.mjs';
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, eventually, useBrowser } from '../harness.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing roads in Traditional Chinese, on a tablet window, with names the shop's own data lacks.
 
@@ -35,6 +37,37 @@ describe('the designer directory searched in Chinese', () => {
       ['愛馬仕', []],
     ]) {
       await visible(page, 'directory.search').fill(keyword);
+      await eventually(async () => assert.deepEqual(await shown(), found));
+    }
+  });
+});
+
+describe("a category filter's designers searched in Chinese", () => {
+  const browser = useBrowser();
+
+  it('lists only the designers whose names hold the keyword, on a tablet', async () => {
+    const page = await openShop(browser, { viewport: 'tablet', locale: 'zh-TW' });
+    await changeAnswer(page, '/v1/categories/223/filters', (facets) => {
+      facets.brand = { ...facets.brand, 香奈兒: 1, '月光 🌙 工作室': 1 };
+    });
+    await deliver(page, `${HOME_URL}/tw/223-clothing`);
+    await visible(page, 'listing.filterButton').first().click();
+    await visible(page, 'filter.row.designer').click();
+    await visible(page, 'filter.designer.香奈兒').waitFor();
+    const shown = () =>
+      page
+        .getByTestId('filter.list.designer')
+        .filter({ visible: true })
+        .locator('[data-testid^="filter.designer."]')
+        .evaluateAll((rows) =>
+          rows.map((row) => row.dataset.testid.slice('filter.designer.'.length)).filter((name) => name !== 'search'),
+        );
+    for (const [keyword, found] of [
+      ['奈兒', ['香奈兒']],
+      ['🌙', ['月光 🌙 工作室']],
+      ['愛馬仕', []],
+    ]) {
+      await visible(page, 'filter.designer.search').fill(keyword);
       await eventually(async () => assert.deepEqual(await shown(), found));
     }
   });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { visible } from '../appNavigation.mjs';
-import { customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { openCheckout, visible } from '../appNavigation.mjs';
+import { API_URL, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
-// Shoppers' roads on the buying side: a promo code applied while the payment step still waits for its client token.
+// Shoppers' roads on the buying side: a promo code applied while the payment step still waits for its client token;
+// an address removed on another device, then at the checkout's address list, in Chinese.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -54,5 +55,30 @@ describe('a promo code applied while the client token is on its way', () => {
     await page.getByRole('button', { name: 'Remove WELCOME10' }).waitFor();
     await eventually(async () => assert.equal(await overlays(page), 0));
     assert.equal(await visible(page, 'checkout.summary.total.amount').innerText(), '$378.00');
+  });
+});
+
+describe("an address removed on another device, then at the checkout's address list", () => {
+  const browser = useBrowser();
+
+  it('tells the refusal in Chinese and lists what is left', async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const page = await openCheckout(browser, { token, ...CUSTOMER, language: 'tw' });
+    await visible(page, 'checkout.step.shipping').getByRole('button', { name: '更改' }).click();
+    const gone = visible(page, 'addressList.address.8002');
+    await gone.waitFor();
+    // The Taiwanese address goes on another device while the list shows it.
+    const removed = await fetch(`${API_URL}/v1/account/addresses/8002`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(removed.status, 200);
+
+    await visible(page, 'addressList.delete.8002').click();
+    await page.getByTestId('alert.button.1').click();
+    await eventually(async () => assert.equal(await page.getByTestId('alert.message').innerText(), '找不到此地址。'));
+    await page.getByTestId('alert.button.0').click();
+    await gone.waitFor({ state: 'detached' });
+    await visible(page, 'addressList.address.8001').waitFor();
   });
 });

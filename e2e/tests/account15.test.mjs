@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  currentRouteName,
+  deliver,
+  navigate,
+  navigateInAccount,
+  rootRouteNames,
+  signIn,
+  visible,
+} from '../appNavigation.mjs';
+import { control, enterShop, eventually, guestWithFlowers, useBrowser, waitForApp } from '../harness.mjs';
+
+// The gift card's date picker with the keyboard alone; a return form under a sign-in link that brings
+// another customer in.
+
+const activeTestID = (page) =>
+  page.evaluate(() => {
+    // The nearest element named for tests around the focus.
+    const named = document.activeElement?.closest('[data-testid]');
+    return named?.getAttribute('data-testid') ?? null;
+  });
+
+describe("the gift card's date picker with the keyboard alone", () => {
+  const browser = useBrowser();
+
+  for (const [how, close] of [
+    ['cancelled', async (page) => page.keyboard.press('Escape')],
+    [
+      'confirmed',
+      async (page) => {
+        const confirm = page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true });
+        await confirm.focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ]) {
+    it(`keeps the focus inside while open and gives it back to the field once ${how}`, async () => {
+      const token = await guestWithFlowers();
+      const page = await browser.open({ storage: { isFirstLaunch: '0', token } });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Checkout');
+      await visible(page, 'checkout.giftCard.1801010.edit').click();
+      const field = visible(page, 'cardForm.date');
+      await field.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('cardForm.datePicker').waitFor();
+      // Round and round the dialog: every stop is inside it.
+      for (let step = 0; step < 60; step += 1) {
+        await page.keyboard.press(step % 7 === 6 ? 'Shift+Tab' : 'Tab');
+        assert.equal(
+          await dialog.evaluate((node) => node.contains(document.activeElement)),
+          true,
+          `stop ${step} left the dialog for ${await activeTestID(page)}`,
+        );
+      }
+      await close(page);
+      await eventually(async () => assert.equal(await dialog.count(), 0));
+      await eventually(async () => assert.equal(await activeTestID(page), 'cardForm.date'));
+    });
+  }
+});
+
+describe('a return form when a sign-in link brings another customer in', () => {
+  const browser = useBrowser();
+
+  it("closes, and the new customer neither sees nor sends the last one's lines", async () => {
+    await control('reset', {});
+    const mina = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
+    const token = (await control('token', { scopes: ['customer'], sub: Number(mina.userId) })).Data.token;
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...mina } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigateInAccount(page, 'Order Detail', { id: '51004' });
+    await visible(page, 'orderDetail.return').click();
+    const line = visible(page, 'returnForm.item.75041');
+    await line.getByRole('checkbox').click();
+    await line.getByRole('button', { name: 'Return quantity' }).waitFor();
+
+    await deliver(page, 'quorla://login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await signIn(page, 'demo@quorla.test', 'Quorla-demo-1');
+    await eventually(async () => assert.equal((await rootRouteNames(page)).includes('Return Form'), false));
+    assert.equal(await page.getByTestId('returnForm.screen').count(), 0);
+    assert.notEqual(await currentRouteName(page), 'Return Form');
+    const sent = (await control('journal')).Data.filter((entry) => entry.path === '/v2/orders/returns');
+    assert.deepEqual(sent, []);
+  });
+});

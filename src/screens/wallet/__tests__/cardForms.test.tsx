@@ -233,6 +233,24 @@ describe('the card add form', () => {
     },
   );
 
+  // A sign-in link signs another customer in over the form: the card typed is not theirs to save.
+  it('keeps nothing of the typed card once another customer signed in, and saves none of it', async () => {
+    const { stores } = await openAdd();
+    fillAdd();
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(2));
+    expect(screen.getByLabelText('Card Holder *').props.value).toBe('');
+    expect(screen.getByLabelText('Card number *').props.value).toBe('');
+    expect(screen.getByLabelText('CVV2 *').props.value).toBe('');
+    press('Add to wallet');
+    expect(screen.getByText('Please enter card number')).toBeVisible();
+    expect(webPaymentBridge.getCalls()).toEqual([]);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
+  });
+
   it('hands a refused save to the error presenter', async () => {
     routes['POST /v1/account/payment-methods'] = () => ({
       status: 402,

@@ -384,6 +384,19 @@ describe('the card update form', () => {
     expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master')).toHaveLength(1);
   });
 
+  it('closes once another customer signed in: the saved card is not theirs to see or renew', async () => {
+    const { stores } = await openUpdate();
+    await waitFor(() => expect(screen.getByLabelText('Card Holder *').props.value).toBe('Iris Wong'));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
+    await waitFor(() => expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(2));
+    expect(screen.queryByDisplayValue('Iris Wong')).toBeNull();
+    expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master')).toHaveLength(0);
+  });
+
   it('hands a refused update to the error presenter and stays', async () => {
     routes['PUT /v1/account/payment-methods/pm_wallet_master'] = () => ({
       status: 404,

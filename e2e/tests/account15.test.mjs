@@ -12,8 +12,8 @@ import {
 } from '../appNavigation.mjs';
 import { control, enterShop, eventually, guestWithFlowers, useBrowser, waitForApp } from '../harness.mjs';
 
-// The gift card's date picker with the keyboard alone; a return form under a sign-in link that brings
-// another customer in.
+// The gift card's date picker with the keyboard alone; a return form and a card add form under a sign-in link
+// that brings another customer in.
 
 const activeTestID = (page) =>
   page.evaluate(() => {
@@ -87,6 +87,34 @@ describe('a return form when a sign-in link brings another customer in', () => {
     assert.equal(await page.getByTestId('returnForm.screen').count(), 0);
     assert.notEqual(await currentRouteName(page), 'Return Form');
     const sent = (await control('journal')).Data.filter((entry) => entry.path === '/v2/orders/returns');
+    assert.deepEqual(sent, []);
+  });
+});
+
+describe('a card add form when a sign-in link brings another customer in', () => {
+  const browser = useBrowser();
+
+  it('starts afresh, and adds none of the card typed before to the new customer', async () => {
+    await control('reset', {});
+    const iris = { name: 'Iris Wong', userId: '7005', email: 'wallet@quorla.test' };
+    const token = (await control('token', { scopes: ['customer'], sub: Number(iris.userId) })).Data.token;
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...iris } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigateInAccount(page, 'Card Add');
+    await visible(page, 'cardForm.holder').fill('Iris Wong');
+    await visible(page, 'cardForm.number').fill('4111111111111111');
+
+    await deliver(page, 'quorla://login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await signIn(page, 'demo@quorla.test', 'Quorla-demo-1');
+    await eventually(async () => assert.equal(await visible(page, 'cardForm.holder').inputValue(), ''));
+    assert.equal(await visible(page, 'cardForm.number').inputValue(), '');
+    await page.getByRole('button', { name: 'Add to wallet' }).filter({ visible: true }).click();
+    await page.getByText('Please enter card number', { exact: true }).filter({ visible: true }).waitFor();
+    const sent = (await control('journal')).Data.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v1/account/payment-methods',
+    );
     assert.deepEqual(sent, []);
   });
 });

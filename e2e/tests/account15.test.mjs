@@ -12,8 +12,8 @@ import {
 } from '../appNavigation.mjs';
 import { control, enterShop, eventually, guestWithFlowers, useBrowser, waitForApp } from '../harness.mjs';
 
-// The gift card's date picker with the keyboard alone; a return form and a card add form under a sign-in link
-// that brings another customer in.
+// The gift card's date picker with the keyboard alone; a return form, a card add form and an address being
+// edited under a sign-in link that brings another customer in.
 
 const activeTestID = (page) =>
   page.evaluate(() => {
@@ -116,5 +116,32 @@ describe('a card add form when a sign-in link brings another customer in', () =>
       (entry) => entry.method === 'POST' && entry.path === '/v1/account/payment-methods',
     );
     assert.deepEqual(sent, []);
+  });
+});
+
+describe("an address book's address form when a sign-in link brings another customer in", () => {
+  const browser = useBrowser();
+
+  it("closes, and the new customer neither sees nor saves the last one's address", async () => {
+    await control('reset', {});
+    const olivia = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+    const token = (await control('token', { scopes: ['customer'], sub: Number(olivia.userId) })).Data.token;
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...olivia } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigateInAccount(page, 'Address Book');
+    await visible(page, 'addressBook.edit.8001').click();
+    await eventually(async () => assert.equal(await visible(page, 'address.firstName').inputValue(), 'Olivia'));
+
+    await deliver(page, 'quorla://login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await signIn(page, 'orders@quorla.test', 'Quorla-orders-1');
+    await eventually(async () => assert.equal((await rootRouteNames(page)).includes('AddressForm'), false));
+    assert.equal(await page.getByTestId('address.form').count(), 0);
+    const sent = (await control('journal')).Data.filter((entry) => entry.path.startsWith('/v1/account/addresses/8001'));
+    assert.deepEqual(
+      sent.map((entry) => entry.method),
+      ['GET'],
+    );
   });
 });

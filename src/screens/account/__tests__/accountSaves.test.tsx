@@ -367,7 +367,10 @@ describe('Address Book', () => {
     press('addressBook.remove.8002');
     answerQuestion('Remove');
     await waitFor(() => expect(screen.queryByTestId('addressBook.address.8002')).toBeNull());
-    expect(sent('DELETE', '/v1/account/addresses/8002')).toHaveLength(1);
+    const removals = sent('DELETE', '/v1/account/addresses/8002');
+    expect(removals).toHaveLength(1);
+    // Named in the shopper's language, so a refusal comes back in it.
+    expect(removals[0].url).toMatch(/[?&]lang=1(&|$)/);
     expect(sent('GET', '/v1/account/addresses')).toHaveLength(2);
     expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy();
   });

@@ -44,16 +44,27 @@ type Server = {
   linesSettled: boolean;
 };
 
+const ENGLISH_TEXTS: PlacementServices['texts'] = {
+  paymentFailed: 'Payment failed',
+  unavailable: 'This payment method is unavailable.',
+  tryAgain: 'Please try again later.',
+  cardTokenizedFailed: 'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
+  bagChanged: 'Your bag has changed. Please check the new total before you pay.',
+};
+
 function setUp({
   switches = {},
   inputs = {},
   onPlaced = () => undefined,
   tellsSignInEnded = false,
+  texts = () => ENGLISH_TEXTS,
 }: {
   switches?: Partial<WebPaymentSwitches>;
   inputs?: Partial<PlacementInputs>;
   onPlaced?: (order: unknown) => void;
   tellsSignInEnded?: boolean;
+  // The texts in the shopper's language at each read.
+  texts?: () => PlacementServices['texts'];
 } = {}) {
   const bridge = createWebPaymentBridge(switches);
   const server: Server = {
@@ -93,12 +104,8 @@ function setUp({
       logLine: (line) => crash.lines.push(line),
     },
     recording: { hideScreen: () => recording.push('hide'), showScreen: () => recording.push('show') },
-    texts: {
-      paymentFailed: 'Payment failed',
-      unavailable: 'This payment method is unavailable.',
-      tryAgain: 'Please try again later.',
-      cardTokenizedFailed: 'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
-      bagChanged: 'Your bag has changed. Please check the new total before you pay.',
+    get texts() {
+      return texts();
     },
     inputs: () => ({
       lang: 'en',
@@ -830,6 +837,18 @@ describe('a fault on the way', () => {
     expect(s.loading.at(-1)).toEqual([false, '']);
     await s.handlers.handleCardPayment(newCard());
     expect(s.placed).toEqual([ORDER]);
+  });
+
+  it('tells a failure after the language changed in the new language', async () => {
+    let texts = ENGLISH_TEXTS;
+    const s = setUp({ texts: () => texts });
+    s.server.orderAnswer = async () => {
+      throw new Error('Your card was declined.');
+    };
+    await s.handlers.handleCardPayment(newCard());
+    texts = { ...ENGLISH_TEXTS, paymentFailed: '付款失敗' };
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.alerts.map(([title]) => title)).toEqual(['Payment failed', '付款失敗']);
   });
 });
 

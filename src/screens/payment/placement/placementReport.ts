@@ -10,7 +10,7 @@ import type { PlacementServices } from './placementServices';
 const CHECKOUT_FAILED = 'Checkout order failed.';
 
 export type PlacementReport = {
-  // The alert texts as they were when the placement was made.
+  // The alert texts in the shopper's language at the time each is read.
   texts: PlacementServices['texts'];
   overlayOn(): void;
   overlayOff(): void;
@@ -31,7 +31,11 @@ type OrderFailureTexts = {
 };
 
 export function createPlacementReport(services: PlacementServices): PlacementReport {
-  const { api, crash, texts } = services;
+  const { api, crash } = services;
+  // The placement lives as long as its checkout, through a change of language: each text is read when used.
+  const texts = new Proxy({} as PlacementServices['texts'], {
+    get: (_none, key: keyof PlacementServices['texts']) => services.texts[key],
+  });
 
   const log = (level: LogLevel, message: string, params: Record<string, unknown>) => {
     api.postLogging(level, message, 'checkout', safeLogParams(params)).catch(() => undefined);

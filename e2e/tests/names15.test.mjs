@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { navigate, visible } from '../appNavigation.mjs';
+import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// What a screen reader says for the controls of a list whose rows do the same thing for different records: each
+// row's control names what its press does and to which record, in the shopper's language, on a phone and a tablet.
+
+const SHOPPER = { sub: 7001, name: 'Olivia' };
+const WINDOWS = [
+  ['en', 'en-US', 'phone'],
+  ['tw', 'zh-TW', 'tablet'],
+];
+
+async function customerPage(browser, { locale, viewport }, prepare) {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['customer'], sub: SHOPPER.sub })).Data.token;
+  await prepare(token);
+  const page = await browser.open({
+    viewport,
+    locale,
+    storage: { isFirstLaunch: '0', token, name: SHOPPER.name, userId: String(SHOPPER.sub) },
+  });
+  await waitForApp(page);
+  await enterShop(page);
+  return page;
+}
+
+async function asCustomer(token, method, path, body) {
+  const answer = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `${method} ${path}`);
+}
+
+// The names of the shown buttons inside the elements of `testID`, in the order of the page.
+const buttonNames = (page, testID) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] [role="button"]`)]
+        .filter((el) => !el.closest('[aria-hidden="true"], [inert]') && el.checkVisibility())
+        .map((el) => el.getAttribute('aria-label')),
+    testID,
+  );
+
+const FAVORITE_DESIGNERS = {
+  en: ['Remove 9 Lanes', 'Remove Alba Marin'],
+  tw: ['移除 9 Lanes', '移除 Alba Marin'],
+};
+
+describe("the favourite designers' remove controls", () => {
+  const browser = useBrowser();
+
+  for (const [lang, locale, viewport] of WINDOWS) {
+    it(`say that they remove, and whom, ${lang} on a ${viewport}`, async () => {
+      const page = await customerPage(browser, { locale, viewport }, (token) =>
+        asCustomer(token, 'POST', '/v1/manufacturers/favorites', { designerId: 503 }),
+      );
+      await navigate(page, 'Root', { screen: 'Designers', params: { screen: 'Favorite Designers' } });
+      const removes = visible(page, 'favoriteDesigners.remove');
+      await eventually(async () => assert.equal(await removes.count(), 2));
+      await eventually(async () =>
+        assert.deepEqual(await buttonNames(page, 'favoriteDesigners.list'), FAVORITE_DESIGNERS[lang]),
+      );
+      // Its role stays a button, and the press does what its name says.
+      await page.getByRole('button', { name: FAVORITE_DESIGNERS[lang][0], exact: true }).click();
+      await eventually(async () => assert.equal(await removes.count(), 1));
+    });
+  }
+});

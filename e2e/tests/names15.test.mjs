@@ -71,3 +71,46 @@ describe("the favourite designers' remove controls", () => {
     });
   }
 });
+
+// Two sizes of one dress in the bag: each line's swipe actions name the line they act on.
+const BAG_LINES = {
+  en: {
+    100104: ['Add To Favorites: Silk Wrap Midi Dress, Size: L', 'Delete: Silk Wrap Midi Dress, Size: L'],
+    100103: ['Add To Favorites: Silk Wrap Midi Dress, Size: M', 'Delete: Silk Wrap Midi Dress, Size: M'],
+  },
+  tw: {
+    100104: ['加入我的最愛: 絲質裹身中長洋裝, 尺寸/規格: L', '刪除: 絲質裹身中長洋裝, 尺寸/規格: L'],
+    100103: ['加入我的最愛: 絲質裹身中長洋裝, 尺寸/規格: M', '刪除: 絲質裹身中長洋裝, 尺寸/規格: M'],
+  },
+};
+
+describe("the bag lines' swipe actions", () => {
+  const browser = useBrowser();
+
+  for (const [lang, locale, viewport] of WINDOWS) {
+    it(`name the line they act on, ${lang} on a ${viewport}`, async () => {
+      const page = await customerPage(browser, { locale, viewport }, async (token) => {
+        for (const attribute of [100104, 100103]) {
+          await asCustomer(token, 'POST', '/v1/global/carts', {
+            id_product: 1001,
+            id_product_attribute: attribute,
+            qty: 1,
+            lang: lang === 'en' ? 1 : 2,
+          });
+        }
+      });
+      await navigate(page, 'Cart');
+      for (const [attribute, names] of Object.entries(BAG_LINES[lang])) {
+        await visible(page, `cartLine.card.${attribute}`).waitFor();
+        const actions = [`cartLine.favorite.${attribute}`, `cartLine.delete.${attribute}`];
+        const shown = await Promise.all(actions.map((id) => page.getByTestId(id).getAttribute('aria-label')));
+        assert.deepEqual(shown, names);
+      }
+      // Taken from the keyboard, as a screen reader presses it, the action named for the M line deletes that line.
+      await page.getByRole('button', { name: BAG_LINES[lang][100103][1], exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('cartLine.card.100103').waitFor({ state: 'detached' });
+      await visible(page, 'cartLine.card.100104').waitFor();
+    });
+  }
+});

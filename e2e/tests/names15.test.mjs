@@ -114,3 +114,47 @@ describe("the bag lines' swipe actions", () => {
     });
   }
 });
+
+// The directory's two toggles show and hide the search field and the letter index, one at a time: each tells
+// whether what it opens is shown. A row: the toggle pressed, then the expanded state of the search and the index.
+const DIRECTORY_TOGGLES = [
+  [null, false, true],
+  ['directory.searchToggle', true, false],
+  ['directory.azToggle', false, true],
+  ['directory.azToggle', false, false],
+];
+
+describe("the designer directory's toggles", () => {
+  const browser = useBrowser();
+
+  for (const [lang, locale, viewport] of WINDOWS) {
+    it(`tell whether the search and the letter index are shown, ${lang} on a ${viewport}`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ viewport, locale, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      await page.getByTestId('tabbar.Designers').click();
+      await visible(page, 'directory.letter.A').waitFor();
+      for (const [pressed, searchShown, indexShown] of DIRECTORY_TOGGLES) {
+        if (pressed) await visible(page, pressed).click();
+        await visible(page, 'directory.search')
+          .first()
+          .waitFor({ state: searchShown ? 'visible' : 'hidden' });
+        await visible(page, 'directory.letters')
+          .first()
+          .waitFor({ state: indexShown ? 'visible' : 'hidden' });
+        await eventually(async () =>
+          assert.deepEqual(
+            await Promise.all(
+              ['directory.searchToggle', 'directory.azToggle'].map((id) =>
+                visible(page, id).getAttribute('aria-expanded'),
+              ),
+            ),
+            [String(searchShown), String(indexShown)],
+            `after ${pressed ?? 'the start'}`,
+          ),
+        );
+      }
+    });
+  }
+});

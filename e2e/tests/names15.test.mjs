@@ -158,3 +158,23 @@ describe("the designer directory's toggles", () => {
     });
   }
 });
+
+// The product page has no title in its header: the product's name under its pictures is the page's title.
+const PRODUCT_TITLES = { en: 'Silk Wrap Midi Dress', tw: '絲質裹身中長洋裝' };
+
+describe('the product page', () => {
+  const browser = useBrowser();
+
+  for (const [lang, locale, viewport] of WINDOWS) {
+    it(`has the product's name as its heading, ${lang} on a ${viewport}`, async () => {
+      await control('reset', {});
+      const page = await browser.open({ viewport, locale, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Product', { id: 1001 });
+      await visible(page, 'product.name').filter({ hasText: PRODUCT_TITLES[lang] }).waitFor();
+      const headings = visible(page, 'product.screen').getByRole('heading');
+      assert.deepEqual(await headings.allInnerTexts(), [PRODUCT_TITLES[lang]]);
+    });
+  }
+});

@@ -108,6 +108,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
     list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
 
   const isFeatured = view === 'Featured';
+  const isSearchShown = !!sections && !isFeatured && !isSearchHidden;
+  const isIndexShown = !!sections && !isFeatured && !isIndexHidden;
   const viewLabel = (name: DirectoryView) => t(name);
 
   return (
@@ -128,6 +130,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('Search')}
+                aria-expanded={isSearchShown}
                 onPress={() => {
                   setIsIndexHidden(true);
                   setIsSearchHidden((hidden) => !hidden);
@@ -139,6 +142,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
               </Pressable>
               <Pressable
                 accessibilityRole="button"
+                aria-expanded={isIndexShown}
                 onPress={() => {
                   setIsSearchHidden(true);
                   setIsIndexHidden((hidden) => !hidden);
@@ -151,7 +155,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
             </View>
           )}
         </View>
-        {sections && !isFeatured && !isSearchHidden && (
+        {isSearchShown && (
           <View style={styles.searchRow}>
             <TextInput
               value={keyword}
@@ -166,7 +170,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
             />
           </View>
         )}
-        {sections && !isFeatured && !isIndexHidden && <LetterIndex sections={shown} onPress={scrollToSection} />}
+        {isIndexShown && <LetterIndex sections={shown} onPress={scrollToSection} />}
       </View>
       {isFeatured ? (
         sections && <FeaturedCards designers={featured} onOpen={openDesigner} />

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, useBrowser, enterShop, eventually, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 // The order history of the stand-in's order customer (7003), an order's detail with its packages,
 // a package's tracking, and a guest who looks an order up by its reference.
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
 const currentRoute = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 const row = (page, tab, id) => page.getByTestId(`orderHistory.page.${tab}`).getByTestId(`orderRow.${id}`);

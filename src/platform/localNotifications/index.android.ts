@@ -5,12 +5,14 @@ import { noteReturnNotification, restartMarkOfThisRun } from '../appExit/restart
 import type { LocalNotificationListener, LocalNotifications } from './localNotificationTypes';
 import { ensureNotificationChannel } from './notificationChannels';
 
-// A reminder that comes due while the app is open is still shown.
+// A reminder that comes due while the app runs (open, or in the background with the app still alive) is
+// shown at the top of the screen. Without the sound the library posts it silenced, which Android keeps
+// out of the top of the screen; the channel decides what sound it makes.
 Notifications.setNotificationHandler({
   handleNotification: async () => ({
     shouldShowBanner: true,
     shouldShowList: true,
-    shouldPlaySound: false,
+    shouldPlaySound: true,
     shouldSetBadge: false,
   }),
 });

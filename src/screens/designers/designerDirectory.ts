@@ -90,12 +90,14 @@ export function filterSections(sections: DesignerSection[], view: DirectoryView,
   if (view === 'All') {
     if (keyword === '') return sections;
     const wanted = normalisedName(keyword);
-    return sections.map((s) =>
-      keep(
-        s,
-        s.data.filter((d) => normalisedName(d.name).includes(wanted)),
-      ),
-    );
+    // A keyword without a Latin letter or digit (Chinese, an emoji) normalises to nothing, which every
+    // name holds: it is looked for as typed, in lower case.
+    const lower = keyword.toLowerCase();
+    const found =
+      wanted === '' && keyword.trim() !== ''
+        ? (d: DesignerEntry) => d.name.toLowerCase().includes(lower)
+        : (d: DesignerEntry) => normalisedName(d.name).includes(wanted);
+    return sections.map((s) => keep(s, s.data.filter(found)));
   }
   const lower = keyword.toLowerCase();
   return sections.map((s) =>

@@ -39,7 +39,14 @@ export function designerSections(names: readonly string[]): DesignerSection[] {
 export function searchSections(sections: readonly DesignerSection[], search: string): DesignerSection[] {
   if (search === '') return [...sections];
   const wanted = normalForm(search);
+  // A search text without a Latin letter or digit (Chinese, an emoji) reads as nothing, which every
+  // name holds: it is looked for as typed, in lower case.
+  const lower = search.toLowerCase();
+  const found =
+    wanted === '' && search.trim() !== ''
+      ? (name: string) => name.toLowerCase().includes(lower)
+      : (name: string) => normalForm(name).includes(wanted);
   return sections
-    .map((section) => ({ ...section, data: section.data.filter((name) => normalForm(name).includes(wanted)) }))
+    .map((section) => ({ ...section, data: section.data.filter(found) }))
     .filter((section) => section.data.length > 0);
 }

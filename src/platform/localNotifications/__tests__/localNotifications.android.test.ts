@@ -28,6 +28,13 @@ describe('local notifications on Android', () => {
     });
   });
 
+  it('lets a notification that comes due while the app runs alert as its channel says', async () => {
+    // Without the sound the library posts it silenced, and Android keeps a silenced notification out of
+    // the top of the screen: it lands unseen in the list.
+    const handler = notifications.setNotificationHandler.mock.calls[0][0];
+    await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({ shouldPlaySound: true });
+  });
+
   it('makes the channel once, replaces the earlier notification and schedules at the time', async () => {
     // Ahead of the clock whatever the day the test runs on: a time gone by is shown at once instead.
     const tomorrow = Date.now() + 86_400_000;

@@ -82,6 +82,23 @@ describe('the directory', () => {
     expect(filterSections(sections, 'All', '')).toBe(sections);
   });
 
+  // Names without a Latin letter normalise to nothing, which every name holds.
+  it.each`
+    case                                                | keyword     | found
+    ${'a Chinese keyword finds the names holding it'}   | ${'奈兒'}   | ${['香奈兒', 'Maison 奈兒']}
+    ${'an emoji finds the names holding it'}            | ${'🌙'}     | ${['Lune 🌙 Studio']}
+    ${'a Chinese name not there finds none'}            | ${'愛馬仕'} | ${[]}
+    ${'a Latin keyword still finds its part of a name'} | ${'studio'} | ${['Lune 🌙 Studio']}
+    ${'blanks alone leave every name'}                  | ${'  '}     | ${['香奈兒', 'Lune 🌙 Studio', 'Maison 奈兒']}
+  `('in all designers, $case', ({ keyword, found }) => {
+    const unlettered = readSections([
+      { name: '0-9', brands: [{ id: 601, name: '香奈兒', category: ['Bags'] }], active: true },
+      { name: 'L', brands: [{ id: 602, name: 'Lune 🌙 Studio', category: ['Bags'] }], active: true },
+      { name: 'M', brands: [{ id: 603, name: 'Maison 奈兒', category: ['Bags'] }], active: true },
+    ]);
+    expect(names(filterSections(unlettered, 'All', keyword))).toEqual(found);
+  });
+
   it('normalises only the first run of other characters', () => {
     expect(normalisedName('Émile Rousseau')).toBe('emile rousseau');
     expect(normalisedName('  9 Lanes')).toBe('9 lanes');

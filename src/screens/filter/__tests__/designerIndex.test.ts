@@ -34,6 +34,16 @@ describe('the designer index', () => {
     expect(shown.every((section) => section.data.length > 0)).toBe(true);
   });
 
+  // A search text without a Latin letter or digit reads as nothing, which every name holds.
+  it.each([
+    ['a Chinese name by a part of it', '奈兒', ['香奈兒', 'Maison 奈兒']],
+    ['an emoji', '🌙', ['Lune 🌙 Studio']],
+    ['a Chinese name that is not there', '愛馬仕', []],
+  ])('finds %s', (_case, search, found) => {
+    const shown = searchSections(designerSections(['香奈兒', 'Lune 🌙 Studio', 'Maison 奈兒', 'Alba Marin']), search);
+    expect(shown.flatMap((section) => section.data)).toEqual(found);
+  });
+
   it('reads a search text with the first run of marks removed', () => {
     expect(normalForm(' -Alba')).toBe(normalForm('alba'));
   });

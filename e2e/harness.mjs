@@ -51,6 +51,8 @@ export function useBrowser() {
         .replace(/[^a-z0-9]+/gi, '-')
         .slice(0, 100);
       await state.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
+      // In words too, beside the failure: the screenshot is not in the run's output.
+      t.diagnostic(`the page showed: ${await pageMet(state.page)}`);
     }
     await Promise.all(state.contexts.splice(0).map((context) => context.close()));
     state.page = null;
@@ -120,7 +122,14 @@ export async function pageMet(page) {
         splash: document.getElementById('splash') !== null,
         overlays: document.querySelectorAll('[data-testid="loading.overlay"]').length,
         alerts: [...document.querySelectorAll('[data-testid="alert"]')].map((alert) => flat(alert.innerText)),
-        text: flat(document.body?.innerText ?? '').slice(0, 300),
+        // What a screen reader is offered: the screens under the one in front are hidden from it.
+        text: flat(
+          [...document.querySelectorAll('body *')]
+            .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
+            .flatMap((element) => [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE))
+            .map((node) => node.textContent)
+            .join(' '),
+        ).slice(0, 400),
       };
     })
     .catch((error) => ({ unreadable: error.message.split('\n')[0] }));

@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 
 import { control, enterShop, sayingWhatMet, useBrowser, waitForApp } from '../harness.mjs';
 
@@ -44,5 +49,24 @@ describe('a wait that times out', () => {
         return true;
       },
     );
+  });
+
+  it('reports beside a failed case what its page showed', async () => {
+    const here = dirname(fileURLToPath(import.meta.url));
+    const failing = join(here, '..', 'fixtures', 'failsOnPurpose.mjs');
+    // A run of its own, not a part of this one's report.
+    const env = { ...process.env, FORCE_COLOR: '0' };
+    delete env.NODE_TEST_CONTEXT;
+    const run = await promisify(execFile)(process.execPath, ['--test', '--test-reporter=spec', failing], { env }).then(
+      () => assert.fail('the case passed'),
+      (failed) => failed,
+    );
+    rmSync(join(here, '..', 'artifacts', 'failsOnPurpose-mjs-waits-for-what-never-shows.png'), {
+      force: true,
+    });
+    assert.match(run.stdout, /Timeout 1000ms exceeded/, run.stdout);
+    // The account tab in front, and not the homepage under it.
+    assert.match(run.stdout, /the page showed: text: "[^"]*Sign in/i, run.stdout);
+    assert.doesNotMatch(run.stdout, /the page showed: text: "[^"]*Silk Wrap Midi Dress/, run.stdout);
   });
 });

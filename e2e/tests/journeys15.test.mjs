@@ -1,0 +1,42 @@
+import { describe, it } from 'node:test';
+
+import { openShop, visible } from '../appNavigation.mjs';
+import { useBrowser } from '../harness.mjs';
+import { answerData } from '../serverAnswers.mjs';
+
+// Whole shoppers' roads, and the list screens as they show an answer with nothing, one thing or something
+// unreadable in it.
+
+const ONE_DESIGNER = [{ name: 'L', brands: [{ id: 505, name: 'Lune & Co', category: ['Bags'] }], active: true }];
+const NOTHING = { en: 'There is nothing to show here yet.', tw: '目前沒有可顯示的內容。' };
+const RETRY = { en: 'Try again', tw: '再試一次' };
+
+describe('the designer directory', () => {
+  const browser = useBrowser();
+
+  for (const [answer, Data, lang, viewport] of [
+    ['no designers', [], 'en', 'phone'],
+    ['no designers', [], 'tw', 'tablet'],
+    ['a record in place of the list', { name: 'A' }, 'en', 'phone'],
+    ['sections without designers', [{ name: 'A', brands: [], active: false }], 'en', 'phone'],
+    ['one designer', ONE_DESIGNER, 'en', 'phone'],
+  ]) {
+    it(`says what it holds when the server sends ${answer}, in ${lang} on a ${viewport}`, async () => {
+      const page = await openShop(browser, { viewport, locale: lang === 'tw' ? 'zh-TW' : 'en-US' });
+      // The directory reads its designers when its tab is first shown.
+      await answerData(page, '/v1/manufacturers', Data);
+      await page.getByTestId('tabbar.Designers').click();
+      const directory = visible(page, 'directory.screen');
+      if (Data === ONE_DESIGNER) {
+        await directory.getByText('Lune & Co', { exact: true }).waitFor();
+        return;
+      }
+      await directory.getByText(NOTHING[lang], { exact: true }).waitFor();
+      // Once the server has its designers again, the shopper reads them by the press.
+      await page.unrouteAll();
+      await directory.getByRole('button', { name: RETRY[lang], exact: true }).click();
+      await visible(page, 'directory.designer.503').waitFor();
+      await directory.getByText(NOTHING[lang], { exact: true }).waitFor({ state: 'detached' });
+    });
+  }
+});

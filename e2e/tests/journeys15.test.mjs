@@ -1,12 +1,13 @@
 import { describe, it } from 'node:test';
 
-import { openShop, visible } from '../appNavigation.mjs';
+import { answerAlert, deliver, navigate, openShop, visible } from '../appNavigation.mjs';
 import { useBrowser } from '../harness.mjs';
 import { answerData } from '../serverAnswers.mjs';
 
 // Whole shoppers' roads, and the list screens as they show an answer with nothing, one thing or something
 // unreadable in it.
 
+const HOME_URL = process.env.E2E_HOME_URL;
 const ONE_DESIGNER = [{ name: 'L', brands: [{ id: 505, name: 'Lune & Co', category: ['Bags'] }], active: true }];
 const NOTHING = { en: 'There is nothing to show here yet.', tw: '目前沒有可顯示的內容。' };
 const RETRY = { en: 'Try again', tw: '再試一次' };
@@ -37,6 +38,41 @@ describe('the designer directory', () => {
       await directory.getByRole('button', { name: RETRY[lang], exact: true }).click();
       await visible(page, 'directory.designer.503').waitFor();
       await directory.getByText(NOTHING[lang], { exact: true }).waitFor({ state: 'detached' });
+    });
+  }
+});
+
+describe('a listing whose first page came unreadable', () => {
+  const browser = useBrowser();
+
+  for (const [listing, pathname, open] of [
+    ['a category', '/v1/categories/223', (page) => deliver(page, `${HOME_URL}/en/223-clothing`)],
+    ['a designer', '/v1/manufacturers/505', (page) => navigate(page, 'Designer', { id: 505 })],
+    [
+      'the search results',
+      '/v1/products/',
+      (page) =>
+        navigate(page, 'Root', {
+          screen: 'Search Tab',
+          params: { screen: 'Search', params: { link: 'search?q=dress' } },
+        }),
+    ],
+  ]) {
+    it(`offers ${listing} again after the error, and shows it`, async () => {
+      const page = await openShop(browser);
+      let unreadable = 1;
+      await page.route(
+        (url) => url.pathname === pathname,
+        (route) =>
+          unreadable-- > 0
+            ? route.fulfill({ status: 200, json: { Success: true, Data: {}, Message: '', Code: 0 } })
+            : route.continue(),
+      );
+      await open(page);
+      await answerAlert(page, 'Oops!');
+      await page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).click();
+      await visible(page, 'productGrid.row').first().waitFor();
+      await visible(page, 'listing.retry').waitFor({ state: 'detached' });
     });
   }
 });

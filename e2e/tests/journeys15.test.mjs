@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 
-import { answerAlert, deliver, navigate, openShop, visible } from '../appNavigation.mjs';
+import { answerAlert, deliver, navigate, navigateInAccount, openShop, signIn, visible } from '../appNavigation.mjs';
 import { useBrowser } from '../harness.mjs';
 import { answerData } from '../serverAnswers.mjs';
 
@@ -75,4 +75,20 @@ describe('a listing whose first page came unreadable', () => {
       await visible(page, 'listing.retry').waitFor({ state: 'detached' });
     });
   }
+});
+
+describe('the favourites of a customer whose wishlist came unreadable', () => {
+  const browser = useBrowser();
+
+  it('offer to read it again after the sign-in, and then show it', async () => {
+    const page = await openShop(browser);
+    await answerData(page, '/v1/account/wishlist', {});
+    await navigate(page, 'Login');
+    await signIn(page, 'demo@quorla.test', 'Quorla-demo-1');
+    await navigateInAccount(page, 'Favorites');
+    await answerAlert(page, 'Oops!');
+    await page.unrouteAll();
+    await visible(page, 'favorites.retry').click();
+    await visible(page, 'favorites').getByTestId('productCard.1011').waitFor();
+  });
 });

@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalog } from './catalog/catalog';
 import { refuseBodyOtherThanRecord } from './core/body';
-import { tokenOf, type ServerContext } from './core/context';
+import { noteSavedLang, tokenOf, type ServerContext } from './core/context';
 import { ApiFailure, failureEnvelope } from './core/envelope';
 import { compressAnswers } from './core/compression';
 import { addressedHostName, authorizationRefusal, hostRefusal } from './core/hostHeader';
@@ -122,8 +122,10 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     connectionTimeout: settings.idleTimeoutMs,
     keepAliveTimeout: Math.min(5000, settings.idleTimeoutMs),
     clientErrorHandler: clientErrorAnswer,
-    routerOptions: { querystringParser: parseQueryString, maxParamLength: 200 },
-    // Addresses the router cannot read (bad escapes, over-long ids) still get the envelope.
+    // An id of any length reaches its route, which answers an unknown one as it answers any (the product page tells
+    // a missing product by its 404): the request line's own bound is the headers' 16 KB.
+    routerOptions: { querystringParser: parseQueryString, maxParamLength: 16 * 1024 },
+    // Addresses the router cannot read (bad escapes) still get the envelope.
     frameworkErrors: (error, req, reply) => {
       const answer = reply as unknown as FastifyReply;
       answer.code(400).send(failureEnvelope(`The address ${shownPath(req.url)} could not be read.`, 400));
@@ -202,6 +204,8 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
   app.addHook('preValidation', async (req) => {
     refuseBodyOtherThanRecord(req.body);
   });
+
+  app.addHook('preHandler', async (req) => noteSavedLang(ctx, req));
 
   // A route may fail with anything, not only an Error (a rejected null, a text).
   app.setErrorHandler((error: FastifyError | ApiFailure | null | undefined, req, reply) => {

@@ -107,12 +107,11 @@ describe('the profile rows', () => {
     const asked = (await journal('GET', '/v1/account/wishlist'))
       .map((entry) => entry.query)
       .filter((query) => query.startsWith('per_page=60'));
-    assert.deepEqual(asked, [
-      'per_page=60&page=1',
-      'per_page=60&page=2',
-      'per_page=60&page=1',
-      'per_page=60&page=2',
-      'per_page=60&page=3',
-    ]);
+    // The removal reads pages 1 and 2 again side by side: they may reach the server in either order.
+    const reread = asked.slice(2, 4).sort();
+    assert.deepEqual(
+      [...asked.slice(0, 2), ...reread, ...asked.slice(4)],
+      ['per_page=60&page=1', 'per_page=60&page=2', 'per_page=60&page=1', 'per_page=60&page=2', 'per_page=60&page=3'],
+    );
   });
 });

@@ -97,13 +97,6 @@ const cases: Case[] = [
     'firstname',
   ],
   [
-    'an access token with NUL',
-    'POST',
-    '/v1/auth/third-party-login',
-    { method: 'google', access_token: 'abc\u0000', firstname: 'Ann', lastname: 'Lee' },
-    'access_token',
-  ],
-  [
     'a new password over 72 bytes',
     'PUT',
     '/v1/account/change-password',

@@ -24,14 +24,29 @@ export interface ServerContext {
 export const UNAUTHENTICATED = 'Unauthenticated.';
 export const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 
+/** The saved language of the customer a request is signed in as, noted before its route runs. */
+const savedLangs = new WeakMap<FastifyRequest, Lang>();
+
+/**
+ * The language a request names (its query's or its body's `lang`), else the one the signed-in customer saved (the
+ * app names none on its account reads, forms and wallet calls, and tells the server the customer's choice), else
+ * English.
+ */
 export function langOf(req: FastifyRequest): Lang {
   const fromQuery = parseLang(queryText(req.query, 'lang'));
   if (fromQuery) return fromQuery;
   const body = req.body;
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    return parseLang((body as Record<string, unknown>).lang) ?? 'en';
-  }
-  return 'en';
+  const fromBody =
+    body && typeof body === 'object' && !Array.isArray(body)
+      ? parseLang((body as Record<string, unknown>).lang)
+      : undefined;
+  return fromBody ?? savedLangs.get(req) ?? 'en';
+}
+
+/** Notes the saved language of the customer the request is signed in as, for `langOf`. */
+export async function noteSavedLang(ctx: ServerContext, req: FastifyRequest): Promise<void> {
+  const customer = await optionalCustomer(ctx, req);
+  if (customer) savedLangs.set(req, customer.lang === 2 ? 'tw' : 'en');
 }
 
 /** Picture base: the PUBLIC_URL setting, else the address the server listens on; never the request's Host. */

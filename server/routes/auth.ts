@@ -167,17 +167,25 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return ok(reply, await signIn(req, customer));
   });
 
-  // The access token stands for the provider's account: the same token signs in the same customer.
+  // The access token stands for the provider's account: the same token signs in the same customer. The app asks the
+  // shopper for names on a 422 and tells a 400's message: a credential that cannot be taken is a 400, as names could
+  // never mend it, and only a new account's names can make a 422.
   app.post('/v1/auth/third-party-login', async (req, reply) => {
     const data = body(req);
     const lang = langOf(req);
-    const method = optionalText(data, 'method') ?? '';
-    const accessToken = optionalText(data, 'access_token') ?? '';
+    const method = typeof data.method === 'string' ? data.method : '';
     if (!PROVIDERS.includes(method)) {
       fail(400, say(lang, 'This sign-in method is not supported.', '不支援此登入方式。'), {
         errors: { method: ['This sign-in method is not supported.'] },
       });
     }
+    const credential = new FieldCheck(data, lang);
+    credential.text('access_token', { label: ACCESS_TOKEN, max: FIELD_LIMITS.accessToken });
+    credential.text('redirect_url', { label: { en: 'return address', tw: '返回網址' }, max: FIELD_LIMITS.redirectUrl });
+    const refused = Object.values(credential.errors)[0];
+    if (refused) fail(400, refused[0], { errors: credential.errors });
+    // A text (or a number) by now: the check above refused anything else.
+    const accessToken = optionalText(data, 'access_token') ?? '';
     if (!accessToken.trim()) {
       fail(400, say(lang, 'The sign-in was not completed.', '登入未完成。'), {
         errors: { access_token: ['The access token is required.'] },
@@ -188,14 +196,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         errors: { email: ['Email permission is required to log in.'] },
       });
     }
-    const check = new FieldCheck(data, lang);
-    check.text('access_token', { label: ACCESS_TOKEN, max: FIELD_LIMITS.accessToken });
-    const { firstname, lastname } = check.names({ required: false });
-    check.text('redirect_url', { label: { en: 'return address', tw: '返回網址' }, max: FIELD_LIMITS.redirectUrl });
-    check.done();
     const link = `${method}:${createHash('sha256').update(accessToken).digest('hex').slice(0, 16)}`;
     let customer = [...ctx.state.customers.values()].find((c) => c.providers.includes(link));
     if (!customer) {
+      const check = new FieldCheck(data, lang);
+      const { firstname, lastname } = check.names({ required: false });
+      check.done();
       if (!firstname || !lastname) fail(422, say(lang, 'Please enter your name.', '請輸入您的姓名。'));
       assertRoomForAccount(lang);
       customer = await boundedOpening(ctx, req, () =>

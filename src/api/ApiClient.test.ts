@@ -332,6 +332,7 @@ const cases: Case[] = [
   ['postAccountAddresses', (c) => c.postAccountAddresses(address), 'POST', '/v1/account/addresses', address],
   ['putAccountAddresses', (c) => c.putAccountAddresses(9, address), 'PUT', '/v1/account/addresses/9', address],
   ['deleteAccountAddresses', (c) => c.deleteAccountAddresses(9), 'DELETE', '/v1/account/addresses/9'],
+  ['deleteAccountAddresses', (c) => c.deleteAccountAddresses(9, 2), 'DELETE', '/v1/account/addresses/9?lang=2'],
   ['getOrders', (c) => c.getOrders(1), 'GET', '/v1/orders?lang=1'],
   ['getOrder', (c) => c.getOrder(5001, 2), 'GET', '/v3/orders/5001?lang=2'],
   ['postOrderTrack', (c) => c.postOrderTrack(1, 'QX1'), 'POST', '/v3/orders/track', { lang: 1, reference: 'QX1' }],

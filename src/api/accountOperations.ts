@@ -55,7 +55,7 @@ export type AccountOperations = {
   // The language id, where given, goes in the query, so a refusal comes in it.
   postAccountAddresses(body: AddressRequest, lang?: LanguageId): Promise<AddressCreated>;
   putAccountAddresses(id: Id, body: AddressRequest, lang?: LanguageId): Promise<unknown>;
-  deleteAccountAddresses(id: Id): Promise<unknown>;
+  deleteAccountAddresses(id: Id, lang?: LanguageId): Promise<unknown>;
 
   getOrders(lang: LanguageId): Promise<OrderSummary[]>;
   getOrder(id: Id, lang: LanguageId): Promise<OrderDetailRecord[]>;
@@ -120,7 +120,7 @@ export const accountOperations: AccountOperations = {
     url: (id, _body, lang) => ({ id, lang }),
     body: (_id, body) => body,
   }),
-  deleteAccountAddresses: write('delete', 'accountAddresses', { url: (id) => ({ id }) }),
+  deleteAccountAddresses: write('delete', 'accountAddresses', { url: (id, lang) => ({ id, lang }) }),
 
   getOrders: read('orders', (lang) => ({ lang })),
   getOrder: read('ordersV3', (id, lang) => ({ id, lang })),

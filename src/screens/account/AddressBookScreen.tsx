@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toLanguageId } from '../../api/apiTypes';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
@@ -71,7 +72,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         style: 'destructive',
         onPress: () => {
           setLoading(true);
-          ApiClient.deleteAccountAddresses(address.idAddress)
+          ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))
             .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
             .then(() => reload());
         },

@@ -34,11 +34,20 @@ const EMPTY: ChangePasswordRequest = { old_password: '', new_password: '', new_p
 // A signed-in customer gives the current password and the new one twice.
 export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) {
   const { t } = useTranslation(['changePassword', 'common']);
-  const { dispatch, email, errorHandler } = useAppContext();
+  const { dispatch, email, errorHandler, isLogin, userId } = useAppContext();
   const [form, setForm] = useState(EMPTY);
   const [warnings, setWarnings] = useState<PasswordWarnings>({});
   // Which passwords show what was typed.
   const [shown, setShown] = useState<Partial<Record<PasswordField, boolean>>>({});
+  // What one customer typed is nobody else's: a sign-out, or another customer's sign-in over the page, empties it.
+  const customer = isLogin ? userId : null;
+  const [formCustomer, setFormCustomer] = useState(customer);
+  if (formCustomer !== customer) {
+    setFormCustomer(customer);
+    setForm(EMPTY);
+    setWarnings({});
+    setShown({});
+  }
   const saving = useRef(false);
   const inputs = useRef<Partial<Record<PasswordField, TextInput | null>>>({});
 

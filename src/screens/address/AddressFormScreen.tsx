@@ -51,9 +51,15 @@ const WARNING_TEXT = {
 // hands the result back through the caller's setters.
 export function AddressFormScreen({ navigation, route }: AddressFormScreenProps) {
   const { t } = useTranslation(['checkout', 'addressModal']);
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler, isLogin, userId } = useAppContext();
   const settings = useMemo(() => readFormSettings(route.params), [route.params]);
   const { lang, isGuest, actionType, addressType } = settings;
+  // A customer's address is theirs alone: another customer signed in over the form (a sign-in link) is taken back.
+  const [owner] = useState(() => (isLogin ? userId : null));
+  const isOtherCustomer = owner !== null && isLogin && userId !== owner;
+  useEffect(() => {
+    if (isOtherCustomer) navigation.goBack();
+  }, [isOtherCustomer, navigation]);
 
   const loading = useMemo(() => {
     const set = (isLoading: boolean, text = '') => {
@@ -108,7 +114,7 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
 
   const save = async () => {
     // One request per press: the overlay covers the button, and presses that slip through are ignored.
-    if (saving.current) return;
+    if (saving.current || isOtherCustomer) return;
     const shown = formWarnings(values, isGuest);
     form.setWarnings(shown);
     if (shown.length > 0) return;

@@ -133,8 +133,8 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    ApiClient.deleteAccountAddresses(address.idAddress)
-      // A failed delete is told; the rows are read again all the same.
+    ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))
+      // A failed delete is told, in the shopper's language; the rows are read again all the same.
       .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
       .then(() => readCart())
       .then(({ cart, current, addresses }) => {

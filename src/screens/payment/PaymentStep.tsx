@@ -52,7 +52,7 @@ export function PaymentStep(props: PaymentStepProps) {
   const methods = usePaymentMethods(props);
   const { paymentMethod, setPaymentMethod, paymentMethodDisplay, eligiblePaymentMethods, billingAddress } = methods;
   const { handleOpenPaymentMethodsModal } = methods;
-  const { clientToken, tokenFailed, askAgainAfterFailure } = useClientToken(paymentMethod, handleSetIsLoading);
+  const { clientToken, tokenFailed, askAgainAfterFailure } = useClientToken(paymentMethod);
   const { shipsToTaiwan, validatePayment, toldSignedOut } = usePaymentChecks({
     ...props,
     handleOpenPaymentMethodsModal,

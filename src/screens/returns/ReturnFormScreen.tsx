@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,13 +30,21 @@ import { readReturnResult } from './returnRecords';
 
 export type ReturnFormScreenProps = ScreenProps<'Return Form'>;
 
+const NO_ENTRIES: ReturnEntries = {};
+
 // The return request for lines of one order: tick lines, give each a quantity and a reason, send
 // them in one request.
 export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const { lang, dispatch, errorHandler } = useAppContext();
+  const { lang, dispatch, errorHandler, isLogin, userId } = useAppContext();
   const params = fieldsOf(route.params);
   const [entries, setEntries] = useState<ReturnEntries>(() => buildEntries(readPackages(params.packages)));
+  // The lines are the customer's who opened the form: another customer signed in since never sees or sends them.
+  const [owner] = useState(() => (isLogin ? userId : null));
+  const isOtherCustomer = isLogin && userId !== owner;
+  useEffect(() => {
+    if (isOtherCustomer) navigation.goBack();
+  }, [isOtherCustomer, navigation]);
   const { reasons, askAgainIfNone } = useReturnReasons();
   const sending = useRef(false);
   const [focusRequest, setFocusRequest] = useState<FlaggedChoice | null>(null);
@@ -46,7 +54,7 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
   }, []);
 
   const confirm = () => {
-    if (sending.current) return;
+    if (sending.current || isOtherCustomer) return;
     const check = checkEntries(entries, reasons);
     setEntries(check.entries);
     const items = check.items;
@@ -89,7 +97,7 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
           <ThemedText style={styles.note}>{t('warningReturnNote')}</ThemedText>
         </View>
         <ReturnItemList
-          entries={entries}
+          entries={isOtherCustomer ? NO_ENTRIES : entries}
           reasons={reasons}
           onReasonsNeeded={askAgainIfNone}
           updateReturnItems={updateReturnItems}

@@ -33,8 +33,22 @@ const THREE_D_SECURE_LINE = 'Add payment method 3D secure check error.';
  * only in this screen's memory.
  */
 export function CardAddScreen() {
+  const { isLogin, userId } = useAppContext();
+  // A card typed for one customer is nobody else's: a sign-out, or another customer's sign-in over the form,
+  // starts it afresh.
+  return <CardAddForm key={isLogin ? `customer ${String(userId)}` : 'signed out'} />;
+}
+
+function CardAddForm() {
   const { t } = useTranslation(['wallet', 'checkout']);
   const { lang } = useAppContext();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const { tokenForPress } = useCardFormToken();
 
   const [values, setValues] = useState<CardFormValues>({
@@ -116,6 +130,11 @@ export function CardAddScreen() {
       return;
     } finally {
       sessionRecording.showScreen();
+    }
+    // The form was started afresh for another customer while the card was checked.
+    if (!mounted.current) {
+      setLoading(false);
+      return;
     }
     await sendAndReturn(() => ApiClient.postPaymentMethods({ nonce, device_data: tokenized.deviceData }));
   };

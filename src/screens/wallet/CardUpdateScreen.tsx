@@ -1,10 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
+import type { ScreenNavigation } from '../../routes/screenProps';
 import { ThemedText } from '../../components/ThemedText';
 import { CardHolderField } from '../payment/card/CardHolderField';
 import { useHiddenFromRecording } from '../payment/card/useHiddenFromRecording';
@@ -33,9 +34,16 @@ type CardUpdateRoute = RouteProp<{ 'Card Update': { data?: unknown } | undefined
  */
 export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
   const { t } = useTranslation(['wallet', 'checkout']);
-  const { lang } = useAppContext();
+  const { lang, isLogin, userId } = useAppContext();
+  const navigation = useNavigation<ScreenNavigation>();
   const { tokenForPress } = useCardFormToken();
   const [card] = useState(() => savedCardOf(route.params?.data));
+  // The card is that of the customer who opened the form: another customer signed in since is taken back.
+  const [owner] = useState(() => (isLogin ? userId : null));
+  const isOtherCustomer = isLogin && userId !== owner;
+  useEffect(() => {
+    if (isOtherCustomer) navigation.goBack();
+  }, [isOtherCustomer, navigation]);
 
   const [values, setValues] = useState<CardFormValues>(() => updateFormStart(card));
   const [monthList] = useState(buildMonthList);
@@ -71,7 +79,9 @@ export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
   };
 
   // Without a saved card there is nothing to renew.
-  const handleUpdate = () => submit(card ? () => updateCard(card.id) : null);
+  const handleUpdate = () => {
+    if (!isOtherCustomer) submit(card ? () => updateCard(card.id) : null);
+  };
 
   return (
     <CardFormFrame

@@ -103,6 +103,24 @@ describe('Change Password', () => {
     await waitFor(() => expect(sent('PUT', '/v1/account/change-password')).toHaveLength(2));
   });
 
+  // A sign-in link signs another customer in over the page.
+  it.each([
+    ['another customer signed in', { type: 'LOGIN', token: customerToken, name: 'Mina', userId: 7003 }],
+    ['the customer signed out', null],
+  ] as const)('keeps none of the typed passwords once %s', (_, login) => {
+    const { stores } = renderAccount('Change Password', ChangePasswordScreen, { app: customer });
+    fill();
+    fireEvent.press(screen.getAllByRole('switch')[0]);
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      if (login) stores.app.dispatch(login);
+    });
+    for (const label of ['Current password', 'New password', 'Confirm new password']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+    expect(screen.getByLabelText('New password').props.secureTextEntry).toBe(true);
+  });
+
   it('names each eye after its field, as a switch that tells whether the new password shows', () => {
     renderAccount('Change Password', ChangePasswordScreen, { app: customer });
     const eyes = screen.getAllByRole('switch');
@@ -349,7 +367,10 @@ describe('Address Book', () => {
     press('addressBook.remove.8002');
     answerQuestion('Remove');
     await waitFor(() => expect(screen.queryByTestId('addressBook.address.8002')).toBeNull());
-    expect(sent('DELETE', '/v1/account/addresses/8002')).toHaveLength(1);
+    const removals = sent('DELETE', '/v1/account/addresses/8002');
+    expect(removals).toHaveLength(1);
+    // Named in the shopper's language, so a refusal comes back in it.
+    expect(removals[0].url).toMatch(/[?&]lang=1(&|$)/);
     expect(sent('GET', '/v1/account/addresses')).toHaveLength(2);
     expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy();
   });

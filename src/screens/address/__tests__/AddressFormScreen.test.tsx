@@ -217,7 +217,8 @@ describe('a guest adding the shipping address', () => {
 
 describe("a customer's save and its force flag", () => {
   it('forces after an invalid address, keeps forcing through a zip refusal, and assigns the new address', async () => {
-    setBearer(tokenWithScopes(['customer']));
+    const token = tokenWithScopes(['customer']);
+    setBearer(token);
     const answers: StubAnswer[] = [refused(), refused({ ErrorType: 'zip_code' }), ok({ id_address: 9201 })];
     routes['POST /v1/account/addresses?lang=1'] = () => answers.shift() ?? notFound();
     const { given } = openForm({ isGuest: false, country: 21 });
@@ -252,7 +253,8 @@ describe("a customer's save and its force flag", () => {
   });
 
   it('a fresh form after a success starts unforced again', async () => {
-    setBearer(tokenWithScopes(['customer']));
+    const token = tokenWithScopes(['customer']);
+    setBearer(token);
     openForm({ isGuest: false, country: 203 });
     fillTaiwan();
     press('Add New');
@@ -388,5 +390,40 @@ describe('editing', () => {
       type: 'both',
     });
     expect(given.setShippingAddressID).not.toHaveBeenCalled();
+  });
+});
+
+// A sign-in link signs another customer in over the form.
+describe("a customer's address form once another customer signed in", () => {
+  it('closes, showing none of the address, and sends nothing for it', async () => {
+    const token = tokenWithScopes(['customer']);
+    setBearer(token);
+    routes['GET /v1/account/addresses/8001'] = () =>
+      ok([
+        {
+          idAddress: 8001,
+          firstname: 'Olivia',
+          lastname: 'Chen',
+          address1: '350 Fifth Avenue',
+          address2: '',
+          city: 'New York',
+          zipcode: '10118',
+          phone: '2125550134',
+          idCountry: 21,
+          idState: 32,
+        },
+      ]);
+    const { stores } = renderAddressRoute(
+      'AddressForm',
+      { ...callbacks(), id: 8001, lang: 'en', title: 'Edit address', country: 21, actionType: 2, isAddressBook: true },
+      { app: { isLogin: true, token, name: 'Olivia', userId: 7001 } },
+    );
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Olivia'));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(screen.queryByDisplayValue('Olivia')).toBeNull();
+    expect(sent('PUT', '/v1/account/addresses/8001')).toHaveLength(0);
   });
 });

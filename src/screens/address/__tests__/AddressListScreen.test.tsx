@@ -146,7 +146,7 @@ describe('a first read of the rows', () => {
 
 describe('deleting an address', () => {
   it('asks first, deletes once on Remove and reads the rows again', async () => {
-    routes['DELETE /v1/account/addresses/8002'] = () => ok(null);
+    routes['DELETE /v1/account/addresses/8002?lang=1'] = () => ok(null);
     openList({});
     await chooseButton(8002);
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartWith([address(8001, { isDeliveryAddress: true })]));
@@ -163,7 +163,7 @@ describe('deleting an address', () => {
   });
 
   it('tells of a delete the server refused, and keeps the row', async () => {
-    routes['DELETE /v1/account/addresses/8002'] = () => ({
+    routes['DELETE /v1/account/addresses/8002?lang=1'] = () => ({
       status: 409,
       body: { Success: false, Message: 'This address is used by an order in progress.' },
     });
@@ -181,7 +181,10 @@ describe('deleting an address', () => {
 
   it('hands the emptied cart to the checkout and closes when the last address goes', async () => {
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartWith([address(8001)]));
-    routes['DELETE /v1/account/addresses/8001'] = () => ({ status: 500, body: { Success: false, Message: 'No.' } });
+    routes['DELETE /v1/account/addresses/8001?lang=1'] = () => ({
+      status: 500,
+      body: { Success: false, Message: 'No.' },
+    });
     const { given } = openList({});
     await chooseButton(8001);
     const emptied = cartWith([]);

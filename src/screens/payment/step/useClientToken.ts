@@ -16,10 +16,7 @@ const GATEWAY_UNAVAILABLE_LINE = "Couldn't get payment gateway token.";
  * The payment SDK's client token: asked for once a method that needs it is chosen, then kept while the same
  * shopper is signed in. An answer asked for the shopper before a sign-in (or a sign-out) is dropped.
  */
-export function useClientToken(
-  paymentMethod: PaymentMethod | null,
-  handleSetIsLoading: (isLoading: boolean, text: string) => void,
-) {
+export function useClientToken(paymentMethod: PaymentMethod | null) {
   const { t } = useTranslation(['checkout', 'errors']);
   const { braintreeToken, braintreeTokenExpiredAt, dispatch, token, errorHandler, isLogin } = useAppContext();
   const [clientToken, setClientToken] = useState<string | null>(null);
@@ -48,8 +45,8 @@ export function useClientToken(
     })
       .then((given) => {
         if (!given || request !== tokenShopperTurn.current) return;
+        // The step raises no overlay for its token: one that shows is another wait's (a promo code's), and stays.
         setClientToken(given);
-        handleSetIsLoading(false, '');
       })
       .catch((error: unknown) => {
         // A customer's sign-in that is over is told as such, as the checkout's own reads tell it.

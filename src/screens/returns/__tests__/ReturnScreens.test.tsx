@@ -320,6 +320,27 @@ describe('the return form', () => {
     expect(row(75041).getByText('Too big')).toBeTruthy();
   });
 
+  // A sign-in link signs another customer in over the form of the one whose order it is.
+  it("closes the form once another customer signed in, and never sends the first customer's lines", async () => {
+    const { stores } = openForm();
+    await waitFor(() => expect(screen.getByTestId('returnForm.item.75041')).toBeTruthy());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    await choose(75041, 1, 'Too big');
+    // The same customer signed in again keeps the form and the choices.
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: signedIn.app.token, name: 'Mina', userId: 7003, email: 'm@q.test' });
+    });
+    expect(row(75041).getByText('Too big')).toBeTruthy();
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: signedIn.app.token, name: 'Noa', userId: 7004, email: 'n@q.test' });
+    });
+    expect(screen.queryByText('Silk Dress')).toBeNull();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Start'));
+    expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
   it('tells the shopper when the reasons cannot be loaded and then sends nothing', async () => {
     routes['GET /v1/orders/return-reasons?lang=1'] = () => ({ fail: 'network' });
     renderOrderScreen('Return Form', ReturnFormScreen, { title: 'Return / Exchange', packages }, signedIn);

@@ -233,6 +233,24 @@ describe('the card add form', () => {
     },
   );
 
+  // A sign-in link signs another customer in over the form: the card typed is not theirs to save.
+  it('keeps nothing of the typed card once another customer signed in, and saves none of it', async () => {
+    const { stores } = await openAdd();
+    fillAdd();
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(2));
+    expect(screen.getByLabelText('Card Holder *').props.value).toBe('');
+    expect(screen.getByLabelText('Card number *').props.value).toBe('');
+    expect(screen.getByLabelText('CVV2 *').props.value).toBe('');
+    press('Add to wallet');
+    expect(screen.getByText('Please enter card number')).toBeVisible();
+    expect(webPaymentBridge.getCalls()).toEqual([]);
+    expect(sent('POST', '/v1/account/payment-methods')).toHaveLength(0);
+  });
+
   it('hands a refused save to the error presenter', async () => {
     routes['POST /v1/account/payment-methods'] = () => ({
       status: 402,
@@ -364,6 +382,19 @@ describe('the card update form', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
     expect(sent('GET', '/v1/checkout/braintree/token')).toHaveLength(2);
     expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master')).toHaveLength(1);
+  });
+
+  it('closes once another customer signed in: the saved card is not theirs to see or renew', async () => {
+    const { stores } = await openUpdate();
+    await waitFor(() => expect(screen.getByLabelText('Card Holder *').props.value).toBe('Iris Wong'));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
+    await waitFor(() => expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(2));
+    expect(screen.queryByDisplayValue('Iris Wong')).toBeNull();
+    expect(sent('PUT', '/v1/account/payment-methods/pm_wallet_master')).toHaveLength(0);
   });
 
   it('hands a refused update to the error presenter and stays', async () => {

@@ -4,8 +4,8 @@ import { answerAlert, deliver, navigate, navigateInAccount, openShop, signIn, vi
 import { useBrowser } from '../harness.mjs';
 import { answerData } from '../serverAnswers.mjs';
 
-// Whole shoppers' roads, and the list screens as they show an answer with nothing, one thing or something
-// unreadable in it.
+// The list screens as a shopper meets them when the server sends nothing, one thing or something unreadable:
+// never a blank page, always a word or a way to ask again.
 
 const HOME_URL = process.env.E2E_HOME_URL;
 const ONE_DESIGNER = [{ name: 'L', brands: [{ id: 505, name: 'Lune & Co', category: ['Bags'] }], active: true }];

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUpdateService, SyncStatus, type SyncStatusCode } from '../../platform/updates';
-import { createScriptedUpdateService, type ScriptedUpdateService } from '../../platform/updates/scriptedUpdateService';
+import {
+  createScriptedUpdateService,
+  type ScriptedUpdateService,
+} from '../../platform/updates/testing/scriptedUpdateService';
 import { UpdateGate } from '../UpdateGate';
 import { updatingText } from '../updatingText';
 

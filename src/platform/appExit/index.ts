@@ -1,6 +1,2 @@
-import { recordExitRequest } from './webAppExit';
-
-// Ends the app. On the web this does nothing but record the request.
-export function exitApp(): void {
-  recordExitRequest();
-}
+// Ends the app. A web page cannot close itself: on the web this does nothing.
+export function exitApp(): void {}

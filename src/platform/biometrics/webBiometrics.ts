@@ -1,4 +1,5 @@
 import { base64Of } from '../base64';
+import { oneOf, readSwitchFields } from '../debugSwitches';
 import {
   DEFAULT_CANCEL_TEXT,
   type BiometricModule,
@@ -109,22 +110,12 @@ const SIGNATURES: readonly WebBiometricSwitches['signature'][] = ['valid', 'inva
 // Switches given as JSON (a browser test puts them in the page's storage before the app loads);
 // anything unknown or malformed is left at its default.
 export function readSwitches(text: string | null | undefined): Partial<WebBiometricSwitches> {
-  let value: unknown;
-  try {
-    value = text ? JSON.parse(text) : null;
-  } catch {
-    return {};
-  }
-  if (typeof value !== 'object' || value === null) return {};
-  const given = value as Record<string, unknown>;
-  const read: Partial<WebBiometricSwitches> = {};
-  if (SENSORS.includes(given.sensor as BiometryType | null)) read.sensor = given.sensor as BiometryType | null;
-  if (PROMPTS.includes(given.prompt as never)) read.prompt = given.prompt as WebBiometricSwitches['prompt'];
-  if (KEY_PAIRS.includes(given.keyPair as never)) read.keyPair = given.keyPair as WebBiometricSwitches['keyPair'];
-  if (SIGNATURES.includes(given.signature as never)) {
-    read.signature = given.signature as WebBiometricSwitches['signature'];
-  }
-  return read;
+  return readSwitchFields<WebBiometricSwitches>(text, {
+    sensor: oneOf(SENSORS),
+    prompt: oneOf(PROMPTS),
+    keyPair: oneOf(KEY_PAIRS),
+    signature: oneOf(SIGNATURES),
+  });
 }
 
 export const webBiometrics = createWebBiometrics();

@@ -1,5 +1,6 @@
 import { base64UrlOf } from '../base64';
 import { detectCardTypes } from '../cardType';
+import { oneOf, readSwitchFields } from '../debugSwitches';
 import {
   GOOGLE_PAY_CANCELLED_CODE,
   PAYPAL_CANCELLED_MESSAGE,
@@ -177,24 +178,12 @@ const GOOGLE_PAY: readonly WebPaymentSwitches['googlePay'][] = ['approved', 'net
 // Switches given as JSON (a browser test puts them in the page's storage before the app loads);
 // anything unknown or malformed is left at its default.
 export function readPaymentSwitches(text: string | null | undefined): Partial<WebPaymentSwitches> {
-  let value: unknown;
-  try {
-    value = text ? JSON.parse(text) : null;
-  } catch {
-    return {};
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  const given = value as Record<string, unknown>;
-  const read: Partial<WebPaymentSwitches> = {};
-  if (CARD.includes(given.card as never)) read.card = given.card as WebPaymentSwitches['card'];
-  if (THREE_D_SECURE.includes(given.threeDSecure as never)) {
-    read.threeDSecure = given.threeDSecure as WebPaymentSwitches['threeDSecure'];
-  }
-  if (PAY_PAL.includes(given.payPal as never)) read.payPal = given.payPal as WebPaymentSwitches['payPal'];
-  if (GOOGLE_PAY.includes(given.googlePay as never)) {
-    read.googlePay = given.googlePay as WebPaymentSwitches['googlePay'];
-  }
-  return read;
+  return readSwitchFields<WebPaymentSwitches>(text, {
+    card: oneOf(CARD),
+    threeDSecure: oneOf(THREE_D_SECURE),
+    payPal: oneOf(PAY_PAL),
+    googlePay: oneOf(GOOGLE_PAY),
+  });
 }
 
 export const webPaymentBridge = createWebPaymentBridge();

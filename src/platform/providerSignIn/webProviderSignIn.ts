@@ -1,3 +1,4 @@
+import { oneOf, readSwitchFields } from '../debugSwitches';
 import { GOOGLE_STATUS, LINE_CANCELLED, providerError, type ProviderSignIn } from './providerSignInTypes';
 
 // No provider SDK runs in a browser. These stand-ins answer as the providers do, as their switches
@@ -38,28 +39,19 @@ export type WebProviderSignIn = ProviderSignIn & {
 };
 
 const OUTCOMES: readonly ProviderOutcome[] = ['approved', 'noEmail', 'noToken', 'cancelled', 'failed'];
-const PROVIDERS: readonly ProviderName[] = ['apple', 'google', 'line', 'facebook'];
 const MAX_KEPT = 100;
 
 // Switches from a stored JSON text; anything unreadable keeps the default.
 export function readProviderSwitches(text: string | null): Partial<ProviderSwitches> {
-  if (!text) return {};
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return {};
-  }
-  if (typeof value !== 'object' || value === null) return {};
-  const record = value as Record<string, unknown>;
-  const switches: Partial<ProviderSwitches> = {};
-  for (const provider of PROVIDERS) {
-    const outcome = record[provider];
-    if (OUTCOMES.includes(outcome as ProviderOutcome)) switches[provider] = outcome as ProviderOutcome;
-  }
-  if (typeof record.account === 'string' && /^[\w.-]{1,40}$/.test(record.account)) switches.account = record.account;
-  if (typeof record.appleNames === 'boolean') switches.appleNames = record.appleNames;
-  return switches;
+  const outcome = oneOf(OUTCOMES);
+  return readSwitchFields<ProviderSwitches>(text, {
+    apple: outcome,
+    google: outcome,
+    line: outcome,
+    facebook: outcome,
+    account: (value): value is string => typeof value === 'string' && /^[\w.-]{1,40}$/.test(value),
+    appleNames: (value): value is boolean => typeof value === 'boolean',
+  });
 }
 
 export function createWebProviderSignIn(initial: Partial<ProviderSwitches> = {}): WebProviderSignIn {

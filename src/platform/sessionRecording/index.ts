@@ -49,17 +49,12 @@ export const sessionRecording = {
   },
 };
 
-export function isHiddenFromRecording(view: RecordedView): boolean {
-  return screenHidden || hiddenByReference.has(view);
-}
-
-export function hiddenViewCount(): number {
-  return hiddenByReference.size;
-}
-
 // For tests and diagnostics.
 export const sessionRecordingLog = {
   calls: () => webSessionRecording.getCalls(),
   hiddenViews: () => webSessionRecording.getHiddenViews(),
+  // Whether a view is kept out of the recordings: one handed over by reference, or any while the screen is hidden.
+  isHidden: (view: RecordedView) => screenHidden || hiddenByReference.has(view),
+  hiddenByReferenceCount: () => hiddenByReference.size,
   reset: () => webSessionRecording.reset(),
 };

@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HiddenFromRecording, sessionRecordingLog, startSessionRecording, stopSessionRecording } from './index';
+import {
+  HiddenFromRecording,
+  sessionRecording,
+  sessionRecordingLog,
+  startSessionRecording,
+  stopSessionRecording,
+} from './index';
 
 beforeEach(() => sessionRecordingLog.reset());
 
@@ -16,6 +22,18 @@ describe('the session-recording layer', () => {
     expect(sessionRecordingLog.hiddenViews()).toHaveLength(1);
     view.unmount();
     expect(sessionRecordingLog.hiddenViews()).toEqual([]);
+  });
+
+  it('keeps a view handed over by reference hidden until it is let go, and every view while the screen is hidden', () => {
+    const field = {};
+    const other = {};
+    sessionRecording.addHiddenView(field);
+    expect([sessionRecordingLog.isHidden(field), sessionRecordingLog.isHidden(other)]).toEqual([true, false]);
+    sessionRecording.hideScreen();
+    expect(sessionRecordingLog.isHidden(other)).toBe(true);
+    sessionRecording.showScreen();
+    sessionRecording.removeHiddenView(field);
+    expect([sessionRecordingLog.isHidden(field), sessionRecordingLog.hiddenByReferenceCount()]).toEqual([false, 0]);
   });
 
   it('starts with the checkout settings and the build key, and stops with an upload', () => {

@@ -22,11 +22,8 @@ import { forgetStoredGiftCards } from './cards/storedGiftCardsEntry';
 import { amountByDelivery } from '../payment/amountByDelivery';
 import { readCheckoutCart, type CheckoutCartView } from './cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
-import {
-  createOrderPlacement,
-  type PlacementInputs,
-  type PlacementServices,
-} from '../payment/placement/orderPlacement';
+import { createOrderPlacement } from '../payment/placement/orderPlacement';
+import type { PlacementInputs, PlacementServices } from '../payment/placement/placementServices';
 import type { OrderInputs } from '../payment/placement/orderRules';
 import { logger } from '../../platform/logger';
 import type { AppDispatch } from '../../store/appActions';

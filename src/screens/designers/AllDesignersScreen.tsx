@@ -108,6 +108,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
     list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
 
   const isFeatured = view === 'Featured';
+  const isSearchShown = !!sections && !isFeatured && !isSearchHidden;
+  const isIndexShown = !!sections && !isFeatured && !isIndexHidden;
   // A directory the server sent without a single designer says so, rather than stand blank.
   const isEmpty = sections !== null && sections.every((section) => section.data.length === 0);
   const viewLabel = (name: DirectoryView) => t(name);
@@ -130,6 +132,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('Search')}
+                aria-expanded={isSearchShown}
                 onPress={() => {
                   setIsIndexHidden(true);
                   setIsSearchHidden((hidden) => !hidden);
@@ -141,6 +144,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
               </Pressable>
               <Pressable
                 accessibilityRole="button"
+                aria-expanded={isIndexShown}
                 onPress={() => {
                   setIsSearchHidden(true);
                   setIsIndexHidden((hidden) => !hidden);
@@ -153,7 +157,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
             </View>
           )}
         </View>
-        {sections && !isFeatured && !isSearchHidden && (
+        {isSearchShown && (
           <View style={styles.searchRow}>
             <TextInput
               value={keyword}
@@ -168,7 +172,7 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
             />
           </View>
         )}
-        {sections && !isFeatured && !isIndexHidden && <LetterIndex sections={shown} onPress={scrollToSection} />}
+        {isIndexShown && <LetterIndex sections={shown} onPress={scrollToSection} />}
       </View>
       {isFeatured ? (
         sections && <FeaturedCards designers={featured} onOpen={openDesigner} />

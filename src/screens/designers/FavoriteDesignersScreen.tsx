@@ -29,7 +29,7 @@ export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 
 // The designers the signed-in shopper keeps, each opening its page and with a button that removes it.
 export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {
-  const { t } = useTranslation('designers');
+  const { t } = useTranslation(['designers', 'checkout']);
   const { isLogin, dispatch, errorHandler } = useAppContext();
   const { favorites, reload, isWaiting } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
   const oneChangePerDesigner = useOneChangePerDesigner();
@@ -87,7 +87,7 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
             </PressableLink>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('favoriteDesigners')}: ${item.name}`}
+              accessibilityLabel={`${t('checkout:remove')} ${item.name}`}
               hitSlop={10}
               ref={(control) => {
                 controls.current[index] = control;

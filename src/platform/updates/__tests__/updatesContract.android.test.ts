@@ -3,7 +3,7 @@ import { AppState, Share } from 'react-native';
 
 import * as nativeUpdates from '../../../../jest/nativeMocks/expoUpdates';
 import * as androidUpdates from '..';
-import { createScriptedUpdateService } from '../scriptedUpdateService';
+import { createScriptedUpdateService } from '../testing/scriptedUpdateService';
 import { sharePlatform } from '../../share';
 import { throughOutsideScreen } from '../../outsideScreens';
 

@@ -80,7 +80,7 @@ function drawLine(props: Partial<CartItemProps> = {}) {
   return { ...view, setQtyEvent, setCheckoutCart };
 }
 
-const deleteButton = () => within(screen.getByTestId('cartLine.180101')).getByRole('button', { name: 'Delete' });
+const deleteButton = () => within(screen.getByTestId('cartLine.180101')).getByRole('button', { name: /^Delete: / });
 
 describe('a checkout line', () => {
   it('shows the return, seller and delivery notes', () => {

@@ -290,7 +290,7 @@ describe('the quantity stepper', () => {
 describe('a line removed from the bag on another device', () => {
   it.each([
     ['plus', 'PUT', 'One more'],
-    ['delete', 'DELETE', 'Delete'],
+    ['delete', 'DELETE', /^Delete: /],
   ])('leaves the bag at a refused %s, which reads it again', async (_road, method, control) => {
     openBag();
     await screen.findByText('total items 3');
@@ -315,7 +315,7 @@ describe('a line removed from the bag on another device', () => {
     });
     const reread = deferred();
     routes['GET /v1/checkout/carts?lang=1'] = () => reread.promise;
-    const remove = () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' });
+    const remove = () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Delete: / });
     fireEvent.press(remove());
     await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
 
@@ -330,9 +330,9 @@ describe('a line removed from the bag on another device', () => {
 describe("a line's change after the customer's sign-in ended", () => {
   const controls: Record<string, () => ReturnType<typeof screen.getByRole>> = {
     plus: () => within(line(100104)).getByRole('button', { name: 'One more' }),
-    delete: () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' }),
+    delete: () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Delete: / }),
     'the move to the favourites': () =>
-      within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }),
+      within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Add To Favorites: / }),
   };
 
   it.each([
@@ -369,8 +369,8 @@ describe("a line's bag read answered after the sign-in it was sent with", () => 
   it.each([
     ['plus', 'a sign-out', 'PUT', 'One more'],
     ['plus', "another customer's sign-in", 'PUT', 'One more'],
-    ['delete', 'a sign-out', 'DELETE', 'Delete'],
-    ['delete', "another customer's sign-in", 'DELETE', 'Delete'],
+    ['delete', 'a sign-out', 'DELETE', /^Delete: /],
+    ['delete', "another customer's sign-in", 'DELETE', /^Delete: /],
   ])('at %s is dropped after %s', async (_road, left, method, control) => {
     setBearer(customerToken);
     const { stores } = openBag({ token: customerToken, isLogin: true });
@@ -400,7 +400,7 @@ describe('the swipe actions', () => {
     routes['DELETE /v1/global/carts?lang=1'] = () => answer.promise;
     routes['GET /v1/checkout/carts?lang=1'] = () => ok([]);
 
-    const remove = within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' });
+    const remove = within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Delete: / });
     fireEvent.press(remove);
     fireEvent.press(remove);
     expect(line(100104)).toHaveStyle({ opacity: 0.5 });
@@ -418,7 +418,7 @@ describe('the swipe actions', () => {
     openBag();
     await screen.findByText('total items 3');
     routes['DELETE /v1/global/carts?lang=1'] = () => refused('Try again.');
-    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Delete' }));
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Delete: / }));
     await waitFor(() => expect(sent('DELETE', '/v1/global/carts')).toHaveLength(1));
     await waitFor(() => expect(line(100104)).not.toHaveStyle({ opacity: 0.5 }));
     expect(screen.getByText('total items 3')).toBeTruthy();
@@ -429,7 +429,7 @@ describe('the swipe actions', () => {
     setBearer(guestToken);
     openBag();
     await screen.findByText('total items 3');
-    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }));
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Add To Favorites: / }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(sent('POST', '/v1/account/wishlist')).toEqual([]);
     expect(sent('DELETE', '/v1/global/carts')).toEqual([]);
@@ -445,7 +445,7 @@ describe('the swipe actions', () => {
     await screen.findByText('total items 3');
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([sale], 300, 21));
 
-    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }));
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Add To Favorites: / }));
     await screen.findByText('total items 1');
     expect(sent('POST', '/v1/account/wishlist').map((request) => request.body)).toEqual([{ lang: 1, productId: 1001 }]);
     expect(sent('DELETE', '/v1/global/carts')).toHaveLength(1);
@@ -456,7 +456,7 @@ describe('the swipe actions', () => {
     routes['POST /v1/account/wishlist'] = () => ({ body: '<html>Bad gateway</html>', contentType: 'text/html' });
     openBag({ token: customerToken, isLogin: true });
     await screen.findByText('total items 3');
-    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: 'Add To Favorites' }));
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Add To Favorites: / }));
     expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
     expect(sent('DELETE', '/v1/global/carts')).toEqual([]);
   });

@@ -178,11 +178,13 @@ function CartItemView({
   const seller = sellerNote(line, lang, { p1: t('soldBy.p1'), p2: t('soldBy.p2'), p3: t('soldBy.p3') });
   const firstError = line.errors[0]?.description;
   const actionWidth = width / 4;
+  // The swipe actions come before the line in the reading order: their names say which line they act on.
+  const lineName = size !== null ? `${line.name}, ${t('size')}: ${size}` : line.name;
 
   const favoriteAction = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('product:addToFavorites')}
+      accessibilityLabel={`${t('product:addToFavorites')}: ${lineName}`}
       aria-busy={isMoving}
       onPress={() => void moveToFavorites()}
       style={[styles.action, styles.favoriteAction]}
@@ -195,7 +197,7 @@ function CartItemView({
   const deleteAction = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('wallet:delete')}
+      accessibilityLabel={`${t('wallet:delete')}: ${lineName}`}
       aria-busy={isRemoving}
       onPress={() => void remove()}
       style={[styles.action, styles.deleteAction]}

@@ -70,7 +70,7 @@ describe('the favourite designers', () => {
         return ok(null);
       };
       renderDesigners('Favorite Designers');
-      fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Remove Alba Marin' }));
       expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
       expect(sent('DELETE', '/v1/manufacturers/501/favorite')).toHaveLength(1);
       expect(webHaptics.getPlayed()).toEqual(['notificationSuccess']);
@@ -80,7 +80,7 @@ describe('the favourite designers', () => {
   );
 
   it.each([
-    ['shows the list', () => ok(favorites), 'favorite Designers: Alba Marin'],
+    ['shows the list', () => ok(favorites), 'Remove Alba Marin'],
     ['leaves the empty state after a failure', () => refusal(500, 'Server error'), 'See All Designers'],
   ])('wait, named, before the first list comes, then %s', async (_then, answer, shown) => {
     let release: () => void = () => undefined;
@@ -100,7 +100,7 @@ describe('the favourite designers', () => {
       return ok(null);
     };
     renderDesigners('Favorite Designers');
-    const remove = await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' });
+    const remove = await screen.findByRole('button', { name: 'Remove Alba Marin' });
     fireEvent.press(remove);
     fireEvent.press(remove);
     expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('the favourite designers', () => {
       return refusal(404, 'This designer is not in your favourites.');
     };
     renderDesigners('Favorite Designers');
-    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Alba Marin' }));
     expect(await screen.findByText('No Favorite Designers')).toBeTruthy();
     expect(screen.queryByTestId('alert.message')).toBeNull();
     expect(webHaptics.getPlayed()).toEqual([]);
@@ -122,7 +122,7 @@ describe('the favourite designers', () => {
   it('show the message of any other failure and keep the row', async () => {
     answers['DELETE /v1/manufacturers/501/favorite'] = () => refusal(500, 'Server busy.');
     renderDesigners('Favorite Designers');
-    fireEvent.press(await screen.findByRole('button', { name: 'favorite Designers: Alba Marin' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Alba Marin' }));
     expect(await screen.findByText('Server busy.')).toBeTruthy();
     expect(screen.getByText('Alba Marin')).toBeTruthy();
   });
@@ -130,12 +130,18 @@ describe('the favourite designers', () => {
 
 describe('a favourite change refused for a sign-in the server no longer knows', () => {
   it.each([
-    ['the favourites list', 'Favorite Designers', 'DELETE /v1/manufacturers/501/favorite', 'button', 'Alba Marin'],
-    ['the directory', 'All Designers', 'POST /v1/manufacturers/favorites', 'checkbox', '9 Lanes'],
+    [
+      'the favourites list',
+      'Favorite Designers',
+      'DELETE /v1/manufacturers/501/favorite',
+      'button',
+      'Remove Alba Marin',
+    ],
+    ['the directory', 'All Designers', 'POST /v1/manufacturers/favorites', 'checkbox', 'favorite Designers: 9 Lanes'],
   ] as const)('is told on %s as an ended sign-in, and signs out', async (_on, first, change, role, name) => {
     answers[change] = () => refusal(401, 'Unauthenticated.');
     const stores = renderDesigners(first);
-    fireEvent.press(await screen.findByRole(role, { name: `favorite Designers: ${name}` }));
+    fireEvent.press(await screen.findByRole(role, { name }));
 
     expect(await screen.findByText('Token expired, please sign in again.')).toBeTruthy();
     expect(screen.queryByText('Unauthenticated.')).toBeNull();

@@ -1,8 +1,10 @@
 import type { CheckoutOrderRequest } from '../../../api/apiRecords';
+import { UNEXPECTED_FAILURE } from '../../../api/apiTypes';
 import { issuedNonce } from '../../../platform/payment/testing/issuedNonce';
 import { createWebPaymentBridge, type WebPaymentSwitches } from '../../../platform/payment/webPaymentBridge';
 import { EMPTY_IDENTITY } from '../../checkout/cart/checkoutDerivation';
-import { createOrderPlacement, type PlacementInputs, type PlacementServices } from '../placement/orderPlacement';
+import { createOrderPlacement } from '../placement/orderPlacement';
+import type { PlacementInputs, PlacementServices } from '../placement/placementServices';
 import { amountText, giftOptionsOf, readOrderResult, safeLogParams } from '../placement/orderRules';
 import type { CardPaymentAttempt, PaymentAttempt } from '../step/paymentStepTypes';
 
@@ -42,16 +44,27 @@ type Server = {
   linesSettled: boolean;
 };
 
+const ENGLISH_TEXTS: PlacementServices['texts'] = {
+  paymentFailed: 'Payment failed',
+  unavailable: 'This payment method is unavailable.',
+  tryAgain: 'Please try again later.',
+  cardTokenizedFailed: 'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
+  bagChanged: 'Your bag has changed. Please check the new total before you pay.',
+};
+
 function setUp({
   switches = {},
   inputs = {},
   onPlaced = () => undefined,
   tellsSignInEnded = false,
+  texts = () => ENGLISH_TEXTS,
 }: {
   switches?: Partial<WebPaymentSwitches>;
   inputs?: Partial<PlacementInputs>;
   onPlaced?: (order: unknown) => void;
   tellsSignInEnded?: boolean;
+  // The texts in the shopper's language at each read.
+  texts?: () => PlacementServices['texts'];
 } = {}) {
   const bridge = createWebPaymentBridge(switches);
   const server: Server = {
@@ -91,12 +104,8 @@ function setUp({
       logLine: (line) => crash.lines.push(line),
     },
     recording: { hideScreen: () => recording.push('hide'), showScreen: () => recording.push('show') },
-    texts: {
-      paymentFailed: 'Payment failed',
-      unavailable: 'This payment method is unavailable.',
-      tryAgain: 'Please try again later.',
-      cardTokenizedFailed: 'Please try again later. (TOKENIZE_CARD_INFO_FAILED)',
-      bagChanged: 'Your bag has changed. Please check the new total before you pay.',
+    get texts() {
+      return texts();
     },
     inputs: () => ({
       lang: 'en',
@@ -194,6 +203,54 @@ describe('an order the server refuses', () => {
     expect(s.server.orders).toHaveLength(1);
     expect(s.bagChanges).toEqual(['read again']);
     expect(s.placed).toEqual([]);
+  });
+
+  const TRY_AGAIN = 'Please try again later.';
+  it.each<[string, unknown, (s: ReturnType<typeof setUp>) => Promise<void>, [string, string, string]]>([
+    [
+      'a free order',
+      SOLD_OUT,
+      (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>,
+      [SOLD_OUT.message, SOLD_OUT.message, SOLD_OUT.message],
+    ],
+    [
+      'a free order',
+      {},
+      (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>,
+      [UNEXPECTED_FAILURE, UNEXPECTED_FAILURE, 'Checkout order failed.'],
+    ],
+    [
+      'Amazon Pay',
+      SOLD_OUT,
+      (s) => s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>,
+      [TRY_AGAIN, 'Amazon Pay checkout failed.', SOLD_OUT.message],
+    ],
+    [
+      'Amazon Pay',
+      {},
+      (s) => s.handlers.placeAmazonPayOrder(attempt({ method: 'amazonPay' }), 'session-1') as Promise<void>,
+      [TRY_AGAIN, 'Amazon Pay checkout failed.', 'Braintree Amazon Pay checkout failed.'],
+    ],
+    [
+      'AFTEE',
+      SOLD_OUT,
+      (s) => s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>,
+      [SOLD_OUT.message, 'AFTEE checkout failed.', SOLD_OUT.message],
+    ],
+    [
+      'AFTEE',
+      {},
+      (s) => s.handlers.placeAfteeOrder(attempt({ method: 'aftee' }), 'tok', 'tr-1') as Promise<void>,
+      [UNEXPECTED_FAILURE, 'AFTEE checkout failed.', 'Braintree AFTEE checkout failed.'],
+    ],
+  ])('with %s (%o) tells the shopper, the crash report and the log each once', async (_case, refusal, pay, told) => {
+    const s = setUp();
+    s.server.orderAnswer = async () => Promise.reject(refusal);
+    await pay(s);
+    const [alert, crashLine, logLine] = told;
+    expect(s.alerts).toEqual([['Payment failed', alert]]);
+    expect(s.crash.lines).toEqual([crashLine]);
+    expect(s.server.logs.map(({ level, message }) => [level, message])).toEqual([['error', logLine]]);
   });
 
   it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
@@ -780,6 +837,18 @@ describe('a fault on the way', () => {
     expect(s.loading.at(-1)).toEqual([false, '']);
     await s.handlers.handleCardPayment(newCard());
     expect(s.placed).toEqual([ORDER]);
+  });
+
+  it('tells a failure after the language changed in the new language', async () => {
+    let texts = ENGLISH_TEXTS;
+    const s = setUp({ texts: () => texts });
+    s.server.orderAnswer = async () => {
+      throw new Error('Your card was declined.');
+    };
+    await s.handlers.handleCardPayment(newCard());
+    texts = { ...ENGLISH_TEXTS, paymentFailed: '付款失敗' };
+    await s.handlers.handleCardPayment(newCard());
+    expect(s.alerts.map(([title]) => title)).toEqual(['Payment failed', '付款失敗']);
   });
 });
 

@@ -118,7 +118,8 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
       <PressableLink disabled={!designer} onPress={openDesigner} style={styles.designerTouch} testID="product.designer">
         <ThemedText style={styles.designer}>{(designer?.name ?? params.title) || KEEP_LINE}</ThemedText>
       </PressableLink>
-      <ThemedText style={styles.name} testID="product.name">
+      {/* The header has no title: the name is the page's heading. */}
+      <ThemedText style={styles.name} accessibilityRole="header" testID="product.name">
         {(info?.name ?? params.name) || KEEP_LINE}
       </ThemedText>
     </View>

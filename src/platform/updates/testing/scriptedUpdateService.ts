@@ -4,7 +4,7 @@ import {
   type SyncStatusCode,
   type UpdatePackage,
   type UpdateService,
-} from './index';
+} from '../index';
 
 // An update service driven by hand: it answers the check as told, and a sync runs until the
 // driver ends it, reporting the statuses and progress the driver sends.

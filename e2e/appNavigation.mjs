@@ -2,7 +2,7 @@
 // (its debug handle outside production).
 import assert from 'node:assert/strict';
 
-import { control, enterShop, eventually, waitForApp } from './harness.mjs';
+import { control, enterShop, eventually, sayingWhatMet, waitForApp } from './harness.mjs';
 
 export const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
@@ -41,7 +41,7 @@ export async function signIn(page, email, password) {
   await page.getByLabel('Email Address', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await sayingWhatMet(page, () => page.getByTestId('login.screen').waitFor({ state: 'detached' }));
 }
 
 /** The shop opened on the phone with the sample customer signed in through the bag's sign-in, back on the homepage. */
@@ -62,7 +62,8 @@ export async function addSizeToBag(page, size, count = '1') {
   await page.getByTestId(`product.size.option.${size}`).click();
   await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
   await visible(page, 'product.addToBag.button').click();
-  await visible(page, 'product.headerRight').getByTestId('header.cart.count').filter({ hasText: count }).waitFor();
+  const counted = visible(page, 'product.headerRight').getByTestId('header.cart.count').filter({ hasText: count });
+  await sayingWhatMet(page, () => counted.waitFor());
 }
 
 /** Waits for the alert titled `title`, presses its first button and waits for it to go. */
@@ -78,6 +79,6 @@ export async function openCheckout(browser, storage) {
   await waitForApp(page);
   await enterShop(page);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-  await visible(page, 'payment.step').waitFor();
+  await sayingWhatMet(page, () => visible(page, 'payment.step').waitFor());
   return page;
 }

@@ -51,6 +51,8 @@ export function useBrowser() {
         .replace(/[^a-z0-9]+/gi, '-')
         .slice(0, 100);
       await state.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
+      // In words too, beside the failure: the screenshot is not in the run's output.
+      t.diagnostic(`the page showed: ${await pageMet(state.page)}`);
     }
     await Promise.all(state.contexts.splice(0).map((context) => context.close()));
     state.page = null;
@@ -66,7 +68,10 @@ export function useBrowser() {
     async open({ viewport = 'phone', path = '/', locale = 'en-US', storage, init } = {}) {
       const context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
       state.contexts.push(context);
-      context.on('page', (page) => page.on('pageerror', (error) => state.pageErrors.push(error)));
+      context.on('page', (page) => {
+        page.on('pageerror', (error) => state.pageErrors.push(error));
+        noteFailedRequests(page);
+      });
       if (init) await context.addInitScript(init);
       if (storage) {
         await context.addInitScript(
@@ -93,18 +98,75 @@ export const START_LIMIT = 60000;
 // element, as ten seconds failed on a loaded machine with the pages' CPU slowed.
 export const STEP_LIMIT = 30000;
 
+// The requests of each page that got no answer (refused, aborted, cut off), the last few, for `pageMet`.
+const failedRequests = new WeakMap();
+
+function noteFailedRequests(page) {
+  const failed = [];
+  failedRequests.set(page, failed);
+  page.on('requestfailed', (request) => {
+    failed.push(`${request.method()} ${new URL(request.url()).pathname} (${request.failure()?.errorText ?? 'failed'})`);
+    failed.splice(0, failed.length - 8);
+  });
+}
+
+/**
+ * What the page shows now, in a line: for a wait that timed out to say what it met (the page's first splash
+ * still up, a loading overlay, an alert, the text on screen, requests that got no answer).
+ */
+export async function pageMet(page) {
+  const shown = await page
+    .evaluate(() => {
+      const flat = (text) => text.replace(/\s+/g, ' ').trim();
+      return {
+        splash: document.getElementById('splash') !== null,
+        overlays: document.querySelectorAll('[data-testid="loading.overlay"]').length,
+        alerts: [...document.querySelectorAll('[data-testid="alert"]')].map((alert) => flat(alert.innerText)),
+        // What a screen reader is offered: the screens under the one in front are hidden from it.
+        text: flat(
+          [...document.querySelectorAll('body *')]
+            .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
+            .flatMap((element) => [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE))
+            .map((node) => node.textContent)
+            .join(' '),
+        ).slice(0, 400),
+      };
+    })
+    .catch((error) => ({ unreadable: error.message.split('\n')[0] }));
+  const parts = [];
+  if (shown.unreadable) parts.push(`the page could not be read: ${shown.unreadable}`);
+  if (shown.splash) parts.push("the page's splash, the app not drawn yet");
+  if (shown.overlays > 0) parts.push(`${shown.overlays} loading overlay(s)`);
+  if (shown.alerts?.length > 0) parts.push(`alerts: ${JSON.stringify(shown.alerts)}`);
+  if (shown.text !== undefined) parts.push(`text: ${JSON.stringify(shown.text)}`);
+  const failed = failedRequests.get(page) ?? [];
+  if (failed.length > 0) parts.push(`requests with no answer: ${failed.join(', ')}`);
+  return parts.join('; ');
+}
+
+/** Runs `wait`; when it fails, fails with what the page met besides its own message. */
+export async function sayingWhatMet(page, wait) {
+  try {
+    return await wait();
+  } catch (error) {
+    throw new Error(`${error.message}\nThe page met: ${await pageMet(page)}`, { cause: error });
+  }
+}
+
 /** Waits until the app has started and its loading overlays are gone. */
 export async function waitForApp(page) {
   const deadline = Date.now() + START_LIMIT;
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
+  await sayingWhatMet(page, () => page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT }));
   await overlaysGone(page, { timeout: Math.max(1000, deadline - Date.now()) });
 }
 
 /** Waits until no loading overlay is left in the page: a listing's own may show beside the root's. */
 export async function overlaysGone(page, { timeout = STEP_LIMIT } = {}) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading.overlay"]') === null, null, {
-    timeout,
-  });
+  await sayingWhatMet(page, () =>
+    page.waitForFunction(() => document.querySelector('[data-testid="loading.overlay"]') === null, null, {
+      timeout,
+    }),
+  );
 }
 
 /**
@@ -114,10 +176,12 @@ export async function overlaysGone(page, { timeout = STEP_LIMIT } = {}) {
 export async function enterShop(page) {
   const landing = page.getByTestId('landing.screen');
   const tabs = page.getByTestId('tab.Homepage');
-  await landing.or(tabs).first().waitFor({ state: 'visible' });
-  // By its test id: its label follows the interface language.
-  if (await landing.isVisible()) await page.getByTestId('landing.continueAsGuest').click();
-  await tabs.waitFor({ state: 'visible' });
+  await sayingWhatMet(page, async () => {
+    await landing.or(tabs).first().waitFor({ state: 'visible' });
+    // By its test id: its label follows the interface language.
+    if (await landing.isVisible()) await page.getByTestId('landing.continueAsGuest').click();
+    await tabs.waitFor({ state: 'visible' });
+  });
 }
 
 /**

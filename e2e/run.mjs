@@ -4,7 +4,7 @@
 // next shard that is free. A file's output is printed as one block when it ends, and a table of the
 // files at the end.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, freemem } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +54,17 @@ try {
 }
 
 const dist = ensureWebBuild({ quiet: true });
+// Another run that finds the build stale rebuilds it in place, under this run's pages: the static servers
+// keep the page read at their start, whose scripts are then gone. A file that ran after that says so, as
+// its failures may come from that rather than from the app.
+function buildStamp() {
+  try {
+    return statSync(join(dist, 'index.html')).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+const builtAt = buildStamp();
 
 const timings = readTimings();
 const queue = longestFirst(files, { ...FILE_WEIGHTS, ...timings }, DEFAULT_WEIGHT);
@@ -162,6 +173,7 @@ function runFile(shard, file) {
         code: code ?? 1,
         signal,
         totals: specTotals(output),
+        buildReplaced: buildStamp() !== builtAt,
       };
       result.passed = result.code === 0 && (result.totals?.fail ?? 0) === 0;
       if (!live) process.stdout.write(`\n── ${file} · shard ${shard.id} · ${describe(result)}\n${output}`);
@@ -181,6 +193,7 @@ function describe(result) {
     parts.push(result.signal ? `stopped by ${result.signal}` : `ended with code ${result.code} before its totals`);
   }
   if (!result.passed && result.totals && result.totals.fail === 0) parts.push(`exit code ${result.code}`);
+  if (result.buildReplaced) parts.push('the build in dist/ was replaced meanwhile');
   return `${parts.join(', ')} · ${result.seconds.toFixed(1)} s`;
 }
 
@@ -209,6 +222,13 @@ function printSummary() {
       `${sum('cancelled') > 0 ? `, ${sum('cancelled')} cancelled` : ''}; ${shards} shards, ${seconds} s.`,
   );
   if (failedFiles.length > 0) console.log(`Failed: ${failedFiles.join(' ')}`);
+  const underRebuild = failedFiles.filter((file) => results.get(file)?.buildReplaced);
+  if (underRebuild.length > 0) {
+    console.log(
+      `The build in dist/ was rebuilt (by another run) while ${underRebuild.join(' ')} ran: ` +
+        'their pages may have lost their scripts. Run them again once no other run is building.',
+    );
+  }
   return failedFiles.length === 0;
 }
 

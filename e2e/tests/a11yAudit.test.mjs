@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { deliver, navigate, visible } from '../appNavigation.mjs';
 
 // What a screen reader and a keyboard find on each screen, in both languages on a phone: every control
 // that can be pressed or typed into has a role and a name, two controls that do different things are
@@ -11,12 +12,6 @@ import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 const LANGUAGES = { en: 'en-US', tw: 'zh-TW' };
 const CUSTOMER = { sub: 7003, name: 'Mina Park' };
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
-const deliver = (page, link) =>
-  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
 
 // Runs in the page: what is wrong with the controls, pictures and focus of the screen shown now.
 // `outOfScope`: a selector of parts whose hidden controls are left to a check of their own.

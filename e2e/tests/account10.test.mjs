@@ -2,19 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
-import { answerAlert, deliver, isOn } from '../appNavigation.mjs';
+import { answerAlert, deliver, isOn, navigateInAccount, visible } from '../appNavigation.mjs';
 
 // Account roads taken after something else: a password change with fast login on, favourites emptied on
 // another device, a sign-in link after the landing page's sign-in was closed.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-
-// A page of the account tab, above the ones opened before it.
-const navigate = (page, name) =>
-  page.evaluate(
-    (screen) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen } }),
-    name,
-  );
 
 describe('a password change with fast login on', () => {
   const browser = useBrowser();
@@ -35,13 +26,13 @@ describe('a password change with fast login on', () => {
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Account').click();
-    await navigate(page, 'Setting');
+    await navigateInAccount(page, 'Setting');
     const fastLogin = page.getByRole('switch', { name: 'Fast Login' });
     await fastLogin.click();
     await answerAlert(page, 'Fast login enabled');
     await eventually(async () => assert.equal(await fastLogin.isChecked(), true));
 
-    await navigate(page, 'Change Password');
+    await navigateInAccount(page, 'Change Password');
     await page.getByLabel('Current password', { exact: true }).fill('Quorla-demo-1');
     await page.getByLabel('New password', { exact: true }).fill('Quorla-demo-2');
     await page.getByLabel('Confirm new password', { exact: true }).fill('Quorla-demo-2');

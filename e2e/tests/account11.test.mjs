@@ -2,18 +2,11 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { APP_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
-import { answerAlert, currentRouteName, visible } from '../appNavigation.mjs';
+import { answerAlert, currentRouteName, navigateInAccount, visible } from '../appNavigation.mjs';
 
 // Account roads taken after a failure: an order look-up turned away for too many tries, a return form
 // whose reasons could not be read when it opened, favourites and an order history whose first read failed;
 // and the favourites again after a product page opened from them took its heart off.
-
-// A page of the account tab, above the ones opened before it.
-const navigate = (page, name) =>
-  page.evaluate(
-    (screen) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen } }),
-    name,
-  );
 
 const OLIVIA = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const MINA = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
@@ -36,7 +29,7 @@ describe('an order look-up after too many that found nothing', () => {
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Account').click();
-    await navigate(page, 'Track Order');
+    await navigateInAccount(page, 'Track Order');
     const field = visible(page, 'trackOrder.reference');
     await field.waitFor();
 

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { navigateInAccount, visible } from '../appNavigation.mjs';
 
 // The account forms by the keyboard alone: a form sent with a wrong field takes the focus there, and the
 // field's warning is what a screen reader reads with it. A stored sign-in that ran out while the app was
 // closed.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 async function journal(method, path) {
   const { Data } = await control('journal');
@@ -25,13 +24,6 @@ const focused = (page) =>
       description: ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
     };
   });
-
-// A page of the account tab, above the ones opened before it.
-const navigate = (page, name) =>
-  page.evaluate(
-    (screen) => window.__QUORLA_DEBUG__.navigation.navigate('Root', { screen: 'Account', params: { screen } }),
-    name,
-  );
 
 async function openSignedIn(browser, { id, firstName, email }) {
   const token = (await control('token', { scopes: ['customer'], sub: id })).Data.token;
@@ -117,7 +109,7 @@ describe('the account forms by the keyboard', () => {
     const page = await openSignedIn(browser, { id: 7001, firstName: 'Olivia', email: 'demo@quorla.test' });
     const expectFocus = (expected) => eventually(async () => assert.deepEqual(await focused(page), expected));
 
-    await navigate(page, 'Personal Details');
+    await navigateInAccount(page, 'Personal Details');
     const firstName = page.getByLabel('First Name *', { exact: true });
     await eventually(async () => assert.equal(await firstName.inputValue(), 'Olivia'));
     await firstName.fill('');
@@ -125,13 +117,13 @@ describe('the account forms by the keyboard', () => {
     await expectFocus({ name: 'First Name *', invalid: 'true', description: 'First name required' });
     assert.equal((await journal('PUT', '/v1/account/info')).length, 0);
 
-    await navigate(page, 'Setting');
-    await navigate(page, 'Change Password');
+    await navigateInAccount(page, 'Setting');
+    await navigateInAccount(page, 'Change Password');
     await page.getByLabel('New password', { exact: true }).fill('Quorla-new-1');
     await visible(page, 'changePassword.save').click();
     await expectFocus({ name: 'Current password', invalid: 'true', description: 'Current password required' });
 
-    await navigate(page, 'Contact Us');
+    await navigateInAccount(page, 'Contact Us');
     await page.getByLabel('Subject *', { exact: true }).fill('A question');
     await visible(page, 'contact.send').click();
     await expectFocus({ name: 'Message *', invalid: 'true', description: 'Invalid message' });
@@ -158,7 +150,7 @@ describe('the fast-login switch by the keyboard', () => {
     await waitForApp(page);
     await enterShop(page);
     await page.getByTestId('tabbar.Account').click();
-    await navigate(page, 'Setting');
+    await navigateInAccount(page, 'Setting');
     const fastLogin = page.getByRole('switch', { name: 'Fast Login' });
     await fastLogin.focus();
     await page.keyboard.press('Space');

@@ -1,14 +1,11 @@
 import { describe, it } from 'node:test';
 
-import { currentRouteName, deliver, isOn, openShop, visible } from '../appNavigation.mjs';
+import { currentRouteName, deliver, isOn, navigate, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Alerts that belong to a screen, and presses that open a screen.
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 async function openCategory(page) {
   await deliver(page, `${HOME_URL}/en/223-clothing`);

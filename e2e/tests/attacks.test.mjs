@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName, deliver, rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The app under attack: what an outsider controls (the links that open it, the page's address, the
 // server's answers, what is stored on the device) opens nothing it should not, hands nothing to
@@ -9,12 +10,7 @@ import { control, enterShop, eventually, useBrowser, waitForApp } from '../harne
 
 const HOME = process.env.E2E_HOME_URL;
 const EVIL = 'https://evil.example/phish';
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const deliver = (page, link) =>
-  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
 const shared = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.share.getSharedContents());
-const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 describe('a product link', () => {
   const browser = useBrowser();

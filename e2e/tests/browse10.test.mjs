@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, deliver, openShop, visible } from '../appNavigation.mjs';
+import { currentRouteName, deliver, navigate, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, eventually, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing: paged lists after a page that failed, and other roads a shopper takes through the listings.
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 /** Opens tag 32 with its page 2 failing once; resolves once the failure's alert is answered. */
 async function tagWithFailedPage(browser) {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, deliver, isOn, openShop, visible } from '../appNavigation.mjs';
+import { currentRouteName, deliver, isOn, navigate, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, eventually, scrollRest, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing roads a shopper takes back and forth through the magazine and the shop.
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 /** How far the article's own scroll view stands from its top. */
 const articleOffset = (article) =>

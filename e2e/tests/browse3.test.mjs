@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName, navigate, visible } from '../appNavigation.mjs';
 
 // Browsing and signing in as a shopper who uses the keyboard, presses twice or leans on a screen reader.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
-const currentRoute = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 async function openShop(browser, storage = {}) {
   const page = await browser.open({ storage: { isFirstLaunch: '0', ...storage } });
@@ -52,7 +48,7 @@ describe('links inside a sentence, pressed with the keyboard', () => {
         await visible(page, 'landing.screen').waitFor();
       }
       await pressEnterOn(page, name);
-      await eventually(async () => assert.equal(await currentRoute(page), route));
+      await eventually(async () => assert.equal(await currentRouteName(page), route));
     });
   }
 
@@ -61,7 +57,7 @@ describe('links inside a sentence, pressed with the keyboard', () => {
     const page = await openShop(browser);
     await navigate(page, 'Article', { id: 4001 });
     await pressEnterOn(page, 'about page');
-    await eventually(async () => assert.equal(await currentRoute(page), 'Web Browser'));
+    await eventually(async () => assert.equal(await currentRouteName(page), 'Web Browser'));
   });
 });
 

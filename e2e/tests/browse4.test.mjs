@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName } from '../appNavigation.mjs';
 
 // Browsing as a shopper who leans on a screen reader: what each control says it is and what state it is in.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRoute = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 async function openProduct(browser, id) {
   await control('reset', {});
@@ -105,7 +105,7 @@ describe('links drawn as names and tiles, pressed with the keyboard', () => {
       const link = await reach(page);
       await link.focus();
       await page.keyboard.press('Enter');
-      await eventually(async () => assert.equal(await currentRoute(page), 'Designer'));
+      await eventually(async () => assert.equal(await currentRouteName(page), 'Designer'));
     });
   }
 

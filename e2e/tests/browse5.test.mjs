@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, enterShop, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 // Browsing and signing in: the roads walked with the keyboard and a screen reader, in
 // both languages and both window widths.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 async function openShop(browser, options = {}, reset = true) {
   if (reset) await control('reset', {});

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { deliver, navigate, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, eventually, scrollRest, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing: pages that come while the shopper scrolls on.
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 describe('a tag page scrolled on while its next page is on its way', () => {
   const browser = useBrowser();

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, useBrowser, enterShop, pauseClock, scrollRest, waitForApp } from '../harness.mjs';
+import { currentRouteName, visible } from '../appNavigation.mjs';
 
 // The browse road: a shop link opens a category in the product grid, which pages on as the shopper
 // scrolls; a tile opens the product, and coming back finds the list where it was.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 // The app's requests for category 223 (the test's own carry no platform header).
 async function listingRequests() {

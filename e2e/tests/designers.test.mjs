@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openShop } from '../appNavigation.mjs';
+import { currentRouteName, openShop, visible } from '../appNavigation.mjs';
 import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
 import { answerData } from '../serverAnswers.mjs';
 
 // The designers road: find a designer in the directory, open its page, heart it as a signed-in
 // customer and find it among the favourite designers; then walk the shop menu down to a listing.
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 const routeIs = (page, name) =>
   page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name);
 

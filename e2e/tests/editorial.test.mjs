@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName, navigate, visible } from '../appNavigation.mjs';
 
 // The product page's details sheet and size guide, and the magazine: the drawer, a category, an
 // article and a product from the article.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 async function openShop(browser, viewport) {
   const page = await browser.open({ viewport, storage: { isFirstLaunch: '0' } });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { currentRouteName, visible } from '../appNavigation.mjs';
 
 // The filter road: from a category the shopper opens the filters, narrows to a level-2 category and
 // a colour, sorts by price and applies; the listing reloads with the picks. Removing a chip widens
@@ -9,10 +10,8 @@ import { API_URL, control, useBrowser, enterShop, waitForApp } from '../harness.
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 // Modals stack over the screens below them, which stay drawn: the top screen's element is the last.
 const top = (page, testID) => visible(page, testID).last();
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 const onRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__QUORLA_DEBUG__.navigation.currentRouteName() === wanted, name);
 

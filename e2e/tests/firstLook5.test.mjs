@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { rootRouteNames } from '../appNavigation.mjs';
 
 // What a shopper sees first: the alerts, the modals and the stories by the keyboard.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
-const rootRoutes = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
 
 async function focusHas(page, testID) {
   await eventually(async () => assert.equal(await focusedTestId(page), testID));
@@ -46,7 +46,7 @@ describe('an alert by the keyboard', () => {
     await visible(page, 'alert').waitFor({ state: 'detached' });
     // Only the alert closed: the sign-in stays, with the keyboard on the button that led to the alert.
     await focusHas(page, 'login.submit');
-    assert.deepEqual(await rootRoutes(page), ['Root', 'Login']);
+    assert.deepEqual(await rootRouteNames(page), ['Root', 'Login']);
   });
 
   it('goes round its buttons at Tab and Shift+Tab, and takes Escape as its cancel button', async () => {
@@ -90,9 +90,9 @@ describe('a modal by the keyboard', () => {
     await visible(page, 'register.title.sheet.close').waitFor();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    assert.deepEqual(await rootRoutes(page), ['Root', 'Login']);
+    assert.deepEqual(await rootRouteNames(page), ['Root', 'Login']);
     await page.keyboard.press('Escape');
-    await eventually(async () => assert.deepEqual(await rootRoutes(page), ['Root']));
+    await eventually(async () => assert.deepEqual(await rootRouteNames(page), ['Root']));
     await visible(page, 'tab.Homepage').waitFor();
   });
 
@@ -101,7 +101,7 @@ describe('a modal by the keyboard', () => {
     await waitForApp(page);
     await visible(page, 'product.screen').waitFor();
     await page.keyboard.press('Escape');
-    assert.deepEqual(await rootRoutes(page), ['Root', 'Product']);
+    assert.deepEqual(await rootRouteNames(page), ['Root', 'Product']);
   });
 });
 

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { currentRouteName, deliver } from '../appNavigation.mjs';
+import { currentRouteName, deliver, navigate, visible } from '../appNavigation.mjs';
 import { control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
 // What a shopper sees first: the turning sliders by the keyboard, the modal cards, an alert over
 // the stories, the first start and the homepage's odd answers.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
 
 // Runs in the page: each product slider's pages on the screen, in the order drawn, as the eye, a screen reader
 // and the keyboard find them. A page is in view while it overlaps its slider's box.

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { currentRouteName, visible } from '../appNavigation.mjs';
 
 // The homepage tab: the editors' active blocks and none of the switched-off ones, a block that opens
 // its category listing, and a customer-care page in its web view in the language in use.
 
 const SITE_URL = process.env.E2E_SITE_URL ?? API_URL;
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 const ACTIVE = ['The New Season', 'The Beauty Edit', 'Alba Marin', 'All things silk', 'On the runway'];
 const INACTIVE = ['Hidden bags block', 'Hidden shoes block', 'Hidden jewelry block', "Members' week"];

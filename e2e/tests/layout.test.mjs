@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../chromium.mjs';
 import { API_URL, APP_URL, START_LIMIT, control, customerAtCheckout, enterShop, waitForApp } from '../harness.mjs';
+import { deliver, navigate, visible } from '../appNavigation.mjs';
 
 // What a shopper sees first, on a phone and a large tablet, in both languages: no text cut by its box, nothing
 // pushed out of the window, touch areas a thumb can hit, and pages that keep still while their pictures come.
@@ -16,12 +17,6 @@ const LANGUAGES = { en: 'en-US', tw: 'zh-TW' };
 const MIN_TOUCH = 44;
 const GOOD_LAYOUT_SHIFT = 0.1;
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
-const deliver = (page, link) =>
-  page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
 
 // Waits until the screen's pictures and waits are over (or a few seconds have gone), so that what is
 // checked is the screen as it stays.

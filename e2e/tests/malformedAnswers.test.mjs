@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchChromium } from '../chromium.mjs';
 import { APP_URL, START_LIMIT, VIEWPORTS, customerAtCheckout, enterShop, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 // Every screen's requests answered with what a broken or hostile server might send: the screen keeps
 // drawing (its own content, an error or an empty state), nothing is thrown past the app, and an alert
@@ -15,9 +16,6 @@ const PARALLEL = 4;
 const STEP_LIMIT = START_LIMIT;
 let registrations = 0;
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 const deliverLink = (page, link) =>
   page.evaluate((url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url), link);
 const enabled = (page, locator) =>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { rootRouteNames } from '../appNavigation.mjs';
 
 const TABS = ['Homepage', 'Designers', 'Shop', 'Account', 'Search Tab'];
 
@@ -10,8 +11,6 @@ async function tabLabels(page) {
   for (const tab of TABS) labels.push((await page.getByTestId(`tabbar.${tab}`).textContent()).trim());
   return labels;
 }
-
-const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
 
 describe('navigation', () => {
   const browser = useBrowser();

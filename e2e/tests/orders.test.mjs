@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, useBrowser, enterShop, eventually, waitForApp } from '../harness.mjs';
+import { currentRouteName, navigate, visible } from '../appNavigation.mjs';
 
 // The order history of the stand-in's order customer (7003), an order's detail with its packages,
 // a package's tracking, and a guest who looks an order up by its reference.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
-const currentRoute = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 const row = (page, tab, id) => page.getByTestId(`orderHistory.page.${tab}`).getByTestId(`orderRow.${id}`);
 
@@ -115,7 +111,7 @@ describe('the order history', () => {
     const back = await visible(page, 'header.back').last().boundingBox();
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
     await page.getByTestId('orderDetail.screen').waitFor({ state: 'detached' });
-    assert.equal(await currentRoute(page), 'Order History');
+    assert.equal(await currentRouteName(page), 'Order History');
   });
 
   it('shows the amounts of an order and offers the return of a delivered one', async () => {
@@ -135,7 +131,7 @@ describe('the order history', () => {
     assert.match((await visible(page, 'orderDetail.address').textContent()) ?? '', /台北市 106Taiwan/);
     await visible(page, 'orderDetail.return').click();
     await visible(page, 'returnForm.screen').waitFor();
-    assert.equal(await currentRoute(page), 'Return Form');
+    assert.equal(await currentRouteName(page), 'Return Form');
   });
 
   it('draws a package tracking timeline newest first', async () => {
@@ -190,14 +186,14 @@ describe('following an order by its reference', () => {
     await page.getByTestId('alert.title').filter({ hasText: "We're sorry, this order number is invalid." }).waitFor();
     await page.getByTestId('alert.button.0').click();
     await visible(page, 'trackOrder.screen').waitFor();
-    assert.equal(await currentRoute(page), 'Track Order');
+    assert.equal(await currentRouteName(page), 'Track Order');
     assert.equal(await field.inputValue(), 'NOSUCHREF');
 
     await field.fill('QRLGSTTRK');
     await field.press('Enter');
     await visible(page, 'orderDetail.heading').waitFor();
     assert.match((await visible(page, 'orderDetail.heading').textContent()) ?? '', /QRLGSTTRK$/);
-    assert.equal(await currentRoute(page), 'Order Track Detail');
+    assert.equal(await currentRouteName(page), 'Order Track Detail');
     await visible(page, 'orderItem.75201.tracking').getByRole('link').waitFor();
     // The second package's address is not a web address.
     assert.equal(await visible(page, 'orderItem.75202.tracking').getByRole('link').count(), 0);

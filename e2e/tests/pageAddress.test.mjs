@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { START_LIMIT, control, useBrowser, waitForApp } from '../harness.mjs';
+import { rootRouteNames, visible } from '../appNavigation.mjs';
 
 // The page's own address is the link the app starts with: opening the app at a product's address or
 // at a shop path shows that screen above the start screen, as the same app link would (one navigation);
 // any other path shows the start screen. With the app lock off, the lock screen hands over to the tabs.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const rootRouteNames = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.rootRouteNames());
 
 describe('the page address at load', () => {
   const browser = useBrowser();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, useBrowser, enterShop, eventually, waitForApp } from '../harness.mjs';
+import { API_URL, control, useBrowser, enterShop, eventually, scrollRest, waitForApp } from '../harness.mjs';
 
 // What a shopper notices first: tiles of one row that line up, icon controls a screen reader can
 // name, and a page that speaks its own language.
@@ -85,7 +85,7 @@ async function scrollGrid(page, by) {
   const box = await visible(page, 'productGrid').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(300);
+  await scrollRest(page);
 }
 
 describe('even tile rows', () => {

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 // The profile rows of the Account tab: the language and country switches as the whole app follows
 // them, and the favourites of the profile customer (7004), 130 of them on three pages.
 
 const NOA = { id: 7004, firstName: 'Noa', email: 'favorites@quorla.test' };
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([n, p]) => window.__QUORLA_DEBUG__.navigation.navigate(n, p), [name, params]);
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function openAsNoa(browser, viewport) {

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, useBrowser, enterShop, eventually, waitForApp } from '../harness.mjs';
+import { currentRouteName } from '../appNavigation.mjs';
 
 // The order customer (7003) returns a line of delivered order 51004 and finds the return in the
 // return history; the history shows the stand-in's returns by state.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRoute = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 async function rowIds(page, tab) {
   return page
@@ -73,7 +73,7 @@ describe('returns', () => {
     await number.waitFor();
     const reference = ((await number.textContent()) ?? '').replace('Return number: ', '');
     assert.match(reference, /^RRLDL\d{4}$/);
-    assert.equal(await currentRoute(page), 'Return Confirmation');
+    assert.equal(await currentRouteName(page), 'Return Confirmation');
     assert.equal(await page.getByTestId('returnForm.screen').count(), 0);
     await visible(page, 'returnConfirmation.email').filter({ hasText: 'service@quorla.com' }).waitFor();
     const [sent] = (await control('journal')).Data.filter(
@@ -88,7 +88,7 @@ describe('returns', () => {
     const back = () => page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await back();
     // The order history is drawn under the confirmation all along: what tells the back has been taken is the route.
-    await eventually(async () => assert.equal(await currentRoute(page), 'Order History'));
+    await eventually(async () => assert.equal(await currentRouteName(page), 'Order History'));
     await visible(page, 'orderHistory.screen').waitFor();
     await back();
     await visible(page, 'account.shortcut.Return History').click();

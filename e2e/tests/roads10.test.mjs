@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openCheckout, visible } from '../appNavigation.mjs';
+import { navigate, openCheckout, visible } from '../appNavigation.mjs';
 import {
   API_URL,
   control,
@@ -19,9 +19,6 @@ import {
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const DRESS = { id_product: 1001, id_product_attribute: 100104 };
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 async function asShopper(method, path, token, body) {
   const answer = await fetch(`${API_URL}${path}`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openCheckout, visible } from '../appNavigation.mjs';
+import { navigate, openCheckout, visible } from '../appNavigation.mjs';
 import {
   API_URL,
   control,
@@ -18,8 +18,6 @@ import {
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const journal = async (path) =>
   (await control('journal')).Data.filter((entry) => entry.method === 'POST' && entry.path === path);

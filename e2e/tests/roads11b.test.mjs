@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, visible } from '../appNavigation.mjs';
+import { currentRouteName, navigate, visible } from '../appNavigation.mjs';
 import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // A guest's roads on the buying side: the guest's token, and the bag it named, are gone from the shop (the server
 // restarted, the guest session ended) while the app still holds them.
 
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 // From here on the shop refuses the token as one it does not know on the routes that need one (`paths`); calls

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { answerWithHtmlPage, API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 // Shoppers' roads where the stand-in answers something that is no answer at all (a page of HTML, as
 // a proxy in the way sends): every press that goes to the server ends in a clear alert, never in
@@ -11,7 +12,6 @@ const CUSTOMERS = {
   7001: { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' },
   7003: { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' },
 };
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 async function guestWithBag() {
   const token = (await control('token', { scopes: ['guest'] })).Data.token;
@@ -46,9 +46,6 @@ async function toSignIn(page) {
   await visible(page, 'cart.checkout').click();
   await visible(page, 'login.screen').waitFor();
 }
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 // Each road: who the shopper is, the request that answers HTML, and the press that sends it.
 const ROADS = [

@@ -9,6 +9,7 @@ import {
   useBrowser,
   waitForApp,
 } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 // Shoppers' roads on the buying side: what a Chinese-speaking customer reads when the
 // server answers with no words of its own, and presses answered by a page of HTML (as a proxy in the
@@ -19,9 +20,6 @@ const CUSTOMERS = {
   7001: CUSTOMER,
   7005: { name: 'Wren', userId: '7005', email: 'wallet@quorla.test' },
 };
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 async function chineseCustomerAtTheShop(browser) {
   const token = await customerAtCheckout(7001);

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 // Shoppers' roads on the buying side: what a customer finds after the order is placed,
 // and the checkout's choices made with the keyboard alone.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 const allOrders = (page) => page.getByTestId('orderHistory.page.all');
 const shownOrders = (page) =>
   allOrders(page)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { visible } from '../appNavigation.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 import {
   addFlowers,
   API_URL,
@@ -28,9 +28,6 @@ function dayIn(days) {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, values]) => window.__QUORLA_DEBUG__.navigation.navigate(route, values), [name, params]);
 
 async function customerWithFlowers(qty) {
   await control('reset', {});

@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, control, eventually, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { currentRouteName, visible } from '../appNavigation.mjs';
 
 // The search road: the Search tab's box suggests as the shopper types; submitting opens all the
 // results, which page on as the shopper scrolls, and a tile opens its product.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRouteName = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 
 // The app's requests of one path (the test's own carry no platform header).
 async function appRequests(path) {

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { currentRouteName } from '../appNavigation.mjs';
 
 // The entry screens and the sign-in screen as a shopper meets them.
 
 const DEMO = { email: 'demo@quorla.test', password: 'Quorla-demo-1' };
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-const currentRoute = (page) => page.evaluate(() => window.__QUORLA_DEBUG__.navigation.currentRouteName());
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function journal(method, path) {
@@ -59,7 +59,7 @@ describe('signing in', () => {
 
       await signIn(page, DEMO.email, DEMO.password);
       await page.getByTestId('cart.screen').filter({ visible: true }).waitFor({ state: 'visible' });
-      assert.equal(await currentRoute(page), 'Cart');
+      assert.equal(await currentRouteName(page), 'Cart');
       assert.equal(await stored(page, 'email'), DEMO.email);
       assert.equal(await stored(page, 'userId'), '7001');
 
@@ -81,7 +81,7 @@ describe('signing in', () => {
       assert.equal(await page.getByTestId('alert.title').textContent(), 'Login failed');
       assert.equal(await page.getByTestId('alert.message').textContent(), 'Email or password incorrect.');
       await page.getByTestId('alert.button.0').click();
-      assert.equal(await currentRoute(page), 'Login');
+      assert.equal(await currentRouteName(page), 'Login');
       assert.equal(await stored(page, 'userId'), null);
     });
   }

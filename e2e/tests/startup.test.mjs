@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { API_URL, START_LIMIT, control, useBrowser } from '../harness.mjs';
+import { API_URL, control, useBrowser, waitForApp } from '../harness.mjs';
 
 const TAIWAN = 203;
 
 async function journalPaths() {
   const { Data } = await control('journal');
   return Data.map((entry) => `${entry.method} ${entry.path}${entry.query ? `?${entry.query}` : ''}`);
-}
-
-async function waitUntilReady(page) {
-  await page.getByTestId('app.ready').waitFor({ state: 'attached', timeout: START_LIMIT });
-  await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
 }
 
 // Device storage of the web build is the page's localStorage.
@@ -36,7 +31,7 @@ describe('the first start', () => {
   it('takes the language from a Chinese browser and the country from the geo-IP answer', async () => {
     await control('geoip', { country: TAIWAN });
     const page = await browser.open({ locale: 'zh-TW' });
-    await waitUntilReady(page);
+    await waitForApp(page);
 
     assert.equal(await stored(page, 'language'), 'tw');
     assert.equal(await stored(page, 'country'), String(TAIWAN));
@@ -57,7 +52,7 @@ describe('the first start', () => {
 
   it('keeps an English browser in English and a stored country without asking for the geo-IP', async () => {
     const page = await browser.open({ locale: 'en-GB', storage: { country: '21' } });
-    await waitUntilReady(page);
+    await waitForApp(page);
 
     assert.equal(await stored(page, 'language'), 'en');
     assert.equal(await stored(page, 'country'), '21');
@@ -67,7 +62,7 @@ describe('the first start', () => {
   it('offers a later update for an outdated version', async () => {
     await control('version', { status: 'outdated' });
     const page = await browser.open({});
-    await waitUntilReady(page);
+    await waitForApp(page);
 
     await page.getByTestId('alert').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('alert.title').textContent(), 'Update available');
@@ -81,7 +76,7 @@ describe('the first start', () => {
   it('offers only exit or update for a forced update, in the browser’s language', async () => {
     await control('version', { status: 'force_update' });
     const page = await browser.open({ locale: 'zh-TW' });
-    await waitUntilReady(page);
+    await waitForApp(page);
 
     await page.getByTestId('alert').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('alert.title').textContent(), '版本更新');

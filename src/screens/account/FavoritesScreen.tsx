@@ -211,7 +211,8 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
       .finally(() => removing.current.delete(idProduct));
   };
 
-  if (!('products' in favorites)) return <View style={styles.screen} testID="favorites" />;
+  // Before any list is held; a first read that failed still offers to read it again.
+  if (!('products' in favorites) && !firstFailed) return <View style={styles.screen} testID="favorites" />;
 
   return (
     <View style={styles.screen} testID="favorites">

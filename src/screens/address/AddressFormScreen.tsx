@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { getCountries } from '../../components/countries/countryLookup';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -51,15 +52,11 @@ const WARNING_TEXT = {
 // hands the result back through the caller's setters.
 export function AddressFormScreen({ navigation, route }: AddressFormScreenProps) {
   const { t } = useTranslation(['checkout', 'addressModal']);
-  const { dispatch, errorHandler, isLogin, userId } = useAppContext();
+  const { dispatch, errorHandler } = useAppContext();
   const settings = useMemo(() => readFormSettings(route.params), [route.params]);
   const { lang, isGuest, actionType, addressType } = settings;
   // A customer's address is theirs alone: another customer signed in over the form (a sign-in link) is taken back.
-  const [owner] = useState(() => (isLogin ? userId : null));
-  const isOtherCustomer = owner !== null && isLogin && userId !== owner;
-  useEffect(() => {
-    if (isOtherCustomer) navigation.goBack();
-  }, [isOtherCustomer, navigation]);
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
 
   const loading = useMemo(() => {
     const set = (isLoading: boolean, text = '') => {

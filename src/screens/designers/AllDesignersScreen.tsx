@@ -46,7 +46,7 @@ function viewParamOf(params: unknown): unknown {
 
 // The designer directory: every designer by letter, narrowed by a view and a search, each with a heart.
 export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProps) {
-  const { t } = useTranslation('designers');
+  const { t } = useTranslation(['designers', 'empty']);
   const { isLogin, errorHandler, dispatch } = useAppContext();
   const [keyword, setKeyword] = useState('');
   // A view named by the route (the shop menu's links) is taken each time the route is given one, the
@@ -110,6 +110,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
   const isFeatured = view === 'Featured';
   const isSearchShown = !!sections && !isFeatured && !isSearchHidden;
   const isIndexShown = !!sections && !isFeatured && !isIndexHidden;
+  // A directory the server sent without a single designer says so, rather than stand blank.
+  const isEmpty = sections !== null && sections.every((section) => section.data.length === 0);
   const viewLabel = (name: DirectoryView) => t(name);
 
   return (
@@ -174,6 +176,10 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
       </View>
       {isFeatured ? (
         sections && <FeaturedCards designers={featured} onOpen={openDesigner} />
+      ) : isEmpty ? (
+        <View style={styles.empty} testID="directory.empty">
+          <TryAgain note={t('empty:homepage')} onPress={readAgain} testID="directory.retry" />
+        </View>
       ) : (
         <SectionList
           ref={list}
@@ -240,6 +246,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: defaultStyle.borderColorLight,
   },
+  empty: { flex: 1 },
   sectionHeader: { backgroundColor: '#FFF', paddingVertical: 15 },
   sectionName: { ...defaultStyle.fontBold, fontSize: defaultStyle.fontSize16 },
   sectionEnd: { height: DIRECTORY_SECTION_END },

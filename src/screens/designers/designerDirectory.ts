@@ -1,5 +1,6 @@
 import { firstOfEach, isRecord, listOf, readRecords, recordsOf, safeIdOf, stringOf } from '../../api/recordFields';
 import { readCharacterReferences } from '../../components/htmlCharacters';
+import { nameMatcher } from '../../components/nameSearch';
 
 // The designer directory's views, in the order the view sheet offers them; each is also the name of
 // its label in the "designers" texts.
@@ -89,15 +90,13 @@ function keep(section: DesignerSection, rows: DesignerEntry[]): DesignerSection 
 export function filterSections(sections: DesignerSection[], view: DirectoryView, keyword: string): DesignerSection[] {
   if (view === 'All') {
     if (keyword === '') return sections;
-    const wanted = normalisedName(keyword);
-    // A keyword without a Latin letter or digit (Chinese, an emoji) normalises to nothing, which every
-    // name holds: it is looked for as typed, in lower case.
-    const lower = keyword.toLowerCase();
-    const found =
-      wanted === '' && keyword.trim() !== ''
-        ? (d: DesignerEntry) => d.name.toLowerCase().includes(lower)
-        : (d: DesignerEntry) => normalisedName(d.name).includes(wanted);
-    return sections.map((s) => keep(s, s.data.filter(found)));
+    const holds = nameMatcher(keyword, normalisedName);
+    return sections.map((s) =>
+      keep(
+        s,
+        s.data.filter((d) => holds(d.name)),
+      ),
+    );
   }
   const lower = keyword.toLowerCase();
   return sections.map((s) =>

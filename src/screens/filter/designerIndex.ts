@@ -1,5 +1,7 @@
 // The designer index of the filter: names grouped by initial, "0-9" first, accents ignored.
 
+import { nameMatcher } from '../../components/nameSearch';
+
 const DIGITS_SECTION = '0-9';
 
 export type DesignerSection = { title: string; data: string[] };
@@ -38,14 +40,7 @@ export function designerSections(names: readonly string[]): DesignerSection[] {
 /** The sections with the names that contain the search text; empty sections go. */
 export function searchSections(sections: readonly DesignerSection[], search: string): DesignerSection[] {
   if (search === '') return [...sections];
-  const wanted = normalForm(search);
-  // A search text without a Latin letter or digit (Chinese, an emoji) reads as nothing, which every
-  // name holds: it is looked for as typed, in lower case.
-  const lower = search.toLowerCase();
-  const found =
-    wanted === '' && search.trim() !== ''
-      ? (name: string) => name.toLowerCase().includes(lower)
-      : (name: string) => normalForm(name).includes(wanted);
+  const found = nameMatcher(search, normalForm);
   return sections
     .map((section) => ({ ...section, data: section.data.filter(found) }))
     .filter((section) => section.data.length > 0);

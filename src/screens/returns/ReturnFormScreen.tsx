@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { navigate } from '../../navigation/navigationRef';
 import { fieldsOf } from '../orders/recordValues';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -36,15 +37,11 @@ const NO_ENTRIES: ReturnEntries = {};
 // them in one request.
 export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const { lang, dispatch, errorHandler, isLogin, userId } = useAppContext();
+  const { lang, dispatch, errorHandler } = useAppContext();
   const params = fieldsOf(route.params);
   const [entries, setEntries] = useState<ReturnEntries>(() => buildEntries(readPackages(params.packages)));
   // The lines are the customer's who opened the form: another customer signed in since never sees or sends them.
-  const [owner] = useState(() => (isLogin ? userId : null));
-  const isOtherCustomer = isLogin && userId !== owner;
-  useEffect(() => {
-    if (isOtherCustomer) navigation.goBack();
-  }, [isOtherCustomer, navigation]);
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation);
   const { reasons, askAgainIfNone } = useReturnReasons();
   const sending = useRef(false);
   const [focusRequest, setFocusRequest] = useState<FlaggedChoice | null>(null);

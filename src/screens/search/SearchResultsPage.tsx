@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { TryAgain } from '../../components/TryAgain';
 import i18n from '../../i18n/i18n';
 import type { LinkQueryParam } from '../../platform/linking/linkQuery';
 import type { ScreenNavigation } from '../../routes/screenProps';
@@ -55,16 +56,23 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
   // The app's loading overlay covers the page until its first answer (or failure); leaving before
   // then closes it too.
   const overlayOpen = useRef(false);
-  useEffect(() => {
-    const close = () => {
-      if (!overlayOpen.current) return;
-      overlayOpen.current = false;
-      dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
-    };
+  const closeOverlay = () => {
+    if (!overlayOpen.current) return;
+    overlayOpen.current = false;
+    dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
+  };
+  const [firstFailed, setFirstFailed] = useState(false);
+  const loadFirst = () => {
     overlayOpen.current = true;
     dispatch({ type: 'SET_LOADING', loading: { isLoading: true, text: loadingText(lang) } });
-    void load(SEARCH_LISTING_ID, opening.first.filterQuery).then(close);
-    return close;
+    void load(SEARCH_LISTING_ID, opening.first.filterQuery).then((answer) => {
+      setFirstFailed(answer === null);
+      closeOverlay();
+    });
+  };
+  useEffect(() => {
+    loadFirst();
+    return closeOverlay;
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -98,6 +106,8 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
             <SearchNotFound />
           </View>
         ))}
+      {/* A first page that never came leaves the shopper a way to ask for it again. */}
+      {!held && !state.loading && firstFailed && <TryAgain onPress={loadFirst} testID="listing.retry" />}
     </View>
   );
 }

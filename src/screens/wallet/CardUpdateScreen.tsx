@@ -1,10 +1,11 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { ThemedText } from '../../components/ThemedText';
 import { CardHolderField } from '../payment/card/CardHolderField';
@@ -34,16 +35,12 @@ type CardUpdateRoute = RouteProp<{ 'Card Update': { data?: unknown } | undefined
  */
 export function CardUpdateScreen({ route }: { route: CardUpdateRoute }) {
   const { t } = useTranslation(['wallet', 'checkout']);
-  const { lang, isLogin, userId } = useAppContext();
+  const { lang } = useAppContext();
   const navigation = useNavigation<ScreenNavigation>();
   const { tokenForPress } = useCardFormToken();
   const [card] = useState(() => savedCardOf(route.params?.data));
   // The card is that of the customer who opened the form: another customer signed in since is taken back.
-  const [owner] = useState(() => (isLogin ? userId : null));
-  const isOtherCustomer = isLogin && userId !== owner;
-  useEffect(() => {
-    if (isOtherCustomer) navigation.goBack();
-  }, [isOtherCustomer, navigation]);
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation);
 
   const [values, setValues] = useState<CardFormValues>(() => updateFormStart(card));
   const [monthList] = useState(buildMonthList);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -7,6 +7,7 @@ import { requestCountryCode } from '../../../components/countries/countryLookup'
 import { useAppSelection, useAppStores } from '../../../components/contexts/StoresContext';
 import { isVideoAddress } from '../../../components/mediaSize';
 import { NamedLoading } from '../../../components/NamedLoading';
+import { TryAgain } from '../../../components/TryAgain';
 import { pictureSizeAhead } from '../../../components/pictureSizeAhead';
 import i18n from '../../../i18n/i18n';
 import type { ScreenNavigation } from '../../../routes/screenProps';
@@ -119,6 +120,7 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
 
   const [opening] = useState(() => openCategory(params, lang, country, appStore.getState().config.saleIds));
   const { listing, first } = opening;
+  const { listingId } = listing;
 
   const { state, load, setIsBottom, setters } = useListingCycle<CategoryAnswer>({
     start: opening.start,
@@ -140,9 +142,16 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   // Asked before the page is first painted, for the shopper's country: at a first start the page can
   // open before the geo-IP answer gives one, and waits for it.
   const startedAnswered = opening.answered !== null;
+  const [firstFailed, setFirstFailed] = useState(false);
+  const loadFirst = useCallback(
+    (id: number) => {
+      void load(id, first.filterQuery).then((answer) => setFirstFailed(answer === null));
+    },
+    [first, load],
+  );
   useLayoutEffect(() => {
-    if (!startedAnswered && countryKnown && listing.listingId !== null) void load(listing.listingId, first.filterQuery);
-  }, [startedAnswered, countryKnown, listing, first, load]);
+    if (!startedAnswered && countryKnown && listing.listingId !== null) loadFirst(listing.listingId);
+  }, [startedAnswered, countryKnown, listing, loadFirst]);
 
   // The banner of the first answer that has one stays through later filters.
   const [topBanner, setTopBanner] = useState<string | null>(null);
@@ -171,6 +180,10 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
     <View style={styles.page} testID="category.page">
       {held && (
         <ListingGrid listing={state} setIsBottom={setIsBottom} onOpenFilter={openFilter} topBanner={topBanner} />
+      )}
+      {/* A first page that never came leaves the shopper a way to ask for it again. */}
+      {!held && !loading && firstFailed && listingId !== null && (
+        <TryAgain onPress={() => loadFirst(listingId)} testID="listing.retry" />
       )}
       <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>

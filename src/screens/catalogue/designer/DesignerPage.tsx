@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { requestCountryCode } from '../../../components/countries/countryLookup';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
+import { TryAgain } from '../../../components/TryAgain';
 import i18n from '../../../i18n/i18n';
 import { shopUrlFor } from '../../../platform/linking/shopAddress';
 import { getBuildConfig } from '../../../platform/buildConfig';
@@ -76,9 +77,13 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
 
   // For the shopper's country: at a first start the page can open before the geo-IP answer gives one.
   const countryKnown = country !== null;
+  const [firstFailed, setFirstFailed] = useState(false);
+  const loadFirst = useCallback(() => {
+    void load(params.id, first.filterQuery).then((answer) => setFirstFailed(answer === null));
+  }, [params.id, first, load]);
   useEffect(() => {
-    if (countryKnown) void load(params.id, first.filterQuery);
-  }, [countryKnown, params.id, first, load]);
+    if (countryKnown) loadFirst();
+  }, [countryKnown, loadFirst]);
 
   // The banner and the tiles of the first answer that has them stay through later requests.
   const [topBanner, setTopBanner] = useState<string | null>(null);
@@ -232,6 +237,8 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
           <HowToBuySteps />
         </SheetModal>
       )}
+      {/* A first page that never came leaves the shopper a way to ask for it again. */}
+      {!held && !loading && firstFailed && <TryAgain onPress={loadFirst} testID="listing.retry" />}
       <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>
   );

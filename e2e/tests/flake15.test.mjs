@@ -38,6 +38,8 @@ describe('a wait that times out', () => {
     const page = await browser.open({ storage: { isFirstLaunch: '0' } });
     await waitForApp(page);
     await enterShop(page);
+    // The homepage's products drawn, which the text under the alert is read for.
+    await page.getByText('Silk Wrap Midi Dress', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.evaluate(() => window.__QUORLA_DEBUG__.app.presentError({ message: 'Out of stock.' }, 'Add to bag'));
     await page.getByTestId('alert').waitFor();
     await assert.rejects(

@@ -46,7 +46,7 @@ export function langOf(req: FastifyRequest): Lang {
 /** Notes the saved language of the customer the request is signed in as, for `langOf`. */
 export async function noteSavedLang(ctx: ServerContext, req: FastifyRequest): Promise<void> {
   const customer = await optionalCustomer(ctx, req);
-  if (customer) savedLangs.set(req, customer.lang === 2 ? 'tw' : 'en');
+  if (customer) savedLangs.set(req, parseLang(customer.lang) ?? 'en');
 }
 
 /** Picture base: the PUBLIC_URL setting, else the address the server listens on; never the request's Host. */

@@ -82,3 +82,27 @@ describe("the checkout's address controls", () => {
     }
   }
 });
+
+// The list a block's "change" opens: every row has an edit and a remove icon, each named for its row's address.
+const ROW_PRESSES = { en: ['edit', 'Remove'], tw: ['編輯', '移除'] };
+
+describe("the checkout's address list", () => {
+  const browser = useBrowser();
+
+  for (const [lang, locale, viewport] of WINDOWS) {
+    it(`names each row's icons for the row's address, ${lang} on a ${viewport}`, async () => {
+      const page = await checkoutPage(browser, { who: 'customer', addresses: 'both', locale, viewport, lang });
+      await page
+        .getByRole('button', { name: `${PRESSES[lang].change}: ${BLOCKS[lang].shipping}`, exact: true })
+        .click();
+      const rows = page.locator('[data-testid^="addressList.address."]').filter({ visible: true });
+      await eventually(async () => assert.ok((await rows.count()) > 1));
+      for (const row of await rows.all()) {
+        const address = await row.locator('[data-testid^="addressList.choose."]').getAttribute('aria-label');
+        const id = (await row.getAttribute('data-testid')).split('.').pop();
+        const names = ROW_PRESSES[lang].map((press) => `${press}: ${address}`);
+        assert.deepEqual(await buttonNames(page, `addressList.address.${id}`), [address, ...names]);
+      }
+    });
+  }
+});

@@ -36,6 +36,8 @@ export function appReducer(state: AppContextState, action: AppAction): AppContex
         email: presentText(action.email),
         braintreeToken: null,
         braintreeTokenExpiredAt: null,
+        // A sign-in link signs another customer in without a sign-out: the first one's identity goes as on one.
+        customsData: state.isLogin && state.userId !== userId ? null : state.customsData,
       };
     }
     case 'SET_TOKEN':

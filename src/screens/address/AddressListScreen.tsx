@@ -7,6 +7,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
@@ -46,6 +47,14 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   const { dispatch, errorHandler, isLogin } = useAppContext();
   const settings = useMemo(() => readAddressListSettings(route.params), [route.params]);
   const { lang, addressType } = settings;
+  // The rows, and the other address a choice sends, are the customer's who opened the list: another customer
+  // signed in over it (a sign-in link) is taken back to the checkout, which reads their own cart.
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
+  // Read at the press: a remove asked before the sign-in is confirmed after it.
+  const otherCustomer = useRef(isOtherCustomer);
+  useEffect(() => {
+    otherCustomer.current = isOtherCustomer;
+  }, [isOtherCustomer]);
   const [rows, setRows] = useState<CheckoutAddress[] | null>(null);
   // The last read failed or brought no readable list. With no rows yet, the screen offers to read again
   // rather than showing an empty list, which would say the customer has no address.
@@ -113,7 +122,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   );
 
   const choose = (address: CheckoutAddress) => {
-    if (busy.current) return;
+    if (busy.current || otherCustomer.current) return;
     busy.current = true;
     setLoading(true);
     ApiClient.putCheckoutCart(toLanguageId(lang), choiceBody(settings, address.idAddress, sameAsBilling))
@@ -130,7 +139,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   };
 
   const remove = (address: CheckoutAddress) => {
-    if (busy.current) return;
+    if (busy.current || otherCustomer.current) return;
     busy.current = true;
     setLoading(true);
     ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))
@@ -159,10 +168,10 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     ]);
   };
 
-  if (rows === null) {
+  if (rows === null || isOtherCustomer) {
     return (
       <View style={styles.empty} testID="addressList.screen">
-        {readFailed && (
+        {readFailed && !isOtherCustomer && (
           <MainButton title={t('common:retry')} onPress={readRows} style={styles.button} testID="addressList.retry" />
         )}
       </View>

@@ -25,7 +25,7 @@ type CheckFlowerCard = (isCheckOtherPaymentValidation?: boolean) => boolean;
  */
 export function useCustomsIdentity({ cart, shippingDetail, isGuest, hasFlower, navigation }: CustomsIdentityOptions) {
   const { t } = useTranslation('checkout');
-  const { customsData } = useAppContext();
+  const { customsData, isLogin, userId } = useAppContext();
   const [identity, setIdentityState] = useState<CustomsData>(EMPTY_IDENTITY);
   const [customsComplete, setCustomsComplete] = useState(false);
 
@@ -35,13 +35,29 @@ export function useCustomsIdentity({ cart, shippingDetail, isGuest, hasFlower, n
     setIdentityState(next);
   }, []);
 
+  // The identity is the customer's who held it: another customer signed in over the checkout (a sign-in link)
+  // starts from none, and takes nothing from the first one's cart still on screen until their own is read. A
+  // guest's goes with them into their sign-in.
+  const customer = isLogin ? userId : null;
+  const owner = useRef(customer);
+  const firstOwnersCart = useRef<CustomsData | null>(null);
   const cartIdentity = cart?.identity ?? null;
   useEffect(() => {
+    if (customer !== null && customer !== owner.current) {
+      const before = owner.current;
+      owner.current = customer;
+      if (before !== null) {
+        setIdentity(EMPTY_IDENTITY);
+        setCustomsComplete(false);
+        firstOwnersCart.current = cartIdentity;
+      }
+    }
+    if (cartIdentity !== null && cartIdentity === firstOwnersCart.current) return;
     const next = identityForTaiwan(current.current, cartIdentity, customsData, shippingDetail);
     if (!next) return;
     setIdentity(next.identity);
     if (next.markComplete) setCustomsComplete(true);
-  }, [shippingDetail, cartIdentity, customsData, setIdentity]);
+  }, [shippingDetail, cartIdentity, customsData, setIdentity, customer]);
 
   const isTaiwan = shippingDetail.countryID === COUNTRY_ID_TAIWAN;
 

@@ -16,6 +16,7 @@ import { readListingCore } from '../catalogue/listingAnswer';
 import type { ListingCore } from '../catalogue/listingCycle';
 import { loadingText } from '../../components/loadingText';
 import { selectionFromLink } from '../catalogue/selectionFromLink';
+import { useFirstPage } from '../catalogue/useFirstPage';
 import { useListingCycle } from '../catalogue/useListingCycle';
 import { encodeKeyword } from './searchKeyword';
 import { SearchNotFound } from './SearchNotFound';
@@ -61,14 +62,11 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
     overlayOpen.current = false;
     dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
   };
-  const [firstFailed, setFirstFailed] = useState(false);
+  const first = useFirstPage(state, load, opening.first.filterQuery);
   const loadFirst = () => {
     overlayOpen.current = true;
     dispatch({ type: 'SET_LOADING', loading: { isLoading: true, text: loadingText(lang) } });
-    void load(SEARCH_LISTING_ID, opening.first.filterQuery).then((answer) => {
-      setFirstFailed(answer === null);
-      closeOverlay();
-    });
+    first.loadFirst(SEARCH_LISTING_ID, closeOverlay);
   };
   useEffect(() => {
     loadFirst();
@@ -107,7 +105,7 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
           </View>
         ))}
       {/* A first page that never came leaves the shopper a way to ask for it again. */}
-      {!held && !state.loading && firstFailed && <TryAgain onPress={loadFirst} testID="listing.retry" />}
+      {first.retryShown && <TryAgain onPress={loadFirst} testID="listing.retry" />}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
@@ -51,17 +52,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openList(params: object) {
+function openList(params: object, setup: Parameters<typeof renderAddressRoute>[2] = {}) {
   const given = { setCheckoutCart: jest.fn(), handleOpenAddressFormModal: jest.fn() };
-  const view = renderAddressRoute('AddressList', {
-    lang: 'en',
-    title: 'Shipping Address',
-    addressType: 1,
-    shippingAddressID: 8001,
-    billingAddressID: 8001,
-    ...given,
-    ...params,
-  });
+  const view = renderAddressRoute(
+    'AddressList',
+    {
+      lang: 'en',
+      title: 'Shipping Address',
+      addressType: 1,
+      shippingAddressID: 8001,
+      billingAddressID: 8001,
+      ...given,
+      ...params,
+    },
+    setup,
+  );
   return { ...view, given };
 }
 
@@ -197,5 +202,38 @@ describe('deleting an address', () => {
     );
     await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
     expect(given.setCheckoutCart).toHaveBeenCalledWith(emptied);
+  });
+});
+
+// A sign-in link signs another customer in over the list: its rows, and the other address of the pair a
+// choice sends, are the first customer's.
+describe("a customer's address list once another customer signed in", () => {
+  it.each([
+    ['an address chosen after it', () => undefined, (shownChoice: ReactTestInstance) => fireEvent.press(shownChoice)],
+    [
+      'a remove asked before it and confirmed after',
+      () =>
+        fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'Remove' })),
+      () => {
+        const asked = currentAlert();
+        act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));
+      },
+    ],
+  ])('closes, showing none of the rows, and sends nothing for %s', async (_road, before, after) => {
+    const token = tokenWithScopes(['customer']);
+    setBearer(token);
+    const { stores } = openList(
+      { addressType: 1, shippingAddressID: 8001, billingAddressID: 8002 },
+      { app: { isLogin: true, token, name: 'Olivia', userId: 7001 } },
+    );
+    const shownChoice = await chooseButton(8002);
+    before();
+    act(() => {
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    after(shownChoice);
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(screen.queryByTestId('addressList.address.8002')).toBeNull();
+    expect(stub.requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });

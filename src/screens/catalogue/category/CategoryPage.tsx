@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -18,6 +18,7 @@ import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { CategoryRouteParams } from '../listingRouteParams';
 import { answeredListingCycle, type CycleStart, type ListingCycleState } from '../listingCycle';
+import { useFirstPage } from '../useFirstPage';
 import { useListingCycle } from '../useListingCycle';
 import { newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 import { categoryOpening, type CategoryOpening } from './categoryOpening';
@@ -142,13 +143,7 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   // Asked before the page is first painted, for the shopper's country: at a first start the page can
   // open before the geo-IP answer gives one, and waits for it.
   const startedAnswered = opening.answered !== null;
-  const [firstFailed, setFirstFailed] = useState(false);
-  const loadFirst = useCallback(
-    (id: number) => {
-      void load(id, first.filterQuery).then((answer) => setFirstFailed(answer === null));
-    },
-    [first, load],
-  );
+  const { loadFirst, retryShown } = useFirstPage(state, load, first.filterQuery);
   useLayoutEffect(() => {
     if (!startedAnswered && countryKnown && listing.listingId !== null) loadFirst(listing.listingId);
   }, [startedAnswered, countryKnown, listing, loadFirst]);
@@ -182,9 +177,7 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
         <ListingGrid listing={state} setIsBottom={setIsBottom} onOpenFilter={openFilter} topBanner={topBanner} />
       )}
       {/* A first page that never came leaves the shopper a way to ask for it again. */}
-      {!held && !loading && firstFailed && listingId !== null && (
-        <TryAgain onPress={() => loadFirst(listingId)} testID="listing.retry" />
-      )}
+      {retryShown && listingId !== null && <TryAgain onPress={() => loadFirst(listingId)} testID="listing.retry" />}
       <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import { ListingGrid } from '../ListingGrid';
 import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { DesignerRouteParams } from '../listingRouteParams';
 import { selectionFromLink } from '../selectionFromLink';
+import { useFirstPage } from '../useFirstPage';
 import { useListingCycle } from '../useListingCycle';
 import { DescriptionHtml } from './DescriptionHtml';
 import {
@@ -77,13 +78,10 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
 
   // For the shopper's country: at a first start the page can open before the geo-IP answer gives one.
   const countryKnown = country !== null;
-  const [firstFailed, setFirstFailed] = useState(false);
-  const loadFirst = useCallback(() => {
-    void load(params.id, first.filterQuery).then((answer) => setFirstFailed(answer === null));
-  }, [params.id, first, load]);
+  const { loadFirst, retryShown } = useFirstPage(state, load, first.filterQuery);
   useEffect(() => {
-    if (countryKnown) loadFirst();
-  }, [countryKnown, loadFirst]);
+    if (countryKnown) loadFirst(params.id);
+  }, [countryKnown, loadFirst, params.id]);
 
   // The banner and the tiles of the first answer that has them stay through later requests.
   const [topBanner, setTopBanner] = useState<string | null>(null);
@@ -238,7 +236,7 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
         </SheetModal>
       )}
       {/* A first page that never came leaves the shopper a way to ask for it again. */}
-      {!held && !loading && firstFailed && <TryAgain onPress={loadFirst} testID="listing.retry" />}
+      {retryShown && <TryAgain onPress={() => loadFirst(params.id)} testID="listing.retry" />}
       <ListingLoadingOverlay loading={loading} lang={lang} />
     </View>
   );

@@ -8,6 +8,7 @@ import { cartLine } from '../../cart/testing/cartFixtures';
 import { isoDayOf } from '../cards/deliveryDates';
 import type { GiftCard } from '../cards/giftCards';
 import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { currentRouteName, renderCheckoutWithForms } from '../testing/renderCheckoutForm';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
@@ -81,6 +82,8 @@ function openCheckout(token: string, cart: Record<string, unknown>, app: Record<
   routes['GET /v1/checkout/carts?lang=1'] = () => ok(cart);
   return renderCheckoutWithForms({ app: { token, ...app } });
 }
+
+const rememberedIdentity = { firstName: '美', lastName: '林', idNumber: 'A123456789', idType: 'idcard', phone: '0911' };
 
 describe('the customs and gift-card steps of the checkout', () => {
   it('lists a card per flower unit, taking the stored one of the same id', async () => {
@@ -164,6 +167,35 @@ describe('the customs and gift-card steps of the checkout', () => {
     await within(step).findByText('美 林');
     expect(within(step).getByText('A123456789')).toBeOnTheScreen();
     expect(within(step).queryAllByTestId('checkout.incomplete')).toHaveLength(incomplete ? 1 : 0);
+  });
+
+  // A sign-in link signs another customer in over the checkout: the identity is the first customer's.
+  it.each([
+    ['remembered', {}, { customsData: { ...rememberedIdentity, isRemember: true } }],
+    ['carried by the cart', { identity: { ...rememberedIdentity, isRemember: 1 } }, {}],
+  ])('drops an identity %s once another customer signed in', async (_case, cartFields, app) => {
+    const { stores } = openCheckout(
+      customer,
+      checkoutCart({ cartProducts: [cartLine()], addresses: [taiwan], ...cartFields }),
+      { isLogin: true, name: 'Olivia', userId: 7001, ...app },
+    );
+    const step = await screen.findByTestId('checkout.step.customs');
+    await within(step).findByText('A123456789');
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(checkoutCart({ cartProducts: [cartLine()], addresses: [taiwan] }));
+    // The sign-in screen covers the checkout, which reads the new customer's cart on coming back.
+    act(() => navigationRef.navigate('PaymentMethods', {}));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    expect(screen.queryAllByText('A123456789')).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(cartLoads()).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('checkout.step.customs')).toHaveTextContent(/小明 王/));
+    expect(screen.queryAllByText('A123456789')).toHaveLength(0);
+    const shown = screen.getByTestId('checkout.step.customs');
+    expect(within(shown).queryByText('美 林')).toBeNull();
+    expect(within(shown).getByTestId('checkout.incomplete')).toBeOnTheScreen();
   });
 
   it('shows no customs step for a delivery outside Taiwan', async () => {

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { deliver, rootRouteNames, signIn, visible } from '../appNavigation.mjs';
+import { control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// The checkout's address list under a sign-in link that brings another customer in.
+
+const OLIVIA = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+
+describe("the checkout's address list when a sign-in link brings another customer in", () => {
+  const browser = useBrowser();
+
+  it("closes, and the new customer neither sees nor chooses the last one's addresses", async () => {
+    const token = await customerAtCheckout(Number(OLIVIA.userId));
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...OLIVIA } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+    await visible(page, 'payment.step').waitFor();
+    await page.getByRole('button', { name: 'change', exact: true }).first().click();
+    await visible(page, 'addressList.choose.8001').waitFor();
+
+    await deliver(page, 'quorla://login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await signIn(page, 'orders@quorla.test', 'Quorla-orders-1');
+    await eventually(async () => assert.equal((await rootRouteNames(page)).includes('AddressList'), false));
+    assert.equal(await page.getByTestId('addressList.screen').count(), 0);
+    const sent = (await control('journal')).Data.filter(
+      (entry) => entry.method !== 'GET' && entry.path === '/v1/checkout/carts',
+    );
+    assert.deepEqual(sent, []);
+  });
+});

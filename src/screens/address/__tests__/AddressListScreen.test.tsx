@@ -213,7 +213,9 @@ describe("a customer's address list once another customer signed in", () => {
     [
       'a remove asked before it and confirmed after',
       () =>
-        fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'Remove' })),
+        fireEvent.press(
+          within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: /^Remove: / }),
+        ),
       () => {
         const asked = currentAlert();
         act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));

@@ -5,6 +5,8 @@ import { ThemedText } from './ThemedText';
 
 export type MainButtonProps = {
   title: string;
+  // Only where the title alone does not say what the press acts on; it starts with the title.
+  accessibilityLabel?: string;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -13,10 +15,19 @@ export type MainButtonProps = {
 };
 
 /** The main black button. */
-export function MainButton({ title, onPress, disabled, style, textStyle, testID }: MainButtonProps) {
+export function MainButton({
+  title,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  style,
+  textStyle,
+  testID,
+}: MainButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

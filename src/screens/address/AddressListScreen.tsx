@@ -185,6 +185,8 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       ) : null}
       {rows.map((address) => {
         const lines = addressLines(address);
+        // Every row has the same icons: their names say which address they act on.
+        const addressName = lines.join(', ');
         return (
           <View
             key={address.idAddress}
@@ -194,7 +196,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
             <Pressable
               accessibilityRole="button"
               {...pickedState(isCurrentAddress(address, addressType))}
-              accessibilityLabel={lines.join(', ')}
+              accessibilityLabel={addressName}
               onPress={() => choose(address)}
               style={styles.lines}
               testID={`addressList.choose.${address.idAddress}`}
@@ -208,7 +210,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
             <View style={styles.icons}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('address.edit')}
+                accessibilityLabel={`${t('address.edit')}: ${addressName}`}
                 hitSlop={8}
                 onPress={() => settings.handleOpenAddressFormModal?.(addressType, 2, address.idAddress)}
                 testID={`addressList.edit.${address.idAddress}`}
@@ -217,7 +219,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('remove')}
+                accessibilityLabel={`${t('remove')}: ${addressName}`}
                 hitSlop={8}
                 onPress={() => askRemove(address)}
                 style={styles.bin}

@@ -116,7 +116,7 @@ describe('choosing an address', () => {
   it('hands edit and add to the checkout', async () => {
     const { given } = openList({ addressType: 2 });
     await chooseButton(8002);
-    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'edit' }));
+    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: /^edit: / }));
     fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
     expect(given.handleOpenAddressFormModal.mock.calls).toEqual([
       [2, 2, 8002],
@@ -155,7 +155,7 @@ describe('deleting an address', () => {
     openList({});
     await chooseButton(8002);
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartWith([address(8001, { isDeliveryAddress: true })]));
-    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'Remove' }));
+    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: /^Remove: / }));
     expect(currentAlert()).toMatchObject({ title: 'Remove this address?', message: '' });
     const remove = currentAlert()?.buttons.find((b) => b.text === 'Remove');
     act(() => {
@@ -174,7 +174,7 @@ describe('deleting an address', () => {
     });
     openList({});
     await chooseButton(8002);
-    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'Remove' }));
+    fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: /^Remove: / }));
     const asked = currentAlert();
     act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));
     await waitFor(() =>
@@ -194,7 +194,7 @@ describe('deleting an address', () => {
     await chooseButton(8001);
     const emptied = cartWith([]);
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(emptied);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Remove: / }));
     act(() =>
       currentAlert()
         ?.buttons.find((b) => b.text === 'Remove')
@@ -213,7 +213,9 @@ describe("a customer's address list once another customer signed in", () => {
     [
       'a remove asked before it and confirmed after',
       () =>
-        fireEvent.press(within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: 'Remove' })),
+        fireEvent.press(
+          within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: /^Remove: / }),
+        ),
       () => {
         const asked = currentAlert();
         act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));

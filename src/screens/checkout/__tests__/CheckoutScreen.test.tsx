@@ -86,12 +86,12 @@ describe('the checkout screen', () => {
   it('shows only the address steps with their add buttons while the cart has no address', async () => {
     openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [] }));
     await screen.findByTestId('checkout.step.shipping');
-    expect(screen.getAllByRole('button', { name: 'Add New' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Add New: / })).toHaveLength(2);
     expect(screen.queryByTestId('checkout.summary.shipping')).toBeNull();
     expect(screen.queryByTestId('checkout.notesLink')).toBeNull();
     expect(screen.queryByTestId('checkout.step.delivery')).toBeNull();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add New' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add New: Billing Address' }));
     await waitFor(() => expect(currentRouteName()).toBe('AddressForm'));
   });
 

@@ -31,6 +31,7 @@ export function AddressStep(props: AddressStepProps) {
         {...props}
         number={1}
         title={t('address.shippingTitle')}
+        name={t('address.shippingAddress')}
         addressType={SHIPPING}
         id={props.shippingAddressID}
         detail={props.shippingDetail}
@@ -40,6 +41,7 @@ export function AddressStep(props: AddressStepProps) {
         {...props}
         number={2}
         title={t('address.billingTitle')}
+        name={t('address.billingAddress')}
         addressType={BILLING}
         id={props.billingAddressID}
         detail={props.billingDetail}
@@ -52,6 +54,8 @@ export function AddressStep(props: AddressStepProps) {
 type AddressBlockProps = AddressStepProps & {
   number: number;
   title: string;
+  // Said after each control's press: both blocks have the same presses.
+  name: string;
   addressType: AddressType;
   id: number;
   detail: AddressDetail;
@@ -62,6 +66,7 @@ function AddressBlock({
   isGuest,
   number,
   title,
+  name,
   addressType,
   id,
   detail,
@@ -70,11 +75,14 @@ function AddressBlock({
   testID,
 }: AddressBlockProps) {
   const { t } = useTranslation('checkout');
+  const named = (press: string) => `${press}: ${name}`;
   if (id === 0) {
+    const press = isGuest ? t('address.edit') : t('address.add');
     return (
       <StepFrame number={number} title={title} testID={testID}>
         <MainButton
-          title={isGuest ? t('address.edit') : t('address.add')}
+          title={press}
+          accessibilityLabel={named(press)}
           onPress={() => handleOpenAddressFormModal(addressType, ADD, '')}
           style={styles.addButton}
           textStyle={styles.bold}
@@ -98,7 +106,7 @@ function AddressBlock({
           {isGuest ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('editAddress')}
+              accessibilityLabel={named(t('editAddress'))}
               onPress={() => handleOpenAddressFormModal(addressType, EDIT, id)}
               style={styles.touch}
             >
@@ -108,7 +116,7 @@ function AddressBlock({
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('address.change')}
+                accessibilityLabel={named(t('address.change'))}
                 onPress={() => handleOpenAddressListModal(addressType)}
                 style={styles.touch}
               >
@@ -118,7 +126,7 @@ function AddressBlock({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('address.add')}
+                accessibilityLabel={named(t('address.add'))}
                 onPress={() => handleOpenAddressFormModal(addressType, ADD, '')}
                 style={styles.secondTouch}
               >

@@ -18,7 +18,7 @@ describe("the checkout's address list when a sign-in link brings another custome
     await enterShop(page);
     await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
     await visible(page, 'payment.step').waitFor();
-    await page.getByRole('button', { name: 'change', exact: true }).first().click();
+    await page.getByRole('button', { name: 'change: Shipping Address', exact: true }).click();
     await visible(page, 'addressList.choose.8001').waitFor();
 
     await deliver(page, 'quorla://login');

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
+import { LOAD_FAILURE_SETTINGS } from './NativeLoadFailure';
 import { LOCKED_VIEW_SETTINGS, mainFrameDecision } from './nativeViewSettings';
 import { isFromLoadedPage } from './pageMessages';
 import type { InlinePageViewProps } from './webViewTypes';
@@ -23,6 +24,7 @@ export function NativeInlinePage({
   return (
     <WebView
       {...LOCKED_VIEW_SETTINGS}
+      {...LOAD_FAILURE_SETTINGS}
       source={source}
       onShouldStartLoadWithRequest={mainFrameDecision(onShouldStartLoad)}
       onMessage={receive}

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
 
 import { useBackPress } from '../backButton/useBackPress';
+import { LOAD_FAILURE_SETTINGS } from './NativeLoadFailure';
 import { LOCKED_VIEW_SETTINGS, mainFrameDecision } from './nativeViewSettings';
 import type { WebPageViewHandle, WebPageViewProps } from './webViewTypes';
 
@@ -34,6 +35,7 @@ export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(fun
   return (
     <WebView
       {...LOCKED_VIEW_SETTINGS}
+      {...LOAD_FAILURE_SETTINGS}
       ref={view}
       source={source}
       onShouldStartLoadWithRequest={mainFrameDecision(onShouldStartLoad)}

@@ -6,7 +6,13 @@ import { LOAD_FAILURE_SETTINGS } from './NativeLoadFailure';
 import { LOCKED_VIEW_SETTINGS, mainFrameDecision } from './nativeViewSettings';
 import type { WebPageViewHandle, WebPageViewProps } from './webViewTypes';
 
-export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(function NativeWebView(
+// One start address per view: a new one (the language changed) starts a view of its own, whose history
+// holds no page of the address before it for the back key to return to.
+export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(function NativeWebView(props, ref) {
+  return <StartedView key={props.url} {...props} ref={ref} />;
+});
+
+const StartedView = forwardRef<WebPageViewHandle, WebPageViewProps>(function StartedView(
   { url, headers, onShouldStartLoad, onPageLoaded, onLoadEnd, label, style, testID = 'webPage.view' },
   ref,
 ) {

@@ -22,10 +22,12 @@ const { cardScanner: androidScanner } = jest.requireActual<typeof import('../car
 const { paymentBridge: androidPayment } =
   jest.requireActual<typeof import('../payment/index.android')>('../payment/index.android.ts');
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-const deviceLanguages = (tags: string[]) =>
-  jest.mocked(getLocales).mockReturnValue(tags.map((languageTag) => ({ languageTag }) as Locale));
+// The library always names at least one language.
+const localeOf = (languageTag: string) => ({ languageTag }) as Locale;
+const deviceLanguages = ([first, ...rest]: [string, ...string[]]) =>
+  jest.mocked(getLocales).mockReturnValue([localeOf(first), ...rest.map(localeOf)]);
 
 const stateListeners = new Set<(state: AppStateStatus) => void>();
 const appGoes = (state: AppStateStatus) => [...stateListeners].forEach((listener) => listener(state));
@@ -46,12 +48,11 @@ afterEach(() => {
 });
 
 describe('the language chosen from the device', () => {
-  it.each<[string, string[], string | undefined]>([
+  it.each<[string, [string, ...string[]], string | undefined]>([
     ['Traditional Chinese in Taiwan', ['zh-Hant-TW', 'en-GB'], 'zh'],
     ['Chinese of Hong Kong after Japanese', ['ja-JP', 'zh-Hant-HK'], 'zh'],
     ['English after French', ['fr-FR', 'en-US'], 'en'],
     ['languages the app has not', ['fr-FR', 'de-DE'], undefined],
-    ['no language at all', [], undefined],
   ])('is the same in the web and Android builds for %s', (_case, tags, chosen) => {
     deviceLanguages(tags);
     setPreferredLanguagesForTesting(tags);

@@ -77,6 +77,21 @@ describe("the app's own pages in Android's web view", () => {
     view.props.onMessage({ nativeEvent: { url: 'https://frame.elsewhere.test', data: 'forged in a frame' } });
     expect(onMessage.mock.calls).toEqual([['paid'], ['confirmed']]);
   });
+
+  it("starts without the provider session, cache and saved form data an earlier customer's page left", () => {
+    render(
+      <InlinePageView
+        html="<p>sign in</p>"
+        baseUrl="https://shop.example.test"
+        onShouldStartLoad={decide}
+        onMessage={jest.fn()}
+        label="Amazon"
+      />,
+    );
+    // The view's private mode drops the cookies of earlier pages as it starts: a provider's sign-in or wallet of
+    // the customer who signed out is not there to sign the next one in.
+    expect(screen.getByTestId('inlinePage.view').props.incognito).toBe(true);
+  });
 });
 
 describe("a page that fails to load in Android's web view", () => {

@@ -19,6 +19,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
 import { focusedControl, focusIsWithinOrLost, keepTabWithin, moveKeyboardFocus } from '../platform/keyboardFocus';
+import { coverScreens } from '../platform/screenCover';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -100,6 +101,9 @@ export function SheetModal({
   // The control that had the keyboard's focus when the sheet was asked to open.
   const opener = useRef<unknown>(null);
   const block = useRef<View>(null);
+  const layer = useRef<View>(null);
+  // Set while the sheet is up: the screens beneath are out of a screen reader's and the keyboard's reach.
+  const uncover = useRef<(() => void) | null>(null);
   const [openSheet] = useState<OpenSheet>(() => ({ block, opener }));
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
@@ -123,6 +127,7 @@ export function SheetModal({
           return true;
         }, 'closes');
         opener.current = openerOf(focusedControl());
+        uncover.current ??= coverScreens(layer.current);
         closedOutside.current = false;
         openSheets.add(openSheet);
         setIsOpen(true);
@@ -145,6 +150,9 @@ export function SheetModal({
     setIsOpen(false);
     releaseBack.current?.();
     releaseBack.current = null;
+    // Before the focus goes back there.
+    uncover.current?.();
+    uncover.current = null;
     if (closedOutside.current || focusIsWithinOrLost(block.current)) moveKeyboardFocus(opener.current);
     closedOutside.current = false;
     opener.current = null;
@@ -153,6 +161,7 @@ export function SheetModal({
   useEffect(
     () => () => {
       releaseBack.current?.();
+      uncover.current?.();
       openSheets.delete(openSheet);
     },
     [openSheet],
@@ -188,7 +197,7 @@ export function SheetModal({
   const layout = sheetBodyLayout(isList);
 
   return (
-    <SheetScope>
+    <SheetScope layerRef={layer}>
       <BottomSheetModal
         ref={sheetRef}
         snapPoints={[height]}

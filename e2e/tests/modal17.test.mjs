@@ -42,6 +42,16 @@ async function productPage(browser) {
   return page;
 }
 
+// The sign-in, where a new shopper's Google account comes back without the name the server needs.
+async function signInOpen(browser) {
+  const page = await openShop(browser, {
+    storage: { isFirstLaunch: '0', 'quorla.providerSignIn': JSON.stringify({ account: 'e2e-modal17' }) },
+  });
+  await navigate(page, 'Login');
+  await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+  return page;
+}
+
 const ON_PRODUCT = { start: productPage, beneath: ['Go back', 'Size Guide', 'Add To Favorites'] };
 
 // Each layer opened with Enter from the control in `opener` and closed with `closeKey`.
@@ -78,6 +88,15 @@ const LAYERS = [
     inLayer: ['Close'],
     closeKey: 'Escape',
     gone: (page) => page.getByTestId('storyViewer').waitFor({ state: 'detached' }),
+  },
+  {
+    layer: "the sign-in's name pop-up",
+    start: signInOpen,
+    beneath: ['Sign in with Google', 'Email Address'],
+    opener: (page) => page.getByRole('button', { name: 'Sign in with Google' }),
+    inLayer: ['Please fill in your name to continue the login process.', 'First Name'],
+    closeKey: 'Escape',
+    gone: (page) => page.getByTestId('login.namePopup').waitFor({ state: 'hidden' }),
   },
 ];
 

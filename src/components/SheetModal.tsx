@@ -18,7 +18,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
-import { focusedControl, focusIsWithinOrLost, keepTabWithin, moveKeyboardFocus } from '../platform/keyboardFocus';
+import {
+  focusedControl,
+  focusIsWithinOrLost,
+  isEscape,
+  keepTabWithin,
+  moveKeyboardFocus,
+  type EscapeKey,
+} from '../platform/keyboardFocus';
 import { coverScreens } from '../platform/screenCover';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
@@ -179,7 +186,10 @@ export function SheetModal({
   }, []);
   const onKeyDown = (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
     keepTabWithin(block.current, event);
-    if (event.key !== 'Escape') return;
+  };
+  // On its way down: a text field in the sheet keeps its keys from what holds it.
+  const onKeyDownCapture = (event: EscapeKey) => {
+    if (!isEscape(event)) return;
     // Used here: the screen under the sheet does not go back at it too.
     event.preventDefault?.();
     handleCloseModal?.();
@@ -219,7 +229,7 @@ export function SheetModal({
           role="dialog"
           aria-modal
           aria-label={title}
-          {...{ onKeyDown }}
+          {...{ onKeyDown, onKeyDownCapture }}
           testID={testID}
         >
           <View style={[ModalStyle.header, styles.headerCorners]}>

@@ -198,6 +198,32 @@ describe('the customs and gift-card steps of the checkout', () => {
     expect(within(shown).getByTestId('checkout.incomplete')).toBeOnTheScreen();
   });
 
+  // The gift messages are the first customer's words: neither the screen nor the device keeps them for the next.
+  it.each<[string, { isLogin?: boolean; name?: string; userId?: number }, boolean]>([
+    ['another customer signs in over the checkout', { isLogin: true, name: 'Olivia', userId: 7001 }, false],
+    ['the guest signs in', {}, true],
+  ])('when %s the stored gift cards go or stay', async (_case, app, kept) => {
+    await AsyncStorage.setItem('cards', JSON.stringify([storedCard('1801010')]));
+    const { stores } = openCheckout(
+      app.isLogin ? customer : guest,
+      checkoutCart({ cartProducts: [flowers(1)], addresses: [taiwan] }),
+      app,
+    );
+    await screen.findByText('Happy birthday');
+    act(() => navigationRef.navigate('PaymentMethods', {}));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    // Under the sign-in's screen the checkout still holds them until it reads the new customer's cart.
+    expect(screen.queryAllByText('Happy birthday', { includeHiddenElements: true })).toHaveLength(kept ? 1 : 0);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(cartLoads()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await screen.findByTestId('checkout.giftCard.1801010');
+    expect(screen.queryAllByText('Happy birthday')).toHaveLength(kept ? 1 : 0);
+    expect((await AsyncStorage.getItem('cards')) !== null).toBe(kept);
+  });
+
   it('shows no customs step for a delivery outside Taiwan', async () => {
     openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [checkoutAddress()] }));
     await screen.findByTestId('checkout.step.delivery');

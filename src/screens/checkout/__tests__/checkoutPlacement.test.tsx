@@ -211,6 +211,20 @@ describe('a pay press met by a change or a refusal', () => {
     expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
   });
 
+  it('pays nothing when the bag was emptied elsewhere, and leaves the checkout', async () => {
+    setBearer(customer);
+    renderCheckout({ app: { token: customer } });
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+    // Emptied in another window: the server's empty bag is an empty list.
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok([]);
+    fireEvent.press(purchase);
+
+    expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
+    expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
+    await waitFor(() => expect(currentRouteName()).not.toBe('Checkout'));
+  });
+
   it('opens the Amazon Pay page only once a quantity change under way at the press has come back', async () => {
     const change = heldQuantityChange();
     routes['GET /v1/checkout/carts?lang=1'] = () =>

@@ -118,6 +118,21 @@ describe('the customs form', () => {
     expect(params.handleOpenPaymentMethodsModal).toHaveBeenCalledTimes(opens);
   });
 
+  // A sign-in link signs another customer in over the form: the identity in it is the first customer's.
+  it.each([
+    ['another customer signs in over it', { isLogin: true, token: 't1', name: 'Olivia', userId: 7001 }, 'Checkout'],
+    ['the guest signs in', {}, 'CustomsForm'],
+  ])('when %s the form closes or stays', async (_case, app, route) => {
+    const { params, stores } = openForm({ data: { ...prefilled, idNumber: 'A123456789', phone: '0912345678' } }, app);
+    await screen.findByDisplayValue('A123456789');
+    act(() => {
+      stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    expect(screen.queryAllByDisplayValue('A123456789')).toHaveLength(route === 'CustomsForm' ? 1 : 0);
+    expect(params.setIdentity).not.toHaveBeenCalled();
+  });
+
   it('keeps the number field out of session recordings', async () => {
     openForm();
     await screen.findByTestId('customs.form');

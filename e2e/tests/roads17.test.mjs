@@ -1,11 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openCheckout, visible } from '../appNavigation.mjs';
-import { API_URL, control, customerAtCheckout, overlaysGone, recordAlerts, useBrowser } from '../harness.mjs';
+import { deliver, openCheckout, signIn, visible } from '../appNavigation.mjs';
+import {
+  addFlowers,
+  API_URL,
+  control,
+  customerAtCheckout,
+  downUntilBack,
+  eventually,
+  overlaysGone,
+  recordAlerts,
+  useBrowser,
+} from '../harness.mjs';
 
 // Shoppers' roads on the buying side: a payment method picked, then the delivery option changed, then paid; the bag
-// emptied in another window while the checkout is open; AFTEE cancelled, declined and failed, then paid, in Chinese.
+// emptied in another window while the checkout is open; AFTEE cancelled, declined and failed, then paid, in Chinese;
+// another customer signed in over the checkout by a sign-in link, with the same flowers in their bag.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -117,5 +128,47 @@ describe('AFTEE left without paying, then paid, in Chinese', () => {
       orders.map((entry) => [entry.status, entry.body.payment_method]),
       [[200, 'aftee']],
     );
+  });
+});
+
+describe('another customer signed in over the checkout by a sign-in link', () => {
+  const browser = useBrowser();
+
+  it("finds neither the first one's gift message on the flowers nor it kept on the device", async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId), 203);
+    await addFlowers(token);
+    // The other customer has the same flowers in their bag.
+    const other = (await control('token', { scopes: ['customer'], sub: 7003 })).Data.token;
+    await addFlowers(other);
+    const kept = [
+      {
+        id: '1801010',
+        designer: 'Petalune',
+        designerId: 598,
+        name: 'Peony Bouquet',
+        image: '',
+        idAttr: 180101,
+        receiver: 'Mei',
+        message: 'Happy birthday, from Olivia',
+        sender: 'Olivia',
+        deliveryDate: '',
+        deliveryTime: '',
+      },
+    ];
+    const page = await openCheckout(browser, { token, ...CUSTOMER, cards: JSON.stringify(kept) });
+    const message = visible(page, 'checkout.giftCard.1801010.message');
+    await message.filter({ hasText: 'Happy birthday, from Olivia' }).waitFor();
+
+    await deliver(page, 'quorla://login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    // The new customer's bag cannot be read at first: what the checkout still shows is the first one's.
+    const back = await downUntilBack(page, (url) => url.pathname === '/v1/checkout/carts');
+    await signIn(page, 'orders@quorla.test', 'Quorla-orders-1');
+    await page.getByTestId('alert.title').waitFor();
+    await visible(page, 'checkout.giftCard.1801010').waitFor();
+    assert.equal(await message.count(), 0);
+    assert.equal(await page.getByText('Happy birthday, from Olivia').count(), 0);
+    await eventually(async () => assert.equal(await page.evaluate(() => window.localStorage.getItem('cards')), null));
+    back();
   });
 });

@@ -41,7 +41,7 @@ function store(key: StorageKeyName, value: string): void {
   attempt(() => storage.setItem(key, value));
 }
 
-function unstore(key: StorageKeyName | typeof GIFT_CARDS_STORAGE_KEY): void {
+function unstore(key: StorageKeyName): void {
   attempt(() => storage.removeItem(key));
 }
 
@@ -56,12 +56,10 @@ function setBearer(token: string, sameShopper = false): void {
 }
 
 // The effects that go with an action, in order. `next` is the state the reducer made of it.
-export function runAppEffects(action: AppAction, next: AppContextState, previous?: AppContextState): void {
+export function runAppEffects(action: AppAction, next: AppContextState): void {
   switch (action.type) {
     case 'LOGIN': {
       const { token, name, userId, email } = next;
-      // A sign-in link signs another customer in without a sign-out: the gift messages kept are the first one's.
-      if (next.isLogin && previous?.isLogin && previous.userId !== userId) unstore(GIFT_CARDS_STORAGE_KEY);
       if (token !== null) {
         store(StorageKey.token, token);
         setBearer(token);

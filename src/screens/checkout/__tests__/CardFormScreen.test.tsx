@@ -222,7 +222,9 @@ describe('the gift card form', () => {
       { app },
     );
     await screen.findByTestId('cardForm.screen');
+    // Over a customer, the sign-in screen signs the first one out.
     act(() => {
+      if ('isLogin' in app) stores.app.dispatch({ type: 'LOGOUT' });
       stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 });
     });
     await waitFor(() => expect(currentRouteName()).toBe(route));

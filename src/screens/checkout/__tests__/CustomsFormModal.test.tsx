@@ -125,7 +125,9 @@ describe('the customs form', () => {
   ])('when %s the form closes or stays', async (_case, app, route) => {
     const { params, stores } = openForm({ data: { ...prefilled, idNumber: 'A123456789', phone: '0912345678' } }, app);
     await screen.findByDisplayValue('A123456789');
+    // Over a customer, the sign-in screen signs the first one out.
     act(() => {
+      if ('isLogin' in app) stores.app.dispatch({ type: 'LOGOUT' });
       stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 });
     });
     await waitFor(() => expect(currentRouteName()).toBe(route));

@@ -472,7 +472,11 @@ describe('a sign-in at the checkout', () => {
 
     const next = makeToken({ sub: '7003', scopes: ['customer'], exp: Math.floor(Date.now() / 1000) + 3600 });
     setBearer(next);
-    act(() => stores.app.dispatch({ type: 'LOGIN', token: next, name: 'Mina', userId: 7003, email: 'm@q.test' }));
+    // Over a customer, the sign-in screen signs the first one out.
+    act(() => {
+      if (!isGuest) stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: next, name: 'Mina', userId: 7003, email: 'm@q.test' });
+    });
     expect(screen.getByLabelText('Card Holder *')).toHaveDisplayValue(holder);
     expect(screen.getByLabelText('Card number *')).toHaveDisplayValue(holder === '' ? '' : '4111 1111 1111 1111');
     expect(screen.getByLabelText('CVV2 *')).toHaveDisplayValue(holder === '' ? '' : '123');

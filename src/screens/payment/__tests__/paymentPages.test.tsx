@@ -288,7 +288,11 @@ describe.each(['AFTEE', 'Amazon Pay'] as const)('the %s page under a sign-in ove
     ['the guest', {}, ['Checkout', name]],
   ])('when %s signs in it closes or stays', async (_case, app, routes) => {
     await openPage(name, 'en', undefined, app);
-    act(() => stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 }));
+    // Over a customer, the sign-in screen signs the first one out.
+    act(() => {
+      if ('isLogin' in app) stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 });
+    });
     await waitFor(() => expect(routeNames()).toEqual(routes));
     expect(checkoutParams()).toEqual({ keep: 'me' });
   });

@@ -44,7 +44,7 @@ export function CustomsFormModal({ navigation, route }: CustomsFormModalProps) {
   const { customsData, dispatch } = useAppContext();
   const params = useMemo(() => readCustomsFormParams(route.params), [route.params]);
   const { data, isGuest, isProduct } = params;
-  // Another customer signed in over the form (a sign-in link): the identity in it is the first one's.
+  // The identity shown is the customer's who opened the form: another customer signed in over it is taken back.
   const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
 
   // At the checkout the form shows the caller's record; for a quick checkout it starts empty and

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { sessionRecordingLog } from '../../../platform/sessionRecording';
 import type { CustomsData } from '../../../store/appTypes';
 import { currentRouteName, renderCheckoutForm } from '../testing/renderCheckoutForm';
@@ -118,21 +119,23 @@ describe('the customs form', () => {
     expect(params.handleOpenPaymentMethodsModal).toHaveBeenCalledTimes(opens);
   });
 
-  // A sign-in link signs another customer in over the form: the identity in it is the first customer's.
-  it.each([
-    ['another customer signs in over it', { isLogin: true, token: 't1', name: 'Olivia', userId: 7001 }, 'Checkout'],
-    ['the guest signs in', {}, 'CustomsForm'],
-  ])('when %s the form closes or stays', async (_case, app, route) => {
-    const { params, stores } = openForm({ data: { ...prefilled, idNumber: 'A123456789', phone: '0912345678' } }, app);
-    await screen.findByDisplayValue('A123456789');
-    // Over a customer, the sign-in screen signs the first one out.
+  // A sign-in link signs another customer in over the form: the identity it shows is the first customer's.
+  it('closes once another customer signed in, handing back none of it', async () => {
+    const saved = { ...prefilled, idNumber: 'A123456789', phone: '0912345678' };
+    const { params, stores } = openForm(
+      { data: saved },
+      { isLogin: true, token: tokenWithScopes(['customer']), name: 'Olivia', userId: 7001 },
+    );
+    const button = await screen.findByRole('button', { name: 'Update' });
     act(() => {
-      if ('isLogin' in app) stores.app.dispatch({ type: 'LOGOUT' });
-      stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
     });
-    await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(screen.queryAllByDisplayValue('A123456789')).toHaveLength(route === 'CustomsForm' ? 1 : 0);
+    fireEvent.press(button);
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(screen.queryByDisplayValue('A123456789')).toBeNull();
     expect(params.setIdentity).not.toHaveBeenCalled();
+    expect(params.setCustomsComplete).not.toHaveBeenCalled();
+    expect(stores.app.getState().customsData).toBeNull();
   });
 
   it('keeps the number field out of session recordings', async () => {

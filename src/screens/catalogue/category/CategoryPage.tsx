@@ -23,6 +23,7 @@ import { useListingCycle } from '../useListingCycle';
 import { newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 import { categoryOpening, type CategoryOpening } from './categoryOpening';
 import { earlyCategoryPageOnItsWay, takeArrivedCategoryPage, takeEarlyCategoryPage } from './earlyCategoryPage';
+import { useCategoryName, type HeldCategoryAnswer } from './useCategoryName';
 import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
 import type { LanguageCode } from '../../../store/appTypes';
 
@@ -42,7 +43,7 @@ export type CategoryPageProps = {
   navigation: ScreenNavigation;
 };
 
-type Opening = CategoryOpening & { start: CycleStart; answered: ListingCycleState<CategoryAnswer> | null };
+type Opening = CategoryOpening & { start: CycleStart; answered: ListingCycleState<HeldCategoryAnswer> | null };
 
 const requestOf = (lang: LanguageCode, country: number | null, listingId: number, filterQuery: string) => ({
   lang: toLanguageId(lang),
@@ -71,7 +72,7 @@ function openCategory(
   const answered =
     country !== null && listing.listingId !== null
       ? takeArrivedCategoryPage(requestOf(lang, country, listing.listingId, first.filterQuery), (value) => {
-          const answer = readCategoryAnswer(value);
+          const answer = { ...readCategoryAnswer(value), lang };
           const taken = answeredListingCycle(start, first.filterQuery, answer);
           if (taken) sizeBannerAhead(answer);
           return taken;
@@ -123,7 +124,7 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   const { listing, first } = opening;
   const { listingId } = listing;
 
-  const { state, load, setIsBottom, setters } = useListingCycle<CategoryAnswer>({
+  const { state, load, setIsBottom, setters } = useListingCycle<HeldCategoryAnswer>({
     start: opening.start,
     answered: opening.answered,
     fetchPage: (id, filterQuery) => {
@@ -131,7 +132,8 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
       // A link's first page may be on its way already.
       const asked =
         takeEarlyCategoryPage(request) ?? ApiClient.getCategories(request.lang, request.country, id, filterQuery);
-      return asked.then(readCategoryAnswer).then((answer) => {
+      return asked.then((value) => {
+        const answer = { ...readCategoryAnswer(value), lang };
         sizeBannerAhead(answer);
         return answer;
       });
@@ -153,7 +155,18 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   const offeredBanner = held ? topBannerOf(held, isTablet) : null;
   if (topBanner === null && offeredBanner !== null) setTopBanner(offeredBanner);
 
-  const name = held?.name;
+  const { shownFor } = state;
+  const name = useCategoryName(
+    held,
+    lang,
+    shownFor && countryKnown
+      ? {
+          country: requestCountryCode(country),
+          listingId: shownFor.listingId,
+          filterQuery: shownFor.selection.queryFilter,
+        }
+      : null,
+  );
   useEffect(() => {
     if (name !== undefined) navigation.setOptions({ title: name });
   }, [name, navigation]);
@@ -163,7 +176,7 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
       'Filter',
       listingFilterParams({
         listingId: state.listingId,
-        title: listing.isNewIn ? newInTitle(lang) : (held?.name ?? ''),
+        title: listing.isNewIn ? newInTitle(lang) : (name ?? ''),
         selection: state.selection,
         setters,
         mode: { kind: 'category', link: params.link, rootID: params.rootID, listing, getCategories: load },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openShop, visible } from '../appNavigation.mjs';
+import { deliver, openShop, visible } from '../appNavigation.mjs';
 import { eventually, useBrowser } from '../harness.mjs';
 
 // Browsing roads: the outline a screen reader walks, turned windows, and the roads back.
@@ -30,6 +30,46 @@ describe('the search screen read by its headings', () => {
       await eventually(async () =>
         assert.deepEqual(await page.evaluate(headingOutline), [`1 ${title}`, '2 What are you looking for?']),
       );
+    });
+  }
+});
+
+describe("a product page's sheet open on a tablet turned", () => {
+  const browser = useBrowser();
+
+  // Runs in the page: where the sheet's block and its close control lie, against the window.
+  const placeOf = (sheet) => {
+    const block = sheet.getBoundingClientRect();
+    const close = sheet.querySelector('[aria-label="Close"]').getBoundingClientRect();
+    return {
+      fitsBelow: block.top >= 0 && Math.round(block.bottom) <= window.innerHeight,
+      fillsAcross: Math.round(block.left) === 0 && Math.round(block.right) === window.innerWidth,
+      closeAtRight: window.innerWidth - close.right < 60,
+    };
+  };
+  const wellPlaced = { fitsBelow: true, fillsAcross: true, closeAtRight: true };
+
+  for (const [sheetName, open, testID] of [
+    ['size guide', (page) => page.getByText('Size Guide', { exact: true }), 'product.sizeGuide.sheet'],
+    ['size list', (page) => visible(page, 'product.size.open'), 'product.size.sheet'],
+  ]) {
+    it(`keeps the ${sheetName} inside the window, its close at the right, turned and turned back`, async () => {
+      const page = await openShop(browser, { viewport: 'tablet' });
+      await deliver(page, 'quorla://product/1001');
+      await visible(page, 'product.addToBag.button').waitFor();
+      await open(page).filter({ visible: true }).click();
+      const sheet = page.getByTestId(testID);
+      await sheet.waitFor();
+      await eventually(async () => assert.deepEqual(await sheet.evaluate(placeOf), wellPlaced));
+      for (const size of [
+        { width: 1280, height: 800 },
+        { width: 800, height: 1280 },
+      ]) {
+        await page.setViewportSize(size);
+        await eventually(async () => assert.deepEqual(await sheet.evaluate(placeOf), wellPlaced));
+      }
+      await visible(page, `${testID}.close`).click();
+      await sheet.waitFor({ state: 'detached' });
     });
   }
 });

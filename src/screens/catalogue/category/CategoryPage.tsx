@@ -19,11 +19,11 @@ import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { CategoryRouteParams } from '../listingRouteParams';
 import { answeredListingCycle, type CycleStart, type ListingCycleState } from '../listingCycle';
 import { useFirstPage } from '../useFirstPage';
+import { useHeldInLanguage, type InLanguage } from '../useHeldInLanguage';
 import { useListingCycle } from '../useListingCycle';
 import { newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 import { categoryOpening, type CategoryOpening } from './categoryOpening';
 import { earlyCategoryPageOnItsWay, takeArrivedCategoryPage, takeEarlyCategoryPage } from './earlyCategoryPage';
-import { useCategoryName, type HeldCategoryAnswer } from './useCategoryName';
 import { selectCountry, selectErrorHandler, selectLang } from '../../../store/appSelectors';
 import type { LanguageCode } from '../../../store/appTypes';
 
@@ -42,6 +42,8 @@ export type CategoryPageProps = {
   params: CategoryRouteParams;
   navigation: ScreenNavigation;
 };
+
+type HeldCategoryAnswer = InLanguage<CategoryAnswer>;
 
 type Opening = CategoryOpening & { start: CycleStart; answered: ListingCycleState<HeldCategoryAnswer> | null };
 
@@ -155,18 +157,24 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   const offeredBanner = held ? topBannerOf(held, isTablet) : null;
   if (topBanner === null && offeredBanner !== null) setTopBanner(offeredBanner);
 
+  // The name comes in the language it was asked in.
   const { shownFor } = state;
-  const name = useCategoryName(
+  const name = useHeldInLanguage(
     held,
     lang,
     shownFor && countryKnown
       ? {
-          country: requestCountryCode(country),
-          listingId: shownFor.listingId,
-          filterQuery: shownFor.selection.queryFilter,
+          key: `${country}:${shownFor.listingId}?${shownFor.selection.queryFilter}`,
+          read: (wanted) =>
+            ApiClient.getCategories(
+              toLanguageId(wanted),
+              requestCountryCode(country),
+              shownFor.listingId,
+              shownFor.selection.queryFilter,
+            ).then(readCategoryAnswer),
         }
       : null,
-  );
+  )?.name;
   useEffect(() => {
     if (name !== undefined) navigation.setOptions({ title: name });
   }, [name, navigation]);

@@ -73,3 +73,24 @@ describe("a product page's sheet open on a tablet turned", () => {
     });
   }
 });
+
+describe('a category page open while the language changes', () => {
+  const browser = useBrowser();
+
+  it('titles its header and the browser tab in the new language, its tiles and count in it too', async () => {
+    const page = await openShop(browser);
+    await page.getByTestId('tabbar.Shop').click();
+    await page.getByRole('button', { name: 'Clothing', exact: true }).filter({ visible: true }).first().click();
+    await visible(page, 'subNav.screen').getByText('All clothing').click();
+    await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
+    await eventually(async () => assert.deepEqual(await page.evaluate(headingOutline), ['1 Clothing']));
+
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.row.language').click();
+    await page.getByTestId('alert').getByText('繁體中文', { exact: true }).click();
+    await page.getByTestId('tabbar.Shop').getByText('購物').click();
+    await visible(page, 'listing.resultCount').filter({ hasText: '28 個結果' }).waitFor();
+    await eventually(async () => assert.deepEqual(await page.evaluate(headingOutline), ['1 服飾']));
+    assert.equal(await page.title(), '服飾');
+  });
+});

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { deliver, navigate, openShop, visible } from '../appNavigation.mjs';
 import { eventually, useBrowser } from '../harness.mjs';
+import { answerData } from '../serverAnswers.mjs';
 
 // Browsing roads: the outline a screen reader walks, turned windows, and the roads back.
 
@@ -92,5 +93,17 @@ describe('a category page open while the language changes', () => {
     await visible(page, 'listing.resultCount').filter({ hasText: '28 個結果' }).waitFor();
     await eventually(async () => assert.deepEqual(await page.evaluate(headingOutline), ['1 服飾']));
     assert.equal(await page.title(), '服飾');
+  });
+});
+
+describe('the magazine front page with nothing in it', () => {
+  const browser = useBrowser();
+
+  it('shows no "New in" title over an empty list of new products', async () => {
+    const page = await openShop(browser);
+    await answerData(page, '/v1/cms/homepage', { posts: [], videoList: [], latestVideo: null, newArrival: [] });
+    await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
+    await visible(page, 'postList.HOT NOW').waitFor();
+    assert.equal(await page.getByTestId('hotNow.newIn').count(), 0);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import type { ChangePasswordRequest } from '../../api/apiRecords';
 import { spacePresses } from '../../components/keyPresses';
 import { MainButton } from '../../components/MainButton';
@@ -79,7 +80,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
         },
         (error: unknown) => {
           setLoading(false);
-          errorHandler?.(withFailureMessage(error));
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
         },
       )
       .finally(() => {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
@@ -129,7 +130,9 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     ApiClient.deletePaymentMethods(id)
       .then(
         () => loadCards(customer),
-        (error: unknown) => errorHandler?.(withFailureMessage(error)),
+        (error: unknown) => {
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+        },
       )
       .finally(() => {
         removing.current = false;

@@ -320,6 +320,23 @@ describe('the return form', () => {
     expect(row(75041).getByText('Too big')).toBeTruthy();
   });
 
+  // The sign-in ended on the server while the form was open (a password changed elsewhere, say).
+  it('tells that the sign-in ended when the return is refused for it, signs out and keeps the choices', async () => {
+    routes['POST /v2/orders/returns'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores, opener } = openForm();
+    await waitFor(() => expect(screen.getByTestId('returnForm.item.75041')).toBeTruthy());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    await choose(75041, 2, 'Too big');
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeTruthy();
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null, loading: { isLoading: false } });
+    expect(opener.navigate).not.toHaveBeenCalled();
+    expect(row(75041).getByText('Too big')).toBeTruthy();
+  });
+
   // A sign-in link signs another customer in over the form of the one whose order it is.
   it("closes the form once another customer signed in, and never sends the first customer's lines", async () => {
     const { stores } = openForm();

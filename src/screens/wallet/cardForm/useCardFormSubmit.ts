@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { withFailureMessage } from '../../../api/apiErrors';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payment';
@@ -23,11 +24,15 @@ export function useCardFormSubmit(
 ) {
   const { t } = useTranslation('errors');
   const navigation = useNavigation<ScreenNavigation>();
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler, isLogin } = useAppContext();
   const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
   const inFlight = useRef(false);
 
   const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+  // A customer whose sign-in is over is told so and signed out; any other failure goes to the error presenter.
+  const tell = (error: unknown) => {
+    if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+  };
 
   // A warning clears once its field is filled.
   const shown = warnings.filter((key) => warningsOf(values).includes(key));
@@ -45,7 +50,7 @@ export function useCardFormSubmit(
     save()
       .catch((error: unknown) => {
         setLoading(false);
-        errorHandler?.(withFailureMessage(error));
+        tell(error);
       })
       .finally(() => {
         inFlight.current = false;
@@ -73,7 +78,7 @@ export function useCardFormSubmit(
       await send();
     } catch (error) {
       setLoading(false);
-      errorHandler?.(withFailureMessage(error));
+      tell(error);
       return;
     }
     setLoading(false);

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { navigateInAccount, visible } from '../appNavigation.mjs';
+import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+
+// Account pages whose customer's sign-in ends on the server while they are open.
+
+const OLIVIA = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test', password: 'Quorla-demo-1' };
+
+const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+// The customer changes the password elsewhere (the shop's site): every other sign-in of theirs ends.
+async function changePasswordElsewhere() {
+  const token = (await control('token', { scopes: ['customer'], sub: Number(OLIVIA.userId) })).Data.token;
+  const changed = await fetch(`${API_URL}/v1/account/change-password`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      old_password: OLIVIA.password,
+      new_password: 'Quorla-demo-2',
+      new_password_confirmation: 'Quorla-demo-2',
+    }),
+  });
+  assert.equal(changed.status, 200);
+}
+
+describe('an account page whose sign-in ended elsewhere', () => {
+  const browser = useBrowser();
+
+  const saves = [
+    [
+      'Personal Details',
+      'the edited name is saved',
+      async (page) => {
+        const first = page.getByLabel('First Name *', { exact: true });
+        await eventually(async () => assert.equal(await first.inputValue(), 'Olivia'));
+        await first.fill('Liv');
+        await visible(page, 'personalDetails.save').click();
+      },
+    ],
+    [
+      'Change Password',
+      'a new password is saved',
+      async (page) => {
+        await page.getByLabel('Current password', { exact: true }).fill(OLIVIA.password);
+        await page.getByLabel('New password', { exact: true }).fill('Quorla-demo-3');
+        await page.getByLabel('Confirm new password', { exact: true }).fill('Quorla-demo-3');
+        await visible(page, 'changePassword.save').click();
+      },
+    ],
+    [
+      'Wallet',
+      'the saved card is removed',
+      async (page) => {
+        // The outline bin slides the row aside to bare the removal.
+        const swipe = page.getByTestId('creditCardTile.swipe.pm_demo_visa');
+        await swipe.getByRole('button', { name: 'Delete' }).last().click();
+        await visible(page, 'creditCardTile.delete.pm_demo_visa').click();
+        await page.getByTestId('alert').getByRole('button', { name: 'Remove', exact: true }).click();
+      },
+    ],
+  ];
+
+  for (const [screen, what, save] of saves) {
+    it(`${screen}: once ${what}, says the sign-in expired and signs out`, async () => {
+      await control('reset', {});
+      const token = (await control('token', { scopes: ['customer'], sub: Number(OLIVIA.userId) })).Data.token;
+      const { password: _, ...customer } = OLIVIA;
+      const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...customer } });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigateInAccount(page, screen);
+      if (screen === 'Wallet') await page.getByTestId('creditCardTile.swipe.pm_demo_visa').waitFor();
+      await changePasswordElsewhere();
+      await save(page);
+      await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+      await page.getByTestId('alert.button.0').click();
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      assert.equal(await stored(page, 'token'), null);
+    });
+  }
+});

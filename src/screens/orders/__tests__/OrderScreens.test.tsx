@@ -366,3 +366,20 @@ describe('the track-your-order form', () => {
     expect(currentRoute()?.params).toEqual(params);
   });
 });
+
+// The sign-in ended on the server (a password changed elsewhere, say) before the page read its record.
+describe('an order page read after the sign-in ended', () => {
+  it.each([
+    ['Order History', OrderHistoryScreen, undefined, 'GET /v1/orders?lang=1'],
+    ['Order Detail', OrderDetailScreen, { id: 51004 }, 'GET /v3/orders/51004?lang=1'],
+  ] as const)('%s tells it in words and signs out', async (name, Screen, params, route) => {
+    routes[route] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores } = renderOrderScreen(name, Screen, params, signedIn);
+    await waitFor(() => expect(screen.getByText('Token expired, please sign in again.')).toBeTruthy());
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+  });
+});

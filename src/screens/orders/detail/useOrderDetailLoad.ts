@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
@@ -77,7 +78,8 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
       onFailure: (error) => {
         setIsMissing(true);
         setFailedLoad(load);
-        latest.current.errorHandler?.(error);
+        const { errorHandler: presenter } = latest.current;
+        if (!toldEndedSignIn(error, { isLogin: owner !== null, dispatch, errorHandler: presenter })) presenter?.(error);
       },
     });
   }, [id, reference, order, owner, idLang, dispatch, attempt]);

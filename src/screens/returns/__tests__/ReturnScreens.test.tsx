@@ -414,3 +414,20 @@ describe('the return confirmation', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${email}`);
   });
 });
+
+// The sign-in ended on the server (a password changed elsewhere, say) before the page read its record.
+describe('a return page read after the sign-in ended', () => {
+  it.each([
+    ['Return History', ReturnHistoryScreen, undefined, 'GET /v1/orders/returns?lang=1'],
+    ['Return Detail', ReturnDetailScreen, { id: 61004 }, 'GET /v2/orders/returns/61004?lang=1'],
+  ] as const)('%s tells it in words and signs out', async (name, Screen, params, route) => {
+    routes[route] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores } = renderOrderScreen(name, Screen, params, signedIn);
+    await waitFor(() => expect(screen.getByText('Token expired, please sign in again.')).toBeTruthy());
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+  });
+});

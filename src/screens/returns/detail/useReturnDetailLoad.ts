@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { requestUnderOverlay } from '../../orders/overlayRequest';
 import { readReturnDetail, type ReturnDetailRecord } from '../returnRecords';
@@ -43,7 +44,8 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
       },
       onFailure: (error) => {
         setEnded(current);
-        presenter.current?.(error);
+        const errorHandler = presenter.current;
+        if (!toldEndedSignIn(error, { isLogin: owner !== null, dispatch, errorHandler })) errorHandler?.(error);
       },
     });
   }, [id, lang, owner, dispatch, attempt]);

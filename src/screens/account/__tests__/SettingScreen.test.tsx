@@ -162,6 +162,13 @@ describe('the fast-login switch', () => {
   it.each([
     ['succeeds', ok(null), false, null],
     ['fails', { status: 500, body: { Success: false, Message: 'Device unknown.' } }, true, 'Device unknown.'],
+    // The sign-in ended on the server (a password changed elsewhere): told as such, and the customer signed out.
+    [
+      'is refused for an ended sign-in',
+      { status: 401, body: { Success: false, Message: 'Unauthenticated.' } },
+      false,
+      'Token expired, please sign in again.',
+    ],
   ])('turned off, the disabling request %s', async (_case, answer, stillOn, alerted) => {
     webBiometrics.setSwitches({ sensor: 'FaceID' });
     routes['GET /v1/auth/fast-login/status'] = () => ok({ enabled: true });

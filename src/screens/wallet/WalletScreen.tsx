@@ -85,10 +85,12 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         setLoadFailed(saved === null);
         setRefreshing(false);
       },
-      () => {
+      (error: unknown) => {
         if (id !== cardLoad.current) return;
         setLoadFailed(true);
         setRefreshing(false);
+        // Only a sign-in that is over is told: a Try again could never load the cards.
+        toldEndedSignIn(error, { isLogin: owner !== null, dispatch, errorHandler });
       },
     );
   };

@@ -231,6 +231,18 @@ describe('the wallet', () => {
     expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(2);
   });
 
+  // An empty wallet with a Try again that can only fail would pass for the customer's own.
+  it('tells that the sign-in ended when the cards are refused for it, and signs out', async () => {
+    routes['GET /v1/account/payment-methods'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(1);
+  });
+
   it('edits a card in the update form', async () => {
     renderWallet([{ name: 'Wallet' }], { app: customer });
     const tile = within(await screen.findByTestId('creditCardTile.swipe.pm_4444'));

@@ -2,7 +2,7 @@ import { CONNECTION_TIMEDOUT, NEED_LOGIN, NETWORK_ERROR, TOKEN_EXPIRED } from '.
 import { refusedForPastSignIn } from '../api/endedSignIn';
 import { shownFailureText } from '../api/shownFailureText';
 import i18n from '../i18n/i18n';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../navigation/openRoute';
 import { crashReporting } from '../platform/crashReporting';
 import { showAlert } from '../platform/alert';
 import type { AppDispatch } from '../store/appActions';

@@ -4,7 +4,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { DEFAULT_CHANNEL_ID } from '../platform/localNotifications/defaultChannel';
 import type { LocalNotificationEvent, LocalNotifications } from '../platform/localNotifications/localNotificationTypes';
 import { isNotificationGateOpen } from '../store/settingsGate';
-import { navigateWhenReady } from './navigationRef';
+import { navigateWhenReady } from './openFromOutside';
 import { logger } from '../platform/logger';
 
 // A local notification, scheduled when the shopper leaves the app with items in the bag, that

@@ -2,12 +2,13 @@ import { Linking } from 'react-native';
 
 import * as externalUrl from '../platform/linking/externalUrl';
 import { openIncomingLink, routeDeepLink, routeNamesOfLink, routeNamesOfPageAddress } from './deepLinkRouter';
-import { navigateWhenReady, navigationRef } from './navigationRef';
+import { navigationRef } from './navigationRef';
+import { navigateWhenReady } from './openFromOutside';
 
+jest.mock('./openFromOutside', () => ({ navigateWhenReady: jest.fn() }));
+jest.mock('./navigationReady', () => ({ whenNavigationReady: (act: () => void) => act() }));
+jest.mock('./openRoute', () => ({ openAboveSameScreen: () => false }));
 jest.mock('./navigationRef', () => ({
-  navigateWhenReady: jest.fn(),
-  whenNavigationReady: (act: () => void) => act(),
-  openAboveSameScreen: () => false,
   navigationRef: { dispatch: jest.fn(), getRootState: () => ({ key: 'root-stack' }) },
 }));
 

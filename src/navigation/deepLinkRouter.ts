@@ -5,7 +5,10 @@ import { openExternalUrl } from '../platform/linking';
 import { asParsedLink, type ParsedLink } from '../platform/linking/parsedLink';
 import { CONFIGURED_LINKS, configuredLinkState, isConfiguredLinkPath } from './configuredLinkPaths';
 import { linkPathOf, routeForLink, type LinkRoute } from './linkRules';
-import { navigateWhenReady, navigationRef, openAboveSameScreen, whenNavigationReady } from './navigationRef';
+import { navigationRef } from './navigationRef';
+import { whenNavigationReady } from './navigationReady';
+import { navigateWhenReady } from './openFromOutside';
+import { openAboveSameScreen } from './openRoute';
 import { logger } from '../platform/logger';
 
 // A link is read once, where it enters (any of the functions below, as text); what follows reads

@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 
 import { MAX_LINK_LENGTH } from '../platform/linking/parsedLink';
 import { openHtmlLink } from './htmlLinks';
-import { navigateWhenReady } from './navigationRef';
+import { navigateWhenReady } from './openFromOutside';
 
-jest.mock('./navigationRef', () => ({ navigateWhenReady: jest.fn() }));
+jest.mock('./openFromOutside', () => ({ navigateWhenReady: jest.fn() }));
 
 // The build's HOME_URL in tests is the stand-in server's site.
 const HOME = 'http://localhost:4010';

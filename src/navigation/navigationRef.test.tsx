@@ -7,7 +7,10 @@ import { defaultAuthorization } from '../api/requestHeaders';
 import { tokenWithScopes } from '../api/testing/testTokens';
 import type { TestParamList } from '../routes/testing/testParamList';
 import { runNextAction } from '../screens/auth/login/nextAction';
-import { innermostRoute, namesAnotherPage, navigate, navigateWhenReady, navigationRef } from './navigationRef';
+import { navigationRef } from './navigationRef';
+import { navigateWhenReady } from './openFromOutside';
+import { navigate } from './openRoute';
+import { innermostRoute, namesAnotherPage } from './shownRoute';
 
 const Stack = createStackNavigator();
 

@@ -4,10 +4,12 @@ import { AlertHost } from '../platform/alert';
 import { clearAlerts } from '../platform/alert/alertQueue';
 import { subscribeToIncomingLinks } from '../platform/linking';
 import { createWebPushMessaging } from '../platform/pushMessaging/webPushMessaging';
-import { navigateWhenReady, whenNavigationReady } from './navigationRef';
+import { whenNavigationReady } from './navigationReady';
+import { navigateWhenReady } from './openFromOutside';
 import { installPushOpeningListeners, openPushNotification } from './pushOpening';
 
-jest.mock('./navigationRef', () => ({ navigateWhenReady: jest.fn(), whenNavigationReady: jest.fn() }));
+jest.mock('./openFromOutside', () => ({ navigateWhenReady: jest.fn() }));
+jest.mock('./navigationReady', () => ({ whenNavigationReady: jest.fn() }));
 
 const HOME = 'http://localhost:4010';
 const productPush = {
@@ -37,24 +39,24 @@ afterEach(() => {
 describe('a push message tapped outside the app', () => {
   it('opens the message that started the app', async () => {
     // This file's listeners were installed before the message was set: install a fresh copy.
-    let modules: { pushOpening: typeof import('./pushOpening'); navigationRef: typeof import('./navigationRef') };
+    let modules: { pushOpening: typeof import('./pushOpening'); openFromOutside: typeof import('./openFromOutside') };
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      modules = { pushOpening: require('./pushOpening'), navigationRef: require('./navigationRef') };
+      modules = { pushOpening: require('./pushOpening'), openFromOutside: require('./openFromOutside') };
     });
     const started = createWebPushMessaging();
     started.setInitialMessage(productPush);
     const remove = modules!.pushOpening.installPushOpeningListeners(started);
     await act(async () => {});
     expect(console.log).toHaveBeenCalledWith('on notification opened app from quit state');
-    expect(modules!.navigationRef.navigateWhenReady).toHaveBeenCalledWith('Product', { id: '345' });
+    expect(modules!.openFromOutside.navigateWhenReady).toHaveBeenCalledWith('Product', { id: '345' });
     remove();
 
     // It is asked for once per run, not again when the listeners are installed anew.
     started.setInitialMessage(productPush);
     modules!.pushOpening.installPushOpeningListeners(started)();
     await act(async () => {});
-    expect(modules!.navigationRef.navigateWhenReady).toHaveBeenCalledTimes(1);
+    expect(modules!.openFromOutside.navigateWhenReady).toHaveBeenCalledTimes(1);
   });
 
   it('opens a message that brings the app back from the background', () => {

@@ -7,7 +7,8 @@ import { APP_SCHEME, schemeOf } from '../platform/linking/externalUrl';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessaging } from '../platform/pushMessaging/pushMessagingTypes';
 import type { LinkRoute } from './linkRules';
-import { navigateWhenReady, whenNavigationReady } from './navigationRef';
+import { whenNavigationReady } from './navigationReady';
+import { navigateWhenReady } from './openFromOutside';
 import { routeForPush } from './pushRouting';
 import { logger } from '../platform/logger';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../navigation/openRoute';
 import { clearAlerts } from '../../platform/alert/alertQueue';
 import type { AppStores } from '../../store/appStores';
 import { AppRoot, createRootStores } from '../AppRoot';
@@ -20,7 +20,7 @@ jest.mock('../AppNavigationSlot', () => {
     },
   };
 });
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/openRoute', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/push/pushService', () => ({
   PushService: { requestPermission: jest.fn(async () => 'authorized'), unsubscribeTopic: jest.fn(async () => {}) },
 }));

@@ -6,7 +6,7 @@ import { DescriptionHtml } from '../../screens/catalogue/designer/DescriptionHtm
 import { HomeHtml } from '../../screens/home/html/HomeHtml';
 import { HomeHtmlProvider } from '../../screens/home/html/HomeHtmlProvider';
 import { DetailsHtml } from '../../screens/product/details/DetailsHtml';
-import * as navigationRef from '../navigationRef';
+import * as openFromOutside from '../openFromOutside';
 
 const HTML =
   '<p><a href="javascript:alert(1)">Prize</a> <a href="file:///sdcard/x">File</a> ' +
@@ -31,7 +31,7 @@ describe('links in server HTML', () => {
       ),
     ],
   ])('in %s open shop pages in the app, outside pages in the system opener, and nothing else', async (_, draw) => {
-    const navigate = jest.spyOn(navigationRef, 'navigateWhenReady').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(openFromOutside, 'navigateWhenReady').mockImplementation(() => undefined);
     const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     render(draw());
     for (const text of ['Prize', 'File', 'Partner', 'Clothing']) fireEvent.press(await screen.findByText(text));

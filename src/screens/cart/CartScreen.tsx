@@ -9,7 +9,7 @@ import { NamedLoading } from '../../components/NamedLoading';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../routes/screenProps';
 import type { CartProduct } from '../../store/cartTypes';
 import { defaultStyle } from '../../theme/defaultStyle';

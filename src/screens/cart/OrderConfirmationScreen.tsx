@@ -13,7 +13,7 @@ import { serviceEmailFor } from '../../components/shopContacts';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../navigation/openRoute';
 import { openExternalUrl } from '../../platform/linking';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';

@@ -9,7 +9,6 @@ import { createFacetRequests } from './facetRequests';
 import { groupsOf, rebuildFromFacets } from './facetItems';
 import type { FilterItem, FilterParams, FilterSetter } from '../catalogue/filterPicks';
 import type { FilterFacetRecord } from './filterItems';
-import { orderedEntries } from './filterItems';
 import { filterModeOf, type FilterMode } from './filterModes';
 import type { PickListName } from './filterQuery';
 import {
@@ -27,7 +26,15 @@ import type {
   FilterSaleParams,
   FilterSizeParams,
 } from './filterScreenParams';
-import { sizeRootOf } from './sizeFacet';
+import {
+  colorValues,
+  frontSubScreenValues,
+  groupValues,
+  levelValues,
+  saleValues,
+  sizeValues,
+  type SubScreenWiring,
+} from './filterSubScreens';
 import type { SortTitles } from './sortOptions';
 
 // One opening of the filter: its state, the facet requests, the callbacks the sub-screens get, and
@@ -49,6 +56,8 @@ export type FilterSessionSetup = {
 };
 
 type SubScreenName = 'FilterDesigner' | 'FilterSale' | 'FilterColor' | 'FilterSize' | 'FilterGroup';
+// What openSubScreen adds to the values a sub-screen is opened with.
+type HandedBySession = 'setScreenKey' | 'setCurrentScreen';
 
 const LISTING_SETTERS: Record<Exclude<PickListName, 'gender'>, keyof FilterParams> = {
   category: 'setQueryCategory',
@@ -60,9 +69,6 @@ const LISTING_SETTERS: Record<Exclude<PickListName, 'gender'>, keyof FilterParam
   group: 'setQueryGroup',
   designer: 'setQueryDesigner',
 };
-
-// The level refreshed while a level is in front: the one below it, which opens it again.
-const LEVEL_REFRESHED: Record<string, number> = { FL1: 1, FL2: 1, FL3: 2, FL4: 3 };
 
 // The levels run from 1 to 4: a level opens the next only below the fourth.
 const levelRoute = (level: number) => `FilterL${level}` as `FilterL${1 | 2 | 3 | 4}`;
@@ -145,59 +151,22 @@ export function createFilterSession(setup: FilterSessionSetup) {
     keys.other = key;
   };
 
-  function levelValues(state: FilterRootState, data: FilterFacetRecord, isSeries: boolean) {
-    return {
-      data,
-      title: state.filterTitle,
-      series: state.picks.series,
-      setSeries: setters.setSeries,
-      category: state.picks.category,
-      setCategory: setters.setCategory,
-      isSale: mode.isSale,
-      isNewIn: mode.isNewIn,
-      isSearch: mode.isSearch,
-      isDesigner: mode.isDesigner,
-      isSeries,
-      setId: setters.setId,
-      setFilterTitle: setters.setFilterTitle,
-      handleOpenModal: openLevel,
-    };
-  }
+  const wiring: SubScreenWiring = {
+    mode,
+    setters,
+    header: (key) => setup.texts().header(key),
+    openLevel,
+  };
 
   // Opens level n, or returns to it with new parameters when it is open already.
   function openLevel(level: number, data: FilterFacetRecord, isSeries: boolean) {
     const levelParams: FilterLevelParams = {
-      ...levelValues(store.getState(), data, isSeries),
+      ...levelValues(store.getState(), data, isSeries, wiring),
       setScreenKey: (key) => keys.levels.set(level, key),
       setCurrentScreen: setters.setCurrentScreen,
     };
     openRoute(navigation, { name: levelRoute(level), params: levelParams }, { pop: true });
   }
-
-  const saleValues = (state: FilterRootState, facets: FilterFacetRecord) => ({
-    data: orderedEntries(facets.reductionRange),
-    title: setup.texts().header('sale'),
-    sale: state.picks.sale,
-    setSale: setters.setSale,
-  });
-  const colorValues = (state: FilterRootState, facets: FilterFacetRecord) => ({
-    data: orderedEntries(facets.color),
-    title: setup.texts().header('color'),
-    color: state.picks.color,
-    setColor: setters.setColor,
-  });
-  const sizeValues = (state: FilterRootState) => ({
-    root: sizeRootOf(state.picks.category[0]?.id, state.rootId),
-    data: state.sizeFacet,
-    title: setup.texts().header('size'),
-    size: state.picks.size,
-    setSize: setters.setSize,
-  });
-  const groupValues = (state: FilterRootState, facets: FilterFacetRecord) => ({
-    data: facets.groups,
-    group: state.picks.group,
-    setGroup: setters.setGroup,
-  });
 
   // A refresh aimed at a screen that has closed changes nothing.
   function refreshRoute(key: string | undefined, values: object) {
@@ -207,18 +176,9 @@ export function createFilterSession(setup: FilterSessionSetup) {
 
   // After every answer stored, the sub-screen in front gets the new facets and picks.
   function refreshSubScreen(state: FilterRootState) {
-    const facets = state.facets;
-    if (!facets) return;
-    const current = state.currentScreen;
-    const level = LEVEL_REFRESHED[current];
-    if (level !== undefined) {
-      refreshRoute(keys.levels.get(level), levelValues(state, facets, state.seriesFlag));
-      return;
-    }
-    if (current === 'Group') refreshRoute(keys.other, groupValues(state, facets));
-    else if (current === 'Sale') refreshRoute(keys.other, saleValues(state, facets));
-    else if (current === 'Color') refreshRoute(keys.other, colorValues(state, facets));
-    else if (current === 'Size') refreshRoute(keys.other, sizeValues(state));
+    if (!state.facets) return;
+    const front = frontSubScreenValues(state, state.facets, wiring);
+    if (front) refreshRoute(front.level === null ? keys.other : keys.levels.get(front.level), front.values);
   }
 
   function openSubScreen(name: SubScreenName, values: object) {
@@ -241,10 +201,10 @@ export function createFilterSession(setup: FilterSessionSetup) {
       const state = store.getState();
       const group = state.facets ? groupsOf(state.facets).find((entry) => entry.id === id) : undefined;
       if (!state.facets || !group) return;
-      const values: Omit<FilterGroupParams, 'setScreenKey' | 'setCurrentScreen'> = {
+      const values: Omit<FilterGroupParams, HandedBySession> = {
         id,
         title: setup.texts().groupTitle(group),
-        ...groupValues(state, state.facets),
+        ...groupValues(state, state.facets, wiring),
       };
       openSubScreen('FilterGroup', values);
     },
@@ -265,19 +225,19 @@ export function createFilterSession(setup: FilterSessionSetup) {
       store.dispatch({ type: 'SET_SERIES_FLAG', value: false });
       const state = store.getState();
       if (!state.facets) return;
-      const values: Omit<FilterSaleParams, 'setScreenKey' | 'setCurrentScreen'> = saleValues(state, state.facets);
+      const values: Omit<FilterSaleParams, HandedBySession> = saleValues(state, state.facets, wiring);
       openSubScreen('FilterSale', values);
     },
     openColors() {
       store.dispatch({ type: 'SET_SERIES_FLAG', value: false });
       const state = store.getState();
       if (!state.facets) return;
-      const values: Omit<FilterColorParams, 'setScreenKey' | 'setCurrentScreen'> = colorValues(state, state.facets);
+      const values: Omit<FilterColorParams, HandedBySession> = colorValues(state, state.facets, wiring);
       openSubScreen('FilterColor', values);
     },
     openSizes() {
       store.dispatch({ type: 'SET_SERIES_FLAG', value: false });
-      const values: Omit<FilterSizeParams, 'setScreenKey' | 'setCurrentScreen'> = sizeValues(store.getState());
+      const values: Omit<FilterSizeParams, HandedBySession> = sizeValues(store.getState(), wiring);
       openSubScreen('FilterSize', values);
     },
   };

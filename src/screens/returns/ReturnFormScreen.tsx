@@ -11,7 +11,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../navigation/openRoute';
 import { fieldsOf } from '../orders/recordValues';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';

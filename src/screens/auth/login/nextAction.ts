@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { holdForSignInStep, navigationRef, openNamedRoute } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { openNamedRoute } from '../../../navigation/openRoute';
+import { holdForSignInStep } from '../../../navigation/signInStepHold';
 import type { NextAction } from '../../../routes/routeParams';
 import type { AppDispatch } from '../../../store/appActions';
 import { logger } from '../../../platform/logger';

@@ -9,7 +9,7 @@ import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../..
 import { StoreProviders } from '../../../components/contexts/StoreProviders';
 import { productSummary } from '../../../components/product/testing/productFixtures';
 import i18n from '../../../i18n/i18n';
-import * as navigationRef from '../../../navigation/navigationRef';
+import * as openFromOutside from '../../../navigation/openFromOutside';
 import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { HomeScreen } from '../HomeScreen';
@@ -409,7 +409,7 @@ describe('the marquee bar', () => {
 
 describe('links in the homepage texts', () => {
   it('open shop pages in the app, outside pages in the system opener, and nothing for other schemes', async () => {
-    const navigate = jest.spyOn(navigationRef, 'navigateWhenReady').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(openFromOutside, 'navigateWhenReady').mockImplementation(() => undefined);
     const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     routes['GET /v1/global/marquees?lang=1&country=us'] = () =>
       ok([

@@ -80,4 +80,20 @@ describe('an account page whose sign-in ended elsewhere', () => {
       assert.equal(await stored(page, 'token'), null);
     });
   }
+
+  it('Order History: read after the sign-in ended, says the sign-in expired and signs out', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: Number(OLIVIA.userId) })).Data.token;
+    const { password: _, ...customer } = OLIVIA;
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...customer } });
+    await waitForApp(page);
+    await enterShop(page);
+    await changePasswordElsewhere();
+    await navigateInAccount(page, 'Order History');
+    await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await stored(page, 'token'), null);
+    await page.getByText('You have not placed any orders.').filter({ visible: true }).first().waitFor();
+  });
 });

@@ -57,6 +57,11 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
 
   const save = () => {
     if (saving.current) return;
+    // Signed out (a sign-in that ended, say), there is no password of a customer's to change.
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
     const found = passwordWarnings(form);
     setWarnings(found);
     if (hasWarnings(found)) {

@@ -526,6 +526,42 @@ describe('a page when another customer signs in over the one it shows', () => {
   });
 });
 
+// Signed out on the page (told that the sign-in ended, say), a press of Save opens the sign-in rather than
+// sending what only a customer may send.
+describe('a save pressed while signed out', () => {
+  it.each([
+    [
+      'Change Password',
+      ChangePasswordScreen,
+      'PUT /v1/account/change-password',
+      (): void => {
+        type('Current password', 'Quorla-demo-1');
+        type('New password', 'Quorla-demo-2');
+        type('Confirm new password', 'Quorla-demo-2');
+        press('changePassword.save');
+      },
+    ],
+    [
+      'Personal Details',
+      PersonalDetailsScreen,
+      'PUT /v1/account/info',
+      (): void => {
+        press('personalDetails.save');
+      },
+    ],
+  ] as const)('%s opens the sign-in and sends nothing', async (name, Screen, route, save) => {
+    const { stores } = renderAccount(name, Screen, { app: { isLogin: false } });
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    const asked = stub.requests.length;
+    save();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    const [method, path] = route.split(' ');
+    expect(sent(method, path)).toEqual([]);
+    expect(stub.requests).toHaveLength(asked);
+    expect(currentAlert()).toBeFalsy();
+  });
+});
+
 // The customer's sign-in ended on the server while the page was open (a password changed on another device, say):
 // the save that finds it out tells so in the shopper's words and signs out, as a read does.
 describe('a save refused because the sign-in ended', () => {

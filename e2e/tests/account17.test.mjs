@@ -78,6 +78,16 @@ describe('an account page whose sign-in ended elsewhere', () => {
       await page.getByTestId('alert.button.0').click();
       await page.getByTestId('alert').waitFor({ state: 'detached' });
       assert.equal(await stored(page, 'token'), null);
+      if (screen === 'Wallet') return;
+      // Saved again, signed out: the sign-in opens, and nothing more goes to the server.
+      const [testID, path] =
+        screen === 'Personal Details'
+          ? ['personalDetails.save', '/v1/account/info']
+          : ['changePassword.save', '/v1/account/change-password'];
+      await visible(page, testID).click();
+      await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+      const puts = (await control('journal')).Data.filter((entry) => entry.method === 'PUT' && entry.path === path);
+      assert.equal(puts.length, screen === 'Change Password' ? 2 : 1);
     });
   }
 

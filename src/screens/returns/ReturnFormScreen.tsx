@@ -53,6 +53,11 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
 
   const confirm = () => {
     if (sending.current || isOtherCustomer) return;
+    // Signed out (a sign-in that ended, say): the same customer signed in again finds the choices kept.
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
     const check = checkEntries(entries, reasons);
     setEntries(check.entries);
     const items = check.items;

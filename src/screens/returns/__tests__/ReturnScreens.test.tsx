@@ -335,6 +335,12 @@ describe('the return form', () => {
     expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null, loading: { isLoading: false } });
     expect(opener.navigate).not.toHaveBeenCalled();
     expect(row(75041).getByText('Too big')).toBeTruthy();
+
+    // Confirmed again, signed out: the sign-in opens, and nothing more is sent.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   // A sign-in link signs another customer in over the form of the one whose order it is.

@@ -430,6 +430,16 @@ describe('a card save refused because the sign-in ended', () => {
     return view;
   };
 
+  // Told that the sign-in ended, the shopper may press again: the sign-in opens and nothing is sent.
+  it('the add form pressed while signed out opens the sign-in and sends nothing', async () => {
+    renderWallet([{ name: 'Wallet' }, { name: 'Card Add' }], { app: { isLogin: false } });
+    fillAdd();
+    press('Add to wallet');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(webPaymentBridge.getCalls()).toEqual([]);
+    expect(sent('POST', '/v1/account/payment-methods')).toEqual([]);
+  });
+
   it.each([
     ['add', 'Unauthenticated.', 'POST /v1/account/payment-methods', addCard],
     ['add', 'TOKEN_EXPIRED', 'POST /v1/account/payment-methods', addCard],

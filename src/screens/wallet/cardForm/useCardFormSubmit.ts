@@ -39,6 +39,11 @@ export function useCardFormSubmit(
 
   // Without a `save` the press only shows the warnings.
   const submit = (save: (() => Promise<void>) | null) => {
+    // Signed out (a sign-in that ended, say), a card is only a customer's to save.
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
     const found = warningsOf(values);
     setWarnings(found);
     const [first] = found;

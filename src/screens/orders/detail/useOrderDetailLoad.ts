@@ -71,7 +71,8 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
         },
       });
     }
-    if (id === null) return;
+    // A customer's order, asked for only while they are signed in: signed out, the server could only refuse it.
+    if (id === null || owner === null) return;
     const load = `${id}.${languageId}.${attempt}.${String(owner)}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrder(id, languageId), {
       onAnswer: take,

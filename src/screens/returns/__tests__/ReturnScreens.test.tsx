@@ -423,6 +423,22 @@ describe('the return confirmation', () => {
 
 // The sign-in ended on the server (a password changed elsewhere, say) before the page read its record.
 describe('a return page read after the sign-in ended', () => {
+  // A customer's return is asked for only while they are signed in: signed out, the server could only refuse it.
+  it('Return Detail asks for nothing, and says nothing, once the customer signed out', async () => {
+    routes['GET /v2/orders/returns/61004?lang=1'] = () => ok([returnDetail()]);
+    const { stores } = renderOrderScreen('Return Detail', ReturnDetailScreen, { id: 61004 }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('returnDetail.heading')).toBeTruthy());
+    routes['GET /v2/orders/returns/61004?lang=1'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    await act(async () => stores.app.dispatch({ type: 'LOGOUT' }));
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(screen.queryByTestId('returnDetail.heading')).toBeNull();
+    expect(stub.requests.filter((request) => request.url === '/v2/orders/returns/61004?lang=1')).toHaveLength(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   it.each([
     ['Return History', ReturnHistoryScreen, undefined, 'GET /v1/orders/returns?lang=1'],
     ['Return Detail', ReturnDetailScreen, { id: 61004 }, 'GET /v2/orders/returns/61004?lang=1'],

@@ -35,7 +35,8 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
   });
 
   useEffect(() => {
-    if (id === null) return;
+    // A customer's return, asked for only while they are signed in: signed out, the server could only refuse it.
+    if (id === null || owner === null) return;
     const current = `${String(id)}.${lang}.${attempt}.${String(owner)}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrderReturn(id, toLanguageId(lang)), {
       onAnswer: (answer) => {

@@ -1,25 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigateInAccount, visible } from '../appNavigation.mjs';
+import { navigateInAccount, signIn, visible } from '../appNavigation.mjs';
 import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
 
 // Account pages whose customer's sign-in ends on the server while they are open.
 
 const OLIVIA = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test', password: 'Quorla-demo-1' };
+const MINA = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test', password: 'Quorla-orders-1' };
+const NEW_PASSWORD = 'Quorla-changed-2';
 
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 // The customer changes the password elsewhere (the shop's site): every other sign-in of theirs ends.
-async function changePasswordElsewhere() {
-  const token = (await control('token', { scopes: ['customer'], sub: Number(OLIVIA.userId) })).Data.token;
+async function changePasswordElsewhere(customer = OLIVIA) {
+  const token = (await control('token', { scopes: ['customer'], sub: Number(customer.userId) })).Data.token;
   const changed = await fetch(`${API_URL}/v1/account/change-password`, {
     method: 'PUT',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({
-      old_password: OLIVIA.password,
-      new_password: 'Quorla-demo-2',
-      new_password_confirmation: 'Quorla-demo-2',
+      old_password: customer.password,
+      new_password: NEW_PASSWORD,
+      new_password_confirmation: NEW_PASSWORD,
     }),
   });
   assert.equal(changed.status, 200);
@@ -105,5 +107,43 @@ describe('an account page whose sign-in ended elsewhere', () => {
     await page.getByTestId('alert').waitFor({ state: 'detached' });
     assert.equal(await stored(page, 'token'), null);
     await page.getByText('You have not placed any orders.').filter({ visible: true }).first().waitFor();
+  });
+
+  it('Return Form: once confirmed, says the sign-in expired; signed in again, the same choices are sent', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: Number(MINA.userId) })).Data.token;
+    const { password: _, ...customer } = MINA;
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...customer } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigateInAccount(page, 'Order Detail', { id: '51004' });
+    await visible(page, 'orderDetail.return').click();
+    const line = visible(page, 'returnForm.item.75041');
+    await line.getByRole('checkbox').click();
+    await line.getByRole('button', { name: 'Return quantity' }).click();
+    await visible(page, 'returnForm.item.75041.qtySheet').getByRole('button', { name: '2', exact: true }).click();
+    await visible(page, 'returnForm.item.75041.qtySheet').waitFor({ state: 'hidden' });
+    await line.getByRole('button', { name: 'Return reason' }).click();
+    await visible(page, 'returnForm.item.75041.reasonSheet').getByRole('button', { name: 'Too small' }).click();
+    await visible(page, 'returnForm.item.75041.reasonSheet').waitFor({ state: 'hidden' });
+
+    await changePasswordElsewhere(MINA);
+    await visible(page, 'returnForm.confirm').click();
+    await page.getByTestId('alert.message').filter({ hasText: 'Token expired, please sign in again.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await stored(page, 'token'), null);
+
+    await visible(page, 'returnForm.confirm').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await signIn(page, MINA.email, NEW_PASSWORD);
+    await line.getByText('Too small').waitFor();
+    await visible(page, 'returnForm.confirm').click();
+    await visible(page, 'returnConfirmation.returnNumber').waitFor();
+    const posted = (await control('journal')).Data.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v2/orders/returns',
+    );
+    assert.equal(posted.length, 2);
+    assert.deepEqual(posted[1].body.return_items, [{ id_order_detail: 75041, qty: 2, id_order_return_reason: 2 }]);
   });
 });

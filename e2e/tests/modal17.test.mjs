@@ -155,35 +155,3 @@ describe("the gift card's calendar", () => {
     await eventually(async () => assert.equal((await focused(page)).testID, 'cardForm.date'));
   });
 });
-
-describe("the root's loading overlay", () => {
-  const browser = useBrowser();
-
-  it('hides the sign-in under its wait, and gives it back with the focus on the sign-in button after', async () => {
-    const page = await openShop(browser);
-    await navigate(page, 'Login');
-    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
-    await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
-    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
-    let answer;
-    const held = new Promise((resolve) => {
-      answer = resolve;
-    });
-    await page.route(/\/v1\/auth\/login$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const submit = visible(page, 'login.submit');
-    await submit.focus();
-    await page.keyboard.press('Enter');
-
-    await visible(page, 'loading.overlay').waitFor();
-    await readerFinds(page, { gone: ['Email Address', 'Password'] });
-    answer();
-    await page.getByTestId('alert').waitFor();
-    await page.keyboard.press('Enter');
-    await page.getByTestId('alert').waitFor({ state: 'detached' });
-    await readerFinds(page, { shown: ['Email Address', 'Password'] });
-    await eventually(async () => assert.equal((await focused(page)).testID, 'login.submit'));
-  });
-});

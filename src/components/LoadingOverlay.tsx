@@ -4,9 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { Fading } from '../platform/animation';
-import { focusedControl, giveFocusBackOnceLost } from '../platform/keyboardFocus';
 import { holdKeysUnder } from '../platform/keyboardHold';
-import { coverScreens } from '../platform/screenCover';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
 import { ThemedText } from './ThemedText';
@@ -16,8 +14,6 @@ export type LoadingOverlayProps = {
   text?: string;
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Drawn over the screens (the root's): they are out of a screen reader's reach while it loads. */
-  coversScreens?: boolean;
 };
 
 const takeTouch = () => true;
@@ -28,20 +24,10 @@ const HIDING = overlayFadeStep(false);
  * Covers the screen while something loads, and takes every touch (and key) only then: once loading ends it
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
-export function LoadingOverlay({ text, isLoading = false, style, coversScreens = false }: LoadingOverlayProps) {
+export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
   const cover = useRef<View>(null);
   // Let go in the commit that draws what loaded, so that a key pressed in the very next frame reaches it.
   useLayoutEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
-  // The control that had the keyboard's focus, which the covered page lost (web), has it back once loaded.
-  useLayoutEffect(() => {
-    if (!isLoading || !coversScreens) return undefined;
-    const control = focusedControl();
-    const uncover = coverScreens(cover.current);
-    return () => {
-      uncover();
-      giveFocusBackOnceLost(control);
-    };
-  }, [isLoading, coversScreens]);
   // A text of spaces (the shop menu's) names nothing: the wait is then named as loading.
   const name = useAnnouncedWait(isLoading, text);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.

@@ -2,13 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import {
-  focusedControl,
-  focusIsWithinOrLost,
-  focusReturnPoint,
-  giveFocusBack,
-  moveKeyboardFocus,
-} from '../keyboardFocus';
+import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../keyboardFocus';
 import { coverScreens } from '../screenCover';
 import { alertEscape } from './alertEscape';
 import {
@@ -51,14 +45,13 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   // The keyboard's focus goes to the alert's first button as it shows, and back where it was once answered; the
   // page under it is out of reach meanwhile.
   useEffect(() => {
-    // Where the focus was, or the screen's control a wait took it from (the page under a loading overlay lets go of it).
-    const opener = focusReturnPoint();
+    const opener = focusedControl();
     const uncover = coverScreens(layer.current);
     moveKeyboardFocus(buttons.current[0]);
     // Given back only when it went with the alert, not when what the alert did moved it on.
     return () => {
       uncover();
-      if (focusIsWithinOrLost(null)) giveFocusBack(opener);
+      if (focusIsWithinOrLost(null)) moveKeyboardFocus(opener);
     };
   }, []);
 

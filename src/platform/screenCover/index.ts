@@ -21,14 +21,12 @@ function apply() {
   const front = layers.map((layer) => layer.element).findLast((element) => isHtml(element) && element.isConnected);
   if (!isHtml(front)) return;
   // A layer drawn at the end of the page (a sheet, an alert, a modal view) keeps the whole block it is drawn in
-  // (a modal view's own focus guards lie beside its content); one drawn in place inside the app's root (the root's
-  // loading overlay) keeps its own branch only: every sibling of it and of each of its ancestors is out of reach.
+  // (a modal view's own focus guards lie beside its content); one drawn in place inside the app's root keeps its
+  // own branch only: every sibling of it and of each of its ancestors is out of reach.
   const inApp = document.getElementById(APP_ROOT)?.contains(front) === true;
   let node: HTMLElement = front;
   while (!inApp && node.parentElement !== null && node.parentElement !== document.body) node = node.parentElement;
-  // One drawn in place stops at the app's root: the layers drawn at the end of the page lie over it.
-  const top = inApp ? document.getElementById(APP_ROOT) : document.body;
-  for (; node.parentElement !== null && node !== top; node = node.parentElement) {
+  for (; node.parentElement !== null && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
       if (sibling === node || !isHtml(sibling) || sibling.inert || sibling.matches(KEPT)) continue;
       sibling.inert = true;

@@ -2,17 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { answerAlert, openCheckout, visible } from '../appNavigation.mjs';
-import { customerAtCheckout, eventually, recordAlerts, useBrowser } from '../harness.mjs';
+import { control, customerAtCheckout, eventually, recordAlerts, useBrowser } from '../harness.mjs';
 
 // The network lost in the middle of a shopper's action, then back: what the action tells, and what it leaves.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
-/** Cuts off the next `method` request to `path` as a dropped connection would; true once it has. */
-async function dropNext(page, method, path) {
+/**
+ * Cuts off the next `method` request to `path` as a dropped connection would, before it reaches the server or, with
+ * `answerLost`, once the server has answered it; true once it has.
+ */
+async function dropNext(page, method, path, { answerLost = false } = {}) {
   let dropped = false;
   await page.route(path, async (route) => {
     if (dropped || route.request().method() !== method) return route.fallback();
+    if (answerLost) await route.fetch();
     dropped = true;
     return route.abort('internetdisconnected');
   });
@@ -70,4 +74,34 @@ describe('a promo code whose request the network drops', () => {
       await rule.waitFor();
     });
   }
+});
+
+describe('an order the server took whose answer the network lost', () => {
+  const browser = useBrowser();
+
+  it('leaves the checkout with the bag shown empty, as the server holds it', async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
+    await visible(page, 'cartLine.card.100104').waitFor();
+    const count = visible(page, 'header.cart.count');
+    await visible(page, 'payment.method.alternative').click();
+    await visible(page, 'paymentMethods.paypal').click();
+    await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
+    const alerts = await recordAlerts(page);
+    const lost = await dropNext(page, 'POST', /\/v1\/checkout\/orders/, { answerLost: true });
+    const pay = visible(page, 'payment.pay.paypal');
+    await pay.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await pay.click();
+    await eventually(async () => assert.equal(lost(), true));
+
+    await answerAlert(page, 'Payment failed');
+    assert.deepEqual(await alerts(), ['Payment failed: Network error, please check your internet connection.']);
+    await visible(page, 'checkout.screen').waitFor({ state: 'detached' });
+    await count.waitFor({ state: 'detached' });
+    const orders = (await control('journal')).Data.filter((entry) => entry.path === '/v1/checkout/orders');
+    assert.deepEqual(
+      orders.map((entry) => entry.status),
+      [200],
+    );
+  });
 });

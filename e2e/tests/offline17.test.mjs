@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { answerAlert, openCheckout, visible } from '../appNavigation.mjs';
-import { control, customerAtCheckout, eventually, recordAlerts, useBrowser } from '../harness.mjs';
+import {
+  control,
+  customerAtCheckout,
+  enterShop,
+  eventually,
+  recordAlerts,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // The network lost in the middle of a shopper's action, then back: what the action tells, and what it leaves.
 
@@ -103,5 +111,29 @@ describe('an order the server took whose answer the network lost', () => {
       orders.map((entry) => entry.status),
       [200],
     );
+  });
+});
+
+describe('a favourite designer removed while the network is lost', () => {
+  const browser = useBrowser();
+
+  it("is told in the shopper's words and language, not the app's code, and the row stays", async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER, language: 'tw' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Designers').click();
+    await visible(page, 'header.favoriteDesigners').click();
+    const row = page.locator('[data-testid^="favoriteDesigners.row."]').filter({ visible: true });
+    await row.waitFor();
+    const alerts = await recordAlerts(page);
+    const dropped = await dropNext(page, 'DELETE', /\/v1\/manufacturers\/\d+\/favorite/);
+    await row.getByTestId('favoriteDesigners.remove').click();
+    await eventually(async () => assert.equal(dropped(), true));
+
+    await page.getByTestId('alert').waitFor();
+    assert.deepEqual(await alerts(), [': 網路錯誤，請確認網路連線是否正常。']);
+    await page.getByTestId('alert.button.0').click();
+    await row.waitFor();
   });
 });

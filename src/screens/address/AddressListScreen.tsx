@@ -126,8 +126,16 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
   };
 
+  // Opened by a customer since signed out (a sign-in that ended, say): a choice or removal opens the sign-in instead.
+  const [openedSignedIn] = useState(isLogin);
+  const signedOutSince = () => {
+    if (!openedSignedIn || signedIn.current) return false;
+    navigation.navigate('Login');
+    return true;
+  };
+
   const choose = (address: CheckoutAddress) => {
-    if (busy.current || otherCustomer.current) return;
+    if (busy.current || otherCustomer.current || signedOutSince()) return;
     busy.current = true;
     setLoading(true);
     ApiClient.putCheckoutCart(toLanguageId(lang), choiceBody(settings, address.idAddress, sameAsBilling))
@@ -144,7 +152,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   };
 
   const remove = (address: CheckoutAddress) => {
-    if (busy.current || otherCustomer.current) return;
+    if (busy.current || otherCustomer.current || signedOutSince()) return;
     busy.current = true;
     setLoading(true);
     ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))

@@ -280,5 +280,11 @@ describe('a choice or removal refused for an ended sign-in', () => {
     const told = currentAlert();
     act(() => settleAlert(told?.id ?? -1, told?.buttons[0]?.onPress));
     expect(currentAlert()).toBeFalsy();
+    // Signed out, a choice opens the sign-in and sends nothing more.
+    const changes = stub.requests.filter((request) => request.method !== 'GET').length;
+    fireEvent.press(screen.getByTestId('addressList.choose.8002'));
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(stub.requests.filter((request) => request.method !== 'GET')).toHaveLength(changes);
+    expect(currentAlert()).toBeFalsy();
   });
 });

@@ -18,7 +18,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
-import { focusedControl, focusIsWithinOrLost, keepTabWithin, moveKeyboardFocus } from '../platform/keyboardFocus';
+import {
+  focusedControl,
+  focusIsWithinOrLost,
+  isEscape,
+  keepTabWithin,
+  moveKeyboardFocus,
+  type EscapeKey,
+} from '../platform/keyboardFocus';
+import { coverScreens } from '../platform/screenCover';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
@@ -99,6 +107,9 @@ export function SheetModal({
   // The control that had the keyboard's focus when the sheet was asked to open.
   const opener = useRef<unknown>(null);
   const block = useRef<View>(null);
+  const layer = useRef<View>(null);
+  // Set while the sheet is up: the screens beneath are out of a screen reader's and the keyboard's reach.
+  const uncover = useRef<(() => void) | null>(null);
   const [openSheet] = useState<OpenSheet>(() => ({ block, opener }));
   const [isOpen, setIsOpen] = useState(false);
   // Bumped by show(): the sheet is presented after the caller's latest title, height and content are drawn.
@@ -122,6 +133,7 @@ export function SheetModal({
           return true;
         }, 'closes');
         opener.current = openerOf(focusedControl());
+        uncover.current ??= coverScreens(layer.current);
         closedOutside.current = false;
         openSheets.add(openSheet);
         setIsOpen(true);
@@ -144,6 +156,9 @@ export function SheetModal({
     setIsOpen(false);
     releaseBack.current?.();
     releaseBack.current = null;
+    // Before the focus goes back there.
+    uncover.current?.();
+    uncover.current = null;
     if (closedOutside.current || focusIsWithinOrLost(block.current)) moveKeyboardFocus(opener.current);
     closedOutside.current = false;
     opener.current = null;
@@ -152,6 +167,7 @@ export function SheetModal({
   useEffect(
     () => () => {
       releaseBack.current?.();
+      uncover.current?.();
       openSheets.delete(openSheet);
     },
     [openSheet],
@@ -169,7 +185,10 @@ export function SheetModal({
   }, []);
   const onKeyDown = (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
     keepTabWithin(block.current, event);
-    if (event.key !== 'Escape') return;
+  };
+  // On its way down: a text field in the sheet keeps its keys from what holds it.
+  const onKeyDownCapture = (event: EscapeKey) => {
+    if (!isEscape(event)) return;
     // Used here: the screen under the sheet does not go back at it too.
     event.preventDefault?.();
     handleCloseModal?.();
@@ -189,7 +208,7 @@ export function SheetModal({
   const layout = sheetBodyLayout(isList);
 
   return (
-    <SheetScope>
+    <SheetScope layerRef={layer}>
       <BottomSheetModal
         ref={sheetRef}
         snapPoints={[height]}
@@ -211,7 +230,7 @@ export function SheetModal({
           role="dialog"
           aria-modal
           aria-label={title}
-          {...{ onKeyDown }}
+          {...{ onKeyDown, onKeyDownCapture }}
           testID={testID}
         >
           <View style={[ModalStyle.header, styles.headerCorners, { width: windowSize.width }]}>

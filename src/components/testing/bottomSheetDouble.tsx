@@ -3,9 +3,22 @@
 // and dismiss() and reports its dismissal, as the real one does. The real sheet's animations do
 // not run under Jest. Use with:
 //   jest.mock('@gorhom/bottom-sheet', () => require('<path>/components/testing/bottomSheetDouble'));
-import { Component, type ReactNode } from 'react';
+import { Portal, PortalProvider } from '@gorhom/portal';
+import { Component, createContext, type ReactNode } from 'react';
 
 const libraryMock = require('@gorhom/bottom-sheet/mock');
+
+// As the library does, the host draws its presented sheets after what it holds (the screens), not where each
+// sheet is declared; a sheet with no host around it is drawn in place.
+const InHost = createContext(false);
+
+function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return (
+    <InHost value>
+      <PortalProvider>{children}</PortalProvider>
+    </InHost>
+  );
+}
 
 type ModalProps = {
   children?: ReactNode;
@@ -30,6 +43,7 @@ function finishOpenings() {
 }
 
 class BottomSheetModal extends Component<ModalProps, { presented: boolean }> {
+  static contextType = InHost;
   state = { presented: false };
 
   present() {
@@ -58,8 +72,16 @@ class BottomSheetModal extends Component<ModalProps, { presented: boolean }> {
   }
 
   render() {
-    return this.state.presented ? this.props.children : null;
+    const sheet = this.state.presented ? this.props.children : null;
+    return this.context === true ? <Portal>{sheet}</Portal> : sheet;
   }
 }
 
-module.exports = { ...libraryMock, BottomSheetModal, holdOpenings, finishOpenings, __esModule: true };
+module.exports = {
+  ...libraryMock,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  holdOpenings,
+  finishOpenings,
+  __esModule: true,
+};

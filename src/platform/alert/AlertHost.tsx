@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { focusedControl, focusIsWithinOrLost, moveKeyboardFocus } from '../keyboardFocus';
+import { coverScreens } from '../screenCover';
 import { alertEscape } from './alertEscape';
 import {
   currentAlert,
@@ -41,12 +42,15 @@ function AlertDialog({ request }: { request: AlertRequest }) {
 
   useEffect(() => keepViewersBelow(() => layer.current as unknown as { contains?: (node: Node) => boolean }), []);
 
-  // The keyboard's focus goes to the alert's first button as it shows, and back where it was once answered.
+  // The keyboard's focus goes to the alert's first button as it shows, and back where it was once answered; the
+  // page under it is out of reach meanwhile.
   useEffect(() => {
     const opener = focusedControl();
+    const uncover = coverScreens(layer.current);
     moveKeyboardFocus(buttons.current[0]);
     // Given back only when it went with the alert, not when what the alert did moved it on.
     return () => {
+      uncover();
       if (focusIsWithinOrLost(null)) moveKeyboardFocus(opener);
     };
   }, []);

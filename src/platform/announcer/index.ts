@@ -15,6 +15,7 @@ function liveRegion(): HTMLElement | null {
   if (typeof document === 'undefined' || !document.body) return null;
   if (region?.isConnected) return region;
   const frame = document.createElement('div');
+  frame.setAttribute('data-reads-through-layers', '');
   frame.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;pointer-events:none';
   region = document.createElement('div');
   region.setAttribute('role', 'status');

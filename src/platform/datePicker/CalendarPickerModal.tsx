@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultStyle } from '../../theme/defaultStyle';
 import { useBackPress } from '../backButton/useBackPress';
+import { coverScreens } from '../screenCover';
 import {
   calendarWords,
   clampDay,
@@ -41,6 +42,9 @@ function Calendar(props: DatePickerModalProps) {
   const [shown, setShown] = useState<MonthRef>(() => monthOf(selected));
   // The back cancels the calendar before it leaves the screen under it.
   useBackPress(true, onCancel);
+  // The page under the calendar is out of a screen reader's reach while it is open.
+  const layer = useRef<View>(null);
+  useEffect(() => coverScreens(layer.current), []);
 
   const words = calendarWords[locale];
   const minimum = dayOnly(minimumDate);
@@ -51,7 +55,7 @@ function Calendar(props: DatePickerModalProps) {
   const canGoOn = isMonthWithin(next, minimum, maximum);
 
   return (
-    <View style={styles.backdrop}>
+    <View ref={layer} style={styles.backdrop}>
       <View style={styles.dialog} testID={testID} accessibilityViewIsModal>
         <Text style={styles.title} accessibilityRole="header">
           {props.title}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackPress } from '../backButton/useBackPress';
+import { coverScreens } from '../screenCover';
 import type { ZoomImageViewerProps } from './imageZoomTypes';
 import { clamp, closesAfterDrag, DOUBLE_TAP_SCALE, MAX_SCALE, MIN_SCALE, pageAfterDrag, panLimit } from './zoomMath';
 
@@ -34,6 +35,10 @@ export function ZoomImageViewer({
   // While open, the back closes the picture before the screen under it.
   useBackPress(visible, onRequestClose);
   const [index, setIndex] = useState(0);
+  // The page under the viewer is out of a screen reader's reach while it is open.
+  const layer = useRef<View>(null);
+  const covering = visible && count > 0;
+  useEffect(() => (covering ? coverScreens(layer.current) : undefined), [covering]);
 
   const page = useSharedValue(0);
   const pagerX = useSharedValue(0);
@@ -198,6 +203,7 @@ export function ZoomImageViewer({
           <Text style={styles.counter} testID={`${testID}.counter`}>{`${index + 1} / ${count}`}</Text>
         ) : null}
         <Pressable
+          ref={layer}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           hitSlop={12}

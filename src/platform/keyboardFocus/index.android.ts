@@ -39,3 +39,10 @@ export function giveFocusBackOnceLost(_control: unknown): () => void {
 export function tabInDrawnOrder(_container: unknown, _cellSelector: string): () => void {
   return () => {};
 }
+
+export type EscapeKey = { key?: string; nativeEvent?: { isComposing?: boolean }; preventDefault?: () => void };
+
+// An Escape of the keyboard, not one that ends the typing of a Chinese word (an input method's composition).
+export function isEscape(event: EscapeKey): boolean {
+  return event.key === 'Escape' && event.nativeEvent?.isComposing !== true;
+}

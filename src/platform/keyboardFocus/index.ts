@@ -193,3 +193,10 @@ export function tabInDrawnOrder(container: unknown, cellSelector: string): () =>
   container.addEventListener('keydown', onKey as EventListener, true);
   return () => container.removeEventListener('keydown', onKey as EventListener, true);
 }
+
+export type EscapeKey = { key?: string; nativeEvent?: { isComposing?: boolean }; preventDefault?: () => void };
+
+// An Escape of the keyboard, not one that ends the typing of a Chinese word (an input method's composition).
+export function isEscape(event: EscapeKey): boolean {
+  return event.key === 'Escape' && event.nativeEvent?.isComposing !== true;
+}

@@ -132,24 +132,27 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
 
   return (
     <View style={styles.screen} testID="login.screen">
-      <TabView
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={initialLayout}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            scrollEnabled
-            tabStyle={[styles.tab, { minWidth: startupWindow.width / routes.length }]}
-            activeColor={defaultStyle.primaryColor}
-            inactiveColor={defaultStyle.primaryColor}
-            options={tabOptions(routes)}
-          />
-        )}
-      />
+      {/* Covered by the name pop-up, out of a screen reader's reach (Android's TalkBack reads on under a modal flag). */}
+      <View style={styles.screen} aria-hidden={nameFillPopupVisible} {...{ inert: nameFillPopupVisible }}>
+        <TabView
+          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          initialLayout={initialLayout}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              scrollEnabled
+              tabStyle={[styles.tab, { minWidth: startupWindow.width / routes.length }]}
+              activeColor={defaultStyle.primaryColor}
+              inactiveColor={defaultStyle.primaryColor}
+              options={tabOptions(routes)}
+            />
+          )}
+        />
+      </View>
       <NameFillPopup visible={nameFillPopupVisible} setVisible={setNameFillPopupVisible} setNames={setNames} />
     </View>
   );

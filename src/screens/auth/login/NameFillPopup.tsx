@@ -7,7 +7,13 @@ import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { useBackPress } from '../../../platform/backButton/useBackPress';
 import { KeyboardAvoiding } from '../../../platform/keyboard/KeyboardAvoiding';
-import { focusedControl, keepTabWithin, moveKeyboardFocus } from '../../../platform/keyboardFocus';
+import {
+  focusedControl,
+  isEscape,
+  keepTabWithin,
+  moveKeyboardFocus,
+  type EscapeKey,
+} from '../../../platform/keyboardFocus';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import type { Names } from './signInRules';
 
@@ -38,7 +44,10 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
   const onKeyDown = (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
     // The sign-in under the pop-up is covered: Tab goes round the pop-up's own controls.
     keepTabWithin(box.current, event);
-    if (event.key !== 'Escape') return;
+  };
+  // On its way down: a name field keeps its keys from what holds it.
+  const onKeyDownCapture = (event: EscapeKey) => {
+    if (!isEscape(event)) return;
     // Used here: the sign-in screen under the pop-up does not close at it too.
     event.preventDefault?.();
     setVisible(false);
@@ -54,7 +63,7 @@ export function NameFillPopup({ visible, setVisible, setNames }: NameFillPopupPr
           role="dialog"
           aria-modal
           aria-label={t('loginFillName')}
-          {...{ onKeyDown }}
+          {...{ onKeyDown, onKeyDownCapture }}
         >
           <Pressable
             ref={closeButton}

@@ -8,6 +8,7 @@ import { arrowSteps } from '../../../components/keyPresses';
 import { MediaPlaceholder } from '../../../components/MediaPlaceholder';
 import { ThemedText } from '../../../components/ThemedText';
 import { useBackPress } from '../../../platform/backButton/useBackPress';
+import { coverScreens } from '../../../platform/screenCover';
 import type { ProductParams } from '../../../routes/routeParams';
 import type { LanguageCode } from '../../../store/appTypes';
 import { nextStory, previousStory, swipeUpText, type StoriesGroup } from './storyGroups';
@@ -41,6 +42,10 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
     else onClose();
   };
   const goPrevious = () => setPlace(previousStory(groups, group, story));
+
+  // The homepage under the viewer is out of a screen reader's reach while it is open.
+  const layer = useRef<View>(null);
+  useEffect(() => coverScreens(layer.current), []);
 
   useEffect(() => {
     onGroupShown(group);
@@ -92,7 +97,7 @@ export function StoryViewer({ groups, startGroup, lang, onGroupShown, onOpenProd
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} aria-label={groups[group].name} testID="storyViewer">
       <SafeAreaView style={styles.screen} {...swipe.panHandlers} {...arrowSteps(goPrevious, goNext)}>
-        <View style={styles.bars}>
+        <View ref={layer} style={styles.bars}>
           {stories.map((item, index) => (
             <View key={item.id} style={styles.bar}>
               <Animated.View

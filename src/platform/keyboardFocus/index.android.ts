@@ -39,3 +39,13 @@ export function giveFocusBackOnceLost(_control: unknown): () => void {
 export function tabInDrawnOrder(_container: unknown, _cellSelector: string): () => void {
   return () => {};
 }
+
+export type FocusPlace = { top: number } | null;
+
+export function focusPlace(): FocusPlace {
+  return null;
+}
+
+export function giveFocusAtPlace(_place: FocusPlace): () => void {
+  return () => {};
+}

@@ -136,6 +136,40 @@ export function giveFocusBackOnceLost(control: unknown): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+export type FocusPlace = { top: number } | null;
+
+/** Where the control that has the focus is drawn, for giveFocusAtPlace once that control has gone. */
+export function focusPlace(): FocusPlace {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  return { top: active.getBoundingClientRect().top };
+}
+
+/**
+ * Once the focus is lost (its control removed with the row it stood in), within two seconds, gives it to the first
+ * control drawn at or below `place`, the row that has taken the removed one's place, else to the last one above it.
+ * Left alone when the shopper has moved it somewhere meanwhile. Returns the cancel.
+ */
+export function giveFocusAtPlace(place: FocusPlace): () => void {
+  if (place === null || typeof document === 'undefined') return () => {};
+  const deadline = Date.now() + LOST_FOCUS_WAIT_MS;
+  let frame = 0;
+  const wait = () => {
+    if (Date.now() > deadline) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) {
+      frame = requestAnimationFrame(wait);
+      return;
+    }
+    const stops = inDrawnOrder(tabStopsIn(document.body));
+    const top = (stop: HTMLElement) => stop.getBoundingClientRect().top;
+    (stops.find((stop) => top(stop) >= place.top - 1) ?? stops.at(-1))?.focus();
+  };
+  frame = requestAnimationFrame(wait);
+  return () => cancelAnimationFrame(frame);
+}
+
 const isHtml = (value: unknown): value is HTMLElement =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { navigate } from '../appNavigation.mjs';
+import { API_URL, enterShop, eventually, guestWithFlowers, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
+
+// Shoppers' roads with the keyboard alone and a screen reader's names: where the focus goes after each press, and
+// what each control is called.
+
+// The focused element as a screen reader meets it: its role and its name.
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el === null || el === document.body
+      ? 'nothing'
+      : `${el.getAttribute('role')} ${el.getAttribute('aria-label')}`;
+  });
+
+async function press(page, locator, key = 'Enter') {
+  await locator.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await overlaysGone(page);
+  await locator.focus();
+  await page.keyboard.press(key);
+}
+
+/** A guest whose bag holds the dress in L, then the flowers; the app opened in `lang` on a `viewport`. */
+async function openGuestWithTwoLines(browser, lang, viewport) {
+  const token = await guestWithFlowers();
+  const added = await fetch(`${API_URL}/v1/global/carts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104, qty: 1, lang: 1 }),
+  });
+  assert.equal(added.status, 200);
+  const page = await browser.open({
+    viewport,
+    locale: lang === 'tw' ? 'zh-TW' : 'en-US',
+    storage: { isFirstLaunch: '0', token, language: lang },
+  });
+  await waitForApp(page);
+  await enterShop(page);
+  return page;
+}
+
+describe('a line taken out of the bag with the keyboard', () => {
+  const browser = useBrowser();
+  const DRESS = { en: 'Silk Wrap Midi Dress, Size: L', tw: '絲質裹身中長洋裝, 尺寸/規格: L' };
+  const FLOWERS = { en: 'Peony Bouquet, Size: One size', tw: '牡丹花束, 尺寸/規格: One size' };
+  const FAVOURITE = { en: 'Add To Favorites', tw: '加入我的最愛' };
+  const DELETE = { en: 'Delete', tw: '刪除' };
+
+  for (const [where, screen, lang, viewport] of [
+    ['the bag', 'Cart', 'en', 'phone'],
+    ['the bag', 'Cart', 'tw', 'tablet'],
+    ['the checkout', 'Checkout', 'en', 'tablet'],
+  ]) {
+    it(`hands the focus to the next line in ${where}, in ${lang} on a ${viewport}`, async () => {
+      const page = await openGuestWithTwoLines(browser, lang, viewport);
+      await navigate(page, screen);
+      const lines = page.locator('[data-testid^="cartLine.card."]').filter({ visible: true });
+      await eventually(async () => assert.equal(await lines.count(), 2));
+      const dressFirst = (await lines.first().getAttribute('data-testid')) === 'cartLine.card.100104';
+      const [gone, next] = dressFirst ? [DRESS, FLOWERS] : [FLOWERS, DRESS];
+      await press(page, page.getByRole('button', { name: `${DELETE[lang]}: ${gone[lang]}`, exact: true }));
+      await eventually(async () => assert.equal(await lines.count(), 1));
+      // Not the page's top: the next Tab goes on from the line that took the removed one's place.
+      await eventually(async () => assert.equal(await focused(page), `button ${FAVOURITE[lang]}: ${next[lang]}`));
+    });
+  }
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { navigate } from '../appNavigation.mjs';
-import { API_URL, enterShop, eventually, guestWithFlowers, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
+import { enterShop, eventually, guestWithFlowers, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // Shoppers' roads with the keyboard alone and a screen reader's names: where the focus goes after each press, and
 // what each control is called.
@@ -23,15 +23,9 @@ async function press(page, locator, key = 'Enter') {
   await page.keyboard.press(key);
 }
 
-/** A guest whose bag holds the dress in L, then the flowers; the app opened in `lang` on a `viewport`. */
+/** A guest whose bag holds the dress in L and the flowers; the app opened in `lang` on a `viewport`. */
 async function openGuestWithTwoLines(browser, lang, viewport) {
   const token = await guestWithFlowers();
-  const added = await fetch(`${API_URL}/v1/global/carts`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ id_product: 1001, id_product_attribute: 100104, qty: 1, lang: 1 }),
-  });
-  assert.equal(added.status, 200);
   const page = await browser.open({
     viewport,
     locale: lang === 'tw' ? 'zh-TW' : 'en-US',
@@ -59,12 +53,38 @@ describe('a line taken out of the bag with the keyboard', () => {
       await navigate(page, screen);
       const lines = page.locator('[data-testid^="cartLine.card."]').filter({ visible: true });
       await eventually(async () => assert.equal(await lines.count(), 2));
+      // The guest's e-mail field takes the focus as the checkout is laid out: only then do keys go elsewhere.
+      if (screen === 'Checkout')
+        await page.getByRole('textbox', { name: 'Email Address *' }).and(page.locator(':focus')).waitFor();
       const dressFirst = (await lines.first().getAttribute('data-testid')) === 'cartLine.card.100104';
       const [gone, next] = dressFirst ? [DRESS, FLOWERS] : [FLOWERS, DRESS];
       await press(page, page.getByRole('button', { name: `${DELETE[lang]}: ${gone[lang]}`, exact: true }));
       await eventually(async () => assert.equal(await lines.count(), 1));
       // Not the page's top: the next Tab goes on from the line that took the removed one's place.
       await eventually(async () => assert.equal(await focused(page), `button ${FAVOURITE[lang]}: ${next[lang]}`));
+    });
+  }
+});
+
+describe("the bag's quantity steppers to a screen reader", () => {
+  const browser = useBrowser();
+  const NAMES = {
+    en: ['One less: Silk Wrap Midi Dress, Size: L', 'One more: Peony Bouquet, Size: One size'],
+    tw: ['減少一件: 絲質裹身中長洋裝, 尺寸/規格: L', '增加一件: 牡丹花束, 尺寸/規格: One size'],
+  };
+
+  for (const [lang, viewport] of [
+    ['en', 'phone'],
+    ['tw', 'tablet'],
+  ]) {
+    it(`name the line each one changes, in ${lang} on a ${viewport}`, async () => {
+      const page = await openGuestWithTwoLines(browser, lang, viewport);
+      await navigate(page, 'Cart');
+      const steppers = page.locator('[data-testid^="cartLine.minus."], [data-testid^="cartLine.plus."]');
+      await eventually(async () => assert.equal(await steppers.filter({ visible: true }).count(), 4));
+      const names = await steppers.evaluateAll((all) => all.map((stepper) => stepper.getAttribute('aria-label')));
+      assert.equal(new Set(names).size, 4, names.join(' / '));
+      for (const name of NAMES[lang]) assert.ok(names.includes(name), `${name} in ${names.join(' / ')}`);
     });
   }
 });

@@ -130,7 +130,7 @@ describe('a checkout line', () => {
     routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
     const { setQtyEvent, setCheckoutCart, stores } = drawLine();
 
-    fireEvent.press(screen.getByRole('button', { name: 'One less' }));
+    fireEvent.press(screen.getByRole('button', { name: /^One less: / }));
     await waitFor(() => expect(stores.cart.getState().total).toBe(420));
     expect(sent('PUT', '/v1/global/carts').map((request) => request.body)).toEqual([
       { id_product: 1801, id_product_attribute: 180101, qty: 1 },

@@ -189,7 +189,7 @@ describe('the quantity stepper', () => {
     routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([{ ...dress, qty: 3 }, sale], 1560, 21));
 
-    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    fireEvent.press(within(line(100104)).getByRole('button', { name: /^One more: / }));
     await screen.findByText('total items 4');
     expect(sent('PUT', '/v1/global/carts').map((request) => request.body)).toEqual([
       { id_product: 1001, id_product_attribute: 100104, qty: 3 },
@@ -203,8 +203,8 @@ describe('the quantity stepper', () => {
     openBag();
     await screen.findByText('total items 3');
     const saleLine = within(line(100402));
-    fireEvent.press(saleLine.getByRole('button', { name: 'One less' }));
-    fireEvent.press(saleLine.getByRole('button', { name: 'One more' }));
+    fireEvent.press(saleLine.getByRole('button', { name: /^One less: / }));
+    fireEvent.press(saleLine.getByRole('button', { name: /^One more: / }));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(sent('PUT', '/v1/global/carts')).toEqual([]);
   });
@@ -214,7 +214,7 @@ describe('the quantity stepper', () => {
     await screen.findByText('total items 3');
     const answer = deferred();
     routes['PUT /v1/global/carts?lang=1'] = () => answer.promise;
-    const minus = within(line(100104)).getByRole('button', { name: 'One less' });
+    const minus = within(line(100104)).getByRole('button', { name: /^One less: / });
     fireEvent.press(minus);
     fireEvent.press(minus);
     fireEvent.press(minus);
@@ -235,7 +235,7 @@ describe('the quantity stepper', () => {
     await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(1));
     routes['PUT /v1/global/carts?lang=1'] = (request) => ok(request.body);
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCartOf([{ ...dress, qty: 3 }, sale], 1560, 21));
-    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    fireEvent.press(within(line(100104)).getByRole('button', { name: /^One more: / }));
     await waitFor(() => expect(qtyOf(100104)).toBe('3'));
     await act(async () => opening.resolve(ok(checkoutCartOf([dress, sale], 1140, 21))));
     expect(qtyOf(100104)).toBe('3');
@@ -264,9 +264,9 @@ describe('the quantity stepper', () => {
     ];
     routes['GET /v1/checkout/carts?lang=1'] = () => reads.shift()!();
 
-    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    fireEvent.press(within(line(100104)).getByRole('button', { name: /^One more: / }));
     await waitFor(() => expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2));
-    fireEvent.press(within(line(100601)).getByRole('button', { name: 'One more' }));
+    fireEvent.press(within(line(100601)).getByRole('button', { name: /^One more: / }));
     await screen.findByText('total items 5');
     // Read before the belt's change reached the server.
     await act(async () => slowRead.resolve(ok(checkoutCartOf([{ ...dress, qty: 3 }, belt], 1470))));
@@ -280,7 +280,7 @@ describe('the quantity stepper', () => {
     openBag();
     await screen.findByText('total items 3');
     routes['PUT /v1/global/carts?lang=1'] = () => refused('Only 3 left in this size.');
-    fireEvent.press(within(line(100104)).getByRole('button', { name: 'One more' }));
+    fireEvent.press(within(line(100104)).getByRole('button', { name: /^One more: / }));
     await waitFor(() => expect(sent('PUT', '/v1/global/carts')).toHaveLength(1));
     expect(qtyOf(100104)).toBe('2');
     expect(screen.queryByTestId('alert.title')).toBeNull();
@@ -289,7 +289,7 @@ describe('the quantity stepper', () => {
 
 describe('a line removed from the bag on another device', () => {
   it.each([
-    ['plus', 'PUT', 'One more'],
+    ['plus', 'PUT', /^One more: /],
     ['delete', 'DELETE', /^Delete: /],
   ])('leaves the bag at a refused %s, which reads it again', async (_road, method, control) => {
     openBag();
@@ -329,7 +329,7 @@ describe('a line removed from the bag on another device', () => {
 
 describe("a line's change after the customer's sign-in ended", () => {
   const controls: Record<string, () => ReturnType<typeof screen.getByRole>> = {
-    plus: () => within(line(100104)).getByRole('button', { name: 'One more' }),
+    plus: () => within(line(100104)).getByRole('button', { name: /^One more: / }),
     delete: () => within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Delete: / }),
     'the move to the favourites': () =>
       within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Add To Favorites: / }),
@@ -367,8 +367,8 @@ describe("a line's bag read answered after the sign-in it was sent with", () => 
   };
 
   it.each([
-    ['plus', 'a sign-out', 'PUT', 'One more'],
-    ['plus', "another customer's sign-in", 'PUT', 'One more'],
+    ['plus', 'a sign-out', 'PUT', /^One more: /],
+    ['plus', "another customer's sign-in", 'PUT', /^One more: /],
     ['delete', 'a sign-out', 'DELETE', /^Delete: /],
     ['delete', "another customer's sign-in", 'DELETE', /^Delete: /],
   ])('at %s is dropped after %s', async (_road, left, method, control) => {

@@ -22,6 +22,8 @@ export type CartQuantityStepperProps = {
   lang: string;
   stock: number;
   idAttr: number;
+  // The line's name in the steppers' own: a bag of several lines has a pair of them for each.
+  lineName: string;
   isCheckout?: boolean;
   setQtyEvent?: (event: QtyEvent) => void;
   setCheckoutCart?: (cart: CheckoutCart | unknown[]) => void;
@@ -35,6 +37,7 @@ export function CartQuantityStepper({
   lang,
   stock,
   idAttr,
+  lineName,
   isCheckout = false,
   setQtyEvent,
   setCheckoutCart,
@@ -91,7 +94,7 @@ export function CartQuantityStepper({
     <View style={styles.box} testID={`cartLine.stepper.${idAttr}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('decreaseQuantity')}
+        accessibilityLabel={`${t('decreaseQuantity')}: ${lineName}`}
         accessibilityState={{ disabled: atMinimum || stock === 0, busy: isChanging }}
         // Ignored either way; as disabled, a screen reader in the web build is told so too.
         disabled={atMinimum || stock === 0}
@@ -111,7 +114,7 @@ export function CartQuantityStepper({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('increaseQuantity')}
+        accessibilityLabel={`${t('increaseQuantity')}: ${lineName}`}
         accessibilityState={{ disabled: atStock || stock === 0, busy: isChanging }}
         // Ignored either way; as disabled, a screen reader in the web build is told so too.
         disabled={atStock || stock === 0}

@@ -476,7 +476,7 @@ describe('a promo code applied while a line change is on its way', () => {
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(before);
     routes['PUT /v1/global/carts?lang=1'] = () => ok(null);
     renderCheckout({ app: { token: customer } });
-    fireEvent.press(await screen.findByRole('button', { name: 'One more' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^One more: / }));
     // The line's read goes out before the code and comes back after it.
     const lineRead = deferred();
     routes['GET /v1/checkout/carts?lang=1'] = () => lineRead.promise;

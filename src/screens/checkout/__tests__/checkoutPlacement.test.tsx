@@ -149,7 +149,7 @@ describe('a pay press met by a change or a refusal', () => {
     const purchase = await screen.findByRole('button', { name: 'purchase now' });
     await waitFor(() => expect(purchase).toBeEnabled());
 
-    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+    fireEvent.press(screen.getByRole('button', { name: /^One more: / }));
     await waitFor(() => expect(stub.requests.some((request) => request.method === 'PUT')).toBe(true));
     fireEvent.press(purchase);
     await act(async () => {
@@ -185,7 +185,7 @@ describe('a pay press met by a change or a refusal', () => {
     });
     const amazonPay = await screen.findByRole('button', { name: 'Amazon Pay' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+    fireEvent.press(screen.getByRole('button', { name: /^One more: / }));
     await waitFor(() => expect(stub.requests.some((request) => request.method === 'PUT')).toBe(true));
     fireEvent.press(amazonPay);
     expect(stores.app.getState().loading).toEqual({ isLoading: true, text: 'Checkout processing...' });

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate } from '../appNavigation.mjs';
-import { enterShop, eventually, guestWithFlowers, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
+import {
+  customerAtCheckout,
+  enterShop,
+  eventually,
+  guestWithFlowers,
+  overlaysGone,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 // Shoppers' roads with the keyboard alone and a screen reader's names: where the focus goes after each press, and
 // what each control is called.
@@ -13,7 +21,7 @@ const focused = (page) =>
     const el = document.activeElement;
     return el === null || el === document.body
       ? 'nothing'
-      : `${el.getAttribute('role')} ${el.getAttribute('aria-label')}`;
+      : `${el.getAttribute('role')} ${el.getAttribute('aria-label') ?? el.textContent}`;
   });
 
 async function press(page, locator, key = 'Enter') {
@@ -85,6 +93,35 @@ describe("the bag's quantity steppers to a screen reader", () => {
       const names = await steppers.evaluateAll((all) => all.map((stepper) => stepper.getAttribute('aria-label')));
       assert.equal(new Set(names).size, 4, names.join(' / '));
       for (const name of NAMES[lang]) assert.ok(names.includes(name), `${name} in ${names.join(' / ')}`);
+    });
+  }
+});
+
+describe("the checkout's switch between the saved card and a new one", () => {
+  const browser = useBrowser();
+  const SWITCHES = { en: ['add new card', 'Use default card'], tw: ['輸入新的信用卡資訊', '使用預設信用卡'] };
+
+  for (const [lang, viewport] of [
+    ['en', 'phone'],
+    ['tw', 'tablet'],
+  ]) {
+    it(`hands the focus on to the switch back, in ${lang} on a ${viewport}`, async () => {
+      const token = await customerAtCheckout(7001);
+      const customer = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
+      const page = await browser.open({
+        viewport,
+        locale: lang === 'tw' ? 'zh-TW' : 'en-US',
+        storage: { isFirstLaunch: '0', token, language: lang, ...customer },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Checkout');
+      await visible(page, 'payment.step').waitFor();
+      const [toNew, toSaved] = SWITCHES[lang];
+      await press(page, page.getByRole('button', { name: toNew, exact: true }));
+      await eventually(async () => assert.equal(await focused(page), `button ${toSaved}`));
+      await press(page, page.getByRole('button', { name: toSaved, exact: true }), ' ');
+      await eventually(async () => assert.equal(await focused(page), `button ${toNew}`));
     });
   }
 });

@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import { navigate, visible } from '../appNavigation.mjs';
 import {
+  control,
   customerAtCheckout,
+  customerWithBag,
   enterShop,
   eventually,
   guestWithFlowers,
@@ -124,4 +126,40 @@ describe("the checkout's switch between the saved card and a new one", () => {
       await eventually(async () => assert.equal(await focused(page), `button ${toNew}`));
     });
   }
+});
+
+describe('a first address added at the checkout with the keyboard', () => {
+  const browser = useBrowser();
+  const fill = (page, label, text) =>
+    page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).fill(text);
+
+  it('leaves the focus on the step\'s "Add New", drawn beside the address, not at the page\'s top', async () => {
+    await control('reset', {});
+    const token = await customerWithBag(7002);
+    const page = await browser.open({
+      viewport: 'tablet',
+      storage: { isFirstLaunch: '0', token, name: 'Ben', userId: '7002', email: 'empty@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    const add = page.getByRole('button', { name: 'Add New: Shipping Address', exact: true });
+    await press(page, add);
+    await visible(page, 'address.form').waitFor();
+    await press(page, visible(page, 'address.state'));
+    await press(page, page.getByRole('button', { name: 'California', exact: true }).filter({ visible: true }));
+    await press(page, visible(page, 'address.cityList'));
+    await page.getByRole('textbox', { name: 'Search city' }).fill('san');
+    await press(page, page.getByRole('button', { name: 'San Francisco' }));
+    await page.getByTestId('cityList.screen').waitFor({ state: 'detached' });
+    await fill(page, 'First Name *', 'Ben');
+    await fill(page, 'Last Name *', 'Lee');
+    await fill(page, 'Address *', '1 Market Street');
+    await fill(page, 'Zip/Post code *', '94105');
+    await fill(page, 'Phone Number *', '4155550100');
+    await press(page, page.getByRole('button', { name: 'Add New', exact: true }).filter({ visible: true }));
+    await page.getByTestId('address.form').waitFor({ state: 'detached' });
+    await visible(page, 'checkout.step.shipping.address').waitFor();
+    await eventually(async () => assert.equal(await focused(page), 'button Add New: Shipping Address'));
+  });
 });

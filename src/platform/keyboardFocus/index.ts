@@ -115,19 +115,39 @@ export function followFocusWithin(container: unknown, noted: (control: unknown) 
 // Long enough for a card that leaves to finish its way out.
 const LOST_FOCUS_WAIT_MS = 2000;
 
+// The name a screen reader gives a control: its label, else its text.
+const nameOf = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+
 /**
- * Gives the focus back to `control` once nothing holds it (what held it has gone), within two seconds; left alone
- * when the shopper has moved it somewhere meanwhile. Returns the cancel.
+ * `control` while it is in the page; once it has gone, the control drawn in its place, one of the same role and name
+ * (the "Add" of a step that, once its address came, shows it beside the address), when there is one to reach.
+ */
+function standingFor(control: HTMLElement): HTMLElement | null {
+  if (control.isConnected) return control;
+  const role = control.getAttribute('role');
+  const name = nameOf(control);
+  if (name === '') return null;
+  const namesakes = tabStopsIn(document.body).filter(
+    (stop) => stop.getAttribute('role') === role && nameOf(stop) === name,
+  );
+  return inDrawnOrder(namesakes)[0] ?? null;
+}
+
+/**
+ * Gives the focus back to `control` (or to the control drawn in its place, once it has gone) once nothing holds it
+ * (what held it has gone), within two seconds; left alone when the shopper has moved it somewhere meanwhile. Returns
+ * the cancel.
  */
 export function giveFocusBackOnceLost(control: unknown): () => void {
   if (typeof document === 'undefined' || !(control instanceof HTMLElement)) return () => {};
   const deadline = Date.now() + LOST_FOCUS_WAIT_MS;
   let frame = 0;
   const wait = () => {
-    if (Date.now() > deadline || !control.isConnected) return;
+    if (Date.now() > deadline) return;
     const active = document.activeElement;
-    if ((active === null || active === document.body) && control.closest('[inert]') === null) {
-      control.focus({ preventScroll: true });
+    const target = active === null || active === document.body ? standingFor(control) : null;
+    if (target !== null && target.closest('[inert]') === null) {
+      target.focus({ preventScroll: true });
       return;
     }
     frame = requestAnimationFrame(wait);

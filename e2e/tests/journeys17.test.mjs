@@ -163,3 +163,35 @@ describe('a first address added at the checkout with the keyboard', () => {
     await eventually(async () => assert.equal(await focused(page), 'button Add New: Shipping Address'));
   });
 });
+
+describe("the product page's size and quantity fields to a screen reader", () => {
+  const browser = useBrowser();
+  const NAMES = {
+    en: ['Select your size: L', 'Quantity: 1'],
+    tw: ['選擇尺寸: L', '選擇數量: 1'],
+  };
+
+  for (const [lang, viewport] of [
+    ['en', 'phone'],
+    ['tw', 'tablet'],
+  ]) {
+    it(`say what they are with the size picked, in ${lang} on a ${viewport}`, async () => {
+      await control('reset', {});
+      const page = await browser.open({
+        viewport,
+        locale: lang === 'tw' ? 'zh-TW' : 'en-US',
+        storage: { isFirstLaunch: '0', language: lang },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Product', { id: 1001 });
+      await press(page, visible(page, 'product.size.open'));
+      await press(page, page.getByTestId('product.size.option.L'));
+      await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+      const [size, quantity] = NAMES[lang];
+      await eventually(async () => assert.equal(await focused(page), `button ${size}`));
+      await visible(page, 'product.quantity.open').focus();
+      assert.equal(await focused(page), `button ${quantity}`);
+    });
+  }
+});

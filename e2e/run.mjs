@@ -54,9 +54,9 @@ try {
 }
 
 const dist = ensureWebBuild({ quiet: true });
-// Another run that finds the build stale rebuilds it in place, under this run's pages: the static servers
-// keep the page read at their start, whose scripts are then gone. A file that ran after that says so, as
-// its failures may come from that rather than from the app.
+// Another run that finds the build stale rebuilds it in place, under this run's pages: a page already open
+// asks for chunks of the build before, which are then gone. A file that ran after that says so, as its
+// failures may come from that rather than from the app.
 function buildStamp() {
   try {
     return statSync(join(dist, 'index.html')).mtimeMs;

@@ -1,9 +1,10 @@
 // What the build does to a web export after Expo's: the common chunk out of the start, the HTTP
-// client's chunk fetched early, the start bundle in parts parsed side by side, and the compressed
-// copies of the text files. `node scripts/finishExport.mjs DIR` runs it on an export.
+// client's chunk fetched early, the start bundle in parts parsed side by side, the scripts' compile
+// hint, and the compressed copies of the text files. `node scripts/finishExport.mjs DIR` runs it on an export.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints } from './compileHints.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { precompress } from './precompress.mjs';
 import { splitStartScript } from './splitStartScript.mjs';
@@ -13,6 +14,7 @@ export async function finishExport(dir) {
   const deferred = deferCommonChunk(dir);
   warmChunks(dir, deferred?.needs);
   splitStartScript(dir);
+  addCompileHints(dir);
   await precompress(dir);
   return deferred;
 }

@@ -10,7 +10,7 @@ import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
 
 import { proxyKeyOf } from './standin.mjs';
@@ -66,6 +66,13 @@ export function pickEncoding(acceptEncoding = '', offered = ['br', 'gzip']) {
 export const cacheControlFor = (pathname) => (CONTENT_HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
 
 const PRECOMPRESSED = { br: '.br', gzip: '.gz' };
+
+/** Whether a name on the way from the build folder to `file` starts with a dot. */
+function isHidden(base, file) {
+  return relative(base, file)
+    .split(sep)
+    .some((name) => name.startsWith('.'));
+}
 
 /** A regular file at that path (not a folder, not missing). */
 function isFile(path) {
@@ -169,12 +176,34 @@ function sendPage(req, res, page) {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-function indexHtml(root, config) {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
+function withBuildValues(html, config) {
   if (!config) return html;
   // JSON is safe inside a script element once "<" is escaped.
   const json = JSON.stringify(config).replace(/</g, '\\u003c');
   return html.replace('<head>', `<head><script>window.__QUORLA_CONFIG__=${json};</script>`);
+}
+
+/**
+ * The page as the build folder holds it now: a rebuild under a running server names other chunks, and the page read
+ * at the start would load chunks that are gone. Read again whenever the file changes; while it is missing or cannot be
+ * read (halfway through a rebuild), the page last read goes on.
+ */
+function currentPage(pageFile, config) {
+  let page;
+  let version;
+  return () => {
+    try {
+      const { mtimeMs, size, ino } = statSync(pageFile);
+      const seen = `${mtimeMs}:${size}:${ino}`;
+      if (seen !== version) {
+        page = pageVariants(withBuildValues(readFileSync(pageFile, 'utf8'), config));
+        version = seen;
+      }
+    } catch (error) {
+      if (!page) throw error;
+    }
+    return page;
+  };
 }
 
 // The stand-in's copies of the provider scripts that the AFTEE, Amazon Pay and Amazon sign-in pages load.
@@ -229,7 +258,8 @@ export function startStaticServer({
   const base = resolve(root);
   const pageFile = join(base, 'index.html');
   if (!existsSync(pageFile)) throw new Error(`No web export in ${base}: run the web build first.`);
-  const page = pageVariants(indexHtml(base, config));
+  const page = currentPage(pageFile, config);
+  page();
   let layer;
   const answer = (req, res) => {
     // Refused before anything is read or forwarded for it; the answers owed before it go out first, then it closes.
@@ -260,8 +290,9 @@ export function startStaticServer({
     }
     const file = normalize(join(base, pathname));
     const inside = file === base || file.startsWith(base + sep);
-    // The page goes out with this server's build values, however its path is spelled ("/%2Findex.html").
-    if (inside && file !== pageFile && isFile(file)) {
+    // The page goes out with this server's build values, however its path is spelled ("/%2Findex.html"); hidden
+    // files (".env", ".git/") are no part of the build.
+    if (inside && file !== pageFile && !isHidden(base, file) && isFile(file)) {
       sendFile(req, res, file, pathname);
       return;
     }
@@ -269,7 +300,7 @@ export function startStaticServer({
       notFound(req, res);
       return;
     }
-    sendPage(req, res, page);
+    sendPage(req, res, page());
   };
   const { headersTimeoutMs, requestTimeoutMs, idleTimeoutMs = SLOW_CLIENT.idleTimeoutMs } = slowClient;
   const clocks = {

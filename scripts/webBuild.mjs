@@ -16,6 +16,7 @@ const SOURCES = [
   'metro',
   'package-lock.json',
   'scripts/finishExport.mjs',
+  'scripts/compileHints.mjs',
   'scripts/deferCommonChunk.mjs',
   'scripts/precompress.mjs',
   'scripts/splitStartScript.mjs',

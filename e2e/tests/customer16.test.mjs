@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { deliver, rootRouteNames, signIn, visible } from '../appNavigation.mjs';
-import { control, customerAtCheckout, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { deliver, openCheckout, rootRouteNames, signIn, visible } from '../appNavigation.mjs';
+import { control, customerAtCheckout, eventually, useBrowser } from '../harness.mjs';
 
 // The checkout's address list under a sign-in link that brings another customer in.
 
@@ -13,11 +13,7 @@ describe("the checkout's address list when a sign-in link brings another custome
 
   it("closes, and the new customer neither sees nor chooses the last one's addresses", async () => {
     const token = await customerAtCheckout(Number(OLIVIA.userId));
-    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...OLIVIA } });
-    await waitForApp(page);
-    await enterShop(page);
-    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
-    await visible(page, 'payment.step').waitFor();
+    const page = await openCheckout(browser, { token, ...OLIVIA });
     await page.getByRole('button', { name: 'change: Shipping Address', exact: true }).click();
     await visible(page, 'addressList.choose.8001').waitFor();
 

@@ -34,6 +34,27 @@ describe('the lock screen to a screen reader', () => {
       );
     });
   }
+
+  // The welcome video's stand-in (the monogram, pulsing) while its player is on its way is decoration too.
+  it('leaves out the stand-in of the welcome video while its player is on its way', async () => {
+    const page = await browser.open({
+      viewport: 'phone',
+      storage: {
+        isFirstLaunch: '0',
+        biometricsLock: '1',
+        'quorla.biometrics': JSON.stringify({ sensor: 'FaceID', prompt: 'cancelled' }),
+      },
+    });
+    await page.route(/\/Video-[^/]*\.js$/, () => {});
+    await page.reload();
+    await waitForApp(page);
+    await visible(page, 'lock.tryAgain').waitFor();
+    await visible(page, 'entry.welcome.video.placeholder').locator('svg').waitFor();
+    assert.equal(
+      await visible(page, 'lock.screen').ariaSnapshot(),
+      ['- img "QUORLA"', '- heading "Unlock with Face ID" [level=1]', '- button "Try again"'].join('\n'),
+    );
+  });
 });
 
 describe('the checkout after its sign-in ended', () => {

@@ -237,6 +237,11 @@ describe('the static server under hostile use', () => {
     // A folder where the precompressed copy would be.
     mkdirSync(join(root, 'app.js.br'));
     writeFileSync(join(dir, 'secret.txt'), 'SECRET');
+    // What a tool or an editor may leave in a build folder.
+    writeFileSync(join(root, '.env'), 'SECRET=1');
+    mkdirSync(join(root, '.git'));
+    writeFileSync(join(root, '.git', 'config'), 'SECRET');
+    writeFileSync(join(root, 'fonts', '.draft.woff2'), 'SECRET');
     mkdirSync(join(dir, 'build-other'));
     writeFileSync(join(dir, 'build-other', 'secret.txt'), 'SECRET');
     await new Promise((resolve) => upstream.listen(0, '127.0.0.1', resolve));
@@ -283,6 +288,51 @@ describe('the static server under hostile use', () => {
       const answer = await sendAsIs(web.url, 'GET', path);
       assert.ok(answer.status === 200 || (answer.status >= 400 && answer.status < 500), `${path}: ${answer.status}`);
       assert.ok(!answer.body.toString('utf8').includes('SECRET'), path);
+    }
+  });
+
+  it('serves no hidden file of the build folder, however its path is spelled', async () => {
+    const cases = [
+      ['/.env', 200],
+      ['/%2eenv', 200],
+      ['/.git/config', 200],
+      ['/fonts/../.git/config', 200],
+      ['/fonts/.draft.woff2', 404],
+      ['/fonts/%2Edraft.woff2', 404],
+    ];
+    for (const [path, status] of cases) {
+      for (const method of ['GET', 'HEAD']) {
+        const answer = await sendAsIs(web.url, method, path);
+        assert.equal(answer.status, status, `${method} ${path}`);
+        assert.ok(!answer.body.toString('utf8').includes('SECRET'), `${method} ${path}`);
+      }
+    }
+  });
+
+  it('serves the page a rebuild left in the folder, not the one it found at its start', async () => {
+    const build = join(dir, 'rebuilt');
+    mkdirSync(build);
+    const pageNaming = (chunk) => `<html><head></head><body><script src="/${chunk}.js"></script></body></html>`;
+    writeFileSync(join(build, 'index.html'), pageNaming('index-old'));
+    const served = await startStaticServer({ root: build, config: { HOME_URL: 'http://127.0.0.1:1' } });
+    try {
+      const before = await sendAsIs(served.url, 'GET', '/en/223-clothing');
+      assert.ok(before.body.toString('utf8').includes('index-old.js'));
+      writeFileSync(join(build, 'index.html'), pageNaming('index-new'));
+      for (const headers of [{}, { 'Accept-Encoding': 'br' }, { 'If-None-Match': before.headers.etag }]) {
+        const after = await sendAsIs(served.url, 'GET', '/', headers);
+        assert.equal(after.status, 200, JSON.stringify(headers));
+        assert.notEqual(after.headers.etag, before.headers.etag);
+        const text = headers['Accept-Encoding'] ? brotliDecompressSync(after.body) : after.body;
+        assert.match(text.toString('utf8'), /__QUORLA_CONFIG__.*index-new\.js/s, JSON.stringify(headers));
+      }
+      // Gone for a moment, halfway through a rebuild: the page last read goes on.
+      rmSync(join(build, 'index.html'));
+      const meanwhile = await sendAsIs(served.url, 'GET', '/');
+      assert.equal(meanwhile.status, 200);
+      assert.ok(meanwhile.body.toString('utf8').includes('index-new.js'));
+    } finally {
+      await new Promise((resolve) => served.server.close(resolve));
     }
   });
 

@@ -36,7 +36,8 @@ export function MediaPlaceholder({ style, failed = false, onLayout: tellLayout, 
   return (
     <View style={[style, styles.box]} pointerEvents="none" onLayout={onLayout} testID={testID}>
       {mark ? (
-        <Animated.View style={{ opacity: pulse }}>
+        // Decoration only: a screen reader meets the picture's own name once it is there, not the mark.
+        <Animated.View style={{ opacity: pulse }} aria-hidden>
           <Monogram width={mark.width} height={mark.height} />
         </Animated.View>
       ) : null}

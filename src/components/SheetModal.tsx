@@ -15,14 +15,13 @@ import {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
 import { focusedControl, focusIsWithinOrLost, keepTabWithin, moveKeyboardFocus } from '../platform/keyboardFocus';
 import { SheetScope } from '../platform/sheetHost/SheetScope';
 import { defaultStyle } from '../theme/defaultStyle';
 import { ModalStyle } from '../theme/ModalStyle';
-import { startupWindow } from '../theme/startupWindow';
 import { Cross } from './Cross';
 import { sheetBodyLayout, sheetHeight } from './sheetModalLayout';
 import { ThemedText } from './ThemedText';
@@ -184,7 +183,9 @@ export function SheetModal({
   // eslint-disable-next-line react-hooks/refs
   const backdrop = useMemo(() => backdropFor(closeText, markClosedOutside), [closeText, markClosedOutside]);
 
-  const height = sheetHeight(startupWindow.height, isFull);
+  // The window as it is now: a tablet turned with the sheet open keeps it, and its close, inside the window.
+  const windowSize = useWindowDimensions();
+  const height = sheetHeight(windowSize.height, isFull);
   const layout = sheetBodyLayout(isList);
 
   return (
@@ -213,7 +214,7 @@ export function SheetModal({
           {...{ onKeyDown }}
           testID={testID}
         >
-          <View style={[ModalStyle.header, styles.headerCorners]}>
+          <View style={[ModalStyle.header, styles.headerCorners, { width: windowSize.width }]}>
             <ThemedText style={ModalStyle.title} testID={`${testID}.title`}>
               {title}
             </ThemedText>

@@ -95,9 +95,28 @@ export function loadScreenTexts(): Promise<void> {
 
 let wanted: Language | null = null;
 
+// After a catalogue failed to come, it is asked for again after these pauses (the last one repeating).
+const RETRY_PAUSES_MS = [1_000, 3_000, 10_000, 30_000];
+
+// Asks again for the catalogue of the language still wanted, and switches its texts once it is in.
+function keepAskingFor(lang: Language, attempt = 0): void {
+  setTimeout(
+    () => {
+      if (wanted !== lang) return;
+      loadLanguage(lang).then(
+        async () => {
+          if (wanted === lang) await i18n.changeLanguage(lang);
+        },
+        () => keepAskingFor(lang, attempt + 1),
+      );
+    },
+    RETRY_PAUSES_MS[Math.min(attempt, RETRY_PAUSES_MS.length - 1)],
+  );
+}
+
 /**
  * Switches the texts to a language once its catalogue is in; a switch asked for later wins over one
- * still loading. Without the catalogue (no network, say) the texts stay in English.
+ * still loading. Without the catalogue (no network, say) the texts stay in English until it comes.
  */
 export function switchLanguage(lang: Language): Promise<void> {
   wanted = lang;
@@ -108,6 +127,7 @@ export function switchLanguage(lang: Language): Promise<void> {
   if (i18n.hasResourceBundle(lang, defaultNS)) return change();
   return loadLanguage(lang).then(change, (failure: unknown) => {
     logger.info('Language ' + lang + ' did not load', failure);
+    keepAskingFor(lang);
     return change();
   });
 }

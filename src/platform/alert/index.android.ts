@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Alert, AppState, type NativeEventSubscription } from 'react-native';
 
 import { currentAlert, settleAlert, subscribeAlerts, type AlertRequest } from './alertQueue';
@@ -7,20 +8,27 @@ export { enqueueAlert as showAlert } from './alertQueue';
 
 // The platform's dialog draws the alert; the queue keeps a second one from covering the first.
 let presentedId: number | null = null;
+// Each dialog handed to the platform; only the latest one shown for an alert answers it.
+let presentation = 0;
 
 function present(request: AlertRequest) {
   presentedId = request.id;
+  const mine = ++presentation;
+  const settle = (then?: () => void) => {
+    if (presentedId === request.id && presentation !== mine) return;
+    settleAlert(request.id, then);
+  };
   Alert.alert(
     request.title,
     request.message,
     request.buttons.map((button) => ({
       text: button.text,
       style: button.style,
-      onPress: () => settleAlert(request.id, button.onPress),
+      onPress: () => settle(button.onPress),
     })),
     {
       cancelable: request.options.cancelable ?? false,
-      onDismiss: () => settleAlert(request.id, request.options.onDismiss),
+      onDismiss: () => settle(request.options.onDismiss),
     },
   );
 }
@@ -46,7 +54,22 @@ function presentNext() {
 
 subscribeAlerts(presentNext);
 
+// A window made anew (turned, resized, another system language) draws the app again from its root. The
+// system brings its dialog back without the callbacks of the buttons, so the alert up then would never
+// leave the line: the root drawn again shows it anew.
+let hostLeft = false;
+
 // Nothing to draw: the platform shows the dialog.
 export function AlertHost() {
+  useEffect(() => {
+    if (hostLeft) {
+      hostLeft = false;
+      presentedId = null;
+      presentNext();
+    }
+    return () => {
+      hostLeft = true;
+    };
+  }, []);
   return null;
 }

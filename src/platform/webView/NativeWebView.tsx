@@ -2,10 +2,17 @@ import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
 
 import { useBackPress } from '../backButton/useBackPress';
+import { LOAD_FAILURE_SETTINGS } from './NativeLoadFailure';
 import { LOCKED_VIEW_SETTINGS, mainFrameDecision } from './nativeViewSettings';
 import type { WebPageViewHandle, WebPageViewProps } from './webViewTypes';
 
-export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(function NativeWebView(
+// One start address per view: a new one (the language changed) starts a view of its own, whose history
+// holds no page of the address before it for the back key to return to.
+export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(function NativeWebView(props, ref) {
+  return <StartedView key={props.url} {...props} ref={ref} />;
+});
+
+const StartedView = forwardRef<WebPageViewHandle, WebPageViewProps>(function StartedView(
   { url, headers, onShouldStartLoad, onPageLoaded, onLoadEnd, label, style, testID = 'webPage.view' },
   ref,
 ) {
@@ -34,6 +41,7 @@ export const NativeWebView = forwardRef<WebPageViewHandle, WebPageViewProps>(fun
   return (
     <WebView
       {...LOCKED_VIEW_SETTINGS}
+      {...LOAD_FAILURE_SETTINGS}
       ref={view}
       source={source}
       onShouldStartLoadWithRequest={mainFrameDecision(onShouldStartLoad)}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { toLanguageId } from '../../api/apiTypes';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -34,7 +35,7 @@ const removeWidth = cardWidth / 4;
 // The customer's saved addresses: add, edit, and remove by a swipe or the bin.
 export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
   const { t } = useTranslation(['addressBook', 'common']);
-  const { isLogin, userId, lang, country, errorHandler } = useAppContext();
+  const { isLogin, userId, lang, country, dispatch, errorHandler } = useAppContext();
   const customer = isLogin ? userId : null;
   const [loaded, setAddresses] = useState<{ owner: number | null; list: BookAddress[] }>({ owner: null, list: [] });
   // Signed out, the book shows no cards; nor another customer's, once one signed in over them.
@@ -72,9 +73,18 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         style: 'destructive',
         onPress: () => {
           setLoading(true);
-          ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))
-            .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
-            .then(() => reload());
+          ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang)).then(
+            () => reload(),
+            (error: unknown) => {
+              // Signed out, there is no book to read again.
+              if (toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) {
+                setLoading(false);
+                return;
+              }
+              errorHandler?.(withFailureMessage(error));
+              void reload();
+            },
+          );
         },
       },
     ]);

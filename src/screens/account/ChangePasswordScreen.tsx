@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import type { ChangePasswordRequest } from '../../api/apiRecords';
 import { spacePresses } from '../../components/keyPresses';
 import { MainButton } from '../../components/MainButton';
@@ -56,6 +57,11 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
 
   const save = () => {
     if (saving.current) return;
+    // Signed out (a sign-in that ended, say), there is no password of a customer's to change.
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
     const found = passwordWarnings(form);
     setWarnings(found);
     if (hasWarnings(found)) {
@@ -79,7 +85,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
         },
         (error: unknown) => {
           setLoading(false);
-          errorHandler?.(withFailureMessage(error));
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
         },
       )
       .finally(() => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { UNEXPECTED_ERROR } from '../../api/apiTypes';
 import { MainButton } from '../../components/MainButton';
 import { ThemedText } from '../../components/ThemedText';
@@ -128,7 +129,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           (error: unknown) => {
             if (!mounted.current || request !== generation.current) return;
             if (page === 1 && lastPage.current === null) setFirstFailed(true);
-            errorHandler?.(error);
+            if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(error);
           },
         )
         .finally(() => {
@@ -136,7 +137,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           later(() => (page === 1 ? setOverlay(false) : setPageLoading(false)));
         });
     },
-    [dispatchFavorites, errorHandler, navigation, setOverlay],
+    [dispatchFavorites, errorHandler, navigation, setOverlay, isLogin, dispatch],
   );
 
   // Also when another customer signed in over this one (a sign-in link): the list is theirs, and
@@ -174,7 +175,8 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           show(joinPages(reads), last.page, through);
         },
         (error: unknown) => {
-          if (!quiet && mounted.current && request === generation.current) errorHandler?.(error);
+          if (quiet || !mounted.current || request !== generation.current) return;
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(error);
         },
       )
       .finally(() => {
@@ -206,7 +208,9 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           notificationSuccess();
           reloadShown();
         },
-        (error: unknown) => errorHandler?.(withFailureMessage(error)),
+        (error: unknown) => {
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+        },
       )
       .finally(() => removing.current.delete(idProduct));
   };

@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -45,7 +46,7 @@ export type PersonalDetailsScreenProps = ScreenProps<'Personal Details'>;
 const fieldWidth = startupWindow.width - 90;
 
 // A customer's title, names, newsletter and partner-offer choices; the birth date can be set once.
-export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
+export function PersonalDetailsScreen({ navigation }: PersonalDetailsScreenProps) {
   const { t } = useTranslation(['personalDetails', 'common']);
   const { isLogin, userId, lang, dispatch, errorHandler } = useAppContext();
   const [form, setForm] = useState<PersonalForm>(EMPTY_FORM);
@@ -144,6 +145,11 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
 
   const save = () => {
     if (saving.current) return;
+    // Signed out (a sign-in that ended, say), the details are only the customer's to read and change.
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
     if (!loaded.current) {
       loadBeforeSaving();
       return;
@@ -174,7 +180,7 @@ export function PersonalDetailsScreen(_props: PersonalDetailsScreenProps) {
         },
         (error: unknown) => {
           setLoading(false);
-          errorHandler?.(withFailureMessage(error));
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
         },
       )
       .finally(() => {

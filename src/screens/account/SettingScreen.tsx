@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { showAlert } from '../../platform/alert';
@@ -79,7 +80,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
           await ApiClient.postFastLoginDisable({ device_id: deviceId });
           dispatch({ type: 'SET_FAST_LOGIN', fastLogin: false, email: null });
         } catch (error) {
-          errorHandler?.(error);
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(error);
         }
       }
     } finally {

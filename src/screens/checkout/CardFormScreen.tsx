@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { Image } from '../../components/Image';
 import { MainButton } from '../../components/MainButton';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
@@ -53,6 +54,8 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
   const [missing, setMissing] = useState<('date' | 'time')[]>([]);
   const timeSheet = useRef<SheetModalHandle>(null);
   const saving = useRef(false);
+  // Another customer signed in over the form (a sign-in link): the words in it are the first one's.
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
 
   // The limits follow the device's date, whatever the florist's earliest day.
   const limits = useMemo(() => {
@@ -75,7 +78,7 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
   };
 
   const save = async () => {
-    if (saving.current) return;
+    if (saving.current || isOtherCustomer) return;
     const lacking: ('date' | 'time')[] = [];
     if (deliveryDate === '') lacking.push('date');
     if (deliveryTime === '') lacking.push('time');

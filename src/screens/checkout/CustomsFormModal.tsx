@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { MainButton } from '../../components/MainButton';
 import { RadioRow } from '../../components/RadioRow';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -43,6 +44,8 @@ export function CustomsFormModal({ navigation, route }: CustomsFormModalProps) {
   const { customsData, dispatch } = useAppContext();
   const params = useMemo(() => readCustomsFormParams(route.params), [route.params]);
   const { data, isGuest, isProduct } = params;
+  // The identity shown is the customer's who opened the form: another customer signed in over it is taken back.
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
 
   // At the checkout the form shows the caller's record; for a quick checkout it starts empty and
   // takes the remembered identity once.
@@ -85,7 +88,7 @@ export function CustomsFormModal({ navigation, route }: CustomsFormModalProps) {
 
   const submitted = useRef(false);
   const submit = () => {
-    if (submitted.current) return;
+    if (submitted.current || isOtherCustomer) return;
     const failing = submissionWarnings(fields, idType);
     setWarnings(failing);
     if (failing.length > 0) return;

@@ -23,7 +23,7 @@ import { amountByDelivery } from '../payment/amountByDelivery';
 import { readCheckoutCart, type CheckoutCartView } from './cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
 import { createOrderPlacement } from '../payment/placement/orderPlacement';
-import type { PlacementInputs, PlacementServices } from '../payment/placement/placementServices';
+import { EMPTIED_BAG, type PlacementInputs, type PlacementServices } from '../payment/placement/placementServices';
 import type { OrderInputs } from '../payment/placement/orderRules';
 import { logger } from '../../platform/logger';
 import type { AppDispatch } from '../../store/appActions';
@@ -98,7 +98,10 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
     linesSettled: () => bagChangesSettled(LINE_CHANGE_WAIT_MS),
     readTotal: async () => {
       const { lang, deliveryOption } = latest.current.inputs;
-      const fresh = readCheckoutCart(await ApiClient.getCheckoutCart(toLanguageId(lang)));
+      const answer = await ApiClient.getCheckoutCart(toLanguageId(lang));
+      // The server's empty bag is an empty list: nothing is left to pay for.
+      if (Array.isArray(answer) && answer.length === 0) return EMPTIED_BAG;
+      const fresh = readCheckoutCart(answer);
       return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;
     },
     onBagChanged: () => latest.current.inputs.reloadCart(),

@@ -38,7 +38,10 @@ export function HotNowScreen({ navigation }: MagazineScreenProps<'Hot Now'>) {
           footer={
             <>
               {homepage.latestVideo ? <LatestVideo video={homepage.latestVideo} /> : null}
-              {homepage.newArrival ? <NewInBlock products={homepage.newArrival} /> : null}
+              {/* An empty list is no block: its title would stand over nothing. */}
+              {homepage.newArrival && homepage.newArrival.length > 0 ? (
+                <NewInBlock products={homepage.newArrival} />
+              ) : null}
             </>
           }
         />

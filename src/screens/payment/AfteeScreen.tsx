@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { showAlert } from '../../platform/alert';
 import { getBuildConfig } from '../../platform/buildConfig';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -25,6 +26,8 @@ export function AfteeScreen({ navigation, route }: AfteeScreenProps) {
   const token = useRef<string | undefined>(undefined);
   // The page leaves once, whatever it posts after that.
   const left = useRef(false);
+  // Another customer signed in over the page (a sign-in link): it was set up for the first one, and closes.
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
 
   const page = useBuiltPage(lang, async () => {
     const config = readAfteeConfig(
@@ -34,7 +37,7 @@ export function AfteeScreen({ navigation, route }: AfteeScreenProps) {
   });
 
   const leave = (): boolean => {
-    if (left.current) return false;
+    if (left.current || isOtherCustomer) return false;
     left.current = true;
     return true;
   };

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../api/ApiClient';
 import { useAppContext } from '../../components/contexts/AppContext';
+import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { showAlert } from '../../platform/alert';
 import { getBuildConfig } from '../../platform/buildConfig';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -31,6 +32,8 @@ export function AmazonPayScreen({ navigation, route }: AmazonPayScreenProps) {
   const siteUrl = getBuildConfig('SITE_URL');
   const redirectUrl = siteAddress(siteUrl, '/checkout');
   const left = useRef(false);
+  // Another customer signed in over the page (a sign-in link): it was set up for the first one, and closes.
+  const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
 
   const page = useBuiltPage(lang, async () => {
     const deliveryOption = deliveryOptionOf(route.params);
@@ -41,7 +44,7 @@ export function AmazonPayScreen({ navigation, route }: AmazonPayScreenProps) {
   });
 
   const leave = (): boolean => {
-    if (left.current) return false;
+    if (left.current || isOtherCustomer) return false;
     left.current = true;
     return true;
   };

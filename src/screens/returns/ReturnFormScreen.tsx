@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { toLanguageId } from '../../api/apiTypes';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -37,7 +38,7 @@ const NO_ENTRIES: ReturnEntries = {};
 // them in one request.
 export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
   const { t } = useTranslation('orderHistory');
-  const { lang, dispatch, errorHandler } = useAppContext();
+  const { lang, isLogin, dispatch, errorHandler } = useAppContext();
   const params = fieldsOf(route.params);
   const [entries, setEntries] = useState<ReturnEntries>(() => buildEntries(readPackages(params.packages)));
   // The lines are the customer's who opened the form: another customer signed in since never sees or sends them.
@@ -52,6 +53,11 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
 
   const confirm = () => {
     if (sending.current || isOtherCustomer) return;
+    // Signed out (a sign-in that ended, say): the same customer signed in again finds the choices kept.
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
     const check = checkEntries(entries, reasons);
     setEntries(check.entries);
     const items = check.items;
@@ -80,7 +86,7 @@ export function ReturnFormScreen({ navigation, route }: ReturnFormScreenProps) {
       (error: unknown) => {
         sending.current = false;
         setLoading(false);
-        errorHandler?.(withFailureMessage(error));
+        if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
       },
     );
   };

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
@@ -84,10 +85,12 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         setLoadFailed(saved === null);
         setRefreshing(false);
       },
-      () => {
+      (error: unknown) => {
         if (id !== cardLoad.current) return;
         setLoadFailed(true);
         setRefreshing(false);
+        // Only a sign-in that is over is told: a Try again could never load the cards.
+        toldEndedSignIn(error, { isLogin: owner !== null, dispatch, errorHandler });
       },
     );
   };
@@ -129,7 +132,9 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     ApiClient.deletePaymentMethods(id)
       .then(
         () => loadCards(customer),
-        (error: unknown) => errorHandler?.(withFailureMessage(error)),
+        (error: unknown) => {
+          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+        },
       )
       .finally(() => {
         removing.current = false;

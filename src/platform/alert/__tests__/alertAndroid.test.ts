@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { pendingAlertCount } from '../alertQueue';
@@ -23,7 +25,7 @@ describe('alert layer on Android', () => {
 
     dialog.mock.calls[1][2]?.[0].onPress?.();
     expect(pendingAlertCount()).toBe(0);
-    expect(android.AlertHost()).toBeNull();
+    expect(render(createElement(android.AlertHost)).toJSON()).toBeNull();
   });
 
   it('lets the buttons of a dialog taken back do nothing, and hands on the next alert', () => {
@@ -73,5 +75,26 @@ describe('alert layer on Android', () => {
     } finally {
       if (stateField) Object.defineProperty(AppState, 'currentState', stateField);
     }
+  });
+
+  // A window made anew (turned, resized, another system language) draws the app again from its root; the system
+  // brings the dialog back without its buttons' callbacks, so an alert up then would never close in the line.
+  it('shows the alert up again when the app is drawn anew, and lets the next one through once it is answered', () => {
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    dialog.mockClear();
+    const first = render(createElement(android.AlertHost));
+    android.showAlert('Up while turned', 'text', [{ text: 'Go', onPress: jest.fn() }]);
+    android.showAlert('Next');
+    first.unmount();
+    render(createElement(android.AlertHost));
+
+    expect(dialog.mock.calls.map((call) => call[0])).toEqual(['Up while turned', 'Up while turned']);
+    dialog.mock.calls[1][2]?.[0].onPress?.();
+    expect(dialog.mock.calls.map((call) => call[0])).toEqual(['Up while turned', 'Up while turned', 'Next']);
+    // The dialog drawn before answers nothing for the one now up.
+    dialog.mock.calls[0][3]?.onDismiss?.();
+    expect(pendingAlertCount()).toBe(1);
+    dialog.mock.calls[2][2]?.[0].onPress?.();
+    expect(pendingAlertCount()).toBe(0);
   });
 });

@@ -148,6 +148,27 @@ describe('the system back key', () => {
     expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 
+  it('closes the screen at the first back once the page followed the language to its new address', () => {
+    const shown = (url: string) => (
+      <WebPageView url={url} headers={{}} onShouldStartLoad={() => true} label="Shipping" />
+    );
+    const { rerender } = render(shown('https://shop.example.test/en/customer-care/1-shipping-information'));
+    screen.getByTestId('webPage.view').props.onNavigationStateChange({
+      url: 'https://shop.example.test/en/customer-care/1-shipping-information#duties',
+      title: '',
+      loading: false,
+      canGoBack: true,
+    });
+    const before = webViewHandles[webViewHandles.length - 1];
+
+    rerender(shown('https://shop.example.test/tw/customer-care/1-shipping-information'));
+    pressBack();
+    // The address of the other language starts a view of its own: no way back to the page in the old one.
+    expect(before.goBack).not.toHaveBeenCalled();
+    expect(webViewHandles[webViewHandles.length - 1]).not.toBe(before);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the press to the screen in front when the web page is underneath it', () => {
     const underneath = { isFocused: () => false } as unknown as React.ContextType<typeof NavigationContext>;
     render(

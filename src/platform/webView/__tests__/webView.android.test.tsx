@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import i18n from '../../../i18n/i18n';
 import { InlinePageView, WebPageView, type WebPageViewHandle } from '..';
 
 const decide = jest.fn((url: string) => url.startsWith('https://shop.example.test/'));
@@ -75,5 +76,52 @@ describe("the app's own pages in Android's web view", () => {
     view.props.onMessage({ nativeEvent: { url: 'https://pay.example.test', data: 'confirmed' } });
     view.props.onMessage({ nativeEvent: { url: 'https://frame.elsewhere.test', data: 'forged in a frame' } });
     expect(onMessage.mock.calls).toEqual([['paid'], ['confirmed']]);
+  });
+
+  it("starts without the provider session, cache and saved form data an earlier customer's page left", () => {
+    render(
+      <InlinePageView
+        html="<p>sign in</p>"
+        baseUrl="https://shop.example.test"
+        onShouldStartLoad={decide}
+        onMessage={jest.fn()}
+        label="Amazon"
+      />,
+    );
+    // The view's private mode drops the cookies of earlier pages as it starts: a provider's sign-in or wallet of
+    // the customer who signed out is not there to sign the next one in.
+    expect(screen.getByTestId('inlinePage.view').props.incognito).toBe(true);
+  });
+});
+
+describe("a page that fails to load in Android's web view", () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    ['a page of the shop', 'en', 'Network error, please check your internet connection.'],
+    ["the app's own page", 'tw', '網路錯誤，請確認網路連線是否正常。'],
+  ])('%s shows the app’s own words in %s, not the view’s error details', async (page, lang, text) => {
+    await act(() => i18n.changeLanguage(lang));
+    render(
+      page === 'a page of the shop' ? (
+        <WebPageView url="https://shop.example.test/en/faq" headers={{}} onShouldStartLoad={decide} label="FAQ" />
+      ) : (
+        <InlinePageView
+          html="<p>pay</p>"
+          baseUrl="https://pay.example.test/checkout"
+          onShouldStartLoad={decide}
+          onMessage={jest.fn()}
+          label="Pay"
+        />
+      ),
+    );
+    const view = screen.getByTestId(page === 'a page of the shop' ? 'webPage.view' : 'inlinePage.view');
+    // The view draws this in the page's place once the load has failed.
+    const failure = view.props.renderError?.(undefined, -2, 'net::ERR_INTERNET_DISCONNECTED');
+    render(failure ?? null);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/ERR_INTERNET_DISCONNECTED|Error loading page/)).toBeNull();
+    // Handled by the app: the view writes no console line of its own with the failed address.
+    expect(view.props.onError).toEqual(expect.any(Function));
   });
 });

@@ -150,6 +150,29 @@ describe('the favourites', () => {
     expect(shownIds()).toEqual([42, 43]);
   });
 
+  // The sign-in ended on the server while the list was open (a password changed elsewhere, say).
+  it.each([
+    ['its first read', 'GET', false],
+    ['a removal', 'DELETE', true],
+  ])('tells that the sign-in ended when %s is refused for it, and signs out', async (_, method, removes) => {
+    wishlist = [42, 43];
+    const refuseFrom = removes ? 'DELETE' : 'GET';
+    stub.restore();
+    stub = installStubAdapter((request) =>
+      request.method === refuseFrom
+        ? { status: 401, body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 } }
+        : answer(request),
+    );
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    if (removes) {
+      await waitFor(() => expect(shownIds()).toEqual([42, 43]));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'remove 42' })));
+    }
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    expect(stub.requests.filter((request) => request.method === method)).toHaveLength(1);
+  });
+
   it('shows the list of another customer who signed in over this one, from its first page', async () => {
     const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
     await waitFor(() => expect(shownIds()).toHaveLength(60));

@@ -162,6 +162,13 @@ describe('the fast-login switch', () => {
   it.each([
     ['succeeds', ok(null), false, null],
     ['fails', { status: 500, body: { Success: false, Message: 'Device unknown.' } }, true, 'Device unknown.'],
+    // The sign-in ended on the server (a password changed elsewhere): told as such, and the customer signed out.
+    [
+      'is refused for an ended sign-in',
+      { status: 401, body: { Success: false, Message: 'Unauthenticated.' } },
+      false,
+      'Token expired, please sign in again.',
+    ],
   ])('turned off, the disabling request %s', async (_case, answer, stillOn, alerted) => {
     webBiometrics.setSwitches({ sensor: 'FaceID' });
     routes['GET /v1/auth/fast-login/status'] = () => ok({ enabled: true });
@@ -257,4 +264,22 @@ describe('deleting the account', () => {
     expect(currentRoute()?.name).toBe('Setting');
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeVisible();
   });
+
+  // The sign-in ended on the server since the page opened (a password changed elsewhere, say).
+  it.each(['Unauthenticated.', 'TOKEN_EXPIRED'])(
+    '"Delete" answered %s tells that the sign-in ended and signs out',
+    async (Message) => {
+      routes['POST /v1/account/delete-account'] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message, Code: 401 },
+      });
+      const { stores } = openSettings(customer);
+      await askToDelete();
+      await act(async () => pressAlertButton('Delete'));
+      await waitFor(() =>
+        expect(screen.getByTestId('alert.message').props.children).toBe('Token expired, please sign in again.'),
+      );
+      expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null, loading: { isLoading: false } });
+    },
+  );
 });

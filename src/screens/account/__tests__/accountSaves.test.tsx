@@ -525,3 +525,110 @@ describe('a page when another customer signs in over the one it shows', () => {
     expect(screen.queryByText('Ms.')).toBeNull();
   });
 });
+
+// Signed out on the page (told that the sign-in ended, say), a press of Save opens the sign-in rather than
+// sending what only a customer may send.
+describe('a save pressed while signed out', () => {
+  it.each([
+    [
+      'Change Password',
+      ChangePasswordScreen,
+      'PUT /v1/account/change-password',
+      (): void => {
+        type('Current password', 'Quorla-demo-1');
+        type('New password', 'Quorla-demo-2');
+        type('Confirm new password', 'Quorla-demo-2');
+        press('changePassword.save');
+      },
+    ],
+    [
+      'Personal Details',
+      PersonalDetailsScreen,
+      'PUT /v1/account/info',
+      (): void => {
+        press('personalDetails.save');
+      },
+    ],
+  ] as const)('%s opens the sign-in and sends nothing', async (name, Screen, route, save) => {
+    const { stores } = renderAccount(name, Screen, { app: { isLogin: false } });
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    const asked = stub.requests.length;
+    save();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    const [method, path] = route.split(' ');
+    expect(sent(method, path)).toEqual([]);
+    expect(stub.requests).toHaveLength(asked);
+    expect(currentAlert()).toBeFalsy();
+  });
+});
+
+// The customer's sign-in ended on the server while the page was open (a password changed on another device, say):
+// the save that finds it out tells so in the shopper's words and signs out, as a read does.
+describe('a save refused because the sign-in ended', () => {
+  const ended = (Message: string): StubAnswer => ({
+    status: 401,
+    body: { Success: false, Data: null, Message, Code: 401 },
+  });
+  const saves = [
+    [
+      'Personal Details',
+      'PUT /v1/account/info',
+      async () => {
+        routes['GET /v1/account/info'] = () =>
+          ok({ idGender: 2, firstname: 'Mei', lastname: 'Lin', email: 'm@q.test' });
+        const view = renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+        await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+        type('First Name *', 'Meiling');
+        press('personalDetails.save');
+        return view;
+      },
+    ],
+    [
+      'Change Password',
+      'PUT /v1/account/change-password',
+      async () => {
+        const view = renderAccount('Change Password', ChangePasswordScreen, { app: customer });
+        type('Current password', 'Quorla-demo-1');
+        type('New password', 'Quorla-demo-2');
+        type('Confirm new password', 'Quorla-demo-2');
+        press('changePassword.save');
+        return view;
+      },
+    ],
+    [
+      'Address Book',
+      'DELETE /v1/account/addresses/8001',
+      async () => {
+        // Read again without a token, the book is refused as the server refuses it.
+        routes['GET /v1/account/addresses'] = (request) =>
+          request.headers.Authorization
+            ? ok([{ idAddress: 8001, firstname: 'Mei', lastname: 'Lin', address1: '1 Main St', idCountry: 21 }])
+            : ended('Unauthenticated.');
+        const view = renderAccount('Address Book', AddressBookScreen, { app: customer });
+        await waitFor(() => expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy());
+        press('addressBook.remove.8001');
+        fireEvent.press(within(screen.getByTestId('alert')).getByText('Remove'));
+        return view;
+      },
+    ],
+  ] as const;
+
+  it.each(
+    saves.flatMap(([name, route, save]) => [
+      [name, 'is unknown to the server', route, save, 'Unauthenticated.'],
+      [name, 'ran out', route, save, 'TOKEN_EXPIRED'],
+    ]),
+  )('%s: a sign-in that %s is told in words and ends', async (_name, _case, route, save, Message) => {
+    routes[route] = () => ended(Message);
+    const { stores } = await save();
+    await waitFor(() =>
+      expect(alertShown()).toEqual({ title: 'Oops!', message: 'Token expired, please sign in again.' }),
+    );
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    const [method, path] = route.split(' ');
+    expect(sent(method, path)).toHaveLength(1);
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(currentAlert()).toBeFalsy();
+  });
+});

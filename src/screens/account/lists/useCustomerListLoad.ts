@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toLanguageId, type LanguageId } from '../../../api/apiTypes';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
 
 export type CustomerListLoad<Item> = {
@@ -16,13 +17,14 @@ export type CustomerListLoad<Item> = {
 // A signed-in customer's list (orders, returns), loaded when the screen opens, again on a sign-in,
 // sign-out or language change, and again each time it comes back into view (an order placed or a
 // return asked for meanwhile shows), keeping what is shown until the answer. Only the latest
-// request's answer counts; a failure keeps what is shown and goes to the error presenter.
+// request's answer counts; a failure keeps what is shown and goes to the error presenter (a sign-in that
+// is over is told as one, and ends).
 // `fetchList` and `readList` must keep their identity between draws.
 export function useCustomerListLoad<Item>(
   fetchList: (languageId: LanguageId) => Promise<unknown>,
   readList: (data: unknown) => Item[],
 ): CustomerListLoad<Item> {
-  const { isLogin, lang, token, errorHandler } = useAppContext();
+  const { isLogin, lang, token, dispatch, errorHandler } = useAppContext();
   // Each answer with the token it was asked for, so a list never outlives its customer's sign-in.
   const [answer, setAnswer] = useState<{ token: string | null; items: Item[] } | null>(null);
   const [failedFor, setFailedFor] = useState<string | null | undefined>(undefined);
@@ -56,13 +58,15 @@ export function useCustomerListLoad<Item>(
       (error: unknown) => {
         if (!current) return;
         setFailedFor(token);
-        presenter.current?.(error);
+        // A customer whose sign-in is over is told so, and signed out.
+        const errorHandler = presenter.current;
+        if (!toldEndedSignIn(error, { isLogin: true, dispatch, errorHandler })) errorHandler?.(error);
       },
     );
     return () => {
       current = false;
     };
-  }, [isLogin, lang, token, fetchList, readList, returns]);
+  }, [isLogin, lang, token, dispatch, fetchList, readList, returns]);
 
   if (!isLogin) return { items: [], hasFailed: false, loadAgain };
   const items = answer !== null && answer.token === token ? answer.items : null;

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { isErrorWithMessage } from '../../../api/apiErrors';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { AppDispatch } from '../../../store/appActions';
 import type { ErrorHandler } from '../../../store/appTypes';
@@ -46,6 +47,8 @@ export async function deleteAccount({
     answer = await postAccountDelete();
   } catch (error) {
     dispatch({ type: 'SET_LOADING', loading: { isLoading: false, text: '' } });
+    // A sign-in that is over is told as such, and ends.
+    if (toldEndedSignIn(error, { isLogin: true, dispatch, errorHandler })) return;
     errorHandler?.(error);
     if (!isErrorWithMessage(error) || error.message === '') sayRefused();
     return;

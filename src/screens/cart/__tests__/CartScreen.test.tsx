@@ -183,6 +183,21 @@ describe('the bag', () => {
 });
 
 describe('the quantity stepper', () => {
+  // Every line has its own pair: a screen reader is told whose line each one changes, as by the swipe actions.
+  it.each([
+    ['en', 'Silk Wrap Midi Dress, Size: L', 'Pleated Satin Dress', 'One more', 'One less'],
+    ['tw', 'Silk Wrap Midi Dress, 尺寸/規格: L', 'Pleated Satin Dress', '增加一件', '減少一件'],
+  ])('names its buttons with the line in %s', async (lang, dressName, saleName, more, less) => {
+    routes['GET /v1/checkout/carts?lang=2'] = routes['GET /v1/checkout/carts?lang=1'];
+    await act(() => i18n.changeLanguage(lang));
+    openBag({ token: guestToken, lang });
+    await screen.findByTestId('cartLine.qty.100402');
+    expect(within(line(100104)).getByRole('button', { name: `${more}: ${dressName}` })).toBeOnTheScreen();
+    expect(within(line(100104)).getByRole('button', { name: `${less}: ${dressName}` })).toBeOnTheScreen();
+    expect(within(line(100402)).getByRole('button', { name: `${more}: ${saleName}` })).toBeOnTheScreen();
+    expect(within(line(100402)).getByRole('button', { name: `${less}: ${saleName}` })).toBeOnTheScreen();
+  });
+
   it('sends the new total on plus and shows it with the total once the bag is read again', async () => {
     openBag();
     await screen.findByText('total items 3');

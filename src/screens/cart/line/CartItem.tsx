@@ -187,8 +187,8 @@ function CartItemView({
   const seller = sellerNote(line, lang, { p1: t('soldBy.p1'), p2: t('soldBy.p2'), p3: t('soldBy.p3') });
   const firstError = line.errors[0]?.description;
   const actionWidth = width / 4;
-  // The swipe actions come before the line in the reading order: their names, and the steppers', say which line
-  // they act on.
+  // The swipe actions come before the line in the reading order, and every line has a stepper: their names say
+  // which line they act on.
   const lineName = size !== null ? `${line.name}, ${t('size')}: ${size}` : line.name;
 
   const favoriteAction = (

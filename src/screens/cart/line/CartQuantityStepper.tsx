@@ -22,7 +22,7 @@ export type CartQuantityStepperProps = {
   lang: string;
   stock: number;
   idAttr: number;
-  // The line's name in the steppers' own: a bag of several lines has a pair of them for each.
+  /** The line's name (with its size), which the buttons' names carry: every line has a pair. */
   lineName: string;
   isCheckout?: boolean;
   setQtyEvent?: (event: QtyEvent) => void;

@@ -6,6 +6,7 @@ import { ProductGrid } from '../../../components/product/ProductGrid';
 import type { ListingProduct } from '../../../components/product/productRecords';
 import { dragToEnd, showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
+import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../filterPicks';
@@ -254,5 +255,38 @@ describe('the category page', () => {
     );
     await waitFor(() => expect(routeNames()).toHaveLength(2));
     expect(listingRequests().filter((url) => url.startsWith('/v1/categories/225'))).toHaveLength(2);
+  });
+});
+
+describe('the category page when the language changes', () => {
+  const twFirstPage = 'GET /v1/categories/224?lang=2&country=us&page=1&sort=category';
+
+  beforeEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['answered', () => ok(page(1, { name: '洋裝' })), '洋裝', '個結果'],
+    ['failed', () => failure('Category not found.'), 'Dresses', '個結果'],
+  ])('asks for its name in the new language and keeps its list (name %s)', async (_case, answer, title, countText) => {
+    routes[twFirstPage] = answer;
+    const stores = renderCategory(dresses);
+    await shownWith('28 results');
+    const shown = shownProductIds();
+    await act(async () => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    await screen.findByText(`28 ${countText}`);
+    await waitFor(() => expect(listingRequests()).toContain(decodeURI(twFirstPage.slice(4))));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(shownProductIds()).toEqual(shown);
+    // A name that did not come is no failure of the list the shopper sees.
+    expect(screen.queryByText('Category not found.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('listing.filterButton'));
+    await screen.findByTestId('route.Filter');
+    expect(filterParams().title).toBe(title);
+    act(() => testNavigation.goBack());
+    await act(async () => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'en' }));
+    expect(await screen.findByText('Dresses')).toBeTruthy();
+    expect(listingRequests().filter((url) => url.includes('lang=1'))).toHaveLength(1);
   });
 });

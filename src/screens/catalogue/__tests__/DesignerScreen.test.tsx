@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { showGrid } from '../../../components/product/testing/gridGestures';
 import { listingProducts } from '../../../components/product/testing/productFixtures';
+import i18n from '../../../i18n/i18n';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { defaultAppConfig } from '../../../store/initialAppState';
 import type { FilterParams } from '../filterPicks';
@@ -172,5 +173,29 @@ describe('the designer page', () => {
     expect(await screen.findByTestId('designer.heart.empty')).toBeTruthy();
     expect(listingRequests()).toEqual(['&page=1', '&page=1']);
     expect(screen.queryByText('Refused.')).toBeNull();
+  });
+});
+
+describe('the designer page when the language changes', () => {
+  const TW_FIRST_PAGE = '/v1/manufacturers/507?lang=2&country=us&page=1';
+
+  beforeEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('reads its description in the new language and keeps its list', async () => {
+    answers[TW_FIRST_PAGE] = () => ok({ ...designerPage(1), shortDescription: '<p>北歐經典。</p>' });
+    const stores = renderDesigner({ id: 507 });
+    await shown();
+    expect(screen.getByText('Scandinavian staples.')).toBeTruthy();
+    await act(async () => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' }));
+    expect(await screen.findByText('北歐經典。')).toBeTruthy();
+    expect(screen.getByText('20 個結果')).toBeTruthy();
+    expect(stub.requests.filter((r) => r.url.startsWith(TW_FIRST_PAGE))).toHaveLength(1);
+    expect(listingRequests()).toEqual(['&page=1']);
+
+    await act(async () => stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'en' }));
+    expect(await screen.findByText('Scandinavian staples.')).toBeTruthy();
+    expect(listingRequests()).toEqual(['&page=1']);
   });
 });

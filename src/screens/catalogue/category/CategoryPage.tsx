@@ -19,6 +19,7 @@ import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { CategoryRouteParams } from '../listingRouteParams';
 import { answeredListingCycle, type CycleStart, type ListingCycleState } from '../listingCycle';
 import { useFirstPage } from '../useFirstPage';
+import { useHeldInLanguage, type InLanguage } from '../useHeldInLanguage';
 import { useListingCycle } from '../useListingCycle';
 import { newInTitle, readCategoryAnswer, topBannerOf, type CategoryAnswer } from './categoryListing';
 import { categoryOpening, type CategoryOpening } from './categoryOpening';
@@ -42,7 +43,9 @@ export type CategoryPageProps = {
   navigation: ScreenNavigation;
 };
 
-type Opening = CategoryOpening & { start: CycleStart; answered: ListingCycleState<CategoryAnswer> | null };
+type HeldCategoryAnswer = InLanguage<CategoryAnswer>;
+
+type Opening = CategoryOpening & { start: CycleStart; answered: ListingCycleState<HeldCategoryAnswer> | null };
 
 const requestOf = (lang: LanguageCode, country: number | null, listingId: number, filterQuery: string) => ({
   lang: toLanguageId(lang),
@@ -71,7 +74,7 @@ function openCategory(
   const answered =
     country !== null && listing.listingId !== null
       ? takeArrivedCategoryPage(requestOf(lang, country, listing.listingId, first.filterQuery), (value) => {
-          const answer = readCategoryAnswer(value);
+          const answer = { ...readCategoryAnswer(value), lang };
           const taken = answeredListingCycle(start, first.filterQuery, answer);
           if (taken) sizeBannerAhead(answer);
           return taken;
@@ -123,7 +126,7 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   const { listing, first } = opening;
   const { listingId } = listing;
 
-  const { state, load, setIsBottom, setters } = useListingCycle<CategoryAnswer>({
+  const { state, load, setIsBottom, setters } = useListingCycle<HeldCategoryAnswer>({
     start: opening.start,
     answered: opening.answered,
     fetchPage: (id, filterQuery) => {
@@ -131,7 +134,8 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
       // A link's first page may be on its way already.
       const asked =
         takeEarlyCategoryPage(request) ?? ApiClient.getCategories(request.lang, request.country, id, filterQuery);
-      return asked.then(readCategoryAnswer).then((answer) => {
+      return asked.then((value) => {
+        const answer = { ...readCategoryAnswer(value), lang };
         sizeBannerAhead(answer);
         return answer;
       });
@@ -153,7 +157,24 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
   const offeredBanner = held ? topBannerOf(held, isTablet) : null;
   if (topBanner === null && offeredBanner !== null) setTopBanner(offeredBanner);
 
-  const name = held?.name;
+  // The name comes in the language it was asked in.
+  const { shownFor } = state;
+  const name = useHeldInLanguage(
+    held,
+    lang,
+    shownFor && countryKnown
+      ? {
+          key: `${country}:${shownFor.listingId}?${shownFor.selection.queryFilter}`,
+          read: (wanted) =>
+            ApiClient.getCategories(
+              toLanguageId(wanted),
+              requestCountryCode(country),
+              shownFor.listingId,
+              shownFor.selection.queryFilter,
+            ).then(readCategoryAnswer),
+        }
+      : null,
+  )?.name;
   useEffect(() => {
     if (name !== undefined) navigation.setOptions({ title: name });
   }, [name, navigation]);
@@ -163,7 +184,7 @@ function CategoryListingPage({ params, navigation }: CategoryPageProps) {
       'Filter',
       listingFilterParams({
         listingId: state.listingId,
-        title: listing.isNewIn ? newInTitle(lang) : (held?.name ?? ''),
+        title: listing.isNewIn ? newInTitle(lang) : (name ?? ''),
         selection: state.selection,
         setters,
         mode: { kind: 'category', link: params.link, rootID: params.rootID, listing, getCategories: load },

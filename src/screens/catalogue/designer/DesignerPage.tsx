@@ -25,6 +25,7 @@ import { ListingLoadingOverlay } from '../ListingLoadingOverlay';
 import type { DesignerRouteParams } from '../listingRouteParams';
 import { selectionFromLink } from '../selectionFromLink';
 import { useFirstPage } from '../useFirstPage';
+import { useHeldInLanguage, type InLanguage } from '../useHeldInLanguage';
 import { useListingCycle } from '../useListingCycle';
 import { DescriptionHtml } from './DescriptionHtml';
 import {
@@ -67,9 +68,11 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
   );
   const countryCode = requestCountryCode(country);
   const fetchDesigner = (id: number, filterQuery: string) =>
-    ApiClient.getDesigners(toLanguageId(lang), countryCode, id, filterQuery).then(readDesignerAnswer);
+    ApiClient.getDesigners(toLanguageId(lang), countryCode, id, filterQuery).then(
+      (value): InLanguage<DesignerAnswer> => ({ ...readDesignerAnswer(value), lang }),
+    );
 
-  const { state, load, setIsBottom, setters } = useListingCycle<DesignerAnswer>({
+  const { state, load, setIsBottom, setters } = useListingCycle<InLanguage<DesignerAnswer>>({
     start: { kind: 'designer', listingId: params.id, selection: first.selection, loading: true },
     fetchPage: fetchDesigner,
     onError: (error) => errorHandler?.(error),
@@ -170,7 +173,25 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
   const descriptionSheet = useRef<SheetModalHandle>(null);
   const howToBuySheet = useRef<SheetModalHandle>(null);
   const coverText = isSpecial ? t('hermes.cover') : null;
-  const description = held?.shortDescription ?? '';
+  // The description comes in the language it was asked in.
+  const { shownFor } = state;
+  const inLanguage = useHeldInLanguage(
+    held,
+    lang,
+    shownFor && countryKnown
+      ? {
+          key: `${countryCode}:${shownFor.listingId}?${shownFor.selection.queryFilter}`,
+          read: (wanted) =>
+            ApiClient.getDesigners(
+              toLanguageId(wanted),
+              countryCode,
+              shownFor.listingId,
+              shownFor.selection.queryFilter,
+            ).then(readDesignerAnswer),
+        }
+      : null,
+  );
+  const description = inLanguage?.shortDescription ?? '';
   const hasIntro = isSpecial || description !== '';
   const background = isSpecial
     ? (shopUrlFor(SPECIAL_HEADER_PATH, getBuildConfig('HOME_URL')) ?? null)

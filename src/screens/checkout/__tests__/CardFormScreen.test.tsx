@@ -10,6 +10,7 @@ import { renderScreenStack } from '../../../navigation/testing/renderScreenStack
 import { CardFormScreen } from '../CardFormScreen';
 import { currentRouteName, renderCheckoutForm } from '../testing/renderCheckoutForm';
 import { RouteName } from '../testing/renderCheckout';
+import type { AppStoresSetup } from '../../../store/appStores';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
@@ -45,7 +46,7 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-function openForm(fields: Record<string, unknown> = {}) {
+function openForm(fields: Record<string, unknown> = {}, setup: AppStoresSetup = {}) {
   const cards = [card('1801010'), card('1801011')];
   const params = {
     title: 'Delivery Date & Gift Message',
@@ -59,8 +60,8 @@ function openForm(fields: Record<string, unknown> = {}) {
     handleOpenPaymentMethodsModal: jest.fn(),
     ...fields,
   };
-  renderCheckoutForm('CardForm', params);
-  return params;
+  const { stores } = renderCheckoutForm('CardForm', params, setup);
+  return Object.assign(params, { stores });
 }
 
 // The picker's own day buttons (the date selector under it reads the chosen day too).
@@ -209,6 +210,25 @@ describe('the gift card form', () => {
     expect(currentRouteName()).toBe('Checkout');
     expect(params.handleCheckCardValidation).not.toHaveBeenCalled();
     expect((await storedCards()).map((entry) => entry.deliveryDate)).toEqual([inDays(3)]);
+  });
+
+  // A sign-in link signs another customer in over the form: the words in it are the first customer's.
+  it.each([
+    ['another customer signs in over it', { isLogin: true, token: 't1', name: 'Olivia', userId: 7001 }, 'Checkout'],
+    ['the guest signs in', {}, 'CardForm'],
+  ])('when %s the form closes or stays', async (_case, app, route) => {
+    const { stores } = openForm(
+      { cards: [card('1801010', { message: 'Happy birthday', deliveryDate: inDays(3), deliveryTime: '9 am - 1 pm' })] },
+      { app },
+    );
+    await screen.findByTestId('cardForm.screen');
+    // Over a customer, the sign-in screen signs the first one out.
+    act(() => {
+      if ('isLogin' in app) stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    expect(screen.queryAllByDisplayValue('Happy birthday')).toHaveLength(route === 'CardForm' ? 1 : 0);
   });
 
   it('keeps the time window in the Chinese interface as the Chinese text', async () => {

@@ -198,6 +198,32 @@ describe('the customs and gift-card steps of the checkout', () => {
     expect(within(shown).getByTestId('checkout.incomplete')).toBeOnTheScreen();
   });
 
+  // The gift messages are the first customer's words: the screen keeps them for nobody else, even when the new
+  // customer's cart cannot be read.
+  it.each<[string, { isLogin?: boolean; name?: string; userId?: number }, boolean]>([
+    ['another customer signs in over the checkout', { isLogin: true, name: 'Olivia', userId: 7001 }, false],
+    ['the guest signs in', {}, true],
+  ])('when %s the gift messages go or stay', async (_case, app, kept) => {
+    await AsyncStorage.setItem('cards', JSON.stringify([storedCard('1801010')]));
+    const { stores } = openCheckout(
+      app.isLogin ? customer : guest,
+      checkoutCart({ cartProducts: [flowers(1)], addresses: [taiwan] }),
+      app,
+    );
+    await screen.findByText('Happy birthday');
+    routes['GET /v1/checkout/carts?lang=1'] = () => ({ fail: 'network' });
+    // The sign-in screen covers the checkout; over a customer it signs the first one out.
+    act(() => navigationRef.navigate('PaymentMethods', {}));
+    act(() => {
+      if (app.isLogin) stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(cartLoads()).toBe(2));
+    await screen.findByTestId('alert.title');
+    expect(screen.queryAllByText('Happy birthday')).toHaveLength(kept ? 1 : 0);
+  });
+
   it('shows no customs step for a delivery outside Taiwan', async () => {
     openCheckout(customer, checkoutCart({ cartProducts: [cartLine()], addresses: [checkoutAddress()] }));
     await screen.findByTestId('checkout.step.delivery');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { sessionRecordingLog } from '../../../platform/sessionRecording';
 import type { CustomsData } from '../../../store/appTypes';
 import { currentRouteName, renderCheckoutForm } from '../testing/renderCheckoutForm';
@@ -116,6 +117,25 @@ describe('the customs form', () => {
     update();
     expect(params.handleCheckFlowerCard).toHaveBeenCalledTimes(checks);
     expect(params.handleOpenPaymentMethodsModal).toHaveBeenCalledTimes(opens);
+  });
+
+  // A sign-in link signs another customer in over the form: the identity it shows is the first customer's.
+  it('closes once another customer signed in, handing back none of it', async () => {
+    const saved = { ...prefilled, idNumber: 'A123456789', phone: '0912345678' };
+    const { params, stores } = openForm(
+      { data: saved },
+      { isLogin: true, token: tokenWithScopes(['customer']), name: 'Olivia', userId: 7001 },
+    );
+    const button = await screen.findByRole('button', { name: 'Update' });
+    act(() => {
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    fireEvent.press(button);
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(screen.queryByDisplayValue('A123456789')).toBeNull();
+    expect(params.setIdentity).not.toHaveBeenCalled();
+    expect(params.setCustomsComplete).not.toHaveBeenCalled();
+    expect(stores.app.getState().customsData).toBeNull();
   });
 
   it('keeps the number field out of session recordings', async () => {

@@ -161,6 +161,70 @@ describe('a pay press met by a change or a refusal', () => {
     expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
   });
 
+  it('waits for a promo code removal under way at the press of pay, and pays nothing when it changed the total', async () => {
+    const welcome = {
+      idCartRule: 7,
+      name: 'Welcome 10% off',
+      code: 'WELCOME10',
+      priceDiscount: 42,
+      isAutoApply: false,
+    };
+    const cartWith = (rules: (typeof welcome)[]) =>
+      checkoutCart({
+        cartProducts: [cartLine()],
+        summaryAmount: {
+          itemTotal: 420,
+          discountTotal: rules.length > 0 ? 42 : 0,
+          taxTotal: 0,
+          shippingFee: 0,
+          orderTotal: rules.length > 0 ? 378 : 420,
+        },
+        cartRules: rules,
+        paymentMethods: [visa],
+        eligiblePaymentMethods: ['creditcard'],
+      });
+    let removed = false;
+    let arrive = () => {};
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok(cartWith(removed ? [] : [welcome]));
+    // The removal reaches the server only once the pay press has been made.
+    routes['DELETE /v1/checkout/promocode/7'] = () =>
+      new Promise((resolve) => {
+        arrive = () => {
+          removed = true;
+          resolve(ok(cartWith([])));
+        };
+      });
+    setBearer(customer);
+    renderCheckout({ app: { token: customer } });
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove WELCOME10' }));
+    await waitFor(() => expect(stub.requests.some((request) => request.method === 'DELETE')).toBe(true));
+    fireEvent.press(purchase);
+    await act(async () => {
+      await new Promise((settle) => setTimeout(settle, 0));
+      arrive();
+    });
+
+    expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
+    expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
+  });
+
+  it('pays nothing when the bag was emptied elsewhere, and leaves the checkout', async () => {
+    setBearer(customer);
+    renderCheckout({ app: { token: customer } });
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+    // Emptied in another window: the server's empty bag is an empty list.
+    routes['GET /v1/checkout/carts?lang=1'] = () => ok([]);
+    fireEvent.press(purchase);
+
+    expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
+    expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
+    await waitFor(() => expect(currentRouteName()).not.toBe('Checkout'));
+  });
+
   it('opens the Amazon Pay page only once a quantity change under way at the press has come back', async () => {
     const change = heldQuantityChange();
     routes['GET /v1/checkout/carts?lang=1'] = () =>

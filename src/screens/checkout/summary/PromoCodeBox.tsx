@@ -14,7 +14,7 @@ import { minusDollars } from '../../../components/priceFormat';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
-import { bagInTurn, screenBagRead } from '../../cart/line/latestBagRead';
+import { bagChange, bagInTurn, screenBagRead } from '../../cart/line/latestBagRead';
 import { checkoutSectionStyles } from '../checkoutSectionStyle';
 import type { CartRule } from '../cart/checkoutCartRecord';
 
@@ -76,7 +76,9 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     setIsRefused(false);
     setRemovingId(rule.idCartRule);
     try {
-      setCheckoutCart(await inShoppersLanguage(await bagInTurn(() => ApiClient.deletePromoCode(rule.idCartRule))));
+      // A bag change as a line's is: a payment pressed meanwhile waits for it, so it is made at the new total.
+      const answer = await bagChange(bagInTurn(() => ApiClient.deletePromoCode(rule.idCartRule)));
+      setCheckoutCart(await inShoppersLanguage(answer));
     } catch (error) {
       if (!toldSessionEnded(error)) {
         setIsRefused(true);

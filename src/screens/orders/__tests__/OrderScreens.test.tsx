@@ -366,3 +366,36 @@ describe('the track-your-order form', () => {
     expect(currentRoute()?.params).toEqual(params);
   });
 });
+
+// The sign-in ended on the server (a password changed elsewhere, say) before the page read its record.
+describe('an order page read after the sign-in ended', () => {
+  // A customer's order is asked for only while they are signed in: signed out, the server could only refuse it.
+  it('Order Detail asks for nothing, and says nothing, once the customer signed out', async () => {
+    routes['GET /v3/orders/51004?lang=1'] = () => ok([orderDetail()]);
+    const { stores } = renderOrderScreen('Order Detail', OrderDetailScreen, { id: 51004 }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('orderDetail.heading')).toBeTruthy());
+    routes['GET /v3/orders/51004?lang=1'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    await act(async () => stores.app.dispatch({ type: 'LOGOUT' }));
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(screen.queryByTestId('orderDetail.heading')).toBeNull();
+    expect(stub.requests.filter((request) => request.url === '/v3/orders/51004?lang=1')).toHaveLength(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['Order History', OrderHistoryScreen, undefined, 'GET /v1/orders?lang=1'],
+    ['Order Detail', OrderDetailScreen, { id: 51004 }, 'GET /v3/orders/51004?lang=1'],
+  ] as const)('%s tells it in words and signs out', async (name, Screen, params, route) => {
+    routes[route] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores } = renderOrderScreen(name, Screen, params, signedIn);
+    await waitFor(() => expect(screen.getByText('Token expired, please sign in again.')).toBeTruthy());
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+  });
+});

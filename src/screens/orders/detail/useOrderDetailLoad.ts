@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import i18n from '../../../i18n/i18n';
@@ -70,14 +71,16 @@ export function useOrderDetailLoad({ id, reference, leave }: LoadInput): OrderDe
         },
       });
     }
-    if (id === null) return;
+    // A customer's order, asked for only while they are signed in: signed out, the server could only refuse it.
+    if (id === null || owner === null) return;
     const load = `${id}.${languageId}.${attempt}.${String(owner)}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrder(id, languageId), {
       onAnswer: take,
       onFailure: (error) => {
         setIsMissing(true);
         setFailedLoad(load);
-        latest.current.errorHandler?.(error);
+        const { errorHandler: presenter } = latest.current;
+        if (!toldEndedSignIn(error, { isLogin: owner !== null, dispatch, errorHandler: presenter })) presenter?.(error);
       },
     });
   }, [id, reference, order, owner, idLang, dispatch, attempt]);

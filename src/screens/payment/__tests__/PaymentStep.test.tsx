@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
-import { tokenWithScopes } from '../../../api/testing/testTokens';
+import { makeToken, tokenWithScopes } from '../../../api/testing/testTokens';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
 import { scriptCardScan } from '../../../platform/cardScanner';
@@ -457,6 +457,32 @@ describe('a sign-in at the checkout', () => {
       useSavedCard: true,
       creditCardDetail: visa,
     });
+  });
+
+  // A sign-in link signs another customer in over the checkout: the card typed is the first one's.
+  it.each([
+    ['another customer signs in over it', false, { isLogin: true, name: 'Olivia', userId: 7001 }, ''],
+    ['the guest signs in', true, {}, 'Olivia Chen'],
+  ])('when %s the typed card goes or stays', async (_case, isGuest, app, holder) => {
+    const { stores } = drawStep({ isGuest, app, props: { emailComplete: true } });
+    await enabledPurchase();
+    fireEvent.changeText(screen.getByLabelText('Card Holder *'), 'Olivia Chen');
+    fireEvent.changeText(screen.getByLabelText('Card number *'), '4111111111111111');
+    fireEvent.changeText(screen.getByLabelText('CVV2 *'), '123');
+
+    const next = makeToken({ sub: '7003', scopes: ['customer'], exp: Math.floor(Date.now() / 1000) + 3600 });
+    setBearer(next);
+    // Over a customer, the sign-in screen signs the first one out.
+    act(() => {
+      if (!isGuest) stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: next, name: 'Mina', userId: 7003, email: 'm@q.test' });
+    });
+    expect(screen.getByLabelText('Card Holder *')).toHaveDisplayValue(holder);
+    expect(screen.getByLabelText('Card number *')).toHaveDisplayValue(holder === '' ? '' : '4111 1111 1111 1111');
+    expect(screen.getByLabelText('CVV2 *')).toHaveDisplayValue(holder === '' ? '' : '123');
+    // The new shopper's client token.
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+    await enabledPurchase();
   });
 
   it("drops a guest's token answered after the sign-in", async () => {

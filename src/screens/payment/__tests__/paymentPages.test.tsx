@@ -54,8 +54,9 @@ afterEach(() => {
 });
 
 // The page opened over "Checkout", whose parameters show what a return merged into them.
-async function openPage(name: 'AFTEE' | 'Amazon Pay', lang: 'en' | 'tw' = 'en', params?: object) {
-  const stores = createAppStores({ app: { isFirstLaunch: false, lang, loading: { isLoading: false, text: '' } } });
+let stores: ReturnType<typeof createAppStores>;
+async function openPage(name: 'AFTEE' | 'Amazon Pay', lang: 'en' | 'tw' = 'en', params?: object, app: object = {}) {
+  stores = createAppStores({ app: { isFirstLaunch: false, lang, loading: { isLoading: false, text: '' }, ...app } });
   render(
     <SafeAreaProvider>
       <StoreProviders stores={stores}>
@@ -277,4 +278,22 @@ describe('the payment pages ask for the payment of the delivery option chosen', 
       expect(stub.requests[0].url).toBe(`${path}${query}`);
     },
   );
+});
+
+// A sign-in link signs another customer in over the page: it was set up for the first one (their AFTEE sign-in,
+// their Amazon session), so it closes; a guest's goes on into their sign-in.
+describe.each(['AFTEE', 'Amazon Pay'] as const)('the %s page under a sign-in over it', (name) => {
+  it.each([
+    ['another customer', { isLogin: true, token: 't1', name: 'Olivia', userId: 7001 }, ['Checkout']],
+    ['the guest', {}, ['Checkout', name]],
+  ])('when %s signs in it closes or stays', async (_case, app, routes) => {
+    await openPage(name, 'en', undefined, app);
+    // Over a customer, the sign-in screen signs the first one out.
+    act(() => {
+      if ('isLogin' in app) stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: 't2', name: 'Mina', userId: 7003 });
+    });
+    await waitFor(() => expect(routeNames()).toEqual(routes));
+    expect(checkoutParams()).toEqual({ keep: 'me' });
+  });
 });

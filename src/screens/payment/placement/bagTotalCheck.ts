@@ -5,7 +5,7 @@ import type { PlacementServices } from './placementServices';
  * The bag may have changed elsewhere (another window, another device) since the checkout read it: an
  * order is paid only at the total the shopper sees. A bag that cannot be read is left to the server.
  * A line's change pressed just before pay is waited for, and the total shown at the press checked against it.
- * False (the shopper told, the checkout reading the bag again) when the total has changed.
+ * False (the shopper told, the checkout reading the bag again) when the total has changed, or the bag was emptied.
  */
 export function createBagTotalCheck(
   services: PlacementServices,

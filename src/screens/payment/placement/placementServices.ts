@@ -11,6 +11,8 @@ import type { OrderInputs } from './orderRules';
 // What the order placement is handed by the checkout: the payment bridge, the server's calls, the
 // reports, and the checkout's inputs and success steps.
 
+export const EMPTIED_BAG = 'emptied';
+
 export type PlacementInputs = OrderInputs & {
   orderTotal: number | undefined;
   // The e-mail held on the cart; the 3-D Secure check falls back on it.
@@ -42,8 +44,9 @@ export type PlacementServices = {
   handleSetIsLoading(isLoading: boolean, text: string): void;
   // False when a line's change pressed before pay (a quantity, a removal) is still on its way after a while.
   linesSettled?(): Promise<boolean>;
-  // The bag's total by the delivery option chosen, as the server holds it now; null when it cannot be read.
-  readTotal?(): Promise<number | null>;
+  // The bag's total by the delivery option chosen, as the server holds it now; EMPTIED_BAG when it has no lines
+  // left (emptied elsewhere), null when it cannot be read.
+  readTotal?(): Promise<number | typeof EMPTIED_BAG | null>;
   // The bag has changed since the checkout read it: the checkout reads it again.
   onBagChanged?(): void;
   // The server refused the order (a size sold out meanwhile, say): the checkout reads the bag again,

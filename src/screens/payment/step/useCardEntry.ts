@@ -20,7 +20,7 @@ type CardEntryOptions = Pick<
  */
 export function useCardEntry(options: CardEntryOptions) {
   const { data, creditCardDetail, setCreditCardDetail, monthList, yearList, setCardMonth, setCardYear } = options;
-  const { token } = useAppContext();
+  const { token, isLogin, userId } = useAppContext();
 
   const [useSavedCard, setUseSavedCard] = useState(() => savedCardsOf(data).length > 0);
   const [cardHolder, setCardHolder] = useState('');
@@ -51,6 +51,25 @@ export function useCardEntry(options: CardEntryOptions) {
     setUseSavedCard(saved.length > 0);
     setCreditCardDetail(saved[0] ?? null);
   }, [token, data, setCreditCardDetail]);
+
+  // Another customer signed in over the checkout (a sign-in link): the card typed is the first one's and goes. A
+  // guest's goes with them into their sign-in.
+  const customer = isLogin ? userId : null;
+  const cardOwner = useRef(customer);
+  useEffect(() => {
+    if (customer === null || customer === cardOwner.current) return;
+    const before = cardOwner.current;
+    cardOwner.current = customer;
+    if (before === null) return;
+    setCardHolder('');
+    setCardNumber('');
+    setCardBrand('');
+    setCvv('');
+    setCardMonth('');
+    setCardYear('');
+    setRememberCard(false);
+    setWarnings([]);
+  }, [customer, setCardMonth, setCardYear]);
 
   // A saved card in use that a newer cart no longer holds (removed on another device, say) cannot pay: it gives way
   // to the cart's first saved card, or to the new-card form when none is left (below, with each new cart).

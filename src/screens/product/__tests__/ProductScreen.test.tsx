@@ -160,6 +160,20 @@ describe('the product page', () => {
     expect(sent('POST', '/v1/global/carts')).toEqual([]);
   });
 
+  it('offers to ask again for a record whose load failed, and shows it once it comes', async () => {
+    let fails = true;
+    routes['GET /v1/products/1001?lang=1&country=21'] = () =>
+      fails ? { status: 503, body: { Success: false, Data: null, Message: 'Busy', Code: 503 } } : ok([productRecord()]);
+    renderProductScreen({ id: 1001 });
+    await waitFor(() => expect(alertTitle()).toBeDefined());
+    closeAlert();
+    fails = false;
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Silk Wrap Midi Dress')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(sent('GET', '/v1/products/1001')).toHaveLength(2);
+  });
+
   it.each([
     ['en', 1, ['Add To Favorites', 'Remove From My Favorites', 'Share', 'Previous image', 'Next image', 'Cart']],
     ['tw', 2, ['加入我的最愛', '從我的最愛中移除', '分享', '上一張圖片', '下一張圖片', '購物車']],

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCurrenciesContext } from '../../../components/contexts/CurrenciesContext';
 import { useFavoritesContext } from '../../../components/contexts/FavoritesContext';
+import { MainButton } from '../../../components/MainButton';
 import { PressableLink } from '../../../components/PressableLink';
 import { showsTwdEstimate } from '../../../components/product/priceLabels';
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
@@ -52,7 +53,7 @@ const ZOOM_OPEN_DELAY_MS = 100;
 // related products.
 export function ProductPage({ params, navigation }: ProductPageProps) {
   const { id } = params;
-  const { t } = useTranslation('product');
+  const { t } = useTranslation(['product', 'common']);
   const { lang, country, dispatch } = useAppContext();
   const currencies = useCurrenciesContext();
   const { dispatchFavorites } = useFavoritesContext();
@@ -182,6 +183,15 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
           <ThemedText style={styles.sizeGuide}>{t('sizeGuide')}</ThemedText>
         </PressableLink>
       ) : null}
+      {/* Nothing buys without the record: above the bag's button, the shopper may ask for it again. */}
+      {loaded.retry ? (
+        <MainButton
+          title={t('common:retry')}
+          onPress={loaded.retry}
+          style={[styles.retry, { width: layout.blockWidth }]}
+          testID="product.retry"
+        />
+      ) : null}
       <View style={styles.buy}>
         {isSoldOut ? (
           <View style={[styles.soldOut, { width: layout.blockWidth }]} testID="product.soldOut">
@@ -283,6 +293,7 @@ const styles = StyleSheet.create({
   selector: { marginTop: 10 },
   sizeGuide: { marginTop: 20, textAlign: 'center', textDecorationLine: 'underline' },
   buy: { marginTop: 20 },
+  retry: { marginTop: 20 },
   soldOut: { height: 48, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
   soldOutText: { color: defaultStyle.primaryGray, textTransform: 'uppercase' },
   itemCode: { marginTop: 20, marginBottom: 20, fontWeight: '700', fontSize: defaultStyle.fontSize13 },

@@ -34,6 +34,8 @@ export type ProductLoad = {
   setIsFavorite: (favorite: boolean) => void;
   // The first record is still on its way (no answer yet, neither a record nor a failure).
   isWaiting: boolean;
+  // The first record could not be had (a failure other than an unknown product): it may be asked again.
+  retry: (() => void) | null;
 };
 
 // The product record for the page's id, loaded again whenever the language or the country changes.
@@ -58,6 +60,8 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow, checkPic
   const [hasFailed, setHasFailed] = useState(false);
   // The answer of the latest request was that the shop knows no such product.
   const [notFound, setNotFound] = useState(false);
+  // Bumped by a retry, which asks for the record once more.
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef({ errorHandler, selectFirstRow, checkPick, customer });
 
   useEffect(() => {
@@ -129,9 +133,24 @@ export function useProductLoad({ id, photo, navigation, selectFirstRow, checkPic
     return () => {
       current = false;
     };
-  }, [id, lang, country]);
+  }, [id, lang, country, attempt]);
 
   const setIsFavorite = useCallback((value: boolean) => setFavorite({ value, customer }), [customer]);
 
-  return { detail, images, tags, isHermes, isFavorite, setIsFavorite, isWaiting: detail === null && !hasFailed };
+  const retryLoad = useCallback(() => {
+    setHasFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  const canRetry = detail === null && hasFailed && !notFound;
+
+  return {
+    detail,
+    images,
+    tags,
+    isHermes,
+    isFavorite,
+    setIsFavorite,
+    isWaiting: detail === null && !hasFailed,
+    retry: canRetry ? retryLoad : null,
+  };
 }

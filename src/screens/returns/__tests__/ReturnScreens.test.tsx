@@ -320,6 +320,29 @@ describe('the return form', () => {
     expect(row(75041).getByText('Too big')).toBeTruthy();
   });
 
+  // The sign-in ended on the server while the form was open (a password changed elsewhere, say).
+  it('tells that the sign-in ended when the return is refused for it, signs out and keeps the choices', async () => {
+    routes['POST /v2/orders/returns'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores, opener } = openForm();
+    await waitFor(() => expect(screen.getByTestId('returnForm.item.75041')).toBeTruthy());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Alba Marin Silk Dress' }));
+    await choose(75041, 2, 'Too big');
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeTruthy();
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null, loading: { isLoading: false } });
+    expect(opener.navigate).not.toHaveBeenCalled();
+    expect(row(75041).getByText('Too big')).toBeTruthy();
+
+    // Confirmed again, signed out: the sign-in opens, and nothing more is sent.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(stub.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   // A sign-in link signs another customer in over the form of the one whose order it is.
   it("closes the form once another customer signed in, and never sends the first customer's lines", async () => {
     const { stores } = openForm();
@@ -395,5 +418,38 @@ describe('the return confirmation', () => {
     expect(screen.getByText('Your return request is in process!')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: email }));
     expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${email}`);
+  });
+});
+
+// The sign-in ended on the server (a password changed elsewhere, say) before the page read its record.
+describe('a return page read after the sign-in ended', () => {
+  // A customer's return is asked for only while they are signed in: signed out, the server could only refuse it.
+  it('Return Detail asks for nothing, and says nothing, once the customer signed out', async () => {
+    routes['GET /v2/orders/returns/61004?lang=1'] = () => ok([returnDetail()]);
+    const { stores } = renderOrderScreen('Return Detail', ReturnDetailScreen, { id: 61004 }, signedIn);
+    await waitFor(() => expect(screen.getByTestId('returnDetail.heading')).toBeTruthy());
+    routes['GET /v2/orders/returns/61004?lang=1'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    await act(async () => stores.app.dispatch({ type: 'LOGOUT' }));
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(screen.queryByTestId('returnDetail.heading')).toBeNull();
+    expect(stub.requests.filter((request) => request.url === '/v2/orders/returns/61004?lang=1')).toHaveLength(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['Return History', ReturnHistoryScreen, undefined, 'GET /v1/orders/returns?lang=1'],
+    ['Return Detail', ReturnDetailScreen, { id: 61004 }, 'GET /v2/orders/returns/61004?lang=1'],
+  ] as const)('%s tells it in words and signs out', async (name, Screen, params, route) => {
+    routes[route] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores } = renderOrderScreen(name, Screen, params, signedIn);
+    await waitFor(() => expect(screen.getByText('Token expired, please sign in again.')).toBeTruthy());
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
   });
 });

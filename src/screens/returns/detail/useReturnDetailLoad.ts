@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { toLanguageId } from '../../../api/apiTypes';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { requestUnderOverlay } from '../../orders/overlayRequest';
 import { readReturnDetail, type ReturnDetailRecord } from '../returnRecords';
@@ -34,7 +35,8 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
   });
 
   useEffect(() => {
-    if (id === null) return;
+    // A customer's return, asked for only while they are signed in: signed out, the server could only refuse it.
+    if (id === null || owner === null) return;
     const current = `${String(id)}.${lang}.${attempt}.${String(owner)}`;
     return requestUnderOverlay(dispatch, () => ApiClient.getOrderReturn(id, toLanguageId(lang)), {
       onAnswer: (answer) => {
@@ -43,7 +45,8 @@ export function useReturnDetailLoad(id: number | null): ReturnDetailLoad {
       },
       onFailure: (error) => {
         setEnded(current);
-        presenter.current?.(error);
+        const errorHandler = presenter.current;
+        if (!toldEndedSignIn(error, { isLogin: owner !== null, dispatch, errorHandler })) errorHandler?.(error);
       },
     });
   }, [id, lang, owner, dispatch, attempt]);

@@ -159,6 +159,24 @@ describe('the wallet', () => {
     expect(screen.getByText('**** **** **** 0005')).toBeVisible();
   });
 
+  // The sign-in ended on the server while the wallet was open (a password changed elsewhere, say).
+  it.each(['Unauthenticated.', 'TOKEN_EXPIRED'])(
+    'tells a removal answered %s that the sign-in ended, and signs out',
+    async (Message) => {
+      routes['DELETE /v1/account/payment-methods/pm_4444'] = () => ({
+        status: 401,
+        body: { Success: false, Message, Code: 401 },
+      });
+      const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+      await screen.findByText('**** **** **** 4444');
+      fireEvent.press(screen.getByTestId('creditCardTile.delete.pm_4444'));
+      fireEvent.press(screen.getByText('Remove'));
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+      expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+      await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    },
+  );
+
   it('removes a card once however often it is confirmed, under the loading overlay', async () => {
     let answer!: (value: StubAnswer) => void;
     routes['DELETE /v1/account/payment-methods/pm_4444'] = () => new Promise((done) => (answer = done));
@@ -211,6 +229,18 @@ describe('the wallet', () => {
     expect(await screen.findByText('**** **** **** 1111')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(2);
+  });
+
+  // An empty wallet with a Try again that can only fail would pass for the customer's own.
+  it('tells that the sign-in ended when the cards are refused for it, and signs out', async () => {
+    routes['GET /v1/account/payment-methods'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    expect(sent('GET', '/v1/account/payment-methods')).toHaveLength(1);
   });
 
   it('edits a card in the update form', async () => {

@@ -410,3 +410,46 @@ describe('the card update form', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Card Update');
   });
 });
+
+// The sign-in ended on the server while the form was open (a password changed elsewhere, say).
+describe('a card save refused because the sign-in ended', () => {
+  const ended = (Message: string): StubAnswer => ({ status: 401, body: { Success: false, Message, Code: 401 } });
+  const addCard = async () => {
+    const view = await openAdd();
+    fillAdd();
+    press('Add to wallet');
+    return view;
+  };
+  const updateCard = async () => {
+    const view = renderWallet([{ name: 'Wallet' }, { name: 'Card Update', params: { data: master } }], {
+      app: customer,
+    });
+    await waitFor(() => expect(sent('GET', '/v1/checkout/braintree/token')).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('CVV2 *'), '456');
+    press('Update');
+    return view;
+  };
+
+  // Told that the sign-in ended, the shopper may press again: the sign-in opens and nothing is sent.
+  it('the add form pressed while signed out opens the sign-in and sends nothing', async () => {
+    renderWallet([{ name: 'Wallet' }, { name: 'Card Add' }], { app: { isLogin: false } });
+    fillAdd();
+    press('Add to wallet');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(webPaymentBridge.getCalls()).toEqual([]);
+    expect(sent('POST', '/v1/account/payment-methods')).toEqual([]);
+  });
+
+  it.each([
+    ['add', 'Unauthenticated.', 'POST /v1/account/payment-methods', addCard],
+    ['add', 'TOKEN_EXPIRED', 'POST /v1/account/payment-methods', addCard],
+    ['update', 'Unauthenticated.', 'PUT /v1/account/payment-methods/pm_wallet_master', updateCard],
+    ['update', 'TOKEN_EXPIRED', 'PUT /v1/account/payment-methods/pm_wallet_master', updateCard],
+  ])('the %s form answered %s tells the sign-in ended and signs out', async (_form, Message, route, save) => {
+    routes[route] = () => ended(Message);
+    const { stores } = await save();
+    expect(await screen.findByText('Token expired, please sign in again.')).toBeVisible();
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    expect(stores.app.getState().loading.isLoading).toBe(false);
+  });
+});

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { withFailureMessage } from '../../../api/apiErrors';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { paymentBridge, type CardTokenizeRequest } from '../../../platform/payment';
@@ -23,17 +24,26 @@ export function useCardFormSubmit(
 ) {
   const { t } = useTranslation('errors');
   const navigation = useNavigation<ScreenNavigation>();
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler, isLogin } = useAppContext();
   const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
   const inFlight = useRef(false);
 
   const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+  // A customer whose sign-in is over is told so and signed out; any other failure goes to the error presenter.
+  const tell = (error: unknown) => {
+    if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+  };
 
   // A warning clears once its field is filled.
   const shown = warnings.filter((key) => warningsOf(values).includes(key));
 
   // Without a `save` the press only shows the warnings.
   const submit = (save: (() => Promise<void>) | null) => {
+    // Signed out (a sign-in that ended, say), a card is only a customer's to save.
+    if (!isLogin) {
+      navigation.navigate('Login');
+      return;
+    }
     const found = warningsOf(values);
     setWarnings(found);
     const [first] = found;
@@ -45,7 +55,7 @@ export function useCardFormSubmit(
     save()
       .catch((error: unknown) => {
         setLoading(false);
-        errorHandler?.(withFailureMessage(error));
+        tell(error);
       })
       .finally(() => {
         inFlight.current = false;
@@ -73,7 +83,7 @@ export function useCardFormSubmit(
       await send();
     } catch (error) {
       setLoading(false);
-      errorHandler?.(withFailureMessage(error));
+      tell(error);
       return;
     }
     setLoading(false);

@@ -103,3 +103,8 @@ export function toApiError(failure: unknown, pastSignIn = false): never {
   if (typeof envelope.ErrorType === 'string') apiError.type = envelope.ErrorType;
   throw apiError;
 }
+
+/** A request that got no answer (no connection, or timed out): it says nothing of what the server holds. */
+export function isConnectionFailure(error: unknown): boolean {
+  return isErrorWithMessage(error) && (error.message === NETWORK_ERROR || error.message === CONNECTION_TIMEDOUT);
+}

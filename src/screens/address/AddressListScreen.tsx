@@ -26,7 +26,7 @@ import {
 } from './list/addressListRules';
 import { loadingText } from '../../components/loadingText';
 import { pickedState } from '../../components/pickedState';
-import { endedSignIn, tellEndedSignIn } from '../../api/endedSignIn';
+import { endedSignIn, tellEndedSignIn, toldEndedSignIn } from '../../api/endedSignIn';
 
 export type AddressListScreenProps = ScreenProps<'AddressList'>;
 export type { AddressListParams };
@@ -121,8 +121,21 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     }, [readRows]),
   );
 
+  // A customer whose sign-in is over is told so and signed out; any other failure goes to the error presenter.
+  const tellFailure = (error: unknown) => {
+    if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+  };
+
+  // Opened by a customer since signed out (a sign-in that ended, say): a choice or removal opens the sign-in instead.
+  const [openedSignedIn] = useState(isLogin);
+  const signedOutSince = () => {
+    if (!openedSignedIn || signedIn.current) return false;
+    navigation.navigate('Login');
+    return true;
+  };
+
   const choose = (address: CheckoutAddress) => {
-    if (busy.current || otherCustomer.current) return;
+    if (busy.current || otherCustomer.current || signedOutSince()) return;
     busy.current = true;
     setLoading(true);
     ApiClient.putCheckoutCart(toLanguageId(lang), choiceBody(settings, address.idAddress, sameAsBilling))
@@ -132,19 +145,19 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
         },
         (error: unknown) => {
           busy.current = false;
-          errorHandler?.(withFailureMessage(error));
+          tellFailure(error);
         },
       )
       .finally(() => setLoading(false));
   };
 
   const remove = (address: CheckoutAddress) => {
-    if (busy.current || otherCustomer.current) return;
+    if (busy.current || otherCustomer.current || signedOutSince()) return;
     busy.current = true;
     setLoading(true);
     ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))
       // A failed delete is told, in the shopper's language; the rows are read again all the same.
-      .catch((error: unknown) => errorHandler?.(withFailureMessage(error)))
+      .catch(tellFailure)
       .then(() => readCart())
       .then(({ cart, current, addresses }) => {
         if (!current) return;

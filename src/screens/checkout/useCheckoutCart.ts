@@ -51,6 +51,8 @@ export function useCheckoutCart(navigation: ScreenNavigation) {
       setHeldCart(answer);
       const next = readCheckoutCart(answer);
       if (!next) {
+        // The bag shows as emptied too (an order placed whose answer was lost, a bag emptied elsewhere).
+        if (Array.isArray(answer) && answer.length === 0) dispatchCart({ type: 'SET_CART', product: [], total: 0 });
         if (!leaving.current && navigation.canGoBack()) {
           leaving.current = true;
           navigation.goBack();
@@ -65,7 +67,7 @@ export function useCheckoutCart(navigation: ScreenNavigation) {
         setAddresses(NO_ADDRESSES);
       }
     },
-    [navigation, setHeldCart, setAddresses, setDeliveryOption, setHasFlower],
+    [navigation, dispatchCart, setHeldCart, setAddresses, setDeliveryOption, setHasFlower],
   );
 
   // Only the latest load counts, and none for a token or language no longer held.

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { isErrorWithMessage } from '../../api/apiErrors';
 import { toldEndedSignIn } from '../../api/endedSignIn';
+import { shownFailureText } from '../../api/shownFailureText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
@@ -23,7 +24,8 @@ import { useOneChangePerDesigner } from './useOneChangePerDesigner';
 // The pull-to-refresh indicator shows this long, whatever the request does.
 const REFRESH_SHOWN_MS = 2000;
 
-const messageOf = (error: unknown) => (isErrorWithMessage(error) ? error.message : '');
+// The app's own codes (a lost connection, say) in the shopper's words; the server's message as it came.
+const messageOf = (error: unknown) => (isErrorWithMessage(error) ? shownFailureText(error.message) : '');
 
 export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 

@@ -239,3 +239,52 @@ describe("a customer's address list once another customer signed in", () => {
     expect(stub.requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });
+
+// The customer's sign-in ends on the server (the password changed elsewhere) while the list shows.
+describe('a choice or removal refused for an ended sign-in', () => {
+  const refused = (): StubAnswer => ({
+    status: 401,
+    body: { Success: false, Data: null, Message: 'Unauthenticated.' },
+  });
+
+  it.each([
+    [
+      'an address chosen',
+      'PUT /v1/checkout/carts?lang=1',
+      () => fireEvent.press(screen.getByTestId('addressList.choose.8002')),
+    ],
+    [
+      'an address removed',
+      'DELETE /v1/account/addresses/8002?lang=1',
+      () => {
+        fireEvent.press(
+          within(screen.getByTestId('addressList.address.8002')).getByRole('button', { name: /^Remove: / }),
+        );
+        const asked = currentAlert();
+        act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));
+      },
+    ],
+  ])('%s says the sign-in expired, once, and signs out', async (_road, route, press) => {
+    const token = tokenWithScopes(['customer']);
+    setBearer(token);
+    const { stores } = openList({}, { app: { isLogin: true, token, name: 'Olivia', userId: 7001 } });
+    await chooseButton(8002);
+    routes[route] = refused;
+    routes['GET /v1/checkout/carts?lang=1'] = refused;
+    press();
+    await waitFor(() =>
+      expect(currentAlert()).toMatchObject({ title: 'Oops!', message: 'Token expired, please sign in again.' }),
+    );
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    const told = currentAlert();
+    act(() => settleAlert(told?.id ?? -1, told?.buttons[0]?.onPress));
+    expect(currentAlert()).toBeFalsy();
+    // Signed out, a choice opens the sign-in and sends nothing more.
+    const changes = stub.requests.filter((request) => request.method !== 'GET').length;
+    fireEvent.press(screen.getByTestId('addressList.choose.8002'));
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(stub.requests.filter((request) => request.method !== 'GET')).toHaveLength(changes);
+    expect(currentAlert()).toBeFalsy();
+  });
+});

@@ -17,7 +17,7 @@ export function renderAddressRoute(name: AddressRoute, params: object, setup: Ap
   return renderScreenStack({
     routes: [{ name: 'Checkout' }, { name, params }],
     screens: SCREENS,
-    standIns: ['Checkout'],
+    standIns: ['Checkout', 'Login'],
     stores: setup,
     withSheets: true,
   });

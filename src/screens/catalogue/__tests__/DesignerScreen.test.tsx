@@ -176,6 +176,29 @@ describe('the designer page', () => {
   });
 });
 
+// The customer's sign-in ended on the server (the password changed on another device) while the page shows.
+describe("the designer page's heart after the sign-in ended", () => {
+  it.each(['Unauthenticated.', 'TOKEN_EXPIRED'])(
+    'says the sign-in expired on a %s refusal and signs out; pressed again, opens the sign-in',
+    async (Message) => {
+      answers['/v1/manufacturers/favorites'] = () => ({
+        status: 401,
+        body: { Success: false, Data: null, Message, Code: 401 },
+      });
+      const stores = renderDesigner({ id: 507 }, true, { userId: 7001, name: 'Ann' });
+      await shown();
+      fireEvent.press(screen.getByTestId('designer.heart.empty'));
+      expect(await screen.findByText('Token expired, please sign in again.')).toBeTruthy();
+      expect(screen.queryByText(Message)).toBeNull();
+      expect(stores.app.getState()).toMatchObject({ isLogin: false, token: null });
+      act(() => clearAlerts());
+      fireEvent.press(screen.getByTestId('designer.heart.empty'));
+      await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Login'));
+      expect(stub.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
+});
+
 describe('the designer page when the language changes', () => {
   const TW_FIRST_PAGE = '/v1/manufacturers/507?lang=2&country=us&page=1';
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { toldEndedSignIn } from '../../../api/endedSignIn';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { requestCountryCode } from '../../../components/countries/countryLookup';
@@ -57,7 +58,7 @@ export type DesignerPageProps = {
 // One designer's products, paged into the grid under its banner, heart, description and gender tiles.
 export function DesignerPage({ params, navigation }: DesignerPageProps) {
   const { t } = useTranslation('category');
-  const { lang, country, config, errorHandler, isLogin, userId } = useAppContext();
+  const { lang, country, config, errorHandler, isLogin, userId, dispatch } = useAppContext();
   const isSpecial = params.id === SPECIAL_DESIGNER_ID;
   const hasSeries = params.link.includes('series');
 
@@ -133,7 +134,8 @@ export function DesignerPage({ params, navigation }: DesignerPageProps) {
           (fresh) => setFavorite({ answer, value: fresh.isFavorite, customer }),
           (reading: unknown) => logger.info('Reading the designer again failed', reading),
         );
-      } else {
+      } else if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) {
+        // Only a sign-in that is over is told: the heart stays as it was for any other failure.
         logger.info('Changing the favourite designer failed', error);
       }
     } finally {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { isConnectionFailure } from '../../../api/apiErrors';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
 import { useAppContext } from '../../../components/contexts/AppContext';
@@ -26,13 +27,14 @@ export type PromoCodeBoxProps = {
   onRemovalRefused?: () => void;
 };
 
-// Applies and removes promotion codes. Every refusal shows as the one "invalid code" notice.
+// Applies and removes promotion codes. Every refusal shows as the one "invalid code" notice; a request the network
+// lost is told as such, the code being no less valid for it.
 export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemovalRefused }: PromoCodeBoxProps) {
   const { t } = useTranslation('checkout');
   const [code, setCode] = useState('');
   const [isEmpty, setIsEmpty] = useState(false);
   const [isRefused, setIsRefused] = useState(false);
-  const { lang } = useAppContext();
+  const { lang, errorHandler } = useAppContext();
   // A refusal because the sign-in is over is told as such, not as an invalid code.
   const toldSessionEnded = useEndedSessionTeller();
   // One request at a time: presses while one is out do nothing.
@@ -62,7 +64,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     try {
       setCheckoutCart(await inShoppersLanguage(await bagInTurn(() => ApiClient.postPromoCode({ code }))));
     } catch (error) {
-      if (!toldSessionEnded(error)) setIsRefused(true);
+      if (isConnectionFailure(error)) errorHandler?.(error);
+      else if (!toldSessionEnded(error)) setIsRefused(true);
     } finally {
       handleSetIsLoading(false, '');
       busy.current = false;
@@ -80,7 +83,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
       const answer = await bagChange(bagInTurn(() => ApiClient.deletePromoCode(rule.idCartRule)));
       setCheckoutCart(await inShoppersLanguage(answer));
     } catch (error) {
-      if (!toldSessionEnded(error)) {
+      if (isConnectionFailure(error)) errorHandler?.(error);
+      else if (!toldSessionEnded(error)) {
         setIsRefused(true);
         onRemovalRefused?.();
       }

@@ -38,8 +38,9 @@ type Server = {
   logs: { level: string; message: string; params: unknown }[];
   threeDs: { isNeedVerify3ds: boolean; nonce?: string; amount?: number };
   orderAnswer: () => Promise<unknown>;
-  // The bag's total by the chosen option as the server holds it now; null when it cannot be read.
-  bagTotal: number | null;
+  // The bag's total by the chosen option as the server holds it now; null when it cannot be read, an error when
+  // the read is refused.
+  bagTotal: number | null | Error;
   // Whether the lines' changes pressed before pay have come back.
   linesSettled: boolean;
 };
@@ -121,7 +122,10 @@ function setUp({
     }),
     handleSetIsLoading: (isLoading, text) => loading.push([isLoading, text]),
     linesSettled: async () => server.linesSettled,
-    readTotal: async () => server.bagTotal,
+    readTotal: async () => {
+      if (server.bagTotal instanceof Error) throw server.bagTotal;
+      return server.bagTotal;
+    },
     onBagChanged: () => bagChanges.push('changed'),
     onOrderRefused: () => bagChanges.push('read again'),
     // The checkout's teller of an ended sign-in, where a test has it.
@@ -342,6 +346,24 @@ describe('a bag changed elsewhere since the checkout read it', () => {
     expect(s.api.postBraintree3ds).not.toHaveBeenCalled();
     expect(s.alerts).toEqual([['Payment failed', 'Your bag has changed. Please check the new total before you pay.']]);
     expect(s.bagChanges).toEqual(['changed']);
+    expect(s.loading.at(-1)).toEqual([false, '']);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a new card', (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
+    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
+    ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
+    ['Google Pay', (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' })) as Promise<void>],
+    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
+  ])('opens no sheet and sends nothing with %s once the bag read says the sign-in ended', async (_case, pay) => {
+    const s = setUp({ tellsSignInEnded: true });
+    s.server.bagTotal = new Error('TOKEN_EXPIRED');
+    await pay(s);
+    expect(s.server.orders).toEqual([]);
+    expect(s.bridge.getCalls()).toEqual([]);
+    expect(s.api.postBraintree3ds).not.toHaveBeenCalled();
+    expect(s.alerts).toEqual([['signed out', 'TOKEN_EXPIRED']]);
+    expect(s.bagChanges).toEqual([]);
     expect(s.loading.at(-1)).toEqual([false, '']);
   });
 

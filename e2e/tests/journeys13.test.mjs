@@ -434,7 +434,7 @@ describe('a guest in Chinese on the tablet, with the keyboard alone', () => {
     await focusIs(page, 'button', '關閉', 'product.size.sheet.close');
     await press(page, page.getByTestId('product.size.option.L'));
     await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
-    await focusIs(page, 'button', 'L', 'product.size.open');
+    await focusIs(page, 'button', '選擇尺寸: L', 'product.size.open');
     // Enter twice over the add: one line of one unit.
     const add = visible(page, 'product.addToBag.button');
     await press(page, add);

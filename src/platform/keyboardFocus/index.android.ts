@@ -46,3 +46,13 @@ export type EscapeKey = { key?: string; nativeEvent?: { isComposing?: boolean };
 export function isEscape(event: EscapeKey): boolean {
   return event.key === 'Escape' && event.nativeEvent?.isComposing !== true;
 }
+
+export type FocusPlace = { top: number } | null;
+
+export function focusPlace(): FocusPlace {
+  return null;
+}
+
+export function giveFocusAtPlace(_place: FocusPlace): () => void {
+  return () => {};
+}

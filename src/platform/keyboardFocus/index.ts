@@ -115,22 +115,76 @@ export function followFocusWithin(container: unknown, noted: (control: unknown) 
 // Long enough for a card that leaves to finish its way out.
 const LOST_FOCUS_WAIT_MS = 2000;
 
+// The name a screen reader gives a control: its label, else its text.
+const nameOf = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+
 /**
- * Gives the focus back to `control` once nothing holds it (what held it has gone), within two seconds; left alone
- * when the shopper has moved it somewhere meanwhile. Returns the cancel.
+ * `control` while it is in the page; once it has gone, the control drawn in its place, one of the same role and name
+ * (the "Add" of a step that, once its address came, shows it beside the address), when there is one to reach.
+ */
+function standingFor(control: HTMLElement): HTMLElement | null {
+  if (control.isConnected) return control;
+  const role = control.getAttribute('role');
+  const name = nameOf(control);
+  if (name === '') return null;
+  const namesakes = tabStopsIn(document.body).filter(
+    (stop) => stop.getAttribute('role') === role && nameOf(stop) === name,
+  );
+  return inDrawnOrder(namesakes)[0] ?? null;
+}
+
+/**
+ * Gives the focus back to `control` (or to the control drawn in its place, once it has gone) once nothing holds it
+ * (what held it has gone), within two seconds; left alone when the shopper has moved it somewhere meanwhile. Returns
+ * the cancel.
  */
 export function giveFocusBackOnceLost(control: unknown): () => void {
   if (typeof document === 'undefined' || !(control instanceof HTMLElement)) return () => {};
   const deadline = Date.now() + LOST_FOCUS_WAIT_MS;
   let frame = 0;
   const wait = () => {
-    if (Date.now() > deadline || !control.isConnected) return;
+    if (Date.now() > deadline) return;
     const active = document.activeElement;
-    if ((active === null || active === document.body) && control.closest('[inert]') === null) {
-      control.focus({ preventScroll: true });
+    const target = active === null || active === document.body ? standingFor(control) : null;
+    if (target !== null && target.closest('[inert]') === null) {
+      target.focus({ preventScroll: true });
       return;
     }
     frame = requestAnimationFrame(wait);
+  };
+  frame = requestAnimationFrame(wait);
+  return () => cancelAnimationFrame(frame);
+}
+
+export type FocusPlace = { top: number } | null;
+
+/** Where the control that has the focus is drawn, for giveFocusAtPlace once that control has gone. */
+export function focusPlace(): FocusPlace {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  return { top: active.getBoundingClientRect().top };
+}
+
+/**
+ * Once the focus is lost (its control removed with the row it stood in), within two seconds, gives it to the first
+ * control drawn at or below `place`, the row that has taken the removed one's place, else to the last one above it.
+ * Left alone when the shopper has moved it somewhere meanwhile. Returns the cancel.
+ */
+export function giveFocusAtPlace(place: FocusPlace): () => void {
+  if (place === null || typeof document === 'undefined') return () => {};
+  const deadline = Date.now() + LOST_FOCUS_WAIT_MS;
+  let frame = 0;
+  const wait = () => {
+    if (Date.now() > deadline) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) {
+      frame = requestAnimationFrame(wait);
+      return;
+    }
+    const stops = inDrawnOrder(tabStopsIn(document.body));
+    const top = (stop: HTMLElement) => stop.getBoundingClientRect().top;
+    (stops.find((stop) => top(stop) >= place.top - 1) ?? stops.at(-1))?.focus();
   };
   frame = requestAnimationFrame(wait);
   return () => cancelAnimationFrame(frame);

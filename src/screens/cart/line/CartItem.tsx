@@ -17,6 +17,7 @@ import { useFavoritesContext } from '../../../components/contexts/FavoritesConte
 import { reloadFavorites } from '../../../components/product/reloadFavorites';
 import { routeInTab } from '../../../routes/nestedRouteParams';
 import { getBuildConfig } from '../../../platform/buildConfig';
+import { focusPlace, giveFocusAtPlace } from '../../../platform/keyboardFocus';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
@@ -122,11 +123,19 @@ function CartItemView({
     return true;
   };
 
+  // A line taken out with the keyboard leaves the focus with the line that takes its place, not at the page's top.
+  const removeLine = async (): Promise<boolean> => {
+    const place = focusPlace();
+    const removed = await bagChange(deleteLine());
+    if (removed) giveFocusAtPlace(place);
+    return removed;
+  };
+
   const remove = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      await bagChange(deleteLine());
+      await removeLine();
     } finally {
       busy.current = false;
     }
@@ -146,7 +155,7 @@ function CartItemView({
       }
       void reloadFavorites(dispatchFavorites);
       // A line that stays in the bag after all must not keep showing that it is moving.
-      if (!(await bagChange(deleteLine()))) setIsMoving(false);
+      if (!(await removeLine())) setIsMoving(false);
     } finally {
       busy.current = false;
     }

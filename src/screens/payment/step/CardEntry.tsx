@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { CheckboxRow } from '../../../components/CheckboxRow';
 import { ThemedText } from '../../../components/ThemedText';
+import { focusIsWithinOrLost, moveKeyboardFocus } from '../../../platform/keyboardFocus';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { lineHeightFor } from '../../../theme/lineHeights';
 import { MIN_TOUCH_SIZE, touchAreaStyle } from '../../../theme/touchArea';
@@ -63,7 +64,26 @@ const FIELD_LAYOUT: CardFieldsLayout = {
   },
 };
 
-function NewCardForm(props: CardEntryProps) {
+// `wasPressed` tells once whether the switch drawn before this one was pressed.
+type SwitchProps = { label: string; onPress: () => void; wasPressed: () => boolean; capitals?: boolean };
+
+// The way to the saved card or to a new one. The pressed one goes with its view: the one drawn in its place takes the
+// focus, which would otherwise be lost to the page's top.
+function CardSwitch({ label, onPress, wasPressed, capitals = false }: SwitchProps) {
+  const link = useRef<View>(null);
+  useEffect(() => {
+    if (wasPressed() && focusIsWithinOrLost(null)) moveKeyboardFocus(link.current);
+  }, [wasPressed]);
+  return (
+    <Pressable ref={link} accessibilityRole="button" onPress={onPress} style={styles.link}>
+      <ThemedText style={[styles.linkText, capitals && styles.capitals]}>{label}</ThemedText>
+    </Pressable>
+  );
+}
+
+type EntryProps = CardEntryProps & { switchTo: (useSaved: boolean) => void; switchPressed: () => boolean };
+
+function NewCardForm(props: EntryProps) {
   const { t } = useTranslation('checkout');
   const { warnings } = props;
   const numberInput = useRef<TextInput>(null);
@@ -84,9 +104,11 @@ function NewCardForm(props: CardEntryProps) {
         ))}
       </View>
       {hasSavedCard ? (
-        <Pressable accessibilityRole="button" onPress={() => props.setUseSavedCard(true)} style={styles.link}>
-          <ThemedText style={styles.linkText}>{t('payment.creditCard.useDefaultCard')}</ThemedText>
-        </Pressable>
+        <CardSwitch
+          label={t('payment.creditCard.useDefaultCard')}
+          onPress={() => props.switchTo(true)}
+          wasPressed={props.switchPressed}
+        />
       ) : null}
 
       <CardHolderField
@@ -149,15 +171,18 @@ function NewCardForm(props: CardEntryProps) {
   );
 }
 
-function SavedCardArea(props: CardEntryProps) {
+function SavedCardArea(props: EntryProps) {
   const { t } = useTranslation('checkout');
   const saved = savedCardsOf(props.data);
   return (
     <View>
       {saved.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={() => props.setUseSavedCard(false)} style={styles.link}>
-          <ThemedText style={[styles.linkText, styles.capitals]}>{t('payment.creditCard.enterNewCard')}</ThemedText>
-        </Pressable>
+        <CardSwitch
+          label={t('payment.creditCard.enterNewCard')}
+          onPress={() => props.switchTo(false)}
+          wasPressed={props.switchPressed}
+          capitals
+        />
       ) : null}
       {saved.length > 1 ? (
         <>
@@ -174,7 +199,19 @@ function SavedCardArea(props: CardEntryProps) {
 
 /** The card entry under the method boxes: the saved card in use, or the form for a new card. */
 export function CardEntry(props: CardEntryProps) {
-  return props.useSavedCard ? <SavedCardArea {...props} /> : <NewCardForm {...props} />;
+  const switched = useRef(false);
+  const { setUseSavedCard } = props;
+  const switchTo = (useSaved: boolean) => {
+    switched.current = true;
+    setUseSavedCard(useSaved);
+  };
+  const switchPressed = () => {
+    const pressed = switched.current;
+    switched.current = false;
+    return pressed;
+  };
+  const entry = { ...props, switchTo, switchPressed };
+  return props.useSavedCard ? <SavedCardArea {...entry} /> : <NewCardForm {...entry} />;
 }
 
 const styles = StyleSheet.create({

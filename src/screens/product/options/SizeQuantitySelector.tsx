@@ -57,6 +57,9 @@ export function SizeQuantitySelector({
   const picksSize = !isBeauty && hasSizes;
   const pickedSize = data.find((row) => row.idProductAttribute === idAttr)?.size;
   const quantityText = isSoldOut ? '0' : qty === 0 ? t('quantity') : String(qty);
+  // A field that shows a picked value says what it is too: "L" or "1" alone is read as a control of that name.
+  const sizeName = picksSize && pickedSize ? `${t('selectYourSize')}: ${pickedSize}` : undefined;
+  const quantityName = quantityText !== t('quantity') ? `${t('quantity')}: ${quantityText}` : undefined;
 
   const openQuantities = () => {
     if (stock === 0) showAlert(t('pleaseSelectYourSize'));
@@ -67,6 +70,7 @@ export function SizeQuantitySelector({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={sizeName}
         disabled={!picksSize || isRecordLoading}
         onPress={() => sizeSheet.current?.show()}
         style={[styles.touch, (!picksSize || isRecordLoading) && styles.dimmed]}
@@ -81,6 +85,7 @@ export function SizeQuantitySelector({
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={quantityName}
         disabled={isSoldOut || isRecordLoading}
         onPress={openQuantities}
         style={[styles.touch, (idAttr === 0 || isSoldOut) && styles.dimmed]}

@@ -120,6 +120,10 @@ export function SheetModal({
   // A close asked for while the sheet is still coming up waits for it to be there: the library drops a
   // dismissal made during the opening, which left a quickly picked entry's sheet open.
   const close = useCallback(() => {
+    // The screens come back as the sheet starts to go: what opens next meanwhile (a link's screen, the next
+    // sheet) or takes the keys is not out of reach until the sheet has slid away.
+    uncover.current?.();
+    uncover.current = null;
     if (presented.current) sheetRef.current?.dismiss();
     else if (releaseBack.current !== null) dismissWhenPresented.current = true;
   }, []);

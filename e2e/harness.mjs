@@ -64,8 +64,11 @@ export function useBrowser() {
     }
   });
   return {
-    /** Opens the app (or a path of it) in a fresh context with the given window; `init` runs before the page's scripts. */
-    async open({ viewport = 'phone', path = '/', locale = 'en-US', storage, init } = {}) {
+    /**
+     * Opens the app (or a path of it) in a fresh context with the given window; `init` runs before the page's
+     * scripts, and `routes` ([match, handler] pairs, as `page.route` takes) are in place before its first request.
+     */
+    async open({ viewport = 'phone', path = '/', locale = 'en-US', storage, init, routes = [] } = {}) {
       const context = await state.browser.newContext({ viewport: VIEWPORTS[viewport] ?? viewport, locale });
       state.contexts.push(context);
       context.on('page', (page) => {
@@ -73,6 +76,7 @@ export function useBrowser() {
         noteFailedRequests(page);
       });
       if (init) await context.addInitScript(init);
+      for (const [match, handler] of routes) await context.route(match, handler);
       if (storage) {
         await context.addInitScript(
           ({ origin, entries }) => {

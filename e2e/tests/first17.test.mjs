@@ -16,12 +16,18 @@ describe('a start in Traditional Chinese whose texts fail to come the first time
   ]) {
     it(`is drawn in Chinese once they come, not left in English: ${start}`, async () => {
       await control('reset', {});
-      const page = await browser.open({ locale: 'zh-TW', storage });
       let refused = 0;
-      await page.route(
-        (url) => CHINESE_TEXTS.test(url.pathname),
-        (route) => (refused++ === 0 ? route.abort('connectionreset') : route.continue()),
-      );
+      // In place before the page's first request: a start quick enough asks for the texts before a route set later.
+      const page = await browser.open({
+        locale: 'zh-TW',
+        storage,
+        routes: [
+          [
+            (url) => CHINESE_TEXTS.test(url.pathname),
+            (route) => (refused++ === 0 ? route.abort('connectionreset') : route.continue()),
+          ],
+        ],
+      });
       await waitForApp(page);
       const [testID, text] = shown;
       await sayingWhatMet(page, () => page.getByTestId(testID).getByText(text, { exact: true }).waitFor());

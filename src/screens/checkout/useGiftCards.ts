@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppContext } from '../../components/contexts/AppContext';
+import { useSignInOver } from '../../components/contexts/useSignInOver';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import type { QtyEvent } from '../cart/line/cartLineRules';
 import type { PaymentGiftCard } from '../payment/paymentRecords';
@@ -39,7 +39,6 @@ export type GiftCardsOptions = {
  */
 export function useGiftCards({ cart, lang, navigation }: GiftCardsOptions) {
   const { t } = useTranslation('checkout');
-  const { isLogin, userId } = useAppContext();
   const [cards, setCardsState] = useState<GiftCard[]>([]);
   const cardComplete = useMemo(() => cardsComplete(cards), [cards]);
 
@@ -76,16 +75,10 @@ export function useGiftCards({ cart, lang, navigation }: GiftCardsOptions) {
 
   // Another customer signed in over the checkout (a sign-in link): the words and days are the first one's, and a
   // build that read them is dropped. A guest's go with them into their sign-in.
-  const customer = isLogin ? userId : null;
-  const owner = useRef(customer);
-  useEffect(() => {
-    if (customer === null || customer === owner.current) return;
-    const before = owner.current;
-    owner.current = customer;
-    if (before === null) return;
+  useSignInOver(() => {
     latestBuild.current += 1;
     setCards(latestCards.current.map(withoutWords));
-  }, [customer, setCards]);
+  });
 
   const setQtyEvent = useCallback(
     (event: QtyEvent) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
+import { useSignInOver } from '../../../components/contexts/useSignInOver';
 import { cardScanner } from '../../../platform/cardScanner';
 import type { CardWarningKey } from '../card/cardFieldRules';
 import { cardBrandOf, formatCardNumber } from '../card/cardNumberRules';
@@ -20,7 +21,7 @@ type CardEntryOptions = Pick<
  */
 export function useCardEntry(options: CardEntryOptions) {
   const { data, creditCardDetail, setCreditCardDetail, monthList, yearList, setCardMonth, setCardYear } = options;
-  const { token, isLogin, userId } = useAppContext();
+  const { token } = useAppContext();
 
   const [useSavedCard, setUseSavedCard] = useState(() => savedCardsOf(data).length > 0);
   const [cardHolder, setCardHolder] = useState('');
@@ -54,13 +55,7 @@ export function useCardEntry(options: CardEntryOptions) {
 
   // Another customer signed in over the checkout (a sign-in link): the card typed is the first one's and goes. A
   // guest's goes with them into their sign-in.
-  const customer = isLogin ? userId : null;
-  const cardOwner = useRef(customer);
-  useEffect(() => {
-    if (customer === null || customer === cardOwner.current) return;
-    const before = cardOwner.current;
-    cardOwner.current = customer;
-    if (before === null) return;
+  useSignInOver(() => {
     setCardHolder('');
     setCardNumber('');
     setCardBrand('');
@@ -69,7 +64,7 @@ export function useCardEntry(options: CardEntryOptions) {
     setCardYear('');
     setRememberCard(false);
     setWarnings([]);
-  }, [customer, setCardMonth, setCardYear]);
+  });
 
   // A saved card in use that a newer cart no longer holds (removed on another device, say) cannot pay: it gives way
   // to the cart's first saved card, or to the new-card form when none is left (below, with each new cart).

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { navigateInAccount, openSignedIn } from '../appNavigation.mjs';
+import { control, eventually, useBrowser } from '../harness.mjs';
+
+// Settings switched back and forth faster than the server answers.
+
+const topicCalls = async (topic) =>
+  (await control('journal')).Data.filter(
+    (entry) => entry.path === '/v1/account/notification' && entry.body?.topic === topic,
+  ).map((entry) => entry.method);
+
+describe('a notification topic switched off and on again before the server answered', () => {
+  const browser = useBrowser();
+
+  it('leaves the server following the topic, as the switch shows', async () => {
+    const page = await openSignedIn(browser);
+    // The switch-off's request is held until the later switch has gone out.
+    let releaseOff;
+    const offHeld = new Promise((resolve) => (releaseOff = resolve));
+    let favoriteLeft;
+    const favoriteOff = new Promise((resolve) => (favoriteLeft = resolve));
+    await page.route(/\/v1\/account\/notification$/, async (route) => {
+      const request = route.request();
+      const topic = request.postDataJSON()?.topic;
+      if (request.method() === 'DELETE' && topic === 'promotions') await offHeld;
+      if (request.method() === 'DELETE' && topic === 'favorite') favoriteLeft();
+      await route.continue();
+    });
+    await navigateInAccount(page, 'Setting');
+    const promotions = page.getByRole('switch', { name: 'Promotions' });
+    await promotions.waitFor({ state: 'visible' });
+    await eventually(async () => assert.deepEqual(await topicCalls('promotions'), ['POST']));
+
+    await promotions.click();
+    await eventually(async () => assert.equal(await promotions.isChecked(), false));
+    await promotions.click();
+    await eventually(async () => assert.equal(await promotions.isChecked(), true));
+    // A later change goes out after whatever the switch-on sent at once.
+    await page.getByRole('switch', { name: 'Favorites' }).click();
+    await favoriteOff;
+    releaseOff();
+
+    await eventually(async () => assert.deepEqual(await topicCalls('promotions'), ['POST', 'DELETE', 'POST']));
+    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('settings'))).notification, {
+      promotions: true,
+      favorite: false,
+      order: true,
+    });
+  });
+});

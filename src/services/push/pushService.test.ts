@@ -376,4 +376,19 @@ describe('one topic changed again before the server answered', () => {
     await service.unsubscribeTopic('promotions', true);
     expect(sent).toHaveLength(3);
   });
+
+  it('registers the token again only once its removal was answered', async () => {
+    const { service, sent, answer } = heldServer();
+    // The last topic switched off: the token is removed, and the permission request after it registers it again.
+    void service.deleteToken();
+    void service.requestPermission([], true, 203);
+    await settle();
+    expect(sent).not.toContain(`token android ${WEB_PUSH_TOKEN}`);
+
+    await answer(sent.indexOf('delete token android'));
+    expect(sent.filter((call) => call.startsWith('token') || call.startsWith('delete token'))).toEqual([
+      'delete token android',
+      `token android ${WEB_PUSH_TOKEN}`,
+    ]);
+  });
 });

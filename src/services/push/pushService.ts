@@ -86,7 +86,19 @@ function createRegistrationMemory(identity: () => string) {
     done.clear();
     pending.clear();
   };
-  return { register, forget };
+  // A request that undoes a slot's registration: forgotten, then sent after the slot's last request and before its next.
+  const withdraw = (slot: string, send: () => Promise<unknown>): Promise<unknown> => {
+    forget();
+    const before = lastSent.get(slot);
+    const result = before ? before.catch(ignore).then(send) : send();
+    const settled = () => {
+      if (lastSent.get(slot) === result) lastSent.delete(slot);
+    };
+    lastSent.set(slot, result);
+    result.then(settled, settled);
+    return result;
+  };
+  return { register, forget, withdraw };
 }
 
 export function createPushService(
@@ -94,7 +106,7 @@ export function createPushService(
   api: PushRegistrationApi,
   identity: () => string = currentBearer,
 ): PushServiceOperations {
-  const { register, forget } = createRegistrationMemory(identity);
+  const { register, forget, withdraw } = createRegistrationMemory(identity);
   const service: PushServiceOperations = {
     async getToken(isLogin) {
       const token = await messaging.getToken();
@@ -116,8 +128,7 @@ export function createPushService(
     },
 
     deleteToken() {
-      forget();
-      return api.deleteNotificationToken(PUSH_OS);
+      return withdraw('token', () => api.deleteNotificationToken(PUSH_OS));
     },
 
     forgetServerRegistrations: forget,

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigateInAccount, openSignedIn } from '../appNavigation.mjs';
+import { navigateInAccount, openSignedIn, visible } from '../appNavigation.mjs';
 import { control, eventually, useBrowser } from '../harness.mjs';
 
-// Settings switched back and forth faster than the server answers.
+// Settings switched back and forth faster than the server answers; a state list that cannot be had.
 
 const topicCalls = async (topic) =>
   (await control('journal')).Data.filter(
@@ -48,5 +48,38 @@ describe('a notification topic switched off and on again before the server answe
       favorite: false,
       order: true,
     });
+  });
+});
+
+describe("the address book's form when the state list cannot be had", () => {
+  const browser = useBrowser();
+
+  it('offers to ask for it again in the state sheet, and the state can then be picked', async () => {
+    const page = await openSignedIn(browser);
+    await navigateInAccount(page, 'Address Book');
+    // Refused when the form opens, and again when the sheet asks.
+    for (let time = 0; time < 2; time += 1) {
+      await control('fail-next', {
+        method: 'GET',
+        path: '/v1/global/countries/21/states',
+        status: 500,
+        message: 'Down.',
+      });
+    }
+    await visible(page, 'addressBook.add').click();
+    const stateField = visible(page, 'address.state');
+    await stateField.waitFor();
+    await eventually(async () => {
+      const asked = (await control('journal')).Data.filter((entry) => entry.path.endsWith('/states'));
+      assert.equal(asked.length, 1);
+    });
+    await stateField.click();
+    const sheet = page.getByTestId('address.stateSheet');
+    const retry = sheet.getByRole('button', { name: 'Try again', exact: true });
+    await retry.waitFor();
+    await retry.click();
+    await sheet.getByRole('button', { name: 'New York', exact: true }).click();
+    await eventually(async () => assert.equal(await stateField.textContent(), 'New York'));
+    await eventually(async () => assert.equal(await retry.count(), 0));
   });
 });

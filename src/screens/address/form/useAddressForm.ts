@@ -55,6 +55,8 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const [values, setValues] = useState<AddressFormValues>(EMPTY_VALUES);
   const [warnings, setWarnings] = useState<readonly WarningKey[]>([]);
   const [stateList, setStateList] = useState<StateRecord[]>([]);
+  // Where the state list's look-up stands while there is no list: under way, or it brought none.
+  const [statesWait, setStatesWait] = useState<'asking' | 'none' | null>(null);
   const [cityList, setCityList] = useState<CityRecord[]>([]);
   const stateLookup = useRef(0);
   const cityLookup = useRef(0);
@@ -95,16 +97,20 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const loadStates = useCallback(
     (country: CountryDetail) => {
       const request = ++stateLookup.current;
+      setStatesWait('asking');
       ApiClient.getStates(country.id).then(
         (answer) => {
           if (request !== stateLookup.current) return;
           const states = readStates(answer);
           setStateList(states);
+          setStatesWait(states.length === 0 ? 'none' : null);
           const wanted = edited.current;
           const match = wanted?.idCountry === country.id ? states.find((s) => s.idState === wanted.idState) : undefined;
           if (match) chooseState({ id: match.idState, name: match.name, isContainsCities: match.isContainsCities });
         },
-        () => undefined,
+        () => {
+          if (request === stateLookup.current) setStatesWait('none');
+        },
       );
     },
     [chooseState],
@@ -117,6 +123,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
       const state = startingState(country);
       setValues((v) => ({ ...v, country, state, city: NO_CITY }));
       setStateList([]);
+      setStatesWait(null);
       void loadCities(null);
       if (country?.hasStates) loadStates(country);
     },
@@ -125,7 +132,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
 
   // A state or city list that could not be had is asked for again when the shopper opens it.
   const askStatesAgain = () => {
-    if (values.country?.hasStates && stateList.length === 0) loadStates(values.country);
+    if (values.country?.hasStates && stateList.length === 0 && statesWait !== 'asking') loadStates(values.country);
   };
   // Null when a later opening or a new state has overtaken this one.
   const citiesForOpening = (): Promise<CityRecord[] | null> => {
@@ -195,6 +202,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
     warnings,
     setWarnings,
     stateList,
+    statesWait,
     cityList,
     setText,
     setTitle,

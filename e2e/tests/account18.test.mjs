@@ -82,4 +82,31 @@ describe("the address book's form when the state list cannot be had", () => {
     await eventually(async () => assert.equal(await stateField.textContent(), 'New York'));
     await eventually(async () => assert.equal(await retry.count(), 0));
   });
+
+  it('tells a city list that could not be had rather than opening it empty, and opens it once it comes', async () => {
+    const page = await openSignedIn(browser);
+    await navigateInAccount(page, 'Address Book');
+    await visible(page, 'addressBook.add').click();
+    const cities = '/v1/global/countries/21/states/5/cities';
+    // Refused when the state is picked, and again when the list is opened.
+    for (let time = 0; time < 2; time += 1) {
+      await control('fail-next', { method: 'GET', path: cities, status: 500, message: 'Cities are resting.' });
+    }
+    await visible(page, 'address.state').click();
+    await page.getByTestId('address.stateSheet').getByRole('button', { name: 'California', exact: true }).click();
+    await eventually(async () => {
+      const asked = (await control('journal')).Data.filter((entry) => entry.path === cities);
+      assert.equal(asked.length, 1);
+    });
+    const cityField = visible(page, 'address.cityList');
+    await cityField.click();
+    await page.getByTestId('alert.message').filter({ hasText: 'Cities are resting.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('cityList.screen').count(), 0);
+
+    await cityField.click();
+    await visible(page, 'cityList.screen').getByRole('button', { name: 'San Francisco', exact: true }).click();
+    await eventually(async () => assert.match(await cityField.textContent(), /San Francisco/));
+  });
 });

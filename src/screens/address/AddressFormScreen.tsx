@@ -34,6 +34,7 @@ import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
+import { withFailureMessage } from '../../api/apiErrors';
 import { tellEndedSignIn } from '../../api/endedSignIn';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
@@ -139,10 +140,12 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   };
 
   const openCityList = () => {
-    void form.citiesForOpening().then((cityList) => {
+    void form.citiesForOpening().then((opening) => {
       // Left meanwhile, or overtaken by a later opening: the list is not this opening's to show.
-      if (cityList && navigation.isFocused())
-        navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList });
+      if (!opening || !navigation.isFocused()) return;
+      // Told rather than opened empty; the next press asks again.
+      if ('failure' in opening) errorHandler?.(withFailureMessage(opening.failure));
+      else navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList: opening.cities });
     });
   };
 

@@ -328,6 +328,23 @@ describe('the state and city lists', () => {
     expect(sent('GET', '/v1/global/countries/21/states/5/cities')).toHaveLength(2);
   });
 
+  it('shows the wait for a city list asked for on opening, and tells its failure instead of an empty list', async () => {
+    routes['GET /v1/global/countries/21/states/5/cities'] = () => ({ fail: 'network' });
+    const { given } = openForm({ isGuest: false, country: 21 });
+    await pickState('California');
+    await waitFor(() => expect(sent('GET', '/v1/global/countries/21/states/5/cities')).toHaveLength(1));
+    const asked = deferred<StubAnswer>();
+    routes['GET /v1/global/countries/21/states/5/cities'] = () => asked.promise;
+    fireEvent.press(screen.getByTestId('address.cityList'));
+    await waitFor(() => expect(given.handleSetIsLoading).toHaveBeenLastCalledWith(true, 'Loading...'));
+
+    await act(async () => asked.resolve({ fail: 'network' }));
+    await waitFor(() => expect(alertMessage()).toBe('Network error, please check your internet connection.'));
+    expect(given.handleSetIsLoading).toHaveBeenLastCalledWith(false, '');
+    expect(currentRouteName()).toBe('AddressForm');
+    expect(screen.queryByTestId('cityList.screen')).toBeNull();
+  });
+
   it('asks again for a state list that failed when the shopper opens it', async () => {
     routes['GET /v1/global/countries/21/states'] = () => ({ fail: 'network' });
     openForm({ isGuest: false, country: 21 });

@@ -63,8 +63,11 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const countryId = useRef<number | null>(null);
   const edited = useRef<AccountAddress | null>(null);
 
+  // Why the last city look-up brought no list, while nothing has come since.
+  const cityFailure = useRef<{ error: unknown } | null>(null);
   // The state's city list once it has come (none when it failed); null when another look-up overtook it.
   const loadCities = useCallback((state: StateDetail | null): Promise<CityRecord[] | null> => {
+    cityFailure.current = null;
     const request = ++cityLookup.current;
     setCityList([]);
     const country = countryId.current;
@@ -82,7 +85,11 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
         return cities;
       },
       // A failed look-up leaves the list as it is.
-      () => (request === cityLookup.current ? [] : null),
+      (error: unknown) => {
+        if (request !== cityLookup.current) return null;
+        cityFailure.current = { error };
+        return [];
+      },
     );
   }, []);
 
@@ -134,10 +141,17 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const askStatesAgain = () => {
     if (values.country?.hasStates && stateList.length === 0 && statesWait !== 'asking') loadStates(values.country);
   };
-  // Null when a later opening or a new state has overtaken this one.
-  const citiesForOpening = (): Promise<CityRecord[] | null> => {
-    if (cityList.length > 0 || !values.state?.isContainsCities) return Promise.resolve(cityList);
-    return loadCities(values.state);
+  // Null when a later opening or a new state has overtaken this one; the failure when the list could not be had.
+  const citiesForOpening = (): Promise<{ cities: CityRecord[] } | { failure: unknown } | null> => {
+    if (cityList.length > 0 || !values.state?.isContainsCities) return Promise.resolve({ cities: cityList });
+    loading.show(loadingText(settings.lang));
+    return loadCities(values.state)
+      .then((cities) => {
+        if (cities === null) return null;
+        const failed = cityFailure.current;
+        return failed ? { failure: failed.error } : { cities };
+      })
+      .finally(() => loading.hide());
   };
 
   const chooseCity = useCallback((city: CityDetail) => {

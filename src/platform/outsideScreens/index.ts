@@ -18,7 +18,7 @@ function backInFront(): void {
 // A screen of another app (or an SDK's own) hands its answer over as the shopper comes back from it. Left
 // another way (through the app's icon, the recent apps), it may never answer: once the app has been back in
 // front this long without the answer, the call ends with `whenLeft`.
-export const ANSWER_AFTER_RETURN_MS = 5000;
+const ANSWER_AFTER_RETURN_MS = 5000;
 
 function leftUnanswered<T>(whenLeft: () => T | Promise<T>): { left: Promise<T>; stop: () => void } {
   let away = false;

@@ -215,6 +215,12 @@ describe('the static server under hostile use', () => {
       slow.push(res);
       return;
     }
+    if (req.url === '/v1/in-parts') {
+      // No length given: the answer goes out chunked, as it is written.
+      res.write('{"Success":true,"Data":');
+      setImmediate(() => res.end('[],"Message":"","Code":0}'));
+      return;
+    }
     if (req.url === '/v1/later') {
       // Answered once the client's end of its side has reached the static server.
       setTimeout(() => res.end('{"Success":true,"Data":[],"Message":"","Code":0}'), 300);
@@ -425,6 +431,26 @@ describe('the static server under hostile use', () => {
       else assert.deepEqual(reached, [], label);
       if (seen && !seen.startsWith('/')) assert.ok(answer.answer.includes(seen), `${label}: ${answer.answer}`);
     }
+  });
+
+  it("frames a forwarded answer for the client's own HTTP version", async () => {
+    const envelope = '{"Success":true,"Data":[],"Message":"","Code":0}';
+    const cases = [
+      ['HTTP/1.0', 'GET /v1/in-parts HTTP/1.0\r\n\r\n'],
+      ['HTTP/1.1', 'GET /v1/in-parts HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    ];
+    for (const [version, text] of cases) {
+      const { answer, closed } = await talkRaw(web.url, text);
+      const [head, ...rest] = answer.split('\r\n\r\n');
+      const chunked = /\r\ntransfer-encoding: chunked\r\n/i.test(`${head}\r\n`);
+      // An HTTP/1.0 client knows no chunks: its answer ends where the connection closes.
+      assert.equal(chunked, version === 'HTTP/1.1', `${version}: ${head}`);
+      const body = rest.join('\r\n\r\n');
+      const unchunked = chunked ? body.replace(/(?:^|\r\n)[0-9a-f]+\r\n/gi, '').replace(/\r\n$/, '') : body;
+      assert.equal(unchunked, envelope, `${version}: ${body}`);
+      assert.ok(closed, version);
+    }
+    assert.equal((await fetchRaw('/v1/in-parts', {}, web.url)).body.toString('utf8'), envelope);
   });
 
   it('answers an API call in the envelope when the stand-in is not there', async () => {

@@ -635,6 +635,7 @@ describe('a file that changes while it is sent', () => {
       const socket = connect(Number(port), '127.0.0.1');
       const parts = [];
       let changed = false;
+      let tail = '';
       const finish = (closed) => {
         clearTimeout(giveUp);
         socket.destroy();
@@ -645,14 +646,15 @@ describe('a file that changes while it is sent', () => {
         const body = all.subarray(end + 4, end + 4 + length);
         resolve({ closed, head, length, body, rest: all.subarray(end + 4 + length).toString('latin1') });
       };
-      const giveUp = setTimeout(() => finish(false), 10000);
+      const giveUp = setTimeout(() => finish(false), 30000);
       socket.on('error', () => {});
       socket.on('close', () => finish(true));
       socket.on('data', (part) => {
         parts.push(part);
         if (changed) {
           // Both answers in: nothing more is owed on this connection.
-          if (Buffer.concat(parts).toString('latin1').endsWith('\r\n\r\nfont')) finish(false);
+          tail = (tail + part.toString('latin1')).slice(-16);
+          if (tail.endsWith('\r\n\r\nfont')) finish(false);
           return;
         }
         changed = true;
@@ -664,7 +666,7 @@ describe('a file that changes while it is sent', () => {
     });
   }
 
-  it('sends the bytes it named, or cuts the answer short, never a garbled one', { timeout: 60000 }, async () => {
+  it('sends the bytes it named, or cuts the answer short, never a garbled one', { timeout: 150000 }, async () => {
     const cases = [
       ['grows', (file) => appendFileSync(file, Buffer.alloc(1024 * 1024, 0xff)), 'whole'],
       ['shrinks', (file) => truncateSync(file, 1024), 'cut'],

@@ -8,11 +8,13 @@ import {
   eventually,
   keepOpenedAddresses,
   openedAddresses,
+  overlaysGone,
   recordAlerts,
   useBrowser,
 } from '../harness.mjs';
 
-// Shoppers' roads on the buying side: one bag paid from two windows at once; the confirmation's links.
+// Shoppers' roads on the buying side: one bag paid from two windows at once; the confirmation's links; a saved
+// card's 3-D Secure check failed, then passed.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -84,5 +86,41 @@ describe("the confirmation's links", () => {
     // Back from the order lands in the account, not on a paid checkout.
     await page.goBack();
     await eventually(async () => assert.equal(await currentRouteName(page), 'My Account'));
+  });
+});
+
+describe("a saved card's 3-D Secure check that fails, then passes, in Chinese", () => {
+  const browser = useBrowser();
+
+  it('tells the failure in Chinese, orders nothing, and places one order on the next press', async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    await control('payment', { savedCard3ds: true });
+    const page = await openCheckout(browser, {
+      token,
+      ...CUSTOMER,
+      language: 'tw',
+      'quorla.payment': JSON.stringify({ threeDSecure: 'failed' }),
+    });
+    await visible(page, 'cartLine.card.100104').waitFor();
+    const alerts = await recordAlerts(page);
+    const purchase = visible(page, 'payment.step').getByRole('button', { name: '立即付款' });
+    await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await purchase.click();
+    await page.getByTestId('alert.title').filter({ hasText: '付款失敗' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await overlaysGone(page);
+    assert.deepEqual(await alerts(), ['付款失敗: 請稍候再試\n(The 3D Secure authentication failed.)']);
+    assert.deepEqual(await posted('/v1/checkout/orders'), []);
+
+    await page.evaluate(() => window.__QUORLA_DEBUG__.payment.setSwitches({ threeDSecure: 'verified' }));
+    await purchase.click();
+    await visible(page, 'orderConfirmation.orderNumber').waitFor();
+    const orders = await posted('/v1/checkout/orders');
+    assert.deepEqual(
+      orders.map((entry) => [entry.status, entry.body.payment_method_id, entry.body.langId]),
+      [[200, 'pm_demo_visa', 2]],
+    );
+    assert.equal((await alerts()).length, 1);
   });
 });

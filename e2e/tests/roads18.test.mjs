@@ -3,14 +3,18 @@ import { describe, it } from 'node:test';
 
 import { currentRouteName, openCheckout, rootRouteNames, visible } from '../appNavigation.mjs';
 import {
+  addFlowers,
+  API_URL,
   control,
   customerAtCheckout,
+  enterShop,
   eventually,
   keepOpenedAddresses,
   openedAddresses,
   overlaysGone,
   recordAlerts,
   useBrowser,
+  waitForApp,
 } from '../harness.mjs';
 
 // Shoppers' roads on the buying side: one bag paid from two windows at once; the confirmation's links; a saved
@@ -55,9 +59,18 @@ describe('one bag paid from two windows at once', () => {
     await other.getByTestId('alert.button.0').click();
     // The bag read again is empty: the checkout closes, and nothing was ordered twice.
     await visible(other, 'checkout.screen').waitFor({ state: 'detached' });
+    // Which press the server meets second decides how the other window is told: its bag check finds the bag
+    // emptied, or the server refuses an order for an empty bag.
     const orders = await posted('/v1/checkout/orders');
-    assert.deepEqual(orders.map((entry) => entry.status).sort(), [200, 422]);
-    assert.deepEqual([...(await alerts[0]()), ...(await alerts[1]())], ['Payment failed: Your bag is empty.']);
+    const told = [...(await alerts[0]()), ...(await alerts[1]())];
+    const refused = told[0] === 'Payment failed: Your bag is empty.';
+    assert.deepEqual(
+      orders.map((entry) => entry.status),
+      refused ? [200, 422] : [200],
+    );
+    if (!refused)
+      assert.deepEqual(told, ['Payment failed: Your bag has changed. Please check the new total before you pay.']);
+    assert.equal(told.length, 1);
   });
 });
 
@@ -122,5 +135,62 @@ describe("a saved card's 3-D Secure check that fails, then passes, in Chinese", 
       [[200, 'pm_demo_visa', 2]],
     );
     assert.equal((await alerts()).length, 1);
+  });
+});
+
+// The day `days` after the given moment, as the gift cards keep it (the local calendar).
+const dayAfter = (moment, days) => {
+  const day = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+describe('flowers whose delivery day came too near while the checkout stayed open overnight', () => {
+  const browser = useBrowser();
+
+  it('asks for a new day at the pay press and sends no order', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
+    await addFlowers(token);
+    const now = new Date();
+    const yesterday = new Date(now.getTime() - 24 * 3600 * 1000);
+    // Chosen yesterday as the nearest day then, which is tomorrow now.
+    const card = {
+      id: '1801010',
+      designer: 'Petalune',
+      designerId: 598,
+      name: 'Peony Bouquet',
+      image: '',
+      idAttr: 180101,
+      receiver: '',
+      message: 'Happy birthday',
+      sender: '',
+      deliveryDate: dayAfter(yesterday, 2),
+      deliveryTime: '9 am - 1 pm',
+      giftOptions: { minDeliveryDate: '', disabledDates: [] },
+    };
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, ...CUSTOMER, cards: JSON.stringify([card]) },
+    });
+    await page.clock.install({ time: yesterday });
+    await page.reload();
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+    const entry = visible(page, 'checkout.giftCard.1801010');
+    await entry.getByText(card.deliveryDate).waitFor();
+    await visible(page, 'checkout.customs.edit').click();
+    await visible(page, 'customs.idNumber').fill('A123456789');
+    await visible(page, 'customs.phone').fill('0912345678');
+    await visible(page, 'customs.submit').click();
+    await visible(page, 'customs.form').waitFor({ state: 'detached' });
+    await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
+
+    // The night passes.
+    await page.clock.setSystemTime(now);
+    const purchase = await readyToPay(page, 'payment.pay.purchaseNow');
+    await purchase.click();
+    await visible(page, 'cardForm.screen').waitFor();
+    await visible(page, 'cardForm.date.value').getByText('Select').waitFor();
+    assert.deepEqual(await posted('/v1/checkout/orders'), []);
   });
 });

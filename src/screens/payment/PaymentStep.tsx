@@ -52,7 +52,7 @@ export function PaymentStep(props: PaymentStepProps) {
   const methods = usePaymentMethods(props);
   const { paymentMethod, setPaymentMethod, paymentMethodDisplay, eligiblePaymentMethods, billingAddress } = methods;
   const { handleOpenPaymentMethodsModal } = methods;
-  const { clientToken, tokenFailed, askAgainAfterFailure } = useClientToken(paymentMethod);
+  const { clientToken, tokenFailed, askAgainAfterFailure, holdsLiveToken } = useClientToken(paymentMethod);
   const { shipsToTaiwan, validatePayment, toldSignedOut } = usePaymentChecks({
     ...props,
     handleOpenPaymentMethodsModal,
@@ -75,6 +75,7 @@ export function PaymentStep(props: PaymentStepProps) {
       askAgainAfterFailure();
       return;
     }
+    if (needsClientToken(method) && !holdsLiveToken()) return;
     if (method === 'creditCard') {
       setWarnings([]);
       const valid = validatePayment();

@@ -75,14 +75,13 @@ export function PaymentStep(props: PaymentStepProps) {
       askAgainAfterFailure();
       return;
     }
-    if (needsClientToken(method) && !holdsLiveToken()) return;
     if (method === 'creditCard') {
       setWarnings([]);
       const valid = validatePayment();
       const fields = { cardHolder, cardNumber, cardMonth, cardYear, cvv };
       const found = cardFieldWarnings(fields, useSavedCard);
       setWarnings(found);
-      if (!valid || found.length > 0) return;
+      if (!valid || found.length > 0 || !holdsLiveToken()) return;
       const entered = useSavedCard ? { cardHolder: '', cardNumber: '', cardMonth: '', cardYear: '', cvv: '' } : fields;
       runOnce(() =>
         handlers.handleCardPayment({
@@ -114,6 +113,7 @@ export function PaymentStep(props: PaymentStepProps) {
       });
       return;
     }
+    if (needsClientToken(method) && !holdsLiveToken()) return;
     const attempt = attemptFor(method);
     if (method === 'paypal') runOnce(() => handlers.handlePayPalPayment(attempt));
     else if (method === 'googlePay') runOnce(() => handlers.handleGooglePayPayment(attempt));

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigateInAccount, visible } from '../appNavigation.mjs';
+import { deliver, isOn, navigateInAccount, visible } from '../appNavigation.mjs';
 import { control, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // Odd answers of the account's routes, and what the customer reads for them.
 
+const HOME_URL = process.env.E2E_HOME_URL;
 const OLIVIA = { isFirstLaunch: '0', name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const envelope = (Data) => JSON.stringify({ Success: true, Data, Message: '', Code: 0 });
 
@@ -61,5 +62,34 @@ describe('a customer list answered with something that is no list', () => {
         assert.equal(await retry.count(), 0);
       });
     }
+  }
+});
+
+describe('a link to a return whose id names none', () => {
+  const browser = useBrowser();
+
+  const LINKS = [
+    ['a negative id', 'quorla:///en/order-detail?returnDetail&id=-1'],
+    ['a word for the id', `${HOME_URL}/en/order-detail?id=abc&returnDetail=1`],
+    ['no id at all', `${HOME_URL}/tw/order-detail?returnDetail`],
+  ];
+
+  for (const [what, link] of LINKS) {
+    it(`with ${what} says the details cannot be found, asking nothing`, async () => {
+      const asked = [];
+      const page = await openSignedIn(browser, [
+        [
+          (url) => url.pathname.startsWith('/v2/orders/returns/'),
+          (route) => {
+            asked.push(route.request().url());
+            return route.continue();
+          },
+        ],
+      ]);
+      await deliver(page, link);
+      await isOn(page, 'Return Detail');
+      await visible(page, 'returnDetail.missing').filter({ hasText: 'The order details cannot be found.' }).waitFor();
+      assert.deepEqual(asked, []);
+    });
   }
 });

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
+
+// Browsing roads where the server's answers are odd but legal.
+
+/** The pages of category 223 the stand-in was asked for, in order. */
+async function askedPages() {
+  const { Data: journal } = await control('journal');
+  return journal.filter((entry) => entry.path === '/v1/categories/223').map((entry) => entry.queryParams.page);
+}
+
+/** Turns the wheel over the grid until `done` holds. */
+async function scrollGridUntil(page, done) {
+  const box = await visible(page, 'productGrid.list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await eventually(
+    async () => {
+      if (!(await done())) {
+        await page.mouse.wheel(0, 1500);
+        assert.fail('not yet');
+      }
+    },
+    { interval: 150 },
+  );
+}
+
+describe('a listing whose later page comes empty', () => {
+  const browser = useBrowser();
+
+  it('goes on to the page after it as the shopper scrolls', async () => {
+    const page = await openShop(browser);
+    // Page 2 of the three comes with no products.
+    await page.route(
+      (url) => url.pathname === '/v1/categories/223' && url.searchParams.get('page') === '2',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.Data.products = [];
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    const grid = visible(page, 'productGrid');
+    await grid.getByTestId('productCard.1001').waitFor();
+    // 1025 is the first product of page 3.
+    await scrollGridUntil(page, () => grid.getByTestId('productCard.1025').isVisible());
+    assert.deepEqual(await askedPages(), ['1', '2', '3']);
+  });
+});

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { deliver, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, control, eventually, useBrowser } from '../harness.mjs';
+import { changeAnswer } from '../serverAnswers.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
@@ -51,4 +52,33 @@ describe('a listing whose later page comes empty', () => {
     await scrollGridUntil(page, () => grid.getByTestId('productCard.1025').isVisible());
     assert.deepEqual(await askedPages(), ['1', '2', '3']);
   });
+});
+
+describe('a product whose price to pay is above its price before', () => {
+  const browser = useBrowser();
+
+  for (const [locale, lang] of [
+    ['en-US', 'en'],
+    ['zh-TW', 'tw'],
+  ]) {
+    it(`shows the price to pay alone, on its page and on its tile (${lang})`, async () => {
+      const page = await openShop(browser, { locale });
+      await changeAnswer(page, '/v1/products/1001', (data) => {
+        data[0].productInfo[0].price = 420;
+        data[0].discountInfo = { price: 525, rate: 1.25, isFinalSale: false };
+      });
+      await changeAnswer(page, '/v1/categories/223', (data) => {
+        const tile = data.products.find((product) => product.productId === 1001);
+        Object.assign(tile, { price: 420, currentPrice: 525 });
+        tile.info = { ...tile.info, reduction: { en: -25, tw: 12.5 } };
+      });
+      await deliver(page, `${HOME_URL}/${lang}/223-clothing`);
+      const tilePrice = visible(page, 'productGrid').getByTestId('productCard.1001').getByTestId('productCard.price');
+      await eventually(async () => assert.equal(await tilePrice.innerText(), 'US$525.00'));
+
+      await deliver(page, 'quorla://product/1001');
+      const priceRow = visible(page, 'product.priceRow');
+      await eventually(async () => assert.equal(await priceRow.innerText(), 'US$525.00'));
+    });
+  }
 });

@@ -81,6 +81,15 @@ describe('a product tile', () => {
     expect(style('productCard.badgeRow')).toMatchObject({ marginTop: 38 });
   });
 
+  it('shows a price to pay above the price before alone, as the price, with nothing struck', () => {
+    const data = listingProduct({ price: 420, currentPrice: 525, info: { reduction: { en: -25, tw: 12.5 } } });
+    renderCard({ data });
+    expect(screen.getByText('US$525.00')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText('US$420.00')).toBeNull();
+    expect(screen.queryByText(/%OFF/)).toBeNull();
+    expect(style('productCard.badgeRow')).toMatchObject({ marginTop: 38 });
+  });
+
   it.each([
     [
       'a discounted tile in English',

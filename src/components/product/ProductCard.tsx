@@ -84,7 +84,8 @@ export const ProductCard = memo(function ProductCard({
   const marginLeft = cardLeftMargin(startupWindow.width, index, { isProduct, isAccount, isSearch });
   // The tile's width less the heart cell, inside the frame's lines.
   const badgeWidth = innerWidth - HEART_CELL_WIDTH;
-  const pricesDiffer = view.price !== view.currentPrice;
+  // A price to pay at or above the price before is no reduction: it stands alone.
+  const pricesDiffer = view.currentPrice < view.price;
   const struckPrice = usDollars(view.price);
   // A product the server sent without a name is still named for a screen reader: by its maker, else its price.
   const pictureName = view.name || view.designer.name || (view.hasPrice ? usDollars(view.currentPrice) : '');
@@ -188,7 +189,7 @@ export const ProductCard = memo(function ProductCard({
             ) : (
               view.hasPrice && (
                 <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
-                  {usDollars(view.price)}
+                  {usDollars(view.currentPrice)}
                 </ThemedText>
               )
             )}

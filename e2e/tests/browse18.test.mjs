@@ -82,3 +82,44 @@ describe('a product whose price to pay is above its price before', () => {
     });
   }
 });
+
+describe('search results whose later page tells of no match left', () => {
+  const browser = useBrowser();
+
+  it('keep the products shown rather than telling nothing matches', async () => {
+    const page = await openShop(browser);
+    // The first page tells of two pages; the second, held until the grid shows its wait, finds nothing left.
+    await page.route(
+      (url) => url.pathname === '/v1/products/' && url.searchParams.get('page') === '1',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.Data.totalPage = 2;
+        await route.fulfill({ response, json: body });
+      },
+    );
+    let release;
+    const released = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === '/v1/products/' && url.searchParams.get('page') === '2',
+      async (route) => {
+        await released;
+        await route.fulfill({
+          status: 200,
+          json: { Success: true, Data: { page: 2, totalPage: 2, total: 0, products: [] }, Message: '', Code: 0 },
+        });
+      },
+    );
+    await deliver(page, `${HOME_URL}/en/search?q=clothing`);
+    const results = visible(page, 'search.results');
+    await results.getByTestId('productCard.1001').waitFor({ state: 'attached' });
+    const waiting = results.getByTestId('productGrid.loading');
+    await scrollGridUntil(page, () => waiting.isVisible());
+    release();
+    await waiting.waitFor({ state: 'detached' });
+    assert.equal(await results.getByText('SORRY').count(), 0);
+    assert.ok((await results.getByTestId(/^productCard\.\d+$/).count()) > 0);
+  });
+});

@@ -96,6 +96,18 @@ describe('the search results', () => {
     expect(await screen.findByText('1 result')).toBeTruthy();
   });
 
+  it('keep the products shown when a later page tells of no match left', async () => {
+    answers[`${HM}&page=2&`] = () => ok({ page: 2, totalPage: 2, total: 0, products: [] });
+    openResults('/en/search?q=H%26M');
+    await showGrid();
+    await screen.findByText('20 results');
+    await dragToEnd();
+    await waitFor(() => expect(searchRequests()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.queryByText('SORRY')).toBeNull();
+    expect(shownProductIds()).toHaveLength(12);
+  });
+
   it('show only the not-found view when nothing matches', async () => {
     answers[`${HM}&page=1`] = () => ok({ page: 1, totalPage: 0, total: 0, products: [] });
     openResults('/en/search?q=H%26M');

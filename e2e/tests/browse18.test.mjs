@@ -123,3 +123,25 @@ describe('search results whose later page tells of no match left', () => {
     assert.ok((await results.getByTestId(/^productCard\.\d+$/).count()) > 0);
   });
 });
+
+describe('a listing tile of a product without a designer', () => {
+  const browser = useBrowser();
+
+  it('offers the keyboard and a screen reader no link that names nothing', async () => {
+    const page = await openShop(browser);
+    let withDesigner;
+    let without;
+    await changeAnswer(page, '/v1/categories/223', (data) => {
+      [withDesigner, without] = data.products.map((product) => product.productId);
+      data.products[1].brand = { name: '', link: { en: '', tw: '' } };
+    });
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    await eventually(() => assert.ok(without));
+    const grid = visible(page, 'productGrid');
+    // The tile before it has its designer's link, as before.
+    await grid.getByTestId(`productCard.${withDesigner}`).getByRole('link').waitFor();
+    const tile = grid.getByTestId(`productCard.${without}`);
+    await tile.getByTestId('productCard.details').waitFor();
+    assert.equal(await tile.getByRole('link').count(), 0);
+  });
+});

@@ -201,6 +201,17 @@ describe('a product tile', () => {
   });
 
   it.each([
+    ['no designer', { brand: {} }],
+    ['a designer without a name', { brand: { id: 501, name: '', link: { en: '', tw: '' } } }],
+    ['a designer without an id', { brand: { name: 'Alba Marin', link: { en: '', tw: '' } } }],
+  ] as const)('offers no designer link on a tile with %s', (_case, record) => {
+    const { navigation } = renderCard({ data: listingProduct(record as never) });
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByTestId('productCard.designer'));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['its name', {}, 'Silk dress 1001'],
     ['its maker without a name', { name: { en: '', tw: '' } }, 'Alba Marin'],
     ['its price without a name or maker', { name: { en: '', tw: '' }, brand: { id: 501, name: '' } }, 'US$1,200.00'],

@@ -113,6 +113,12 @@ export const ProductCard = memo(function ProductCard({
       name: view.name,
       photo: view.picture,
     });
+  const hasDesigner = view.designer.name !== '' && view.designer.id !== '';
+  const designerLine = (
+    <ThemedText style={[styles.text, styles.bold, styles.upper]} numberOfLines={1}>
+      {view.designer.name}
+    </ThemedText>
+  );
   const openDesigner = () =>
     navigation.push('Designer', {
       id: view.designer.id,
@@ -154,11 +160,16 @@ export const ProductCard = memo(function ProductCard({
         style={[styles.texts, isNoTag && styles.textsPlain, view.isSoldOut && styles.faded]}
         testID="productCard.texts"
       >
-        <PressableLink onPress={openDesigner} style={styles.designerTouch} testID="productCard.designer">
-          <ThemedText style={[styles.text, styles.bold, styles.upper]} numberOfLines={1}>
-            {view.designer.name}
-          </ThemedText>
-        </PressableLink>
+        {hasDesigner ? (
+          <PressableLink onPress={openDesigner} style={styles.designerTouch} testID="productCard.designer">
+            {designerLine}
+          </PressableLink>
+        ) : (
+          // No designer to open: the line keeps its place, with no link that names nothing.
+          <View style={styles.designerTouch} testID="productCard.designer">
+            {designerLine}
+          </View>
+        )}
         <Pressable onPress={openProduct} accessibilityRole="button" testID="productCard.details">
           <View style={styles.nameBox}>
             <ThemedText style={styles.text} numberOfLines={2}>

@@ -124,10 +124,10 @@ describe('search results whose later page tells of no match left', () => {
   });
 });
 
-describe('a listing tile of a product without a designer', () => {
+describe('a product without a designer', () => {
   const browser = useBrowser();
 
-  it('offers the keyboard and a screen reader no link that names nothing', async () => {
+  it('has a listing tile that offers the keyboard and a screen reader no link that names nothing', async () => {
     const page = await openShop(browser);
     let withDesigner;
     let without;
@@ -143,5 +143,16 @@ describe('a listing tile of a product without a designer', () => {
     const tile = grid.getByTestId(`productCard.${without}`);
     await tile.getByTestId('productCard.details').waitFor();
     assert.equal(await tile.getByRole('link').count(), 0);
+  });
+
+  it('has no designer link on its page either', async () => {
+    const page = await openShop(browser);
+    await changeAnswer(page, '/v1/products/1001', (data) => {
+      data[0].brandInfo = [];
+    });
+    await deliver(page, 'quorla://product/1001');
+    await visible(page, 'product.addToBag.button').waitFor();
+    const line = visible(page, 'product.designer');
+    await eventually(async () => assert.equal(await line.getAttribute('role'), null));
   });
 });

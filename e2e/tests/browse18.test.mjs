@@ -121,6 +121,8 @@ describe('search results whose later page tells of no match left', () => {
     await waiting.waitFor({ state: 'detached' });
     assert.equal(await results.getByText('SORRY').count(), 0);
     assert.ok((await results.getByTestId(/^productCard\.\d+$/).count()) > 0);
+    // Nor does the count read none over the products shown.
+    assert.notEqual(await results.getByTestId('listing.resultCount').first().textContent(), '0 results');
   });
 });
 

@@ -9,6 +9,9 @@ const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing roads where the server's answers are odd but legal.
 
+// Answers still being changed when a test ends would fail it once its page has closed.
+const quietRoutes = (page) => page.unrouteAll({ behavior: 'ignoreErrors' });
+
 /** The pages of category 223 the stand-in was asked for, in order. */
 async function askedPages() {
   const { Data: journal } = await control('journal');
@@ -51,6 +54,7 @@ describe('a listing whose later page comes empty', () => {
     // 1025 is the first product of page 3.
     await scrollGridUntil(page, () => grid.getByTestId('productCard.1025').isVisible());
     assert.deepEqual(await askedPages(), ['1', '2', '3']);
+    await quietRoutes(page);
   });
 });
 
@@ -79,6 +83,7 @@ describe('a product whose price to pay is above its price before', () => {
       await deliver(page, 'quorla://product/1001');
       const priceRow = visible(page, 'product.priceRow');
       await eventually(async () => assert.equal(await priceRow.innerText(), 'US$525.00'));
+      await quietRoutes(page);
     });
   }
 });
@@ -123,6 +128,7 @@ describe('search results whose later page tells of no match left', () => {
     assert.ok((await results.getByTestId(/^productCard\.\d+$/).count()) > 0);
     // Nor does the count read none over the products shown.
     assert.notEqual(await results.getByTestId('listing.resultCount').first().textContent(), '0 results');
+    await quietRoutes(page);
   });
 });
 
@@ -145,6 +151,7 @@ describe('a product without a designer', () => {
     const tile = grid.getByTestId(`productCard.${without}`);
     await tile.getByTestId('productCard.details').waitFor();
     assert.equal(await tile.getByRole('link').count(), 0);
+    await quietRoutes(page);
   });
 
   it('has no designer link on its page either', async () => {
@@ -156,5 +163,6 @@ describe('a product without a designer', () => {
     await visible(page, 'product.addToBag.button').waitFor();
     const line = visible(page, 'product.designer');
     await eventually(async () => assert.equal(await line.getAttribute('role'), null));
+    await quietRoutes(page);
   });
 });

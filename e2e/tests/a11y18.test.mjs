@@ -137,3 +137,26 @@ describe("the bag's confirmation", () => {
     );
   });
 });
+
+describe("the checkout's outline", () => {
+  const browser = useBrowser();
+
+  it("gives the payment step's title as a heading after the delivery's, as every step's", async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));
+    await visible(page, 'payment.step').waitFor();
+    const headings = () =>
+      page
+        .getByRole('heading')
+        .filter({ visible: true })
+        .evaluateAll((found) => found.map((heading) => heading.textContent.trim()));
+    await eventually(async () =>
+      assert.deepEqual((await headings()).slice(-2), ['Select a shipping option', 'payment']),
+    );
+  });
+});

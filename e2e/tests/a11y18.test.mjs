@@ -83,6 +83,15 @@ const PICKERS = [
     },
   })),
   {
+    field: "the filter's category row",
+    testID: 'filter.row.category',
+    async open(browser) {
+      const page = await openShop(browser, { path: '/en/223-clothing' });
+      await visible(page, 'listing.filterButton').click();
+      return { page, shown: 'Clothing' };
+    },
+  },
+  {
     field: "the checkout's saved card",
     testID: 'payment.savedCardSelector',
     async open(browser) {

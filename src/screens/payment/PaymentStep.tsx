@@ -135,10 +135,14 @@ export function PaymentStep(props: PaymentStepProps) {
     <View style={styles.step} testID="payment.step">
       <ThemedText style={styles.stepLabel}>{label}</ThemedText>
       {paymentMethod === 'freeorder' ? (
-        <ThemedText style={styles.title}>{t('checkout:payment.freeOrderTitle')}</ThemedText>
+        <ThemedText style={styles.title} accessibilityRole="header">
+          {t('checkout:payment.freeOrderTitle')}
+        </ThemedText>
       ) : (
         <>
-          <ThemedText style={[styles.title, styles.capitals]}>{t('checkout:payment.title')}</ThemedText>
+          <ThemedText style={[styles.title, styles.capitals]} accessibilityRole="header">
+            {t('checkout:payment.title')}
+          </ThemedText>
           <MethodBoxes
             lang={lang}
             paymentMethodDisplay={paymentMethodDisplay}

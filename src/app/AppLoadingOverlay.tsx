@@ -11,5 +11,5 @@ export function AppLoadingOverlay() {
   // The system back key waits with the touches it covers: an order being placed does not lose its
   // screen mid-request.
   useBackPress(overlayLoading, () => true, 'waits');
-  return overlayShown ? <LoadingOverlay text={loading.text} isLoading={overlayLoading} /> : null;
+  return overlayShown ? <LoadingOverlay text={loading.text} isLoading={overlayLoading} takesFocus /> : null;
 }

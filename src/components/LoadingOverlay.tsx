@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { Fading } from '../platform/animation';
+import { holdFocusForWait } from '../platform/keyboardFocus';
 import { holdKeysUnder } from '../platform/keyboardHold';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
@@ -14,6 +15,8 @@ export type LoadingOverlayProps = {
   text?: string;
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the screens beside it (the root's): the focus on a control of theirs waits on it while it loads. */
+  takesFocus?: boolean;
 };
 
 const takeTouch = () => true;
@@ -24,10 +27,12 @@ const HIDING = overlayFadeStep(false);
  * Covers the screen while something loads, and takes every touch (and key) only then: once loading ends it
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
-export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
+export function LoadingOverlay({ text, isLoading = false, style, takesFocus = false }: LoadingOverlayProps) {
   const cover = useRef<View>(null);
   // Let go in the commit that draws what loaded, so that a key pressed in the very next frame reaches it.
   useLayoutEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
+  const holdsFocus = isLoading && takesFocus;
+  useLayoutEffect(() => (holdsFocus ? holdFocusForWait(cover.current) : undefined), [holdsFocus]);
   // A text of spaces (the shop menu's) names nothing: the wait is then named as loading.
   const name = useAnnouncedWait(isLoading, text);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.

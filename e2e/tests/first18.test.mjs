@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { eventually, useBrowser } from '../harness.mjs';
+import { navigate, openShop, visible } from '../appNavigation.mjs';
+
+// What a screen reader and the keyboard meet first while the app waits, and once the wait is over.
+
+// The names the browser's accessibility tree offers a screen reader now.
+async function readerNames(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return new Set(nodes.filter((node) => !node.ignored && node.name?.value).map((node) => node.name.value));
+  } finally {
+    await session.detach();
+  }
+}
+
+async function readerFinds(page, { shown = [], gone = [] }) {
+  await eventually(async () => {
+    const names = await readerNames(page);
+    for (const name of shown) assert.ok(names.has(name), `the reader finds "${name}"`);
+    for (const name of gone) assert.ok(!names.has(name), `the reader finds nothing named "${name}"`);
+  });
+}
+
+const focusedTestID = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+describe("the root's loading overlay to a screen reader", () => {
+  const browser = useBrowser();
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`hides the sign-in under its wait and gives it back, the focus on the sign-in button, in the ${viewport} window`, async () => {
+      const page = await openShop(browser, { viewport });
+      await navigate(page, 'Login');
+      await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+      await page.getByLabel('Email Address', { exact: true }).fill('demo@quorla.test');
+      await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+      let answer;
+      const held = new Promise((resolve) => {
+        answer = resolve;
+      });
+      await page.route(/\/v1\/auth\/login$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const submit = visible(page, 'login.submit');
+      await submit.focus();
+      await page.keyboard.press('Enter');
+
+      // The reader is on the wait, and finds nothing of the screen under it that a press could not reach.
+      await visible(page, 'loading.overlay').waitFor();
+      await eventually(async () => assert.equal(await focusedTestID(page), 'loading.overlay'));
+      await readerFinds(page, { shown: ['Loading...'], gone: ['Email Address', 'Password', 'Sign in with Google'] });
+
+      answer();
+      await page.getByTestId('alert').waitFor();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      await readerFinds(page, { shown: ['Email Address', 'Password'] });
+      await eventually(async () => assert.equal(await focusedTestID(page), 'login.submit'));
+    });
+  }
+});

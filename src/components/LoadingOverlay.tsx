@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
+    // The wait may hold the focus (the root's): no ring is drawn round the whole window then.
+    outlineWidth: 0,
   },
   passTouches: { pointerEvents: 'none' },
   row: { flexDirection: 'row' },

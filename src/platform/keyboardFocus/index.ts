@@ -262,24 +262,31 @@ export function isEscape(event: EscapeKey): boolean {
 
 /**
  * While `cover` (a wait drawn over the screens beside it, whose controls a screen reader is then kept from) waits,
- * the focus on one of those controls waits on the cover, so that a reader is on the wait and not on a control hidden
- * from it. Returns the release, which gives the focus back to that control (or the one drawn in its place) unless
- * it has moved on meanwhile (to an alert, say).
+ * the focus on one of those controls, or given to one meanwhile (by an alert answered), waits on the cover, so that a
+ * reader is on the wait and not on a control hidden from it. Returns the release, which gives the focus back to that
+ * control (or the one drawn in its place) unless it has moved on meanwhile (to an alert, say).
  */
 export function holdFocusForWait(cover: unknown): () => void {
   if (typeof document === 'undefined' || !(cover instanceof HTMLElement)) return () => {};
-  const control = document.activeElement;
   const beside = cover.parentElement;
-  if (!(control instanceof HTMLElement) || cover.contains(control) || beside?.contains(control) !== true)
-    return () => {};
-  heldForWait.set(cover, control);
-  // Focused by script only, never a stop of Tab.
-  if (!cover.hasAttribute('tabindex')) cover.setAttribute('tabindex', '-1');
-  cover.focus({ preventScroll: true });
+  if (beside === null) return () => {};
+  let control: HTMLElement | null = null;
+  const hold = (target: EventTarget | null) => {
+    if (!(target instanceof HTMLElement) || cover.contains(target) || !beside.contains(target)) return;
+    control = target;
+    heldForWait.set(cover, target);
+    // Focused by script only, never a stop of Tab.
+    if (!cover.hasAttribute('tabindex')) cover.setAttribute('tabindex', '-1');
+    cover.focus({ preventScroll: true });
+  };
+  const onFocusIn = (event: FocusEvent) => hold(event.target);
+  hold(document.activeElement);
+  beside.addEventListener('focusin', onFocusIn);
   return () => {
+    beside.removeEventListener('focusin', onFocusIn);
     heldForWait.delete(cover);
     const active = document.activeElement;
-    if (active !== cover && active !== null && active !== document.body) return;
+    if (control === null || (active !== cover && active !== null && active !== document.body)) return;
     cover.blur();
     giveFocusBackOnceLost(control);
   };

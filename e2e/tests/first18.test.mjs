@@ -97,3 +97,48 @@ describe('a language switch whose texts come slowly', () => {
     await eventually(async () => assert.equal(await focusedTestID(page), 'account.row.language'));
   });
 });
+
+describe('a later start in Traditional Chinese whose texts come late', () => {
+  const browser = useBrowser();
+
+  it('names its wait in Chinese from the start, never in English first', async () => {
+    let answer;
+    const held = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const page = await browser.open({
+      locale: 'zh-TW',
+      storage: { isFirstLaunch: '0', language: 'tw' },
+      // Every text the live region tells, as it comes.
+      init: () => {
+        window.__told = [];
+        new MutationObserver(() => {
+          for (const region of document.querySelectorAll('[role="status"]')) {
+            const text = region.textContent;
+            if (text && !window.__told.includes(text)) window.__told.push(text);
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      },
+      routes: [
+        [
+          (url) => /\/tw-[0-9a-f]+\.js$/.test(url.pathname),
+          async (route) => {
+            await held;
+            await route.continue();
+          },
+        ],
+      ],
+    });
+    await visible(page, 'loading.overlay').waitFor();
+    await readerFinds(page, { shown: ['載入中...'] });
+    // Told once the wait has lasted a moment.
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => document.querySelector('[role="status"]')?.textContent), '載入中...'),
+    );
+    answer();
+    await waitForApp(page);
+    await page.getByTestId('tabbar.Account').getByText('帳戶', { exact: true }).waitFor();
+    const told = await page.evaluate(() => window.__told);
+    assert.ok(told.includes('載入中...') && !told.includes('Loading...'), `told: ${JSON.stringify(told)}`);
+  });
+});

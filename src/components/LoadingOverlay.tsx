@@ -17,6 +17,8 @@ export type LoadingOverlayProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the screens beside it (the root's): the focus on a control of theirs waits on it while it loads. */
   takesFocus?: boolean;
+  /** What a screen reader is told of a wait that no text names (the catalogue's "Loading..." otherwise). */
+  unnamedAs?: string;
 };
 
 const takeTouch = () => true;
@@ -27,14 +29,14 @@ const HIDING = overlayFadeStep(false);
  * Covers the screen while something loads, and takes every touch (and key) only then: once loading ends it
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
-export function LoadingOverlay({ text, isLoading = false, style, takesFocus = false }: LoadingOverlayProps) {
+export function LoadingOverlay({ text, isLoading = false, style, takesFocus = false, unnamedAs }: LoadingOverlayProps) {
   const cover = useRef<View>(null);
   // Let go in the commit that draws what loaded, so that a key pressed in the very next frame reaches it.
   useLayoutEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
   const holdsFocus = isLoading && takesFocus;
   useLayoutEffect(() => (holdsFocus ? holdFocusForWait(cover.current) : undefined), [holdsFocus]);
   // A text of spaces (the shop menu's) names nothing: the wait is then named as loading.
-  const name = useAnnouncedWait(isLoading, text);
+  const name = useAnnouncedWait(isLoading, text, unnamedAs);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.
   const told = isLoading
     ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel: name }

@@ -77,7 +77,9 @@ export function forward(req, res, target, proxyKey) {
     { method: req.method, headers: upstreamHeaders(req, target, proxyKey) },
     (answer) => {
       answered = true;
-      res.writeHead(answer.statusCode ?? 502, withoutHopHeaders(answer.headers));
+      // The stand-in's chunks are its framing on its own connection: this one frames the answer for its client
+      // (chunked to HTTP/1.1, up to the close to HTTP/1.0, which knows no chunks).
+      res.writeHead(answer.statusCode ?? 502, withoutHopHeaders(answer.headers, ['transfer-encoding']));
       const cut = () => !answer.complete && res.destroy();
       answer.on('error', cut);
       answer.on('aborted', cut);

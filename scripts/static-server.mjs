@@ -8,7 +8,7 @@
 // where they exist), content-hashed files are cached for good, and the rest revalidates by its tag.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { closeSync, createReadStream, existsSync, fstatSync, openSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, createGzip, gzipSync } from 'node:zlib';
@@ -93,40 +93,80 @@ function readFailed(res) {
   res.end('The file could not be read.');
 }
 
-function streamFile(req, res, file, headers, gzip = false) {
+/** The file at `path` as it is now: its tag, its length and the bytes sent all come from this one opening. */
+function openFile(path) {
+  const fd = openSync(path, 'r');
+  try {
+    const stat = fstatSync(fd);
+    if (!stat.isFile()) throw new Error(`${path} is no file.`);
+    return { fd, stat };
+  } catch (error) {
+    closeSync(fd);
+    throw error;
+  }
+}
+
+function streamFile(req, res, opened, headers, gzip = false) {
+  const { fd, stat } = opened;
   res.writeHead(200, headers);
-  if (req.method === 'HEAD') return res.end();
-  const source = createReadStream(file);
+  if (req.method === 'HEAD' || stat.size === 0) {
+    closeSync(fd);
+    if (gzip) return res.end(req.method === 'HEAD' ? undefined : gzipSync(Buffer.alloc(0)));
+    return res.end();
+  }
+  // Only the bytes the file held when it was opened: more would run into the next answer on the connection, and an
+  // answer cut short by a file that shrank closes the connection rather than leave the client waiting on the rest.
+  const source = createReadStream(null, { fd, start: 0, end: stat.size - 1 });
+  let read = 0;
+  source.on('data', (part) => (read += part.length));
   source.on('error', () => readFailed(res));
   res.on('close', () => source.destroy());
-  if (!gzip) return source.pipe(res);
-  const compress = createGzip();
-  compress.on('error', () => readFailed(res));
-  source.pipe(compress).pipe(res);
+  const target = gzip ? createGzip() : res;
+  if (gzip) {
+    target.on('error', () => readFailed(res));
+    target.pipe(res);
+  }
+  source.on('end', () => (read < stat.size ? res.destroy() : target.end()));
+  source.pipe(target, { end: false });
 }
 
 function sendFile(req, res, file, pathname) {
-  const stat = statSync(file);
+  const opened = openFile(file);
+  const { stat } = opened;
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
   const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(pathname), ETag: etag };
+  const unchanged = () => {
+    closeSync(opened.fd);
+    notModified(res, headers);
+  };
   if (!COMPRESSIBLE.has(extname(file))) {
-    if (matchesTag(req.headers['if-none-match'], etag)) return notModified(res, headers);
-    return streamFile(req, res, file, { ...headers, 'Content-Length': stat.size });
+    if (matchesTag(req.headers['if-none-match'], etag)) return unchanged();
+    return streamFile(req, res, opened, { ...headers, 'Content-Length': stat.size });
   }
   headers.Vary = 'Accept-Encoding';
-  if (matchesTag(req.headers['if-none-match'], etag)) return notModified(res, headers);
+  if (matchesTag(req.headers['if-none-match'], etag)) return unchanged();
   const encoding = pickEncoding(req.headers['accept-encoding']);
-  const precompressed = encoding && `${file}${PRECOMPRESSED[encoding]}`;
-  if (precompressed && isFile(precompressed)) {
-    const size = statSync(precompressed).size;
+  const precompressed = encoding && openCopy(`${file}${PRECOMPRESSED[encoding]}`);
+  if (precompressed) {
+    closeSync(opened.fd);
+    const size = precompressed.stat.size;
     return streamFile(req, res, precompressed, { ...headers, 'Content-Encoding': encoding, 'Content-Length': size });
   }
   // Without the build's copies (an export made by hand, the baseline): gzip as it goes, where gzip is accepted.
   if (pickEncoding(req.headers['accept-encoding'], ['gzip'])) {
-    return streamFile(req, res, file, { ...headers, 'Content-Encoding': 'gzip' }, true);
+    return streamFile(req, res, opened, { ...headers, 'Content-Encoding': 'gzip' }, true);
   }
-  return streamFile(req, res, file, { ...headers, 'Content-Length': stat.size });
+  return streamFile(req, res, opened, { ...headers, 'Content-Length': stat.size });
+}
+
+/** A precompressed copy, opened; none where the build left no such file. */
+function openCopy(path) {
+  try {
+    return openFile(path);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether an If-None-Match header holds this tag: "*", or a list of tags compared weakly (without "W/"). */

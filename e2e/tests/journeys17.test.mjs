@@ -53,10 +53,19 @@ describe('a line taken out of the bag with the keyboard', () => {
   const FAVOURITE = { en: 'Add To Favorites', tw: '加入我的最愛' };
   const DELETE = { en: 'Delete', tw: '刪除' };
 
-  for (const [where, screen, lang, viewport] of [
-    ['the bag', 'Cart', 'en', 'phone'],
-    ['the bag', 'Cart', 'tw', 'tablet'],
-    ['the checkout', 'Checkout', 'en', 'tablet'],
+  // What the line scrolls with moves after the press: the e-mail field's own scroll still under way, or a wheel.
+  const scrollOnBy = (page, by) =>
+    page.evaluate((by) => {
+      let at = document.activeElement.parentElement;
+      while (at !== null && !/(auto|scroll)/.test(getComputedStyle(at).overflowY)) at = at.parentElement;
+      at.scrollTop += by;
+    }, by);
+
+  for (const [where, screen, lang, viewport, scrolled] of [
+    ['the bag', 'Cart', 'en', 'phone', 0],
+    ['the bag', 'Cart', 'tw', 'tablet', 0],
+    ['the checkout', 'Checkout', 'en', 'tablet', 0],
+    ['the checkout scrolled on under the press', 'Checkout', 'en', 'tablet', 150],
   ]) {
     it(`hands the focus to the next line in ${where}, in ${lang} on a ${viewport}`, async () => {
       const page = await openGuestWithTwoLines(browser, lang, viewport);
@@ -68,7 +77,13 @@ describe('a line taken out of the bag with the keyboard', () => {
         await page.getByRole('textbox', { name: 'Email Address *' }).and(page.locator(':focus')).waitFor();
       const dressFirst = (await lines.first().getAttribute('data-testid')) === 'cartLine.card.100104';
       const [gone, next] = dressFirst ? [DRESS, FLOWERS] : [FLOWERS, DRESS];
-      await press(page, page.getByRole('button', { name: `${DELETE[lang]}: ${gone[lang]}`, exact: true }));
+      const deleteGone = page.getByRole('button', { name: `${DELETE[lang]}: ${gone[lang]}`, exact: true });
+      if (scrolled === 0) await press(page, deleteGone);
+      else {
+        await deleteGone.focus();
+        await scrollOnBy(page, scrolled);
+        await page.keyboard.press('Enter');
+      }
       await eventually(async () => assert.equal(await lines.count(), 1));
       // Not the page's top: the next Tab goes on from the line that took the removed one's place.
       await eventually(async () => assert.equal(await focused(page), `button ${FAVOURITE[lang]}: ${next[lang]}`));

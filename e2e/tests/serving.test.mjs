@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, renameSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { createServer, get, request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -215,6 +215,12 @@ describe('the static server under hostile use', () => {
       slow.push(res);
       return;
     }
+    if (req.url === '/v1/in-parts') {
+      // No length given: the answer goes out chunked, as it is written.
+      res.write('{"Success":true,"Data":');
+      setImmediate(() => res.end('[],"Message":"","Code":0}'));
+      return;
+    }
     if (req.url === '/v1/later') {
       // Answered once the client's end of its side has reached the static server.
       setTimeout(() => res.end('{"Success":true,"Data":[],"Message":"","Code":0}'), 300);
@@ -427,6 +433,26 @@ describe('the static server under hostile use', () => {
     }
   });
 
+  it("frames a forwarded answer for the client's own HTTP version", async () => {
+    const envelope = '{"Success":true,"Data":[],"Message":"","Code":0}';
+    const cases = [
+      ['HTTP/1.0', 'GET /v1/in-parts HTTP/1.0\r\n\r\n'],
+      ['HTTP/1.1', 'GET /v1/in-parts HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    ];
+    for (const [version, text] of cases) {
+      const { answer, closed } = await talkRaw(web.url, text);
+      const [head, ...rest] = answer.split('\r\n\r\n');
+      const chunked = /\r\ntransfer-encoding: chunked\r\n/i.test(`${head}\r\n`);
+      // An HTTP/1.0 client knows no chunks: its answer ends where the connection closes.
+      assert.equal(chunked, version === 'HTTP/1.1', `${version}: ${head}`);
+      const body = rest.join('\r\n\r\n');
+      const unchunked = chunked ? body.replace(/(?:^|\r\n)[0-9a-f]+\r\n/gi, '').replace(/\r\n$/, '') : body;
+      assert.equal(unchunked, envelope, `${version}: ${body}`);
+      assert.ok(closed, version);
+    }
+    assert.equal((await fetchRaw('/v1/in-parts', {}, web.url)).body.toString('utf8'), envelope);
+  });
+
   it('answers an API call in the envelope when the stand-in is not there', async () => {
     const answer = await fetchRaw('/v1/global/navi', {}, orphan.url);
     assert.equal(answer.status, 502);
@@ -580,4 +606,99 @@ describe('the static server under hostile use', () => {
       assert.equal(endless.answer.split('HTTP/1.1 ').length - 1, 1, endless.answer);
     },
   );
+});
+
+describe('a file that changes while it is sent', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'quorla-changing-'));
+  const SIZE = 24 * 1024 * 1024;
+  let web;
+
+  before(async () => {
+    mkdirSync(join(dir, 'fonts'));
+    writeFileSync(join(dir, 'index.html'), '<html><head></head><body>page</body></html>');
+    writeFileSync(join(dir, 'fonts', 'a.woff2'), 'font');
+    web = await startStaticServer({ root: dir });
+  });
+
+  after(async () => {
+    if (web) await new Promise((resolve) => web.server.close(resolve));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /**
+   * Asks for `path` and then the font on one connection, makes `change` once the first bytes have come (the client
+   * reading nothing meanwhile), then reads on; resolves with the first answer's header, body and what followed it.
+   */
+  function fetchWhileChanging(path, change) {
+    const { port } = new URL(web.url);
+    return new Promise((resolve) => {
+      const socket = connect(Number(port), '127.0.0.1');
+      const parts = [];
+      let changed = false;
+      let tail = '';
+      const finish = (closed) => {
+        clearTimeout(giveUp);
+        socket.destroy();
+        const all = Buffer.concat(parts);
+        const end = all.indexOf('\r\n\r\n');
+        const head = all.subarray(0, end).toString('latin1');
+        const length = Number(/content-length: (\d+)/i.exec(head)?.[1]);
+        const body = all.subarray(end + 4, end + 4 + length);
+        resolve({ closed, head, length, body, rest: all.subarray(end + 4 + length).toString('latin1') });
+      };
+      const giveUp = setTimeout(() => finish(false), 30000);
+      socket.on('error', () => {});
+      socket.on('close', () => finish(true));
+      socket.on('data', (part) => {
+        parts.push(part);
+        if (changed) {
+          // Both answers in: nothing more is owed on this connection.
+          tail = (tail + part.toString('latin1')).slice(-16);
+          if (tail.endsWith('\r\n\r\nfont')) finish(false);
+          return;
+        }
+        changed = true;
+        socket.pause();
+        change();
+        setImmediate(() => socket.resume());
+      });
+      socket.write(`GET ${path} HTTP/1.1\r\nHost: x\r\n\r\nGET /fonts/a.woff2 HTTP/1.1\r\nHost: x\r\n\r\n`);
+    });
+  }
+
+  it('sends the bytes it named, or cuts the answer short, never a garbled one', { timeout: 150000 }, async () => {
+    const cases = [
+      ['grows', (file) => appendFileSync(file, Buffer.alloc(1024 * 1024, 0xff)), 'whole'],
+      ['shrinks', (file) => truncateSync(file, 1024), 'cut'],
+      [
+        'is replaced by another',
+        (file) => {
+          writeFileSync(`${file}.new`, Buffer.alloc(SIZE / 2, 0xff));
+          renameSync(`${file}.new`, file);
+        },
+        'whole',
+      ],
+    ];
+    for (const [label, change, outcome] of cases) {
+      const name = `changing-${label.replaceAll(' ', '-')}.wasm`;
+      const file = join(dir, name);
+      writeFileSync(file, Buffer.alloc(SIZE));
+      const answer = await fetchWhileChanging(`/${name}`, () => change(file));
+      assert.match(answer.head, /^HTTP\/1\.1 200/, label);
+      assert.equal(answer.length, SIZE, label);
+      const whole = answer.body.length === SIZE;
+      // The answer holds only the bytes the file had when it was named: none of the change.
+      assert.equal(answer.body.indexOf(0xff), -1, label);
+      if (whole) {
+        assert.ok(outcome.includes('whole'), `${label}: sent whole`);
+        const next = /^HTTP\/1\.1 200 [^]*\r\n\r\nfont$/.test(answer.rest);
+        assert.ok(next, `${label}: the next answer follows, not ${answer.rest.slice(0, 200)}`);
+      } else {
+        assert.ok(outcome.includes('cut'), `${label}: cut at ${answer.body.length}`);
+        // Cut short, the connection closes at once rather than leaving the client waiting on bytes that never come.
+        assert.ok(answer.closed, `${label}: closed`);
+        assert.equal(answer.rest, '', label);
+      }
+    }
+  });
 });

@@ -52,7 +52,7 @@ export function isEscape(event: EscapeKey): boolean {
   return event.key === 'Escape' && event.nativeEvent?.isComposing !== true;
 }
 
-export type FocusPlace = { top: number } | null;
+export type FocusPlace = { top: number; within: unknown } | null;
 
 export function focusPlace(): FocusPlace {
   return null;

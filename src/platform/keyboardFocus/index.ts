@@ -161,20 +161,36 @@ export function giveFocusBackOnceLost(control: unknown): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-export type FocusPlace = { top: number } | null;
+export type FocusPlace = { top: number; within: Element } | null;
 
-/** Where the control that has the focus is drawn, for giveFocusAtPlace once that control has gone. */
+const scrolls = (element: Element) => /(auto|scroll)/.test(getComputedStyle(element).overflowY);
+
+// The list or page the control scrolls with, else the whole page.
+function scrollerOf(element: Element): Element {
+  for (let at = element.parentElement; at !== null; at = at.parentElement) if (scrolls(at)) return at;
+  return document.body;
+}
+
+// How far below the top of what `within` scrolls (its content, not its window) `element` is drawn.
+const topWithin = (element: Element, within: Element) =>
+  element.getBoundingClientRect().top - within.getBoundingClientRect().top + within.scrollTop;
+
+/**
+ * Where the control that has the focus is drawn in what it scrolls with, for giveFocusAtPlace once that control
+ * has gone: a scroll meanwhile (one still under way, or the list growing shorter) leaves the place where it was.
+ */
 export function focusPlace(): FocusPlace {
   if (typeof document === 'undefined') return null;
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return null;
-  return { top: active.getBoundingClientRect().top };
+  const within = scrollerOf(active);
+  return { top: topWithin(active, within), within };
 }
 
 /**
  * Once the focus is lost (its control removed with the row it stood in), within two seconds, gives it to the first
- * control drawn at or below `place`, the row that has taken the removed one's place, else to the last one above it.
- * Left alone when the shopper has moved it somewhere meanwhile. Returns the cancel.
+ * control drawn at or below `place` in what it scrolled with, the row that has taken the removed one's place, else
+ * to the last one above it. Left alone when the shopper has moved it somewhere meanwhile. Returns the cancel.
  */
 export function giveFocusAtPlace(place: FocusPlace): () => void {
   if (place === null || typeof document === 'undefined') return () => {};
@@ -187,9 +203,9 @@ export function giveFocusAtPlace(place: FocusPlace): () => void {
       frame = requestAnimationFrame(wait);
       return;
     }
-    const stops = inDrawnOrder(tabStopsIn(document.body));
-    const top = (stop: HTMLElement) => stop.getBoundingClientRect().top;
-    (stops.find((stop) => top(stop) >= place.top - 1) ?? stops.at(-1))?.focus();
+    const within = place.within.isConnected ? place.within : document.body;
+    const stops = inDrawnOrder(tabStopsIn(within));
+    (stops.find((stop) => topWithin(stop, within) >= place.top - 1) ?? stops.at(-1))?.focus();
   };
   frame = requestAnimationFrame(wait);
   return () => cancelAnimationFrame(frame);

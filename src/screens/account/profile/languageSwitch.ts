@@ -1,5 +1,5 @@
 import { NETWORK_ERROR, toLanguageId, type LanguageId } from '../../../api/apiTypes';
-import { loadLanguage } from '../../../i18n/i18n';
+import { languageLoaded, loadLanguage } from '../../../i18n/i18n';
 import { storage } from '../../../platform/storage';
 import type { AppDispatch } from '../../../store/appActions';
 import type { LanguageCode } from '../../../store/appTypes';
@@ -28,13 +28,21 @@ export async function switchLanguage(
   lang: LanguageCode,
   { isLogin, dispatch, postChangeLanguage, presentError }: LanguageSwitchDeps,
 ) {
+  // Texts still to fetch (a slow network takes seconds) are waited for under the loading overlay.
+  const fetching = !languageLoaded(lang);
+  const setLoading = (isLoading: boolean) => {
+    if (fetching) dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+  };
+  setLoading(true);
   try {
     await loadLanguage(lang);
   } catch (error: unknown) {
     logger.info('The texts of ' + lang + ' did not load', error);
+    setLoading(false);
     presentError?.(new Error(NETWORK_ERROR));
     return;
   }
+  setLoading(false);
   // The flower gift cards kept on the device are written in the language they were made in.
   await forgetStoredGiftCards().catch(() => undefined);
   await storage.setItem(StorageKey.language, lang).catch(() => undefined);

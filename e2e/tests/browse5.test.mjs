@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
+import { control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 import { navigate, visible } from '../appNavigation.mjs';
 
 // Browsing and signing in: the roads walked with the keyboard and a screen reader, in
@@ -103,7 +103,10 @@ describe("the sign-in's name pop-up", () => {
     assert.equal(await focusInDialog(), '請填寫姓名以繼續登入程序');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
-    assert.equal(await google.evaluate((button) => button === document.activeElement), true);
+    // Back on the button once the sign-in's wait under the pop-up is over (the wait holds it meanwhile).
+    await eventually(async () =>
+      assert.equal(await google.evaluate((button) => button === document.activeElement), true),
+    );
 
     await page.keyboard.press('Enter');
     await dialog.waitFor();

@@ -139,7 +139,8 @@ describe('the loading overlay', () => {
     for (let step = 0; step < 12; step += 1) await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await page.keyboard.type('x');
-    assert.equal(await focused(page), 'login.submit');
+    // The wait holds the focus, so that a screen reader is on it.
+    assert.equal(await focused(page), 'loading.overlay');
     assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'Quorla-demo-1');
 
     // An alert drawn over the wait takes the keyboard and is answered by it.

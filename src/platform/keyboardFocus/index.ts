@@ -78,8 +78,10 @@ const insideOverlay = (control: unknown) => isElement(control) && control.closes
 // The last control of a screen (outside every overlay) that took the focus, while followed.
 let lastOnScreen: Element | null = null;
 
+// A wait's cover holding the focus stands for the control it holds it for.
 const noteFocus = (event: FocusEvent) => {
-  if (isElement(event.target) && !insideOverlay(event.target)) lastOnScreen = event.target;
+  if (isElement(event.target) && !insideOverlay(event.target))
+    lastOnScreen = heldForWait.get(event.target) ?? event.target;
 };
 
 /** Follows which control of a screen has the focus (for focusReturnPoint), from before a shopper can move it. */

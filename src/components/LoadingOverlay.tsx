@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { defaultStyle } from '../theme/defaultStyle';
 import { startupWindow } from '../theme/startupWindow';
 import { Fading } from '../platform/animation';
+import { holdFocusForWait } from '../platform/keyboardFocus';
 import { holdKeysUnder } from '../platform/keyboardHold';
 import { LoadingAnimation } from './LoadingAnimation';
 import { overlayFadeStep } from './overlayFade';
@@ -14,6 +15,10 @@ export type LoadingOverlayProps = {
   text?: string;
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the screens beside it (the root's): the focus on a control of theirs waits on it while it loads. */
+  takesFocus?: boolean;
+  /** What a screen reader is told of a wait that no text names (the catalogue's "Loading..." otherwise). */
+  unnamedAs?: string;
 };
 
 const takeTouch = () => true;
@@ -24,12 +29,14 @@ const HIDING = overlayFadeStep(false);
  * Covers the screen while something loads, and takes every touch (and key) only then: once loading ends it
  * lets touches through at once, while it fades out and for as long as it stays mounted hidden.
  */
-export function LoadingOverlay({ text, isLoading = false, style }: LoadingOverlayProps) {
+export function LoadingOverlay({ text, isLoading = false, style, takesFocus = false, unnamedAs }: LoadingOverlayProps) {
   const cover = useRef<View>(null);
   // Let go in the commit that draws what loaded, so that a key pressed in the very next frame reaches it.
   useLayoutEffect(() => (isLoading ? holdKeysUnder(cover.current) : undefined), [isLoading]);
+  const holdsFocus = isLoading && takesFocus;
+  useLayoutEffect(() => (holdsFocus ? holdFocusForWait(cover.current) : undefined), [holdsFocus]);
   // A text of spaces (the shop menu's) names nothing: the wait is then named as loading.
-  const name = useAnnouncedWait(isLoading, text);
+  const name = useAnnouncedWait(isLoading, text, unnamedAs);
   // A screen reader is told of the wait while it lasts, and finds nothing of it once it is over.
   const told = isLoading
     ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel: name }
@@ -72,6 +79,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
+    // The wait may hold the focus (the root's): no ring is drawn round the whole window then.
+    outlineWidth: 0,
   },
   passTouches: { pointerEvents: 'none' },
   row: { flexDirection: 'row' },

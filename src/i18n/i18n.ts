@@ -82,6 +82,11 @@ function putInPlace(key: string, lang: Language, fetchTexts: () => Promise<Parti
   return pending;
 }
 
+/** Whether a language's catalogue is in place, so that a switch to it needs no fetch. */
+export function languageLoaded(lang: Language): boolean {
+  return i18n.hasResourceBundle(lang, defaultNS);
+}
+
 /** Puts a language's catalogue in place, fetching it the first time; a failed fetch is tried again next time. */
 export function loadLanguage(lang: Language): Promise<void> {
   if (i18n.hasResourceBundle(lang, defaultNS)) return Promise.resolve();

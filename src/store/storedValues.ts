@@ -45,11 +45,18 @@ export function readStoredLanguage(text: string | null): LanguageCode | null {
   return text === 'en' || text === 'tw' ? text : null;
 }
 
+// A switch an earlier version did not store is on, as every switch is at first; one of another kind
+// makes the record unreadable.
+const storedSwitch = (value: unknown): boolean | null =>
+  value === undefined ? true : typeof value === 'boolean' ? value : null;
+
 export function readStoredSettings(text: string | null): AppSettings | null {
   const value = parseStoredJson(text);
   if (!isRecord(value) || !isRecord(value.notification)) return null;
-  const { promotions, favorite, order } = value.notification;
-  if (typeof promotions !== 'boolean' || typeof favorite !== 'boolean' || typeof order !== 'boolean') return null;
+  const promotions = storedSwitch(value.notification.promotions);
+  const favorite = storedSwitch(value.notification.favorite);
+  const order = storedSwitch(value.notification.order);
+  if (promotions === null || favorite === null || order === null) return null;
   return { ...value, notification: { promotions, favorite, order } };
 }
 

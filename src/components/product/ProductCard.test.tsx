@@ -81,6 +81,15 @@ describe('a product tile', () => {
     expect(style('productCard.badgeRow')).toMatchObject({ marginTop: 38 });
   });
 
+  it('shows a price to pay above the price before alone, as the price, with nothing struck', () => {
+    const data = listingProduct({ price: 420, currentPrice: 525, info: { reduction: { en: -25, tw: 12.5 } } });
+    renderCard({ data });
+    expect(screen.getByText('US$525.00')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText('US$420.00')).toBeNull();
+    expect(screen.queryByText(/%OFF/)).toBeNull();
+    expect(style('productCard.badgeRow')).toMatchObject({ marginTop: 38 });
+  });
+
   it.each([
     [
       'a discounted tile in English',
@@ -189,6 +198,17 @@ describe('a product tile', () => {
     navigation.push.mockClear();
     fireEvent(screen.getByRole('link', { name: 'Alba Marin' }), 'keyDown', { key: 'Enter' });
     expect(navigation.push).toHaveBeenCalledWith(...designer);
+  });
+
+  it.each([
+    ['no designer', { brand: {} }],
+    ['a designer without a name', { brand: { id: 501, name: '', link: { en: '', tw: '' } } }],
+    ['a designer without an id', { brand: { name: 'Alba Marin', link: { en: '', tw: '' } } }],
+  ] as const)('offers no designer link on a tile with %s', (_case, record) => {
+    const { navigation } = renderCard({ data: listingProduct(record as never) });
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByTestId('productCard.designer'));
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -84,7 +84,8 @@ export const ProductCard = memo(function ProductCard({
   const marginLeft = cardLeftMargin(startupWindow.width, index, { isProduct, isAccount, isSearch });
   // The tile's width less the heart cell, inside the frame's lines.
   const badgeWidth = innerWidth - HEART_CELL_WIDTH;
-  const pricesDiffer = view.price !== view.currentPrice;
+  // A price to pay at or above the price before is no reduction: it stands alone.
+  const pricesDiffer = view.currentPrice < view.price;
   const struckPrice = usDollars(view.price);
   // A product the server sent without a name is still named for a screen reader: by its maker, else its price.
   const pictureName = view.name || view.designer.name || (view.hasPrice ? usDollars(view.currentPrice) : '');
@@ -112,6 +113,12 @@ export const ProductCard = memo(function ProductCard({
       name: view.name,
       photo: view.picture,
     });
+  const hasDesigner = view.designer.name !== '' && view.designer.id !== '';
+  const designerLine = (
+    <ThemedText style={[styles.text, styles.bold, styles.upper]} numberOfLines={1}>
+      {view.designer.name}
+    </ThemedText>
+  );
   const openDesigner = () =>
     navigation.push('Designer', {
       id: view.designer.id,
@@ -153,11 +160,16 @@ export const ProductCard = memo(function ProductCard({
         style={[styles.texts, isNoTag && styles.textsPlain, view.isSoldOut && styles.faded]}
         testID="productCard.texts"
       >
-        <PressableLink onPress={openDesigner} style={styles.designerTouch} testID="productCard.designer">
-          <ThemedText style={[styles.text, styles.bold, styles.upper]} numberOfLines={1}>
-            {view.designer.name}
-          </ThemedText>
-        </PressableLink>
+        {hasDesigner ? (
+          <PressableLink onPress={openDesigner} style={styles.designerTouch} testID="productCard.designer">
+            {designerLine}
+          </PressableLink>
+        ) : (
+          // No designer to open: the line keeps its place, with no link that names nothing.
+          <View style={styles.designerTouch} testID="productCard.designer">
+            {designerLine}
+          </View>
+        )}
         <Pressable onPress={openProduct} accessibilityRole="button" testID="productCard.details">
           <View style={styles.nameBox}>
             <ThemedText style={styles.text} numberOfLines={2}>
@@ -188,7 +200,7 @@ export const ProductCard = memo(function ProductCard({
             ) : (
               view.hasPrice && (
                 <ThemedText style={[styles.text, styles.bold]} numberOfLines={1}>
-                  {usDollars(view.price)}
+                  {usDollars(view.currentPrice)}
                 </ThemedText>
               )
             )}

@@ -9,6 +9,11 @@ export function focusedControl(): unknown {
   return null;
 }
 
+// TalkBack leaves a view hidden from it by itself.
+export function holdFocusForWait(_cover: unknown): () => void {
+  return () => {};
+}
+
 export function focusIsWithinOrLost(_container: unknown): boolean {
   return true;
 }

@@ -24,9 +24,14 @@ export function moveKeyboardFocusOnceFree(control: unknown, stillWanted: () => b
   return () => cancelAnimationFrame(frame);
 }
 
-// The element that has the keyboard's focus now, to give it back later.
+// The control each wait's cover holds the focus for, while it waits.
+const heldForWait = new WeakMap<Element, Element>();
+
+// The element that has the keyboard's focus now, to give it back later: for a wait holding it, the control it came from.
 export function focusedControl(): unknown {
-  return typeof document === 'undefined' ? null : document.activeElement;
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return (active !== null && heldForWait.get(active)) || active;
 }
 
 // Whether the keyboard's focus is inside `container` (a view drawn by the app), or nowhere in particular.
@@ -269,4 +274,36 @@ export type EscapeKey = { key?: string; nativeEvent?: { isComposing?: boolean };
 // An Escape of the keyboard, not one that ends the typing of a Chinese word (an input method's composition).
 export function isEscape(event: EscapeKey): boolean {
   return event.key === 'Escape' && event.nativeEvent?.isComposing !== true;
+}
+
+/**
+ * While `cover` (a wait drawn over the screens beside it, whose controls a screen reader is then kept from) waits,
+ * the focus on one of those controls, or given to one meanwhile (by an alert answered), waits on the cover, so that a
+ * reader is on the wait and not on a control hidden from it. Returns the release, which gives the focus back to that
+ * control (or the one drawn in its place) unless it has moved on meanwhile (to an alert, say).
+ */
+export function holdFocusForWait(cover: unknown): () => void {
+  if (typeof document === 'undefined' || !(cover instanceof HTMLElement)) return () => {};
+  const beside = cover.parentElement;
+  if (beside === null) return () => {};
+  let control: HTMLElement | null = null;
+  const hold = (target: EventTarget | null) => {
+    if (!(target instanceof HTMLElement) || cover.contains(target) || !beside.contains(target)) return;
+    control = target;
+    heldForWait.set(cover, target);
+    // Focused by script only, never a stop of Tab.
+    if (!cover.hasAttribute('tabindex')) cover.setAttribute('tabindex', '-1');
+    cover.focus({ preventScroll: true });
+  };
+  const onFocusIn = (event: FocusEvent) => hold(event.target);
+  hold(document.activeElement);
+  beside.addEventListener('focusin', onFocusIn);
+  return () => {
+    beside.removeEventListener('focusin', onFocusIn);
+    heldForWait.delete(cover);
+    const active = document.activeElement;
+    if (control === null || (active !== cover && active !== null && active !== document.body)) return;
+    cover.blur();
+    giveFocusBackOnceLost(control);
+  };
 }

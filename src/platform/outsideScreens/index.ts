@@ -15,12 +15,44 @@ function backInFront(): void {
   handedOver = null;
 }
 
-// A screen whose answer the call waits for.
-export async function throughOutsideScreen<T>(work: () => Promise<T>): Promise<T> {
+// A screen of another app (or an SDK's own) hands its answer over as the shopper comes back from it. Left
+// another way (through the app's icon, the recent apps), it may never answer: once the app has been back in
+// front this long without the answer, the call ends with `whenLeft`.
+const ANSWER_AFTER_RETURN_MS = 5000;
+
+function leftUnanswered<T>(whenLeft: () => T | Promise<T>): { left: Promise<T>; stop: () => void } {
+  let away = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let end: () => void = () => {};
+  const left = new Promise<T>((resolve) => {
+    end = () => resolve(Promise.resolve().then(whenLeft));
+  });
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') {
+      away = true;
+      clearTimeout(timer);
+      timer = undefined;
+    } else if (away && timer === undefined) {
+      timer = setTimeout(end, ANSWER_AFTER_RETURN_MS);
+    }
+  });
+  const stop = () => {
+    clearTimeout(timer);
+    subscription.remove();
+  };
+  return { left, stop };
+}
+
+// A screen whose answer the call waits for. `whenLeft` is for a screen outside the app's own window: a
+// window drawn inside the app (a dialog) is still there when the app comes back, and may be answered late.
+export async function throughOutsideScreen<T>(work: () => Promise<T>, whenLeft?: () => T | Promise<T>): Promise<T> {
   waitedOn += 1;
+  const watch = whenLeft ? leftUnanswered(whenLeft) : null;
   try {
-    return await work();
+    const answer = work();
+    return await (watch ? Promise.race([answer, watch.left]) : answer);
   } finally {
+    watch?.stop();
     waitedOn -= 1;
   }
 }

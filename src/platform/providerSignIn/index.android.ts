@@ -6,7 +6,7 @@ import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { getAndroidBuildConfig } from '../buildConfig/androidBuildConfig';
 import { logger } from '../logger';
 import { throughOutsideScreen } from '../outsideScreens';
-import { providerError, type ProviderSignIn } from './providerSignInTypes';
+import { GOOGLE_STATUS, LINE_CANCELLED, providerError, type ProviderSignIn } from './providerSignInTypes';
 import {
   appleAnswer,
   facebookLogin,
@@ -34,6 +34,16 @@ export {
 // opens it), not an SDK.
 
 const LINE_SCOPES: readonly string[] = Object.values(Scope);
+
+// Google's, LINE's and Facebook's screens are other apps or activities: one the shopper left without
+// finishing ends as that SDK's own cancellation (see throughOutsideScreen). Apple's is a window in the app.
+const LEFT = 'The shopper left the sign-in without finishing it.';
+const leftGoogle = () => {
+  throw providerError(LEFT, GOOGLE_STATUS.cancelled);
+};
+const leftLine = () => {
+  throw providerError(LEFT, LINE_CANCELLED);
+};
 
 let lineSetup: Promise<void> | null = null;
 function setUpLine(): Promise<void> {
@@ -76,7 +86,7 @@ export const providerSignIn: ProviderSignIn = {
       }
     },
     async signIn() {
-      const response = await throughOutsideScreen(() => GoogleSignin.signIn()).catch((error: unknown) => {
+      const response = await throughOutsideScreen(() => GoogleSignin.signIn(), leftGoogle).catch((error: unknown) => {
         throw googleFailure(error, statusCodes);
       });
       // The SDK keeps the account that signed in and would hand it out again without asking. The app
@@ -90,7 +100,7 @@ export const providerSignIn: ProviderSignIn = {
       try {
         await setUpLine();
         const known = scopes.filter((scope) => LINE_SCOPES.includes(scope)) as Scope[];
-        return lineAnswer(await throughOutsideScreen(() => LineLogin.login({ scopes: known })));
+        return lineAnswer(await throughOutsideScreen(() => LineLogin.login({ scopes: known }), leftLine));
       } catch (error) {
         throw lineFailure(error);
       }
@@ -112,7 +122,12 @@ export const providerSignIn: ProviderSignIn = {
       // while it holds it. The app keeps no Facebook session of its own, so each login starts without one.
       LoginManager.logOut();
       try {
-        return facebookLogin(await throughOutsideScreen(() => LoginManager.logInWithPermissions(permissions)));
+        return facebookLogin(
+          await throughOutsideScreen(
+            () => LoginManager.logInWithPermissions(permissions),
+            () => ({ isCancelled: true }),
+          ),
+        );
       } catch (error) {
         throw sdkFailure(error, 'The Facebook login failed.');
       }

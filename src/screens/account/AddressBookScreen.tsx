@@ -46,7 +46,11 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
   const { setLoading, reload, hasFailed } = useAccountPageLoad(
     isLogin,
     isLogin ? ApiClient.getAccountAddresses : null,
-    (answer) => setAddresses({ owner: customer, list: readBookAddresses(answer) }),
+    (answer) => {
+      // An answer that is no list at all is unreadable: an empty book would pass for the customer's own.
+      if (!Array.isArray(answer)) return false;
+      setAddresses({ owner: customer, list: readBookAddresses(answer) });
+    },
   );
 
   const openForm = (address?: BookAddress) => {

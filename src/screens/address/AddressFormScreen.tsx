@@ -6,6 +6,7 @@ import { useAppContext } from '../../components/contexts/AppContext';
 import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { getCountries } from '../../components/countries/countryLookup';
 import { MainButton } from '../../components/MainButton';
+import { NamedLoading } from '../../components/NamedLoading';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { TitleOptions } from '../../components/TitleOptions';
@@ -33,6 +34,7 @@ import { useAddressForm } from './form/useAddressForm';
 import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
+import { withFailureMessage } from '../../api/apiErrors';
 import { tellEndedSignIn } from '../../api/endedSignIn';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
@@ -51,7 +53,7 @@ const WARNING_TEXT = {
 // Adds or edits one address for the checkout (a guest's or a customer's) or for the address book, and
 // hands the result back through the caller's setters.
 export function AddressFormScreen({ navigation, route }: AddressFormScreenProps) {
-  const { t } = useTranslation(['checkout', 'addressModal']);
+  const { t } = useTranslation(['checkout', 'addressModal', 'common']);
   const { dispatch, errorHandler } = useAppContext();
   const settings = useMemo(() => readFormSettings(route.params), [route.params]);
   const { lang, isGuest, actionType, addressType } = settings;
@@ -138,10 +140,12 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   };
 
   const openCityList = () => {
-    void form.citiesForOpening().then((cityList) => {
+    void form.citiesForOpening().then((opening) => {
       // Left meanwhile, or overtaken by a later opening: the list is not this opening's to show.
-      if (cityList && navigation.isFocused())
-        navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList });
+      if (!opening || !navigation.isFocused()) return;
+      // Told rather than opened empty; the next press asks again.
+      if ('failure' in opening) errorHandler?.(withFailureMessage(opening.failure));
+      else navigation.navigate('CityList', { lang, title: t('address.cityListTitle'), cityList: opening.cities });
     });
   };
 
@@ -288,6 +292,18 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
           }}
           handleCloseModal={() => stateSheet.current?.hide()}
         />
+        {/* Without a list, the sheet tells that it is being asked for, or offers to ask again. */}
+        {form.stateList.length === 0 && form.statesWait === 'asking' ? (
+          <NamedLoading style={styles.statesWait} testID="address.states.loading" />
+        ) : null}
+        {form.stateList.length === 0 && form.statesWait === 'none' ? (
+          <MainButton
+            title={t('common:retry')}
+            onPress={form.askStatesAgain}
+            style={styles.statesWait}
+            testID="address.states.retry"
+          />
+        ) : null}
       </SheetModal>
     </ScreenLayout>
   );
@@ -295,4 +311,5 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
 
 const styles = StyleSheet.create({
   button: { margin: 15, marginTop: 25 },
+  statesWait: { margin: 15, alignItems: 'center' },
 });

@@ -23,7 +23,11 @@ export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps
   const lang = useAppSelection(selectLang);
   const dispatchFavorites = useAppStores().favorites.dispatch;
   const getFavorites = useCallback(() => void reloadFavorites(dispatchFavorites), [dispatchFavorites]);
-  const total = listing.held?.total ?? 0;
+  // A later page may tell a total below the products already shown (the stock moved on): the count
+  // then reads no fewer than the list shows.
+  const { held } = listing;
+  const told = held?.total ?? 0;
+  const total = held && held.page > 1 ? Math.max(told, listing.shownProducts.length) : told;
   return (
     <ProductGrid
       {...grid}

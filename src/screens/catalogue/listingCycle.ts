@@ -9,6 +9,9 @@ import type { ListingKind, ListingSelection } from './listingSelection';
 // What every listing answer carries.
 export type ListingCore = { page: number; totalPage: number; total: number; products: ListingProduct[] };
 
+// Later pages that came empty, asked for one after the other before the list waits for the shopper.
+const EMPTY_PAGES_IN_ROW = 5;
+
 export type ListingRequest = {
   seq: number;
   listingId: number;
@@ -185,9 +188,12 @@ function takeAnswer<A extends ListingCore>(state: ListingCycleState<A>, answer: 
     return { ...taken, shownProducts: [...state.shownProducts, ...added], shownPage };
   }
   // A page shown before brings nothing new to draw, so the grid will not report its end again: the
-  // pages after it are asked at once, up to the first not shown yet.
-  const shownBefore = (request.nextPage ?? answer.page) <= state.shownPage;
-  return shownBefore ? (nextPageRequest(taken) ?? taken) : taken;
+  // pages after it are asked at once, up to the first not shown yet. So are those after a later page
+  // that came empty, for a few pages in a row.
+  const asked = request.nextPage ?? answer.page;
+  const shownBefore = asked <= state.shownPage;
+  const cameEmpty = answer.products.length === 0 && asked - state.shownPage < EMPTY_PAGES_IN_ROW;
+  return shownBefore || cameEmpty ? (nextPageRequest(taken) ?? taken) : taken;
 }
 
 export function listingCycleReducer<A extends ListingCore>(

@@ -213,6 +213,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
                   lang={lang}
                   email={email}
                   cards={cards}
+                  cardsAsOfToday={giftCards.cardsAsOfToday}
                   params={routeParams}
                   onFocus={onFocus}
                   isGuest={isGuest}

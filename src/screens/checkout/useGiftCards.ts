@@ -80,6 +80,15 @@ export function useGiftCards({ cart, lang, navigation }: GiftCardsOptions) {
     setCards(latestCards.current.map(withoutWords));
   });
 
+  // The checkout may stay open past midnight: at a pay press, a day the florist can no longer make is asked for again.
+  const cardsAsOfToday = useCallback((): GiftCard[] => {
+    const current = latestCards.current;
+    const next = withDeliverableDays(current, new Date());
+    if (next.every((card, index) => card === current[index])) return current;
+    setCards(next);
+    return next;
+  }, [setCards]);
+
   const setQtyEvent = useCallback(
     (event: QtyEvent) => {
       const outcome = applyQtyEvent(latestCards.current, event, latestCart.current?.cartProducts ?? []);
@@ -131,5 +140,13 @@ export function useGiftCards({ cart, lang, navigation }: GiftCardsOptions) {
     );
   }
 
-  return { cards, cardComplete, setCards, setQtyEvent, handleOpenCardFormModal, handleCheckCardValidation };
+  return {
+    cards,
+    cardComplete,
+    setCards,
+    cardsAsOfToday,
+    setQtyEvent,
+    handleOpenCardFormModal,
+    handleCheckCardValidation,
+  };
 }

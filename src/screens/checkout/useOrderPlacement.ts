@@ -49,12 +49,13 @@ type Latest = {
   mounted: boolean;
 };
 
-// What every placed order does, whether or not the checkout still shows.
-function orderSucceeded({ cart }: OrderPlacementInputs, order: CheckoutOrderResult) {
+// What every placed order does, whether or not the checkout still shows. The purchase is worth what was paid: the
+// total by the delivery option chosen.
+function orderSucceeded({ cart, deliveryOption }: OrderPlacementInputs, order: CheckoutOrderResult) {
   if (cart) {
     void AnalyticsTracker.Purchase({
       transaction_id: order.reference,
-      value: cart.summaryAmount.orderTotal,
+      value: amountByDelivery(cart.summaryAmount, cart.deliveryOptions, deliveryOption).orderTotal,
       items: beginCheckoutItems(cart),
     });
   }

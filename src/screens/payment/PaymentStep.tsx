@@ -52,7 +52,7 @@ export function PaymentStep(props: PaymentStepProps) {
   const methods = usePaymentMethods(props);
   const { paymentMethod, setPaymentMethod, paymentMethodDisplay, eligiblePaymentMethods, billingAddress } = methods;
   const { handleOpenPaymentMethodsModal } = methods;
-  const { clientToken, tokenFailed, askAgainAfterFailure } = useClientToken(paymentMethod);
+  const { clientToken, tokenFailed, askAgainAfterFailure, holdsLiveToken } = useClientToken(paymentMethod);
   const { shipsToTaiwan, validatePayment, toldSignedOut } = usePaymentChecks({
     ...props,
     handleOpenPaymentMethodsModal,
@@ -81,7 +81,7 @@ export function PaymentStep(props: PaymentStepProps) {
       const fields = { cardHolder, cardNumber, cardMonth, cardYear, cvv };
       const found = cardFieldWarnings(fields, useSavedCard);
       setWarnings(found);
-      if (!valid || found.length > 0) return;
+      if (!valid || found.length > 0 || !holdsLiveToken()) return;
       const entered = useSavedCard ? { cardHolder: '', cardNumber: '', cardMonth: '', cardYear: '', cvv: '' } : fields;
       runOnce(() =>
         handlers.handleCardPayment({
@@ -113,6 +113,7 @@ export function PaymentStep(props: PaymentStepProps) {
       });
       return;
     }
+    if (needsClientToken(method) && !holdsLiveToken()) return;
     const attempt = attemptFor(method);
     if (method === 'paypal') runOnce(() => handlers.handlePayPalPayment(attempt));
     else if (method === 'googlePay') runOnce(() => handlers.handleGooglePayPayment(attempt));
@@ -134,10 +135,14 @@ export function PaymentStep(props: PaymentStepProps) {
     <View style={styles.step} testID="payment.step">
       <ThemedText style={styles.stepLabel}>{label}</ThemedText>
       {paymentMethod === 'freeorder' ? (
-        <ThemedText style={styles.title}>{t('checkout:payment.freeOrderTitle')}</ThemedText>
+        <ThemedText style={styles.title} accessibilityRole="header">
+          {t('checkout:payment.freeOrderTitle')}
+        </ThemedText>
       ) : (
         <>
-          <ThemedText style={[styles.title, styles.capitals]}>{t('checkout:payment.title')}</ThemedText>
+          <ThemedText style={[styles.title, styles.capitals]} accessibilityRole="header">
+            {t('checkout:payment.title')}
+          </ThemedText>
           <MethodBoxes
             lang={lang}
             paymentMethodDisplay={paymentMethodDisplay}

@@ -17,8 +17,9 @@ export function priceBlock(
 ): PriceBlock {
   if (discount === undefined) return { kind: 'empty' };
   if (discount === null) return price === null ? { kind: 'empty' } : { kind: 'regular', price: usDollars(price) };
-  // Without the price before the discount there is nothing to strike: the price to pay alone.
-  if (price === null) return { kind: 'regular', price: usDollars(discount.price) };
+  // Without a price before the discount above the price to pay there is nothing to strike: the price
+  // to pay alone.
+  if (price === null || discount.price >= price) return { kind: 'regular', price: usDollars(discount.price) };
   return {
     kind: 'discounted',
     price: usDollars(price),

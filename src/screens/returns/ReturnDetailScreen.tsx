@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '../../components/MainButton';
+import { ThemedText } from '../../components/ThemedText';
 import type { ScreenProps } from '../../routes/screenProps';
 import { OrderItemCard } from '../orders/detail/OrderItemCard';
 import { RecordAmountsBlock, RecordDetailPage, RecordSummaryBlocks } from '../orders/detail/RecordDetailBlocks';
@@ -18,11 +19,18 @@ export type ReturnDetailScreenProps = ScreenProps<'Return Detail'>;
 // One return: where it goes back from, its parcel, the returned lines and what is refunded.
 export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProps) {
   const { t } = useTranslation(['orderHistory', 'common']);
-  const { record, isLacking, loadAgain } = useReturnDetailLoad(orderIdOf(fieldsOf(route.params).id));
+  const id = orderIdOf(fieldsOf(route.params).id);
+  // An id no return can have (a link's garbage) is never asked for: the page says so rather than stay blank.
+  const { record, isLacking, loadAgain } = useReturnDetailLoad(id);
 
   if (record === null) {
     return (
       <RecordDetailPage testIDPrefix="returnDetail">
+        {id === null && (
+          <ThemedText style={styles.missing} testID="returnDetail.missing">
+            {t('noOrderDetailRecords')}
+          </ThemedText>
+        )}
         {isLacking && (
           <MainButton title={t('common:retry')} onPress={loadAgain} style={styles.retry} testID="returnDetail.retry" />
         )}
@@ -62,4 +70,5 @@ function TrackingBlock({ trackingNumber }: { trackingNumber: string }) {
 const styles = StyleSheet.create({
   content: { padding: 15 },
   retry: { margin: 15 },
+  missing: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', margin: 30 },
 });

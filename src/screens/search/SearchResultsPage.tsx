@@ -92,12 +92,13 @@ export function SearchResultsPage({ query, keyword, navigation }: SearchResultsP
     );
   };
 
-  const total = held?.total ?? 0;
+  // A later page that tells of no match left (the shop's stock moved on) leaves the products shown.
+  const showsGrid = held !== null && (held.total > 0 || (held.page > 1 && state.shownProducts.length > 0));
 
   return (
     <View style={styles.page} testID="search.results">
       {held &&
-        (total > 0 ? (
+        (showsGrid ? (
           <ListingGrid listing={state} setIsBottom={setIsBottom} onOpenFilter={openFilter} />
         ) : (
           <View style={styles.notFound}>

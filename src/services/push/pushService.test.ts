@@ -324,3 +324,71 @@ describe('registrations within one run', () => {
     expect(sent).toContain('delete token android');
   });
 });
+
+describe('one topic changed again before the server answered', () => {
+  // Every server call waits until the test answers it, in the order the test chooses.
+  const heldServer = () => {
+    const sent: string[] = [];
+    const answers: (() => void)[] = [];
+    const call = (name: string) =>
+      jest.fn(
+        (...args: string[]) =>
+          new Promise((resolve) => {
+            sent.push([name, ...args].join(' '));
+            answers.push(() => resolve({ ok: name }));
+          }),
+      );
+    const service = createPushService(
+      createWebPushMessaging(),
+      {
+        postNotificationToken: call('token'),
+        postNotificationSubscribe: call('subscribe'),
+        deleteNotificationUnsubscribe: call('unsubscribe'),
+        deleteNotificationToken: call('delete token'),
+      },
+      () => 'Bearer one',
+    );
+    const answer = async (index: number) => {
+      answers[index]();
+      await settle();
+    };
+    return { service, sent, answer };
+  };
+
+  it('sends each change after the answer to the one before, so the server ends on the last', async () => {
+    const { service, sent, answer } = heldServer();
+    void service.unsubscribeTopic('promotions', true);
+    void service.subscribeTopic('promotions', true);
+    await settle();
+    // The switch-on waits: sent beside the switch-off, the server could take them the other way round.
+    expect(sent).toEqual(['unsubscribe promotions']);
+
+    await answer(0);
+    expect(sent).toEqual(['unsubscribe promotions', 'subscribe promotions']);
+
+    // Off once more while the switch-on is still out: the earlier switch-off's answer does not stand for it.
+    void service.unsubscribeTopic('promotions', true);
+    await answer(1);
+    expect(sent).toEqual(['unsubscribe promotions', 'subscribe promotions', 'unsubscribe promotions']);
+    await answer(2);
+
+    // Settled on off: asking for off again sends nothing.
+    await service.unsubscribeTopic('promotions', true);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('registers the token again only once its removal was answered', async () => {
+    const { service, sent, answer } = heldServer();
+    // The last topic switched off: the token is removed, and the permission request after it registers it again.
+    void service.deleteToken();
+    void service.requestPermission([], true, 203);
+    await settle();
+    expect(sent).not.toContain(`token android ${WEB_PUSH_TOKEN}`);
+
+    await answer(sent.indexOf('delete token android'));
+    expect(sent.filter((call) => call.startsWith('token') || call.startsWith('delete token'))).toEqual([
+      'delete token android',
+      `token android ${WEB_PUSH_TOKEN}`,
+    ]);
+  });
+});

@@ -50,32 +50,55 @@ function currentBearer(): string {
 function createRegistrationMemory(identity: () => string) {
   const done = new Map<string, string>();
   const pending = new Map<string, { key: string; result: Promise<unknown> }>();
+  // The last request sent for each slot, forgotten or not: the server takes a slot's changes in the order they
+  // were made (a topic switched off and on again must not reach it the other way round).
+  const lastSent = new Map<string, Promise<unknown>>();
   const register = (slot: string, request: string, send: () => Promise<unknown>): Promise<unknown> => {
     const key = `${identity()}|${request}`;
     if (done.get(slot) === key) return Promise.resolve(undefined);
     const inFlight = pending.get(slot);
     if (inFlight?.key === key) return inFlight.result;
-    const result = send().then(
+    const before = lastSent.get(slot);
+    const entry = { key, result: before ? before.catch(ignore).then(send) : send() };
+    // Only the newest request of a slot tells, once answered, what the server holds.
+    const settled = () => {
+      if (lastSent.get(slot) === entry.result) lastSent.delete(slot);
+      const newest = pending.get(slot) === entry;
+      if (newest) pending.delete(slot);
+      return newest;
+    };
+    entry.result = entry.result.then(
       (answer) => {
-        if (pending.get(slot)?.key === key) pending.delete(slot);
-        done.set(slot, key);
+        if (settled()) done.set(slot, key);
         return answer;
       },
       (failure: unknown) => {
-        if (pending.get(slot)?.key === key) pending.delete(slot);
-        done.delete(slot);
+        settled();
         throw failure;
       },
     );
     done.delete(slot);
-    pending.set(slot, { key, result });
-    return result;
+    pending.set(slot, entry);
+    lastSent.set(slot, entry.result);
+    return entry.result;
   };
   const forget = () => {
     done.clear();
     pending.clear();
   };
-  return { register, forget };
+  // A request that undoes a slot's registration: forgotten, then sent after the slot's last request and before its next.
+  const withdraw = (slot: string, send: () => Promise<unknown>): Promise<unknown> => {
+    forget();
+    const before = lastSent.get(slot);
+    const result = before ? before.catch(ignore).then(send) : send();
+    const settled = () => {
+      if (lastSent.get(slot) === result) lastSent.delete(slot);
+    };
+    lastSent.set(slot, result);
+    result.then(settled, settled);
+    return result;
+  };
+  return { register, forget, withdraw };
 }
 
 export function createPushService(
@@ -83,7 +106,7 @@ export function createPushService(
   api: PushRegistrationApi,
   identity: () => string = currentBearer,
 ): PushServiceOperations {
-  const { register, forget } = createRegistrationMemory(identity);
+  const { register, forget, withdraw } = createRegistrationMemory(identity);
   const service: PushServiceOperations = {
     async getToken(isLogin) {
       const token = await messaging.getToken();
@@ -105,8 +128,7 @@ export function createPushService(
     },
 
     deleteToken() {
-      forget();
-      return api.deleteNotificationToken(PUSH_OS);
+      return withdraw('token', () => api.deleteNotificationToken(PUSH_OS));
     },
 
     forgetServerRegistrations: forget,

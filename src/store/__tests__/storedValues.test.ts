@@ -68,6 +68,13 @@ describe('stored values', () => {
     });
   });
 
+  it.each([
+    ['{"notification":{"promotions":false}}', { promotions: false, favorite: true, order: true }],
+    ['{"notification":{"favorite":false,"order":false},"x":1}', { promotions: true, favorite: false, order: false }],
+  ])('reads the settings %p of an earlier version, its missing switches on as at first', (text, notification) => {
+    expect(readStoredSettings(text)?.notification).toEqual(notification);
+  });
+
   it.each(['{', '[]', 'null', '"x"', '{"notification":{"promotions":"yes","favorite":true,"order":true}}', '{}'])(
     'reads the corrupt settings %p as absent',
     (text) => {

@@ -200,6 +200,20 @@ describe('restoreAppState, then the sign-in watch', () => {
     expect(second.services.api.getCheckoutCart).toHaveBeenCalledWith(2);
   });
 
+  // A switch turned off stays off: asked for again, its topic would bring the pushes the shopper turned away.
+  it('keeps the switches of settings an earlier version stored without one of them', async () => {
+    const customer = cases[1];
+    const { services } = fakeStartupServices(customer.api?.());
+    const older = JSON.stringify({ notification: { promotions: false, order: false } });
+    const result = await restoreWith({ ...customer.stored, settings: older }, services);
+    expect(result.stores.app.getState().settings.notification).toEqual({
+      promotions: false,
+      favorite: true,
+      order: false,
+    });
+    expect(PushService.requestPermission).toHaveBeenCalledWith(['favorite'], true, 203);
+  });
+
   it('chooses the language from the device, logs its choices and asks for the geo-IP country', async () => {
     const { services } = fakeStartupServices();
     jest.mocked(services.findBestLanguage).mockReturnValue('zh');

@@ -1,12 +1,15 @@
 import * as Apple from '@invertase/react-native-apple-authentication';
 import * as Google from '@react-native-google-signin/google-signin';
 import * as Facebook from 'react-native-fbsdk-next';
+import { AppState } from 'react-native';
 
 import type * as nativeApple from '../../../../jest/nativeMocks/appleAuthentication';
 import type * as nativeFacebook from '../../../../jest/nativeMocks/fbsdkNext';
 import type * as nativeGoogle from '../../../../jest/nativeMocks/googleSignin';
 import type nativeLine from '../../../../jest/nativeMocks/reactNativeLine';
+import { outsideScreenOpen } from '../../outsideScreens';
 import { GOOGLE_STATUS, providerSignIn } from '..';
+import { LINE_CANCELLED } from '../providerSignInTypes';
 
 const { appleAuthAndroid } = Apple as unknown as typeof nativeApple;
 const { GoogleSignin, statusCodes, googleError, accountChooserShown } = Google as unknown as typeof nativeGoogle;
@@ -150,5 +153,96 @@ describe('Facebook login on Android', () => {
     expect(await providerSignIn.facebook.getCurrentAccessToken()).toEqual({ accessToken: 'facebook-access-token' });
     AccessToken.getCurrentAccessToken.mockResolvedValueOnce(null);
     expect(await providerSignIn.facebook.getCurrentAccessToken()).toBeNull();
+  });
+});
+
+describe('a sign-in in another app or screen that the shopper left without finishing', () => {
+  const stateListeners = new Set<(state: string) => void>();
+  const appGoes = (state: string) => [...stateListeners].forEach((listener) => listener(state));
+  const never = () => new Promise<never>(() => {});
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      stateListeners.add(listener as (state: string) => void);
+      return { remove: () => stateListeners.delete(listener as (state: string) => void) } as never;
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    stateListeners.clear();
+  });
+
+  // Each SDK opens a screen of its own; the shopper went back to the app through its icon, and the SDK
+  // never answers. The press ends as the SDK's own cancellation, so the button takes the next one.
+  const cases: [string, () => void, () => Promise<unknown>, (settled: Promise<unknown>) => Promise<unknown>][] = [
+    [
+      'Google',
+      () => GoogleSignin.signIn.mockReturnValueOnce(never()),
+      () => providerSignIn.google.signIn(),
+      (settled) => expect(settled).rejects.toMatchObject({ code: GOOGLE_STATUS.cancelled }),
+    ],
+    [
+      'LINE',
+      () => LineLogin.login.mockReturnValueOnce(never()),
+      () => providerSignIn.line.login({ scopes: ['profile'] }),
+      (settled) => expect(settled).rejects.toMatchObject({ code: LINE_CANCELLED }),
+    ],
+    [
+      'Facebook',
+      () => LoginManager.logInWithPermissions.mockReturnValueOnce(never()),
+      () => providerSignIn.facebook.logInWithPermissions(['email']),
+      (settled) => expect(settled).resolves.toEqual({ isCancelled: true }),
+    ],
+  ];
+
+  it.each(cases)(
+    'ends the %s sign-in as cancelled once the app has been back a while',
+    async (_case, hang, start, ended) => {
+      hang();
+      const settled = start();
+      const outcome = jest.fn();
+      settled.then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(0);
+      appGoes('background');
+      await jest.advanceTimersByTimeAsync(60_000);
+      appGoes('active');
+      // Away again (back to the SDK's screen through the recent apps) before the wait is over: still waiting.
+      await jest.advanceTimersByTimeAsync(2_000);
+      appGoes('background');
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(outcome).not.toHaveBeenCalled();
+      appGoes('active');
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(outcome).toHaveBeenCalledTimes(1);
+      await ended(settled);
+      expect(outsideScreenOpen()).toBe(false);
+    },
+  );
+
+  it("keeps the answer that comes as the shopper is back from the SDK's screen", async () => {
+    let answer: (value: unknown) => void = () => {};
+    GoogleSignin.signIn.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const settled = providerSignIn.google.signIn();
+    await jest.advanceTimersByTimeAsync(0);
+    appGoes('background');
+    appGoes('active');
+    await jest.advanceTimersByTimeAsync(1_000);
+    answer({ type: 'success', data: { idToken: 'late-google-token' } });
+    expect(await settled).toEqual({ idToken: 'late-google-token' });
+  });
+
+  it("waits on Apple's sign-in, whose window lies inside the app, for as long as it takes", async () => {
+    let answer: (value: unknown) => void = () => {};
+    appleAuthAndroid.signIn.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const settled = providerSignIn.apple.signIn();
+    await jest.advanceTimersByTimeAsync(0);
+    appGoes('background');
+    appGoes('active');
+    await jest.advanceTimersByTimeAsync(120_000);
+    answer({ id_token: 'apple-id-token', user: {} });
+    expect(await settled).toEqual({ id_token: 'apple-id-token', user: {} });
   });
 });

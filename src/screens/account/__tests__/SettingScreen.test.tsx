@@ -103,6 +103,26 @@ describe('the settings page', () => {
     expect(await AsyncStorage.getItem('fastLoginEmail')).toBe(stored);
     expect(screen.getByRole('switch', { name: 'Fast Login' })).toHaveProp('value', enabled);
   });
+
+  // Read as off, such an answer would drop the device's fast login for a word the app cannot read.
+  it.each([
+    ['a text for the flag', { enabled: 'true' }],
+    ['a number for the flag', { enabled: 1 }],
+    ['a record without the flag', {}],
+    ['a text for the record', 'enabled'],
+  ])('keeps the stored fast login when the server answers %s', async (_case, status) => {
+    webBiometrics.setSwitches({ sensor: 'FaceID' });
+    await AsyncStorage.setItem('fastLoginEmail', 'mei@quorla.test');
+    routes['GET /v1/auth/fast-login/status'] = () => ok(status);
+    const { stores } = openSettings({ ...customer, fastLogin: true, fastLoginEmail: 'mei@quorla.test' });
+    await waitFor(() => expect(sent('GET', '/v1/auth/fast-login/status')).toHaveLength(1));
+    const target = await screen.findByRole('switch', { name: 'Fast Login' });
+    // The answer is in and read once the stub's reply has gone through the client.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(stores.app.getState()).toMatchObject({ fastLogin: true, fastLoginEmail: 'mei@quorla.test' });
+    expect(await AsyncStorage.getItem('fastLoginEmail')).toBe('mei@quorla.test');
+    expect(target).toHaveProp('value', true);
+  });
 });
 
 describe('the biometric lock switch', () => {

@@ -418,6 +418,19 @@ describe('Address Book', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
+  it.each([
+    ['a text', ok('<p>Addresses</p>')],
+    ['a number', ok(-1)],
+    ['a record', ok({ idAddress: 8001 })],
+  ])('offers Try again, not an empty book, when the answer is %s in place of the list', async (_case, answer) => {
+    routes['GET /v1/account/addresses'] = () => answer;
+    renderAccount('Address Book', AddressBookScreen, { app: customer });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    routes['GET /v1/account/addresses'] = () => ok([address(8001, 'New York')]);
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('addressBook.address.8001')).toBeTruthy());
+  });
+
   it('sends nothing when the question is answered "Cancel"', async () => {
     await openBook();
     press('addressBook.remove.8002');

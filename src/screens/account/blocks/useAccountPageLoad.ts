@@ -17,7 +17,8 @@ export type PageLoadOutcome = { error: unknown; told: boolean } | null;
 export function useAccountPageLoad<Answer>(
   key: unknown,
   load: (() => Promise<Answer>) | null,
-  onLoaded: (answer: Answer) => void,
+  // False when the answer cannot be read as the page's record: the load counts as failed.
+  onLoaded: (answer: Answer) => void | false,
 ) {
   const { dispatch, errorHandler, isLogin, userId } = useAppContext();
   // Another customer signed in over this one (a sign-in link) is a change of its own.
@@ -53,8 +54,7 @@ export function useAccountPageLoad<Answer>(
       .then(
         (answer) => {
           if (mounted.current && request === latestLoad.current) {
-            setHasFailed(false);
-            latest.current.onLoaded(answer);
+            setHasFailed(latest.current.onLoaded(answer) === false);
           }
           return null;
         },

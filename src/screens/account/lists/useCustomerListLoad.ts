@@ -17,7 +17,7 @@ export type CustomerListLoad<Item> = {
 // A signed-in customer's list (orders, returns), loaded when the screen opens, again on a sign-in,
 // sign-out or language change, and again each time it comes back into view (an order placed or a
 // return asked for meanwhile shows), keeping what is shown until the answer. Only the latest
-// request's answer counts; a failure keeps what is shown and goes to the error presenter (a sign-in that
+// request's answer counts; a failure (or an answer that is no list) keeps what is shown and goes to the error presenter (a sign-in that
 // is over is told as one, and ends).
 // `fetchList` and `readList` must keep their identity between draws.
 export function useCustomerListLoad<Item>(
@@ -53,7 +53,10 @@ export function useCustomerListLoad<Item>(
     let current = true;
     fetchList(toLanguageId(lang)).then(
       (data) => {
-        if (current) setAnswer({ token, items: readList(data) });
+        if (!current) return;
+        // An answer that is no list at all is unreadable: shown as an empty one it would pass for the customer's own.
+        if (Array.isArray(data)) setAnswer({ token, items: readList(data) });
+        else setFailedFor(token);
       },
       (error: unknown) => {
         if (!current) return;

@@ -4,6 +4,7 @@ import { switchLanguage } from './languageSwitch';
 
 const arrivals: Record<string, () => void> = {};
 jest.mock('../../../i18n/i18n', () => ({
+  languageLoaded: (lang: string) => lang === 'en',
   loadLanguage: (lang: string) =>
     lang === 'en' ? Promise.resolve() : new Promise<void>((resolve) => (arrivals[lang] = resolve)),
 }));
@@ -17,7 +18,12 @@ describe("switching the language twice while the first one's texts are still com
     arrivals.tw?.();
     await chinese;
 
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([{ type: 'SET_LANGUAGE', lang: 'en' }]);
+    const actions = dispatch.mock.calls.map(([action]: [{ type: string }]) => action);
+    expect(actions.filter((action) => action.type === 'SET_LANGUAGE')).toEqual([{ type: 'SET_LANGUAGE', lang: 'en' }]);
+    // The wait for the earlier texts still ends.
+    expect(actions.filter((action) => action.type === 'SET_LOADING').at(-1)).toMatchObject({
+      loading: { isLoading: false },
+    });
     expect(await storage.getItem(StorageKey.language)).toBe('en');
   });
 });

@@ -1,5 +1,5 @@
 import { NETWORK_ERROR, toLanguageId, type LanguageId } from '../../../api/apiTypes';
-import { loadLanguage } from '../../../i18n/i18n';
+import { languageLoaded, loadLanguage } from '../../../i18n/i18n';
 import { storage } from '../../../platform/storage';
 import type { AppDispatch } from '../../../store/appActions';
 import type { LanguageCode } from '../../../store/appTypes';
@@ -31,14 +31,22 @@ export async function switchLanguage(
   { isLogin, dispatch, postChangeLanguage, presentError }: LanguageSwitchDeps,
 ) {
   const choice = ++latestChoice;
+  // Texts still to fetch (a slow network takes seconds) are waited for under the loading overlay.
+  const fetching = !languageLoaded(lang);
+  const setLoading = (isLoading: boolean) => {
+    if (fetching) dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
+  };
+  setLoading(true);
   try {
     await loadLanguage(lang);
   } catch (error: unknown) {
+    setLoading(false);
     if (choice !== latestChoice) return;
     logger.info('The texts of ' + lang + ' did not load', error);
     presentError?.(new Error(NETWORK_ERROR));
     return;
   }
+  setLoading(false);
   if (choice !== latestChoice) return;
   // The flower gift cards kept on the device are written in the language they were made in.
   await forgetStoredGiftCards().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   deferred,
@@ -328,6 +328,23 @@ describe('the state and city lists', () => {
     expect(sent('GET', '/v1/global/countries/21/states/5/cities')).toHaveLength(2);
   });
 
+  it('shows the wait for a city list asked for on opening, and tells its failure instead of an empty list', async () => {
+    routes['GET /v1/global/countries/21/states/5/cities'] = () => ({ fail: 'network' });
+    const { given } = openForm({ isGuest: false, country: 21 });
+    await pickState('California');
+    await waitFor(() => expect(sent('GET', '/v1/global/countries/21/states/5/cities')).toHaveLength(1));
+    const asked = deferred<StubAnswer>();
+    routes['GET /v1/global/countries/21/states/5/cities'] = () => asked.promise;
+    fireEvent.press(screen.getByTestId('address.cityList'));
+    await waitFor(() => expect(given.handleSetIsLoading).toHaveBeenLastCalledWith(true, 'Loading...'));
+
+    await act(async () => asked.resolve({ fail: 'network' }));
+    await waitFor(() => expect(alertMessage()).toBe('Network error, please check your internet connection.'));
+    expect(given.handleSetIsLoading).toHaveBeenLastCalledWith(false, '');
+    expect(currentRouteName()).toBe('AddressForm');
+    expect(screen.queryByTestId('cityList.screen')).toBeNull();
+  });
+
   it('asks again for a state list that failed when the shopper opens it', async () => {
     routes['GET /v1/global/countries/21/states'] = () => ({ fail: 'network' });
     openForm({ isGuest: false, country: 21 });
@@ -340,6 +357,29 @@ describe('the state and city lists', () => {
     fireEvent.press(screen.getByTestId('address.state'));
     expect(await screen.findByRole('button', { name: 'Texas' })).toBeTruthy();
     expect(sent('GET', '/v1/global/countries/21/states')).toHaveLength(2);
+  });
+
+  it.each<[string, () => StubAnswer]>([
+    ['fails again', () => ({ fail: 'network' })],
+    ['comes back empty', () => ok([])],
+  ])('in the state sheet, shows the wait and then offers to ask again when the list %s', async (_how, answer) => {
+    routes['GET /v1/global/countries/21/states'] = () => ({ fail: 'network' });
+    openForm({ isGuest: false, country: 21 });
+    await waitFor(() => expect(sent('GET', '/v1/global/countries/21/states')).toHaveLength(1));
+    const asked = deferred<StubAnswer>();
+    routes['GET /v1/global/countries/21/states'] = () => asked.promise;
+    fireEvent.press(screen.getByTestId('address.state'));
+    const sheet = within(screen.getByTestId('address.stateSheet'));
+    expect(sheet.getByLabelText('Loading...')).toBeTruthy();
+    expect(sheet.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+    await act(async () => asked.resolve(answer()));
+    expect(sheet.queryByLabelText('Loading...')).toBeNull();
+    routes['GET /v1/global/countries/21/states'] = () => ok(US_STATES);
+    fireEvent.press(await sheet.findByRole('button', { name: 'Try again' }));
+    fireEvent.press(await sheet.findByRole('button', { name: 'New York' }));
+    expect(sent('GET', '/v1/global/countries/21/states')).toHaveLength(3);
+    expect(screen.getByTestId('address.state')).toHaveTextContent('New York');
   });
 
   it('resets state and city when the country changes, keeping the typed city', async () => {

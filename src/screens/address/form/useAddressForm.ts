@@ -55,14 +55,19 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const [values, setValues] = useState<AddressFormValues>(EMPTY_VALUES);
   const [warnings, setWarnings] = useState<readonly WarningKey[]>([]);
   const [stateList, setStateList] = useState<StateRecord[]>([]);
+  // Where the state list's look-up stands while there is no list: under way, or it brought none.
+  const [statesWait, setStatesWait] = useState<'asking' | 'none' | null>(null);
   const [cityList, setCityList] = useState<CityRecord[]>([]);
   const stateLookup = useRef(0);
   const cityLookup = useRef(0);
   const countryId = useRef<number | null>(null);
   const edited = useRef<AccountAddress | null>(null);
 
+  // Why the last city look-up brought no list, while nothing has come since.
+  const cityFailure = useRef<{ error: unknown } | null>(null);
   // The state's city list once it has come (none when it failed); null when another look-up overtook it.
   const loadCities = useCallback((state: StateDetail | null): Promise<CityRecord[] | null> => {
+    cityFailure.current = null;
     const request = ++cityLookup.current;
     setCityList([]);
     const country = countryId.current;
@@ -80,7 +85,11 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
         return cities;
       },
       // A failed look-up leaves the list as it is.
-      () => (request === cityLookup.current ? [] : null),
+      (error: unknown) => {
+        if (request !== cityLookup.current) return null;
+        cityFailure.current = { error };
+        return [];
+      },
     );
   }, []);
 
@@ -95,16 +104,20 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   const loadStates = useCallback(
     (country: CountryDetail) => {
       const request = ++stateLookup.current;
+      setStatesWait('asking');
       ApiClient.getStates(country.id).then(
         (answer) => {
           if (request !== stateLookup.current) return;
           const states = readStates(answer);
           setStateList(states);
+          setStatesWait(states.length === 0 ? 'none' : null);
           const wanted = edited.current;
           const match = wanted?.idCountry === country.id ? states.find((s) => s.idState === wanted.idState) : undefined;
           if (match) chooseState({ id: match.idState, name: match.name, isContainsCities: match.isContainsCities });
         },
-        () => undefined,
+        () => {
+          if (request === stateLookup.current) setStatesWait('none');
+        },
       );
     },
     [chooseState],
@@ -117,6 +130,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
       const state = startingState(country);
       setValues((v) => ({ ...v, country, state, city: NO_CITY }));
       setStateList([]);
+      setStatesWait(null);
       void loadCities(null);
       if (country?.hasStates) loadStates(country);
     },
@@ -125,12 +139,19 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
 
   // A state or city list that could not be had is asked for again when the shopper opens it.
   const askStatesAgain = () => {
-    if (values.country?.hasStates && stateList.length === 0) loadStates(values.country);
+    if (values.country?.hasStates && stateList.length === 0 && statesWait !== 'asking') loadStates(values.country);
   };
-  // Null when a later opening or a new state has overtaken this one.
-  const citiesForOpening = (): Promise<CityRecord[] | null> => {
-    if (cityList.length > 0 || !values.state?.isContainsCities) return Promise.resolve(cityList);
-    return loadCities(values.state);
+  // Null when a later opening or a new state has overtaken this one; the failure when the list could not be had.
+  const citiesForOpening = (): Promise<{ cities: CityRecord[] } | { failure: unknown } | null> => {
+    if (cityList.length > 0 || !values.state?.isContainsCities) return Promise.resolve({ cities: cityList });
+    loading.show(loadingText(settings.lang));
+    return loadCities(values.state)
+      .then((cities) => {
+        if (cities === null) return null;
+        const failed = cityFailure.current;
+        return failed ? { failure: failed.error } : { cities };
+      })
+      .finally(() => loading.hide());
   };
 
   const chooseCity = useCallback((city: CityDetail) => {
@@ -195,6 +216,7 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
     warnings,
     setWarnings,
     stateList,
+    statesWait,
     cityList,
     setText,
     setTitle,

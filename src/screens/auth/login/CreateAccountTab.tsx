@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
 import { toLanguageId } from '../../../api/apiTypes';
+import { describedByValue } from '../../../components/pickedValue';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { ThemedText } from '../../../components/ThemedText';
 import { TitleOptions } from '../../../components/TitleOptions';
@@ -62,6 +63,7 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
   const warningIds = useId();
   const warningId = (field: RegistrationField) => `${warningIds}-${field}`;
   const invalidProps = (field: RegistrationField) => describedByWarning(Boolean(errors[field]), warningId(field));
+  const titleValueId = `${warningIds}-titleValue`;
   // Which passwords show what was typed.
   const [shown, setShown] = useState<Partial<Record<RegistrationTextField, boolean>>>({});
   const titleSheet = useRef<SheetModalHandle>(null);
@@ -119,7 +121,7 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
                 ref={field.ref}
                 accessibilityRole="button"
                 accessibilityLabel={t('titlePlaceholder')}
-                {...invalidProps('gender')}
+                {...describedByValue(field.value ? titleValueId : null, invalidProps('gender'))}
                 accessibilityValue={field.value ? { text: t(field.value === 1 ? 'mr' : 'ms') } : undefined}
                 onPress={() => titleSheet.current?.show()}
                 style={[styles.titleField, { width: inputWidth }]}
@@ -129,7 +131,9 @@ export function CreateAccountTab({ handleLoginResponse }: CreateAccountTabProps)
                   <PersonIcon />
                 </View>
                 {field.value ? (
-                  <ThemedText style={styles.titleText}>{t(field.value === 1 ? 'mr' : 'ms')}</ThemedText>
+                  <ThemedText style={styles.titleText} nativeID={titleValueId}>
+                    {t(field.value === 1 ? 'mr' : 'ms')}
+                  </ThemedText>
                 ) : (
                   <ThemedText style={[styles.titleText, styles.placeholder]}>
                     {t('titlePlaceholder') + REQUIRED}

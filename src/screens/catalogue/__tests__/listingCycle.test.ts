@@ -151,6 +151,33 @@ describe('the paging cycle', () => {
     expect(repeated.request).toBeNull();
   });
 
+  it('goes on at once past a later page that came empty, for a few pages at most', () => {
+    const empty = (page: number, totalPage: number): ListingCore => ({ ...answer(page, totalPage), products: [] });
+    const answerWith = (state: State, given: ListingCore) =>
+      run(state, { type: 'ANSWERED', seq: seqOf(state), answer: given });
+
+    // The grid's end did not move, so it reports no end again: the page after is asked for at once.
+    const afterEmpty = answerWith(reachBottom(withFirstPage()), empty(2, 3));
+    expect(afterEmpty.request?.filterQuery).toBe('page=3&sort=category');
+    expect(afterEmpty.loading).toBe(true);
+    const onPage3 = answerWith(afterEmpty, answer(3));
+    expect(onPage3.shownProducts.map((p) => p.productId)).toEqual(
+      [...answer(1).products, ...answer(3).products].map((p) => p.productId),
+    );
+    expect(onPage3.request).toBeNull();
+
+    // An empty last page ends the list; a server that answers every page empty is not asked for them all.
+    expect(answerWith(reachBottom(withFirstPage(2)), empty(2, 2)).request).toBeNull();
+    let state = reachBottom(withFirstPage(1000));
+    const asked: string[] = [];
+    for (let page = 2; state.request; page += 1) {
+      asked.push(state.request.filterQuery);
+      state = answerWith(state, empty(page, 1000));
+    }
+    expect(asked.length).toBeLessThan(10);
+    expect(state.loading).toBe(false);
+  });
+
   it('asks nothing at the last page', () => {
     const last = run(reachBottom(withFirstPage(1)));
     expect(last.request).toBeNull();

@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -69,6 +70,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   stub.restore();
   setBearer(null);
   jest.restoreAllMocks();
@@ -82,6 +84,23 @@ function openCheckout(token: string, cart: Record<string, unknown>, app: Record<
   routes['GET /v1/checkout/carts?lang=1'] = () => ok(cart);
   return renderCheckoutWithForms({ app: { token, ...app } });
 }
+
+const TIMERS_AS_THEY_RUN: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 const rememberedIdentity = { firstName: '美', lastName: '林', idNumber: 'A123456789', idType: 'idcard', phone: '0911' };
 
@@ -261,5 +280,34 @@ describe('the customs and gift-card steps of the checkout', () => {
     expect(within(shown).getByText(chosen)).toBeOnTheScreen();
     expect(within(shown).getByText('1 pm - 5 pm')).toBeOnTheScreen();
     expect(within(screen.getByTestId('checkout.step.giftCards')).queryByTestId('checkout.incomplete')).toBeNull();
+  });
+
+  it('asks for a new day at the pay press once the day chosen has come too near while the checkout stayed open', async () => {
+    const today = new Date();
+    const nearest = isoDayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2));
+    await AsyncStorage.setItem('cards', JSON.stringify([storedCard('1801010', { deliveryDate: nearest })]));
+    const visa = { id: 'pm_demo_visa', cardType: 'Visa', cardNumber: '**** **** **** 1111', cardHolder: 'Olivia Chen' };
+    routes['GET /v1/checkout/braintree/token'] = () => ok({ token: 'client-token-1' });
+    routes['POST /v1/checkout/braintree/3ds?lang=1'] = () => ok({ isNeedVerify3ds: false, nonce: '', amount: 420 });
+    routes['POST /v1/checkout/orders'] = () => ok({ id_order: 50101, reference: 'QABCDEFGH' });
+    // A sign-in that lasts past the night.
+    openCheckout(
+      tokenWithScopes(['customer'], 2 * 24 * 3600),
+      checkoutCart({ cartProducts: [flowers(1)], addresses: [checkoutAddress()], paymentMethods: [visa] }),
+    );
+    const entry = await screen.findByTestId('checkout.giftCard.1801010');
+    expect(within(entry).getByText(nearest)).toBeOnTheScreen();
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+
+    // Midnight passes: the day chosen is now tomorrow, which the florist can no longer make. Only the clock is
+    // set; the timers run as they do.
+    jest.useFakeTimers({ doNotFake: TIMERS_AS_THEY_RUN, now: today });
+    jest.setSystemTime(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 0, 5));
+    fireEvent.press(purchase);
+
+    await screen.findByTestId('cardForm.screen');
+    expect(within(screen.getByTestId('cardForm.date.value')).getByText('Select')).toBeOnTheScreen();
+    expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
   });
 });

@@ -66,6 +66,23 @@ it('places the saved-card order once, removes the gift cards and replaces the ch
   ]);
 });
 
+it('reports the purchase at the total paid, with the delivery option chosen', async () => {
+  webAnalytics.reset();
+  setBearer(customer);
+  renderCheckout({ app: { token: customer } });
+  fireEvent.press(await screen.findByRole('radio', { name: /^Express/ }));
+  const purchase = await screen.findByRole('button', { name: 'purchase now' });
+  await waitFor(() => expect(purchase).toBeEnabled());
+  fireEvent.press(purchase);
+
+  await waitFor(() => expect(currentRouteName()).toBe('OrderConfirmation'));
+  const orders = stub.requests.filter((request) => request.url === '/v1/checkout/orders');
+  expect(orders.map((request) => request.body)).toEqual([expect.objectContaining({ delivery_option: 2 })]);
+  expect(webAnalytics.getLoggedEvents().filter((event) => event.name === 'purchase')).toEqual([
+    expect.objectContaining({ params: expect.objectContaining({ value: 445 }) }),
+  ]);
+});
+
 it('replaces the checkout, not a screen a link opened above it while the order was on its way', async () => {
   let accept: (answer: StubAnswer) => void = () => undefined;
   routes['POST /v1/checkout/orders'] = () => new Promise((resolve) => (accept = resolve));

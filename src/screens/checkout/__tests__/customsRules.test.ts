@@ -66,6 +66,13 @@ describe('the warnings of a submission', () => {
     ['an empty phone', 'idcard' as const, fields({ phone: '' }), ['phone']],
     ['a phone of letters', 'idcard' as const, fields({ phone: 'call me' }), []],
     ['a name of blanks only', 'passport' as const, fields({ firstName: '   ' }), ['firstName']],
+    // Emoji are taken out of what is sent: fields of emoji alone would go empty.
+    [
+      'a passport identity of emoji alone',
+      'passport' as const,
+      fields({ lastName: '🌸', IDNumber: '😀 ', phone: '📞' }),
+      ['lastName', 'IDNumber', 'phone'],
+    ],
   ])('%s', (_case, idType, typed, expected) => {
     expect(submissionWarnings(typed, idType)).toEqual(expected);
   });

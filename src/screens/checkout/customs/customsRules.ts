@@ -27,8 +27,9 @@ export function isChineseName(text: string): boolean {
 
 const stripEmoji = (text: string) => text.replace(emojiRegex, '');
 
-// Blank text (only white space) counts as missing: the server refuses it, and the order would fail.
-const isMissing = (text: string) => text.trim() === '';
+// Blank text (only white space, or emoji, which the record leaves out) counts as missing: the server refuses it,
+// and the order would fail.
+const isMissing = (text: string) => stripEmoji(text).trim() === '';
 
 function fieldFails(field: CustomsField, text: string, idType: IdType): boolean {
   if (isMissing(text)) return true;

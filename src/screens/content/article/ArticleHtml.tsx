@@ -89,6 +89,9 @@ export function ArticleHtml(props: ArticleHtmlProps) {
       tagsStyles={TAGS_STYLES}
       classesStyles={classes}
       ignoreDomNode={isBeyondHtmlDepth}
+      // The provider's default props are not applied under this React: without the browser's own
+      // styles a heading, a bold or an italic word reads as plain text.
+      enableUserAgentStyles
     >
       <ArticleDocument {...props} />
     </TRenderEngineProvider>

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { describedByValue } from '../../../components/pickedValue';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { ForwardArrow } from './ForwardArrow';
@@ -16,11 +18,14 @@ export type FilterRowProps = {
 
 /** A row of the filter root that opens one of its lists. */
 export function FilterRow({ label, summary, count = 0, onPress, testID }: FilterRowProps) {
+  const summaryId = useId();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The web renders no hint: there the summary is the row's description.
       accessibilityHint={summary || undefined}
+      {...describedByValue(summary ? summaryId : null)}
       onPress={onPress}
       style={styles.row}
       testID={testID}
@@ -28,7 +33,7 @@ export function FilterRow({ label, summary, count = 0, onPress, testID }: Filter
       <View style={styles.texts}>
         <ThemedText style={styles.label}>{label}</ThemedText>
         {summary ? (
-          <ThemedText style={styles.summary} testID={testID && `${testID}.summary`}>
+          <ThemedText style={styles.summary} testID={testID && `${testID}.summary`} nativeID={summaryId}>
             {summary}
           </ThemedText>
         ) : null}

@@ -33,6 +33,9 @@ export function HomeHtmlProvider({ children }: { children: ReactNode }) {
       tagsStyles={TAGS_STYLES}
       classesStyles={CLASSES_STYLES}
       ignoreDomNode={isBeyondHtmlDepth}
+      // The provider's default props are not applied under this React: without the browser's own
+      // styles a heading, a bold or an italic word reads as plain text.
+      enableUserAgentStyles
     >
       <RenderHTMLConfigProvider
         defaultTextProps={defaultTextProps}

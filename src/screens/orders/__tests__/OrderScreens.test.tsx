@@ -88,6 +88,19 @@ describe('the order history', () => {
     await waitFor(() => expect(page('all').getByText('You have not placed any orders.')).toBeTruthy());
   });
 
+  // A customer with orders would read that they have none.
+  it.each([
+    ['a text', ok('<p>Orders</p>')],
+    ['a number', ok(7)],
+    ['a record', ok({ id: 1 })],
+  ])('offers Try again, not the empty note, when the answer is %s in place of the list', async (_case, answer) => {
+    routes['GET /v1/orders?lang=1'] = () => answer;
+    renderOrderScreen('Order History', OrderHistoryScreen, undefined, signedIn);
+    await waitFor(() => expect(page('all').getByRole('button', { name: 'Try again' })).toBeTruthy());
+    expect(screen.queryByText('You have not placed any orders.')).toBeNull();
+    expect(screen.queryByTestId('orderHistory.page.all.loading')).toBeNull();
+  });
+
   it('ends the spinner of a failed first load and tells the shopper', async () => {
     routes['GET /v1/orders?lang=1'] = () => ({ fail: 'network' });
     renderOrderScreen('Order History', OrderHistoryScreen, undefined, signedIn);

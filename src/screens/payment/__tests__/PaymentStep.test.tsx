@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { Config } from '@jest/types';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -43,6 +44,23 @@ function cartOf(fields: Record<string, unknown> = {}): CheckoutCart {
     ...fields,
   };
 }
+
+const TIMERS_AS_THEY_RUN: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 let routes: Record<string, Route>;
@@ -413,6 +431,25 @@ describe('the client token', () => {
     await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
     expect(screen.getByRole('button', { name })).not.toBeBusy();
     expect(screen.queryByTestId(spinner)).toBeNull();
+  });
+
+  it('asks for a new token at a press after the one held has expired, and pays with the new one', async () => {
+    const { handlers } = drawStep({
+      cart: cartOf({ paymentMethods: [visa] }),
+      app: { braintreeToken: 'cached-token', braintreeTokenExpiredAt: Date.now() + 60_000 },
+    });
+    await enabledPurchase();
+    expect(tokenRequests()).toHaveLength(0);
+
+    // The checkout stays open past the token's end; only the clock is set, the timers run as they do.
+    jest.useFakeTimers({ doNotFake: TIMERS_AS_THEY_RUN, now: Date.now() + 120_000 });
+    fireEvent.press(purchaseNow());
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    expect(handlers.handleCardPayment).not.toHaveBeenCalled();
+    await enabledPurchase();
+    fireEvent.press(purchaseNow());
+    expect(handlers.handleCardPayment).toHaveBeenCalledTimes(1);
+    expect(handlers.handleCardPayment.mock.calls[0]?.[0]).toMatchObject({ clientToken: 'client-token-1' });
   });
 
   it.each(['TOKEN_EXPIRED', 'Unauthenticated.'])(

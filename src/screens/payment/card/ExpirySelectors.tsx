@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { describedByValue } from '../../../components/pickedValue';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { ChevronDown } from '../lists/ChevronDown';
@@ -29,6 +30,7 @@ type Props = {
 export function ExpirySelectors(props: Props) {
   const { cardMonth, cardYear, placeholders, chevrons, rowRef, warnings, layout } = props;
   const { t } = useTranslation('checkout');
+  const valueIds = useId();
   const selector = (
     field: 'cardMonth' | 'cardYear',
     value: string | number,
@@ -41,12 +43,15 @@ export function ExpirySelectors(props: Props) {
       accessibilityRole="button"
       accessibilityLabel={placeholder}
       accessibilityValue={{ text: String(value) }}
-      {...describedByCardWarning(field, warnings, layout)}
+      {...describedByValue(
+        value !== '' ? `${valueIds}-${field}` : null,
+        describedByCardWarning(field, warnings, layout),
+      )}
       onPress={onPress}
       style={[cardFieldStyles.field, styles.selector]}
       testID={testID}
     >
-      <ThemedText style={value === '' ? styles.placeholder : undefined}>
+      <ThemedText style={value === '' ? styles.placeholder : undefined} nativeID={`${valueIds}-${field}`}>
         {value !== '' ? String(value) : placeholders ? placeholder : ''}
       </ThemedText>
       {chevrons ? <ChevronDown color={defaultStyle.borderColor} /> : null}

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { describedByValue } from '../../../components/pickedValue';
 import { ThemedText } from '../../../components/ThemedText';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
@@ -16,17 +18,22 @@ export type SavedCardSelectorProps = {
 /** The field that shows which saved card will pay; a press opens the saved-card list. */
 export function SavedCardSelector({ creditCardDetail, handleOpenModal }: SavedCardSelectorProps) {
   const { t } = useTranslation('checkout');
+  const numberId = useId();
+  const number = creditCardDetail?.cardNumber ?? '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('payment.creditCard.savedCards')}
-      accessibilityValue={{ text: creditCardDetail?.cardNumber ?? '' }}
+      accessibilityValue={{ text: number }}
+      {...describedByValue(number ? numberId : null)}
       onPress={handleOpenModal}
       style={[styles.field, { width: startupWindow.width - 60 }]}
       testID="payment.savedCardSelector"
     >
       <CardBrandIcon brand={creditCardDetail?.cardType} size={30} genericSize={25} />
-      <ThemedText style={styles.number}>{creditCardDetail?.cardNumber}</ThemedText>
+      <ThemedText style={styles.number} nativeID={numberId}>
+        {creditCardDetail?.cardNumber}
+      </ThemedText>
       <View style={styles.chevron}>
         <ChevronDown color={defaultStyle.borderColor} />
       </View>

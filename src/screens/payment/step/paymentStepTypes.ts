@@ -45,6 +45,8 @@ export type PaymentStepProps = {
   // The guest's e-mail from the e-mail step (empty for customers); for the order placement.
   email: string;
   cards: readonly PaymentGiftCard[];
+  // The cards as of the press: a delivery day that has come too near since they were read is taken off.
+  cardsAsOfToday?: () => readonly PaymentGiftCard[];
   params: CheckoutRouteParams | null | undefined;
   onFocus: (step: 'email') => void;
   isGuest: boolean;

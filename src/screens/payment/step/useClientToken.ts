@@ -7,7 +7,8 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { crashReporting } from '../../../platform/crashReporting';
 import { logger } from '../../../platform/logger';
-import { ensureBraintreeToken } from '../clientToken';
+import { BRAINTREE_TOKEN_LIFETIME_MS } from '../../../store/appReducer';
+import { ensureBraintreeToken, isCachedTokenUsable } from '../clientToken';
 import { needsClientToken, type PaymentMethod } from './paymentMethodRules';
 
 const GATEWAY_UNAVAILABLE_LINE = "Couldn't get payment gateway token.";
@@ -20,6 +21,8 @@ export function useClientToken(paymentMethod: PaymentMethod | null) {
   const { t } = useTranslation(['checkout', 'errors']);
   const { braintreeToken, braintreeTokenExpiredAt, dispatch, token, errorHandler, isLogin } = useAppContext();
   const [clientToken, setClientToken] = useState<string | null>(null);
+  // When the token held ends: a checkout left open may outlive it, and a payment on it would be refused.
+  const heldUntil = useRef<number | null>(null);
   // The client token could not be had: the pay control stops waiting, and its press asks again.
   const [tokenFailed, setTokenFailed] = useState(false);
 
@@ -33,6 +36,7 @@ export function useClientToken(paymentMethod: PaymentMethod | null) {
       showAlert(title, text);
       setTokenFailed(true);
     };
+    const cached = { token: braintreeToken, until: braintreeTokenExpiredAt };
     ensureBraintreeToken({
       braintreeToken,
       braintreeTokenExpiredAt,
@@ -45,6 +49,7 @@ export function useClientToken(paymentMethod: PaymentMethod | null) {
     })
       .then((given) => {
         if (!given || request !== tokenShopperTurn.current) return;
+        heldUntil.current = given === cached.token ? cached.until : Date.now() + BRAINTREE_TOKEN_LIFETIME_MS;
         // The step raises no overlay for its token: one that shows is another wait's (a promo code's), and stays.
         setClientToken(given);
       })
@@ -84,5 +89,13 @@ export function useClientToken(paymentMethod: PaymentMethod | null) {
     askClientToken();
   };
 
-  return { clientToken, tokenFailed, askAgainAfterFailure };
+  // At a press: false, and a new token asked for (the pay control waits for it), once the one held has ended.
+  const holdsLiveToken = (): boolean => {
+    if (clientToken === null || isCachedTokenUsable(clientToken, heldUntil.current, Date.now())) return true;
+    setClientToken(null);
+    askClientToken();
+    return false;
+  };
+
+  return { clientToken, tokenFailed, askAgainAfterFailure, holdsLiveToken };
 }

@@ -9,6 +9,7 @@ import type { OpenPaymentMethods, PaymentStepProps } from './paymentStepTypes';
 type PaymentChecksOptions = Pick<
   PaymentStepProps,
   | 'cards'
+  | 'cardsAsOfToday'
   | 'isGuest'
   | 'identity'
   | 'hasFlower'
@@ -30,13 +31,16 @@ export function usePaymentChecks(options: PaymentChecksOptions) {
   const { token, errorHandler } = useAppContext();
   const shipsToTaiwan = options.shippingDetail?.countryID === COUNTRY_ID_TAIWAN;
 
+  const cardsNow = () => options.cardsAsOfToday?.() ?? cards;
+
   const handleCheckFlowerCard = (isCheckOtherPaymentValidation = false) => {
-    const undated = firstUndatedCard(cards);
+    const current = cardsNow();
+    const undated = firstUndatedCard(current);
     if (!undated) return true;
     handleOpenCardFormModal(
       undated.card.id,
       undated.position,
-      cards,
+      current,
       isCheckOtherPaymentValidation,
       handleOpenPaymentMethodsModal,
     );
@@ -44,7 +48,7 @@ export function usePaymentChecks(options: PaymentChecksOptions) {
   };
 
   const validatePayment = (isCheckOtherPaymentValidation = false): boolean => {
-    const check = paymentCheck({ isGuest, emailComplete, shipsToTaiwan, identity, hasFlower, cards });
+    const check = paymentCheck({ isGuest, emailComplete, shipsToTaiwan, identity, hasFlower, cards: cardsNow() });
     if (check.ok) return true;
     if (check.goTo === 'email') onFocus('email');
     else if (check.goTo === 'customs') {

@@ -78,6 +78,15 @@ const alertTitle = () => screen.queryByTestId('alert.title')?.props.children;
 const closeAlert = () => fireEvent.press(screen.getByTestId('alert.button.0'));
 
 describe('the product page', () => {
+  it.each([
+    ['no designer', []],
+    ['a designer without a name', [{ id: 501, name: '', url: 'https://shop.test/en/designers/501-x' }]],
+  ])('offers no designer link for a product with %s', async (_case, brandInfo) => {
+    routes['GET /v1/products/1001?lang=1&country=21'] = () => ok([{ ...productRecord(), brandInfo }]);
+    await openProduct();
+    expect(screen.getByTestId('product.designer').props.accessibilityRole).toBeUndefined();
+  });
+
   it('shows the product, its designer, its price and where it is from', async () => {
     await openProduct({ id: 1001, title: 'Alba', name: 'Dress' });
     expect(screen.getByTestId('product.designer')).toHaveTextContent('Alba Marin');

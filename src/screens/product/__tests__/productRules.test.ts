@@ -31,6 +31,18 @@ describe('the price block', () => {
     expect(priceBlock(1234.5, undefined, 'tw')).toEqual({ kind: 'empty' });
   });
 
+  it.each([
+    ['above the price before', 525, 1.25],
+    ['equal to the price before', 420, 1],
+  ])('shows a price to pay %s alone, with nothing struck and no label', (_case, toPay, rate) => {
+    for (const lang of ['en', 'tw'] as const) {
+      expect(priceBlock(420, { price: toPay, rate, isFinalSale: false }, lang)).toEqual({
+        kind: 'regular',
+        price: `US$${toPay}.00`,
+      });
+    }
+  });
+
   it('estimates New Taiwan dollars as the whole part with its commas', () => {
     expect(twdEstimateText(1234.56, 30.5)).toBe('約NT$37,654');
   });

@@ -48,6 +48,9 @@ export function DetailsHtml({ parts }: { parts: readonly DetailPart[] }) {
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       ignoreDomNode={isBeyondHtmlDepth}
+      // The provider's default props are not applied under this React: without the browser's own
+      // styles a heading, a bold or an italic word reads as plain text.
+      enableUserAgentStyles
     >
       <RenderHTMLConfigProvider
         defaultTextProps={defaultTextProps}

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { usePulse, type Pulse } from '../../../components/usePulse';
+import { announcer } from '../../../platform/announcer';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
@@ -44,10 +46,17 @@ export function AddToBagButton({
   style,
 }: AddToBagButtonProps) {
   const { t } = useTranslation('product');
+  const added = isProductAdded && !isAddToBagLoading;
+  const addedText = t('added');
+  // The confirmation only appears in the button: told aloud, the focus stays where the shopper left it.
+  useEffect(() => {
+    if (!added) return;
+    return announcer.begin(addedText);
+  }, [added, addedText]);
 
   let content = <ThemedText style={styles.text}>{t('addToBag')}</ThemedText>;
   if (isAddToBagLoading) content = <PulsingDots />;
-  else if (isProductAdded) {
+  else if (added) {
     content = (
       <>
         <CheckCircleIcon testID="product.addToBag.added" />

@@ -114,11 +114,19 @@ export function ProductPage({ params, navigation }: ProductPageProps) {
     navigation.navigate(name, nested);
   };
 
+  const designerLine = <ThemedText style={styles.designer}>{(designer?.name ?? params.title) || KEEP_LINE}</ThemedText>;
   const heading = (
     <View style={{ width: layout.blockWidth }}>
-      <PressableLink disabled={!designer} onPress={openDesigner} style={styles.designerTouch} testID="product.designer">
-        <ThemedText style={styles.designer}>{(designer?.name ?? params.title) || KEEP_LINE}</ThemedText>
-      </PressableLink>
+      {designer && designer.name !== '' ? (
+        <PressableLink onPress={openDesigner} style={styles.designerTouch} testID="product.designer">
+          {designerLine}
+        </PressableLink>
+      ) : (
+        // Until the designer is known, or when the product has none, the line opens nothing.
+        <View style={styles.designerTouch} testID="product.designer">
+          {designerLine}
+        </View>
+      )}
       {/* The header has no title: the name is the page's heading. */}
       <ThemedText style={styles.name} accessibilityRole="header" testID="product.name">
         {(info?.name ?? params.name) || KEEP_LINE}

@@ -178,6 +178,16 @@ describe('the return detail', () => {
     expect(stub.requests.filter((request) => request.url === '/v2/orders/returns/61004?lang=1')).toHaveLength(2);
   });
 
+  // As a link brings them: the page would otherwise stay blank under its title.
+  it.each([['-1'], ['abc'], ['99999999999999999999'], [undefined]])(
+    'says the details cannot be found for the id %j',
+    (id) => {
+      renderOrderScreen('Return Detail', ReturnDetailScreen, { id, returnDetail: '1' }, signedIn);
+      expect(screen.getByText('The order details cannot be found.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+
   it('asks for nothing with an id it cannot read', () => {
     renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '../1' }, signedIn);
     expect(stub.requests).toHaveLength(0);

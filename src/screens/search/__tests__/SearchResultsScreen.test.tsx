@@ -96,6 +96,28 @@ describe('the search results', () => {
     expect(await screen.findByText('1 result')).toBeTruthy();
   });
 
+  it('keep the products shown when a later page tells of no match left', async () => {
+    answers[`${HM}&page=2&`] = () => ok({ page: 2, totalPage: 2, total: 0, products: [] });
+    openResults('/en/search?q=H%26M');
+    await showGrid();
+    await screen.findByText('20 results');
+    await dragToEnd();
+    await waitFor(() => expect(searchRequests()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.queryByText('SORRY')).toBeNull();
+    expect(shownProductIds()).toHaveLength(12);
+  });
+
+  it('count no fewer results than the products shown when a later total shrinks below them', async () => {
+    answers[`${HM}&page=2&`] = () => ok({ ...page(2), total: 15 });
+    openResults('/en/search?q=H%26M');
+    await showGrid();
+    await screen.findByText('20 results');
+    await dragToEnd();
+    await waitFor(() => expect(shownProductIds()).toHaveLength(20));
+    expect(screen.getAllByText('20 results').length).toBeGreaterThan(0);
+  });
+
   it('show only the not-found view when nothing matches', async () => {
     answers[`${HM}&page=1`] = () => ok({ page: 1, totalPage: 0, total: 0, products: [] });
     openResults('/en/search?q=H%26M');

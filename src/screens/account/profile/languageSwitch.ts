@@ -19,6 +19,8 @@ export const LANGUAGE_NAMES: Record<LanguageCode, string> = { en: 'English', tw:
 
 // Server calls go one after another, so the server ends on the language chosen last.
 let serverQueue: Promise<unknown> = Promise.resolve();
+// A language chosen while the texts of one chosen before are still coming wins over it.
+let latestChoice = 0;
 
 /**
  * Switches the interface language once its texts are in: the stored gift cards go, the language is stored and
@@ -28,6 +30,7 @@ export async function switchLanguage(
   lang: LanguageCode,
   { isLogin, dispatch, postChangeLanguage, presentError }: LanguageSwitchDeps,
 ) {
+  const choice = ++latestChoice;
   // Texts still to fetch (a slow network takes seconds) are waited for under the loading overlay.
   const fetching = !languageLoaded(lang);
   const setLoading = (isLoading: boolean) => {
@@ -37,15 +40,19 @@ export async function switchLanguage(
   try {
     await loadLanguage(lang);
   } catch (error: unknown) {
-    logger.info('The texts of ' + lang + ' did not load', error);
     setLoading(false);
+    if (choice !== latestChoice) return;
+    logger.info('The texts of ' + lang + ' did not load', error);
     presentError?.(new Error(NETWORK_ERROR));
     return;
   }
   setLoading(false);
+  if (choice !== latestChoice) return;
   // The flower gift cards kept on the device are written in the language they were made in.
   await forgetStoredGiftCards().catch(() => undefined);
+  if (choice !== latestChoice) return;
   await storage.setItem(StorageKey.language, lang).catch(() => undefined);
+  if (choice !== latestChoice) return;
   dispatch({ type: 'SET_LANGUAGE', lang });
   if (!isLogin) return;
   const languageId = toLanguageId(lang);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DescriptionHtml } from '../../catalogue/designer/DescriptionHtml';
+import { ArticleHtml } from '../../content/article/ArticleHtml';
 import { DetailsHtml } from '../../product/details/DetailsHtml';
 import { HomeHtml } from './HomeHtml';
 import { HomeHtmlProvider } from './HomeHtmlProvider';
@@ -21,6 +22,15 @@ function drawnStyle(text: string) {
 }
 
 describe("the server's HTML texts", () => {
+  it("draw an article's heading larger than its text", async () => {
+    render(
+      <ArticleHtml html={`<h1>Silk all year</h1>${BODY}`} width={300} windowHeight={800} onLinkPress={() => {}} />,
+    );
+    await screen.findByText('Silk all year');
+    expect(Number(drawnStyle('Silk all year').fontSize)).toBeGreaterThan(14);
+    expect(drawnStyle('Silk all year')).toEqual(expect.objectContaining({ fontWeight: 'bold' }));
+  });
+
   it.each<[string, ReactElement]>([
     ['a product detail', <DetailsHtml key="details" parts={[{ kind: 'html', html: BODY }]} />],
     ["a designer's description", <DescriptionHtml key="designer" html={BODY} />],
@@ -30,6 +40,7 @@ describe("the server's HTML texts", () => {
         <HomeHtml html={BODY} role="desc" contentWidth={300} />
       </HomeHtmlProvider>,
     ],
+    ['an article', <ArticleHtml key="article" html={BODY} width={300} windowHeight={800} onLinkPress={() => {}} />],
   ])('draw bold and italic words as the writer marked them, in %s', async (_, element) => {
     render(element);
     await screen.findByText('bold');

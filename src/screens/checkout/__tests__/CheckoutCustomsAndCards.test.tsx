@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -11,6 +10,7 @@ import type { GiftCard } from '../cards/giftCards';
 import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { currentRouteName, renderCheckoutWithForms } from '../testing/renderCheckoutForm';
+import { fakeClockOnly } from '../../../../jest/clockOnly';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
@@ -84,23 +84,6 @@ function openCheckout(token: string, cart: Record<string, unknown>, app: Record<
   routes['GET /v1/checkout/carts?lang=1'] = () => ok(cart);
   return renderCheckoutWithForms({ app: { token, ...app } });
 }
-
-const TIMERS_AS_THEY_RUN: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-];
 
 const rememberedIdentity = { firstName: '美', lastName: '林', idNumber: 'A123456789', idType: 'idcard', phone: '0911' };
 
@@ -302,7 +285,7 @@ describe('the customs and gift-card steps of the checkout', () => {
 
     // Midnight passes: the day chosen is now tomorrow, which the florist can no longer make. Only the clock is
     // set; the timers run as they do.
-    jest.useFakeTimers({ doNotFake: TIMERS_AS_THEY_RUN, now: today });
+    fakeClockOnly(today);
     jest.setSystemTime(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 0, 5));
     fireEvent.press(purchase);
 

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { Config } from '@jest/types';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -17,6 +16,7 @@ import { renderInCheckoutStack } from '../testing/renderInCheckoutStack';
 import { buildMonthList, buildYearList, type ExpiryMonth, type ExpiryYear } from '../expiryLists';
 import { savedCardsOf, type SavedPaymentMethod } from '../paymentRecords';
 import { PaymentStep, type PaymentHandlers, type PaymentStepProps } from '../PaymentStep';
+import { fakeClockOnly } from '../../../../jest/clockOnly';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetDouble'));
 
@@ -44,23 +44,6 @@ function cartOf(fields: Record<string, unknown> = {}): CheckoutCart {
     ...fields,
   };
 }
-
-const TIMERS_AS_THEY_RUN: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-];
 
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 let routes: Record<string, Route>;
@@ -442,7 +425,7 @@ describe('the client token', () => {
     expect(tokenRequests()).toHaveLength(0);
 
     // The checkout stays open past the token's end; only the clock is set, the timers run as they do.
-    jest.useFakeTimers({ doNotFake: TIMERS_AS_THEY_RUN, now: Date.now() + 120_000 });
+    fakeClockOnly(Date.now() + 120_000);
     fireEvent.press(purchaseNow());
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     expect(handlers.handleCardPayment).not.toHaveBeenCalled();

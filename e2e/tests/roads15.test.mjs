@@ -47,7 +47,8 @@ describe('a promo code applied while the client token is on its way', () => {
 
     // The payment step takes its token; the code is still on its way, and so is its wait.
     await clientToken.release();
-    const purchase = page.getByRole('button', { name: 'purchase now' });
+    // Under the wait the screen is hidden from a screen reader, so the button is looked for among the hidden too.
+    const purchase = page.getByRole('button', { name: 'purchase now', includeHidden: true });
     await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
     assert.equal(await overlays(page), 1);
 

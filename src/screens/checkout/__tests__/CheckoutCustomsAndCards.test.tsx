@@ -22,7 +22,13 @@ let routes: Record<string, Route>;
 let stub: ReturnType<typeof installStubAdapter>;
 const notFound = (): StubAnswer => ({ status: 404, body: { Success: false, Data: null, Message: 'Not found.' } });
 
-const giftOptions = { minDeliveryDate: '2027-01-01', disabledDates: ['2027-01-04'] };
+// Days from today, as the server gives them: a closed day well clear of the days the cases pick (the first one
+// the picker offers, two days on, and a stored day six days on), whatever the date of the run.
+const now = new Date();
+const dayFromNow = (days: number) => isoDayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+const giftOptions = { minDeliveryDate: dayFromNow(0), disabledDates: [dayFromNow(20)] };
+// A day the florist can still deliver on: a stored day gone by is asked for again.
+const storedDay = dayFromNow(6);
 const flowers = (qty: number) =>
   cartLine({
     idProduct: 1801,
@@ -40,10 +46,6 @@ const taiwan = checkoutAddress({
   firstname: '小明',
   lastname: '王',
 });
-
-// A day the florist can still deliver on: a stored day gone by is asked for again.
-const now = new Date();
-const storedDay = isoDayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6));
 
 const storedCard = (id: string, fields: Partial<GiftCard> = {}): GiftCard => ({
   id,

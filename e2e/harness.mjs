@@ -1,6 +1,7 @@
 // Shared helpers for browser tests. The runner (e2e/run.mjs) starts a stand-in server and the web app
 // for each shard and hands their addresses over in E2E_APP_URL and E2E_API_URL (and the shop's own
 // address in E2E_HOME_URL and E2E_SITE_URL); a test talks to no other server.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
@@ -171,6 +172,18 @@ export async function overlaysGone(page, { timeout = STEP_LIMIT } = {}) {
       timeout,
     }),
   );
+}
+
+/**
+ * A control worked from the keyboard: focused once it takes a press (a click waits so too; a key on a control still
+ * dimmed, as the product's size is until the product comes, is lost) and no loading overlay covers it (the overlay
+ * takes the keys of what it covers), then its key.
+ */
+export async function pressByKeyboard(page, locator, key = 'Enter') {
+  await locator.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await overlaysGone(page);
+  await locator.focus();
+  await page.keyboard.press(key);
 }
 
 /**
@@ -370,4 +383,24 @@ export async function downUntilBack(page, pattern) {
   return () => {
     down = false;
   };
+}
+
+// The names the browser's accessibility tree offers a screen reader now.
+export async function readerNames(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return new Set(nodes.filter((node) => !node.ignored && node.name?.value).map((node) => node.name.value));
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Waits until a screen reader finds every name of `shown` and none of `gone`. */
+export async function readerFinds(page, { shown = [], gone = [] }) {
+  await eventually(async () => {
+    const names = await readerNames(page);
+    for (const name of shown) assert.ok(names.has(name), `the reader finds "${name}"`);
+    for (const name of gone) assert.ok(!names.has(name), `the reader finds nothing named "${name}"`);
+  });
 }

@@ -1,29 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { enterShop, eventually, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
 import { navigate, openShop, visible } from '../appNavigation.mjs';
 
 // What a screen reader and the keyboard meet first while the app waits, and once the wait is over.
-
-// The names the browser's accessibility tree offers a screen reader now.
-async function readerNames(page) {
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await session.send('Accessibility.getFullAXTree');
-    return new Set(nodes.filter((node) => !node.ignored && node.name?.value).map((node) => node.name.value));
-  } finally {
-    await session.detach();
-  }
-}
-
-async function readerFinds(page, { shown = [], gone = [] }) {
-  await eventually(async () => {
-    const names = await readerNames(page);
-    for (const name of shown) assert.ok(names.has(name), `the reader finds "${name}"`);
-    for (const name of gone) assert.ok(!names.has(name), `the reader finds nothing named "${name}"`);
-  });
-}
 
 const focusedTestID = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 

@@ -9,7 +9,7 @@ import {
   enterShop,
   eventually,
   guestWithFlowers,
-  overlaysGone,
+  pressByKeyboard as press,
   useBrowser,
   waitForApp,
 } from '../harness.mjs';
@@ -381,12 +381,6 @@ describe('a guest buying flowers for Taiwan, in Chinese', () => {
   });
 });
 
-async function press(page, locator, key = 'Enter') {
-  await locator.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await overlaysGone(page);
-  await locator.focus();
-  await page.keyboard.press(key);
-}
 // The focused element as a screen reader names it: its role, its name and its test id.
 const focused = (page) =>
   page.evaluate(() => {

@@ -9,7 +9,7 @@ import {
   enterShop,
   eventually,
   guestWithFlowers,
-  overlaysGone,
+  pressByKeyboard as press,
   useBrowser,
   waitForApp,
 } from '../harness.mjs';
@@ -25,13 +25,6 @@ const focused = (page) =>
       ? 'nothing'
       : `${el.getAttribute('role')} ${el.getAttribute('aria-label') ?? el.textContent}`;
   });
-
-async function press(page, locator, key = 'Enter') {
-  await locator.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await overlaysGone(page);
-  await locator.focus();
-  await page.keyboard.press(key);
-}
 
 /** A guest whose bag holds the dress in L and the flowers; the app opened in `lang` on a `viewport`. */
 async function openGuestWithTwoLines(browser, lang, viewport) {

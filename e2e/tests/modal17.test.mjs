@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, enterShop, eventually, guestWithFlowers, useBrowser, waitForApp } from '../harness.mjs';
+import { control, enterShop, eventually, guestWithFlowers, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
 import { navigate, openShop, visible } from '../appNavigation.mjs';
 
 // What lies over a screen (a sheet, an alert, the picture viewer, the calendar) to a screen reader and the
 // keyboard: while it is up the reader finds nothing of the screen under it and Tab stays in it; closed from the
 // keyboard, the screen is read again and the focus is back on the control that opened it.
-
-// The names the browser's accessibility tree offers a screen reader now.
-async function readerNames(page) {
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await session.send('Accessibility.getFullAXTree');
-    return new Set(nodes.filter((node) => !node.ignored && node.name?.value).map((node) => node.name.value));
-  } finally {
-    await session.detach();
-  }
-}
-
-async function readerFinds(page, { shown = [], gone = [] }) {
-  await eventually(async () => {
-    const names = await readerNames(page);
-    for (const name of shown) assert.ok(names.has(name), `the reader finds "${name}"`);
-    for (const name of gone) assert.ok(!names.has(name), `the reader finds nothing named "${name}"`);
-  });
-}
 
 const focused = (page) =>
   page.evaluate(() => ({

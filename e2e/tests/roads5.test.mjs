@@ -9,6 +9,7 @@ import {
   eventually,
   guestWithFlowers,
   overlaysGone,
+  pressByKeyboard as press,
   useBrowser,
   waitForApp,
 } from '../harness.mjs';
@@ -22,16 +23,6 @@ const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const WALLET_CUSTOMER = { name: 'Iris Wong', email: 'wallet@quorla.test' };
 const ORDERS_CUSTOMER = { name: 'Mina Park', email: 'orders@quorla.test' };
 const CHINESE_TABLET = { viewport: 'tablet', locale: 'zh-TW' };
-
-// A control worked from the keyboard: focused once it takes a press (a click waits so too; a key on a
-// control still dimmed, as the product's size is until the product comes, is lost) and no loading overlay
-// covers it (the overlay takes the keys of what it covers), then its key.
-async function press(page, locator, key = 'Enter') {
-  await locator.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await overlaysGone(page);
-  await locator.focus();
-  await page.keyboard.press(key);
-}
 
 async function typeInto(page, locator, text) {
   await overlaysGone(page);

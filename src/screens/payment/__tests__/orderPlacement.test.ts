@@ -315,28 +315,36 @@ describe('an order the server refuses', () => {
   });
 });
 
-describe('a bag changed elsewhere since the checkout read it', () => {
-  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
-    ['a new card', (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
-    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
-    ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
-    ['Google Pay', (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' })) as Promise<void>],
-    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
-  ])('pays nothing with %s at a total the shopper has not seen, and shows the new bag', async (_case, pay) => {
-    const s = setUp();
-    s.server.bagTotal = 1260;
-    await pay(s);
-    expect(s.server.orders).toEqual([]);
-    expect(s.bridge.getCalls()).toEqual([]);
-    expect(s.alerts).toEqual([['Payment failed', 'Your bag has changed. Please check the new total before you pay.']]);
-    expect(s.bagChanges).toEqual(['changed']);
-    expect(s.loading.at(-1)).toEqual([false, '']);
+// Every pay press that checks the bag before it opens a sheet or places an order.
+const PAY_PRESSES: [string, (s: ReturnType<typeof setUp>) => Promise<void>][] = [
+  ['a new card', (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
+  ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
+  ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
+  ['Google Pay', (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' })) as Promise<void>],
+  ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
+];
 
-    // Once the checkout shows the new total, the same press pays.
-    s.server.bagTotal = 420;
-    await pay(s);
-    expect(s.server.orders).toHaveLength(1);
-  });
+describe('a bag changed elsewhere since the checkout read it', () => {
+  it.each(PAY_PRESSES)(
+    'pays nothing with %s at a total the shopper has not seen, and shows the new bag',
+    async (_case, pay) => {
+      const s = setUp();
+      s.server.bagTotal = 1260;
+      await pay(s);
+      expect(s.server.orders).toEqual([]);
+      expect(s.bridge.getCalls()).toEqual([]);
+      expect(s.alerts).toEqual([
+        ['Payment failed', 'Your bag has changed. Please check the new total before you pay.'],
+      ]);
+      expect(s.bagChanges).toEqual(['changed']);
+      expect(s.loading.at(-1)).toEqual([false, '']);
+
+      // Once the checkout shows the new total, the same press pays.
+      s.server.bagTotal = 420;
+      await pay(s);
+      expect(s.server.orders).toHaveLength(1);
+    },
+  );
 
   it("pays nothing while a line's change pressed before pay is still on its way, and shows the bag", async () => {
     const s = setUp();
@@ -349,23 +357,20 @@ describe('a bag changed elsewhere since the checkout read it', () => {
     expect(s.loading.at(-1)).toEqual([false, '']);
   });
 
-  it.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
-    ['a new card', (s) => s.handlers.handleCardPayment(newCard()) as Promise<void>],
-    ['a saved card', (s) => s.handlers.handleCardPayment(savedCard()) as Promise<void>],
-    ['PayPal', (s) => s.handlers.handlePayPalPayment(attempt()) as Promise<void>],
-    ['Google Pay', (s) => s.handlers.handleGooglePayPayment(attempt({ method: 'googlePay' })) as Promise<void>],
-    ['a free order', (s) => s.handlers.handleFreeOrder(attempt({ method: 'freeorder' })) as Promise<void>],
-  ])('opens no sheet and sends nothing with %s once the bag read says the sign-in ended', async (_case, pay) => {
-    const s = setUp({ tellsSignInEnded: true });
-    s.server.bagTotal = new Error('TOKEN_EXPIRED');
-    await pay(s);
-    expect(s.server.orders).toEqual([]);
-    expect(s.bridge.getCalls()).toEqual([]);
-    expect(s.api.postBraintree3ds).not.toHaveBeenCalled();
-    expect(s.alerts).toEqual([['signed out', 'TOKEN_EXPIRED']]);
-    expect(s.bagChanges).toEqual([]);
-    expect(s.loading.at(-1)).toEqual([false, '']);
-  });
+  it.each(PAY_PRESSES)(
+    'opens no sheet and sends nothing with %s once the bag read says the sign-in ended',
+    async (_case, pay) => {
+      const s = setUp({ tellsSignInEnded: true });
+      s.server.bagTotal = new Error('TOKEN_EXPIRED');
+      await pay(s);
+      expect(s.server.orders).toEqual([]);
+      expect(s.bridge.getCalls()).toEqual([]);
+      expect(s.api.postBraintree3ds).not.toHaveBeenCalled();
+      expect(s.alerts).toEqual([['signed out', 'TOKEN_EXPIRED']]);
+      expect(s.bagChanges).toEqual([]);
+      expect(s.loading.at(-1)).toEqual([false, '']);
+    },
+  );
 
   it('leaves a bag that cannot be read to the server', async () => {
     const s = setUp();

@@ -53,16 +53,25 @@ function createRegistrationMemory(identity: () => string) {
   // The last request sent for each slot, forgotten or not: the server takes a slot's changes in the order they
   // were made (a topic switched off and on again must not reach it the other way round).
   const lastSent = new Map<string, Promise<unknown>>();
+  // Sent once the slot's last request is answered; the slot's last request until the next one.
+  const inTurn = (slot: string, send: () => Promise<unknown>): Promise<unknown> => {
+    const before = lastSent.get(slot);
+    const result = before ? before.catch(ignore).then(send) : send();
+    lastSent.set(slot, result);
+    const settled = () => {
+      if (lastSent.get(slot) === result) lastSent.delete(slot);
+    };
+    result.then(settled, settled);
+    return result;
+  };
   const register = (slot: string, request: string, send: () => Promise<unknown>): Promise<unknown> => {
     const key = `${identity()}|${request}`;
     if (done.get(slot) === key) return Promise.resolve(undefined);
     const inFlight = pending.get(slot);
     if (inFlight?.key === key) return inFlight.result;
-    const before = lastSent.get(slot);
-    const entry = { key, result: before ? before.catch(ignore).then(send) : send() };
+    const entry = { key, result: inTurn(slot, send) };
     // Only the newest request of a slot tells, once answered, what the server holds.
     const settled = () => {
-      if (lastSent.get(slot) === entry.result) lastSent.delete(slot);
       const newest = pending.get(slot) === entry;
       if (newest) pending.delete(slot);
       return newest;
@@ -79,7 +88,6 @@ function createRegistrationMemory(identity: () => string) {
     );
     done.delete(slot);
     pending.set(slot, entry);
-    lastSent.set(slot, entry.result);
     return entry.result;
   };
   const forget = () => {
@@ -89,14 +97,7 @@ function createRegistrationMemory(identity: () => string) {
   // A request that undoes a slot's registration: forgotten, then sent after the slot's last request and before its next.
   const withdraw = (slot: string, send: () => Promise<unknown>): Promise<unknown> => {
     forget();
-    const before = lastSent.get(slot);
-    const result = before ? before.catch(ignore).then(send) : send();
-    const settled = () => {
-      if (lastSent.get(slot) === result) lastSent.delete(slot);
-    };
-    lastSent.set(slot, result);
-    result.then(settled, settled);
-    return result;
+    return inTurn(slot, send);
   };
   return { register, forget, withdraw };
 }

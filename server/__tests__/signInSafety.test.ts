@@ -367,6 +367,43 @@ describe('a closed account', () => {
   });
 });
 
+describe('a stand-in started again with the same signing key', () => {
+  const register = (server: StandIn, email: string, firstname: string) =>
+    server.request('POST', '/v1/auth/register', {
+      json: {
+        gender: 2,
+        firstname,
+        lastname: 'Lin',
+        email,
+        password: 'long-enough-1',
+        password_confirmation: 'long-enough-1',
+      },
+    });
+
+  it("hands an account's id to a new shopper, whom the earlier account's token does not reach", async () => {
+    const before = await startStandIn();
+    const first = await register(before, 'mei@example.com', 'Mei');
+    const sample = await shopperSteps(before).login(DEMO.email, DEMO.password);
+    await before.close();
+
+    const after = await startStandIn();
+    try {
+      const second = await register(after, 'ann@example.com', 'Ann');
+      expect(second.body.Data[0].id).toBe(first.body.Data[0].id);
+      const read = (token: string) => after.request('GET', '/v1/account/info', { token });
+      const [stale, own, kept] = await Promise.all(
+        [first.body.Data[0].token, second.body.Data[0].token, sample].map(read),
+      );
+      expect([stale.status, stale.body.Message]).toEqual([401, 'Unauthenticated.']);
+      expect([own.status, own.body.Data.email]).toEqual([200, 'ann@example.com']);
+      // A sample customer is the same account after the start: the token kept still signs them in.
+      expect([kept.status, kept.body.Data.email]).toEqual([200, DEMO.email]);
+    } finally {
+      await after.close();
+    }
+  });
+});
+
 describe('an add under way while the guest signs in', () => {
   const lines = (answer: Answer) => answer.body.Data.cartProducts.map((l: any) => [l.idProductAttribute, l.qty]);
 

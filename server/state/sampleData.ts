@@ -85,6 +85,9 @@ function sampleLine(catalog: Catalog, line: SampleLine, packageNo: number): Orde
 }
 
 /** The sample data as a fresh mutable state; dates count back from `now`. */
+/** The sample customers are the same accounts at every start: their tokens outlive a restart. */
+const SAMPLE_ACCOUNT = 'sample';
+
 export function sampleState(catalog: Catalog, settings: Settings): State {
   const now = settings.now();
   const customers = new Map<number, Customer>();
@@ -96,6 +99,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
   ]) {
     customers.set(c.id, {
       id: c.id,
+      account: SAMPLE_ACCOUNT,
       email: c.email,
       passwordHash: c.passwordHash,
       gender: c.gender,

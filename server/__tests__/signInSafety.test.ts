@@ -5,6 +5,7 @@ import {
   sampleStandInForFile,
   shopperSteps,
   startStandIn,
+  TEST_SECRET,
   type Answer,
   type StandIn,
 } from '../testing/standIn';
@@ -401,6 +402,18 @@ describe('a stand-in started again with the same signing key', () => {
     } finally {
       await after.close();
     }
+  });
+
+  it("takes a token that names no account, made before tokens named one, as a sample customer's only", async () => {
+    const opened = await register(standIn, 'mei@example.com', 'Mei');
+    const unnamed = (sub: number) =>
+      new TokenService(TEST_SECRET, () => new Date()).issue(
+        { scopes: ['customer'], cart: `customer:${sub}`, sub: String(sub) },
+        { ttlSeconds: 60 },
+      );
+    const read = async (sub: number) =>
+      (await standIn.request('GET', '/v1/account/info', { token: await unnamed(sub) })).status;
+    expect([await read(DEMO.id), await read(opened.body.Data[0].id)]).toEqual([200, 401]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Catalog } from '../catalog/catalog';
 import type { ViewContext } from '../catalog/productViews';
 import type { Settings } from '../settings';
-import { isTokenCurrent, tokenGeneration } from '../state/sessions';
+import { isTokenCurrent, SAMPLE_ACCOUNT, tokenGeneration } from '../state/sessions';
 import type { Cart, Customer, State } from '../state/types';
 import type { PasswordService } from './passwords';
 import { fail } from './envelope';
@@ -96,8 +96,9 @@ export function cartById(state: State, id: string, customerId?: number): Cart {
 function customerOfClaims(state: State, claims: TokenClaims): Customer | undefined {
   if (!isCustomerClaims(claims) || !claims.sub) return undefined;
   const customer = state.customers.get(Number(claims.sub));
-  // The id alone could be a later account's: ids start again with the server.
-  return customer && claims.acct === customer.account && isTokenCurrent(state, customer.id, claims)
+  // The id alone could be a later account's: ids start again with the server. A token from before accounts were
+  // named is a sample customer's, or one of an account gone with the restart.
+  return customer && (claims.acct ?? SAMPLE_ACCOUNT) === customer.account && isTokenCurrent(state, customer.id, claims)
     ? customer
     : undefined;
 }

@@ -10,6 +10,7 @@ import type { Settings } from '../settings';
 import { CartStore } from './cartStore';
 import { FailureCounter, SignInThrottle } from './signInThrottle';
 import { SpentProofs } from './spentProofs';
+import { SAMPLE_ACCOUNT } from './sessions';
 import type { Address, Customer, Order, OrderLine, ReturnRecord, State } from './types';
 
 interface SampleLine {
@@ -85,9 +86,6 @@ function sampleLine(catalog: Catalog, line: SampleLine, packageNo: number): Orde
 }
 
 /** The sample data as a fresh mutable state; dates count back from `now`. */
-/** The sample customers are the same accounts at every start: their tokens outlive a restart. */
-const SAMPLE_ACCOUNT = 'sample';
-
 export function sampleState(catalog: Catalog, settings: Settings): State {
   const now = settings.now();
   const customers = new Map<number, Customer>();

@@ -5,6 +5,7 @@ import {
   sampleStandInForFile,
   shopperSteps,
   startStandIn,
+  TEST_SECRET,
   type Answer,
   type StandIn,
 } from '../testing/standIn';
@@ -364,6 +365,55 @@ describe('a closed account', () => {
       providers: [],
     });
     expect(next.id).toBe(last + 1);
+  });
+});
+
+describe('a stand-in started again with the same signing key', () => {
+  const register = (server: StandIn, email: string, firstname: string) =>
+    server.request('POST', '/v1/auth/register', {
+      json: {
+        gender: 2,
+        firstname,
+        lastname: 'Lin',
+        email,
+        password: 'long-enough-1',
+        password_confirmation: 'long-enough-1',
+      },
+    });
+
+  it("hands an account's id to a new shopper, whom the earlier account's token does not reach", async () => {
+    const before = await startStandIn();
+    const first = await register(before, 'mei@example.com', 'Mei');
+    const sample = await shopperSteps(before).login(DEMO.email, DEMO.password);
+    await before.close();
+
+    const after = await startStandIn();
+    try {
+      const second = await register(after, 'ann@example.com', 'Ann');
+      expect(second.body.Data[0].id).toBe(first.body.Data[0].id);
+      const read = (token: string) => after.request('GET', '/v1/account/info', { token });
+      const [stale, own, kept] = await Promise.all(
+        [first.body.Data[0].token, second.body.Data[0].token, sample].map(read),
+      );
+      expect([stale.status, stale.body.Message]).toEqual([401, 'Unauthenticated.']);
+      expect([own.status, own.body.Data.email]).toEqual([200, 'ann@example.com']);
+      // A sample customer is the same account after the start: the token kept still signs them in.
+      expect([kept.status, kept.body.Data.email]).toEqual([200, DEMO.email]);
+    } finally {
+      await after.close();
+    }
+  });
+
+  it("takes a token that names no account, made before tokens named one, as a sample customer's only", async () => {
+    const opened = await register(standIn, 'mei@example.com', 'Mei');
+    const unnamed = (sub: number) =>
+      new TokenService(TEST_SECRET, () => new Date()).issue(
+        { scopes: ['customer'], cart: `customer:${sub}`, sub: String(sub) },
+        { ttlSeconds: 60 },
+      );
+    const read = async (sub: number) =>
+      (await standIn.request('GET', '/v1/account/info', { token: await unnamed(sub) })).status;
+    expect([await read(DEMO.id), await read(opened.body.Data[0].id)]).toEqual([200, 401]);
   });
 });
 

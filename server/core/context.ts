@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Catalog } from '../catalog/catalog';
 import type { ViewContext } from '../catalog/productViews';
 import type { Settings } from '../settings';
-import { isTokenCurrent, tokenGeneration } from '../state/sessions';
+import { isTokenCurrent, SAMPLE_ACCOUNT, tokenGeneration } from '../state/sessions';
 import type { Cart, Customer, State } from '../state/types';
 import type { PasswordService } from './passwords';
 import { fail } from './envelope';
@@ -96,22 +96,27 @@ export function cartById(state: State, id: string, customerId?: number): Cart {
 function customerOfClaims(state: State, claims: TokenClaims): Customer | undefined {
   if (!isCustomerClaims(claims) || !claims.sub) return undefined;
   const customer = state.customers.get(Number(claims.sub));
-  return customer && isTokenCurrent(state, customer.id, claims) ? customer : undefined;
+  // The id alone could be a later account's: ids start again with the server. A token from before accounts were
+  // named is a sample customer's, or one of an account gone with the restart.
+  return customer && (claims.acct ?? SAMPLE_ACCOUNT) === customer.account && isTokenCurrent(state, customer.id, claims)
+    ? customer
+    : undefined;
 }
 
-/** A new customer token in the customer's current token generation. */
+/** A new customer token for the account, in the customer's current token generation. */
 export function issueCustomerToken(
   ctx: ServerContext,
-  customerId: number,
+  customer: Customer,
   lifetime: Parameters<TokenService['issue']>[1] = { ttlSeconds: ctx.settings.customerTokenTtlSeconds },
 ): Promise<string> {
   return ctx.tokens.issue(
     {
       scopes: ['customer'],
-      cart: customerCartId(customerId),
-      sub: String(customerId),
+      cart: customerCartId(customer.id),
+      sub: String(customer.id),
       jti: randomUUID(),
-      gen: tokenGeneration(ctx.state, customerId),
+      gen: tokenGeneration(ctx.state, customer.id),
+      acct: customer.account,
     },
     lifetime,
   );

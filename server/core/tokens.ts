@@ -11,6 +11,8 @@ export interface TokenClaims {
   /** Customer tokens: their own id, and the customer's token generation they were issued in. */
   jti?: string;
   gen?: number;
+  /** Customer tokens: the account they were issued for (`Customer.account`). */
+  acct?: string;
 }
 
 export type TokenState =
@@ -30,6 +32,7 @@ function claimsOf(payload: JWTPayload): TokenClaims | undefined {
     sub: typeof payload.sub === 'string' ? payload.sub : undefined,
     jti: typeof payload.jti === 'string' ? payload.jti : undefined,
     gen: typeof payload.gen === 'number' && Number.isInteger(payload.gen) ? payload.gen : undefined,
+    acct: typeof payload.acct === 'string' ? payload.acct : undefined,
   };
 }
 
@@ -51,6 +54,7 @@ export class TokenService {
   async issue(claims: TokenClaims, lifetime: { ttlSeconds: number } | { exp: number | null }): Promise<string> {
     const payload: JWTPayload = { scopes: claims.scopes, cart: claims.cart };
     if (claims.gen !== undefined) payload.gen = claims.gen;
+    if (claims.acct !== undefined) payload.acct = claims.acct;
     const jwt = new SignJWT(payload).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).setIssuedAt(this.nowSeconds());
     if (claims.sub) jwt.setSubject(claims.sub);
     if (claims.jti) jwt.setJti(claims.jti);

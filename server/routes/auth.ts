@@ -80,7 +80,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         });
       }
     }
-    return loginAnswer(await issueCustomerToken(ctx, customer.id), customer);
+    return loginAnswer(await issueCustomerToken(ctx, customer), customer);
   };
 
   /** Checks the password under the sign-in throttle; an unknown e-mail costs the same work as a known one. */

@@ -52,7 +52,10 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
     cartById(ctx.state, cart, sub);
     const exp = data.exp === null ? null : optionalInt(data, 'exp');
     // Customer tokens are minted in the customer's current token generation, like a sign-in's.
-    const customerToken = sub !== undefined ? { jti: randomUUID(), gen: tokenGeneration(ctx.state, sub) } : {};
+    const customer = sub === undefined ? undefined : ctx.state.customers.get(sub);
+    const customerToken = customer
+      ? { jti: randomUUID(), gen: tokenGeneration(ctx.state, customer.id), acct: customer.account }
+      : {};
     const token = await ctx.tokens.issue(
       { scopes: known, cart, sub: sub === undefined ? undefined : String(sub), ...customerToken },
       exp === undefined ? { ttlSeconds: ctx.settings.guestTokenTtlSeconds } : { exp },

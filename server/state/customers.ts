@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { emailKey } from '../core/body';
 import { customerCartId } from '../core/context';
 import type { Customer, State } from './types';
@@ -18,6 +19,7 @@ export function addCustomer(state: State, fields: NewCustomer): Customer {
   state.ids.customer += 1;
   const customer: Customer = {
     id: state.ids.customer,
+    account: randomUUID(),
     email: fields.email,
     passwordHash: fields.passwordHash,
     gender: fields.gender,

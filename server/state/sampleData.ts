@@ -10,6 +10,7 @@ import type { Settings } from '../settings';
 import { CartStore } from './cartStore';
 import { FailureCounter, SignInThrottle } from './signInThrottle';
 import { SpentProofs } from './spentProofs';
+import { SAMPLE_ACCOUNT } from './sessions';
 import type { Address, Customer, Order, OrderLine, ReturnRecord, State } from './types';
 
 interface SampleLine {
@@ -96,6 +97,7 @@ export function sampleState(catalog: Catalog, settings: Settings): State {
   ]) {
     customers.set(c.id, {
       id: c.id,
+      account: SAMPLE_ACCOUNT,
       email: c.email,
       passwordHash: c.passwordHash,
       gender: c.gender,

@@ -1,6 +1,9 @@
 import type { TokenClaims } from '../core/tokens';
 import type { State } from './types';
 
+/** The account the sample customers' tokens name: they are the same accounts at every start. */
+export const SAMPLE_ACCOUNT = 'sample';
+
 export function tokenGeneration(state: State, customerId: number): number {
   return state.tokenSessions.get(customerId)?.generation ?? 0;
 }

@@ -45,6 +45,12 @@ export interface CustomsIdentity {
 
 export interface Customer {
   id: number;
+  /**
+   * What the customer's tokens name beside the id: the same for a sample customer at every start, new for each
+   * account opened. Ids start again with the server, so a token kept from an account before it reaches no later
+   * account given the same id.
+   */
+  account: string;
   email: string;
   passwordHash: string;
   gender: number;

@@ -98,6 +98,21 @@ const withAppPushChannel: ConfigPlugin = (expoConfig) =>
     return withManifest;
   });
 
+// The app keeps its texts at their own size (src/platform/fontScaling), so a change of the system's font size has
+// nothing to redraw: left to the system, it makes the activity anew, which starts the app over from its root and
+// drops the screen the shopper was on, with what they had typed.
+const KEPT_CONFIG_CHANGES = ['fontScale'];
+const withFontScaleKept: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (withManifest) => {
+    const activity = withManifest.modResults.manifest.application?.[0]?.activity?.find(
+      (entry) => entry.$['android:name'] === '.MainActivity',
+    );
+    if (!activity) throw new Error('The manifest names no main activity.');
+    const changes = (activity.$['android:configChanges'] ?? '').split('|').filter(Boolean);
+    activity.$['android:configChanges'] = [...new Set([...changes, ...KEPT_CONFIG_CHANGES])].join('|');
+    return withManifest;
+  });
+
 // The HTTP client times each of its requests itself (src/platform/performance); the metrics SDK's build
 // step would time the same requests again at the network layer.
 const PERF_INSTRUMENTATION = 'firebasePerformanceInstrumentationEnabled';
@@ -187,4 +202,4 @@ const withAppComponentName: ConfigPlugin = (expoConfig) =>
 // Applied before the listed plugins, so that these changes are made after theirs (the native changes run
 // last applied first).
 export default (context: ConfigContext): ExpoConfig =>
-  withAppComponentName(withAppPushChannel(withoutPerfInstrumentation(appConfig(context))));
+  withAppComponentName(withFontScaleKept(withAppPushChannel(withoutPerfInstrumentation(appConfig(context)))));

@@ -155,6 +155,12 @@ function checkPrebuild() {
     permissionList = merged;
     expect(opensScheme(manifest, SCHEME), `the main activity does not open "${SCHEME}:" links`);
     expect(opensSite(manifest, SITE), `the main activity does not open the verified links of ${SITE.origin}`);
+    // The app keeps its texts at their own size: a change of the system's font size must leave the activity as it
+    // is, since one made anew starts the app over from its root and drops the screen the shopper was on.
+    expect(
+      mainActivityConfigChanges(manifest).includes('fontScale'),
+      'a change of the system font size makes the main activity anew',
+    );
     for (const conflict of metaDataConflicts(manifest, libraryMetaData())) expect(false, conflict);
     for (const [name, value] of Object.entries(FACEBOOK_META)) {
       const entry = manifest.match(new RegExp(`<meta-data android:name="${name.replaceAll('.', '\\.')}"[^>]*>`));
@@ -273,6 +279,12 @@ function linkFilters(manifest) {
         filter.includes('android.intent.category.DEFAULT') &&
         filter.includes('android.intent.category.BROWSABLE'),
     );
+}
+
+// The configuration changes the main activity takes itself, without being made anew.
+function mainActivityConfigChanges(manifest) {
+  const activity = manifest.match(/<activity android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
+  return activity.match(/android:configChanges="([^"]*)"/)?.[1]?.split('|') ?? [];
 }
 
 const opensScheme = (manifest, scheme) =>

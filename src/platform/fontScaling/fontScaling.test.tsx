@@ -1,7 +1,9 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Animated, Text, TextInput } from 'react-native';
 
+import { ScreenTitle } from '../../navigation/ScreenTitle';
 import { disableFontScaling } from './index.android';
 
 describe('font scaling on Android', () => {
@@ -18,6 +20,17 @@ describe('font scaling on Android', () => {
     );
     expect(screen.getByText('Plain').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+
+  it('is off for the header titles, which the navigation draws as animated texts', () => {
+    render(
+      <ThemeProvider value={DefaultTheme}>
+        <ScreenTitle>Bag</ScreenTitle>
+        <Animated.Text allowFontScaling>Scaled</Animated.Text>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Bag').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('Scaled').props.allowFontScaling).toBe(true);
   });
 
   it('follows a caller that asks for it', () => {

@@ -35,4 +35,8 @@ export function disableFontScaling(): void {
   const reactNative = require('react-native') as Record<string, unknown>;
   replaceExport(reactNative, 'Text');
   replaceExport(reactNative, 'TextInput');
+  // The navigation draws its header titles as animated texts, which react-native makes from its own text
+  // component rather than from the export above.
+  const animated = reactNative.Animated as Record<string, unknown> | undefined;
+  if (animated) replaceExport(animated, 'Text');
 }

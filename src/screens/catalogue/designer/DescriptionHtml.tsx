@@ -3,6 +3,7 @@ import RenderHtml from 'react-native-render-html';
 import { HTML_LINK_RENDERERS } from '../../../components/HtmlLink';
 import { HTML_LINK_PRESS } from '../../../navigation/htmlLinks';
 import { isBeyondHtmlDepth } from '../../../components/htmlNesting';
+import { defaultTextProps } from '../../../platform/fontScaling';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { startupWindow } from '../../../theme/startupWindow';
 
@@ -23,6 +24,7 @@ export function DescriptionHtml({ html }: { html: string }) {
       source={{ html }}
       contentWidth={startupWindow.width}
       systemFonts={FONTS}
+      defaultTextProps={defaultTextProps}
       baseStyle={BASE}
       tagsStyles={TAGS}
       renderers={HTML_LINK_RENDERERS}

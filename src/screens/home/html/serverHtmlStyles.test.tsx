@@ -21,6 +21,18 @@ function drawnStyle(text: string) {
   return StyleSheet.flatten(styles as never) as Record<string, unknown>;
 }
 
+const SURFACES: [string, ReactElement][] = [
+  ['a product detail', <DetailsHtml key="details" parts={[{ kind: 'html', html: BODY }]} />],
+  ["a designer's description", <DescriptionHtml key="designer" html={BODY} />],
+  [
+    'a homepage text',
+    <HomeHtmlProvider key="home">
+      <HomeHtml html={BODY} role="desc" contentWidth={300} />
+    </HomeHtmlProvider>,
+  ],
+  ['an article', <ArticleHtml key="article" html={BODY} width={300} windowHeight={800} onLinkPress={() => {}} />],
+];
+
 describe("the server's HTML texts", () => {
   it("draw an article's heading larger than its text", async () => {
     render(
@@ -31,17 +43,7 @@ describe("the server's HTML texts", () => {
     expect(drawnStyle('Silk all year')).toEqual(expect.objectContaining({ fontWeight: 'bold' }));
   });
 
-  it.each<[string, ReactElement]>([
-    ['a product detail', <DetailsHtml key="details" parts={[{ kind: 'html', html: BODY }]} />],
-    ["a designer's description", <DescriptionHtml key="designer" html={BODY} />],
-    [
-      'a homepage text',
-      <HomeHtmlProvider key="home">
-        <HomeHtml html={BODY} role="desc" contentWidth={300} />
-      </HomeHtmlProvider>,
-    ],
-    ['an article', <ArticleHtml key="article" html={BODY} width={300} windowHeight={800} onLinkPress={() => {}} />],
-  ])('draw bold and italic words as the writer marked them, in %s', async (_, element) => {
+  it.each(SURFACES)('draw bold and italic words as the writer marked them, in %s', async (_, element) => {
     render(element);
     await screen.findByText('bold');
     for (const [text, style] of [
@@ -53,4 +55,13 @@ describe("the server's HTML texts", () => {
       expect([text, drawnStyle(text)]).toEqual([text, expect.objectContaining(style)]);
     }
   });
+
+  it.each(SURFACES)(
+    "keep the size the design gives them, whatever the system's font size, in %s",
+    async (_, element) => {
+      render(element);
+      await screen.findByText('bold');
+      expect(screen.getByText('bold').props.allowFontScaling).toBe(false);
+    },
+  );
 });

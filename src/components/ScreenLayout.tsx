@@ -53,6 +53,8 @@ export function ScreenLayout({
         style={{ backgroundColor }}
         refreshControl={refreshControl}
         onScroll={onScroll}
+        // A listener follows the offset as it changes, not only once per scroll.
+        scrollEventThrottle={onScroll ? 16 : undefined}
         onLayout={onLayout}
         disableScrollOnKeyboardHide={!keyboardAwareEnabled}
         testID={testID}

@@ -85,7 +85,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   const guestEmail = useGuestEmail(languageId, errorHandler);
   const { email, setEmail, emailComplete, setEmailComplete, isEmailChecking, setIsEmailChecking } = guestEmail;
-  const { emailInputPosition, setEmailInputPosition, onFocus } = useEmailScroll(scrollView);
+  const { emailInputPosition, setEmailInputPosition, onFocus, onScroll } = useEmailScroll(scrollView);
 
   const shippingCountry = shippingDetail.countryID;
 
@@ -124,6 +124,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
         edges={['left', 'right', 'bottom']}
         keyboardAwareEnabled={false}
         layoutRef={scrollView}
+        onScroll={onScroll}
         testID="checkout.screen"
       >
         {cart && hasCartLines(heldCart) ? (

@@ -1,18 +1,29 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import type { ScreenPosition } from './steps/GuestEmailStep';
 
 // The e-mail field scrolls to this far below the top of the view.
 const EMAIL_SCROLL_MARGIN = 200;
 
-/** Where the guest's e-mail field lies, and the scroll that brings it into view when a step sends the shopper there. */
+/**
+ * Where the guest's e-mail field lies, and the scroll that brings it into view when a step sends the shopper there.
+ * The field reports where it stands on the screen, which moves as the checkout scrolls: the position is kept as it
+ * would read with the checkout at its top, so a layout measured while scrolled down still leads back to the field.
+ */
 export function useEmailScroll(scrollView: RefObject<ScrollView | null>) {
   const [emailInputPosition, setEmailInputPositionState] = useState<ScreenPosition | null>(null);
+  const scrolled = useRef(0);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (Number.isFinite(offset)) scrolled.current = offset;
+  }, []);
 
   const setEmailInputPosition = useCallback((position: ScreenPosition) => {
+    const atTop = { x: position.x, y: position.y + scrolled.current };
     setEmailInputPositionState((current) =>
-      current && current.x === position.x && current.y === position.y ? current : position,
+      current && current.x === atTop.x && current.y === atTop.y ? current : atTop,
     );
   }, []);
 
@@ -29,5 +40,5 @@ export function useEmailScroll(scrollView: RefObject<ScrollView | null>) {
     [scrollView],
   );
 
-  return { emailInputPosition, setEmailInputPosition, onFocus };
+  return { emailInputPosition, setEmailInputPosition, onFocus, onScroll };
 }

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { TextInput, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { restoreRealTimers } from '../../../components/testing/realTimers';
 import { announcer } from '../../../platform/announcer';
 import { EMAIL_FOCUS_DELAY_MS, GuestEmailStep, type GuestEmailStepProps } from '../steps/GuestEmailStep';
+import { useEmailScroll } from '../useEmailScroll';
 
 type FocusState = { currentlyFocusedInput: () => unknown };
 
@@ -61,5 +62,26 @@ describe("the guest's e-mail being checked", () => {
     expect(begin.mock.calls).toEqual([['Loading...']]);
     screen.rerender(step(() => {}, false));
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the scroll that sends the shopper back to the e-mail field', () => {
+  const scrolledTo = (offset: number) =>
+    ({ nativeEvent: { contentOffset: { x: 0, y: offset } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  // The field measures where it stands on the screen at each layout: at the top of the checkout, or with the
+  // checkout scrolled down to it (the spinner of a check narrows the field as the shopper types).
+  it.each([
+    ['measured before any scroll', 0, 1636],
+    ['measured with the checkout scrolled down to it', 1436, 200],
+  ])('lands 200 above the field %s, wherever the checkout stands at the press', (_label, offsetAtMeasure, screenY) => {
+    const scrollTo = jest.fn();
+    const scrollView = { current: { scrollTo } as unknown as ScrollView };
+    const { result } = renderHook(() => useEmailScroll(scrollView));
+    act(() => result.current.onScroll(scrolledTo(offsetAtMeasure)));
+    act(() => result.current.setEmailInputPosition({ x: 0, y: screenY }));
+    act(() => result.current.onScroll(scrolledTo(1965)));
+    result.current.onFocus('email');
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 1436, animated: true });
   });
 });

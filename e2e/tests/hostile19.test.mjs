@@ -66,7 +66,8 @@ describe("a page the AFTEE page's frame is led to", () => {
     const frame = page.frameLocator('[data-testid="aftee.page.view.frame"]');
     await frame.getByTestId('aftee.amount').waitFor();
     // A script of the provider's page leads its frame elsewhere.
-    const view = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+    const view = page.frame({ url: 'about:srcdoc' });
+    assert.ok(view, 'the AFTEE page is in its frame');
     await view.evaluate((address) => window.location.assign(address), FORGED_ANSWERS);
     // Either the outside page shows, or what it posted has closed the AFTEE page.
     await eventually(async () => {

@@ -1,6 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_CHANNEL } from './pageMessages';
 import type { InlinePageViewProps } from './webViewTypes';
 
 // Web build: the app's own page in a frame of its own document. The frame gets an origin of its own
@@ -12,6 +13,22 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 // A frame of its own origin posts with the origin "null".
 const OWN_ORIGIN = 'null';
+
+// A page the frame goes on to has the origin "null" too, and runs before its load is reported: the
+// written page posts with a key that only it holds, and a text without it is not the app's page's.
+type KeyedText = { key: string; text: string };
+
+function newFrameKey(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function isKeyedText(data: unknown, key: string): data is KeyedText {
+  if (typeof data !== 'object' || data === null) return false;
+  const record = data as Partial<KeyedText>;
+  return record.key === key && typeof record.text === 'string';
+}
 
 export function InlineFrameView({
   html,
@@ -28,18 +45,20 @@ export function InlineFrameView({
   });
   // Loads of the frame since the page was written: the first is the app's own page.
   const loads = useRef(0);
-  const written = withBase(html, baseUrl);
+  const [key] = useState(newFrameKey);
+  const written = withChannel(html, baseUrl, key);
 
   useEffect(() => {
     loads.current = 0;
     const receive = (event: MessageEvent) => {
       const view = frame.current?.contentWindow;
       if (!view || event.source !== view || event.origin !== OWN_ORIGIN || loads.current > 1) return;
-      if (typeof event.data === 'string') latest.current(event.data);
+      const data: unknown = event.data;
+      if (isKeyedText(data, key)) latest.current(data.text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [written]);
+  }, [written, key]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -58,10 +77,15 @@ export function InlineFrameView({
   );
 }
 
-// A written page resolves its relative addresses against the base the view was given.
-function withBase(html: string, baseUrl: string): string {
+// A written page resolves its relative addresses against the base the view was given, and holds its
+// channel to the app before any script of its own.
+function withChannel(html: string, baseUrl: string, key: string): string {
   const base = `<base href="${baseUrl.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)}">`;
-  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
+  const channel =
+    `<script>(function(){var app=window.parent;var key='${key}';` +
+    `window.${FRAME_CHANNEL}=function(text){app.postMessage({key:key,text:String(text)},'*');};})();</script>`;
+  const start = `${base}${channel}`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${start}`) : `${start}${html}`;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };

@@ -26,8 +26,11 @@ export function isFromLoadedPage(messageUrl: string | undefined, baseUrl: string
   return from !== null && from === originOf(baseUrl);
 }
 
+// The web frame's way to the app, set in the page before any of its scripts run (see InlineFrameView).
+export const FRAME_CHANNEL = '__quorlaPostToApp';
+
 // Script text for a page the app builds: `postToApp(text)` hands a text to the view's message
-// channel (the Android web view's bridge, else the frame's parent, which is the app).
+// channel (the Android web view's bridge, else the web frame's channel).
 export const POST_TO_APP_SCRIPT =
   'function postToApp(text){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}' +
-  "else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}";
+  `else if(typeof window.${FRAME_CHANNEL}==='function'){window.${FRAME_CHANNEL}(text);}}`;

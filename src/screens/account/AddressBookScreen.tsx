@@ -78,7 +78,14 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         onPress: () => {
           setLoading(true);
           ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang)).then(
-            () => reload(),
+            () => {
+              // Gone from the book at once: a reading again that fails would otherwise keep showing it.
+              setAddresses((held) => ({
+                ...held,
+                list: held.list.filter(({ idAddress }) => idAddress !== address.idAddress),
+              }));
+              return reload();
+            },
             (error: unknown) => {
               // Signed out, there is no book to read again.
               if (toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) {

@@ -17,7 +17,7 @@ import { CreditCardTile } from '../payment/cards/CreditCardTile';
 import type { SavedPaymentMethod } from '../payment/paymentRecords';
 import { AddCardButton } from './wallet/AddCardButton';
 import { CreditHeader } from './wallet/CreditHeader';
-import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
+import { columnCountOf, walletItems, withoutCard, type WalletItem } from './wallet/walletGrid';
 import { savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
 
 type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
@@ -131,7 +131,11 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     setLoading(true);
     ApiClient.deletePaymentMethods(id)
       .then(
-        () => loadCards(customer),
+        () => {
+          // Gone from the grid at once: a reading again that fails would otherwise keep showing it.
+          setList((held) => held && { ...held, items: withoutCard(held.items, id, COLUMNS) });
+          return loadCards(customer);
+        },
         (error: unknown) => {
           if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
         },

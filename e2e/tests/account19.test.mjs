@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { navigateInAccount, openSignedIn, visible } from '../appNavigation.mjs';
+import { control, eventually, overlaysGone, useBrowser } from '../harness.mjs';
+
+// A removal the server made while the list could not be read again afterwards.
+
+const removals = [
+  {
+    what: 'an address',
+    screen: 'Address Book',
+    list: '/v1/account/addresses',
+    removed: '/v1/account/addresses/8002',
+    shown: (page) => visible(page, 'addressBook.address.8002'),
+    kept: (page) => visible(page, 'addressBook.address.8001'),
+    async remove(page) {
+      await visible(page, 'addressBook.bin.8002').click();
+      await visible(page, 'addressBook.remove.8002').click();
+    },
+  },
+  {
+    what: 'a saved card',
+    screen: 'Wallet',
+    list: '/v1/account/payment-methods',
+    removed: '/v1/account/payment-methods/pm_demo_visa',
+    shown: (page) => visible(page, 'creditCardTile.pm_demo_visa'),
+    kept: (page) => visible(page, 'wallet.credit'),
+    async remove(page) {
+      await page
+        .getByTestId('creditCardTile.swipe.pm_demo_visa')
+        .getByRole('button', { name: 'Delete' })
+        .last()
+        .click();
+      await visible(page, 'creditCardTile.delete.pm_demo_visa').click();
+    },
+  },
+];
+
+describe('a removal the server made while the list could not be read again', () => {
+  const browser = useBrowser();
+
+  for (const { what, screen, list, removed, shown, kept, remove } of removals) {
+    it(`${what}: no longer shows what was removed`, async () => {
+      const page = await openSignedIn(browser);
+      await navigateInAccount(page, screen);
+      await shown(page).waitFor();
+      await overlaysGone(page);
+      await control('fail-next', { method: 'GET', path: list, status: 503, message: 'Down.' });
+      await remove(page);
+      await page.getByRole('button', { name: 'Remove', exact: true }).click();
+
+      await eventually(async () => {
+        const asked = (await control('journal')).Data.filter((entry) => entry.method === 'GET' && entry.path === list);
+        assert.ok(
+          asked.some((entry) => entry.status === 503),
+          'the list was asked for again and refused',
+        );
+      });
+      await overlaysGone(page);
+      const deleted = (await control('journal')).Data.filter(
+        (entry) => entry.method === 'DELETE' && entry.path === removed,
+      );
+      assert.equal(deleted.length, 1);
+      await shown(page).waitFor({ state: 'detached' });
+      await kept(page).waitFor();
+    });
+  }
+});

@@ -17,6 +17,7 @@ const removals = [
     async remove(page) {
       await visible(page, 'addressBook.bin.8002').click();
       await visible(page, 'addressBook.remove.8002').click();
+      await page.getByRole('button', { name: 'Remove', exact: true }).click();
     },
   },
   {
@@ -33,6 +34,18 @@ const removals = [
         .last()
         .click();
       await visible(page, 'creditCardTile.delete.pm_demo_visa').click();
+      await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    },
+  },
+  {
+    what: 'a favourite',
+    screen: 'Favorites',
+    list: '/v1/account/wishlist',
+    removed: '/v1/account/wishlist/products/1301',
+    shown: (page) => visible(page, 'productCard.1301'),
+    kept: (page) => visible(page, 'favorites.total').filter({ hasText: /^2 results$/ }),
+    async remove(page) {
+      await visible(page, 'productCard.1301').getByTestId('productCard.remove').click();
     },
   },
 ];
@@ -48,7 +61,6 @@ describe('a removal the server made while the list could not be read again', () 
       await overlaysGone(page);
       await control('fail-next', { method: 'GET', path: list, status: 503, message: 'Down.' });
       await remove(page);
-      await page.getByRole('button', { name: 'Remove', exact: true }).click();
 
       await eventually(async () => {
         const asked = (await control('journal')).Data.filter((entry) => entry.method === 'GET' && entry.path === list);

@@ -206,6 +206,11 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
       .then(
         () => {
           notificationSuccess();
+          // Gone from the list at once: a reading again that fails would otherwise keep showing it.
+          if (mounted.current) {
+            setShown((current) => current.filter((product) => product.id_product !== idProduct));
+            setShownTotal((total) => Math.max(0, total - 1));
+          }
           reloadShown();
         },
         (error: unknown) => {

@@ -47,13 +47,20 @@ const removals = [
     async remove(page) {
       await visible(page, 'productCard.1301').getByTestId('productCard.remove').click();
     },
+    // Nor does My Account's strip of favourites.
+    async elsewhere(page) {
+      await navigateInAccount(page, 'My Account');
+      const strip = visible(page, 'account.favorites');
+      await strip.getByText('Cashmere Crew Sweater').first().waitFor();
+      assert.equal(await strip.getByText('Mini Shoulder Bag').count(), 0);
+    },
   },
 ];
 
 describe('a removal the server made while the list could not be read again', () => {
   const browser = useBrowser();
 
-  for (const { what, screen, list, removed, shown, kept, remove } of removals) {
+  for (const { what, screen, list, removed, shown, kept, remove, elsewhere } of removals) {
     it(`${what}: no longer shows what was removed`, async () => {
       const page = await openSignedIn(browser);
       await navigateInAccount(page, screen);
@@ -76,6 +83,7 @@ describe('a removal the server made while the list could not be read again', () 
       assert.equal(deleted.length, 1);
       await shown(page).waitFor({ state: 'detached' });
       await kept(page).waitFor();
+      await elsewhere?.(page);
     });
   }
 });

@@ -211,6 +211,17 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
             setShown((current) => current.filter((product) => product.id_product !== idProduct));
             setShownTotal((total) => Math.max(0, total - 1));
           }
+          // And from the hearts and My Account's strip, which read the store.
+          if ('products' in favorites) {
+            dispatchFavorites({
+              type: 'SET_FAVORITES',
+              favorites: {
+                ...favorites,
+                total: Math.max(0, favorites.total - 1),
+                products: favorites.products.filter((product) => product.id_product !== idProduct),
+              },
+            });
+          }
           reloadShown();
         },
         (error: unknown) => {

@@ -1,0 +1,45 @@
+import { describe, it } from 'node:test';
+import { navigateInAccount, visible, currentRouteName } from '../appNavigation.mjs';
+import { useBrowser, overlaysGone, pageMet, control, waitForApp, enterShop } from '../harness.mjs';
+
+describe('explore', () => {
+  const browser = useBrowser();
+  it('returns a line', async () => {
+    await control('reset', {});
+    const mina = { name: 'Mina Park', userId: '7003', email: 'orders@quorla.test' };
+    const token = (await control('token', { scopes: ['customer'], sub: Number(mina.userId) })).Data.token;
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...mina } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigateInAccount(page, 'Order History');
+    await new Promise((r) => setTimeout(r, 1500));
+    await navigateInAccount(page, 'Order Detail', { id: '51004' });
+    await visible(page, 'orderDetail.return').click();
+    const line = visible(page, 'returnForm.item.75041');
+    await line.getByRole('checkbox').click();
+    await line.getByRole('button', { name: 'Return quantity' }).click();
+    await new Promise((r) => setTimeout(r, 800));
+    console.log('SHEET', (await pageMet(page)).slice(0, 600));
+    await page.getByRole('button', { name: '2', exact: true }).filter({ visible: true }).first().click();
+    await new Promise((r) => setTimeout(r, 800));
+    await line.getByRole('button', { name: 'Return reason' }).click();
+    await new Promise((r) => setTimeout(r, 800));
+    console.log('SHEET2', (await pageMet(page)).slice(0, 600));
+    await page.getByText('Too big', { exact: true }).filter({ visible: true }).first().click();
+    await new Promise((r) => setTimeout(r, 800));
+    await visible(page, 'returnForm.confirm').dblclick();
+    await new Promise((r) => setTimeout(r, 3000));
+    const sent = (await control('journal')).Data.filter((e) => e.path.includes('returns') && e.method === 'POST');
+    console.log('SENT', JSON.stringify(sent.map((e) => [e.status, e.body])));
+    console.log('ROUTE', await currentRouteName(page), (await pageMet(page)).slice(0, 400));
+    await page.goBack();
+    await new Promise((r) => setTimeout(r, 1500));
+    console.log('BACK', await currentRouteName(page), (await pageMet(page)).slice(0, 400));
+    await navigateInAccount(page, 'Order Detail', { id: '51004' });
+    await new Promise((r) => setTimeout(r, 2000));
+    console.log('DETAIL', await page.getByTestId('orderDetail.return').filter({visible:true}).count(), (await pageMet(page)).slice(0, 300));
+    await navigateInAccount(page, 'Return History');
+    await new Promise((r) => setTimeout(r, 2000));
+    console.log('RH', (await pageMet(page)).slice(0, 500));
+  });
+});

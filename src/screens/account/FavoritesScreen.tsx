@@ -15,6 +15,7 @@ import { ProductGrid } from '../../components/product/ProductGrid';
 import type { ListingProduct } from '../../components/product/productRecords';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenProps } from '../../routes/screenProps';
+import { isWishlistPage } from '../../store/wishlistPage';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import {
@@ -212,7 +213,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
             setShownTotal((total) => Math.max(0, total - 1));
           }
           // And from the hearts and My Account's strip, which read the store.
-          if ('products' in favorites) {
+          if (isWishlistPage(favorites)) {
             dispatchFavorites({
               type: 'SET_FAVORITES',
               favorites: {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigateInAccount, openSignedIn, visible } from '../appNavigation.mjs';
-import { control, eventually, overlaysGone, useBrowser } from '../harness.mjs';
+import { answerAlert, navigateInAccount, openSignedIn, visible } from '../appNavigation.mjs';
+import { API_URL, control, eventually, overlaysGone, useBrowser } from '../harness.mjs';
 
 // A removal the server made while the list could not be read again afterwards.
 
@@ -86,4 +86,28 @@ describe('a removal the server made while the list could not be read again', () 
       await elsewhere?.(page);
     });
   }
+});
+
+describe('a saved card removed on another device meanwhile', () => {
+  const browser = useBrowser();
+
+  it('says so once, and the wallet then no longer shows it', async () => {
+    const page = await openSignedIn(browser);
+    await navigateInAccount(page, 'Wallet');
+    const tile = visible(page, 'creditCardTile.pm_demo_visa');
+    await tile.waitFor();
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const elsewhere = await fetch(`${API_URL}/v1/account/payment-methods/pm_demo_visa`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(elsewhere.status, 200);
+
+    await page.getByTestId('creditCardTile.swipe.pm_demo_visa').getByRole('button', { name: 'Delete' }).last().click();
+    await visible(page, 'creditCardTile.delete.pm_demo_visa').click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await answerAlert(page, 'Oops!');
+    await tile.waitFor({ state: 'detached' });
+    await visible(page, 'wallet.credit').waitFor();
+  });
 });

@@ -137,7 +137,10 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
           return loadCards(customer);
         },
         (error: unknown) => {
-          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+          if (toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) return;
+          errorHandler?.(withFailureMessage(error));
+          // Read again: a card removed meanwhile on another device leaves the grid, one that stays is shown.
+          return loadCards(customer);
         },
       )
       .finally(() => {

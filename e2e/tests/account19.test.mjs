@@ -10,6 +10,7 @@ const removals = [
   {
     what: 'an address',
     screen: 'Address Book',
+    retry: 'addressBook.retry',
     list: '/v1/account/addresses',
     removed: '/v1/account/addresses/8002',
     shown: (page) => visible(page, 'addressBook.address.8002'),
@@ -23,6 +24,7 @@ const removals = [
   {
     what: 'a saved card',
     screen: 'Wallet',
+    retry: 'wallet.retry',
     list: '/v1/account/payment-methods',
     removed: '/v1/account/payment-methods/pm_demo_visa',
     shown: (page) => visible(page, 'creditCardTile.pm_demo_visa'),
@@ -60,7 +62,7 @@ const removals = [
 describe('a removal the server made while the list could not be read again', () => {
   const browser = useBrowser();
 
-  for (const { what, screen, list, removed, shown, kept, remove, elsewhere } of removals) {
+  for (const { what, screen, list, removed, shown, kept, remove, retry, elsewhere } of removals) {
     it(`${what}: no longer shows what was removed`, async () => {
       const page = await openSignedIn(browser);
       await navigateInAccount(page, screen);
@@ -83,6 +85,14 @@ describe('a removal the server made while the list could not be read again', () 
       assert.equal(deleted.length, 1);
       await shown(page).waitFor({ state: 'detached' });
       await kept(page).waitFor();
+      if (retry) {
+        // The list shown may be older than the server's: it can be asked for again.
+        await visible(page, retry).click();
+        await visible(page, retry).waitFor({ state: 'detached' });
+        await kept(page).waitFor();
+        await overlaysGone(page);
+        assert.equal(await shown(page).count(), 0);
+      }
       await elsewhere?.(page);
     });
   }

@@ -179,6 +179,10 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         ListHeaderComponent={
           <>
             <CreditHeader navigation={navigation} data={credit} />
+            {/* The grid read again after a change failed: what stands may no longer be the wallet as it is. */}
+            {loadFailed && !refreshing && (
+              <MainButton title={t('retry')} onPress={requestReload} style={styles.retryOver} testID="wallet.retry" />
+            )}
             {/* A card form's return reads the cards again while the old grid stands. */}
             {refreshing && !REFRESH_CONTROL_SHOWS_WAIT && (
               <NamedLoading style={styles.reloading} testID="wallet.reloading" />
@@ -198,5 +202,6 @@ const styles = StyleSheet.create({
   grid: { padding: 15 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   retry: { alignSelf: 'stretch', margin: 15 },
+  retryOver: { marginTop: 15 },
   reloading: { alignSelf: 'center' },
 });

@@ -101,7 +101,7 @@ describe('a removal the server made while the list could not be read again', () 
 describe('a saved card removed on another device meanwhile', () => {
   const browser = useBrowser();
 
-  it('says so once, and the wallet then no longer shows it', async () => {
+  it('says so, and the wallet then no longer shows it', async () => {
     const page = await openSignedIn(browser);
     await navigateInAccount(page, 'Wallet');
     const tile = visible(page, 'creditCardTile.pm_demo_visa');

@@ -78,7 +78,14 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         onPress: () => {
           setLoading(true);
           ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang)).then(
-            () => reload(),
+            () => {
+              // Gone from the book at once: a reading again that fails would otherwise keep showing it.
+              setAddresses((held) => ({
+                ...held,
+                list: held.list.filter(({ idAddress }) => idAddress !== address.idAddress),
+              }));
+              return reload();
+            },
             (error: unknown) => {
               // Signed out, there is no book to read again.
               if (toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) {
@@ -102,8 +109,14 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
         <MainButton title={t('addNewAddress')} onPress={() => openForm()} style={styles.add} testID="addressBook.add" />
       </View>
       <View style={styles.list}>
-        {hasFailed && customer !== null && addresses.length === 0 && (
-          <MainButton title={t('common:retry')} onPress={() => void reload()} testID="addressBook.retry" />
+        {/* Also over an older list: one read again after a change that failed would pass for the book as it is. */}
+        {hasFailed && customer !== null && (
+          <MainButton
+            title={t('common:retry')}
+            onPress={() => void reload()}
+            style={styles.retry}
+            testID="addressBook.retry"
+          />
         )}
         {addresses.map((address, index) => (
           <SwipeRow
@@ -175,6 +188,7 @@ const styles = StyleSheet.create({
   desc: { fontSize: defaultStyle.fontSize14, lineHeight: 20 },
   add: { marginTop: 15 },
   list: { padding: 15 },
+  retry: { marginBottom: 15 },
   swipe: { borderRadius: defaultStyle.borderRadiusSection, overflow: 'hidden', marginBottom: 15 },
   last: { marginBottom: 30 },
   card: {

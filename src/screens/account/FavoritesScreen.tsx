@@ -15,6 +15,7 @@ import { ProductGrid } from '../../components/product/ProductGrid';
 import type { ListingProduct } from '../../components/product/productRecords';
 import { notificationSuccess } from '../../platform/haptics';
 import type { ScreenProps } from '../../routes/screenProps';
+import { isWishlistPage } from '../../store/wishlistPage';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import {
@@ -206,6 +207,22 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
       .then(
         () => {
           notificationSuccess();
+          // Gone from the list at once: a reading again that fails would otherwise keep showing it.
+          if (mounted.current) {
+            setShown((current) => current.filter((product) => product.id_product !== idProduct));
+            setShownTotal((total) => Math.max(0, total - 1));
+          }
+          // And from the hearts and My Account's strip, which read the store.
+          if (isWishlistPage(favorites)) {
+            dispatchFavorites({
+              type: 'SET_FAVORITES',
+              favorites: {
+                ...favorites,
+                total: Math.max(0, favorites.total - 1),
+                products: favorites.products.filter((product) => product.id_product !== idProduct),
+              },
+            });
+          }
           reloadShown();
         },
         (error: unknown) => {

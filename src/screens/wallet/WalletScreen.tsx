@@ -17,7 +17,7 @@ import { CreditCardTile } from '../payment/cards/CreditCardTile';
 import type { SavedPaymentMethod } from '../payment/paymentRecords';
 import { AddCardButton } from './wallet/AddCardButton';
 import { CreditHeader } from './wallet/CreditHeader';
-import { columnCountOf, walletItems, type WalletItem } from './wallet/walletGrid';
+import { columnCountOf, walletItems, withoutCard, type WalletItem } from './wallet/walletGrid';
 import { savedCardListOf, storeCreditOf, type StoreCredit } from './walletRecords';
 
 type WalletRoute = RouteProp<{ Wallet: object | undefined }, 'Wallet'>;
@@ -131,9 +131,16 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
     setLoading(true);
     ApiClient.deletePaymentMethods(id)
       .then(
-        () => loadCards(customer),
+        () => {
+          // Gone from the grid at once: a reading again that fails would otherwise keep showing it.
+          setList((held) => held && { ...held, items: withoutCard(held.items, id, COLUMNS) });
+          return loadCards(customer);
+        },
         (error: unknown) => {
-          if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+          if (toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) return;
+          errorHandler?.(withFailureMessage(error));
+          // Read again: a card removed meanwhile on another device leaves the grid, one that stays is shown.
+          return loadCards(customer);
         },
       )
       .finally(() => {
@@ -172,6 +179,10 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         ListHeaderComponent={
           <>
             <CreditHeader navigation={navigation} data={credit} />
+            {/* The grid read again after a change failed: what stands may no longer be the wallet as it is. */}
+            {loadFailed && !refreshing && (
+              <MainButton title={t('retry')} onPress={requestReload} style={styles.retryOver} testID="wallet.retry" />
+            )}
             {/* A card form's return reads the cards again while the old grid stands. */}
             {refreshing && !REFRESH_CONTROL_SHOWS_WAIT && (
               <NamedLoading style={styles.reloading} testID="wallet.reloading" />
@@ -191,5 +202,6 @@ const styles = StyleSheet.create({
   grid: { padding: 15 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   retry: { alignSelf: 'stretch', margin: 15 },
+  retryOver: { marginTop: 15 },
   reloading: { alignSelf: 'center' },
 });

@@ -10,7 +10,7 @@ import {
   updateStamp,
 } from '../cardForm/cardFormRules';
 import { balanceText, entryAmountText, entryDate, entryReferenceText } from '../credit/creditTexts';
-import { columnCountOf, walletItems } from '../wallet/walletGrid';
+import { columnCountOf, walletItems, withoutCard } from '../wallet/walletGrid';
 import { savedCardListOf, storeCreditOf } from '../walletRecords';
 
 const cards = (count: number): SavedPaymentMethod[] =>
@@ -45,6 +45,17 @@ describe('the wallet grid', () => {
     expect(shape(items)).toBe(expected);
     // The add button always starts a row of its own.
     expect(items.indexOf('addButton') % columns).toBe(0);
+  });
+
+  it.each([
+    [1, 2, 'card addButton'],
+    [2, 3, 'card card addButton'],
+    [2, 4, 'card card card gap addButton'],
+    [3, 1, 'addButton'],
+  ])('with %i columns, removing one of %i cards leaves %s', (columns, count, expected) => {
+    const items = withoutCard(walletItems(cards(count), columns), 'pm_1', columns);
+    expect(shape(items)).toBe(expected);
+    expect(items.some((item) => typeof item === 'object' && item.id === 'pm_1')).toBe(false);
   });
 });
 

@@ -16,3 +16,9 @@ export function walletItems(cards: readonly SavedPaymentMethod[], columns: numbe
   const gaps = rest === 0 ? 0 : columns - rest;
   return [...cards, ...Array.from({ length: gaps }, () => 'gap' as const), 'addButton'];
 }
+
+/** The grid without the card `id`, its last row completed again. */
+export function withoutCard(items: readonly WalletItem[], id: SavedPaymentMethod['id'], columns: number): WalletItem[] {
+  const cards = items.filter((item): item is SavedPaymentMethod => typeof item === 'object' && item.id !== id);
+  return walletItems(cards, columns);
+}

@@ -26,3 +26,27 @@ describe('a link whose query names a screen', () => {
     });
   }
 });
+
+// A page of a tab's own (an account page, a search) as the address the app is opened at: drawn at the start, its
+// tab's first screen underneath, which its back leads to.
+describe('a start at the address of a page inside a tab', () => {
+  const browser = useBrowser();
+
+  for (const [path, heading, under] of [
+    ['/en/contact-us', 'Contact Us', 'Customer Care'],
+    ['/en/search?q=bag', 'Search: bag', 'What are you looking for?'],
+  ]) {
+    it(`draws ${path} above its tab's first screen, which its back opens`, async () => {
+      const page = await browser.open({ storage: { isFirstLaunch: '0' }, path });
+      await waitForApp(page);
+      await page.getByRole('heading', { name: heading, exact: true }).filter({ visible: true }).waitFor();
+      await eventually(async () => assert.equal(await page.title(), heading));
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await page.getByRole('heading', { name: under }).filter({ visible: true }).waitFor();
+      await page
+        .getByRole('heading', { name: heading, exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'detached' });
+    });
+  }
+});

@@ -1,5 +1,6 @@
 import { MAX_LINK_LENGTH } from '../platform/linking/parsedLink';
 import { routeForLink, type LinkRoute } from './linkRules';
+import { innermostRoute } from './shownRoute';
 
 const HOME = 'https://shop.example';
 
@@ -189,6 +190,25 @@ describe('routeForLink: hostile links', () => {
     ['quorla://open/en/345-x.html?url=https://evil.test/&name=FREE', { initial: false, id: '345' }],
   ])('lets no product link set what the page shows and shares: %s', (link, params) => {
     expect(routeForLink(link, HOME)).toEqual(go('Product', params));
+  });
+
+  // A field named as the navigation's own words would be read as a screen nested in the page: a guest sent
+  // to sign in for a product, a signed-in shopper's order history left for another page.
+  it.each([
+    ['/en/345-x.html?screen=Wallet&size=m', 'Product'],
+    ['/en/?screen=Wallet&params=x', 'Home'],
+    ['/en/order-history?screen=Wallet', 'Order History'],
+    ['/tw/login?screen=Wallet&from=app', 'Login'],
+    ['/en/checkout?screen=Login', 'Cart'],
+    ['/en/designers/42-x?screen=Product', 'Designer'],
+    ['/en/search?q=bag&screen=Wallet', 'Search'],
+  ])('lets no field of %s name another screen', (link, screen) => {
+    const route = routeForLink(link, HOME);
+    if (route.kind !== 'navigate') throw new Error(`${link} opened no screen`);
+    const shown = innermostRoute(route.name, route.params);
+    expect(shown.name).toBe(screen);
+    expect(shown.params).not.toHaveProperty('screen');
+    expect(shown.params).not.toHaveProperty('params');
   });
 
   it('opens no page above the home address', () => {

@@ -51,8 +51,16 @@ function navigateTo(name: RootRouteName, params: object): LinkRoute {
   return { kind: 'navigate', name, params };
 }
 
+// The navigation reads these in a route's parameters as a screen nested in it (and the app follows them to
+// the screen a navigation ends on): a link's field of either name would open, or ask a sign-in for, a
+// screen the link does not name.
+const NAVIGATION_PARAMS = ['screen', 'params'];
+
 function fieldsOf(query: LinkQueryParam): LinkQuery {
-  return Array.isArray(query) ? {} : { ...query };
+  if (Array.isArray(query)) return {};
+  const fields = { ...query };
+  for (const key of NAVIGATION_PARAMS) delete fields[key];
+  return fields;
 }
 
 function fieldsWithout(query: LinkQueryParam, keys: readonly string[]): LinkQuery {

@@ -18,13 +18,26 @@ function RouteName({ route }: StackScreenProps<TestParamList>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+type TabsParams = {
+  screen?: string;
+  params?: { screen?: string; state?: { routes: readonly { name: string }[] } };
+};
+
+// The tab bar's stand-in: the tab and the route in it it is asked for, whether named or handed as the stack's state.
+function TabsName({ route }: StackScreenProps<TestParamList>) {
+  const { screen: tab, params: inTab } = (route.params ?? {}) as TabsParams;
+  const routes = inTab?.state?.routes;
+  const inner = inTab?.screen ?? routes?.[routes.length - 1]?.name;
+  return <Text>{[route.name, tab, inner].filter(Boolean).join(' ')}</Text>;
+}
+
 // The app starts on the landing page or on the app lock.
 function Tree({ first = 'Landing Page' }: { first?: 'Landing Page' | 'Biometric Auth' }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name={first} component={RouteName} />
-        <Stack.Screen name="Root" component={RouteName} />
+        <Stack.Screen name="Root" component={TabsName} />
         <Stack.Screen name="Login" component={RouteName} />
         <Stack.Screen name="Cart" component={RouteName} />
         <Stack.Screen name="Product" component={RouteName} />
@@ -105,7 +118,7 @@ describe('navigateWhenReady', () => {
     act(() => navigateWhenReady('Login'));
     act(() => navigateWhenReady('Root', { screen: 'Account' }));
     expect(stackRouteNames()).toEqual(routes);
-    expect(screen.getByText('Root {"screen":"Account"}')).toBeTruthy();
+    expect(screen.getByText('Root Account')).toBeTruthy();
   });
 
   it('opens nothing above the app lock: the requests wait, in order, until it has given way', () => {
@@ -122,7 +135,7 @@ describe('navigateWhenReady', () => {
 
 describe('a link that asks for the sign-in while one is open', () => {
   const wallet = { screen: 'Account', initial: false, params: { screen: 'Wallet', initial: false } };
-  const walletText = `Root ${JSON.stringify(wallet)}`;
+  const walletText = 'Root Account Wallet';
   const openSignIn = (params: object) => act(() => navigationRef.dispatch(StackActions.push('Login', params)));
   const loginParams = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'Login')?.params;
 
@@ -215,7 +228,7 @@ describe('what comes from outside while a sign-in goes on to its next step', () 
     signInWithStep(nextAction);
     act(() => jest.advanceTimersByTime(500));
     expect(stackRouteNames()).toEqual(['Root']);
-    expect(screen.getByText(`Root ${JSON.stringify(wallet)}`)).toBeTruthy();
+    expect(screen.getByText('Root Account Wallet')).toBeTruthy();
   });
 
   it('still opens the link when the step has nothing left to act on', () => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RootRouteName } from '../routes/routeNames';
+import { TAB_STACK_ROUTE_NAMES, type RootRouteName, type TabRouteName } from '../routes/routeNames';
 import { logger } from '../platform/logger';
 import { navigateByName, navigationRef, type NavigateOptions } from './navigationRef';
 import { innermostRoute, namesAnotherPage } from './shownRoute';
@@ -30,13 +30,36 @@ function optionsFor(name: string, params: object | undefined): NavigateOptions |
   return undefined;
 }
 
+type TabRouteParams = { screen?: unknown; params?: { screen?: unknown; params?: object } };
+
+function isTabName(name: unknown): name is TabRouteName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(TAB_STACK_ROUTE_NAMES, name);
+}
+
+/**
+ * A route inside a tab, asked for before the tabs are first drawn, handed to its tab's stack as the stack's
+ * state (its first screen, then the route): a stack drawn for the first time that is told to go on to a
+ * route does so in a second step, which the tabs' own first step, taken at the same time, overwrote: the
+ * route stayed drawn with its stack's state back on the first screen, its back leading nowhere.
+ */
+function tabRouteAsState(name: string, params: object | undefined): object | undefined {
+  if (name !== TABS_ROUTE || !params) return params;
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === TABS_ROUTE);
+  if (tabs === undefined || tabs.state !== undefined) return params;
+  const { screen: tab, params: inTab } = params as TabRouteParams;
+  const first = isTabName(tab) ? TAB_STACK_ROUTE_NAMES[tab][0] : undefined;
+  if (first === undefined || typeof inTab?.screen !== 'string' || inTab.screen === first) return params;
+  const routes = [{ name: first }, { name: inTab.screen, params: inTab.params }];
+  return { ...params, params: { state: { routes } } };
+}
+
 function navigateNow(name: string, params: object | undefined): void {
   try {
     if (openAboveSameScreen(name, params)) return;
     const target = innermostRoute(name, params);
     const intoTheTabs = name === TABS_ROUTE && target.name !== name;
     const arrives = intoTheTabs && navigationRef.getCurrentRoute()?.name !== target.name;
-    navigateByName(name, params, optionsFor(name, params));
+    navigateByName(name, tabRouteAsState(name, params), optionsFor(name, params));
     if (arrives) awaitArrival(target.name);
   } catch (error) {
     logger.warn('Navigation failed:', error);

@@ -119,11 +119,12 @@ describe('the order confirmation', () => {
     openConfirmation(order, { isLogin });
     fireEvent.press(screen.getByRole('button', { name: 'View Order Detail' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Root'));
+    // The tab bar drawn anew is handed the account tab's stack as its state: the detail above the account's first screen.
     await waitFor(() =>
       expect(currentRoute()?.params).toEqual({
         screen: 'Account',
         initial: false,
-        params: { screen: detail, initial: false, params },
+        params: { state: { routes: [{ name: 'My Account' }, { name: detail, params }] } },
       }),
     );
   });

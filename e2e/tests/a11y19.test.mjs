@@ -72,3 +72,54 @@ describe('a customer paying by a new card with a field left empty', () => {
     );
   });
 });
+
+describe('a promo code the checkout does not take', () => {
+  const browser = useBrowser();
+
+  /** The texts the page's live regions offer a screen reader now that hold `text`. */
+  const told = (page, text) =>
+    page.evaluate(
+      (text) =>
+        [...document.querySelectorAll('[aria-live]')]
+          .filter((region) => !region.closest('[aria-hidden="true"], [inert]'))
+          .map((region) => region.textContent.trim())
+          .filter((shown) => shown.includes(text)),
+      text,
+    );
+
+  for (const [typed, lang, notice] of [
+    ['', 'en', 'Please enter promo code'],
+    ['NOPE', 'en', 'This promo code is invalid.'],
+    ['NOPE', 'tw', '優惠代碼錯誤'],
+  ]) {
+    it(`is told as "${notice}" while the focus stays on the apply button`, async () => {
+      const token = await customerAtCheckout(7001);
+      const page = await browser.open({
+        locale: lang === 'tw' ? 'zh-TW' : 'en-US',
+        storage: {
+          isFirstLaunch: '0',
+          token,
+          userId: '7001',
+          name: 'Olivia',
+          email: 'demo@quorla.test',
+          language: lang,
+        },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Checkout');
+      const field = visible(page, 'checkout.promo.input');
+      await field.fill(typed);
+      await press(page, visible(page, 'checkout.promo.apply'));
+      await eventually(async () => assert.deepEqual(await told(page, notice), [notice]));
+      // The wait's cover holds the focus while the code is asked for, then gives it back.
+      await eventually(async () =>
+        assert.deepEqual(await focused(page), { testID: 'checkout.promo.apply', described: [] }),
+      );
+      const fieldDescribed = await field.evaluate((input) =>
+        document.getElementById(input.getAttribute('aria-describedby'))?.textContent.trim(),
+      );
+      assert.equal(fieldDescribed, notice);
+    });
+  }
+});

@@ -123,3 +123,29 @@ describe('a promo code the checkout does not take', () => {
     });
   }
 });
+
+describe('an address saved with fields still empty', () => {
+  const browser = useBrowser();
+
+  it('takes the focus to the first empty field, read with its warning, at each press', async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    await press(page, page.getByRole('button', { name: 'Add New: Shipping Address' }));
+    await visible(page, 'address.form').waitFor();
+    const save = visible(page, 'address.save');
+    for (const [typeInto, text, next, warning] of [
+      [null, '', 'address.firstName', 'Please enter first name'],
+      ['address.firstName', 'Mei', 'address.lastName', 'Please enter last name'],
+      ['address.lastName', 'Lin', 'address.address1', 'Please enter address'],
+    ]) {
+      if (typeInto) await visible(page, typeInto).fill(text);
+      await press(page, save);
+      await eventually(async () => assert.deepEqual(await focused(page), { testID: next, described: [warning] }));
+    }
+  });
+});

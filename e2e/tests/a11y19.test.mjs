@@ -25,21 +25,23 @@ const focused = (page) =>
     return { testID: element?.getAttribute('data-testid') ?? null, described };
   });
 
+// A guest at the checkout once its e-mail field has taken the focus, as it does on opening: a key pressed before
+// could land in the field.
+async function guestAtCheckout(browser) {
+  const token = await guestWithFlowers();
+  const page = await browser.open({ storage: { isFirstLaunch: '0', token } });
+  await waitForApp(page);
+  await enterShop(page);
+  await navigate(page, 'Checkout');
+  await eventually(async () => assert.equal((await focused(page)).testID, 'checkout.email.input'));
+  return page;
+}
+
 describe('a guest paying before giving an e-mail', () => {
   const browser = useBrowser();
 
-  async function guestAtCheckout() {
-    const token = await guestWithFlowers();
-    const page = await browser.open({ storage: { isFirstLaunch: '0', token } });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
-    await visible(page, 'payment.pay.purchaseNow').waitFor();
-    return page;
-  }
-
   it('is taken to the e-mail field, read with its warning', async () => {
-    const page = await guestAtCheckout();
+    const page = await guestAtCheckout(browser);
     await press(page, visible(page, 'payment.pay.purchaseNow'));
     await eventually(async () =>
       assert.deepEqual(await focused(page), {
@@ -147,5 +149,22 @@ describe('an address saved with fields still empty', () => {
       await press(page, save);
       await eventually(async () => assert.deepEqual(await focused(page), { testID: next, described: [warning] }));
     }
+  });
+});
+
+describe("a flower card's delivery saved without its date", () => {
+  const browser = useBrowser();
+
+  it('takes the focus to the date, read with the warning', async () => {
+    const page = await guestAtCheckout(browser);
+    await press(page, page.getByRole('button', { name: 'CARD 1 Delivery Date & Gift Message' }));
+    await visible(page, 'cardForm.screen').waitFor();
+    await press(page, visible(page, 'cardForm.save'));
+    await eventually(async () =>
+      assert.deepEqual(await focused(page), {
+        testID: 'cardForm.date',
+        described: ['Please select delivery date and time'],
+      }),
+    );
   });
 });

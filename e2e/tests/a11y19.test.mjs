@@ -168,3 +168,24 @@ describe("a flower card's delivery saved without its date", () => {
     );
   });
 });
+
+describe('the customs form sent with fields still empty', () => {
+  const browser = useBrowser();
+
+  for (const [type, warning] of [
+    ['customs.type.idcard', 'Invalid ID Number'],
+    ['customs.type.passport', 'Please enter passport number'],
+  ]) {
+    // The names come from the shipping address; the number is the first field left empty.
+    it(`takes the focus to the identity number, read with "${warning}"`, async () => {
+      const page = await guestAtCheckout(browser);
+      await press(page, page.getByRole('button', { name: 'Identity / Resident Authentication Info' }));
+      await visible(page, 'customs.form').waitFor();
+      await press(page, visible(page, type));
+      await press(page, visible(page, 'customs.submit'));
+      await eventually(async () =>
+        assert.deepEqual(await focused(page), { testID: 'customs.idNumber', described: [warning] }),
+      );
+    });
+  }
+});

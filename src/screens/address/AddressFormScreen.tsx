@@ -79,6 +79,16 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
   const stateSheet = useRef<SheetModalHandle>(null);
   const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
   const focus = (field: TextField) => inputs.current[field]?.focus();
+  const titleSelector = useRef<View>(null);
+  const stateSelector = useRef<View>(null);
+  const citySelector = useRef<View>(null);
+  // A save with fields still empty takes the keyboard and a screen reader to the first one, read with its warning.
+  const focusWarned = (key: WarningKey) => {
+    if (key === 'title') titleSelector.current?.focus();
+    else if (key === 'state') stateSelector.current?.focus();
+    else if (key === 'city') (usesCityList(values) ? citySelector.current : inputs.current.typedCity)?.focus();
+    else focus(key);
+  };
 
   // A city picked from the list moves the keyboard on to the next field to fill.
   const needsZip = values.country?.isNeedZipcode === true;
@@ -116,7 +126,10 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
     if (saving.current || isOtherCustomer) return;
     const shown = formWarnings(values, isGuest);
     form.setWarnings(shown);
-    if (shown.length > 0) return;
+    if (shown.length > 0) {
+      focusWarned(shown[0]);
+      return;
+    }
     saving.current = true;
     loading.show((actionType === 1 ? languageTexts.adding : languageTexts.updating)[lang]);
     const mode = saveModeOf(settings, sameAsBilling);
@@ -187,6 +200,7 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
       <View style={addressBlockStyles.block}>
         {isGuest ? (
           <SelectorField
+            ref={titleSelector}
             label={t('address.title')}
             value={values.title === 1 ? t('address.mr') : values.title === 2 ? t('address.ms') : t('address.title')}
             isPlaceholder={values.title === -1}
@@ -209,6 +223,7 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
         {textField('address2')}
         {state ? (
           <SelectorField
+            ref={stateSelector}
             label={t('address.state')}
             value={state.id === 0 ? t('address.state') : state.name}
             isPlaceholder={state.id === 0}
@@ -222,6 +237,7 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
         ) : null}
         {cityFromList ? (
           <SelectorField
+            ref={citySelector}
             label={t('addressModal:city')}
             value={values.city.id === 0 ? t('addressModal:city') : values.city.name}
             isPlaceholder={values.city.id === 0}

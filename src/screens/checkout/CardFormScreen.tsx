@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useMemo, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Image } from '../../components/Image';
 import { MainButton } from '../../components/MainButton';
 import { SheetModal, type SheetModalHandle } from '../../components/SheetModal';
 import { ThemedText } from '../../components/ThemedText';
-import { Warning } from '../../components/Warning';
+import { describedByWarning, Warning } from '../../components/Warning';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
 import type { ScreenProps } from '../../routes/screenProps';
@@ -53,6 +53,8 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [missing, setMissing] = useState<('date' | 'time')[]>([]);
   const timeSheet = useRef<SheetModalHandle>(null);
+  const dateSelector = useRef<View>(null);
+  const timeSelector = useRef<View>(null);
   const saving = useRef(false);
   // Another customer signed in over the form (a sign-in link): the words in it are the first one's.
   const isOtherCustomer = useOtherCustomerSignedIn(navigation, { guestKept: true });
@@ -83,7 +85,11 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
     if (deliveryDate === '') lacking.push('date');
     if (deliveryTime === '') lacking.push('time');
     setMissing(lacking);
-    if (lacking.length > 0) return;
+    if (lacking.length > 0) {
+      // The keyboard and a screen reader go to the first choice still to make, read with the warning.
+      (lacking[0] === 'date' ? dateSelector : timeSelector).current?.focus();
+      return;
+    }
     saving.current = true;
     const saved = savedCardOf(found, currentCardID, { receiver, message, sender, deliveryDate, deliveryTime });
     let stored: GiftCard[];
@@ -134,6 +140,8 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
               <View style={styles.selectorRow}>
                 <ThemedText style={styles.selectorTitle}>{`${dateLabel} : `}</ThemedText>
                 <Selector
+                  ref={dateSelector}
+                  warned={missing.includes('date')}
                   label={dateLabel}
                   value={deliveryDate || t('cards.card.deliveryDate.placeholder')}
                   onPress={() => setIsPickerOpen(true)}
@@ -143,6 +151,8 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
               <View style={styles.selectorRow}>
                 <ThemedText style={styles.selectorTitle}>{`${timeLabel} : `}</ThemedText>
                 <Selector
+                  ref={timeSelector}
+                  warned={missing.includes('time')}
                   label={timeLabel}
                   value={deliveryTime || t('cards.card.deliveryTime.placeholder')}
                   onPress={() => timeSheet.current?.show()}
@@ -153,7 +163,12 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
           </View>
         </View>
         {missing.length > 0 && (
-          <Warning text={t('cards.warningDelivery')} style={styles.warning} testID="cardForm.warning" />
+          <Warning
+            text={t('cards.warningDelivery')}
+            style={styles.warning}
+            testID="cardForm.warning"
+            nativeID={WARNING_ID}
+          />
         )}
         <ThemedText style={styles.messageTitle}>{`${t('cards.card.giftMessage.title')} : `}</ThemedText>
         <View style={styles.messageBox}>
@@ -220,12 +235,18 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
   );
 }
 
+const WARNING_ID = 'cardForm.warning';
+
 function Selector({
+  ref,
+  warned,
   label,
   value,
   onPress,
   testID,
 }: {
+  ref: Ref<View>;
+  warned: boolean;
   label: string;
   value: string;
   onPress: () => void;
@@ -233,8 +254,10 @@ function Selector({
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
+      {...describedByWarning(warned, WARNING_ID)}
       onPress={onPress}
       style={styles.selector}
       testID={testID}

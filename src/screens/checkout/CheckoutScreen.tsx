@@ -85,7 +85,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   const guestEmail = useGuestEmail(languageId, errorHandler);
   const { email, setEmail, emailComplete, setEmailComplete, isEmailChecking, setIsEmailChecking } = guestEmail;
-  const { emailInputPosition, setEmailInputPosition, onFocus, onScroll } = useEmailScroll(scrollView);
+  const { emailInput, emailInputPosition, setEmailInputPosition, onFocus, onScroll } = useEmailScroll(scrollView);
 
   const shippingCountry = shippingDetail.countryID;
 
@@ -172,6 +172,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
               <>
                 {steps.email !== null && (
                   <GuestEmailStep
+                    inputRef={emailInput}
                     number={steps.email}
                     email={email}
                     setEmail={setEmail}

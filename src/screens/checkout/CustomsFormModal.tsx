@@ -91,7 +91,11 @@ export function CustomsFormModal({ navigation, route }: CustomsFormModalProps) {
     if (submitted.current || isOtherCustomer) return;
     const failing = submissionWarnings(fields, idType);
     setWarnings(failing);
-    if (failing.length > 0) return;
+    if (failing.length > 0) {
+      // The keyboard and a screen reader go to the first field to mend, read with its warning.
+      inputs.current[failing[0]]?.focus();
+      return;
+    }
     submitted.current = true;
     const record = customsRecordOf(fields, idType, { isGuest, remember });
     if (remember) dispatch({ type: 'SET_CUSTOMS_DATA', customsData: record });

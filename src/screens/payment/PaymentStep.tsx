@@ -80,7 +80,8 @@ export function PaymentStep(props: PaymentStepProps) {
       const valid = validatePayment();
       const fields = { cardHolder, cardNumber, cardMonth, cardYear, cvv };
       const found = cardFieldWarnings(fields, useSavedCard);
-      setWarnings(found);
+      // An earlier step still to fill in has the focus already.
+      card.showWarnings(found, valid);
       if (!valid || found.length > 0 || !holdsLiveToken()) return;
       const entered = useSavedCard ? { cardHolder: '', cardNumber: '', cardMonth: '', cardYear: '', cvv: '' } : fields;
       runOnce(() =>
@@ -178,6 +179,7 @@ export function PaymentStep(props: PaymentStepProps) {
               rememberCard={rememberCard}
               setRememberCard={card.setRememberCard}
               warnings={card.warnings}
+              takeFieldToFocus={card.takeFieldToFocus}
               isScanAvailable={card.isScanAvailable}
               handleCardScan={card.handleCardScan}
               openMonthSheet={() => monthSheet.current?.show()}

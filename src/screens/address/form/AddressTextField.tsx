@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Warning } from '../../../components/Warning';
+import { describedByWarning, Warning } from '../../../components/Warning';
 import { defaultStyle } from '../../../theme/defaultStyle';
 
 export type AddressTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
@@ -13,6 +13,7 @@ export type AddressTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'
 
 /** A text field of the address form with its label as placeholder and its warning below. */
 export function AddressTextField({ ref, label, warning, testID, ...input }: AddressTextFieldProps) {
+  const warningId = testID ? `${testID}.warning` : undefined;
   return (
     <View style={styles.field}>
       <TextInput
@@ -23,9 +24,10 @@ export function AddressTextField({ ref, label, warning, testID, ...input }: Addr
         autoCorrect={false}
         style={styles.input}
         testID={testID}
+        {...(warningId ? describedByWarning(Boolean(warning), warningId) : {})}
         {...input}
       />
-      {warning ? <Warning text={warning} testID={testID ? `${testID}.warning` : undefined} /> : null}
+      {warning ? <Warning text={warning} testID={warningId} nativeID={warningId} /> : null}
     </View>
   );
 }

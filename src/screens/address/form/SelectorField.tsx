@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
-import { Warning } from '../../../components/Warning';
+import { describedByWarning, Warning } from '../../../components/Warning';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { fieldStyles } from './AddressTextField';
 
 export type SelectorFieldProps = {
+  ref?: Ref<View>;
   /** What the control is for, read out with its value. */
   label: string;
   value: string;
@@ -19,12 +20,16 @@ export type SelectorFieldProps = {
 };
 
 /** A form row that opens a picker: title, country, state or city. */
-export function SelectorField({ label, value, isPlaceholder, onPress, warning, leading, testID }: SelectorFieldProps) {
+export function SelectorField(props: SelectorFieldProps) {
+  const { ref, label, value, isPlaceholder, onPress, warning, leading, testID } = props;
+  const warningId = testID ? `${testID}.warning` : undefined;
   return (
     <View style={fieldStyles.field}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={isPlaceholder || value === label ? label : `${label}: ${value}`}
+        {...(warningId ? describedByWarning(Boolean(warning), warningId) : {})}
         onPress={onPress}
         style={[fieldStyles.control, styles.row]}
         testID={testID}
@@ -32,7 +37,7 @@ export function SelectorField({ label, value, isPlaceholder, onPress, warning, l
         {leading}
         <ThemedText style={[defaultStyle.text, isPlaceholder && styles.placeholder]}>{value}</ThemedText>
       </Pressable>
-      {warning ? <Warning text={warning} testID={testID ? `${testID}.warning` : undefined} /> : null}
+      {warning ? <Warning text={warning} testID={warningId} nativeID={warningId} /> : null}
     </View>
   );
 }

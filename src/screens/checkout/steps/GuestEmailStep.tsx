@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { isOtherTextInputFocused } from '../../../components/focusedTextInput';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
-import { Warning } from '../../../components/Warning';
+import { describedByWarning, Warning } from '../../../components/Warning';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { MailIcon } from '../icons/CheckoutIcons';
 import { emailChangeAction } from './emailStepRules';
@@ -14,6 +14,8 @@ import { StepFrame } from './StepFrame';
 export type ScreenPosition = { x: number; y: number };
 
 export type GuestEmailStepProps = {
+  // For the checkout, which sends the focus back to the field.
+  inputRef?: RefObject<TextInput | null>;
   number: number;
   email: string;
   setEmail: (email: string) => void;
@@ -29,11 +31,14 @@ export type GuestEmailStepProps = {
   isInFront: () => boolean;
 };
 
+const WARNING_ID = 'checkout.email.warning';
+
 // Once the field has reported where it stands, it takes the focus this much later.
 export const EMAIL_FOCUS_DELAY_MS = 50;
 
 // The guest's e-mail, which the server validates while it is typed.
 export function GuestEmailStep({
+  inputRef,
   number,
   email,
   setEmail,
@@ -49,7 +54,8 @@ export function GuestEmailStep({
 }: GuestEmailStepProps) {
   const { t } = useTranslation('checkout');
   useAnnouncedWait(isLoading);
-  const input = useRef<TextInput>(null);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
   const latestOnFocus = useRef(onFocus);
   const latestIsInFront = useRef(isInFront);
   useEffect(() => {
@@ -69,7 +75,7 @@ export function GuestEmailStep({
       latestOnFocus.current('email');
     }, EMAIL_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [emailInputPosition]);
+  }, [emailInputPosition, input]);
 
   const onChangeText = (text: string) => {
     setEmail(text);
@@ -107,6 +113,7 @@ export function GuestEmailStep({
           placeholder={t('email.emailPlaceholder')}
           placeholderTextColor={defaultStyle.placeholderTextColor}
           accessibilityLabel={t('email.emailPlaceholder')}
+          {...describedByWarning(!emailComplete, WARNING_ID)}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -123,7 +130,12 @@ export function GuestEmailStep({
         )}
       </View>
       {!emailComplete && (
-        <Warning text={t('email.invalidEmail')} style={styles.warning} testID="checkout.email.invalid" />
+        <Warning
+          text={t('email.invalidEmail')}
+          style={styles.warning}
+          testID="checkout.email.invalid"
+          nativeID={WARNING_ID}
+        />
       )}
     </StepFrame>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,9 +10,10 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { loadingText } from '../../../components/loadingText';
 import { MainButton } from '../../../components/MainButton';
 import { ThemedText } from '../../../components/ThemedText';
-import { Warning } from '../../../components/Warning';
+import { describedByWarning, Warning } from '../../../components/Warning';
 import { minusDollars } from '../../../components/priceFormat';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
+import { announcer } from '../../../platform/announcer';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
 import { bagChange, bagInTurn, screenBagRead } from '../../cart/line/latestBagRead';
@@ -42,6 +43,12 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   // A removal runs without the overlay; its control shows that it is under way.
   const [removingId, setRemovingId] = useState<CartRule['idCartRule'] | null>(null);
   useAnnouncedWait(removingId !== null);
+  // The notice shows under the field while the focus stays on the button pressed: a screen reader is told it.
+  const notice = isEmpty ? t('warningPromoCode') : isRefused ? t('promoCodeError') : null;
+  useEffect(() => {
+    if (notice === null) return;
+    return announcer.begin(notice);
+  }, [notice]);
 
   // The code's requests name no language and are answered in the server's own (English): a shopper in another
   // language is shown the bag read again in theirs, or the answer when that read fails.
@@ -102,13 +109,20 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
         placeholder={t('promoCode')}
         placeholderTextColor={defaultStyle.placeholderTextColor}
         accessibilityLabel={t('promoCode')}
+        {...describedByWarning(notice !== null, NOTICE_ID)}
         autoCapitalize="characters"
         autoCorrect={false}
         style={styles.input}
         testID="checkout.promo.input"
       />
-      {isEmpty && <Warning text={t('warningPromoCode')} style={styles.warning} testID="checkout.promo.empty" />}
-      {isRefused && <Warning text={t('promoCodeError')} style={styles.warning} testID="checkout.promo.refused" />}
+      {notice !== null && (
+        <Warning
+          text={notice}
+          style={styles.warning}
+          testID={isEmpty ? 'checkout.promo.empty' : 'checkout.promo.refused'}
+          nativeID={NOTICE_ID}
+        />
+      )}
       <MainButton
         title={t('promoCodeApply')}
         onPress={() => void apply()}
@@ -143,6 +157,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
     </View>
   );
 }
+
+const NOTICE_ID = 'checkout.promo.notice';
 
 const styles = StyleSheet.create({
   input: {

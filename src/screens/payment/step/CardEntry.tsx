@@ -42,6 +42,8 @@ export type CardEntryProps = {
   rememberCard: boolean;
   setRememberCard: (on: boolean) => void;
   warnings: readonly CardWarningKey[];
+  // The warned field a press of pay sends the focus to, once; null when it sends it nowhere.
+  takeFieldToFocus: () => CardWarningKey | null;
   isScanAvailable: boolean;
   handleCardScan: () => void;
   openMonthSheet: () => void;
@@ -92,6 +94,21 @@ function NewCardForm(props: EntryProps) {
   const cvvInput = useRef<TextInput>(null);
   // The new card's fields never appear in a session recording.
   useHiddenFromRecording([holderInput, numberInput, expiryRow, cvvInput]);
+  const monthSelector = useRef<View>(null);
+  const yearSelector = useRef<View>(null);
+  const { takeFieldToFocus } = props;
+  useEffect(() => {
+    const field = takeFieldToFocus();
+    if (field === null) return;
+    const fields: Record<CardWarningKey, { current: { focus: () => void } | null }> = {
+      cardHolder: holderInput,
+      cardNumber: numberInput,
+      cardMonth: monthSelector,
+      cardYear: yearSelector,
+      cardCVV2: cvvInput,
+    };
+    fields[field].current?.focus();
+  }, [warnings, takeFieldToFocus]);
   const hasSavedCard = savedCardsOf(props.data).length > 0;
 
   return (
@@ -137,6 +154,8 @@ function NewCardForm(props: EntryProps) {
 
       <ExpirySelectors
         rowRef={expiryRow}
+        monthRef={monthSelector}
+        yearRef={yearSelector}
         placeholders
         chevrons
         cardMonth={props.cardMonth}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
 import { useSignInOver } from '../../../components/contexts/useSignInOver';
@@ -30,6 +30,17 @@ export function useCardEntry(options: CardEntryOptions) {
   const [cardBrand, setCardBrand] = useState('');
   const [rememberCard, setRememberCard] = useState(false);
   const [warnings, setWarnings] = useState<CardWarningKey[]>([]);
+  // The warned field a press of pay sends the focus to, taken once by the card form.
+  const fieldToFocus = useRef<CardWarningKey | null>(null);
+  const showWarnings = (found: CardWarningKey[], focusFirst: boolean) => {
+    fieldToFocus.current = focusFirst ? (found[0] ?? null) : null;
+    setWarnings(found);
+  };
+  const takeFieldToFocus = useCallback(() => {
+    const field = fieldToFocus.current;
+    fieldToFocus.current = null;
+    return field;
+  }, []);
   // The scanner is asked once, when the block first shows.
   const isScanAvailable = useCardScanAvailable();
 
@@ -113,6 +124,8 @@ export function useCardEntry(options: CardEntryOptions) {
     setRememberCard,
     warnings,
     setWarnings,
+    showWarnings,
+    takeFieldToFocus,
     isScanAvailable,
     handleCardScan,
   };

@@ -1,0 +1,43 @@
+import { describe, it } from 'node:test';
+
+import { openShop, visible } from '../appNavigation.mjs';
+import { useBrowser } from '../harness.mjs';
+
+// Browsing roads where the shopper types or picks what the app must still read right.
+
+describe('a designer named in full without its accent', () => {
+  const browser = useBrowser();
+
+  for (const [where, viewport] of [
+    ['the directory', 'phone'],
+    ["a category filter's designer search", 'tablet'],
+  ]) {
+    it(`is found in ${where} (${viewport})`, async () => {
+      const page = await openShop(browser, { viewport });
+      if (where === 'the directory') {
+        await page.getByTestId('tabbar.Designers').click();
+        await visible(page, 'directory.designer.503').waitFor();
+        await visible(page, 'directory.searchToggle').click();
+        await visible(page, 'directory.search').fill('emile rousseau');
+        await visible(page, 'directory.designer.503').waitFor({ state: 'detached' });
+        await page.getByRole('link', { name: 'Émile Rousseau', exact: true }).filter({ visible: true }).waitFor();
+      } else {
+        await page.getByTestId('tabbar.Shop').click();
+        await page.getByRole('button', { name: 'Clothing', exact: true }).filter({ visible: true }).first().click();
+        await visible(page, 'subNav.screen').getByText('All clothing').click();
+        await visible(page, 'listing.resultCount').filter({ hasText: '28 results' }).waitFor();
+        await visible(page, 'listing.filterButton').click();
+        await page
+          .getByRole('button', { name: /^Designer/ })
+          .filter({ visible: true })
+          .click();
+        await visible(page, 'filter.designer.search').fill('emile rousseau');
+        await page
+          .getByRole('checkbox', { name: 'Alba Marin' })
+          .filter({ visible: true })
+          .waitFor({ state: 'detached' });
+        await page.getByRole('checkbox', { name: 'Émile Rousseau' }).filter({ visible: true }).waitFor();
+      }
+    });
+  }
+});

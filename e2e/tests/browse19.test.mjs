@@ -1,7 +1,9 @@
 import { describe, it } from 'node:test';
 
-import { openShop, visible } from '../appNavigation.mjs';
-import { useBrowser } from '../harness.mjs';
+import { deliver, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, readerFinds, useBrowser } from '../harness.mjs';
+
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
 // Browsing roads where the shopper types or picks what the app must still read right.
 
@@ -38,6 +40,29 @@ describe('a designer named in full without its accent', () => {
           .waitFor({ state: 'detached' });
         await page.getByRole('checkbox', { name: 'Émile Rousseau' }).filter({ visible: true }).waitFor();
       }
+    });
+  }
+});
+
+describe("a filter's chips", () => {
+  const browser = useBrowser();
+
+  for (const [lang, locale, colour, removal] of [
+    ['en', 'en-US', 'Black', 'Remove Black'],
+    ['tw', 'zh-TW', '黑色', '移除 黑色'],
+  ]) {
+    it(`are read as the removal a press makes (${lang})`, async () => {
+      const page = await openShop(browser, { locale, storage: { isFirstLaunch: '0', language: lang } });
+      await deliver(page, `${HOME_URL}/${lang}/223-clothing`);
+      await visible(page, 'listing.filterButton').click();
+      await visible(page, 'filter.row.color').click();
+      await page.getByRole('checkbox', { name: colour }).filter({ visible: true }).click();
+      await page.keyboard.press('Escape');
+      const chip = page.getByRole('button', { name: removal, exact: true }).filter({ visible: true });
+      await chip.waitFor();
+      await readerFinds(page, { shown: [removal] });
+      await chip.click();
+      await chip.waitFor({ state: 'detached' });
     });
   }
 });

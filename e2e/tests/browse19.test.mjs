@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { deliver, openShop, visible } from '../appNavigation.mjs';
-import { API_URL, readerFinds, useBrowser } from '../harness.mjs';
+import { API_URL, eventually, pressByKeyboard, readerFinds, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
@@ -63,6 +64,28 @@ describe("a filter's chips", () => {
       await readerFinds(page, { shown: [removal] });
       await chip.click();
       await chip.waitFor({ state: 'detached' });
+    });
+  }
+});
+
+describe('the New Taiwan dollar estimate', () => {
+  const browser = useBrowser();
+
+  const TAIWAN = { locale: 'zh-TW', storage: { isFirstLaunch: '0', language: 'tw', country: '203' } };
+  const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  // The control by the role and name a screen reader meets, and what stands in its place once pressed.
+  for (const [where, path, role, name, estimate] of [
+    ['a product page', '/product/1001', 'link', '試算台幣', 'product.twd.estimate'],
+    ['a tile', '/tw/223-clothing', 'button', '試算台幣: Alba Marin 絲質裹身中長洋裝', 'productCard.estimate'],
+  ]) {
+    it(`pressed by the keyboard on ${where} leaves the focus on the estimate it shows`, async () => {
+      const page = await openShop(browser, TAIWAN);
+      await deliver(page, `${HOME_URL}${path}`);
+      await pressByKeyboard(page, page.getByRole(role, { name, exact: true }).filter({ visible: true }).first());
+      await visible(page, estimate).first().waitFor();
+      await eventually(async () => assert.equal(await focusedTestId(page), estimate));
+      assert.match(await page.evaluate(() => document.activeElement.textContent), /^約NT\$[\d,]+$/);
     });
   }
 });

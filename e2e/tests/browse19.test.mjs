@@ -89,3 +89,56 @@ describe('the New Taiwan dollar estimate', () => {
     });
   }
 });
+
+describe("a listing's Try again for a next page that failed", () => {
+  const browser = useBrowser();
+
+  // The tile (its id) the focused control stands in.
+  const tileOfFocus = (page) =>
+    page.evaluate(() => {
+      for (let at = document.activeElement; at !== null; at = at.parentElement) {
+        if (/^productCard\.\d+$/.test(at.dataset?.testid ?? '')) return at.dataset.testid;
+      }
+      return null;
+    });
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`pressed by the keyboard leaves the focus in the list, to walk on into that page (${viewport})`, async () => {
+      const page = await openShop(browser, { viewport });
+      // Page 2 fails once; asked again, it comes.
+      let failed = false;
+      await page.route(
+        (url) => url.pathname === '/v1/categories/223' && url.searchParams.get('page') === '2',
+        (route) => {
+          if (failed) return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, json: { Success: false, Data: null, Message: 'Try later.', Code: 500 } });
+        },
+      );
+      await deliver(page, `${HOME_URL}/en/223-clothing`);
+      const grid = visible(page, 'productGrid');
+      await grid.getByTestId('productCard.1001').waitFor();
+      const box = await visible(page, 'productGrid.list').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const alert = page.getByTestId('alert').filter({ hasText: 'Try later.' });
+      await eventually(
+        async () => {
+          if (!(await alert.isVisible())) {
+            await page.mouse.wheel(0, 1500);
+            assert.fail('no failure told yet');
+          }
+        },
+        { interval: 150 },
+      );
+      await page.getByTestId('alert.button.0').click();
+
+      await pressByKeyboard(page, visible(page, 'listing.retry'));
+      // The last tile shown holds the focus while the page comes, and the next key goes on into it.
+      await eventually(async () => assert.equal(await tileOfFocus(page), 'productCard.1012'));
+      await grid.getByTestId('productCard.1013').waitFor();
+      await page.keyboard.press('Tab');
+      await eventually(async () => assert.equal(await tileOfFocus(page), 'productCard.1013'));
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
+});

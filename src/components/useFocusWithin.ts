@@ -32,8 +32,8 @@ export function useFocusWithin() {
  * keyboard's focus, lost with the control, goes to what now stands in its place, so that a screen reader
  * reads it rather than nothing. `revealed` is for that element, `pressing` for the control's press.
  */
-export function useFocusOnReveal(isRevealed: boolean) {
-  const revealed = useRef<unknown>(null);
+export function useFocusOnReveal<Revealed>(isRevealed: boolean) {
+  const revealed = useRef<Revealed>(null);
   const pressed = useRef(false);
 
   useEffect(() => {

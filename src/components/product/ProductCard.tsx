@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
 import { idOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
@@ -105,7 +105,7 @@ export const ProductCard = memo(function ProductCard({
       ? twdEstimate(view.currentPrice, twdRate)
       : null;
   const isEstimated = estimated[String(index)] === true;
-  const estimateFocus = useFocusOnReveal(isEstimated);
+  const estimateFocus = useFocusOnReveal<Text>(isEstimated);
 
   const openProduct = () =>
     navigation.push('Product', {

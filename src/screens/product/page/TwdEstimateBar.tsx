@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
@@ -17,7 +17,7 @@ export type TwdEstimateBarProps = {
 
 // The link that works the price out in New Taiwan dollars, and then the estimate.
 export function TwdEstimateBar({ width, amount, rate, isShown, setIsShown }: TwdEstimateBarProps) {
-  const focus = useFocusOnReveal(isShown);
+  const focus = useFocusOnReveal<Text>(isShown);
   return (
     <View style={[styles.bar, { width }]} testID="product.twd">
       {isShown ? (

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BlurEvent, FocusEvent } from 'react-native';
+
+import { focusIsWithinOrLost, moveKeyboardFocus } from '../platform/keyboardFocus';
 
 type Node = { contains?: (other: unknown) => boolean };
 
@@ -23,4 +25,28 @@ export function useFocusWithin() {
     },
   };
   return { focusWithin, focusProps };
+}
+
+/**
+ * For a control that, once pressed, gives way to what it reveals (an estimate in place of its link): the
+ * keyboard's focus, lost with the control, goes to what now stands in its place, so that a screen reader
+ * reads it rather than nothing. `revealed` is for that element, `pressing` for the control's press.
+ */
+export function useFocusOnReveal<Revealed>(isRevealed: boolean) {
+  const revealed = useRef<Revealed>(null);
+  const pressed = useRef(false);
+
+  useEffect(() => {
+    if (!isRevealed || !pressed.current) return;
+    pressed.current = false;
+    // Only a focus lost with the control: one moved on meanwhile stays where it is.
+    if (focusIsWithinOrLost(null)) moveKeyboardFocus(revealed.current);
+  }, [isRevealed]);
+
+  return {
+    revealed,
+    pressing: () => {
+      pressed.current = true;
+    },
+  };
 }

@@ -281,7 +281,8 @@ describe('the New Taiwan dollar estimate of a tile', () => {
       taiwan(30.5),
     );
     expect(screen.getAllByText('試算台幣')).toHaveLength(2);
-    fireEvent.press(within(screen.getByTestId('productCard.1')).getByText('試算台幣'));
+    // Each link names its product: in a grid a screen reader meets many.
+    fireEvent.press(screen.getByRole('button', { name: '試算台幣: Alba Marin 絲質洋裝 1' }));
     expect(within(screen.getByTestId('productCard.1')).getByText('約NT$37,654')).toBeTruthy();
     expect(within(screen.getByTestId('productCard.2')).getByText('試算台幣')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
 import { idOf } from '../../api/recordFields';
 import type { LanguageCode } from '../../store/appTypes';
@@ -24,6 +24,7 @@ import { cardLeftMargin, cardWidth, pictureHeight, struckRowFontSize } from './p
 import { productCardView } from './productCardView';
 import type { ListingProduct, ProductSummary } from './productRecords';
 import { useFavoriteHeart, type CardNavigation } from './useFavoriteHeart';
+import { useFocusOnReveal } from '../useFocusWithin';
 import { selectCountry } from '../../store/appSelectors';
 
 // The wishlist id the favourites' remove control hands back: the record's `id_product`, which is its
@@ -104,6 +105,7 @@ export const ProductCard = memo(function ProductCard({
       ? twdEstimate(view.currentPrice, twdRate)
       : null;
   const isEstimated = estimated[String(index)] === true;
+  const estimateFocus = useFocusOnReveal<Text>(isEstimated);
 
   const openProduct = () =>
     navigation.push('Product', {
@@ -208,13 +210,23 @@ export const ProductCard = memo(function ProductCard({
         </Pressable>
         {estimate !== null &&
           (isEstimated ? (
-            <ThemedText style={[styles.text, styles.bold, styles.grey]} numberOfLines={1} testID="productCard.estimate">
+            <ThemedText
+              style={[styles.text, styles.bold, styles.grey]}
+              numberOfLines={1}
+              testID="productCard.estimate"
+              // -1: focused only from the link it replaces.
+              {...{ ref: estimateFocus.revealed, tabIndex: -1 }}
+            >
               {estimate}
             </ThemedText>
           ) : (
             <Pressable
               accessibilityRole="button"
-              onPress={() => setEstimated((current) => ({ ...current, [String(index)]: true }))}
+              accessibilityLabel={forProduct('試算台幣')}
+              onPress={() => {
+                estimateFocus.pressing();
+                setEstimated((current) => ({ ...current, [String(index)]: true }));
+              }}
               testID="productCard.estimateLink"
             >
               <ThemedText style={[styles.text, styles.grey, styles.underline]} numberOfLines={1}>

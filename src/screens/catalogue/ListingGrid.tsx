@@ -4,6 +4,7 @@ import { useAppSelection, useAppStores } from '../../components/contexts/StoresC
 import { ListEndRetry } from '../../components/product/ListEndRetry';
 import { ProductGrid, type ProductGridProps } from '../../components/product/ProductGrid';
 import { reloadFavorites } from '../../components/product/reloadFavorites';
+import { focusPlace, giveFocusAtPlace } from '../../platform/keyboardFocus';
 import { ListingFilterBar } from './ListingFilterBar';
 import type { ListingCore, ListingCycleState } from './listingCycle';
 import { selectLang } from '../../store/appSelectors';
@@ -39,7 +40,16 @@ export function ListingGrid({ listing, onOpenFilter, ...grid }: ListingGridProps
       // A next page that failed: the list's end reports only once the shopper has scrolled away from it.
       footer={
         listing.nextPageFailed && grid.setIsBottom ? (
-          <ListEndRetry onPress={() => grid.setIsBottom?.(true)} testID="listing.retry" />
+          <ListEndRetry
+            onPress={() => {
+              // The button gives way to the loading dots: the focus it held goes to the last tile, so the
+              // keyboard walks on into the page asked for rather than starting again at the top.
+              const place = focusPlace();
+              grid.setIsBottom?.(true);
+              giveFocusAtPlace(place);
+            }}
+            testID="listing.retry"
+          />
         ) : null
       }
     />

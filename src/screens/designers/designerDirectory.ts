@@ -71,13 +71,14 @@ export function readFavoriteIds(value: unknown): number[] {
 }
 
 /**
- * A name as the "All" view compares it: accents apart from their letters (then dropped with the
- * first run of other characters), lower case, and the first run of characters other than a to z and
- * 0 to 9 removed, that run only.
+ * A name as the "All" view compares it: accents dropped from their letters, lower case, and the first
+ * run of characters other than a to z and 0 to 9 removed, that run only. Every accent goes, not only
+ * one in that run: "emile rousseau" finds "Émile Rousseau" as "emile" does.
  */
 export function normalisedName(text: string): string {
   return text
     .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/, '');
 }

@@ -6,10 +6,13 @@ const DIGITS_SECTION = '0-9';
 
 export type DesignerSection = { title: string; data: string[] };
 
-// Canonical decomposition, then the first run of characters that are not ASCII letters or digits
-// goes: "Émile" reads "Emile", " -alba" reads "alba".
+// Accents dropped from their letters, then the first run of characters that are not ASCII letters or
+// digits goes: "Émile" reads "Emile", " -alba" reads "alba", "Émile Rousseau" reads "EmileRousseau".
 function folded(text: string): string {
-  return text.normalize('NFD').replace(/[^A-Za-z0-9]+/, '');
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .replace(/[^A-Za-z0-9]+/, '');
 }
 
 /** The search form of a text: folded and lower case. */

@@ -48,17 +48,18 @@ describe('the directory', () => {
   });
 
   it.each`
-    case                                                     | keyword            | found
-    ${'a plain "e" finds the accented name'}                 | ${'emile'}         | ${['Émile Rousseau']}
-    ${'capitals do not matter'}                              | ${'LANES'}         | ${['9 Lanes']}
-    ${'the leading digit and its gap'}                       | ${'9 la'}          | ${['9 Lanes']}
-    ${'the same without the gap'}                            | ${'9la'}           | ${['9 Lanes']}
-    ${'the first two of three words, with their gap'}        | ${'maison arlent'} | ${['Maison Arlent Paris']}
-    ${'the first two of three words, without it'}            | ${'maisonarlent'}  | ${['Maison Arlent Paris']}
-    ${'the last two of three words without their gap: none'} | ${'arlentparis'}   | ${[]}
-    ${'"&" with its gaps'}                                   | ${'lune & co'}     | ${['Lune & Co']}
-    ${'the part after "&"'}                                  | ${'& co'}          | ${['Lune & Co']}
-    ${'a name that is not there'}                            | ${'zara'}          | ${[]}
+    case                                                     | keyword             | found
+    ${'a plain "e" finds the accented name'}                 | ${'emile'}          | ${['Émile Rousseau']}
+    ${'the accented name in full, typed without its accent'} | ${'emile rousseau'} | ${['Émile Rousseau']}
+    ${'capitals do not matter'}                              | ${'LANES'}          | ${['9 Lanes']}
+    ${'the leading digit and its gap'}                       | ${'9 la'}           | ${['9 Lanes']}
+    ${'the same without the gap'}                            | ${'9la'}            | ${['9 Lanes']}
+    ${'the first two of three words, with their gap'}        | ${'maison arlent'}  | ${['Maison Arlent Paris']}
+    ${'the first two of three words, without it'}            | ${'maisonarlent'}   | ${['Maison Arlent Paris']}
+    ${'the last two of three words without their gap: none'} | ${'arlentparis'}    | ${[]}
+    ${'"&" with its gaps'}                                   | ${'lune & co'}      | ${['Lune & Co']}
+    ${'the part after "&"'}                                  | ${'& co'}           | ${['Lune & Co']}
+    ${'a name that is not there'}                            | ${'zara'}           | ${[]}
   `('in all designers, $case', ({ keyword, found }) => {
     expect(names(filterSections(sections, 'All', keyword))).toEqual(found);
   });
@@ -99,8 +100,9 @@ describe('the directory', () => {
     expect(names(filterSections(unlettered, 'All', keyword))).toEqual(found);
   });
 
-  it('normalises only the first run of other characters', () => {
-    expect(normalisedName('Émile Rousseau')).toBe('emile rousseau');
+  it('drops every accent and normalises only the first run of other characters', () => {
+    expect(normalisedName('Émile Rousseau')).toBe('emilerousseau');
+    expect(normalisedName('Alba Marín')).toBe(normalisedName('alba marin'));
     expect(normalisedName('  9 Lanes')).toBe('9 lanes');
   });
 });

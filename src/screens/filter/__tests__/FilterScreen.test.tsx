@@ -118,7 +118,7 @@ describe('the filter root', () => {
     expect(screen.getByTestId('filter.row.group.2.count')).toHaveTextContent('2');
   });
 
-  it('picks a colour in its list, digit keys first, and shows it as a chip that a tap removes', async () => {
+  it('picks a colour in its list, digit keys first, and shows it as a chip named for its removal that a tap removes', async () => {
     renderFilter(listingParams({ queryColor: [colorItem('white')] }));
     fireEvent.press(await screen.findByRole('button', { name: 'Color' }));
     const options = await screen.findAllByRole('checkbox');
@@ -135,9 +135,10 @@ describe('the filter root', () => {
     // The list ticks the new pick once the facets for it have come back.
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Black' })).toBeChecked());
     fireEvent.press(screen.getAllByRole('button', { name: 'Apply' }).at(-1)!);
-    const chip = await screen.findByRole('button', { name: 'Black' });
+    // Named for what a press does: a chip takes its pick away.
+    const chip = await screen.findByRole('button', { name: 'Remove Black' });
     fireEvent.press(chip);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Black' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove Black' })).toBeNull());
     expect(facetRequests().at(-1)).toBe('/v1/categories/223/filters?country=us&page=1&filter[color][]=white');
   });
 });

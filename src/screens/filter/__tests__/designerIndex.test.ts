@@ -27,6 +27,7 @@ describe('the designer index', () => {
     ['a leading hyphen', '-alba', ['alba marin', 'Alba Marin']],
     ['an accent left out', 'emile', ['Émile Rousseau']],
     ['an accent typed', 'Émile', ['Émile Rousseau']],
+    ['the accented name in full, typed without its accent', 'emile rousseau', ['Émile Rousseau']],
     ['nothing that matches', 'qqq', []],
   ])('finds names with %s', (_case, search, found) => {
     const shown = searchSections(designerSections(NAMES), search);

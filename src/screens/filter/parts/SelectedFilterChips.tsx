@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../components/contexts/AppContext';
@@ -41,6 +42,7 @@ export function chipText(item: FilterItem, lang: 'en' | 'tw'): string {
 /** The picks as black pills; a tap removes every pick of that kind with the same label. */
 export function SelectedFilterChips(props: SelectedFilterChipsProps) {
   const { lang } = useAppContext();
+  const { t } = useTranslation('checkout');
   const shown = (props.type ? props[props.type] : props.selectedArray) ?? [];
   const { controls, removing } = useFocusAfterRemoval(shown.length);
 
@@ -60,7 +62,8 @@ export function SelectedFilterChips(props: SelectedFilterChipsProps) {
           <Pressable
             key={`${chip.type}.${chip.query}.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={text}
+            // A chip shows its pick only; a press takes it away, so that is what a screen reader names.
+            accessibilityLabel={`${t('remove')} ${text}`}
             ref={(control) => {
               controls.current[index] = control;
             }}

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { PressableLink } from '../../../components/PressableLink';
 import { ThemedText } from '../../../components/ThemedText';
+import { useFocusOnReveal } from '../../../components/useFocusWithin';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { twdEstimateText } from '../priceBlock';
 
@@ -16,14 +17,22 @@ export type TwdEstimateBarProps = {
 
 // The link that works the price out in New Taiwan dollars, and then the estimate.
 export function TwdEstimateBar({ width, amount, rate, isShown, setIsShown }: TwdEstimateBarProps) {
+  const focus = useFocusOnReveal<Text>(isShown);
   return (
     <View style={[styles.bar, { width }]} testID="product.twd">
       {isShown ? (
-        <ThemedText style={styles.text} testID="product.twd.estimate">
+        // -1: focused only from the link it replaces.
+        <ThemedText style={styles.text} testID="product.twd.estimate" {...{ ref: focus.revealed, tabIndex: -1 }}>
           {twdEstimateText(amount, rate)}
         </ThemedText>
       ) : (
-        <PressableLink onPress={() => setIsShown(true)} testID="product.twd.link">
+        <PressableLink
+          onPress={() => {
+            focus.pressing();
+            setIsShown(true);
+          }}
+          testID="product.twd.link"
+        >
           <ThemedText style={[styles.text, styles.link]}>試算台幣</ThemedText>
         </PressableLink>
       )}

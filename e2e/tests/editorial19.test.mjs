@@ -41,3 +41,24 @@ describe('an article without a header picture', () => {
     });
   }
 });
+
+describe('the magazine front page with a post of no category', () => {
+  const browser = useBrowser();
+
+  it('shows that post without an empty, unnamed category button', async () => {
+    const page = await openShop(browser);
+    await changeAnswer(page, '/v1/cms/homepage', (data) => {
+      data.posts.find((post) => post.id === 4002).category = '';
+    });
+    await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
+    // The other posts keep their chips.
+    await visible(page, 'postList.post.4001').getByRole('button', { name: 'CELEBRITY', exact: true }).waitFor();
+    const tile = visible(page, 'postList.post.4002');
+    await tile.getByText('Five tailoring pieces to keep', { exact: true }).waitFor();
+    for (const button of await tile.getByRole('button').all()) {
+      const name = (await button.getAttribute('aria-label')) || (await button.innerText());
+      assert.notEqual(name.trim(), '', 'a button of the tile has no name');
+    }
+    await quietRoutes(page);
+  });
+});

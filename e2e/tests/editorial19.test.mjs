@@ -42,23 +42,32 @@ describe('an article without a header picture', () => {
   }
 });
 
-describe('the magazine front page with a post of no category', () => {
+describe('the magazine front page with a post the editors left bare', () => {
   const browser = useBrowser();
 
-  it('shows that post without an empty, unnamed category button', async () => {
-    const page = await openShop(browser);
-    await changeAnswer(page, '/v1/cms/homepage', (data) => {
-      data.posts.find((post) => post.id === 4002).category = '';
-    });
-    await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
-    // The other posts keep their chips.
-    await visible(page, 'postList.post.4001').getByRole('button', { name: 'CELEBRITY', exact: true }).waitFor();
-    const tile = visible(page, 'postList.post.4002');
-    await tile.getByText('Five tailoring pieces to keep', { exact: true }).waitFor();
-    for (const button of await tile.getByRole('button').all()) {
-      const name = (await button.getAttribute('aria-label')) || (await button.innerText());
-      assert.notEqual(name.trim(), '', 'a button of the tile has no name');
+  // Every control of the tile has a name a screen reader can say.
+  async function namesOf(tile) {
+    const names = [];
+    for (const control of await tile.locator('[role="button"], [role="link"]').all()) {
+      names.push(((await control.getAttribute('aria-label')) || (await control.innerText())).trim());
     }
-    await quietRoutes(page);
-  });
+    return names;
+  }
+
+  for (const [bare, change, names] of [
+    ['no category', (post) => (post.category = ''), ['Five tailoring pieces to keep']],
+    ['no title', (post) => (post.title = ''), ['View More', 'FASHION']],
+  ]) {
+    it(`names every control of a post of ${bare}`, async () => {
+      const page = await openShop(browser);
+      await changeAnswer(page, '/v1/cms/homepage', (data) => change(data.posts.find((post) => post.id === 4002)));
+      await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
+      // The other posts keep their chips.
+      await visible(page, 'postList.post.4001').getByRole('button', { name: 'CELEBRITY', exact: true }).waitFor();
+      const tile = visible(page, 'postList.post.4002');
+      await tile.getByRole('link').first().waitFor();
+      await eventually(async () => assert.deepEqual(await namesOf(tile), names));
+      await quietRoutes(page);
+    });
+  }
 });

@@ -16,7 +16,7 @@ import { sharePlatform } from '../../platform/share';
 import { shareFailureText } from '../../platform/share/shareFailureText';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
-import { ArticleButtons } from './article/ArticleButtons';
+import { ArticleButtons, articleButtonsBottom } from './article/ArticleButtons';
 import { ArticleHtml } from './article/ArticleHtml';
 import { articleLinkRoute } from './article/articleRules';
 import { ArticleSkeleton } from './article/ArticleSkeleton';
@@ -151,6 +151,8 @@ export function ArticleScreen({ navigation, route }: Props) {
             styles.body,
             bodyMotion,
             { marginLeft: 15 + insets.left, marginRight: 15 + insets.right, paddingBottom: insets.bottom },
+            // With no picture on top, the title would run under the close and share buttons.
+            !picture && { paddingTop: articleButtonsBottom(insets.top, height) },
           ]}
         >
           {post ? (

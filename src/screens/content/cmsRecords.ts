@@ -30,10 +30,12 @@ export type CmsPost = { image: string; h1: string; url: string; related: CmsPost
 
 export type CmsTagPage = { posts: CmsPostItem[]; totalPage: number };
 
+// A tag without a name would show as a lone "#", a button that says nothing.
 function readTag(value: unknown): PostTag | null {
   const record = recordOf(value);
   const id = looseIdOf(record?.id);
-  return record && id !== null ? { id, name: textOf(record.name) } : null;
+  const name = textOf(record?.name);
+  return record && id !== null && name.trim() !== '' ? { id, name } : null;
 }
 
 function readPost(value: unknown): CmsPostItem | null {

@@ -141,10 +141,9 @@ describe('the editorial answers', () => {
     expect(readCmsHomepage(null)).toEqual({ posts: null, videoList: [], latestVideo: null, newArrival: null });
   });
 
-  it('keeps posts with an id and drops the rest', () => {
-    const post = readCmsPost([
-      { h1: '<p>x</p>', related: [{ id: 1, title: 'A', tags: [{ id: 3, name: 'Silk' }, null] }, { title: 'no id' }] },
-    ]);
+  it('keeps posts with an id and tags with a name, and drops the rest', () => {
+    const tags = [{ id: 3, name: 'Silk' }, null, { id: 4, name: '' }, { id: 5, name: '  ' }, { id: 6 }];
+    const post = readCmsPost([{ h1: '<p>x</p>', related: [{ id: 1, title: 'A', tags }, { title: 'no id' }] }]);
     expect(post?.related).toEqual([{ id: 1, title: 'A', image: '', category: '', tags: [{ id: 3, name: 'Silk' }] }]);
   });
 });

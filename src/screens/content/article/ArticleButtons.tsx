@@ -6,11 +6,19 @@ import { Cross } from '../../../components/Cross';
 
 export type ArticleButtonsProps = { top: number; windowHeight: number; onClose: () => void; onShare: () => void };
 
+const buttonSize = (windowHeight: number) => windowHeight / 25;
+const buttonTop = (top: number) => top + 10;
+
+/** Where the buttons end, from the screen's top: text with no picture above it starts below them. */
+export function articleButtonsBottom(top: number, windowHeight: number): number {
+  return buttonTop(top) + buttonSize(windowHeight);
+}
+
 /** The round close and share buttons over the article's top right. */
 export function ArticleButtons({ top, windowHeight, onClose, onShare }: ArticleButtonsProps) {
   const { t } = useTranslation(['notifications', 'product']);
-  const size = windowHeight / 25;
-  const circle = { width: size, height: size, borderRadius: size / 2, top: top + 10 };
+  const size = buttonSize(windowHeight);
+  const circle = { width: size, height: size, borderRadius: size / 2, top: buttonTop(top) };
   return (
     <>
       <View style={[styles.circle, circle, { right: 15 }]}>

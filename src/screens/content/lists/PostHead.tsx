@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../../../components/Image';
@@ -17,10 +18,12 @@ export type PostHeadProps = { post: CmsPostItem; navigation: PostNavigation; ban
 
 /** The top of a post's tile: its picture, which opens the article, and its title on a band over the picture's foot. */
 export function PostHead({ post, navigation, bandStyle }: PostHeadProps) {
+  const { t } = useTranslation('settings');
   return (
     <>
       <PressableLink
-        accessibilityLabel={post.title}
+        // A post the editors left untitled is still a link a screen reader can name.
+        accessibilityLabel={post.title.trim() || t('viewMore')}
         onPress={() => navigation.navigate('Article', { id: post.id, title: post.title, image: post.image })}
       >
         <View style={styles.picture}>

@@ -43,7 +43,8 @@ const PostListTile = memo(function PostListTile({ post, index, listName, navigat
   return (
     <View style={[styles.tile, { marginLeft: isRightColumn ? 0 : 15 }]} testID={`postList.post.${post.id}`}>
       <PostHead post={post} navigation={navigation} />
-      {listName === HOT_NOW ? (
+      {/* A post of no category would show an empty chip, a button without a name. */}
+      {listName === HOT_NOW && post.category !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={post.category}

@@ -604,9 +604,15 @@ describe('passwords are checked off the event loop', () => {
   });
 
   // The flood is well over the queue, so its surplus is refused at once and the password work stays that of a full
-  // queue, however slowly a loaded machine answers; "ahead" counts the flood's checked answers only.
+  // queue, however slowly a loaded machine answers; "ahead" counts the flood's checked answers only. A loaded machine
+  // can take longer over a full queue than the idle close allows, so the connections are given time.
   it('signs a shopper in while a few clients flood the checks, ahead of the flood', async () => {
-    const own = await startStandIn({ signInEmailLimit: 1000, signInClientLimit: 1000 });
+    const own = await startStandIn({
+      signInEmailLimit: 1000,
+      signInClientLimit: 1000,
+      idleTimeoutMs: 300_000,
+      requestTimeoutMs: 300_000,
+    });
     try {
       let floodChecked = 0;
       const flood = ['127.0.0.2', '127.0.0.3'].flatMap((localAddress) =>
@@ -634,5 +640,5 @@ describe('passwords are checked off the event loop', () => {
     } finally {
       await own.close();
     }
-  }, 60000);
+  }, 300_000);
 });

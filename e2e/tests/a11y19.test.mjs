@@ -37,6 +37,19 @@ async function guestAtCheckout(browser) {
   return page;
 }
 
+// Olivia at the checkout with her bag, in English or Chinese.
+async function customerAtCheckoutPage(browser, lang = 'en') {
+  const token = await customerAtCheckout(7001);
+  const page = await browser.open({
+    locale: lang === 'tw' ? 'zh-TW' : 'en-US',
+    storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test', language: lang },
+  });
+  await waitForApp(page);
+  await enterShop(page);
+  await navigate(page, 'Checkout');
+  return page;
+}
+
 describe('a guest paying before giving an e-mail', () => {
   const browser = useBrowser();
 
@@ -56,13 +69,7 @@ describe('a customer paying by a new card with a field left empty', () => {
   const browser = useBrowser();
 
   it('is taken to the first empty card field, read with its warning', async () => {
-    const token = await customerAtCheckout(7001);
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test' },
-    });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
+    const page = await customerAtCheckoutPage(browser);
     await press(page, page.getByRole('button', { name: 'ADD NEW CARD' }));
     await visible(page, 'payment.cardHolder').waitFor();
     await press(page, visible(page, 'payment.pay.purchaseNow'));
@@ -95,21 +102,7 @@ describe('a promo code the checkout does not take', () => {
     ['NOPE', 'tw', '優惠代碼錯誤'],
   ]) {
     it(`is told as "${notice}" while the focus stays on the apply button`, async () => {
-      const token = await customerAtCheckout(7001);
-      const page = await browser.open({
-        locale: lang === 'tw' ? 'zh-TW' : 'en-US',
-        storage: {
-          isFirstLaunch: '0',
-          token,
-          userId: '7001',
-          name: 'Olivia',
-          email: 'demo@quorla.test',
-          language: lang,
-        },
-      });
-      await waitForApp(page);
-      await enterShop(page);
-      await navigate(page, 'Checkout');
+      const page = await customerAtCheckoutPage(browser, lang);
       const field = visible(page, 'checkout.promo.input');
       await field.fill(typed);
       await press(page, visible(page, 'checkout.promo.apply'));
@@ -130,13 +123,7 @@ describe('an address saved with fields still empty', () => {
   const browser = useBrowser();
 
   it('takes the focus to the first empty field, read with its warning, at each press', async () => {
-    const token = await customerAtCheckout(7001);
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test' },
-    });
-    await waitForApp(page);
-    await enterShop(page);
-    await navigate(page, 'Checkout');
+    const page = await customerAtCheckoutPage(browser);
     await press(page, page.getByRole('button', { name: 'Add New: Shipping Address' }));
     await visible(page, 'address.form').waitFor();
     const save = visible(page, 'address.save');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
 
 import {
   deferred,
@@ -140,6 +141,8 @@ describe('the bag', () => {
     });
 
     it('with nothing held offers to read again instead of calling the bag empty', async () => {
+      // The pictures keep their placeholder: their sizes, measured after the lines are drawn, are not under test.
+      jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
       routes['GET /v1/checkout/carts?lang=1'] = () => ({ fail: 'network' });
       openBag();
       await screen.findByTestId('alert.message');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { answerAlert, deliver, visible } from '../appNavigation.mjs';
 import { control, customerWithBag, enterShop, eventually, recordAlerts, useBrowser, waitForApp } from '../harness.mjs';
 
+const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const NETWORK_LOST = 'Oops!: Network error, please check your internet connection.';
 
@@ -165,5 +166,54 @@ describe('a newsletter subscription answered after the field was typed in again'
     release();
     await answerAlert(page, 'Subscription succeeded');
     assert.equal(await field.inputValue(), 'olivia.lin@quorla.test');
+  });
+});
+
+describe("a tile's heart answered after its customer signed out", () => {
+  const browser = useBrowser();
+
+  it('stays empty for the shopper there now', async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
+    let release = () => {};
+    const held = new Promise((done) => (release = done));
+    let posted = false;
+    const wishlistHeld = async (route) => {
+      if (route.request().method() === 'POST') {
+        posted = true;
+        await held;
+      }
+      await route.fallback();
+    };
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, ...CUSTOMER },
+      routes: [[/\/v1\/account\/wishlist/, wishlistHeld]],
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await deliver(page, `${HOME_URL}/en/223-clothing`);
+    const heart = visible(page, 'productCard.heart').and(page.locator('[aria-pressed="false"]')).first();
+    const name = await heart.getAttribute('aria-label');
+    await heart.click();
+    await eventually(async () => assert.equal(posted, true));
+
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.signInOut').click();
+    await eventually(async () => assert.match(await visible(page, 'account.signInOut').innerText(), /sign in/i));
+    await page.getByTestId('tabbar.Homepage').click();
+    // Found by its product, whichever of its two names it has.
+    const product = name.slice(name.indexOf(':'));
+    const sameHeart = visible(page, 'productCard.heart')
+      .and(page.locator(`[aria-label$="${product}"]`))
+      .first();
+    await sameHeart.waitFor();
+    const answered = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && /\/v1\/account\/wishlist$/.test(response.url()),
+    );
+    release();
+    await answered;
+    // Two frames on, the answer has been taken in and drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    assert.equal(await sameHeart.getAttribute('aria-pressed'), 'false');
   });
 });

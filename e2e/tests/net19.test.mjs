@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { answerAlert, deliver, visible } from '../appNavigation.mjs';
-import { control, customerWithBag, enterShop, eventually, recordAlerts, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  API_URL,
+  control,
+  customerWithBag,
+  enterShop,
+  eventually,
+  recordAlerts,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };

@@ -451,6 +451,26 @@ describe('the heart of a tile', () => {
     });
   });
 
+  describe('marks nothing for a change answered after its customer left', () => {
+    it.each([
+      ['a sign-out', [{ type: 'LOGOUT' }] as const],
+      ["another customer's sign-in", [{ type: 'LOGIN', token: 'token-b', name: 'Bo', userId: 7002 }] as const],
+    ])('%s', async (_case, actions) => {
+      let finish: (value: null) => void = () => undefined;
+      jest
+        .spyOn(ApiClient, 'postWishlist')
+        .mockReturnValue(new Promise<null>((resolve) => (finish = resolve)) as never);
+      const { stores } = renderCard({}, { app: { errorHandler: jest.fn() } });
+      act(() => stores.app.dispatch({ type: 'LOGIN', token: 'token-a', name: 'Ann', userId: 7001 }));
+
+      fireEvent.press(screen.getByTestId('productCard.heart'));
+      act(() => actions.forEach((action) => stores.app.dispatch(action)));
+      await act(async () => finish(null));
+
+      expect(heartIsFilled()).toBe(false);
+    });
+  });
+
   describe('keeps the favourites a change read for a customer out of the store once they have left', () => {
     afterEach(() => defaultAuthorization.set(undefined));
 

@@ -72,12 +72,19 @@ export function useFavoriteHeart({ data, view, index, navigation, getFavorites }
 
   const run = (change: () => Promise<unknown>, onSuccess: () => void) => {
     pending.current = true;
+    const pressedFor = selectCustomer(stores.app.getState());
     change()
-      .then(onSuccess, (error: unknown) => {
-        const { errorHandler, isLogin } = stores.app.getState();
-        // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
-        if (!toldEndedSignIn(error, { isLogin, dispatch: stores.app.dispatch, errorHandler })) errorHandler?.(error);
-      })
+      .then(
+        () => {
+          // The change was the customer's who has left since (a sign-out, another sign-in): nothing of it is shown.
+          if (selectCustomer(stores.app.getState()) === pressedFor) onSuccess();
+        },
+        (error: unknown) => {
+          const { errorHandler, isLogin } = stores.app.getState();
+          // A sign-in the server no longer knows is told as ended, in the shopper's language, and signs out.
+          if (!toldEndedSignIn(error, { isLogin, dispatch: stores.app.dispatch, errorHandler })) errorHandler?.(error);
+        },
+      )
       .finally(() => {
         pending.current = false;
       });

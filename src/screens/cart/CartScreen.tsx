@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/EmptyState';
+import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -33,7 +34,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const { t } = useTranslation(['cart', 'common']);
   const { lang, isLogin } = useAppContext();
   const { product, total } = useCartContext();
-  const { isRefreshing, isFirstLoading, refresh } = useCartLoad();
+  const { isRefreshing, isFirstLoading, readFailed, refresh } = useCartLoad();
   const handingOver = useRef(false);
 
   const renderLine = useCallback<ListRenderItem<CartProduct>>(
@@ -51,7 +52,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
   };
 
   // A bag the store knows nothing of yet is not called empty before the server has said so.
-  if (product.length === 0 && isFirstLoading) {
+  if (product.length === 0 && (isFirstLoading || isRefreshing)) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.emptyScreen} testID="cart.screen">
         <StatusBar style="dark" />
@@ -64,7 +65,17 @@ export function CartScreen({ navigation }: CartScreenProps) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.emptyScreen} testID="cart.screen">
         <StatusBar style="dark" />
-        <EmptyState navigation={navigation} />
+        {readFailed ? (
+          // Not called empty when the server could not be asked.
+          <MainButton
+            title={t('common:retry')}
+            onPress={() => void refresh()}
+            style={styles.retry}
+            testID="cart.retry"
+          />
+        ) : (
+          <EmptyState navigation={navigation} />
+        )}
       </SafeAreaView>
     );
   }
@@ -115,6 +126,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   emptyScreen: { flex: 1, backgroundColor: '#FFF', paddingTop: 10 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 80, marginHorizontal: 15 },
   list: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   // The totals bar overlaps the list's foot by its corner radius.
   listContent: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 30 + TOTALS_OVERLAP },

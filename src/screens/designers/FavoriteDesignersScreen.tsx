@@ -31,9 +31,12 @@ export type FavoriteDesignersScreenProps = { navigation: ScreenNavigation };
 
 // The designers the signed-in shopper keeps, each opening its page and with a button that removes it.
 export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenProps) {
-  const { t } = useTranslation(['designers', 'checkout']);
+  const { t } = useTranslation(['designers', 'checkout', 'common']);
   const { isLogin, dispatch, errorHandler } = useAppContext();
-  const { favorites, reload, isWaiting } = useFavoriteDesigners(readFavoriteRows, 'Get favorite designers failed.');
+  const { favorites, reload, isWaiting, unanswered } = useFavoriteDesigners(
+    readFavoriteRows,
+    'Get favorite designers failed.',
+  );
   const oneChangePerDesigner = useOneChangePerDesigner();
   const { controls, removing } = useFocusAfterRemoval(favorites.length);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -60,6 +63,20 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
 
   // Not "no favourites" before the list has come.
   if (isWaiting) return <NamedLoading style={[styles.screen, styles.empty]} testID="favoriteDesigners.loading" />;
+
+  // Not "no favourites" either when the server could not be asked.
+  if (favorites.length === 0 && unanswered) {
+    return (
+      <View style={[styles.screen, styles.empty]} testID="favoriteDesigners.failed">
+        <MainButton
+          title={t('common:retry')}
+          onPress={() => void reload()}
+          style={styles.seeAll}
+          testID="favoriteDesigners.retry"
+        />
+      </View>
+    );
+  }
 
   if (favorites.length === 0) {
     return (

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '../../api/ApiClient';
+import { isConnectionFailure } from '../../api/apiErrors';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { logger } from '../../platform/logger';
@@ -15,21 +16,35 @@ export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureTe
   const [favorites, setFavorites] = useState<T[]>([]);
   // Until the first reading is done (answered, failed, or not asked when signed out), none are known yet.
   const [isWaiting, setIsWaiting] = useState(true);
+  // The last reading got no answer (no connection, a time-out): it said nothing of the list. Until one comes, a
+  // reading waits visibly again.
+  const [unanswered, setUnanswered] = useState(false);
+  const lastUnanswered = useRef(false);
   const latest = useRef(0);
 
   const reload = useCallback(async () => {
     latest.current += 1;
     const asked = latest.current;
+    const settle = (gotNoAnswer: boolean) => {
+      lastUnanswered.current = gotNoAnswer;
+      setUnanswered(gotNoAnswer);
+    };
     if (!isLogin) {
+      settle(false);
       setFavorites([]);
       setIsWaiting(false);
       return;
     }
+    if (lastUnanswered.current) setIsWaiting(true);
     try {
       const answer = await ApiClient.getFavoriteDesigners(toLanguageId(lang));
-      if (asked === latest.current) setFavorites(read(answer));
+      if (asked === latest.current) {
+        settle(false);
+        setFavorites(read(answer));
+      }
     } catch (error) {
       logger.info(failureText, error);
+      if (asked === latest.current) settle(isConnectionFailure(error));
     }
     if (asked === latest.current) setIsWaiting(false);
   }, [isLogin, lang, read, failureText]);
@@ -46,5 +61,5 @@ export function useFavoriteDesigners<T>(read: (value: unknown) => T[], failureTe
     };
   }, []);
 
-  return { favorites, reload, isWaiting };
+  return { favorites, reload, isWaiting, unanswered };
 }

@@ -170,6 +170,24 @@ describe('the newsletter', () => {
     expect(field()).toHaveProp('value', '');
   });
 
+  it('keeps an address typed while the one sent was still on its way', async () => {
+    let release: () => void = () => undefined;
+    answer = (request) =>
+      pathOf(request) === '/v1/newsletter/subscribe'
+        ? new Promise((resolve) => {
+            release = () => resolve(ok(null));
+          })
+        : ok(null);
+    renderAccount('My Account', MyAccountScreen, { app: { lang: 'en' } });
+    fireEvent.changeText(field(), 'mei@quorla.test');
+    fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+    await waitFor(() => expect(sent('/v1/newsletter/subscribe')).toHaveLength(1));
+    fireEvent.changeText(field(), 'mei.lin@quorla.test');
+    await act(async () => release());
+    expect(await screen.findByText('Subscription succeeded')).toBeVisible();
+    expect(field()).toHaveProp('value', 'mei.lin@quorla.test');
+  });
+
   it('a refusal goes to the error presenter and keeps the text', async () => {
     answer = () =>
       ({ status: 422, body: { Success: false, Message: 'The email must be a valid email address.' } }) as never;

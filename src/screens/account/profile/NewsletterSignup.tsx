@@ -19,6 +19,11 @@ export function NewsletterSignup() {
   const { t } = useTranslation('settings');
   const { lang, errorHandler } = useAppContext();
   const [email, setEmail] = useState('');
+  // The field as last typed, for an answer that comes after more typing.
+  const emailNow = useRef(email);
+  useEffect(() => {
+    emailNow.current = email;
+  }, [email]);
   const [sending, setSending] = useState(false);
   useAnnouncedWait(sending);
   const sendingNow = useRef(false);
@@ -47,7 +52,8 @@ export function NewsletterSignup() {
     ApiClient.postNewsletterSubscribe(email, toLanguageId(lang))
       .then(
         () => {
-          if (mounted.current) {
+          // An address typed since the press is the shopper's next one: it stays.
+          if (mounted.current && emailNow.current === email) {
             setEmail('');
             field.current?.clear();
           }

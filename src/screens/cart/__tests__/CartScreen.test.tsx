@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
 
 import {
   deferred,
@@ -76,6 +77,7 @@ function openBag(app: object = { token: guestToken }) {
 
 const line = (idAttr: number) => screen.getByTestId(`cartLine.card.${idAttr}`);
 const qtyOf = (idAttr: number) => screen.getByTestId(`cartLine.qty.${idAttr}`).props.children;
+const closeAlert = () => fireEvent.press(screen.getByTestId('alert.button.0'));
 const eventsNamed = (name: string) => webAnalytics.getLoggedEvents().filter((event) => event.name === name);
 
 describe('the bag', () => {
@@ -109,7 +111,7 @@ describe('the bag', () => {
 
   it.each([
     ['an empty list', (): StubAnswer => ok([])],
-    ['a failure', (): StubAnswer => ({ fail: 'network' })],
+    ["the server's refusal", notFound],
   ])('shows the empty block and empties the store after %s', async (_, answer) => {
     routes['GET /v1/checkout/carts?lang=1'] = answer;
     const { stores } = renderInRootStack('Cart', CartScreen, undefined, {
@@ -120,6 +122,42 @@ describe('the bag', () => {
     expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
     expect(eventsNamed('view_cart')).toEqual([]);
     expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
+  describe('read while the network is lost', () => {
+    it.each([
+      ['no connection', 'network', 'Network error, please check your internet connection.'],
+      ['a time-out', 'timeout', 'Connection timed out, please try again later.'],
+    ] as const)('after %s keeps the lines held and tells the failure', async (_, fail, said) => {
+      routes['GET /v1/checkout/carts?lang=1'] = () => ({ fail });
+      const { stores } = renderInRootStack('Cart', CartScreen, undefined, {
+        app: { token: guestToken },
+        cart: { product: [dress], total: 840 },
+      });
+      await waitFor(() => expect(screen.getByTestId('alert.message')).toHaveTextContent(said));
+      expect(stores.cart.getState()).toEqual({ product: [dress], total: 840 });
+      expect(line(100104)).toBeTruthy();
+      expect(screen.queryByText('Your shopping cart is empty.')).toBeNull();
+    });
+
+    it('with nothing held offers to read again instead of calling the bag empty', async () => {
+      // The pictures keep their placeholder: their sizes, measured after the lines are drawn, are not under test.
+      jest.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined);
+      routes['GET /v1/checkout/carts?lang=1'] = () => ({ fail: 'network' });
+      openBag();
+      await screen.findByTestId('alert.message');
+      closeAlert();
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.queryByText('Your shopping cart is empty.')).toBeNull();
+
+      const again = deferred();
+      routes['GET /v1/checkout/carts?lang=1'] = () => again.promise;
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('cart.loading')).toBeBusy();
+      await act(async () => again.resolve(ok(checkoutCartOf([dress, sale], 1140, 21))));
+      await screen.findByText('total items 3');
+      expect(sent('GET', '/v1/checkout/carts')).toHaveLength(2);
+    });
   });
 
   it.each<['en' | 'tw', string]>([

@@ -6,15 +6,18 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
+import { isConnectionFailure } from '../../../api/apiErrors';
 import { toldEndedSession } from '../../../api/endedSignIn';
 import { viewCartItems } from './cartSummary';
 
-// Reads the bag from the server once when the screen opens, and again on a pull. A failed read
+// Reads the bag from the server once when the screen opens, and again on a pull. A read the server refused
 // empties the bag without a message, but for a customer whose sign-in is over, who is told so and
 // signed out rather than shown an empty bag that looks theirs, and for a guest whose token the server
 // no longer takes, who is told the guest session ended and loses the dead token. Only the latest read
 // counts, none for a token no longer held, and none once the bag was set meanwhile (a line's change,
 // answered after the read was sent, is newer). `isFirstLoading` holds until the read at the opening has ended.
+// A read that got no answer at all (no connection, a time-out) says nothing of the bag: the lines held stay, the
+// failure is told, and `readFailed` holds until a read succeeds.
 export function useCartLoad() {
   const { lang, token, isLogin, dispatch, errorHandler } = useAppContext();
   const { product, dispatchCart } = useCartContext();
@@ -24,6 +27,7 @@ export function useCartLoad() {
   }, [product]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isFirstLoading, setIsFirstLoading] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
   const latest = useRef(0);
   const heldToken = useRef(token);
   useEffect(() => {
@@ -39,11 +43,18 @@ export function useCartLoad() {
     try {
       const answer = await ApiClient.getCheckoutCart(toLanguageId(lang));
       if (!isCurrent()) return;
+      setReadFailed(false);
       const cart = cartStateOf(answer);
       dispatchCart({ type: 'SET_CART', ...cart });
       if (cart.product.length > 0) void AnalyticsTracker.ViewCart({ items: viewCartItems(cart.product) });
     } catch (error) {
       if (!isCurrent()) return;
+      if (isConnectionFailure(error)) {
+        setReadFailed(true);
+        errorHandler?.(error);
+        return;
+      }
+      setReadFailed(false);
       dispatchCart({ type: 'SET_CART', ...EMPTY_CART });
       toldEndedSession(error, { isLogin, token: sentWith, dispatch, dispatchCart, errorHandler });
     }
@@ -64,5 +75,5 @@ export function useCartLoad() {
     }
   }, [load]);
 
-  return { isRefreshing, isFirstLoading, refresh };
+  return { isRefreshing, isFirstLoading, readFailed, refresh };
 }

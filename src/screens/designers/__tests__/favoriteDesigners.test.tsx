@@ -94,6 +94,22 @@ describe('the favourite designers', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('offer Try again, not the empty state, when the network lost the first list, and show it once back', async () => {
+    answers['GET /v1/manufacturers/favorites?lang=1'] = () => ({ fail: 'network' });
+    renderDesigners('Favorite Designers');
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No Favorite Designers')).toBeNull();
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    answers['GET /v1/manufacturers/favorites?lang=1'] = (() =>
+      held.then(() => ok(favorites))) as unknown as () => StubAnswer;
+    fireEvent.press(retry);
+    expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByRole('button', { name: 'Remove Alba Marin' })).toBeTruthy();
+  });
+
   it('send one removal for two quick presses', async () => {
     answers['DELETE /v1/manufacturers/501/favorite'] = () => {
       favorites = [];

@@ -475,6 +475,19 @@ describe('add to bag', () => {
 describe("add to bag's bag read", () => {
   const bagOfTwo = () => ok(checkoutCart([{ qty: 2 }], 840));
 
+  it('lost on the way after the line went in tells the add, not a failure that invites a second one', async () => {
+    const { stores } = await openProduct({ id: 1001 }, { app: { token: guestToken } });
+    routes['GET /v1/checkout/carts?lang=1'] = () => ({ fail: 'network' });
+    pickSize('S');
+    addToBag();
+
+    await screen.findByText('Item added to your bag!');
+    expect(alertTitle()).toBeUndefined();
+    expect(sent('POST', '/v1/global/carts')).toHaveLength(1);
+    expect(stores.cart.getState().product).toEqual([]);
+    expect(webAnalytics.getLoggedEvents().map((event) => event.name)).toContain('add_to_cart');
+  });
+
   it.each([
     ['a sign-out', { type: 'LOGOUT' } as const],
     [

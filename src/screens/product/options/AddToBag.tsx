@@ -80,16 +80,38 @@ export function AddToBag({
     const languageId = toLanguageId(lang);
     const request = cartAddRequest(id, Math.max(1, qty), idAttr, lang);
     setIsLoading(true);
+    const tellFailure = (error: unknown) => {
+      // A token the server no longer takes is told as an ended sign-in, or for a guest as an ended guest session
+      // (the next press starts a fresh one), in the shopper's language rather than the server's English.
+      const ended = token === null ? null : endedSignIn(error);
+      if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
+      else if (ended) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
+      else errorHandler?.(withFailureMessage(error));
+    };
     try {
       await ApiClient.postCart(languageId, request, dispatch, token);
-      const answer = await forHeldSignIn(() => ApiClient.getCheckoutCart(languageId));
+      let answer: Awaited<ReturnType<typeof ApiClient.getCheckoutCart>> | null | undefined;
+      try {
+        answer = await forHeldSignIn(() => ApiClient.getCheckoutCart(languageId));
+      } catch (error) {
+        // The line is in the bag all the same: told as failed, it would be added again. The count waits for the
+        // next read, but for a sign-in that ended, which is told.
+        if (endedSignIn(error)) {
+          setIsLoading(false);
+          tellFailure(error);
+          return;
+        }
+        answer = undefined;
+      }
       // The add was the last shopper's: the one here now is told nothing of it.
       if (answer === null) {
         setIsLoading(false);
         return;
       }
-      const cart = cartStateOf(answer);
-      dispatchCart({ type: 'SET_CART', product: cart.product, total: cart.total });
+      if (answer !== undefined) {
+        const cart = cartStateOf(answer);
+        dispatchCart({ type: 'SET_CART', product: cart.product, total: cart.total });
+      }
       void AnalyticsTracker.AddToCart(request);
       setIsLoading(false);
       setIsOptionsModalVisible(false);
@@ -98,12 +120,7 @@ export function AddToBag({
       timers.current.push(setTimeout(() => setIsProductAdded(false), ADDED_STATE_MS));
     } catch (error) {
       setIsLoading(false);
-      // A token the server no longer takes is told as an ended sign-in, or for a guest as an ended guest session
-      // (the next press starts a fresh one), in the shopper's language rather than the server's English.
-      const ended = token === null ? null : endedSignIn(error);
-      if (ended && isLogin) tellEndedSignIn(error, ended, { dispatch, errorHandler });
-      else if (ended) tellEndedGuestSession(error, { dispatch, dispatchCart, errorHandler });
-      else errorHandler?.(withFailureMessage(error));
+      tellFailure(error);
     } finally {
       busy.current = false;
     }

@@ -144,6 +144,18 @@ describe('the country row and the country list', () => {
 describe('the newsletter', () => {
   const field = () => screen.getByLabelText('Enter your email');
 
+  /** Holds the subscription's answer back until the returned release is called. */
+  const holdSubscription = () => {
+    let release: () => void = () => undefined;
+    answer = (request) =>
+      pathOf(request) === '/v1/newsletter/subscribe'
+        ? new Promise((resolve) => {
+            release = () => resolve(ok(null));
+          })
+        : ok(null);
+    return () => release();
+  };
+
   it.each([[''], ['not-an-address'], [' mei@quorla.test']])('with %j only focuses the field', (typed) => {
     renderAccount('My Account', MyAccountScreen);
     fireEvent.changeText(field(), typed);
@@ -152,13 +164,7 @@ describe('the newsletter', () => {
   });
 
   it('subscribes once per press, empties the field and says so', async () => {
-    let release: () => void = () => undefined;
-    answer = (request) =>
-      pathOf(request) === '/v1/newsletter/subscribe'
-        ? new Promise((resolve) => {
-            release = () => resolve(ok(null));
-          })
-        : ok(null);
+    const release = holdSubscription();
     renderAccount('My Account', MyAccountScreen, { app: { lang: 'en' } });
     fireEvent.changeText(field(), 'mei@quorla.test');
     fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
@@ -171,13 +177,7 @@ describe('the newsletter', () => {
   });
 
   it('keeps an address typed while the one sent was still on its way', async () => {
-    let release: () => void = () => undefined;
-    answer = (request) =>
-      pathOf(request) === '/v1/newsletter/subscribe'
-        ? new Promise((resolve) => {
-            release = () => resolve(ok(null));
-          })
-        : ok(null);
+    const release = holdSubscription();
     renderAccount('My Account', MyAccountScreen, { app: { lang: 'en' } });
     fireEvent.changeText(field(), 'mei@quorla.test');
     fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));

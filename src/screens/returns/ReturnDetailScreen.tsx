@@ -9,7 +9,7 @@ import { RecordAmountsBlock, RecordDetailPage, RecordSummaryBlocks } from '../or
 import { orderStyles } from '../orders/orderStyles';
 import { TrackingNumberBlock } from '../orders/track/TrackingNumberBlock';
 import { hasTrackingNumber } from '../orders/track/trackingRules';
-import { orderIdOf } from '../orders/detail/orderDetailRules';
+import { lineKeys, orderIdOf } from '../orders/detail/orderDetailRules';
 import { fieldsOf } from '../orders/recordValues';
 import { returnAddressLines, returnAmountRows } from './detail/returnDetailRules';
 import { useReturnDetailLoad } from './detail/useReturnDetailLoad';
@@ -38,6 +38,8 @@ export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProp
     );
   }
 
+  // The server may name a line more than once in one return.
+  const keys = lineKeys(record.items);
   return (
     <RecordDetailPage testIDPrefix="returnDetail">
       <View style={styles.content}>
@@ -48,8 +50,8 @@ export function ReturnDetailScreen({ navigation, route }: ReturnDetailScreenProp
           addressLines={returnAddressLines(record.address)}
         />
         <TrackingBlock trackingNumber={record.trackingNumber} />
-        {record.items.map((item) => (
-          <OrderItemCard key={item.id} data={item} isReturn navigation={navigation} />
+        {record.items.map((item, index) => (
+          <OrderItemCard key={keys[index]} data={item} isReturn navigation={navigation} />
         ))}
         <RecordAmountsBlock rows={returnAmountRows(record, t('paymentTotal.free'))} testIDPrefix="returnDetail" />
       </View>

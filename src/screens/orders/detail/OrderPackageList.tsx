@@ -1,6 +1,7 @@
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { OrderItem } from '../orderRecords';
 import { OrderItemCard } from './OrderItemCard';
+import { lineKeys } from './orderDetailRules';
 
 type Props = {
   data: OrderItem[][];
@@ -10,11 +11,7 @@ type Props = {
 // Every line of every package, package after package. A line whose units went out in two parcels
 // is named in both, each time with that parcel's tracking.
 export function OrderPackageList({ data, navigation }: Props) {
-  const named = new Map<number, number>();
-  return data.flat().map((item) => {
-    const before = named.get(item.id) ?? 0;
-    named.set(item.id, before + 1);
-    const key = before === 0 ? String(item.id) : `${item.id}.${before}`;
-    return <OrderItemCard key={key} data={item} navigation={navigation} />;
-  });
+  const items = data.flat();
+  const keys = lineKeys(items);
+  return items.map((item, index) => <OrderItemCard key={keys[index]} data={item} navigation={navigation} />);
 }

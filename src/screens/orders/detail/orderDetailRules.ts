@@ -12,6 +12,17 @@ export function canReturnLine(item: OrderItem): boolean {
   return item.isReturnable && item.qty > item.qtyReturned;
 }
 
+/** A key for each line as it stands: a line named again (a second parcel, a second entry of a return) takes
+ * its count after the id, so that each entry keeps a card of its own. */
+export function lineKeys(items: readonly OrderItem[]): string[] {
+  const named = new Map<number, number>();
+  return items.map((item) => {
+    const before = named.get(item.id) ?? 0;
+    named.set(item.id, before + 1);
+    return before === 0 ? String(item.id) : `${item.id}.${before}`;
+  });
+}
+
 // Only an order opened by id, with a line that can still be returned, offers the return form.
 export function offersReturn(packages: OrderItem[][], isByReference: boolean): boolean {
   return !isByReference && packages.some((pkg) => pkg.some(canReturnLine));

@@ -143,6 +143,24 @@ describe('the return detail', () => {
     expect(screen.queryByTestId('returnDetail.amount.totalRefund')).toBeNull();
   });
 
+  it('shows each entry of a line the return names twice, and as many again after a reload in another language', async () => {
+    const twice = [orderItem({ id: 1, qty: 1, size: 'S' }), orderItem({ id: 1, qty: 2, size: 'S' })];
+    routes['GET /v2/orders/returns/61004?lang=1'] = () => ok([returnDetail({ items: twice })]);
+    routes['GET /v2/orders/returns/61004?lang=2'] = () => ok([returnDetail({ items: twice })]);
+    const { stores } = renderOrderScreen('Return Detail', ReturnDetailScreen, { id: 61004 }, signedIn);
+    await waitFor(() => expect(screen.getAllByTestId('orderItem.1')).toHaveLength(2));
+    expect(screen.getByText('x 1')).toBeTruthy();
+    expect(screen.getByText('x 2')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('tw');
+      stores.app.dispatch({ type: 'SET_LANGUAGE', lang: 'tw' });
+    });
+    await waitFor(() => expect(stub.requests).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('orderItem.1')).toHaveLength(2));
+    expect(screen.getByText('x 1')).toBeTruthy();
+    expect(screen.getByText('x 2')).toBeTruthy();
+  });
+
   it('ends the overlay of a failed load and tells the shopper', async () => {
     const { stores } = renderOrderScreen('Return Detail', ReturnDetailScreen, { id: '5' }, signedIn);
     await waitFor(() => expect(screen.getByText('Return not found.')).toBeTruthy());

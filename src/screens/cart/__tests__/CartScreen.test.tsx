@@ -124,12 +124,23 @@ describe('the bag', () => {
     expect(screen.queryByTestId('alert.title')).toBeNull();
   });
 
-  describe('read while the network is lost', () => {
-    it.each([
-      ['no connection', 'network', 'Network error, please check your internet connection.'],
-      ['a time-out', 'timeout', 'Connection timed out, please try again later.'],
-    ] as const)('after %s keeps the lines held and tells the failure', async (_, fail, said) => {
-      routes['GET /v1/checkout/carts?lang=1'] = () => ({ fail });
+  describe('read while the network is lost, or the server fails', () => {
+    const serverFailure = (status: number, body: unknown): StubAnswer => ({ status, body });
+    it.each<[string, StubAnswer, string]>([
+      ['no connection', { fail: 'network' }, 'Network error, please check your internet connection.'],
+      ['a time-out', { fail: 'timeout' }, 'Connection timed out, please try again later.'],
+      [
+        "the server's own failure",
+        serverFailure(500, { Success: false, Data: null, Message: 'Internal error' }),
+        'Internal error',
+      ],
+      [
+        'an unavailable server without an envelope',
+        serverFailure(503, 'Service Unavailable'),
+        'An unexpected error occurred.',
+      ],
+    ])('after %s keeps the lines held and tells the failure', async (_, answer, said) => {
+      routes['GET /v1/checkout/carts?lang=1'] = () => answer;
       const { stores } = renderInRootStack('Cart', CartScreen, undefined, {
         app: { token: guestToken },
         cart: { product: [dress], total: 840 },

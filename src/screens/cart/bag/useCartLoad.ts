@@ -6,9 +6,13 @@ import { useAppContext } from '../../../components/contexts/AppContext';
 import { useCartContext } from '../../../components/contexts/CartContext';
 import { AnalyticsTracker } from '../../../services/analytics/analyticsTracker';
 import { cartStateOf, EMPTY_CART } from '../../../store/checkoutCartState';
-import { isConnectionFailure } from '../../../api/apiErrors';
+import { isConnectionFailure, statusCodeOf, withFailureMessage } from '../../../api/apiErrors';
 import { toldEndedSession } from '../../../api/endedSignIn';
 import { viewCartItems } from './cartSummary';
+
+// Whether a failed read leaves the bag as it was.
+const saysNothingOfTheBag = (error: unknown): boolean =>
+  isConnectionFailure(error) || (statusCodeOf(error) ?? 0) >= 500;
 
 // Reads the bag from the server once when the screen opens, and again on a pull. A read the server refused
 // empties the bag without a message, but for a customer whose sign-in is over, who is told so and
@@ -16,8 +20,8 @@ import { viewCartItems } from './cartSummary';
 // no longer takes, who is told the guest session ended and loses the dead token. Only the latest read
 // counts, none for a token no longer held, and none once the bag was set meanwhile (a line's change,
 // answered after the read was sent, is newer). `isFirstLoading` holds until the read at the opening has ended.
-// A read that got no answer at all (no connection, a time-out) says nothing of the bag: the lines held stay, the
-// failure is told, and `readFailed` holds until a read succeeds.
+// A read that got no answer at all (no connection, a time-out), or one the server failed to answer (a 5xx), says
+// nothing of the bag: the lines held stay, the failure is told, and `readFailed` holds until a read succeeds.
 export function useCartLoad() {
   const { lang, token, isLogin, dispatch, errorHandler } = useAppContext();
   const { product, dispatchCart } = useCartContext();
@@ -49,9 +53,9 @@ export function useCartLoad() {
       if (cart.product.length > 0) void AnalyticsTracker.ViewCart({ items: viewCartItems(cart.product) });
     } catch (error) {
       if (!isCurrent()) return;
-      if (isConnectionFailure(error)) {
+      if (saysNothingOfTheBag(error)) {
         setReadFailed(true);
-        errorHandler?.(error);
+        errorHandler?.(withFailureMessage(error));
         return;
       }
       setReadFailed(false);

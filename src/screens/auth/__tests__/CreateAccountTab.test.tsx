@@ -166,6 +166,19 @@ describe('the registration form', () => {
     expect(warningText('password_confirmation')).toBe('Not the same password');
   });
 
+  it('checks the confirmation again when the password it must equal changes', async () => {
+    openRegistration();
+    fill({ confirmation: 'Quorla-new-2' });
+    // Nothing is judged before the first try.
+    await act(async () => fill({ password: 'Quorla-new-1' }));
+    expect(warningOf('password_confirmation')).toBeNull();
+    await submit();
+    await act(async () => fill({ password: 'Quorla-new-2' }));
+    expect(warningOf('password_confirmation')).toBeNull();
+    await act(async () => fill({ password: 'Quorla-new-3' }));
+    expect(warningText('password_confirmation')).toBe('Not the same password');
+  });
+
   it('chooses a title in the sheet: the field shows it without a full stop, the sheet marks it', async () => {
     openRegistration();
     await submit();

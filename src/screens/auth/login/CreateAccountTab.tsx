@@ -209,7 +209,11 @@ function FormField({
     <Controller
       control={control}
       name={name}
-      rules={{ validate: (_value, values) => registrationWarning(name, values) ?? true }}
+      rules={{
+        validate: (_value, values) => registrationWarning(name, values) ?? true,
+        // The confirmation must equal the password: a new password is checked against it too.
+        deps: name === 'password' ? 'password_confirmation' : undefined,
+      }}
       render={({ field }) => (
         <LoginField
           {...input}

@@ -93,8 +93,11 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
 
   const submit = () => {
     if (typed === '') return;
+    const isAnswered = answered === searchedKeyword(typed);
+    // This text's own request failed: the submit asks for its suggestions again rather than do nothing.
+    if (!isWaiting && !isAnswered) coming.current = suggest(typed);
     // The suggestions held may be an earlier text's (its designer, its count): the submit waits for this one's.
-    if (isWaiting) {
+    if (isWaiting || !isAnswered) {
       const text = typed;
       waitingSubmit.current = text;
       setIsSubmitWaiting(true);
@@ -105,7 +108,7 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
         setIsSubmitWaiting(false);
         if (answer && searchedKeyword(text) !== '') submitWith(text, answer.searchResults, answer.brands);
       });
-    } else if (answered === searchedKeyword(typed)) {
+    } else {
       submitWith(typed, suggestions.resultCount, suggestions.designers);
     }
   };

@@ -101,9 +101,10 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
       const text = typed;
       waitingSubmit.current = text;
       setIsSubmitWaiting(true);
-      void coming.current.then((answer) => {
-        // Typing on since drops the submit.
-        if (waitingSubmit.current !== text) return;
+      const awaited = coming.current;
+      void awaited.then((answer) => {
+        // Typing on since drops the submit; a request asked for again since is the one to act on.
+        if (waitingSubmit.current !== text || awaited !== coming.current) return;
         waitingSubmit.current = null;
         setIsSubmitWaiting(false);
         if (answer && searchedKeyword(text) !== '') submitWith(text, answer.searchResults, answer.brands);

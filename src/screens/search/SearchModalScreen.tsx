@@ -93,19 +93,23 @@ export function SearchModalScreen({ navigation }: SearchModalScreenProps) {
 
   const submit = () => {
     if (typed === '') return;
+    const isAnswered = answered === searchedKeyword(typed);
+    // This text's own request failed: the submit asks for its suggestions again rather than do nothing.
+    if (!isWaiting && !isAnswered) coming.current = suggest(typed);
     // The suggestions held may be an earlier text's (its designer, its count): the submit waits for this one's.
-    if (isWaiting) {
+    if (isWaiting || !isAnswered) {
       const text = typed;
       waitingSubmit.current = text;
       setIsSubmitWaiting(true);
-      void coming.current.then((answer) => {
-        // Typing on since drops the submit.
-        if (waitingSubmit.current !== text) return;
+      const awaited = coming.current;
+      void awaited.then((answer) => {
+        // Typing on since drops the submit; a request asked for again since is the one to act on.
+        if (waitingSubmit.current !== text || awaited !== coming.current) return;
         waitingSubmit.current = null;
         setIsSubmitWaiting(false);
         if (answer && searchedKeyword(text) !== '') submitWith(text, answer.searchResults, answer.brands);
       });
-    } else if (answered === searchedKeyword(typed)) {
+    } else {
       submitWith(typed, suggestions.resultCount, suggestions.designers);
     }
   };

@@ -244,6 +244,22 @@ describe('submitting a keyword', () => {
     expect(await stored()).toBeNull();
   });
 
+  it("asks again for the typed text's suggestions when its request failed, and acts on them", async () => {
+    const failed = deferred();
+    let answer: () => StubAnswer | Promise<StubAnswer> = () => failed.promise;
+    answers[suggestUrl('dress%20x')] = () => answer();
+    await openSearch();
+    type('dress x');
+    await act(async () =>
+      failed.resolve({ status: 500, body: { Success: false, Data: null, Message: 'Server error', Code: 500 } }),
+    );
+    answer = () => ok(suggestions(24));
+    submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Search'));
+    expect(suggestRequests().filter((url) => url === suggestUrl('dress%20x'))).toHaveLength(2);
+    expect(await stored()).toEqual(['dress x']);
+  });
+
   it('opens a suggested designer when its name is pressed', async () => {
     await openSearch();
     type('silk');

@@ -82,3 +82,13 @@ export async function openCheckout(browser, storage) {
   await sayingWhatMet(page, () => visible(page, 'payment.step').waitFor());
   return page;
 }
+
+/** Fills the checkout's customs form with a valid Taiwan ID card and phone, and waits for it to close. */
+export async function fillTaiwanCustoms(page) {
+  await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
+  await visible(page, 'customs.form').waitFor();
+  await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
+  await page.getByRole('textbox', { name: 'Phone number*' }).fill('0912345678');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await visible(page, 'customs.form').waitFor({ state: 'detached' });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, navigate, visible } from '../appNavigation.mjs';
+import { currentRouteName, fillTaiwanCustoms, navigate, visible } from '../appNavigation.mjs';
 import {
   API_URL,
   control,
@@ -53,12 +53,7 @@ describe("a page the AFTEE page's frame is led to", () => {
     await enterShop(page);
     await navigate(page, 'Checkout');
     await sayingWhatMet(page, () => visible(page, 'cartLine.card.100104').waitFor());
-    await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
-    await visible(page, 'customs.form').waitFor();
-    await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
-    await page.getByRole('textbox', { name: 'Phone number*' }).fill('0912345678');
-    await page.getByRole('button', { name: 'Update' }).click();
-    await visible(page, 'customs.form').waitFor({ state: 'detached' });
+    await fillTaiwanCustoms(page);
     await overlaysGone(page);
     await fetch(`${API_URL}/__test/journal`, { method: 'DELETE' });
 

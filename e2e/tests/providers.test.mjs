@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fillTaiwanCustoms, visible } from '../appNavigation.mjs';
 import { API_URL, control, customerAtCheckout, enterShop, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // The outside providers as a shopper meets them: a guest's order to Taiwan paid with AFTEE, a cancelled
 // AFTEE page, and signing in with a provider's stand-in.
 
 const DEMO = { id: 7001, name: 'Olivia', email: 'demo@quorla.test' };
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const debug = (page, run, arg) => page.evaluate(run, arg);
 
 async function guestAtTaiwanCheckout() {
@@ -42,12 +42,7 @@ describe('the providers', () => {
       // The e-mail, the customs identity a parcel to Taiwan needs, and the delivery.
       await page.getByRole('textbox', { name: 'Email Address *' }).fill('mei@quorla.test');
       await page.getByTestId('checkout.email.invalid').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
-      await visible(page, 'customs.form').waitFor();
-      await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
-      await page.getByRole('textbox', { name: 'Phone number*' }).fill('0912345678');
-      await page.getByRole('button', { name: 'Update' }).click();
-      await visible(page, 'customs.form').waitFor({ state: 'detached' });
+      await fillTaiwanCustoms(page);
       await visible(page, 'checkout.step.delivery').getByRole('radio', { checked: true }).waitFor();
 
       // AFTEE from the payment step's picker; its own button opens the page.
@@ -95,12 +90,7 @@ describe('the providers', () => {
       const email = page.getByRole('textbox', { name: 'Email Address *' });
       await email.fill('mei@quorla.test');
       await visible(page, 'checkout.step.email').getByTestId('checkout.incomplete').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
-      await visible(page, 'customs.form').waitFor();
-      await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
-      await page.getByRole('textbox', { name: 'Phone number*' }).fill('0912345678');
-      await page.getByRole('button', { name: 'Update' }).click();
-      await visible(page, 'customs.form').waitFor({ state: 'detached' });
+      await fillTaiwanCustoms(page);
       await visible(page, 'payment.method.alternative').click();
       await visible(page, 'paymentMethods.aftee').click();
       await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, openCheckout, visible } from '../appNavigation.mjs';
+import { fillTaiwanCustoms, navigate, openCheckout, visible } from '../appNavigation.mjs';
 import {
   API_URL,
   control,
@@ -28,12 +28,7 @@ describe('a payment page that comes back after the sign-in ended', () => {
   // AFTEE's page pays in its frame; Amazon's return to the shop's checkout address is not seen from a frame of the
   // web build, so its return is handed to the checkout as the page hands it.
   async function payAfteeInItsPage(page) {
-    await page.getByRole('button', { name: 'Identity / Resident Authentication Info' }).click();
-    await visible(page, 'customs.form').waitFor();
-    await page.getByRole('textbox', { name: 'ID number*' }).fill('A123456789');
-    await page.getByRole('textbox', { name: 'Phone number*' }).fill('0912345678');
-    await page.getByRole('button', { name: 'Update' }).click();
-    await visible(page, 'customs.form').waitFor({ state: 'detached' });
+    await fillTaiwanCustoms(page);
     await navigate(page, 'AFTEE');
     const pay = page.frameLocator('[data-testid="aftee.page.view.frame"]').getByTestId('aftee.pay');
     await pay.waitFor();

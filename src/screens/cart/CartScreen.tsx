@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/EmptyState';
-import { MainButton } from '../../components/MainButton';
+import { TryAgain } from '../../components/TryAgain';
 import { NamedLoading } from '../../components/NamedLoading';
 import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
@@ -67,12 +67,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <StatusBar style="dark" />
         {readFailed ? (
           // Not called empty when the server could not be asked.
-          <MainButton
-            title={t('common:retry')}
-            onPress={() => void refresh()}
-            style={styles.retry}
-            testID="cart.retry"
-          />
+          <TryAgain onPress={() => void refresh()} testID="cart.retry" />
         ) : (
           <EmptyState navigation={navigation} />
         )}
@@ -126,7 +121,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   emptyScreen: { flex: 1, backgroundColor: '#FFF', paddingTop: 10 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 80, marginHorizontal: 15 },
   list: { flex: 1, backgroundColor: defaultStyle.backgroundColorGray },
   // The totals bar overlaps the list's foot by its corner radius.
   listContent: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 30 + TOTALS_OVERLAP },

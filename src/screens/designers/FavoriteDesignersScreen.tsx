@@ -7,6 +7,7 @@ import { toldEndedSignIn } from '../../api/endedSignIn';
 import { shownFailureText } from '../../api/shownFailureText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
+import { TryAgain } from '../../components/TryAgain';
 import { NamedLoading } from '../../components/NamedLoading';
 import { PressableLink } from '../../components/PressableLink';
 import { ThemedText } from '../../components/ThemedText';
@@ -68,12 +69,7 @@ export function FavoriteDesignersScreen({ navigation }: FavoriteDesignersScreenP
   if (favorites.length === 0 && unanswered) {
     return (
       <View style={[styles.screen, styles.empty]} testID="favoriteDesigners.failed">
-        <MainButton
-          title={t('common:retry')}
-          onPress={() => void reload()}
-          style={styles.seeAll}
-          testID="favoriteDesigners.retry"
-        />
+        <TryAgain onPress={() => void reload()} testID="favoriteDesigners.retry" />
       </View>
     );
   }

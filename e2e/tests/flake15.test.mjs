@@ -24,9 +24,10 @@ describe('a wait that times out', () => {
       (error) => {
         assert.match(error.message, /Timeout 1500ms exceeded/);
         assert.match(error.message, /The page met: the page's splash, the app not drawn yet/);
+        // Listed after what the page before the reload was still asking for, on a slow machine.
         assert.match(
           error.message,
-          /requests with no answer: GET \/_expo\/static\/js\/\S+\.js \(net::ERR_CONNECTION_REFUSED\)/,
+          /requests with no answer: (\S+ \S+ \(\S+\), )*GET \/_expo\/static\/js\/\S+\.js \(net::ERR_CONNECTION_REFUSED\)/,
         );
         return true;
       },
@@ -46,7 +47,9 @@ describe('a wait that times out', () => {
       sayingWhatMet(page, () => neverThere(page)),
       (error) => {
         assert.match(error.message, /alerts: \["Add to bag Out of stock\. OK"\]/);
-        assert.match(error.message, /text: "QUORLA .*Silk Wrap Midi Dress/);
+        // The homepage's header and first section: which of its products come within the text's first
+        // characters depends on how far its banners and sliders have drawn.
+        assert.match(error.message, /text: "QUORLA [^"]*New In/);
         assert.doesNotMatch(error.message, /splash|requests with no answer/);
         return true;
       },

@@ -121,6 +121,9 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.idleTimeoutMs,
     keepAliveTimeout: Math.min(5000, settings.idleTimeoutMs),
+    // A request that comes on a connection still busy while the server stops is answered, and the connection then
+    // closes: the framework's own refusal of it is no envelope. The password workers end only after the last one.
+    return503OnClosing: false,
     clientErrorHandler: clientErrorAnswer,
     // An id of any length reaches its route, which answers an unknown one as it answers any (the product page tells
     // a missing product by its 404): the request line's own bound is the headers' 16 KB.

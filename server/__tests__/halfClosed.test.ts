@@ -33,9 +33,10 @@ describe('a stand-in that stops while a connection still sends', () => {
     const ended = new Promise((resolve) => socket.on('close', resolve));
     await new Promise((resolve) => socket.on('connect', resolve));
     // Under way until its body comes.
+    const received = new Promise((resolve) => closing.app.server.once('request', resolve));
     socket.write('POST /v1/app/logging HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n');
     socket.write('Content-Length: 2\r\n\r\n');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await received;
     const stopped = closing.close();
     while (closing.app.server.listening) await new Promise((resolve) => setTimeout(resolve, 10));
     socket.write(`{}${GEO_IP}`);

@@ -59,17 +59,20 @@ function isUncoded(header: string | string[] | undefined): boolean {
   return codingsOf(header).every((coding) => coding === 'identity');
 }
 
-/** A path as messages show it, cut short. */
-function shownPath(url: string): string {
-  const path = pathOf(url);
-  return path.length > 120 ? `${path.slice(0, 120)}...` : path;
-}
-
-/** The path of a request target; the router takes an absolute-form one ("http://host/path") by its path too. */
+/**
+ * The path of a request target; the router takes an absolute-form one ("http://host/path") by its path too. Messages,
+ * the journal and the request log name it so: the host part may carry a user's credentials ("http://user:pw@host").
+ */
 function routedPath(url: string): string {
   const path = pathOf(url);
   const origin = /^https?:\/\/[^/?#]*/i.exec(path);
   return origin ? path.slice(origin[0].length) || '/' : path;
+}
+
+/** A path as messages show it, cut short. */
+function shownPath(url: string): string {
+  const path = routedPath(url);
+  return path.length > 120 ? `${path.slice(0, 120)}...` : path;
 }
 
 /**
@@ -121,6 +124,9 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.idleTimeoutMs,
     keepAliveTimeout: Math.min(5000, settings.idleTimeoutMs),
+    // A request that comes on a connection still busy while the server stops is answered, and the connection then
+    // closes: the framework's own refusal of it is no envelope. The password workers end only after the last one.
+    return503OnClosing: false,
     clientErrorHandler: clientErrorAnswer,
     // An id of any length reaches its route, which answers an unknown one as it answers any (the product page tells
     // a missing product by its 404): the request line's own bound is the headers' 16 KB.
@@ -258,7 +264,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
     });
 
     app.addHook('onSend', async (req, reply, payload) => {
-      const path = pathOf(req.url);
+      const path = routedPath(req.url);
       if (isControl(req) || req.method === 'OPTIONS') return payload;
       const token = await tokenOf(ctx, req);
       const body = req.body === undefined ? { value: null, size: 4 } : journalCopy(req.body);
@@ -292,7 +298,7 @@ export function buildServer(partial: Partial<Settings> = {}): FastifyInstance {
 
   if (settings.logRequests) {
     app.addHook('onResponse', async (req, reply) => {
-      console.log(`${req.method} ${pathOf(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      console.log(`${req.method} ${routedPath(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
 

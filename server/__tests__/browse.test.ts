@@ -440,6 +440,19 @@ describe('pictures and site pages', () => {
     expect(answer.text).toMatch(/^<svg /);
   });
 
+  // What XML 1.0 lets a document hold: a picture holding anything else is not drawn at all.
+  const XML_CHARACTERS = /^[\t\n\r\u0020-\ud7ff\ue000-\ufffd\u{10000}-\u{10ffff}]*$/u;
+
+  it.each(['/images/a%00b.jpg', '/images/p/%01%1B.jpg', '/static/%EF%BF%BE.png', '/site/x%EF%BF%BF.jpg'])(
+    'serves %s, a name holding what XML cannot, as a picture that can be drawn',
+    async (path) => {
+      const answer = await standIn.request('GET', path);
+      expect(answer.status).toBe(200);
+      expect(answer.text).toMatch(/^<svg /);
+      expect(answer.text).toMatch(XML_CHARACTERS);
+    },
+  );
+
   it.each(['/images/home/runway.mp4', '/images/home/runway-wide.mp4', '/site/mobile/welcome.mp4'])(
     'serves a small playable clip for %s',
     async (path) => {

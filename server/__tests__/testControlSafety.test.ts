@@ -1,7 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { journalCopy } from '../core/journal';
 import { rawExchange } from '../testing/rawSocket';
-import { DEMO, shopperSteps, standInForFile } from '../testing/standIn';
+import { DEMO, shopperSteps, standInForFile, startStandIn } from '../testing/standIn';
 
 const standIn = standInForFile({ appOrigins: ['http://localhost:8081'], journalBytes: 400 * 1024 });
 const steps = shopperSteps(standIn);
@@ -168,6 +168,26 @@ describe('the journal keeps no secrets', () => {
     const entry = (await journal()).find((e) => e.path === '/v1/global/geoip');
     expect(entry.headers).toMatchObject(Object.fromEntries(Object.keys(headers).map((name) => [name, '[redacted]'])));
     expect(JSON.stringify(entry)).not.toContain('SECRET');
+  });
+
+  // A client may name its target in absolute form, with credentials in front of the host.
+  it('keeps a target in absolute form by its path, in the journal and the request log alike', async () => {
+    const logging = await startStandIn({ logRequests: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const answer = await rawExchange(logging.base, [
+        `GET http://admin:SECRET-pw@127.0.0.1/v1/global/geoip HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+      ]);
+      expect(answer.status).toBe(200);
+      const entries = (await logging.request('GET', '/__test/journal')).body.Data as any[];
+      expect(entries.map((entry) => entry.path)).toEqual(['/v1/global/geoip']);
+      const lines = log.mock.calls.map((call) => String(call[0]));
+      expect(lines[0]).toMatch(/^GET \/v1\/global\/geoip 200 \d+ms$/);
+      expect(JSON.stringify([entries, lines])).not.toContain('SECRET');
+    } finally {
+      log.mockRestore();
+      await logging.close();
+    }
   });
 
   it('holds neither secret after a password change and a fast login', async () => {

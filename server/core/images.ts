@@ -35,12 +35,16 @@ function subjectOf(name: string): { subject: string; variant: number } {
   return { subject: base.replace(/\.[a-z0-9]+$/i, ''), variant: 1 };
 }
 
+/** What an XML document cannot hold at all, not even escaped: most controls, lone surrogates, U+FFFE and U+FFFF. */
+const NOT_IN_XML = /[^\t\n\r\u0020-\ud7ff\ue000-\ufffd\u{10000}-\u{10ffff}]/gu;
+
 export function placeholderSvg(name: string): string {
   const { width, height } = sizeFor(name);
   const { subject, variant } = subjectOf(name);
   const hue = hash(subject) % 360;
   const light = 78 - ((variant - 1) % 4) * 8;
-  const label = escapeMarkup(subject.slice(0, 40));
+  // One such character in the label and the browser draws no picture at all.
+  const label = escapeMarkup(subject.slice(0, 40).replace(NOT_IN_XML, ''));
   const fontSize = Math.round(Math.min(width, height) / 9);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,

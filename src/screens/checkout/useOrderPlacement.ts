@@ -118,6 +118,9 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
     onOrderPlaced: (order: CheckoutOrderResult) => {
       const { navigation, handleSetIsLoading } = latest.current.inputs;
       orderSucceeded(latest.current.inputs, order);
+      // The bag's lines are the order's now: the count goes with them, also when the confirmation's read of the
+      // bag is lost.
+      latest.current.dispatchCart({ type: 'SET_CART', product: [], total: 0 });
       handleSetIsLoading(false, '');
       // The checkout itself, also when a screen opened from outside (a link) stands in front of it meanwhile: a
       // replace without a target takes the route in front.

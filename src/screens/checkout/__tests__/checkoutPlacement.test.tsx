@@ -45,7 +45,7 @@ afterEach(() => {
 it('places the saved-card order once, removes the gift cards and replaces the checkout by the confirmation', async () => {
   await AsyncStorage.setItem('cards', '[]');
   setBearer(customer);
-  renderCheckout({ app: { token: customer } });
+  const { stores } = renderCheckout({ app: { token: customer }, cart: { product: [cartLine()], total: 420 } });
   const purchase = await screen.findByRole('button', { name: 'purchase now' });
   await waitFor(() => expect(purchase).toBeEnabled());
   fireEvent.press(purchase);
@@ -60,6 +60,8 @@ it('places the saved-card order once, removes the gift cards and replaces the ch
   expect(orders[0].body).not.toHaveProperty('nonce');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id_order: 50101, reference: 'QABCDEFGH' });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root', 'OrderConfirmation']);
+  // The bag's count goes with the lines ordered, whether or not the confirmation's read of the bag comes back.
+  expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
   expect(await AsyncStorage.getItem('cards')).toBeNull();
   expect(webAnalytics.getLoggedEvents().filter((event) => event.name === 'purchase')).toEqual([
     expect.objectContaining({ params: expect.objectContaining({ transaction_id: 'QABCDEFGH', value: 420 }) }),

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../api/ApiClient';
 import { forHeldSignIn } from '../../api/heldSignIn';
-import type { CheckoutOrderResult } from '../../api/apiRecords';
+import type { CartProduct, CheckoutOrderResult } from '../../api/apiRecords';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
@@ -23,13 +23,19 @@ import { amountByDelivery } from '../payment/amountByDelivery';
 import { readCheckoutCart, type CheckoutCartView } from './cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
 import { createOrderPlacement } from '../payment/placement/orderPlacement';
-import { EMPTIED_BAG, type PlacementInputs, type PlacementServices } from '../payment/placement/placementServices';
+import {
+  EMPTIED_BAG,
+  OTHER_LINES,
+  type PlacementInputs,
+  type PlacementServices,
+} from '../payment/placement/placementServices';
 import type { OrderInputs } from '../payment/placement/orderRules';
 import { logger } from '../../platform/logger';
 import type { AppDispatch } from '../../store/appActions';
 import type { ErrorHandler } from '../../store/appTypes';
 import { toldEndedSignIn } from '../../api/endedSignIn';
 import { bagChangesSettled, LINE_CHANGE_WAIT_MS } from '../cart/line/latestBagRead';
+import { readCartLine } from '../cart/line/cartLineRecord';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -61,6 +67,19 @@ function orderSucceeded({ cart, deliveryOption }: OrderPlacementInputs, order: C
   }
   logger.info('Order success');
   forgetStoredGiftCards().catch(() => undefined);
+}
+
+// Whether two reads of the bag hold the same sizes in the same quantities, in whatever order.
+function sameLines(shown: readonly CartProduct[], now: readonly CartProduct[]): boolean {
+  const units = (lines: readonly CartProduct[]) =>
+    lines
+      .map((line) => {
+        const { idProduct, idProductAttribute, qty } = readCartLine(line);
+        return `${idProduct}.${idProductAttribute}.${qty}`;
+      })
+      .sort()
+      .join(' ');
+  return units(shown) === units(now);
 }
 
 // The services read the checkout as it is at each call.
@@ -103,7 +122,10 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       // The server's empty bag is an empty list: nothing is left to pay for.
       if (Array.isArray(answer) && answer.length === 0) return EMPTIED_BAG;
       const fresh = readCheckoutCart(answer);
-      return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;
+      if (!fresh) return null;
+      const { cart } = latest.current.inputs;
+      if (cart && !sameLines(cart.cartProducts, fresh.cartProducts)) return OTHER_LINES;
+      return amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal;
     },
     onBagChanged: () => latest.current.inputs.reloadCart(),
     onOrderRefused: () => latest.current.inputs.reloadCart({ quiet: true }),

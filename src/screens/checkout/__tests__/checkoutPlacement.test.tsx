@@ -244,6 +244,27 @@ describe('a pay press met by a change or a refusal', () => {
     await waitFor(() => expect(currentRouteName()).not.toBe('Checkout'));
   });
 
+  it("pays nothing when another size at the same total took the line's place elsewhere, and shows that size", async () => {
+    setBearer(customer);
+    renderCheckout({ app: { token: customer } });
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+    expect(screen.getByText('Size: L')).toBeVisible();
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(
+        checkoutCart({
+          cartProducts: [cartLine({ idProductAttribute: 100103, size: 'M' })],
+          paymentMethods: [visa],
+          eligiblePaymentMethods: ['creditcard'],
+        }),
+      );
+    fireEvent.press(purchase);
+
+    expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
+    expect(await screen.findByText('Size: M')).toBeVisible();
+    expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
+  });
+
   it('opens the Amazon Pay page only once a quantity change under way at the press has come back', async () => {
     const change = heldQuantityChange();
     routes['GET /v1/checkout/carts?lang=1'] = () =>

@@ -5,7 +5,7 @@ import { openCheckout, visible } from '../appNavigation.mjs';
 import { API_URL, control, customerAtCheckout, eventually, useBrowser } from '../harness.mjs';
 
 // Shoppers' roads on the buying side: the bag's count once its order is placed and the bag's read that follows is
-// lost; a size changed on another device, at the same price, while the checkout is open.
+// lost; a size or the shipping address changed on another device, at the same total, while the checkout is open.
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
@@ -36,33 +36,73 @@ describe("an order whose confirmation's bag read the network loses", () => {
   });
 });
 
-describe('a size changed on another device at the same price while the checkout is open', () => {
+// What another device of the customer changes in the bag, at the same total, and what the checkout shows after.
+const changesElsewhere = [
+  {
+    change: 'a size',
+    async make(shop) {
+      // The L goes out and the M comes in.
+      assert.equal(
+        (await shop('DELETE', 'global/carts', { id_product: 1001, id_product_attribute: 100104 })).status,
+        200,
+      );
+      assert.equal(
+        (await shop('POST', 'global/carts', { id_product: 1001, id_product_attribute: 100103, qty: 1 })).status,
+        200,
+      );
+    },
+    shown: (page) => visible(page, 'cartLine.card.100103'),
+    gone: (page) => visible(page, 'cartLine.card.100104'),
+  },
+  {
+    change: 'the shipping address',
+    async make(shop) {
+      const added = await shop('POST', 'account/addresses', {
+        firstname: 'Olivia',
+        lastname: 'Chen',
+        address1: '1 Penn Plaza',
+        city: 'New York',
+        zipcode: '10119',
+        phone: '2125550188',
+        id_country: 21,
+        id_state: 32,
+      });
+      assert.equal(added.status, 200);
+      const { id_address: id } = (await added.json()).Data;
+      assert.equal((await shop('PUT', 'checkout/carts', { id_address_delivery: id })).status, 200);
+    },
+    shown: (page) => visible(page, 'checkout.step.shipping').getByText('1 Penn Plaza'),
+    gone: (page) => visible(page, 'checkout.step.shipping').getByText('350 Fifth Avenue'),
+  },
+];
+
+describe('the bag changed on another device at the same total while the checkout is open', () => {
   const browser = useBrowser();
 
-  it('pays nothing at the press, says the bag changed and shows the size now in it', async () => {
-    const token = await customerAtCheckout(7001);
-    const page = await openCheckout(browser, { token, ...CUSTOMER });
-    await visible(page, 'cartLine.card.100104').waitFor();
-    // The other device takes the L out and puts the M in: the total stays as it was.
-    const bag = (method, body) =>
-      fetch(`${API_URL}/v1/global/carts`, {
-        method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ lang: 1, ...body }),
-      });
-    assert.equal((await bag('DELETE', { id_product: 1001, id_product_attribute: 100104 })).status, 200);
-    assert.equal((await bag('POST', { id_product: 1001, id_product_attribute: 100103, qty: 1 })).status, 200);
+  for (const { change, make, shown, gone } of changesElsewhere) {
+    it(`pays nothing at the press after ${change} changed, says the bag changed and shows it now`, async () => {
+      const token = await customerAtCheckout(7001);
+      const page = await openCheckout(browser, { token, ...CUSTOMER });
+      await gone(page).waitFor();
+      const shop = (method, path, body) =>
+        fetch(`${API_URL}/v1/${path}`, {
+          method,
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ lang: 1, ...body }),
+        });
+      await make(shop);
 
-    const purchase = visible(page, 'payment.step').getByRole('button', { name: 'purchase now' });
-    await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-    await purchase.click();
-    await page.getByTestId('alert.message').filter({ hasText: 'Your bag has changed.' }).waitFor();
-    await page.getByTestId('alert.button.0').click();
-    await visible(page, 'cartLine.card.100103').waitFor();
-    assert.equal(await visible(page, 'cartLine.card.100104').count(), 0);
-    const orders = (await control('journal')).Data.filter(
-      (entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders',
-    );
-    assert.deepEqual(orders, []);
-  });
+      const purchase = visible(page, 'payment.step').getByRole('button', { name: 'purchase now' });
+      await purchase.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await purchase.click();
+      await page.getByTestId('alert.message').filter({ hasText: 'Your bag has changed.' }).waitFor();
+      await page.getByTestId('alert.button.0').click();
+      await shown(page).waitFor();
+      assert.equal(await gone(page).count(), 0);
+      const orders = (await control('journal')).Data.filter(
+        (entry) => entry.method === 'POST' && entry.path === '/v1/checkout/orders',
+      );
+      assert.deepEqual(orders, []);
+    });
+  }
 });

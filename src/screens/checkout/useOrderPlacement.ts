@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ApiClient } from '../../api/ApiClient';
 import { forHeldSignIn } from '../../api/heldSignIn';
-import type { CartProduct, CheckoutOrderResult } from '../../api/apiRecords';
+import type { CheckoutOrderResult } from '../../api/apiRecords';
 import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { useCartContext } from '../../components/contexts/CartContext';
@@ -25,7 +25,7 @@ import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
 import { createOrderPlacement } from '../payment/placement/orderPlacement';
 import {
   EMPTIED_BAG,
-  OTHER_LINES,
+  OTHER_BAG,
   type PlacementInputs,
   type PlacementServices,
 } from '../payment/placement/placementServices';
@@ -36,6 +36,7 @@ import type { ErrorHandler } from '../../store/appTypes';
 import { toldEndedSignIn } from '../../api/endedSignIn';
 import { bagChangesSettled, LINE_CHANGE_WAIT_MS } from '../cart/line/latestBagRead';
 import { readCartLine } from '../cart/line/cartLineRecord';
+import { checkoutAddressesOf } from './cart/checkoutDerivation';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -69,17 +70,18 @@ function orderSucceeded({ cart, deliveryOption }: OrderPlacementInputs, order: C
   forgetStoredGiftCards().catch(() => undefined);
 }
 
-// Whether two reads of the bag hold the same sizes in the same quantities, in whatever order.
-function sameLines(shown: readonly CartProduct[], now: readonly CartProduct[]): boolean {
-  const units = (lines: readonly CartProduct[]) =>
-    lines
-      .map((line) => {
-        const { idProduct, idProductAttribute, qty } = readCartLine(line);
-        return `${idProduct}.${idProductAttribute}.${qty}`;
-      })
-      .sort()
-      .join(' ');
-  return units(shown) === units(now);
+// Whether two reads of the bag hold the same sizes in the same quantities, in whatever order, for the same shipping
+// and billing addresses: the order goes by what the server holds.
+function sameBag(shown: CheckoutCartView, now: CheckoutCartView): boolean {
+  const bag = ({ cartProducts, addresses }: CheckoutCartView) => {
+    const units = cartProducts.map((line) => {
+      const { idProduct, idProductAttribute, qty } = readCartLine(line);
+      return `${idProduct}.${idProductAttribute}.${qty}`;
+    });
+    const { shippingAddressID, billingAddressID } = checkoutAddressesOf(addresses);
+    return `${units.sort().join(' ')} to ${shippingAddressID} billed to ${billingAddressID}`;
+  };
+  return bag(shown) === bag(now);
 }
 
 // The services read the checkout as it is at each call.
@@ -124,7 +126,7 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       const fresh = readCheckoutCart(answer);
       if (!fresh) return null;
       const { cart } = latest.current.inputs;
-      if (cart && !sameLines(cart.cartProducts, fresh.cartProducts)) return OTHER_LINES;
+      if (cart && !sameBag(cart, fresh)) return OTHER_BAG;
       return amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal;
     },
     onBagChanged: () => latest.current.inputs.reloadCart(),

@@ -8,7 +8,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts, pendingAlertCount } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { cartLine } from '../../cart/testing/cartFixtures';
-import { checkoutCart } from '../testing/checkoutFixtures';
+import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
 import { currentRouteName, renderCheckout } from '../testing/renderCheckout';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
@@ -244,24 +244,37 @@ describe('a pay press met by a change or a refusal', () => {
     await waitFor(() => expect(currentRouteName()).not.toBe('Checkout'));
   });
 
-  it("pays nothing when another size at the same total took the line's place elsewhere, and shows that size", async () => {
+  it.each([
+    // what changed elsewhere, the bag the server holds now, a text the checkout then shows
+    ['a size', { cartProducts: [cartLine({ idProductAttribute: 100103, size: 'M' })] }, 'Size: M'],
+    [
+      'the shipping address',
+      {
+        addresses: [
+          checkoutAddress({ isDeliveryAddress: false }),
+          checkoutAddress({ idAddress: 8101, address1: '1 Penn Plaza', isInvoiceAddress: false }),
+        ],
+      },
+      '1 Penn Plaza',
+    ],
+  ])('pays nothing when %s changed elsewhere at the same total, and shows the bag as it is', async (_, now, shown) => {
     setBearer(customer);
     renderCheckout({ app: { token: customer } });
     const purchase = await screen.findByRole('button', { name: 'purchase now' });
     await waitFor(() => expect(purchase).toBeEnabled());
-    expect(screen.getByText('Size: L')).toBeVisible();
     routes['GET /v1/checkout/carts?lang=1'] = () =>
       ok(
         checkoutCart({
-          cartProducts: [cartLine({ idProductAttribute: 100103, size: 'M' })],
+          cartProducts: [cartLine()],
           paymentMethods: [visa],
           eligiblePaymentMethods: ['creditcard'],
+          ...now,
         }),
       );
     fireEvent.press(purchase);
 
     expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
-    expect(await screen.findByText('Size: M')).toBeVisible();
+    expect((await screen.findAllByText(shown))[0]).toBeVisible();
     expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
   });
 

@@ -106,3 +106,39 @@ describe('the bag changed on another device at the same total while the checkout
     });
   }
 });
+
+describe('a zip typed before the address moved to a country without zip codes', () => {
+  const browser = useBrowser();
+
+  it('is neither sent with the address nor shown on it at the checkout', async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await openCheckout(browser, { token, ...CUSTOMER });
+    await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'Add New' }).click();
+    await visible(page, 'address.form').waitFor();
+    await visible(page, 'address.zipcode').fill('10118');
+    await visible(page, 'address.country').click();
+    await visible(page, 'address.countrySheet').getByText('HongKong', { exact: true }).click();
+    await visible(page, 'address.countrySheet').waitFor({ state: 'detached' });
+    assert.equal(await visible(page, 'address.zipcode').count(), 0);
+    for (const [field, text] of [
+      ['firstName', 'Olivia'],
+      ['lastName', 'Chen'],
+      ['address1', '1 Queen’s Road Central'],
+      ['city', 'Central'],
+      ['phone', '85225550100'],
+    ]) {
+      await visible(page, `address.${field}`).fill(text);
+    }
+    await visible(page, 'address.save').click();
+    await visible(page, 'address.form').waitFor({ state: 'detached' });
+
+    const shipping = visible(page, 'checkout.step.shipping.address');
+    await eventually(async () => assert.match(await shipping.innerText(), /Queen’s Road/));
+    assert.doesNotMatch(await shipping.innerText(), /10118/);
+    const sent = (await control('journal')).Data.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v1/account/addresses',
+    );
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body?.zipcode, '');
+  });
+});

@@ -142,3 +142,34 @@ describe('a zip typed before the address moved to a country without zip codes', 
     assert.equal(sent[0].body?.zipcode, '');
   });
 });
+
+describe("a Chinese shopper's city search by the names the list shows", () => {
+  const browser = useBrowser();
+
+  it('finds the cities whose shown name holds the text, as the Chinese names do', async () => {
+    const token = await customerAtCheckout(7001);
+    const page = await openCheckout(browser, { token, ...CUSTOMER, language: 'tw' });
+    await visible(page, 'checkout.step.shipping').getByRole('button', { name: '新增' }).click();
+    await visible(page, 'address.form').waitFor();
+    await visible(page, 'address.state').click();
+    await page.getByRole('dialog').filter({ visible: true }).getByRole('button', { name: 'California' }).click();
+    await page.getByRole('dialog').filter({ visible: true }).waitFor({ state: 'detached' });
+    await visible(page, 'address.cityList').click();
+    const list = visible(page, 'cityList.screen');
+    const shown = () => list.locator('[data-testid^="cityList.city."]').allInnerTexts();
+    await eventually(async () =>
+      assert.deepEqual(await shown(), ['Los Angeles', 'San Diego', 'San Francisco', 'San Jose']),
+    );
+
+    for (const [text, cities] of [
+      ['san j', ['San Jose']],
+      ['舊金', ['San Francisco']],
+    ]) {
+      await visible(page, 'cityList.search').fill(text);
+      await eventually(async () => assert.deepEqual(await shown(), cities));
+    }
+    await list.getByRole('button', { name: 'San Francisco' }).click();
+    await page.getByTestId('cityList.screen').waitFor({ state: 'detached' });
+    await visible(page, 'address.cityList').getByText('San Francisco').waitFor();
+  });
+});

@@ -271,7 +271,9 @@ describe('the city search', () => {
     ['ANGEL', 'en', [1]],
     ['cisco', 'en', [3]],
     ['金', 'tw', [3]],
-    ['San', 'tw', []],
+    // The rows show the name: in Chinese it finds them too.
+    ['San', 'tw', [3, 4]],
+    ['洛', 'en', []],
   ] as const)('"%s" in %s finds %j', (text, lang, ids) => {
     expect(searchCities(cities, text, lang).map((c) => c.cityId)).toEqual(ids);
   });

@@ -23,13 +23,20 @@ import { amountByDelivery } from '../payment/amountByDelivery';
 import { readCheckoutCart, type CheckoutCartView } from './cart/checkoutCartRecord';
 import type { PaymentHandlers } from '../payment/step/paymentStepTypes';
 import { createOrderPlacement } from '../payment/placement/orderPlacement';
-import { EMPTIED_BAG, type PlacementInputs, type PlacementServices } from '../payment/placement/placementServices';
+import {
+  EMPTIED_BAG,
+  OTHER_BAG,
+  type PlacementInputs,
+  type PlacementServices,
+} from '../payment/placement/placementServices';
 import type { OrderInputs } from '../payment/placement/orderRules';
 import { logger } from '../../platform/logger';
 import type { AppDispatch } from '../../store/appActions';
 import type { ErrorHandler } from '../../store/appTypes';
 import { toldEndedSignIn } from '../../api/endedSignIn';
 import { bagChangesSettled, LINE_CHANGE_WAIT_MS } from '../cart/line/latestBagRead';
+import { readCartLine } from '../cart/line/cartLineRecord';
+import { checkoutAddressesOf } from './cart/checkoutDerivation';
 
 export type OrderPlacementInputs = OrderInputs & {
   cart: CheckoutCartView | null;
@@ -61,6 +68,20 @@ function orderSucceeded({ cart, deliveryOption }: OrderPlacementInputs, order: C
   }
   logger.info('Order success');
   forgetStoredGiftCards().catch(() => undefined);
+}
+
+// Whether two reads of the bag hold the same sizes in the same quantities, in whatever order, for the same shipping
+// and billing addresses: the order goes by what the server holds.
+function sameBag(shown: CheckoutCartView, now: CheckoutCartView): boolean {
+  const bag = ({ cartProducts, addresses }: CheckoutCartView) => {
+    const units = cartProducts.map((line) => {
+      const { idProduct, idProductAttribute, qty } = readCartLine(line);
+      return `${idProduct}.${idProductAttribute}.${qty}`;
+    });
+    const { shippingAddressID, billingAddressID } = checkoutAddressesOf(addresses);
+    return `${units.sort().join(' ')} to ${shippingAddressID} billed to ${billingAddressID}`;
+  };
+  return bag(shown) === bag(now);
 }
 
 // The services read the checkout as it is at each call.
@@ -103,7 +124,10 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
       // The server's empty bag is an empty list: nothing is left to pay for.
       if (Array.isArray(answer) && answer.length === 0) return EMPTIED_BAG;
       const fresh = readCheckoutCart(answer);
-      return fresh ? amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal : null;
+      if (!fresh) return null;
+      const { cart } = latest.current.inputs;
+      if (cart && !sameBag(cart, fresh)) return OTHER_BAG;
+      return amountByDelivery(fresh.summaryAmount, fresh.deliveryOptions, deliveryOption).orderTotal;
     },
     onBagChanged: () => latest.current.inputs.reloadCart(),
     onOrderRefused: () => latest.current.inputs.reloadCart({ quiet: true }),
@@ -118,6 +142,9 @@ function servicesFor(latest: { current: Latest }): PlacementServices {
     onOrderPlaced: (order: CheckoutOrderResult) => {
       const { navigation, handleSetIsLoading } = latest.current.inputs;
       orderSucceeded(latest.current.inputs, order);
+      // The bag's lines are the order's now: the count goes with them, also when the confirmation's read of the
+      // bag is lost.
+      latest.current.dispatchCart({ type: 'SET_CART', product: [], total: 0 });
       handleSetIsLoading(false, '');
       // The checkout itself, also when a screen opened from outside (a link) stands in front of it meanwhile: a
       // replace without a target takes the route in front.

@@ -128,8 +128,9 @@ describe('the body that saves an address', () => {
     expect(body).toMatchObject({ firstname: '', address1: 'Main St ', city: 'Star ★ City' });
   });
 
-  it('keeps the zip typed before the country lost its zip field, and sends no country when none is chosen', () => {
-    expect(buildAddressRequest(filled(132, { zipcode: '999' }), context).zipcode).toBe('999');
+  it('sends no zip typed before the country lost its zip field, and no country when none is chosen', () => {
+    expect(buildAddressRequest(filled(132, { zipcode: '999' }), context).zipcode).toBe('');
+    expect(buildAddressRequest(filled(203, { zipcode: '104' }), context).zipcode).toBe('104');
     expect(buildAddressRequest(filled(null), context)).not.toHaveProperty('id_country');
   });
 });
@@ -270,7 +271,9 @@ describe('the city search', () => {
     ['ANGEL', 'en', [1]],
     ['cisco', 'en', [3]],
     ['金', 'tw', [3]],
-    ['San', 'tw', []],
+    // The rows show the name: in Chinese it finds them too.
+    ['San', 'tw', [3, 4]],
+    ['洛', 'en', []],
   ] as const)('"%s" in %s finds %j', (text, lang, ids) => {
     expect(searchCities(cities, text, lang).map((c) => c.cityId)).toEqual(ids);
   });

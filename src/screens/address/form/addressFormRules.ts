@@ -101,7 +101,8 @@ export function buildAddressRequest(
     address2: clean(values.address2),
     city: usesCityList(values) ? values.city.name : clean(values.typedCity),
     id_state: values.state?.id ?? 0,
-    zipcode: clean(values.zipcode),
+    // A zip typed before the country changed to one without a zip field is not shown, so it is not sent either.
+    zipcode: values.country?.isNeedZipcode === true ? clean(values.zipcode) : '',
     phone: clean(values.phone),
     force: forceOf(context.attempt),
   };

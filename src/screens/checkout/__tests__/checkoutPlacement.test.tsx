@@ -8,7 +8,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { clearAlerts, pendingAlertCount } from '../../../platform/alert/alertQueue';
 import { webAnalytics } from '../../../platform/analytics/webAnalytics';
 import { cartLine } from '../../cart/testing/cartFixtures';
-import { checkoutCart } from '../testing/checkoutFixtures';
+import { checkoutAddress, checkoutCart } from '../testing/checkoutFixtures';
 import { currentRouteName, renderCheckout } from '../testing/renderCheckout';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
@@ -45,7 +45,7 @@ afterEach(() => {
 it('places the saved-card order once, removes the gift cards and replaces the checkout by the confirmation', async () => {
   await AsyncStorage.setItem('cards', '[]');
   setBearer(customer);
-  renderCheckout({ app: { token: customer } });
+  const { stores } = renderCheckout({ app: { token: customer }, cart: { product: [cartLine()], total: 420 } });
   const purchase = await screen.findByRole('button', { name: 'purchase now' });
   await waitFor(() => expect(purchase).toBeEnabled());
   fireEvent.press(purchase);
@@ -60,6 +60,8 @@ it('places the saved-card order once, removes the gift cards and replaces the ch
   expect(orders[0].body).not.toHaveProperty('nonce');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id_order: 50101, reference: 'QABCDEFGH' });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root', 'OrderConfirmation']);
+  // The bag's count goes with the lines ordered, whether or not the confirmation's read of the bag comes back.
+  expect(stores.cart.getState()).toEqual({ product: [], total: 0 });
   expect(await AsyncStorage.getItem('cards')).toBeNull();
   expect(webAnalytics.getLoggedEvents().filter((event) => event.name === 'purchase')).toEqual([
     expect.objectContaining({ params: expect.objectContaining({ transaction_id: 'QABCDEFGH', value: 420 }) }),
@@ -240,6 +242,40 @@ describe('a pay press met by a change or a refusal', () => {
     expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
     expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
     await waitFor(() => expect(currentRouteName()).not.toBe('Checkout'));
+  });
+
+  it.each([
+    // what changed elsewhere, the bag the server holds now, a text the checkout then shows
+    ['a size', { cartProducts: [cartLine({ idProductAttribute: 100103, size: 'M' })] }, 'Size: M'],
+    [
+      'the shipping address',
+      {
+        addresses: [
+          checkoutAddress({ isDeliveryAddress: false }),
+          checkoutAddress({ idAddress: 8101, address1: '1 Penn Plaza', isInvoiceAddress: false }),
+        ],
+      },
+      '1 Penn Plaza',
+    ],
+  ])('pays nothing when %s changed elsewhere at the same total, and shows the bag as it is', async (_, now, shown) => {
+    setBearer(customer);
+    renderCheckout({ app: { token: customer } });
+    const purchase = await screen.findByRole('button', { name: 'purchase now' });
+    await waitFor(() => expect(purchase).toBeEnabled());
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(
+        checkoutCart({
+          cartProducts: [cartLine()],
+          paymentMethods: [visa],
+          eligiblePaymentMethods: ['creditcard'],
+          ...now,
+        }),
+      );
+    fireEvent.press(purchase);
+
+    expect(await screen.findByText('Your bag has changed. Please check the new total before you pay.')).toBeVisible();
+    expect((await screen.findAllByText(shown))[0]).toBeVisible();
+    expect(stub.requests.filter((request) => /3ds|orders/.test(request.url))).toEqual([]);
   });
 
   it('opens the Amazon Pay page only once a quantity change under way at the press has come back', async () => {

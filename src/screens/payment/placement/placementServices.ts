@@ -12,6 +12,9 @@ import type { OrderInputs } from './orderRules';
 // reports, and the checkout's inputs and success steps.
 
 export const EMPTIED_BAG = 'emptied';
+// The bag holds other lines, or goes to other addresses, than the checkout shows (changed elsewhere), whatever its
+// total.
+export const OTHER_BAG = 'other bag';
 
 export type PlacementInputs = OrderInputs & {
   orderTotal: number | undefined;
@@ -45,8 +48,9 @@ export type PlacementServices = {
   // False when a line's change pressed before pay (a quantity, a removal) is still on its way after a while.
   linesSettled?(): Promise<boolean>;
   // The bag's total by the delivery option chosen, as the server holds it now; EMPTIED_BAG when it has no lines
-  // left (emptied elsewhere), null when it cannot be read.
-  readTotal?(): Promise<number | typeof EMPTIED_BAG | null>;
+  // left (emptied elsewhere), OTHER_BAG when its lines or addresses are not those the checkout shows, null when it
+  // cannot be read.
+  readTotal?(): Promise<number | typeof EMPTIED_BAG | typeof OTHER_BAG | null>;
   // The bag has changed since the checkout read it: the checkout reads it again.
   onBagChanged?(): void;
   // The server refused the order (a size sold out meanwhile, say): the checkout reads the bag again,

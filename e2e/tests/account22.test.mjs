@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { navigate, visible } from '../appNavigation.mjs';
+import { control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
+
+// The provider sign-in's name pop-up when the server refuses the names typed.
+
+const signInsSent = async () =>
+  (await control('journal')).Data.filter((entry) => entry.path === '/v1/auth/third-party-login');
+
+describe("the provider sign-in's name pop-up", () => {
+  const browser = useBrowser();
+
+  it('tells why the server refused the names, keeps them, and signs in once they are mended', async () => {
+    await control('reset', {});
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', 'quorla.providerSignIn': JSON.stringify({ account: 'e2e-long-name' }) },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Login');
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await visible(page, 'login.namePopup').waitFor();
+
+    const first = page.getByLabel('First Name', { exact: true });
+    await first.fill('R'.repeat(129));
+    await page.getByLabel('Last Name', { exact: true }).fill('Hart');
+    await page.getByRole('button', { name: 'continue' }).click();
+    await page.getByTestId('alert.title').filter({ hasText: 'Login failed' }).waitFor();
+    await page.getByTestId('alert.message').filter({ hasText: 'The first name is too long.' }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await overlaysGone(page);
+    await visible(page, 'login.namePopup').waitFor();
+    assert.equal(await page.getByLabel('Last Name', { exact: true }).inputValue(), 'Hart');
+
+    await first.fill('Robin');
+    await page.getByRole('button', { name: 'continue' }).click();
+    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await page.evaluate(() => localStorage.getItem('name')), 'Robin'));
+    assert.deepEqual(
+      (await signInsSent()).map((entry) => [entry.status, entry.body.firstname?.length ?? 0]),
+      [
+        [422, 0],
+        [422, 129],
+        [200, 5],
+      ],
+    );
+  });
+});

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, visible } from '../appNavigation.mjs';
+import { navigate, navigateInAccount, openSignedIn, visible } from '../appNavigation.mjs';
 import { control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
-// The provider sign-in's name pop-up when the server refuses the names typed.
+// The provider sign-in's name pop-up when the server refuses the names typed; the wallet's credit when it
+// cannot be read.
 
 const signInsSent = async () =>
   (await control('journal')).Data.filter((entry) => entry.path === '/v1/auth/third-party-login');
@@ -48,5 +49,24 @@ describe("the provider sign-in's name pop-up", () => {
         [200, 5],
       ],
     );
+  });
+});
+
+describe("the wallet's credit when it cannot be read", () => {
+  const browser = useBrowser();
+
+  it('claims no balance of $0, and Try again shows the balance', async () => {
+    const page = await openSignedIn(browser);
+    await control('fail-next', { method: 'GET', path: '/v1/account/credit', status: 503, message: 'Down.' });
+    await navigateInAccount(page, 'Wallet');
+    await visible(page, 'creditCardTile.pm_demo_visa').waitFor();
+    const retry = page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
+    await retry.waitFor();
+    await page.getByRole('button', { name: 'Credit', exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await visible(page, 'wallet.credit').getByText('$0', { exact: true }).count(), 0);
+
+    await retry.click();
+    await page.getByRole('button', { name: 'Credit $50', exact: true }).filter({ visible: true }).waitFor();
+    await retry.waitFor({ state: 'detached' });
   });
 });

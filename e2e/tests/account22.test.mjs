@@ -5,7 +5,7 @@ import { navigate, navigateInAccount, openSignedIn, visible } from '../appNaviga
 import { control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // The provider sign-in's name pop-up when the server refuses the names typed; the wallet's credit when it
-// cannot be read.
+// cannot be read; a favourite's removal on a slow network.
 
 const signInsSent = async () =>
   (await control('journal')).Data.filter((entry) => entry.path === '/v1/auth/third-party-login');
@@ -68,5 +68,32 @@ describe("the wallet's credit when it cannot be read", () => {
     await retry.click();
     await page.getByRole('button', { name: 'Credit $50', exact: true }).filter({ visible: true }).waitFor();
     await retry.waitFor({ state: 'detached' });
+  });
+});
+
+describe("a favourite's removal on a slow network", () => {
+  const browser = useBrowser();
+
+  it('shows the wait until the server answers, then the list without it', async () => {
+    const page = await openSignedIn(browser);
+    await navigateInAccount(page, 'Favorites');
+    const card = visible(page, 'productCard.1301');
+    await card.waitFor();
+    await overlaysGone(page);
+    // The removal is held until the wait has been seen.
+    let release = () => {};
+    const held = new Promise((resume) => (release = resume));
+    await page.route('**/v1/account/wishlist/products/1301', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await card.getByTestId('productCard.remove').click();
+    await page.getByTestId('loading.overlay').waitFor();
+    release();
+    await card.waitFor({ state: 'detached' });
+    await overlaysGone(page);
+    await visible(page, 'favorites.total')
+      .filter({ hasText: /^2 results$/ })
+      .waitFor();
   });
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, navigateInAccount, openSignedIn, visible } from '../appNavigation.mjs';
+import { answerAlert, navigate, navigateInAccount, openSignedIn, visible } from '../appNavigation.mjs';
 import { control, enterShop, eventually, overlaysGone, useBrowser, waitForApp } from '../harness.mjs';
 
 // The provider sign-in's name pop-up when the server refuses the names typed; the wallet's credit when it
-// cannot be read; a favourite's removal on a slow network.
+// cannot be read; a favourite's removal on a slow network; a first name changed, after a new start.
 
 const signInsSent = async () =>
   (await control('journal')).Data.filter((entry) => entry.path === '/v1/auth/third-party-login');
@@ -95,5 +95,26 @@ describe("a favourite's removal on a slow network", () => {
     await visible(page, 'favorites.total')
       .filter({ hasText: /^2 results$/ })
       .waitFor();
+  });
+});
+
+describe('a first name changed in the personal details', () => {
+  const browser = useBrowser();
+
+  it('greets the customer by it after the app starts again', async () => {
+    const page = await openSignedIn(browser);
+    await navigateInAccount(page, 'Personal Details');
+    const first = page.getByLabel('First Name *', { exact: true }).filter({ visible: true });
+    await eventually(async () => assert.equal(await first.inputValue(), 'Olivia'));
+    await overlaysGone(page);
+    await first.fill('Liv');
+    await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+    await answerAlert(page, 'Update succeeded');
+
+    await page.reload();
+    await waitForApp(page);
+    await enterShop(page);
+    await navigateInAccount(page, 'My Account');
+    await page.getByText('Hi, Liv', { exact: true }).filter({ visible: true }).waitFor();
   });
 });

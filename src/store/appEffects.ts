@@ -138,8 +138,16 @@ export function runAppEffects(action: AppAction, next: AppContextState): void {
     case 'SET_FIRST_LAUNCH':
       store(StorageKey.isFirstLaunch, flag(action.isFirstLaunch));
       return;
+    case 'SET_NAME':
+      // A name the customer changed greets them after the next start too.
+      if (next.isLogin && next.name !== null) {
+        const { name } = next;
+        store(StorageKey.name, name);
+        attempt(() => crashReporting.setAttribute('name', name));
+      }
+      return;
     default:
-      // SET_LOADING, SET_NAME and the payment and customs actions change the state only.
+      // SET_LOADING and the payment and customs actions change the state only.
       return;
   }
 }

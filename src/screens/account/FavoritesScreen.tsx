@@ -203,9 +203,12 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const handleRemoveFavorite = (idProduct: number | undefined) => {
     if (idProduct === undefined || removing.current.has(idProduct)) return;
     removing.current.add(idProduct);
+    // The remove mark alone shows nothing while the server is asked: the overlay tells the wait.
+    setOverlay(true);
     ApiClient.deleteWishlist(idProduct)
       .then(
         () => {
+          if (mounted.current) setOverlay(false);
           notificationSuccess();
           // Gone from the list at once: a reading again that fails would otherwise keep showing it.
           if (mounted.current) {
@@ -226,6 +229,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
           reloadShown();
         },
         (error: unknown) => {
+          if (mounted.current) setOverlay(false);
           if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
         },
       )

@@ -73,7 +73,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
         } catch {
           return;
         }
-        await Biometrics.enableFastLogin(publicKey, email, t, dispatch);
+        await Biometrics.enableFastLogin(publicKey, email, t, dispatch, errorHandler);
       } else {
         try {
           const deviceId = await deviceInfo.getUniqueId();

@@ -1,8 +1,10 @@
 import { ApiClient } from '../../api/ApiClient';
+import { toldEndedSignIn } from '../../api/endedSignIn';
 import { showAlert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppDispatch } from '../../store/appActions';
+import type { ErrorHandler } from '../../store/appTypes';
 
 // Tags the app state keeps once something was done on this device.
 export const Tags = {
@@ -29,12 +31,14 @@ export const Biometrics = {
   },
 
   // Prompts, registers the public key for this device and remembers the e-mail that later sign-ins
-  // sign. A cancelled prompt changes nothing and shows nothing.
+  // sign. A cancelled prompt changes nothing and shows nothing. Given the error presenter, a refusal for a
+  // sign-in that has ended is told as one (and signs out) rather than as a failure to try again later.
   async enableFastLogin(
     publicKey: string,
     email: string | null | undefined,
     t: FastLoginTranslate,
     dispatch: AppDispatch,
+    errorHandler?: ErrorHandler | null,
   ): Promise<void> {
     const failed = () => showAlert(t('settings:fastLoginEnableFailed'), t('settings:fastLoginEnableFailedMessage'));
     try {
@@ -47,8 +51,8 @@ export const Biometrics = {
         public_key: publicKey,
         device_id: deviceId,
       });
-    } catch {
-      failed();
+    } catch (error) {
+      if (!errorHandler || !toldEndedSignIn(error, { isLogin: true, dispatch, errorHandler })) failed();
       return;
     }
     dispatch({ type: 'SET_FAST_LOGIN', fastLogin: true, email: email || null });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,8 +18,11 @@ export type ReturnConfirmationScreenProps = ScreenProps<'Return Confirmation'>;
 // The filed return: its number, what happens next, and where to write with questions.
 export function ReturnConfirmationScreen({ route }: ReturnConfirmationScreenProps) {
   const { t } = useTranslation('returnConfirmation');
-  const { country } = useAppContext();
-  const { reference } = readReturnResult(route.params);
+  const { country, isLogin, userId } = useAppContext();
+  // The return is the customer's who filed it: signed out, or another customer signed in, its number goes.
+  const [owner] = useState(() => (isLogin ? userId : null));
+  const filed = readReturnResult(route.params).reference;
+  const reference = owner === null || (isLogin && userId === owner) ? filed : '';
   const email = serviceEmailFor(country);
 
   return (

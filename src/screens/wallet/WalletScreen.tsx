@@ -39,9 +39,13 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   const customer = isLogin ? userId : null;
   // Each held with the customer it was read for: another customer signed in over this one sees none of it.
   const [cards, setList] = useState<{ owner: number | null; items: WalletItem[] } | null>(null);
-  const [held, setCredit] = useState<{ owner: number | null; record: StoreCredit } | null>(null);
+  // A null record: the credit could not be read, and none was read before.
+  const [held, setCredit] = useState<{ owner: number | null; record: StoreCredit | null } | null>(null);
   const list = customer !== null && cards?.owner === customer ? cards.items : null;
-  const credit = customer !== null && held?.owner === customer ? held.record : null;
+  const heldCredit = customer !== null && held?.owner === customer ? held : null;
+  const credit = heldCredit?.record ?? null;
+  // Until the balance is known the header claims none: $0 would tell the customer they have no credit.
+  const creditReading = heldCredit === null ? 'waiting' : heldCredit.record === null ? 'failed' : 'read';
   const [refreshing, setRefreshing] = useState(false);
   // The last card load failed or answered no list: without a grid there is nothing to pull, so the
   // empty screen offers to load again.
@@ -54,6 +58,8 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   const requestReload = () => {
     setLoadFailed(false);
     if (isLogin) {
+      // A credit that failed is waited for again; one read stays shown while it is read anew.
+      setCredit((now) => (now?.record ? now : null));
       setRefreshing(true);
       setTrigger((count) => count + 1);
     } else {
@@ -99,13 +105,18 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   const loadAll = useEffectEvent((isCurrent: () => boolean) => {
     const owner = customer;
     void loadCards(owner);
+    // A failure keeps a balance read before for this customer.
+    const failed = () => setCredit((now) => (now?.owner === owner && now.record ? now : { owner, record: null }));
     ApiClient.getCredit(toLanguageId(lang)).then(
       (answer: unknown) => {
         if (!isCurrent()) return;
         const record = storeCreditOf(answer);
         if (record) setCredit({ owner, record });
+        else failed();
       },
-      () => {},
+      () => {
+        if (isCurrent()) failed();
+      },
     );
   });
 
@@ -178,9 +189,9 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
         renderItem={renderItem}
         ListHeaderComponent={
           <>
-            <CreditHeader navigation={navigation} data={credit} />
+            <CreditHeader navigation={navigation} data={credit} reading={creditReading} />
             {/* The grid read again after a change failed: what stands may no longer be the wallet as it is. */}
-            {loadFailed && !refreshing && (
+            {(loadFailed || creditReading === 'failed') && !refreshing && (
               <MainButton title={t('retry')} onPress={requestReload} style={styles.retryOver} testID="wallet.retry" />
             )}
             {/* A card form's return reads the cards again while the old grid stands. */}

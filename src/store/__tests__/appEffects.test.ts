@@ -183,7 +183,17 @@ describe('app state effects', () => {
       { type: 'SET_SETTINGS', settings },
       [['store', 'settings', '{"notification":{"promotions":true,"favorite":false,"order":true}}']],
     ],
-    ['SET_NAME', signedIn, { type: 'SET_NAME', name: 'Bea' }, []],
+    // A name changed in the personal details greets the customer after the next start too.
+    [
+      'SET_NAME signed in',
+      signedIn,
+      { type: 'SET_NAME', name: 'Bea' },
+      [
+        ['store', 'name', 'Bea'],
+        ['crash.attribute', 'name', 'Bea'],
+      ],
+    ],
+    ['SET_NAME signed out', {}, { type: 'SET_NAME', name: 'Bea' }, []],
     [
       'SET_FAST_LOGIN with an e-mail',
       {},

@@ -140,6 +140,26 @@ describe('the favourites', () => {
     await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false), { timeout: 1000 });
   });
 
+  it.each([
+    ['answered', (request: SentRequest) => answer(request), [43]],
+    ['refused', () => ({ status: 503, body: { Success: false, Data: null, Message: 'Down.', Code: 503 } }), [42, 43]],
+  ])('shows that a removal is under way until it is %s', async (_, removal, kept) => {
+    wishlist = [42, 43];
+    let settle: () => void = () => undefined;
+    stub.restore();
+    stub = installStubAdapter((request) =>
+      request.method === 'DELETE' ? new Promise((done) => (settle = () => done(removal(request)))) : answer(request),
+    );
+    const { stores } = renderAccount('Favorites', FavoritesScreen, { app: customer });
+    await waitFor(() => expect(shownIds()).toEqual([42, 43]));
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false), { timeout: 1000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'remove 42' })));
+    expect(stores.app.getState().loading.isLoading).toBe(true);
+    await act(async () => settle());
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    await waitFor(() => expect(shownIds()).toEqual(kept));
+  });
+
   it('alerts an unexpected error when a removal is answered by a page of HTML, and keeps the product', async () => {
     wishlist = [42, 43];
     answeredByHtml = true;

@@ -167,6 +167,23 @@ describe('the fast-login switch', () => {
     expect(stores.app.getState()).toMatchObject({ fastLogin: true, fastLoginEmail: 'mei@quorla.test' });
   });
 
+  // The sign-in ended on the server since the page opened: "try again later" would never come true.
+  it('turned on, an enabling refused for an ended sign-in tells that it ended and signs out', async () => {
+    webBiometrics.setSwitches({ sensor: 'FaceID' });
+    routes['POST /v1/auth/fast-login/enable'] = () => ({
+      status: 401,
+      body: { Success: false, Data: null, Message: 'Unauthenticated.', Code: 401 },
+    });
+    const { stores } = openSettings(customer);
+    const fastLogin = await screen.findByRole('switch', { name: 'Fast Login' });
+    await act(async () => fireEvent(fastLogin, 'valueChange', true));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert.message').props.children).toBe('Token expired, please sign in again.'),
+    );
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, fastLogin: false, fastLoginEmail: null });
+    expect(sent('POST', '/v1/auth/fast-login/enable')).toHaveLength(1);
+  });
+
   it('turned on when no key pair can be made, does nothing further and stays off', async () => {
     webBiometrics.setSwitches({ sensor: 'FaceID', keyPair: 'error' });
     const { stores } = openSettings(customer);

@@ -152,6 +152,26 @@ describe('the provider buttons', () => {
     ]);
   });
 
+  it('tells why the server refused the names typed, keeps them and asks again', async () => {
+    thirdParty = (request) =>
+      (request.body as { firstname?: string }).firstname
+        ? refused(422, 'The first name is too long.', { firstname: ['The first name is too long.'] })
+        : refused(422, 'Please enter your name.');
+    const { stores } = renderLogin();
+    pressOn('Sign in with Google');
+    await waitFor(() => expect(screen.getByTestId('login.namePopup')).toBeVisible());
+    // Before any names were typed, the 422 only asks for them.
+    expect(alertShown()).toEqual([undefined, undefined]);
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'A'.repeat(129));
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lee');
+    pressOn('continue');
+    await waitFor(() => expect(alertShown()).toEqual(['Login failed', 'The first name is too long.']));
+    expect(screen.getByTestId('login.namePopup')).toBeVisible();
+    expect(screen.getByLabelText('Last Name').props.value).toBe('Lee');
+    expect(stores.app.getState()).toMatchObject({ isLogin: false, loading: { isLoading: false } });
+    expect(signInRequests()).toHaveLength(2);
+  });
+
   it.each([
     ['LINE', 'line'],
     ['Facebook', 'facebook'],

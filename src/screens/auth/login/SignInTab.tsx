@@ -143,6 +143,10 @@ export function SignInTab({ handleLoginResponse, names, setNameFillPopupVisible,
           case 'needsNames':
             pendingCredential.current = credential;
             setNameFillPopupVisible(true);
+            // Refused with the names typed (too long, say): the pop-up stays, and the shopper learns why.
+            if (bothNames({ firstname: credential.firstname ?? '', lastname: credential.lastname ?? '' })) {
+              latest.current.app.errorHandler?.(error, translate('loginFailed'));
+            }
             break;
           default:
             latest.current.app.errorHandler?.(error, translate('loginFailed'));

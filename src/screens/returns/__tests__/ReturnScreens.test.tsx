@@ -447,6 +447,24 @@ describe('the return confirmation', () => {
     fireEvent.press(screen.getByRole('link', { name: email }));
     expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${email}`);
   });
+
+  it.each([
+    ['signs out', [{ type: 'LOGOUT' }]],
+    [
+      'is followed by another customer',
+      [{ type: 'LOGOUT' }, { type: 'LOGIN', token: 't', name: 'Olivia', userId: 7001, email: 'demo@quorla.test' }],
+    ],
+  ] as const)('shows the return number no more once its customer %s', async (_, actions) => {
+    const { stores } = renderOrderScreen(
+      'Return Confirmation',
+      ReturnConfirmationScreen,
+      { reference: 'RRLDL1234' },
+      signedIn,
+    );
+    expect(screen.getByText('Return number: RRLDL1234')).toBeTruthy();
+    await act(async () => actions.forEach((action) => stores.app.dispatch(action)));
+    expect(screen.queryByText(/RRLDL1234/)).toBeNull();
+  });
 });
 
 // The sign-in ended on the server (a password changed elsewhere, say) before the page read its record.

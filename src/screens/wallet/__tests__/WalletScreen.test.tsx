@@ -92,14 +92,37 @@ describe('the wallet', () => {
     expect(screen.getByTestId('creditCardTile.pm_1111')).toBeTruthy();
   });
 
-  it('shows $0 when the credit fails to load, and nothing while signed out', async () => {
-    routes['GET /v1/account/credit?lang=1'] = () => ({ fail: 'network' });
-    const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
-    expect(await screen.findByRole('button', { name: 'Credit $0' })).toBeVisible();
-    expect(screen.queryByTestId('alert')).toBeNull();
-    await act(async () => stores.app.dispatch({ type: 'LOGOUT' }));
-    expect(screen.queryByRole('button', { name: 'Add Payment Method' })).toBeNull();
-    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+  it.each([
+    ['fails to load', (): StubAnswer => ({ fail: 'network' })],
+    ['comes unreadable', () => ok('garbled')],
+  ])(
+    'claims no balance when the credit %s, reads it again on Try again, and shows nothing signed out',
+    async (_, failing) => {
+      routes['GET /v1/account/credit?lang=1'] = failing;
+      const { stores } = renderWallet([{ name: 'Wallet' }], { app: customer });
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.getByRole('button', { name: 'Credit' })).toBeVisible();
+      expect(screen.queryByText('$0')).toBeNull();
+      expect(screen.queryByTestId('alert')).toBeNull();
+      routes['GET /v1/account/credit?lang=1'] = () => ok(credit);
+      await act(async () => fireEvent.press(retry));
+      expect(await screen.findByRole('button', { name: 'Credit $57' })).toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      await act(async () => stores.app.dispatch({ type: 'LOGOUT' }));
+      expect(screen.queryByRole('button', { name: 'Add Payment Method' })).toBeNull();
+      expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+    },
+  );
+
+  it('tells that the credit is still on its way after the cards came, rather than a balance of $0', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    routes['GET /v1/account/credit?lang=1'] = () => new Promise((done) => (answer = done));
+    renderWallet([{ name: 'Wallet' }], { app: customer });
+    expect(await screen.findByRole('button', { name: 'Credit Loading...' })).toBeVisible();
+    expect(screen.getByTestId('creditCardTile.pm_1111')).toBeTruthy();
+    expect(screen.queryByText('$0')).toBeNull();
+    await act(async () => answer(ok({ credit: 0, history: [] })));
+    expect(screen.getByRole('button', { name: 'Credit $0' })).toBeVisible();
   });
 
   it('reads the cards again for another customer who signed in over this one', async () => {

@@ -6,7 +6,7 @@ import { API_URL, useBrowser } from '../harness.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 
-// Browsing roads where what a list tells or finds must match what it holds.
+// Browsing roads where what a filter row tells must match what its own list holds.
 
 // The category's facets with a second group of options beside the shop's own.
 const STYLE_GROUP = { id: 2, en: 'Style', tw: '風格', children: { classic: { en: 'Classic', tw: '經典' } } };
@@ -48,29 +48,6 @@ describe("a filter's group rows", () => {
 
       await visible(page, 'filter.row.group.1.count').filter({ hasText: '1' }).waitFor();
       assert.equal(await visible(page, 'filter.row.group.2.count').count(), 0, `the ${style} row counts no pick`);
-    });
-  }
-});
-
-describe("the designer directory's view of one kind", () => {
-  const browser = useBrowser();
-
-  for (const [viewport, keyword] of [
-    ['phone', 'emile'],
-    ['tablet', 'EMILE ROUSSEAU'],
-  ]) {
-    it(`finds a designer typed without the accent of its name (${viewport})`, async () => {
-      const page = await openShop(browser, { viewport });
-      await page.getByTestId('tabbar.Designers').click();
-      await visible(page, 'directory.viewButton').click();
-      await visible(page, 'directory.view.Bags').click();
-      await visible(page, 'directory.viewButton').filter({ hasText: 'VIEW: BAGS DESIGNER' }).waitFor();
-      await visible(page, 'directory.designer.505').waitFor();
-
-      await visible(page, 'directory.searchToggle').click();
-      await visible(page, 'directory.search').fill(keyword);
-      await visible(page, 'directory.designer.505').waitFor({ state: 'detached' });
-      await page.getByRole('link', { name: 'Émile Rousseau', exact: true }).filter({ visible: true }).waitFor();
     });
   }
 });

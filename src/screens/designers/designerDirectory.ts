@@ -83,14 +83,6 @@ export function normalisedName(text: string): string {
     .replace(/[^a-z0-9]+/, '');
 }
 
-// A name as the other views compare it: in lower case with its accents dropped, gaps and signs kept.
-function withoutAccents(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}+/gu, '')
-    .toLowerCase();
-}
-
 function keep(section: DesignerSection, rows: DesignerEntry[]): DesignerSection {
   return { ...section, data: rows, active: rows.length > 0 ? section.active : false };
 }
@@ -107,11 +99,11 @@ export function filterSections(sections: DesignerSection[], view: DirectoryView,
       ),
     );
   }
-  const wanted = withoutAccents(keyword);
+  const lower = keyword.toLowerCase();
   return sections.map((s) =>
     keep(
       s,
-      s.data.filter((d) => d.category.includes(view) && (keyword === '' || withoutAccents(d.name).includes(wanted))),
+      s.data.filter((d) => d.category.includes(view) && (keyword === '' || d.name.toLowerCase().includes(lower))),
     ),
   );
 }

@@ -14,7 +14,7 @@ import { useStoreState } from '../../store/useStoreState';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { loadingText } from '../../components/loadingText';
 import { entryLabel, itemLabel } from './facetRecord';
-import { groupsOf } from './facetItems';
+import { groupPickCount, groupsOf } from './facetItems';
 import { isFacetPresent } from './filterItems';
 import { createFilterSession, type FilterTexts } from './filterSession';
 import { ApplyBar } from './parts/ApplyBar';
@@ -144,7 +144,7 @@ export function FilterScreen({ route, navigation }: FilterScreenProps) {
           <FilterRow
             key={group.id}
             label={entryLabel(group, lang)}
-            count={picks.group.length}
+            count={groupPickCount(group, picks.group)}
             onPress={() => rows.openGroup(group.id)}
             testID={`filter.row.group.${group.id}`}
           />

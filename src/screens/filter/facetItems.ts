@@ -87,6 +87,12 @@ export const designerCandidates = (facets: FilterFacetRecord) => orderedKeys(fac
 /** The groups the facets offer, in map order. */
 export const groupsOf = (facets: FilterFacetRecord): GroupEntry[] => orderedEntries(facets.groups).map(([, g]) => g);
 
+/** How many of the group picks are options of `group`: its row's count, not the other groups' picks. */
+export function groupPickCount(group: GroupEntry, picks: readonly FilterItem[]): number {
+  const own = new Set(orderedEntries(group.children).map(([key, entry]) => groupItemOf(key, entry).query));
+  return picks.filter((item) => own.has(item.query)).length;
+}
+
 /** The size systems that offer sizes. */
 export function sizeSystemsWithSizes(aliasSizes: Facet<AliasSizeEntry>): [string, AliasSizeEntry][] {
   return orderedEntries(aliasSizes).filter(([, entry]) => isFacetPresent(entry.values));

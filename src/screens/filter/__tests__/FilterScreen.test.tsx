@@ -110,12 +110,34 @@ describe('the filter root', () => {
     expect(screen.queryByRole('button', { name: 'Sale' })).toBeNull();
   });
 
-  it('counts every group pick on each group row', async () => {
+  describe("counts on each group's row only the picks among that group's own options", () => {
     const group = (key: string) => ({ type: 'group', title: key, titleTW: key, query: `filter[group][]=${key}` });
-    renderFilter(listingParams({ queryGroup: [group('party'), group('classic')] }));
-    await screen.findByText('Occasion');
-    await waitFor(() => expect(screen.getByTestId('filter.row.group.1.count')).toHaveTextContent('2'));
-    expect(screen.getByTestId('filter.row.group.2.count')).toHaveTextContent('2');
+    const occasion = {
+      id: 1,
+      en: 'Occasion',
+      tw: '場合',
+      children: { party: { en: 'Party', tw: '派對' }, work: { en: 'Work', tw: '上班' } },
+    };
+    const style = { id: 2, en: 'Style', tw: '風格', children: { classic: { en: 'Classic', tw: '經典' } } };
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const textOf = (node: Node | string): string =>
+      typeof node === 'string' ? node : node.children.map((child) => textOf(child)).join('');
+    const badge = (id: number) => {
+      const shown = screen.queryByTestId(`filter.row.group.${id}.count`);
+      return shown === null ? null : textOf(shown);
+    };
+
+    it.each([
+      ['one in each', ['party', 'classic'], '1', '1'],
+      ['two in the first, none in the second', ['party', 'work'], '2', null],
+      ['none in the first, one in the second', ['classic'], null, '1'],
+    ])('%s', async (_case, picked, first, second) => {
+      answer = () => ok({ ...FACETS, groups: { '1': occasion, '2': style } });
+      renderFilter(listingParams({ queryGroup: picked.map(group) }));
+      // The picks are relabelled from the facets, and shown as chips, before the rows count them.
+      await waitFor(() => expect(screen.getAllByTestId('filter.chip')).toHaveLength(picked.length));
+      expect([badge(1), badge(2)]).toEqual([first, second]);
+    });
   });
 
   it('picks a colour in its list, digit keys first, and shows it as a chip named for its removal that a tap removes', async () => {

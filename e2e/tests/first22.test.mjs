@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { enterShop, eventually, pauseClock, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
+import { visible } from '../appNavigation.mjs';
+
+const focusedTestID = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+// The root's wait holds the keyboard's focus while it lasts; once it is over the overlay still fades for a second,
+// hidden from a screen reader, and the focus must not stay on it meanwhile (nor be lost once it has gone).
+describe("the keyboard's focus as the root's wait ends", () => {
+  const browser = useBrowser();
+
+  it('is on the control it came from while the overlay still fades, after a language switch', async () => {
+    let answer;
+    const held = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0' },
+      routes: [
+        [
+          (url) => /\/tw-[0-9a-f]+\.js$/.test(url.pathname),
+          async (route) => {
+            await held;
+            await route.continue();
+          },
+        ],
+      ],
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.row.language').click();
+    await page.getByRole('button', { name: '繁體中文' }).click();
+    await eventually(async () => assert.equal(await focusedTestID(page), 'loading.overlay'));
+
+    // The overlay's stay after the wait runs by the page's clock: held, it is still there while the test looks.
+    await page.clock.install();
+    await pauseClock(page);
+    answer();
+    await readerFinds(page, { shown: ['語言, 繁體中文'], gone: ['載入中...', 'Loading...'] });
+    await page.clock.runFor(200);
+    assert.equal(await page.getByTestId('loading.overlay').count(), 1, 'the overlay is still fading');
+    assert.equal(await focusedTestID(page), 'account.row.language');
+
+    await page.clock.resume();
+    await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestID(page), 'account.row.language');
+  });
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { enterShop, eventually, pauseClock, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
-import { visible } from '../appNavigation.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
 
 const focusedTestID = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
@@ -47,5 +47,25 @@ describe("the keyboard's focus as the root's wait ends", () => {
     await page.clock.resume();
     await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
     assert.equal(await focusedTestID(page), 'account.row.language');
+  });
+});
+
+// The editorial drawer draws a header of its own: its title is the screen's heading, as every other header's is.
+describe("the editorial drawer's header", () => {
+  const browser = useBrowser();
+
+  it('names Hot Now and a magazine category by a heading', async () => {
+    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Style And Trend', { screen: 'Hot Now' });
+    await visible(page, 'hotNow').waitFor();
+    const heading = (name) => page.getByRole('heading', { name, exact: true, level: 1 }).filter({ visible: true });
+    await heading('Hot Now').waitFor();
+
+    await visible(page, 'editorial.menu').click();
+    await visible(page, 'editorial.menu.901').click();
+    await visible(page, 'magazine').waitFor();
+    await heading('CELEBRITY').waitFor();
   });
 });

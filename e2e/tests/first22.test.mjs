@@ -69,3 +69,35 @@ describe("the editorial drawer's header", () => {
     await heading('CELEBRITY').waitFor();
   });
 });
+
+// A push message's title is the sender's own text, of any length.
+describe('an alert of a push message with a long title', () => {
+  const browser = useBrowser();
+  const TITLE = `${'New in this week at the shop: silk dresses and scarves. '.repeat(40)}${'W'.repeat(300)}`;
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`keeps its buttons in the ${viewport} window, where a tap on View opens the product`, async () => {
+      const page = await browser.open({ viewport, storage: { isFirstLaunch: '0' } });
+      await waitForApp(page);
+      await enterShop(page);
+      await page.evaluate(
+        (title) =>
+          window.__QUORLA_DEBUG__.push.emitForegroundMessage({
+            notification: { title, body: 'See what came in.' },
+            data: { type: 'product', id_product: '1001' },
+          }),
+        TITLE,
+      );
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      const window = page.viewportSize();
+      for (const box of [await alert.boundingBox(), await alert.getByRole('button', { name: 'View' }).boundingBox()]) {
+        assert.ok(box.y >= 0 && box.y + box.height <= window.height, JSON.stringify(box));
+        assert.ok(box.x >= 0 && box.x + box.width <= window.width, JSON.stringify(box));
+      }
+      await alert.getByRole('button', { name: 'View' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'Silk Wrap Midi Dress', level: 1 }).waitFor();
+    });
+  }
+});

@@ -92,14 +92,17 @@ function AlertDialog({ request }: { request: AlertRequest }) {
         aria-label={request.title || request.message}
         aria-describedby={request.message ? messageId : undefined}
       >
+        {/* A long title (a push message's) or text (a server's) scrolls inside the dialog, which keeps its buttons in
+            the window; each gives way as far as it is long, so a short title stays in sight over a long text. */}
         {request.title !== '' && (
-          <Text style={styles.title} testID="alert.title">
-            {request.title}
-          </Text>
+          <ScrollView style={styles.textScroll}>
+            <Text style={styles.title} testID="alert.title">
+              {request.title}
+            </Text>
+          </ScrollView>
         )}
-        {/* A long text (a server's) scrolls inside the dialog, which keeps its buttons in the window. */}
         {request.message ? (
-          <ScrollView style={styles.messageScroll}>
+          <ScrollView style={styles.textScroll}>
             <Text style={styles.message} nativeID={messageId} testID="alert.message">
               {request.message}
             </Text>
@@ -148,7 +151,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 12 },
-  messageScroll: { flexGrow: 0, flexShrink: 1 },
+  textScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, color: '#333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },

@@ -306,6 +306,11 @@ export function holdFocusForWait(cover: unknown): () => void {
     const active = document.activeElement;
     if (control === null || (active !== cover && active !== null && active !== document.body)) return;
     cover.blur();
+    // Let go inside React's commit, the focus is put back on the cover as the commit ends (React returns it to
+    // where the commit found it): the cover, fading and hidden from a reader, would keep it until it is gone.
+    queueMicrotask(() => {
+      if (document.activeElement === cover) cover.blur();
+    });
     giveFocusBackOnceLost(control);
   };
 }

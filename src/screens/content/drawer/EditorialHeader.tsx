@@ -27,7 +27,13 @@ export function EditorialHeader({ navigation, options }: DrawerHeaderProps) {
           <View key={index} style={[styles.line, { width }]} />
         ))}
       </Pressable>
-      <ThemedText style={styles.title} numberOfLines={1} testID="editorial.title">
+      {/* The screen's heading, as the stacks' header titles are; an empty one would be read as a heading without a name. */}
+      <ThemedText
+        style={styles.title}
+        numberOfLines={1}
+        testID="editorial.title"
+        {...(title.trim() === '' ? {} : { accessibilityRole: 'header' as const, 'aria-level': 1 })}
+      >
         {title}
       </ThemedText>
       <Cross

@@ -27,8 +27,9 @@ export type DesignerEntry = { id: number; name: string; category: string[] };
 export type DesignerSection = { name: string; data: DesignerEntry[]; active: boolean };
 export type FeaturedDesigner = { id: number; name: string; imageUrl: string; description: string };
 
+// A designer without a name is no row: no one could tell or read what it opens.
 function entryOf(value: unknown): DesignerEntry | null {
-  if (!isRecord(value) || typeof value.name !== 'string') return null;
+  if (!isRecord(value) || typeof value.name !== 'string' || value.name.trim() === '') return null;
   const id = safeIdOf(value.id);
   if (id === null) return null;
   const category = Array.isArray(value.category) ? value.category.filter((c) => typeof c === 'string') : [];

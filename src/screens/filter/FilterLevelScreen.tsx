@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
-import { entryLabel, itemLabel } from './facetRecord';
+import { entryLabel, hasEntryLabel, itemLabel } from './facetRecord';
 import { orderedEntries } from './filterItems';
 import type { FilterLevelParams } from './filterScreenParams';
 import {
@@ -101,7 +101,9 @@ export function FilterLevelScreen({ route, navigation }: FilterLevelScreenProps)
     }
   };
 
-  const rows: LevelEntryRow[] = orderedEntries(levelFacetOf(params, level)).map(([key, entry]) => ({ key, entry }));
+  const rows: LevelEntryRow[] = orderedEntries(levelFacetOf(params, level))
+    .filter(([, entry]) => hasEntryLabel(entry))
+    .map(([key, entry]) => ({ key, entry }));
   const allItem = level > 1 ? allRowItem(params, level) : undefined;
 
   return (

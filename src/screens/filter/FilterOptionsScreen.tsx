@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../components/contexts/AppContext';
 import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
-import { entryLabel, itemLabel } from './facetRecord';
+import { entryLabel, hasEntryLabel, itemLabel } from './facetRecord';
 import { colorItemOf, groupItemOf, saleItemOf } from './facetItems';
 import type { FilterItem, FilterSetter } from '../catalogue/filterPicks';
 import { orderedEntries, type LabelledEntry } from './filterItems';
@@ -70,15 +70,17 @@ export function FilterOptionsScreen({ route, navigation }: FilterOptionsScreenPr
         {picks.length > 0 && (
           <SelectedFilterChips type={family.type} {...{ [family.type]: picks }} {...chipSetter(family, setter)} />
         )}
-        {entriesOf(family, params).map(([key, entry]) => (
-          <FilterCheckRow
-            key={key}
-            label={entryLabel(entry, lang)}
-            checked={pickedLabels.includes(itemLabel(family.itemOf(key, entry), lang))}
-            onPress={() => toggle(key, entry)}
-            testID={`filter.option.${key}`}
-          />
-        ))}
+        {entriesOf(family, params)
+          .filter(([, entry]) => hasEntryLabel(entry))
+          .map(([key, entry]) => (
+            <FilterCheckRow
+              key={key}
+              label={entryLabel(entry, lang)}
+              checked={pickedLabels.includes(itemLabel(family.itemOf(key, entry), lang))}
+              onPress={() => toggle(key, entry)}
+              testID={`filter.option.${key}`}
+            />
+          ))}
       </ScrollView>
       <ApplyBar onPress={() => navigation.goBack()} />
     </View>

@@ -13,7 +13,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../routes/screenProps';
 import { useStoreState } from '../../store/useStoreState';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { loadingText } from '../../components/loadingText';
-import { entryLabel, itemLabel } from './facetRecord';
+import { entryLabel, hasEntryLabel, itemLabel } from './facetRecord';
 import { groupPickCount, groupsOf } from './facetItems';
 import { isFacetPresent } from './filterItems';
 import { createFilterSession, type FilterTexts } from './filterSession';
@@ -140,15 +140,17 @@ export function FilterScreen({ route, navigation }: FilterScreenProps) {
             testID="filter.row.series"
           />
         )}
-        {groupsOf(facets).map((group) => (
-          <FilterRow
-            key={group.id}
-            label={entryLabel(group, lang)}
-            count={groupPickCount(group, picks.group)}
-            onPress={() => rows.openGroup(group.id)}
-            testID={`filter.row.group.${group.id}`}
-          />
-        ))}
+        {groupsOf(facets)
+          .filter(hasEntryLabel)
+          .map((group) => (
+            <FilterRow
+              key={group.id}
+              label={entryLabel(group, lang)}
+              count={groupPickCount(group, picks.group)}
+              onPress={() => rows.openGroup(group.id)}
+              testID={`filter.row.group.${group.id}`}
+            />
+          ))}
         {!mode.isDesigner && (
           <FilterRow
             label={t('designer')}

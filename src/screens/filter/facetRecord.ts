@@ -82,9 +82,17 @@ export function levelFacetName(level: number, isSeries: boolean): LevelFacetName
   return `${isSeries ? 'line' : 'category'}Lv${level}` as LevelFacetName;
 }
 
-/** An entry's label in the interface language. */
+/**
+ * An entry's label in the interface language, else in the other one: the server may name an entry in
+ * one language only. The empty text when it names it in neither; such an entry is drawn as no row.
+ */
 export function entryLabel(entry: LabelledEntry, lang: LanguageCode): string {
-  return lang === 'tw' ? entry.tw : entry.en;
+  return lang === 'tw' ? entry.tw || entry.en : entry.en || entry.tw;
+}
+
+/** Whether an entry has a label to show: a row without one would be a control without a name. */
+export function hasEntryLabel(entry: LabelledEntry): boolean {
+  return entryLabel(entry, 'en') !== '';
 }
 
 /** A pick's label in the interface language, as the item holds it. */

@@ -91,6 +91,20 @@ describe('a checkout line', () => {
     expect(screen.queryByText('final sale')).toBeNull();
   });
 
+  // (what names it, the line's changes, the name, the links drawn: the maker's and the product's)
+  it.each([
+    ['its name', {}, 'Peony Bouquet', 2],
+    ['its maker without a name', { name: '' }, 'Petalune', 1],
+    ['its price without a name or maker', { name: '', designer: '' }, '$190.00', 0],
+  ])('is named by %s, and draws no link without words', (_, change, name, links) => {
+    drawLine({ data: { ...flowers, ...change } });
+    const card = within(screen.getByTestId('cartLine.card.180101'));
+    expect(card.getByRole('button', { name })).toBeTruthy();
+    expect(card.queryAllByRole('link')).toHaveLength(links);
+    // The line's name, then its size.
+    expect(deleteButton().props.accessibilityLabel.split(',')[0]).toBe(`Delete: ${name}`);
+  });
+
   it('keeps the delivery problem to itself while the cart has no address', () => {
     drawLine({ hasAddress: false });
     expect(screen.queryByText('This item cannot be delivered to United States.')).toBeNull();

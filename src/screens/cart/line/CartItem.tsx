@@ -189,7 +189,9 @@ function CartItemView({
   const actionWidth = width / 4;
   // The swipe actions come before the line in the reading order, and every line has a stepper: their names say
   // which line they act on.
-  const lineName = size !== null ? `${line.name}, ${t('size')}: ${size}` : line.name;
+  // A line the server sent without a name is still named: by its maker, else by its price.
+  const title = line.name || line.designer || prices.full;
+  const lineName = size !== null ? `${title}, ${t('size')}: ${size}` : title;
 
   const favoriteAction = (
     <Pressable
@@ -228,26 +230,31 @@ function CartItemView({
     >
       <View style={[styles.card, { width }, isRemoving && styles.removing]} testID={`cartLine.card.${idAttr}`}>
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" accessibilityLabel={line.name} onPress={openProduct}>
+          <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={openProduct}>
             <Image source={{ uri: line.image }} width={70} testID={`cartLine.image.${idAttr}`} />
           </Pressable>
           <View style={[styles.details, { width: startupWindow.width - 180 }]}>
-            <PressableLink disabled={!designer} onPress={openDesigner} style={styles.designerTouch}>
-              <ThemedText style={styles.designer}>{line.designer}</ThemedText>
-            </PressableLink>
-            <PressableLink
-              accessibilityActions={[
-                { name: 'favorite', label: t('product:addToFavorites') },
-                { name: 'delete', label: t('wallet:delete') },
-              ]}
-              onAccessibilityAction={onAccessibilityAction}
-              onPress={openProduct}
-              style={styles.nameTouch}
-            >
-              <ThemedText style={styles.name} numberOfLines={2}>
-                {line.name}
-              </ThemedText>
-            </PressableLink>
+            {/* A link without words would be a control without a name: the picture opens the product too. */}
+            {line.designer !== '' && (
+              <PressableLink disabled={!designer} onPress={openDesigner} style={styles.designerTouch}>
+                <ThemedText style={styles.designer}>{line.designer}</ThemedText>
+              </PressableLink>
+            )}
+            {line.name !== '' && (
+              <PressableLink
+                accessibilityActions={[
+                  { name: 'favorite', label: t('product:addToFavorites') },
+                  { name: 'delete', label: t('wallet:delete') },
+                ]}
+                onAccessibilityAction={onAccessibilityAction}
+                onPress={openProduct}
+                style={styles.nameTouch}
+              >
+                <ThemedText style={styles.name} numberOfLines={2}>
+                  {line.name}
+                </ThemedText>
+              </PressableLink>
+            )}
             {color !== null && <ThemedText style={styles.option}>{`${t('color')}: ${color}`}</ThemedText>}
             {size !== null && <ThemedText style={styles.option}>{`${t('size')}: ${size}`}</ThemedText>}
             <CartQuantityStepper

@@ -28,6 +28,8 @@ const sections: DesignerSection[] = readSections([
     brands: [
       { id: 513, name: 'Maison Arlent Paris', category: ['Bags'] },
       { id: 'x', name: 'broken' },
+      // Without a name, a row no one can tell or read.
+      { id: 514, name: ' ', category: ['Bags'] },
     ],
     active: true,
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { clearAlerts } from '../../../platform/alert/alertQueue';
@@ -221,5 +221,16 @@ describe('the hearts of the directory', () => {
     fireEvent.press(screen.getByText('Émile Rousseau'));
     await waitFor(() => expect(routeName()).toBe('Designer'));
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ id: 502 });
+  });
+});
+
+describe("the directory's letters", () => {
+  it('give a section sent without a name no cell, as it would be a button without a name', async () => {
+    answers['GET /v1/manufacturers?lang=1'] = () =>
+      ok([...SECTIONS, { name: ' ', brands: [{ id: 520, name: 'Orla Vey', category: ['Bags'] }], active: true }]);
+    renderDesigners('All Designers');
+    expect(await screen.findByTestId('directory.letter.E')).toBeTruthy();
+    const letters = within(screen.getByTestId('directory.letters')).getAllByRole('button');
+    expect(letters.map((letter) => letter.props.accessibilityLabel)).toEqual(['0-9', 'A', 'E']);
   });
 });

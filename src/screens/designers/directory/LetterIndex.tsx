@@ -13,24 +13,27 @@ type LetterIndexProps = {
   onPress: (sectionIndex: number) => void;
 };
 
-// One cell per section letter, nine to a row; a letter without designers is grey and does nothing.
+// One cell per section letter, nine to a row; a letter without designers is grey and does nothing. A section
+// sent without a name has no cell: it would be a button without a name.
 export function LetterIndex({ sections, onPress }: LetterIndexProps) {
   return (
     <View style={styles.rows} testID="directory.letters">
-      {sections.map((section, index) => (
-        <Pressable
-          key={section.name}
-          accessibilityRole="button"
-          accessibilityLabel={section.name}
-          accessibilityState={{ disabled: !section.active }}
-          disabled={!section.active}
-          onPress={() => onPress(index)}
-          style={[styles.cell, index < CELLS_PER_ROW && styles.firstRow]}
-          testID={`directory.letter.${section.name}`}
-        >
-          <ThemedText style={[styles.letter, !section.active && styles.inactive]}>{section.name}</ThemedText>
-        </Pressable>
-      ))}
+      {sections.map((section, index) =>
+        section.name.trim() === '' ? null : (
+          <Pressable
+            key={section.name}
+            accessibilityRole="button"
+            accessibilityLabel={section.name}
+            accessibilityState={{ disabled: !section.active }}
+            disabled={!section.active}
+            onPress={() => onPress(index)}
+            style={[styles.cell, index < CELLS_PER_ROW && styles.firstRow]}
+            testID={`directory.letter.${section.name}`}
+          >
+            <ThemedText style={[styles.letter, !section.active && styles.inactive]}>{section.name}</ThemedText>
+          </Pressable>
+        ),
+      )}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installStubAdapter, ok, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
@@ -10,6 +10,7 @@ import { titleParam } from '../../../navigation/stackOptions';
 import type { TestParamList } from '../../../routes/testing/testParamList';
 import { createAppStores } from '../../../store/appStores';
 import { colorItem } from '../../catalogue/filterParts';
+import { FilterLevelScreen } from '../FilterLevelScreen';
 import { FilterOptionsScreen } from '../FilterOptionsScreen';
 import { FilterScreen } from '../FilterScreen';
 
@@ -39,6 +40,7 @@ function renderFilter(params: object) {
         <NavigationContainer initialState={{ index: 0, routes: [{ name: 'Filter', params }] }}>
           <Stack.Navigator screenOptions={({ route }) => ({ title: titleParam(route.params) })}>
             <Stack.Screen name="Filter" component={FilterScreen} />
+            <Stack.Screen name="FilterL1" component={FilterLevelScreen} />
             <Stack.Screen name="FilterColor" component={FilterOptionsScreen} />
             <Stack.Screen name="FilterGroup" component={FilterOptionsScreen} />
           </Stack.Navigator>
@@ -138,6 +140,42 @@ describe('the filter root', () => {
       await waitFor(() => expect(screen.getAllByTestId('filter.chip')).toHaveLength(picked.length));
       expect([badge(1), badge(2)]).toEqual([first, second]);
     });
+  });
+
+  it('names each facet entry in the other language when the server names it in one only, and leaves out one it names in none', async () => {
+    answer = () =>
+      ok({
+        ...FACETS,
+        categoryLv1: {
+          ...FACETS.categoryLv1,
+          '4-shoes': { id: 4, en: '', tw: '鞋履', hasChildren: false },
+          '5-none': { id: 5, en: '', tw: '', hasChildren: false },
+        },
+        color: { ...FACETS.color, '99': { en: '', tw: '' } },
+        groups: {
+          '1': FACETS.groups['1'],
+          '3': { id: 3, en: '', tw: '材質', children: { silk: { en: '', tw: '絲' }, odd: { en: '', tw: '' } } },
+          '4': { id: 4, en: '', tw: '', children: { wool: { en: 'Wool', tw: '羊毛' } } },
+        },
+      });
+    renderFilter(listingParams());
+    expect(await screen.findByRole('button', { name: '材質' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Occasion' })).toBeTruthy();
+    expect(screen.queryByTestId('filter.row.group.4')).toBeNull();
+
+    // (row, its list, the names of the list's boxes)
+    const LISTS: [string, string, string[]][] = [
+      ['Category', 'filter.level1', ['Clothing', '鞋履']],
+      ['Color', 'filter.list.color', ['Multi', 'Black', 'White']],
+      ['材質', 'filter.list.group', ['絲']],
+    ];
+    for (const [row, list, names] of LISTS) {
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      const shown = within(await screen.findByTestId(list));
+      expect(shown.getAllByRole('checkbox')).toEqual(names.map((name) => shown.getByRole('checkbox', { name })));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Apply' }).at(-1)!);
+      await waitFor(() => expect(screen.queryByTestId(list)).toBeNull());
+    }
   });
 
   it('picks a colour in its list, digit keys first, and shows it as a chip named for its removal that a tap removes', async () => {

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import { navigate, visible } from '../appNavigation.mjs';
+
+// What a screen reader hears on the web build where a control is held back or a screen changes.
+
+/** What the browser hands a screen reader for `locator`: its role, name, description and whether it is disabled. */
+async function readerNode(page, locator) {
+  await locator.evaluate((element) => element.setAttribute('data-reader-probe', ''));
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { root } = await session.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await session.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-reader-probe]',
+    });
+    const { nodes } = await session.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const [node] = nodes;
+    const disabled = node.properties?.find((property) => property.name === 'disabled')?.value?.value === true;
+    return {
+      role: node.role?.value,
+      name: node.name?.value ?? '',
+      description: node.description?.value ?? '',
+      disabled,
+    };
+  } finally {
+    await session.detach();
+    await locator.evaluate((element) => element.removeAttribute('data-reader-probe'));
+  }
+}
+
+/** Olivia's checkout cart with a line her address cannot take (`lang` her language), at the payment step. */
+async function customerWithUndeliverableLine(browser, lang) {
+  await control('reset', {});
+  const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+  const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ country: 21, undeliverable: true }),
+  });
+  assert.equal(answer.status, 200);
+  const page = await browser.open({
+    locale: lang === 'tw' ? 'zh-TW' : 'en-US',
+    storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test', language: lang },
+  });
+  await waitForApp(page);
+  await enterShop(page);
+  await navigate(page, 'Checkout');
+  await visible(page, 'payment.step').waitFor();
+  return page;
+}
+
+describe('a pay button held back by a line that cannot be delivered', () => {
+  const browser = useBrowser();
+
+  for (const lang of ['en', 'tw']) {
+    it(`is read as dimmed with the reason shown under it, in ${lang}`, async () => {
+      const page = await customerWithUndeliverableLine(browser, lang);
+      const warning = visible(page, 'payment.cartError');
+      await warning.waitFor();
+      const reason = (await warning.innerText()).trim();
+      assert.notEqual(reason, '');
+      const pay = visible(page, 'payment.pay.purchaseNow');
+      await eventually(async () => {
+        const node = await readerNode(page, pay);
+        assert.equal(node.role, 'button');
+        assert.equal(node.disabled, true);
+        assert.equal(node.description, reason);
+      });
+    });
+  }
+});

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, control, enterShop, eventually, useBrowser, waitForApp } from '../harness.mjs';
+import {
+  API_URL,
+  control,
+  customerAtCheckout,
+  enterShop,
+  eventually,
+  pressByKeyboard as press,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 import { navigate, visible } from '../appNavigation.mjs';
 
 // What a screen reader hears on the web build where a control is held back or a screen changes.
@@ -69,6 +78,77 @@ describe('a pay button held back by a line that cannot be delivered', () => {
         assert.equal(node.disabled, true);
         assert.equal(node.description, reason);
       });
+    });
+  }
+});
+
+/** The heading that has the keyboard's focus, as a screen reader meets it; null when the focus is elsewhere. */
+const focusedHeading = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('role') === 'heading' ? element.textContent.trim() : null;
+  });
+
+// Where the app itself takes the shopper once a wait is over, the screen is read out: its title takes the focus,
+// rather than the page's top, where a screen reader finds nothing to say.
+describe('a screen the shopper is sent to once a request is over', () => {
+  const browser = useBrowser();
+
+  const CUSTOMER = { userId: '7001', name: 'Olivia', email: 'demo@quorla.test' };
+  const ROADS = [
+    {
+      screen: 'the order confirmation',
+      heading: 'Order Confirmation',
+      async go(browser) {
+        const token = await customerAtCheckout(7001);
+        const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+        await waitForApp(page);
+        await enterShop(page);
+        await navigate(page, 'Checkout');
+        await visible(page, 'payment.step').waitFor();
+        await press(page, visible(page, 'payment.method.alternative'));
+        await press(page, visible(page, 'paymentMethods.paypal'));
+        await page.getByTestId('paymentMethods.screen').waitFor({ state: 'detached' });
+        await press(page, visible(page, 'payment.pay.paypal'));
+        await visible(page, 'orderConfirmation.orderNumber').waitFor();
+        return page;
+      },
+    },
+    {
+      screen: 'the return confirmation',
+      heading: 'return confirmation',
+      async go(browser) {
+        await control('reset', {});
+        const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+        const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...CUSTOMER } });
+        await waitForApp(page);
+        await enterShop(page);
+        await navigate(page, 'Root', {
+          screen: 'Account',
+          params: { screen: 'Order Detail', params: { id: '50003' } },
+        });
+        await press(page, visible(page, 'orderDetail.return'));
+        const line = visible(page, 'returnForm.item.70032');
+        await press(page, line.getByRole('checkbox'), ' ');
+        await press(page, line.getByRole('button', { name: 'Return quantity' }));
+        const quantities = visible(page, 'returnForm.item.70032.qtySheet');
+        await press(page, quantities.getByRole('button', { name: '1', exact: true }));
+        await quantities.waitFor({ state: 'hidden' });
+        await press(page, line.getByRole('button', { name: 'Return reason' }));
+        const reasons = visible(page, 'returnForm.item.70032.reasonSheet');
+        await press(page, reasons.getByRole('button', { name: 'Too small' }));
+        await reasons.waitFor({ state: 'hidden' });
+        await press(page, visible(page, 'returnForm.confirm'));
+        await visible(page, 'returnConfirmation.returnNumber').waitFor();
+        return page;
+      },
+    },
+  ];
+
+  for (const { screen, heading, go } of ROADS) {
+    it(`reads ${screen} by its title, which has the focus`, async () => {
+      const page = await go(browser);
+      await eventually(async () => assert.equal(await focusedHeading(page), heading));
     });
   }
 });

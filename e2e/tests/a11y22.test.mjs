@@ -152,3 +152,40 @@ describe('a screen the shopper is sent to once a request is over', () => {
     });
   }
 });
+
+describe("the language chooser's choices", () => {
+  const browser = useBrowser();
+
+  /** The language a screen reader reads `locator` in: that of its element or the nearest one above that names one. */
+  const readIn = (locator) => locator.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'));
+
+  for (const [lang, locale, own, other, otherTag] of [
+    ['en', 'en-US', 'English', '繁體中文', 'zh-Hant-TW'],
+    ['tw', 'zh-TW', '繁體中文', 'English', 'en'],
+  ]) {
+    it(`name each language in its own, read in that language, in ${lang}`, async () => {
+      await control('reset', {});
+      const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+      const page = await browser.open({
+        locale,
+        storage: {
+          isFirstLaunch: '0',
+          token,
+          userId: '7001',
+          name: 'Olivia',
+          email: 'demo@quorla.test',
+          language: lang,
+        },
+      });
+      await waitForApp(page);
+      await enterShop(page);
+      await navigate(page, 'Root', { screen: 'Account', params: { screen: 'My Account' } });
+      await press(page, visible(page, 'account.row.language'));
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      const pageTag = await page.evaluate(() => document.documentElement.lang);
+      assert.equal(await readIn(alert.getByRole('button', { name: own })), pageTag);
+      assert.equal(await readIn(alert.getByRole('button', { name: other })), otherTag);
+    });
+  }
+});

@@ -193,35 +193,55 @@ describe("the language chooser's choices", () => {
 describe('a saved entry removed with the keyboard', () => {
   const browser = useBrowser();
 
+  const IRIS = { userId: '7005', name: 'Iris Wong', email: 'wallet@quorla.test' };
+  const inAccount = (screen) => async (browser) => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
+    const page = await browser.open({ storage: { isFirstLaunch: '0', token, ...IRIS } });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Root', { screen: 'Account', params: { screen } });
+    return page;
+  };
+
   // Where the focus lands once the entry has gone: with the one that took its place, else the control above.
   const ROADS = [
     {
       what: 'a wallet card',
-      screen: 'Wallet',
-      remove: (page) => visible(page, 'creditCardTile.delete.pm_wallet_master'),
+      open: inAccount('Wallet'),
+      remove: 'creditCardTile.delete.pm_wallet_master',
       gone: 'creditCardTile.swipe.pm_wallet_master',
       landsIn: '[data-testid="creditCardTile.swipe.pm_wallet_amex"]',
     },
     {
       what: 'the only address of the book',
-      screen: 'Address Book',
-      remove: (page) => visible(page, 'addressBook.remove.8007'),
+      open: inAccount('Address Book'),
+      remove: 'addressBook.remove.8007',
       gone: 'addressBook.address.8007',
       landsIn: '[data-testid="addressBook.add"]',
     },
+    {
+      what: "an address of the checkout's list",
+      async open(browser) {
+        const token = await customerAtCheckout(7001);
+        const page = await browser.open({
+          storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test' },
+        });
+        await waitForApp(page);
+        await enterShop(page);
+        await navigate(page, 'AddressList', { type: 'shipping' });
+        return page;
+      },
+      remove: 'addressList.delete.8001',
+      gone: 'addressList.address.8001',
+      landsIn: '[data-testid="addressList.address.8002"]',
+    },
   ];
 
-  for (const { what, screen, remove, gone, landsIn } of ROADS) {
+  for (const { what, open, remove, gone, landsIn } of ROADS) {
     it(`leaves the focus on the page, not at its top, once ${what} has gone`, async () => {
-      await control('reset', {});
-      const token = (await control('token', { scopes: ['customer'], sub: 7005 })).Data.token;
-      const page = await browser.open({
-        storage: { isFirstLaunch: '0', token, userId: '7005', name: 'Iris Wong', email: 'wallet@quorla.test' },
-      });
-      await waitForApp(page);
-      await enterShop(page);
-      await navigate(page, 'Root', { screen: 'Account', params: { screen } });
-      await press(page, remove(page));
+      const page = await open(browser);
+      await press(page, visible(page, remove));
       const alert = page.getByRole('alertdialog');
       await press(page, alert.getByTestId('alert.button.1'));
       await page.getByTestId(gone).waitFor({ state: 'detached' });
@@ -229,7 +249,10 @@ describe('a saved entry removed with the keyboard', () => {
         assert.equal(
           await page.evaluate((selector) => document.activeElement?.closest(selector) !== null, landsIn),
           true,
-          `the focus is on ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120))}`,
+          `the focus is on ${await page.evaluate(() => {
+            const e = document.activeElement;
+            return `${e?.tagName} ${e?.closest('[data-testid]')?.getAttribute('data-testid')} ${e?.getAttribute('aria-label') ?? e?.textContent}`;
+          })}`,
         ),
       );
     });

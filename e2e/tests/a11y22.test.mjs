@@ -190,6 +190,14 @@ describe("the language chooser's choices", () => {
   }
 });
 
+/** The control that has the focus, in words: its tag, the test id it stands in and its name. */
+const focusedControl = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const testID = element?.closest('[data-testid]')?.getAttribute('data-testid');
+    return `${element?.tagName} [${testID}] "${element?.getAttribute('aria-label') ?? element?.textContent}"`;
+  });
+
 describe('a saved entry removed with the keyboard', () => {
   const browser = useBrowser();
 
@@ -249,10 +257,7 @@ describe('a saved entry removed with the keyboard', () => {
         assert.equal(
           await page.evaluate((selector) => document.activeElement?.closest(selector) !== null, landsIn),
           true,
-          `the focus is on ${await page.evaluate(() => {
-            const e = document.activeElement;
-            return `${e?.tagName} ${e?.closest('[data-testid]')?.getAttribute('data-testid')} ${e?.getAttribute('aria-label') ?? e?.textContent}`;
-          })}`,
+          `the focus is on ${await focusedControl(page)}`,
         ),
       );
     });

@@ -263,3 +263,34 @@ describe('a saved entry removed with the keyboard', () => {
     });
   }
 });
+
+describe('a promo code removed with the keyboard', () => {
+  const browser = useBrowser();
+
+  it("gives the focus to the code's field, not to the page's top", async () => {
+    await control('reset', {});
+    const token = (await control('token', { scopes: ['customer'], sub: 7001 })).Data.token;
+    const answer = await fetch(`${API_URL}/__test/checkout-cart`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country: 21, promo: 'WELCOME10' }),
+    });
+    assert.equal(answer.status, 200);
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test' },
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigate(page, 'Checkout');
+    const rule = visible(page, 'checkout.promo').locator('[data-testid^="checkout.promo.rule."]');
+    await press(page, rule.getByRole('button', { name: 'Remove WELCOME10' }));
+    await rule.waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'checkout.promo.input',
+        `the focus is on ${await focusedControl(page)}`,
+      ),
+    );
+  });
+});

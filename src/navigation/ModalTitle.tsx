@@ -7,7 +7,8 @@ import { hasTitle } from './ScreenTitle';
 
 type ModalTitleProps = ComponentProps<typeof HeaderTitle>;
 
-// A modal's title takes the keyboard's focus as the modal opens, as a dialog does: a screen reader reads the
+// A modal's title (and the title of a screen the app sends the shopper to once a wait is over, such as the order's
+// confirmation) takes the keyboard's focus as the modal opens, as a dialog does: a screen reader reads the
 // modal's name, and the next Tab goes on into the modal. It is no stop of Tab itself. The move waits for the
 // header's other parts to have started, so that the Escape key's part has seen where the focus came from.
 // A modal opened under an alert (a link taken meanwhile) leaves the focus with the alert; one opened by a link while a

@@ -39,6 +39,9 @@ type RouteLook = {
   noHeader?: boolean;
   // No cart button on the right.
   noRight?: boolean;
+  // Its title takes the focus as it opens, as a modal's does: the screen the app sends the shopper to once a wait is
+  // over (the order placed) is read out, rather than leaving the focus at the page's top with nothing said.
+  titleFocused?: boolean;
   // `undefined` leaves the stack's default title.
   title?: (args: ScreenArgs, context: RootOptionsContext) => string;
   extra?: (args: ScreenArgs, context: RootOptionsContext) => StackNavigationOptions;
@@ -87,7 +90,7 @@ const ROOT_ROUTE_LOOKS: Record<RootRouteName, RouteLook> = {
     noRight: true,
     title: (_, { t, token }) => (TokenReader.isGuestCustomer(token) ? t('checkout:guestTitle') : t('checkout:title')),
   },
-  OrderConfirmation: { title: (_, { t }) => t('orderConfirmation:title') },
+  OrderConfirmation: { titleFocused: true, title: (_, { t }) => t('orderConfirmation:title') },
   AddressList: titledModal,
   AddressForm: titledModal,
   CityList: titledModal,
@@ -120,10 +123,8 @@ export function rootRouteOptions(
   if (look.noHeader) options.headerShown = false;
   if (look.noRight) options.headerRight = () => null;
   // Every modal has a header without the bag: its right side holds the Escape key; its title takes the focus.
-  if (look.modal) {
-    options.headerRight = () => <ModalEscape />;
-    options.headerTitle = (props) => <ModalTitle {...props} />;
-  }
+  if (look.modal) options.headerRight = () => <ModalEscape />;
+  if (look.modal || look.titleFocused) options.headerTitle = (props) => <ModalTitle {...props} />;
   if (look.title) options.title = look.title(args, context);
   return { ...options, ...look.extra?.(args, context) };
 }

@@ -6,6 +6,7 @@ import type { AppParamList } from '../routes/routeParams';
 import type { ScreenNavigation } from '../routes/screenProps';
 import { FavoriteDesignersButton } from './FavoriteDesignersButton';
 import { HeaderLogo } from './HeaderLogo';
+import { ModalTitle } from './ModalTitle';
 import type { TabRouteName, TabStackRouteName } from '../routes/routeNames';
 import { ProductHeaderRight } from './ProductHeaderRight';
 import { titleParam } from './stackOptions';
@@ -32,6 +33,8 @@ type RouteLook = {
   title?: (args: ScreenArgs, context: TabOptionsContext) => string;
   // The shop's logo in place of the title text.
   logo?: boolean;
+  // Its title takes the focus as it opens: the screen the app sends the shopper to once a wait is over is read out.
+  titleFocused?: boolean;
   extra?: (args: ScreenArgs, context: TabOptionsContext) => StackNavigationOptions;
 };
 
@@ -82,7 +85,7 @@ const TAB_ROUTE_LOOKS: TabLooks = {
     'My Account': { logo: true, title: (_, { t }) => t('settings:account') },
     'Order History': { title: (_, { t }) => t('orderHistory:title') },
     'Order Detail': { title: (_, { t }) => t('orderHistory:orderDetail') },
-    'Return Confirmation': { title: (_, { t }) => t('returnConfirmation:title') },
+    'Return Confirmation': { titleFocused: true, title: (_, { t }) => t('returnConfirmation:title') },
     'Return History': { title: (_, { t }) => t('returnHistory:title') },
     'Return Detail': { title: (_, { t }) => t('orderHistory:returnDetail') },
     'Credit Detail': { title: (_, { t }) => t('creditDetails:title') },
@@ -122,5 +125,6 @@ export function tabRouteOptions<Tab extends TabRouteName>(
   const options: StackNavigationOptions = {};
   if (look.title) options.title = look.title(args, context);
   if (look.logo) options.headerTitle = () => <HeaderLogo />;
+  if (look.titleFocused) options.headerTitle = (props) => <ModalTitle {...props} />;
   return { ...options, ...look.extra?.(args, context) };
 }

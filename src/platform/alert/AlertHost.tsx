@@ -116,6 +116,8 @@ function AlertDialog({ request }: { request: AlertRequest }) {
                 buttons.current[index] = button;
               }}
               role="button"
+              // react-native-web hands the language on to the element, though the props do not name it.
+              {...{ lang: button.lang }}
               style={styles.button}
               onPress={() => press(button)}
               testID={`alert.button.${index}`}

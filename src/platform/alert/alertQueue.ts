@@ -3,6 +3,9 @@ import i18n from '../../i18n/i18n';
 // Alerts wait in line: one is on screen at a time, the next one shows when it is closed.
 export type AlertButton = {
   text?: string;
+  // The language tag of `text` where it is not in the interface's language (a language named in its own), so that
+  // a screen reader on the web reads it in that language's voice.
+  lang?: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 };

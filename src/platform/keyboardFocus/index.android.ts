@@ -54,7 +54,7 @@ export function isEscape(event: EscapeKey): boolean {
 
 export type FocusPlace = { top: number; within: unknown } | null;
 
-export function focusPlace(): FocusPlace {
+export function focusPlace(_row?: unknown): FocusPlace {
   return null;
 }
 

@@ -180,13 +180,16 @@ const topWithin = (element: Element, within: Element) =>
 /**
  * Where the control that has the focus is drawn in what it scrolls with, for giveFocusAtPlace once that control
  * has gone: a scroll meanwhile (one still under way, or the list growing shorter) leaves the place where it was.
+ * Given the `row` (a view drawn by the app) that holds the control, the row's place: in a list of rows of unlike
+ * heights, a control low in a tall row is drawn below the top of the shorter row that takes its place.
  */
-export function focusPlace(): FocusPlace {
+export function focusPlace(row?: unknown): FocusPlace {
   if (typeof document === 'undefined') return null;
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return null;
-  const within = scrollerOf(active);
-  return { top: topWithin(active, within), within };
+  const measured = isElement(row) && row.contains(active) ? row : active;
+  const within = scrollerOf(measured);
+  return { top: topWithin(measured, within), within };
 }
 
 /**

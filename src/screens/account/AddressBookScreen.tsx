@@ -12,6 +12,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { languageOf } from '../../i18n/languageCode';
 import { showAlert } from '../../platform/alert';
+import { focusPlace, giveFocusAtPlace } from '../../platform/keyboardFocus';
 import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
@@ -70,6 +71,8 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
   };
 
   const remove = (address: BookAddress) => {
+    // Read before the alert takes the focus: the address that takes this one's place takes it once it has gone.
+    const place = focusPlace();
     showAlert(REMOVE_TEXTS.title[langCode], '', [
       { text: REMOVE_TEXTS.cancel[langCode], style: 'cancel' },
       {
@@ -84,7 +87,7 @@ export function AddressBookScreen({ navigation }: AddressBookScreenProps) {
                 ...held,
                 list: held.list.filter(({ idAddress }) => idAddress !== address.idAddress),
               }));
-              return reload();
+              return reload().finally(() => giveFocusAtPlace(place));
             },
             (error: unknown) => {
               // Signed out, there is no book to read again.

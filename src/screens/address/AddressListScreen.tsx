@@ -12,6 +12,7 @@ import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ThemedText } from '../../components/ThemedText';
 import { showAlert } from '../../platform/alert';
+import { focusPlace, giveFocusAtPlace, type FocusPlace } from '../../platform/keyboardFocus';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { readCheckoutAddresses, type CheckoutAddress } from './addressRecords';
@@ -61,6 +62,8 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   const [readFailed, setReadFailed] = useState(false);
   const [sameAsBilling, setSameAsBilling] = useState(settings.shippingAddressID === settings.billingAddressID);
   const busy = useRef(false);
+  // Each row's view, for where the focus goes once a row is removed.
+  const rowViews = useRef(new Map<number, View | null>());
   const latestRead = useRef(0);
   const live = useRef(true);
   useEffect(() => {
@@ -151,10 +154,11 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .finally(() => setLoading(false));
   };
 
-  const remove = (address: CheckoutAddress) => {
+  const remove = (address: CheckoutAddress, place: FocusPlace) => {
     if (busy.current || otherCustomer.current || signedOutSince()) return;
     busy.current = true;
     setLoading(true);
+    let rowsLeft = false;
     ApiClient.deleteAccountAddresses(address.idAddress, toLanguageId(lang))
       // A failed delete is told, in the shopper's language; the rows are read again all the same.
       .catch(tellFailure)
@@ -162,6 +166,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .then(({ cart, current, addresses }) => {
         if (!current) return;
         setRows(addresses);
+        rowsLeft = addresses.length > 0;
         if (addresses.length === 0) {
           settings.setCheckoutCart?.(cart);
           navigation.goBack();
@@ -171,13 +176,17 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .finally(() => {
         busy.current = false;
         setLoading(false);
+        // The wait gives the focus back to the row's bin, gone with it: the row that took its place takes it.
+        if (rowsLeft) giveFocusAtPlace(place);
       });
   };
 
   const askRemove = (address: CheckoutAddress) => {
+    // Read before the alert takes the focus.
+    const place = focusPlace(rowViews.current.get(address.idAddress));
     showAlert(TEXTS.removeTitle[lang], '', [
       { text: TEXTS.cancel[lang], style: 'cancel' },
-      { text: TEXTS.remove[lang], style: 'destructive', onPress: () => remove(address) },
+      { text: TEXTS.remove[lang], style: 'destructive', onPress: () => remove(address, place) },
     ]);
   };
 
@@ -203,6 +212,9 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
         return (
           <View
             key={address.idAddress}
+            ref={(row) => {
+              rowViews.current.set(address.idAddress, row);
+            }}
             style={[addressBlockStyles.block, styles.card, isCurrentAddress(address, addressType) && styles.current]}
             testID={`addressList.address.${address.idAddress}`}
           >

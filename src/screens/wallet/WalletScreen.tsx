@@ -10,6 +10,7 @@ import { toLanguageId } from '../../api/apiTypes';
 import { useAppContext } from '../../components/contexts/AppContext';
 import { MainButton } from '../../components/MainButton';
 import { NamedLoading } from '../../components/NamedLoading';
+import { giveFocusAtPlace, type FocusPlace } from '../../platform/keyboardFocus';
 import { REFRESH_CONTROL_SHOWS_WAIT } from '../../platform/refreshControl';
 import type { ScreenNavigation } from '../../routes/screenProps';
 import { startupWindow } from '../../theme/startupWindow';
@@ -136,13 +137,15 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
   // confirmation of the same card would only be refused as not found.
   const removing = useRef(false);
   const setLoading = (isLoading: boolean) => dispatch({ type: 'SET_LOADING', loading: { isLoading, text: '' } });
-  const handleDeleteCard = (id: SavedPaymentMethod['id']) => {
+  const handleDeleteCard = (id: SavedPaymentMethod['id'], place: FocusPlace) => {
     if (removing.current) return;
     removing.current = true;
     setLoading(true);
+    let removed = false;
     ApiClient.deletePaymentMethods(id)
       .then(
         () => {
+          removed = true;
           // Gone from the grid at once: a reading again that fails would otherwise keep showing it.
           setList((held) => held && { ...held, items: withoutCard(held.items, id, COLUMNS) });
           return loadCards(customer);
@@ -157,6 +160,8 @@ export function WalletScreen({ route }: { route: WalletRoute }) {
       .finally(() => {
         removing.current = false;
         setLoading(false);
+        // The wait gives the focus back to the card's button, gone with it: the card that took its place takes it.
+        if (removed) giveFocusAtPlace(place);
       });
   };
 

@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { getCountries } from '../../../components/countries/countryLookup';
 import { getCountryName } from '../../../components/countries/getCountryName';
 import { useAppContext } from '../../../components/contexts/AppContext';
-import { languageOf } from '../../../i18n/languageCode';
+import { languageOf, languageTagOf } from '../../../i18n/languageCode';
 import { showAlert } from '../../../platform/alert';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import type { LanguageCode } from '../../../store/appTypes';
@@ -29,6 +29,8 @@ export function CountryLanguage({ navigation }: CountryLanguageProps) {
       { text: t('common:cancel'), style: 'cancel' },
       ...LANGUAGES.map((code) => ({
         text: LANGUAGE_NAMES[code],
+        // Each language is named in its own.
+        lang: languageTagOf(code),
         onPress: () =>
           void switchLanguage(code, {
             isLogin,

@@ -14,6 +14,7 @@ import { describedByWarning, Warning } from '../../../components/Warning';
 import { minusDollars } from '../../../components/priceFormat';
 import { useAnnouncedWait } from '../../../components/useAnnouncedWait';
 import { announcer } from '../../../platform/announcer';
+import { giveFocusBackOnceLost } from '../../../platform/keyboardFocus';
 import { defaultStyle } from '../../../theme/defaultStyle';
 import { useEndedSessionTeller } from '../../../components/useEndedSessionTeller';
 import { bagChange, bagInTurn, screenBagRead } from '../../cart/line/latestBagRead';
@@ -40,6 +41,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   const toldSessionEnded = useEndedSessionTeller();
   // One request at a time: presses while one is out do nothing.
   const busy = useRef(false);
+  const field = useRef<TextInput>(null);
   // A removal runs without the overlay; its control shows that it is under way.
   const [removingId, setRemovingId] = useState<CartRule['idCartRule'] | null>(null);
   useAnnouncedWait(removingId !== null);
@@ -89,6 +91,8 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
       // A bag change as a line's is: a payment pressed meanwhile waits for it, so it is made at the new total.
       const answer = await bagChange(bagInTurn(() => ApiClient.deletePromoCode(rule.idCartRule)));
       setCheckoutCart(await inShoppersLanguage(answer));
+      // The code's remove button goes with it: the keyboard's focus goes to the field the code was typed in.
+      giveFocusBackOnceLost(field.current);
     } catch (error) {
       if (isConnectionFailure(error)) errorHandler?.(error);
       else if (!toldSessionEnded(error)) {
@@ -104,6 +108,7 @@ export function PromoCodeBox({ data, setCheckoutCart, handleSetIsLoading, onRemo
   return (
     <View style={checkoutSectionStyles.box} testID="checkout.promo">
       <TextInput
+        ref={field}
         value={code}
         onChangeText={setCode}
         placeholder={t('promoCode')}

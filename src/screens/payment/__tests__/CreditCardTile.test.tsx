@@ -65,7 +65,8 @@ describe('the saved-card tile', () => {
     fireEvent.press(screen.getByTestId('creditCardTile.delete.pm_diners'));
     fireEvent.press(screen.getByText(remove));
     expect(handleDeleteCard).toHaveBeenCalledTimes(1);
-    expect(handleDeleteCard).toHaveBeenCalledWith('pm_diners');
+    // With where the focus stood (nowhere here), for the control that takes the card's place.
+    expect(handleDeleteCard).toHaveBeenCalledWith('pm_diners', null);
   });
 
   it('opens the update form with the card', () => {

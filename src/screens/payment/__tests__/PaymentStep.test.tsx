@@ -245,6 +245,10 @@ describe('cart errors', () => {
     expect(screen.getByText('This item cannot be delivered.')).toBeTruthy();
     expect(screen.queryByText('Another.')).toBeNull();
     expect(purchaseNow()).toBeDisabled();
+    // Read with the held-back button, as its reason.
+    const reason = screen.getByTestId('payment.cartError');
+    expect(reason.props.nativeID).toBeTruthy();
+    expect(purchaseNow().props['aria-describedby']).toBe(reason.props.nativeID);
     fireEvent.press(purchaseNow());
     expect(handlers.handleFreeOrder).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import { showAlert } from '../../../platform/alert';
+import { focusPlace, type FocusPlace } from '../../../platform/keyboardFocus';
 import { SwipeRow, type SwipeRowHandle } from '../../../platform/swipeRow';
 import type { ScreenNavigation } from '../../../routes/screenProps';
 import { defaultStyle } from '../../../theme/defaultStyle';
@@ -22,7 +23,8 @@ export type CreditCardTileProps = {
   index: number;
   // In the payment step: no buttons, no swipe, no removal.
   isCheckout?: boolean;
-  handleDeleteCard?: (id: SavedPaymentMethod['id']) => void;
+  // `place`: where the focus stood as the removal was asked for, for the control that takes the card's place.
+  handleDeleteCard?: (id: SavedPaymentMethod['id'], place: FocusPlace) => void;
 };
 
 const TILE_HEIGHT = 200;
@@ -80,9 +82,11 @@ function CreditCardTileView({ lang, data, index, isCheckout = false, handleDelet
 
   const confirmRemoval = () => {
     const texts = REMOVE_TEXTS[lang] ?? REMOVE_TEXTS.en;
+    // Read before the alert takes the focus.
+    const place = focusPlace();
     showAlert(texts.title, undefined, [
       { text: texts.cancel, style: 'cancel' },
-      { text: texts.remove, style: 'destructive', onPress: () => handleDeleteCard?.(data.id) },
+      { text: texts.remove, style: 'destructive', onPress: () => handleDeleteCard?.(data.id, place) },
     ]);
   };
 

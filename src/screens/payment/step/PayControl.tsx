@@ -49,6 +49,9 @@ function Face({ control }: { control: PayControlRule }) {
   }
 }
 
+// The reason a held-back control gives, read with it: a dimmed control alone says nothing of why.
+const CART_ERROR_ID = 'payment.cartError.reason';
+
 const LABELS: Record<PayControlRule['kind'], string | null> = {
   paypal: 'PayPal',
   googlePay: 'Google Pay',
@@ -72,6 +75,7 @@ export function PayControl({ control, cartError, onPress }: PayControlProps) {
         accessibilityLabel={label}
         aria-disabled={disabled}
         aria-busy={control.waiting}
+        aria-describedby={blocked ? CART_ERROR_ID : undefined}
         disabled={disabled}
         onPress={onPress}
         style={[styles.control, blocked && styles.faded]}
@@ -79,7 +83,9 @@ export function PayControl({ control, cartError, onPress }: PayControlProps) {
       >
         <Face control={control} />
       </Pressable>
-      {blocked ? <Warning text={cartError} style={styles.warning} testID="payment.cartError" /> : null}
+      {blocked ? (
+        <Warning text={cartError} style={styles.warning} testID="payment.cartError" nativeID={CART_ERROR_ID} />
+      ) : null}
     </View>
   );
 }

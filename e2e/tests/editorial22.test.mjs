@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, openShop, visible } from '../appNavigation.mjs';
-import { API_URL, eventually, recordAlerts, useBrowser } from '../harness.mjs';
+import { currentRouteName, isOn, navigate, openShop, visible } from '../appNavigation.mjs';
+import { API_URL, control, enterShop, eventually, recordAlerts, useBrowser, waitForApp } from '../harness.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
-// The magazine as the shopper meets it when a picture cannot be had.
+// The home page and the magazine as the shopper meets them when the server's answers are odd but plausible.
 
 // Answers still being changed when a test ends would fail it once its page has closed.
 const quietRoutes = (page) => page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -69,5 +69,32 @@ describe("an article's share button", () => {
     assert.deepEqual(await alerts(), ['No app can share this.: ']);
     // The article stays.
     await visible(page, 'article.body').waitFor();
+  });
+});
+
+describe('a homepage block whose link the editors left with blanks around it', () => {
+  const browser = useBrowser();
+
+  it("opens the designer's page it names", async () => {
+    await control('reset', {});
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0' },
+      routes: [
+        [
+          (url) => url.pathname === '/v2/homepage',
+          async (route) => {
+            const response = await route.fetch();
+            const body = await response.json();
+            body.Data.saleImage.applink = ` ${body.Data.saleImage.applink}\n`;
+            await route.fulfill({ response, json: body });
+          },
+        ],
+      ],
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'home.saleImage.picture').click();
+    await isOn(page, 'Designer');
+    assert.equal(await currentRouteName(page), 'Designer');
   });
 });

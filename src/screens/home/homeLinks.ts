@@ -46,8 +46,10 @@ function routeForPath(path: string, homeUrl: string): HomeLinkRoute {
   return url ? { kind: 'navigate', name: 'Web Browser', params: { initial: false, url } } : ignore('not a shop page');
 }
 
-export function homeLinkRoute(link: unknown, homeUrl: string): HomeLinkRoute {
-  if (typeof link !== 'string' || link.trim() === '') return ignore('no link');
+export function homeLinkRoute(written: unknown, homeUrl: string): HomeLinkRoute {
+  if (typeof written !== 'string' || written.trim() === '') return ignore('no link');
+  // Editors paste links with a blank or a line break around them: the address is what lies between.
+  const link = written.trim();
   const parsed = link.length > MAX_LINK_LENGTH ? null : parseLink(link);
   if (parsed === null) return ignore('unreadable link');
   // App links come back to the app through the system's opener and its link router.

@@ -68,6 +68,20 @@ describe('homeLinkRoute: where a block link leads', () => {
       { initial: false, url: `${HOME}/en/gift-card` },
     ],
     ['a site path without its first "/"', 'en/about-us', 'Web Browser', { initial: false, url: `${HOME}/en/about-us` }],
+    // Blanks an editor leaves around a link are no part of it.
+    [
+      'a full designer address after a blank',
+      ` ${HOME}/en/designers/123-name`,
+      'Designer',
+      { id: 123, link: '/en/designers/123-name', query: [], rootID: 123 },
+    ],
+    [
+      'a category after a line break',
+      '\n/en/3-women/45-dresses',
+      'Category',
+      { id: 45, link: '/en/3-women/45-dresses', query: [], rootID: 3 },
+    ],
+    ['a site page between blanks', ' /en/about-us\t', 'Web Browser', { initial: false, url: `${HOME}/en/about-us` }],
   ])('%s (%s) opens %s', (_case, link, name, params) => {
     expect(homeLinkRoute(link, HOME)).toEqual({ kind: 'navigate', name, params });
   });
@@ -78,8 +92,9 @@ describe('homeLinkRoute: where a block link leads', () => {
     ['a foreign site holding the shop address in its query', `https://evil.example/?next=${HOME}/en/223-clothing`],
     ['a look-alike host', 'https://www.quorla.test.evil.example/en/223-clothing'],
     ['mail', 'mailto:care@quorla.test'],
+    ['a foreign site after a blank', ' https://partner.example/x'],
   ])('%s goes to the system opener', (_case, link) => {
-    expect(homeLinkRoute(link, HOME)).toEqual({ kind: 'openExternally', url: link });
+    expect(homeLinkRoute(link, HOME)).toEqual({ kind: 'openExternally', url: link.trim() });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installStubAdapter, ok, type StubAnswer } from '../../../api/testing/stubAdapter';
+import { reachedAtFirstTapWithKeyboardUp } from '../../../platform/keyboard/testing/firstTap';
 import { renderListingStack, testNavigation } from '../../catalogue/testing/renderListingStack';
 import { AllDesignersScreen } from '../AllDesignersScreen';
 
@@ -37,15 +37,6 @@ afterEach(() => {
   stub.restore();
   jest.restoreAllMocks();
 });
-
-// Android's rule for a tap in a scrolling view while a text field holds the keyboard: a view that does not
-// keep taps for its content takes the first one to close the keyboard, and what was tapped gets nothing.
-function reachedAtFirstTapWithKeyboardUp(control: ReactTestInstance): boolean {
-  for (let node = control.parent; node !== null; node = node.parent) {
-    if (node.type === 'RCTScrollView') return ['handled', 'always'].includes(node.props.keyboardShouldPersistTaps);
-  }
-  return true;
-}
 
 describe('the designer directory searched on Android', () => {
   it.each([

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
 import { ScreenLayout } from '../../../components/ScreenLayout';
+import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
+import { SheetModalHost } from '../../../components/SheetModalHost';
 import { LoginTabScroll } from '../../../screens/auth/login/LoginTabScroll';
 import { reachedAtFirstTapWithKeyboardUp } from '../testing/firstTap';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
 
 // A form as the screens draw it: a field, and the button that sends it.
 const FORM = (
@@ -15,6 +19,24 @@ const FORM = (
     </Pressable>
   </>
 );
+
+// A picker of a form (a title, a delivery time) whose sheet opens at that first tap.
+function FormWithPicker() {
+  const sheet = useRef<SheetModalHandle>(null);
+  return (
+    <SheetModalHost>
+      <ScreenLayout>
+        <TextInput accessibilityLabel="Email" />
+        <Pressable accessibilityRole="button" onPress={() => sheet.current?.show()}>
+          <Text>Title</Text>
+        </Pressable>
+      </ScreenLayout>
+      <SheetModal ref={sheet} title="Title" handleCloseModal={() => sheet.current?.hide()}>
+        <Text>Ms</Text>
+      </SheetModal>
+    </SheetModalHost>
+  );
+}
 
 describe("the forms' scroll views on Android", () => {
   it.each<[string, ReactElement]>([
@@ -35,5 +57,15 @@ describe("the forms' scroll views on Android", () => {
     render(view);
     fireEvent(screen.getByLabelText('Email'), 'focus');
     expect(reachedAtFirstTapWithKeyboardUp(screen.getByRole('button', { name: 'Send' }))).toBe(true);
+  });
+
+  it('close the keyboard as a sheet opens from a form, which would otherwise stand over the sheet', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<FormWithPicker />);
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    expect(screen.getByText('Ms')).toBeVisible();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });

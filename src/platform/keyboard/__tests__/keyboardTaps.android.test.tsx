@@ -6,6 +6,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { SheetModal, type SheetModalHandle } from '../../../components/SheetModal';
 import { SheetModalHost } from '../../../components/SheetModalHost';
 import { LoginTabScroll } from '../../../screens/auth/login/LoginTabScroll';
+import { wheelPicker } from '../../wheelPicker';
 import { reachedAtFirstTapWithKeyboardUp } from '../testing/firstTap';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../components/testing/bottomSheetDouble'));
@@ -59,12 +60,34 @@ describe("the forms' scroll views on Android", () => {
     expect(reachedAtFirstTapWithKeyboardUp(screen.getByRole('button', { name: 'Send' }))).toBe(true);
   });
 
-  it('close the keyboard as a sheet opens from a form, which would otherwise stand over the sheet', () => {
+  it.each<[string, () => void]>([
+    [
+      'a sheet',
+      () => {
+        render(<FormWithPicker />);
+        fireEvent(screen.getByLabelText('Email'), 'focus');
+        fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+        expect(screen.getByText('Ms')).toBeVisible();
+      },
+    ],
+    [
+      "a card form's expiry wheel",
+      () => {
+        wheelPicker.init({
+          pickerData: ['01', '02'],
+          selectedValue: ['01'],
+          pickerTitleText: '',
+          pickerConfirmBtnText: 'Confirm',
+          pickerCancelBtnText: 'Cancel',
+        });
+        wheelPicker.show();
+        expect(wheelPicker.isPickerShow()).toBe(true);
+        wheelPicker.hide();
+      },
+    ],
+  ])('close the keyboard as %s opens from a form, which it would otherwise stand over', (_what, open) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<FormWithPicker />);
-    fireEvent(screen.getByLabelText('Email'), 'focus');
-    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
-    expect(screen.getByText('Ms')).toBeVisible();
+    open();
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
   });

@@ -18,6 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
+import { closeKeyboard } from '../platform/keyboard';
 import {
   focusedControl,
   focusIsWithinOrLost,
@@ -137,6 +138,8 @@ export function SheetModal({
           return true;
         }, 'closes');
         opener.current = openerOf(focusedControl());
+        // A field's keyboard would stand over the sheet.
+        closeKeyboard();
         uncover.current ??= coverScreens(layer.current);
         closedOutside.current = false;
         openSheets.add(openSheet);

@@ -4,3 +4,6 @@ import type { ReactNode } from 'react';
 export function KeyboardRoot({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
+
+// The browser's keyboard follows the focus, which a sheet takes over itself.
+export function closeKeyboard(): void {}

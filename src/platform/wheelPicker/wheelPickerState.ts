@@ -1,3 +1,4 @@
+import { closeKeyboard } from '../keyboard';
 import type { PickerValue, WheelPicker, WheelPickerOptions } from './wheelPickerTypes';
 
 // The picker's one instance: its options, whether it shows and the row the wheel stands on.
@@ -27,7 +28,10 @@ export const wheelPicker: WheelPicker = {
     publish({ options, shown: false, index: preselected(options) });
   },
   show() {
-    if (state) publish({ ...state, shown: true });
+    if (!state) return;
+    // Drawn at the foot of the screen, where a field's keyboard would stand over it.
+    closeKeyboard();
+    publish({ ...state, shown: true });
   },
   hide() {
     if (state?.shown) publish({ ...state, shown: false });

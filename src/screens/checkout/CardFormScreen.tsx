@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useOtherCustomerSignedIn } from '../../components/contexts/useOtherCustomerSignedIn';
 import { Image } from '../../components/Image';
@@ -10,6 +10,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { describedByWarning, Warning } from '../../components/Warning';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
+import { KeyboardAwareScroll } from '../../platform/keyboard/KeyboardAwareScroll';
 import type { ScreenProps } from '../../routes/screenProps';
 import { defaultStyle } from '../../theme/defaultStyle';
 import { ChevronDown } from '../payment/lists/ChevronDown';
@@ -123,7 +124,8 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
 
   return (
     <View style={styles.screen} testID="cardForm.screen">
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {/* The gift message lies low on the form: on Android the keyboard would cover it. */}
+      <KeyboardAwareScroll style={styles.scroll} keyboardShouldPersistTaps="handled">
         {note !== null && (
           <View style={styles.note}>
             <ThemedText style={styles.noteText} testID="cardForm.partnerNote">
@@ -194,7 +196,7 @@ export function CardFormScreen({ navigation, route }: CardFormScreenProps) {
             testID="cardForm.sender"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <MainButton
         title={t('address.save')}
         onPress={() => void save()}

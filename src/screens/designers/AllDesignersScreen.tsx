@@ -190,6 +190,8 @@ export function AllDesignersScreen({ route, navigation }: AllDesignersScreenProp
           maxToRenderPerBatch={100}
           windowSize={100}
           onScrollBeginDrag={() => setIsIndexHidden(true)}
+          // A designer found through the search opens at the first tap, while the keyboard is still up.
+          keyboardShouldPersistTaps="handled"
           getItemLayout={(_, index) => layouts[index] ?? { length: 0, offset: 0, index }}
           renderSectionHeader={({ section }) =>
             section.data.length > 0 ? (

@@ -148,6 +148,10 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
       tellEndedSignIn(rejection.error, rejection.ended, { dispatch, errorHandler });
       return;
     }
+    if (rejection.kind === 'connection') {
+      errorHandler?.(rejection.error);
+      return;
+    }
     if (rejection.kind === 'invalid') attempt.current += 1;
     alertRejection(rejection);
   };

@@ -215,6 +215,50 @@ describe('a guest adding the shipping address', () => {
   });
 });
 
+describe('a save whose request gets no answer', () => {
+  it.each([
+    [
+      'a guest',
+      true,
+      'POST /v1/checkout/address?lang=1',
+      { fail: 'network' },
+      'Network error, please check your internet connection.',
+    ],
+    [
+      'a customer',
+      false,
+      'POST /v1/account/addresses?lang=1',
+      { fail: 'network' },
+      'Network error, please check your internet connection.',
+    ],
+    [
+      'a guest, through a gateway that timed out',
+      true,
+      'POST /v1/checkout/address?lang=1',
+      { status: 504, body: '<html>Gateway Timeout</html>', contentType: 'text/html' },
+      'Connection timed out, please try again later.',
+    ],
+  ] as const)(
+    'for %s tells the network failed, not that the address is invalid, and the next press does not force it',
+    async (_who, isGuest, route, failure, said) => {
+      if (!isGuest) setBearer(tokenWithScopes(['customer']));
+      const answers: StubAnswer[] = [failure as StubAnswer];
+      const path = route.split(' ')[1];
+      routes[route] = () => answers.shift() ?? ok({ id_address: 9301 });
+      openForm({ isGuest });
+      if (isGuest) await pickTitle('Mr.');
+      fillTaiwan();
+      press('Add New');
+      await waitFor(() => expect(alertMessage()).toBe(said));
+      expect(currentRouteName()).toBe('AddressForm');
+      act(() => clearAlerts());
+      press('Add New');
+      await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+      expect(sent('POST', path.split('?')[0]).map((r) => (r.body as { force: number }).force)).toEqual([0, 0]);
+    },
+  );
+});
+
 describe("a customer's save and its force flag", () => {
   it('forces after an invalid address, keeps forcing through a zip refusal, and assigns the new address', async () => {
     const token = tokenWithScopes(['customer']);

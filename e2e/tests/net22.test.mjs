@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { answerAlert, openCheckout, visible } from '../appNavigation.mjs';
-import { control, customerAtCheckout, eventually, recordAlerts, useBrowser } from '../harness.mjs';
+import {
+  control,
+  customerAtCheckout,
+  customerWithBag,
+  enterShop,
+  eventually,
+  recordAlerts,
+  useBrowser,
+  waitForApp,
+} from '../harness.mjs';
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const NETWORK_LOST = 'Oops!: Network error, please check your internet connection.';
@@ -56,5 +65,53 @@ describe('a new address whose save the network drops', () => {
       );
     });
     assert.deepEqual(await alerts(), [NETWORK_LOST]);
+  });
+});
+
+describe('a bag line moved to the favourites, answered after its customer signed out', () => {
+  const browser = useBrowser();
+
+  it('takes no line out of a bag', async () => {
+    await control('reset', {});
+    const token = await customerWithBag(Number(CUSTOMER.userId));
+    let release = () => {};
+    const held = new Promise((done) => (release = done));
+    let posted = false;
+    const wishlistHeld = async (route) => {
+      if (route.request().method() === 'POST') {
+        posted = true;
+        await held;
+      }
+      await route.fallback();
+    };
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, ...CUSTOMER },
+      routes: [[/\/v1\/account\/wishlist$/, wishlistHeld]],
+    });
+    const removals = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE' && /\/v1\/global\/carts/.test(request.url())) removals.push(request.url());
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await visible(page, 'header.cart').click();
+    await visible(page, 'cartLine.card.100104').waitFor();
+    await page.getByRole('button', { name: 'Add To Favorites: Silk Wrap Midi Dress, Size: L', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await eventually(async () => assert.equal(posted, true));
+
+    await page.goBack();
+    await visible(page, 'cart.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tabbar.Account').click();
+    await visible(page, 'account.signInOut').click();
+    await eventually(async () => assert.match(await visible(page, 'account.signInOut').innerText(), /sign in/i));
+    const answered = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && /\/v1\/account\/wishlist$/.test(response.url()),
+    );
+    release();
+    await answered;
+    // Two frames on, the answer has been taken in, and any request it leads to has been sent.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    assert.deepEqual(removals, []);
   });
 });

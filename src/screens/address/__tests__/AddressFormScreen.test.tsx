@@ -477,6 +477,23 @@ describe('editing', () => {
   });
 });
 
+describe('editing an address that cannot be read', () => {
+  it.each([
+    ['a guest', true, 'GET /v1/checkout/address'],
+    ['a customer', false, 'GET /v1/account/addresses/2'],
+  ])(
+    'tells %s the network failed rather than showing the form blank as if nothing were wrong',
+    async (_who, isGuest, route) => {
+      if (!isGuest) setBearer(tokenWithScopes(['customer']));
+      routes[route] = () => ({ fail: 'network' });
+      const { given } = openForm({ isGuest, actionType: 2, id: 2, country: 203 });
+      await waitFor(() => expect(given.handleSetIsLoading).toHaveBeenLastCalledWith(false, ''));
+      await waitFor(() => expect(alertMessage()).toBe('Network error, please check your internet connection.'));
+      expect(screen.getByLabelText('First Name *').props.value).toBe('');
+    },
+  );
+});
+
 // A sign-in link signs another customer in over the form.
 describe("a customer's address form once another customer signed in", () => {
   it('closes, showing none of the address, and sends nothing for it', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerAlert, openCheckout, visible } from '../appNavigation.mjs';
+import { answerAlert, navigateInAccount, openCheckout, visible } from '../appNavigation.mjs';
 import {
   control,
   customerAtCheckout,
@@ -113,5 +113,30 @@ describe('a bag line moved to the favourites, answered after its customer signed
     // Two frames on, the answer has been taken in, and any request it leads to has been sent.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     assert.deepEqual(removals, []);
+  });
+});
+
+describe('an address opened for editing whose reading the network drops', () => {
+  const browser = useBrowser();
+
+  it('tells the failure rather than showing a blank form as if nothing were wrong', async () => {
+    const token = await customerAtCheckout(Number(CUSTOMER.userId));
+    const readLost = (route) =>
+      route.request().method() === 'GET' ? route.abort('internetdisconnected') : route.fallback();
+    const page = await browser.open({
+      storage: { isFirstLaunch: '0', token, ...CUSTOMER },
+      routes: [[/\/v1\/account\/addresses\/\d+/, readLost]],
+    });
+    await waitForApp(page);
+    await enterShop(page);
+    await navigateInAccount(page, 'Address Book');
+    const edit = page.locator('[data-testid^="addressBook.edit."]').filter({ visible: true }).first();
+    await edit.waitFor();
+    const alerts = await recordAlerts(page);
+    await edit.click();
+    await visible(page, 'address.form').waitFor();
+    await answerAlert(page, 'Oops!');
+    assert.deepEqual(await alerts(), [NETWORK_LOST]);
+    assert.equal(await visible(page, 'address.firstName').inputValue(), '');
   });
 });

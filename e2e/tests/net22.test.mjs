@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerAlert, navigateInAccount, openCheckout, visible } from '../appNavigation.mjs';
+import {
+  answerAlert,
+  deliver,
+  isOn,
+  navigateInAccount,
+  openCheckout,
+  openShop,
+  signIn,
+  visible,
+} from '../appNavigation.mjs';
 import {
   control,
   customerAtCheckout,
@@ -138,5 +147,45 @@ describe('an address opened for editing whose reading the network drops', () => 
     await answerAlert(page, 'Oops!');
     assert.deepEqual(await alerts(), [NETWORK_LOST]);
     assert.equal(await visible(page, 'address.firstName').inputValue(), '');
+  });
+});
+
+describe('an add to the bag whose guest token comes after the shopper signed in', () => {
+  const browser = useBrowser();
+
+  it("keeps the customer's sign-in and posts nothing to their bag", async () => {
+    let release = () => {};
+    const held = new Promise((done) => (release = done));
+    let asked = false;
+    const guestHeld = async (route) => {
+      asked = true;
+      await held;
+      await route.fallback();
+    };
+    const page = await openShop(browser, { routes: [[/\/v1\/auth\/guest/, guestHeld]] });
+    const posts = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/v1\/global\/carts/.test(request.url())) posts.push(request.url());
+    });
+    await deliver(page, 'quorla://product/1001');
+    await visible(page, 'product.name').filter({ hasText: 'Silk Wrap Midi Dress' }).waitFor();
+    await visible(page, 'product.size.open').click();
+    await page.getByTestId('product.size.option.L').click();
+    await page.getByTestId('product.size.sheet').waitFor({ state: 'detached' });
+    await visible(page, 'product.addToBag.button').click();
+    await eventually(async () => assert.equal(asked, true));
+
+    await visible(page, 'product.headerRight').getByTestId('header.cart').click();
+    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    await signIn(page, CUSTOMER.email, 'Quorla-demo-1');
+    await isOn(page, 'Cart');
+    const token = await page.evaluate(() => window.localStorage.getItem('token'));
+    const answered = page.waitForResponse((response) => /\/v1\/auth\/guest/.test(response.url()));
+    release();
+    await answered;
+    // Two frames on, the answer has been taken in, and any request it leads to has been sent.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    assert.deepEqual(posts, []);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), token);
   });
 });

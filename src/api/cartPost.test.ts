@@ -137,6 +137,19 @@ describe('postCart', () => {
     expect(dispatch.mock.calls).toEqual([[{ type: 'SET_TOKEN', token: guestToken }]]);
   });
 
+  // The add was the guest's: the customer signed in meanwhile keeps their own token, and their bag is not posted to.
+  it('installs no guest token answered after a customer signed in, and posts nothing', async () => {
+    const guest = deferred<StubAnswer>();
+    routes['GET /v1/auth/guest'] = () => guest.promise;
+    const posted = ApiClient.postCart(1, line, dispatch, null);
+    await flush();
+    defaultAuthorization.set(`Bearer ${tokenWithScopes(['customer'])}`);
+    guest.resolve(ok([{ token: guestToken }]));
+    await expect(posted).rejects.toMatchObject({ pastSignIn: true });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(events).toEqual(['GET /v1/auth/guest']);
+  });
+
   it('runs a guest-token step of its own for each call without a token', async () => {
     await Promise.all([ApiClient.postCart(1, line, dispatch, null), ApiClient.postCart(1, line, dispatch, null)]);
     expect(events.filter((event) => event === 'GET /v1/auth/guest')).toHaveLength(2);

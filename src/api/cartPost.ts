@@ -1,10 +1,12 @@
 import type { AppDispatch } from '../store/appActions';
 import { accountOperations } from './accountOperations';
+import { createApiError } from './apiErrors';
 import type { CartAddRequest, LoginResponse } from './apiRecords';
 import { apiPost, type RequestOptions } from './apiRequests';
 import { UNEXPECTED_ERROR, type LanguageId } from './apiTypes';
 import { buildApiUrl } from './buildApiUrl';
 import { endedSignIn, refusedForPastSignIn } from './endedSignIn';
+import { defaultAuthorization } from './requestHeaders';
 import { currentBearerToken } from './requireCustomerToken';
 import { signedInRecord } from './signedInRecord';
 import { TokenReader } from './tokenReader';
@@ -40,7 +42,12 @@ async function ensureCartToken(
   lang: LanguageId,
 ): Promise<string> {
   if (token) return token;
+  const sentFor = defaultAuthorization.signIn();
   const guestToken = signedInRecord(await accountOperations.getLoginGuest())?.token;
+  // A customer signed in meanwhile: the add was the guest's, and the customer keeps their own token and bag.
+  if (defaultAuthorization.signIn() !== sentFor) {
+    throw createApiError({ message: UNEXPECTED_ERROR, statusCode: 500, pastSignIn: true });
+  }
   if (!guestToken) throw UNEXPECTED_ERROR;
   dispatch({ type: 'SET_TOKEN', token: guestToken });
   if (!TokenReader.isGuestCustomerOrCustomer(guestToken)) upgradeGuestToken(dispatch, guestToken, lang);

@@ -6,6 +6,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { withFailureMessage } from '../../api/apiErrors';
 import { toldEndedSignIn } from '../../api/endedSignIn';
+import { forHeldSignIn } from '../../api/heldSignIn';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { MainButton } from '../../components/MainButton';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -167,10 +168,15 @@ export function PersonalDetailsScreen({ navigation }: PersonalDetailsScreenProps
     const body = updateBody(form, title, dateEditable ? newBirthday : null);
     saving.current = true;
     setLoading(true);
-    ApiClient.putAccountInfo(body)
+    // An answer that comes once another customer signed in is the last one's: it names and tells nobody here now.
+    forHeldSignIn(async () => {
+      await ApiClient.putAccountInfo(body);
+      return true;
+    })
       .then(
-        () => {
+        (held) => {
           setLoading(false);
+          if (held === null) return;
           dispatch({ type: 'SET_NAME', name: body.firstname });
           if (body.birthday && mounted.current) {
             setDateEditable(false);

@@ -35,7 +35,7 @@ import { AddressCountryList } from './lists/AddressCountryList';
 import { AddressStateList } from './lists/AddressStateList';
 import { CountryFlag } from './lists/CountryFlag';
 import { withFailureMessage } from '../../api/apiErrors';
-import { tellEndedSignIn } from '../../api/endedSignIn';
+import { tellEndedSignIn, toldEndedSignIn } from '../../api/endedSignIn';
 
 export type AddressFormScreenProps = ScreenProps<'AddressForm'>;
 export type { AddressFormParams };
@@ -54,7 +54,7 @@ const WARNING_TEXT = {
 // hands the result back through the caller's setters.
 export function AddressFormScreen({ navigation, route }: AddressFormScreenProps) {
   const { t } = useTranslation(['checkout', 'addressModal', 'common']);
-  const { dispatch, errorHandler } = useAppContext();
+  const { dispatch, errorHandler, isLogin } = useAppContext();
   const settings = useMemo(() => readFormSettings(route.params), [route.params]);
   const { lang, isGuest, actionType, addressType } = settings;
   // A customer's address is theirs alone: another customer signed in over the form (a sign-in link) is taken back.
@@ -68,7 +68,9 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
     return { show: (text: string) => set(true, text), hide: () => set(false) };
   }, [settings, dispatch]);
 
-  const form = useAddressForm(settings, loading);
+  const form = useAddressForm(settings, loading, (error) => {
+    if (!toldEndedSignIn(error, { isLogin, dispatch, errorHandler })) errorHandler?.(withFailureMessage(error));
+  });
   const { values, warnings } = form;
   const [sameAsBilling, setSameAsBilling] = useState(true);
   const attempt = useRef(1);
@@ -146,6 +148,10 @@ export function AddressFormScreen({ navigation, route }: AddressFormScreenProps)
     if (rejection.kind === 'signInEnded') {
       // What was typed stays in the form; the customer is told the sign-in is over and signed out.
       tellEndedSignIn(rejection.error, rejection.ended, { dispatch, errorHandler });
+      return;
+    }
+    if (rejection.kind === 'connection') {
+      errorHandler?.(rejection.error);
       return;
     }
     if (rejection.kind === 'invalid') attempt.current += 1;

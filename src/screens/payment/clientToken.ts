@@ -1,4 +1,5 @@
 import type { BraintreeTokenResult } from '../../api/apiRecords';
+import { forHeldSignIn } from '../../api/heldSignIn';
 import type { AppDispatch } from '../../store/appActions';
 
 // The client-token rule every caller of the payment bridge applies: a cached token is used while its
@@ -24,8 +25,8 @@ export type EnsureTokenInput = {
 };
 
 /**
- * Completes with a usable token, or with null after `onMissingToken`. A failed request is not caught
- * here: it rejects, and the caller goes on without a token.
+ * Completes with a usable token, or with null after `onMissingToken` (or, silently, for a shopper since gone). A
+ * failed request is not caught here: it rejects, and the caller goes on without a token.
  */
 export async function ensureBraintreeToken({
   braintreeToken,
@@ -36,7 +37,11 @@ export async function ensureBraintreeToken({
   now = Date.now,
 }: EnsureTokenInput): Promise<string | null> {
   if (isCachedTokenUsable(braintreeToken, braintreeTokenExpiredAt, now())) return braintreeToken;
-  const answer = await getBraintreeToken();
+  // A token answered once its shopper has left (a sign-out, another sign-in) is theirs: kept, it would serve the
+  // next shopper for a day.
+  const held = await forHeldSignIn(async () => ({ answer: await getBraintreeToken() }));
+  if (held === null) return null;
+  const { answer } = held;
   const token = (answer as { token?: unknown } | null | undefined)?.token;
   if (typeof token !== 'string' || token === '') {
     onMissingToken();

@@ -539,6 +539,32 @@ describe('a page when another customer signs in over the one it shows', () => {
   });
 });
 
+// The save answered after another customer signed in: the answer is the first customer's, and tells the one here
+// now nothing.
+describe('Personal Details saved, answered after another customer signed in', () => {
+  it.each([
+    ['taken', ok(null)],
+    ['lost on the way', { fail: 'network' } as StubAnswer],
+  ])("%s, keeps the new customer's name and tells nothing", async (_case, reply) => {
+    routes['GET /v1/account/info'] = () => ok({ idGender: 2, firstname: 'Mei', lastname: 'Lin', email: 'm@q.test' });
+    const answer = heldAnswer(reply);
+    routes['PUT /v1/account/info'] = answer.route;
+    const { stores } = renderAccount('Personal Details', PersonalDetailsScreen, { app: customer });
+    await waitFor(() => expect(screen.getByLabelText('First Name *').props.value).toBe('Mei'));
+    type('First Name *', 'Meiling');
+    press('personalDetails.save');
+    await waitFor(() => expect(sent('PUT', '/v1/account/info')).toHaveLength(1));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      stores.app.dispatch({ type: 'LOGIN', token: tokenWithScopes(['customer']), name: 'Mina', userId: 7003 });
+    });
+    await act(async () => answer.release());
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    expect(stores.app.getState().name).toBe('Mina');
+    expect(currentAlert()).toBeFalsy();
+  });
+});
+
 // Signed out on the page (told that the sign-in ended, say), a press of Save opens the sign-in rather than
 // sending what only a customer may send.
 describe('a save pressed while signed out', () => {

@@ -215,6 +215,50 @@ describe('a guest adding the shipping address', () => {
   });
 });
 
+describe('a save whose request gets no answer', () => {
+  it.each([
+    [
+      'a guest',
+      true,
+      'POST /v1/checkout/address?lang=1',
+      { fail: 'network' },
+      'Network error, please check your internet connection.',
+    ],
+    [
+      'a customer',
+      false,
+      'POST /v1/account/addresses?lang=1',
+      { fail: 'network' },
+      'Network error, please check your internet connection.',
+    ],
+    [
+      'a guest, through a gateway that timed out',
+      true,
+      'POST /v1/checkout/address?lang=1',
+      { status: 504, body: '<html>Gateway Timeout</html>', contentType: 'text/html' },
+      'Connection timed out, please try again later.',
+    ],
+  ] as const)(
+    'for %s tells the network failed, not that the address is invalid, and the next press does not force it',
+    async (_who, isGuest, route, failure, said) => {
+      if (!isGuest) setBearer(tokenWithScopes(['customer']));
+      const answers: StubAnswer[] = [failure as StubAnswer];
+      const path = route.split(' ')[1];
+      routes[route] = () => answers.shift() ?? ok({ id_address: 9301 });
+      openForm({ isGuest });
+      if (isGuest) await pickTitle('Mr.');
+      fillTaiwan();
+      press('Add New');
+      await waitFor(() => expect(alertMessage()).toBe(said));
+      expect(currentRouteName()).toBe('AddressForm');
+      act(() => clearAlerts());
+      press('Add New');
+      await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+      expect(sent('POST', path.split('?')[0]).map((r) => (r.body as { force: number }).force)).toEqual([0, 0]);
+    },
+  );
+});
+
 describe("a customer's save and its force flag", () => {
   it('forces after an invalid address, keeps forcing through a zip refusal, and assigns the new address', async () => {
     const token = tokenWithScopes(['customer']);
@@ -431,6 +475,23 @@ describe('editing', () => {
     });
     expect(given.setShippingAddressID).not.toHaveBeenCalled();
   });
+});
+
+describe('editing an address that cannot be read', () => {
+  it.each([
+    ['a guest', true, 'GET /v1/checkout/address'],
+    ['a customer', false, 'GET /v1/account/addresses/2'],
+  ])(
+    'tells %s the network failed rather than showing the form blank as if nothing were wrong',
+    async (_who, isGuest, route) => {
+      if (!isGuest) setBearer(tokenWithScopes(['customer']));
+      routes[route] = () => ({ fail: 'network' });
+      const { given } = openForm({ isGuest, actionType: 2, id: 2, country: 203 });
+      await waitFor(() => expect(given.handleSetIsLoading).toHaveBeenLastCalledWith(false, ''));
+      await waitFor(() => expect(alertMessage()).toBe('Network error, please check your internet connection.'));
+      expect(screen.getByLabelText('First Name *').props.value).toBe('');
+    },
+  );
 });
 
 // A sign-in link signs another customer in over the form.

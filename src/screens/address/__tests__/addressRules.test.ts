@@ -158,7 +158,12 @@ describe('how a refused save is read', () => {
     ['a state type', apiError({ type: 'state' }), 'customerAdd', { kind: 'state' }],
     ['a plain refusal', apiError({}), 'customerAdd', { kind: 'invalid' }],
     ['a bare text', 'We could not verify this address.', 'bookEdit', { kind: 'invalid' }],
-    ['a network failure', apiError({ message: 'NETWORK_ERROR' }), 'customerAdd', { kind: 'invalid' }],
+    [
+      'a network failure',
+      apiError({ message: 'NETWORK_ERROR' }),
+      'customerAdd',
+      { kind: 'connection', error: apiError({ message: 'NETWORK_ERROR' }) },
+    ],
     // A customer's sign-in that is over judges no address.
     [
       'a sign-in that ran out',

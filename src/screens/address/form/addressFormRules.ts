@@ -4,6 +4,7 @@ import type { CountryRecord } from '../../../components/countries/countryTable';
 import { emojiRegex } from '../../../components/inputPatterns';
 import type { AddressType, FormSettings } from './addressFormParams';
 import { endedSignIn } from '../../../api/endedSignIn';
+import { isConnectionFailure } from '../../../api/apiErrors';
 
 export type CountryDetail = { id: number; iso: string; name: string; hasStates: boolean; isNeedZipcode: boolean };
 export type StateDetail = { id: number; name: string; isContainsCities: boolean };
@@ -161,6 +162,8 @@ export type Rejection =
   | { kind: 'state' }
   // A customer's sign-in is over: told as such, and no address was judged.
   | { kind: 'signInEnded'; ended: 'expired' | 'unknown'; error: unknown }
+  // No answer came (the network lost, a time-out): nothing was judged, and the next save is not forced.
+  | { kind: 'connection'; error: unknown }
   // Anything else: the address could not be verified, and the next save is forced.
   | { kind: 'invalid' };
 
@@ -168,6 +171,7 @@ const CUSTOMER_MODES: readonly SaveMode[] = ['customerAdd', 'customerEdit', 'boo
 
 export function readRejection(error: unknown, mode: SaveMode): Rejection {
   if (error === 'OK') return { kind: 'ok' };
+  if (isConnectionFailure(error)) return { kind: 'connection', error };
   const ended = CUSTOMER_MODES.includes(mode) ? endedSignIn(error) : null;
   if (ended) return { kind: 'signInEnded', ended, error };
   if (mode === 'guestAdd') return { kind: 'invalid' };

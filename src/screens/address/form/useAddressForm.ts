@@ -51,7 +51,7 @@ type Loading = { show: (text: string) => void; hide: () => void };
  * after the country or state it was asked for has changed is dropped, and a new state always starts
  * without a city.
  */
-export function useAddressForm(settings: FormSettings, loading: Loading) {
+export function useAddressForm(settings: FormSettings, loading: Loading, tellLoadFailure: (error: unknown) => void) {
   const [values, setValues] = useState<AddressFormValues>(EMPTY_VALUES);
   const [warnings, setWarnings] = useState<readonly WarningKey[]>([]);
   const [stateList, setStateList] = useState<StateRecord[]>([]);
@@ -167,9 +167,9 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
   }, []);
 
   // Opening: the route's country at once; when editing, the address fills the form once loaded.
-  const opening = useRef({ settings, loading, chooseCountry });
+  const opening = useRef({ settings, loading, chooseCountry, tellLoadFailure });
   useEffect(() => {
-    const { settings: s, loading: overlay, chooseCountry: choose } = opening.current;
+    const { settings: s, loading: overlay, chooseCountry: choose, tellLoadFailure: tell } = opening.current;
     choose(countryDetailById(s.country, s.lang));
     let live = true;
     if (s.actionType === 2 && s.id !== null) {
@@ -196,8 +196,10 @@ export function useAddressForm(settings: FormSettings, loading: Loading) {
             }));
             choose(countryDetailById(address.idCountry, s.lang));
           },
-          // A failed load leaves the fields empty.
-          () => undefined,
+          // A failed load leaves the fields empty, and says so: a blank form would pass for an address with nothing in it.
+          (error: unknown) => {
+            if (live) tell(error);
+          },
         )
         .finally(() => {
           if (live) overlay.hide();

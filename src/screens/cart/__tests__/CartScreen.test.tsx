@@ -515,6 +515,29 @@ describe('the swipe actions', () => {
     expect(sent('DELETE', '/v1/global/carts')).toHaveLength(1);
     expect(stores.favorites.getState().favorites).toEqual(wishlist);
   });
+  // The line is the first customer's; the bag in the store by then is the new one's, or nobody's.
+  it.each([
+    ['signed out', []],
+    ['signed out and another customer signed in', [tokenWithScopes(['customer'])]],
+  ])('answered after the customer %s, takes no line out of the bag', async (_case, others) => {
+    setBearer(customerToken);
+    let release: () => void = () => undefined;
+    const held = new Promise<StubAnswer>((done) => (release = () => done(ok({ productId: 1001 }))));
+    routes['POST /v1/account/wishlist'] = () => held;
+    routes['DELETE /v1/global/carts?lang=1'] = () => ok({ items: 1 });
+    const { stores } = openBag({ token: customerToken, isLogin: true });
+    await screen.findByText('total items 3');
+    fireEvent.press(within(screen.getByTestId('cartLine.100104')).getByRole('button', { name: /^Add To Favorites: / }));
+    await waitFor(() => expect(sent('POST', '/v1/account/wishlist')).toHaveLength(1));
+    act(() => {
+      stores.app.dispatch({ type: 'LOGOUT' });
+      for (const token of others) stores.app.dispatch({ type: 'LOGIN', token, name: 'Mina', userId: 7003 });
+    });
+    await act(async () => release());
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(sent('DELETE', '/v1/global/carts')).toEqual([]);
+  });
+
   it('alerts an unexpected error when the favourites answer a page of HTML, and keeps the line', async () => {
     setBearer(customerToken);
     routes['POST /v1/account/wishlist'] = () => ({ body: '<html>Bad gateway</html>', contentType: 'text/html' });

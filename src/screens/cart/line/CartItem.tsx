@@ -7,6 +7,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { withFailureMessage } from '../../../api/apiErrors';
 import type { CheckoutCart } from '../../../api/apiRecords';
 import { toLanguageId } from '../../../api/apiTypes';
+import { forHeldSignIn } from '../../../api/heldSignIn';
 import { BusyDots } from '../../../components/BusyDots';
 import { Image } from '../../../components/Image';
 import { PressableLink } from '../../../components/PressableLink';
@@ -147,7 +148,16 @@ function CartItemView({
     setIsMoving(true);
     try {
       try {
-        await ApiClient.postWishlist({ lang: languageId, productId: line.idProduct });
+        // Answered once its customer has left (a sign-out, another sign-in), the line is no longer theirs to take
+        // out of the bag held now.
+        const held = await forHeldSignIn(async () => {
+          await ApiClient.postWishlist({ lang: languageId, productId: line.idProduct });
+          return true;
+        });
+        if (held === null) {
+          setIsMoving(false);
+          return;
+        }
       } catch (error) {
         setIsMoving(false);
         if (!tellFailure(error)) errorHandler?.(withFailureMessage(error));

@@ -1,3 +1,4 @@
+import { defaultAuthorization } from '../../../api/requestHeaders';
 import { appReducer } from '../../../store/appReducer';
 import { initialAppState } from '../../../store/initialAppState';
 import { ensureBraintreeToken, isCachedTokenUsable } from '../clientToken';
@@ -59,6 +60,31 @@ describe('ensureBraintreeToken', () => {
     const call = run({ braintreeToken: null, braintreeTokenExpiredAt: null }, new Error('NETWORK_ERROR'));
     await expect(call.result).rejects.toThrow('NETWORK_ERROR');
     expect(call.onMissingToken).not.toHaveBeenCalled();
+  });
+
+  // The token answered is the last shopper's: cached, it would pay for the next one for a day.
+  it.each([
+    ['a sign-out', undefined],
+    ['another sign-in', 'Bearer other'],
+  ])('keeps no token answered after %s, and alerts nothing', async (_case, header) => {
+    defaultAuthorization.set('Bearer first');
+    const dispatch = jest.fn();
+    const onMissingToken = jest.fn();
+    const result = ensureBraintreeToken({
+      braintreeToken: null,
+      braintreeTokenExpiredAt: null,
+      dispatch,
+      onMissingToken,
+      getBraintreeToken: async () => {
+        defaultAuthorization.set(header);
+        return { token: 'first-shoppers' };
+      },
+      now: () => NOW,
+    });
+    await expect(result).resolves.toBeNull();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(onMissingToken).not.toHaveBeenCalled();
+    defaultAuthorization.set(undefined);
   });
 
   it.each([

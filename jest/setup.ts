@@ -161,6 +161,41 @@ afterAll(() => {
   started.clear();
 });
 
+// A failed expectation prints what it received. For an element of the screen that was its fiber, and through it the
+// whole tree: a second or more for one print, so a waitFor that polls for an element to go spent its time printing
+// and timed out on a busy machine. An element prints as its type, test id and texts.
+{
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const TestRenderer = require('react-test-renderer');
+  let probe: { root: object; unmount(): void } | undefined;
+  reactAct(() => {
+    probe = TestRenderer.create(createElement(View));
+  });
+  type Shown = { type: unknown; props: { testID?: unknown; children?: unknown } };
+  const typeName = (type: unknown) =>
+    typeof type === 'string'
+      ? type
+      : ((type as { displayName?: string; name?: string } | null)?.displayName ??
+        (type as { name?: string } | null)?.name ??
+        'Unknown');
+  const texts = (children: unknown): string[] =>
+    typeof children === 'string' || typeof children === 'number'
+      ? [String(children)]
+      : Array.isArray(children)
+        ? children.flatMap(texts)
+        : [];
+  Object.defineProperty(Object.getPrototypeOf(probe!.root), 'toJSON', {
+    configurable: true,
+    value(this: Shown) {
+      const testID = typeof this.props.testID === 'string' ? ` testID="${this.props.testID}"` : '';
+      const name = typeName(this.type);
+      return `<${name}${testID}>${texts(this.props.children).join('')}</${name}>`;
+    },
+  });
+  reactAct(() => probe!.unmount());
+}
+
 // CI machines run many test files at once; give awaited screen changes room beyond the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
 

@@ -3,7 +3,7 @@
 const { mkdirSync, readdirSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
-const { ANDROID_FILE, loadsDir } = require('./androidLoads');
+const { ANDROID_FILE, loadsDir, nameRun } = require('./androidLoads');
 
 function androidFiles(dir, rootDir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -18,6 +18,7 @@ class AndroidLoadsReporter {
   constructor(globalConfig) {
     this.globalConfig = globalConfig;
     this.error = undefined;
+    nameRun();
     this.dir = loadsDir(globalConfig.rootDir);
   }
 
@@ -41,13 +42,17 @@ class AndroidLoadsReporter {
 
   onRunComplete(_contexts, results) {
     const ranAndroid = results.testResults.some((result) => result.displayName?.name === 'android');
-    if (!ranAndroid) return;
+    if (!ranAndroid) {
+      rmSync(this.dir, { recursive: true, force: true });
+      return;
+    }
     const loads = new Map();
     for (const entry of readdirSync(this.dir)) {
       for (const file of JSON.parse(readFileSync(path.join(this.dir, entry), 'utf8'))) {
         loads.set(file, (loads.get(file) ?? 0) + 1);
       }
     }
+    rmSync(this.dir, { recursive: true, force: true });
     const rootDir = this.globalConfig.rootDir;
     const files = androidFiles(path.join(rootDir, 'src'), rootDir).sort();
     const missing = files.filter((file) => !loads.has(file));

@@ -52,17 +52,26 @@ describe('the lock screen', () => {
   });
 
   it('prompts 100 ms after the sensor answered once the last unlock is 60,000 ms old, and unlocks', async () => {
-    webBiometrics.setSwitches({ sensor: 'FaceID' });
-    const { stores } = openLock({ biometricsLock: true, biometricsLastUnlock: NOW - 60_000 });
-    expect(await screen.findByText('Unlock with Face ID')).toBeVisible();
-    expect(screen.getByTestId('icon.faceId')).toBeTruthy();
+    // The screen leaves as soon as the prompt is accepted: the clock is held so that it can be read first.
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      webBiometrics.setSwitches({ sensor: 'FaceID' });
+      const { stores } = openLock({ biometricsLock: true, biometricsLastUnlock: NOW - 60_000 });
+      expect(await screen.findByText('Unlock with Face ID')).toBeVisible();
+      expect(screen.getByTestId('icon.faceId')).toBeTruthy();
 
-    await waitFor(() => expect(routeNames()).toEqual(['Root']), { timeout: 1000 + PROMPT_DELAY_MS });
-    expect(webBiometrics.getPrompts()).toEqual([
-      { kind: 'simple', promptMessage: 'Unlock with biometrics', cancelButtonText: 'Cancel' },
-    ]);
-    expect(stores.app.getState()).toMatchObject({ biometricsPassed: true, biometricsLastUnlock: NOW });
-    expect(await AsyncStorage.getItem('biometricsLastUnlock')).toBe(String(NOW));
+      await act(async () => jest.advanceTimersByTime(PROMPT_DELAY_MS - 1));
+      expect(webBiometrics.getPrompts()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      await waitFor(() => expect(routeNames()).toEqual(['Root']));
+      expect(webBiometrics.getPrompts()).toEqual([
+        { kind: 'simple', promptMessage: 'Unlock with biometrics', cancelButtonText: 'Cancel' },
+      ]);
+      expect(stores.app.getState()).toMatchObject({ biometricsPassed: true, biometricsLastUnlock: NOW });
+      expect(await AsyncStorage.getItem('biometricsLastUnlock')).toBe(String(NOW));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays with "Try again" after a cancelled prompt; a successful retry goes on', async () => {

@@ -56,6 +56,9 @@ function openCheckout(token: string, cart: unknown) {
 }
 
 const label = (testID: string) => screen.getByTestId(`${testID}.label`);
+// The payment step reads its gateway token (not answered here) as it opens; a case that ends before the read has
+// failed would have the failure land on the screen outside the case.
+const paymentStepSettled = () => screen.findByTestId(/^payment\.pay\./);
 
 describe('the checkout screen', () => {
   it.each([
@@ -81,6 +84,7 @@ describe('the checkout screen', () => {
     expect(label('checkout.step.delivery')).toHaveTextContent(labels.delivery);
     if (labels.email) expect(label('checkout.step.email')).toHaveTextContent(labels.email);
     else expect(screen.queryByTestId('checkout.step.email')).toBeNull();
+    await paymentStepSettled();
   });
 
   it('shows only the address steps with their add buttons while the cart has no address', async () => {
@@ -137,8 +141,7 @@ describe('the checkout screen', () => {
     routes['GET /v1/checkout/carts?lang=1'] = () => ok(checkoutCart({ cartProducts: [cartLine()] }));
     fireEvent.press(screen.getByTestId('checkout.retry'));
     await screen.findByTestId('checkout.step.delivery');
-    // The pay control shows once the payment step's gateway token (not answered here) has failed.
-    await screen.findByTestId(/^payment\.pay\./);
+    await paymentStepSettled();
   });
 
   it('goes back when the cart is empty, and the recording stops', async () => {
@@ -158,6 +161,7 @@ describe('the checkout screen', () => {
     expect(screen.getByTestId('checkout.summary.total.amount')).toHaveTextContent('$445.00');
     fireEvent.press(screen.getByRole('radio', { name: 'Standard    -    Free' }));
     expect(screen.getByTestId('checkout.summary.total.amount')).toHaveTextContent('$420.00');
+    await paymentStepSettled();
   });
 
   it('keeps the delivery choice the cart still offers when the cart comes again', async () => {
@@ -464,6 +468,7 @@ describe('the notes', () => {
       await screen.findByText('By clicking purchase now, you agree to our terms & condition and policy.'),
     ).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Custom Duties and Taxes' })).toBeNull();
+    await paymentStepSettled();
   });
 });
 

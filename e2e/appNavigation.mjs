@@ -36,6 +36,32 @@ export async function openShop(browser, options = {}) {
   return page;
 }
 
+/**
+ * The shop opened, and 繁體中文 pressed under My Account while the Chinese texts' chunk is held back: `release`
+ * lets it come.
+ */
+export async function chineseChosenWithTextsHeld(browser) {
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const page = await openShop(browser, {
+    routes: [
+      [
+        (url) => /\/tw-[0-9a-f]+\.js$/.test(url.pathname),
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      ],
+    ],
+  });
+  await page.getByTestId('tabbar.Account').click();
+  await visible(page, 'account.row.language').click();
+  await page.getByRole('button', { name: '繁體中文' }).click();
+  return { page, release };
+}
+
 /** Signs in on the sign-in screen in front and waits for it to give way. */
 export async function signIn(page, email, password) {
   await page.getByLabel('Email Address', { exact: true }).fill(email);

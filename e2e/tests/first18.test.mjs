@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterShop, eventually, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
-import { navigate, openShop, visible } from '../appNavigation.mjs';
+import { eventually, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
+import { chineseChosenWithTextsHeld, navigate, openShop, visible } from '../appNavigation.mjs';
 
 // What a screen reader and the keyboard meet first while the app waits, and once the wait is over.
 
@@ -49,27 +49,7 @@ describe('a language switch whose texts come slowly', () => {
   const browser = useBrowser();
 
   it('tells its wait under the loading overlay until the Chinese texts are in, then gives the focus back', async () => {
-    let answer;
-    const held = new Promise((resolve) => {
-      answer = resolve;
-    });
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0' },
-      routes: [
-        [
-          (url) => /\/tw-[0-9a-f]+\.js$/.test(url.pathname),
-          async (route) => {
-            await held;
-            await route.continue();
-          },
-        ],
-      ],
-    });
-    await waitForApp(page);
-    await enterShop(page);
-    await page.getByTestId('tabbar.Account').click();
-    await visible(page, 'account.row.language').click();
-    await page.getByRole('button', { name: '繁體中文' }).click();
+    const { page, release: answer } = await chineseChosenWithTextsHeld(browser);
 
     await visible(page, 'loading.overlay').waitFor();
     await readerFinds(page, { shown: ['Loading...'], gone: ['Language, English'] });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterShop, eventually, pauseClock, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
-import { navigate, visible } from '../appNavigation.mjs';
+import { enterShop, eventually, readerFinds, useBrowser, waitForApp } from '../harness.mjs';
+import { chineseChosenWithTextsHeld, navigate, visible } from '../appNavigation.mjs';
 
 const focusedTestID = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
@@ -12,40 +12,36 @@ describe("the keyboard's focus as the root's wait ends", () => {
   const browser = useBrowser();
 
   it('is on the control it came from while the overlay still fades, after a language switch', async () => {
-    let answer;
-    const held = new Promise((resolve) => {
-      answer = resolve;
-    });
-    const page = await browser.open({
-      storage: { isFirstLaunch: '0' },
-      routes: [
-        [
-          (url) => /\/tw-[0-9a-f]+\.js$/.test(url.pathname),
-          async (route) => {
-            await held;
-            await route.continue();
-          },
-        ],
-      ],
-    });
-    await waitForApp(page);
-    await enterShop(page);
-    await page.getByTestId('tabbar.Account').click();
-    await visible(page, 'account.row.language').click();
-    await page.getByRole('button', { name: '繁體中文' }).click();
+    const { page, release: answer } = await chineseChosenWithTextsHeld(browser);
     await eventually(async () => assert.equal(await focusedTestID(page), 'loading.overlay'));
 
-    // The overlay's stay after the wait runs by the page's clock: held, it is still there while the test looks.
-    await page.clock.install();
-    await pauseClock(page);
+    // What holds the focus in each frame while the overlay is drawn: a held clock would also hold what the app
+    // does once the texts are in, so the frames are watched as they come.
+    await page.evaluate(() => {
+      const frames = [];
+      window.__overlayFrames = frames;
+      const look = () => {
+        const overlay = document.querySelector('[data-testid="loading.overlay"]');
+        if (overlay === null) return;
+        frames.push({
+          fading: overlay.getAttribute('aria-hidden') === 'true',
+          focused: document.activeElement?.getAttribute('data-testid') ?? null,
+        });
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     answer();
     await readerFinds(page, { shown: ['語言, 繁體中文'], gone: ['載入中...', 'Loading...'] });
-    await page.clock.runFor(200);
-    assert.equal(await page.getByTestId('loading.overlay').count(), 1, 'the overlay is still fading');
-    assert.equal(await focusedTestID(page), 'account.row.language');
-
-    await page.clock.resume();
     await page.getByTestId('loading.overlay').waitFor({ state: 'detached' });
+    const fading = (await page.evaluate(() => window.__overlayFrames)).filter((frame) => frame.fading);
+    assert.ok(fading.length > 1, 'the overlay was drawn fading');
+    // Back on the row from the frame after the wait ended to the overlay's last.
+    assert.deepEqual(
+      fading.slice(1).filter((frame) => frame.focused !== 'account.row.language'),
+      [],
+      'the focus elsewhere while the overlay faded',
+    );
     assert.equal(await focusedTestID(page), 'account.row.language');
   });
 });

@@ -14,7 +14,7 @@ import { defaultStyle } from '../../theme/defaultStyle';
 import { startupWindow } from '../../theme/startupWindow';
 import { invalidAfterChange, isResetEmailInvalid, type InvalidFlag } from './forgotPassword/resetRules';
 import { MailIcon } from './icons/MailIcon';
-import { EMAIL_INPUT } from './login/emailInput';
+import { EMAIL_INPUT, sentEmail } from './login/emailInput';
 import { LoginCard, LoginCardButton } from './login/LoginCard';
 import { LoginField } from './login/LoginField';
 import { fieldWidth } from './login/loginLayout';
@@ -55,11 +55,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     setInvalid(false);
     busy.current = true;
     setLoading(true);
+    const address = sentEmail(email);
     try {
-      await ApiClient.postResetPassword(toLanguageId(lang), email);
+      await ApiClient.postResetPassword(toLanguageId(lang), address);
       setLoading(false);
       if (navigation.canGoBack()) navigation.goBack();
-      showAlert(t('Success'), t('emailSent') + email);
+      showAlert(t('Success'), t('emailSent') + address);
     } catch (error) {
       setLoading(false);
       errorHandler?.(withFailureMessage(error));

@@ -225,6 +225,27 @@ describe('registering', () => {
     },
   };
 
+  // A keyboard's suggestion leaves a blank after the address, and a pasted one may bring a line break.
+  it.each([
+    ['a blank after it', 'mei@quorla.test '],
+    ['line breaks around it', '\nmei@quorla.test\r\n'],
+    ['an ideographic space before it', '\u3000mei@quorla.test'],
+  ])('sends an e-mail typed with %s without the blanks', async (_case, email) => {
+    openRegistration();
+    chooseTitle('Ms.');
+    fill({ ...FILLED, email });
+    await submit();
+    expect(warningOf('email')).toBeNull();
+    expect(registrations().map((request) => (request.body as { email?: unknown }).email)).toEqual(['mei@quorla.test']);
+  });
+
+  it('takes an e-mail of blanks alone as missing', async () => {
+    openRegistration();
+    fill({ email: '  \n' });
+    await submit();
+    expect(warningText('email')).toBe('Invalid email');
+  });
+
   it.each([
     ['en', 'Mr.', 1, 1],
     ['tw', '女士', 2, 2],

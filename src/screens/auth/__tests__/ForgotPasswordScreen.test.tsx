@@ -100,6 +100,22 @@ describe('the password reset', () => {
     },
   );
 
+  it.each([
+    ['a blank after it', 'mei@quorla.test '],
+    ['line breaks around it', '\nmei@quorla.test\r\n'],
+    ['an ideographic space before it', '\u3000mei@quorla.test'],
+  ])('sends an address typed with %s without the blanks, and tells it so', async (_case, email) => {
+    openReset();
+    type(email);
+    await press();
+    expect(warning()).toBeNull();
+    expect(resets().map((request) => request.body)).toEqual([{ lang: 1, email: 'mei@quorla.test' }]);
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      'Your email link to reset password will be sent to : mei@quorla.test',
+    );
+  });
+
   it('hands a refusal to the error presenter and stays open with the address', async () => {
     answer = () => ({
       status: 422,

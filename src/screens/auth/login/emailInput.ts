@@ -9,3 +9,9 @@ export const EMAIL_INPUT = {
   autoCorrect: false,
   autoCapitalize: 'none',
 } as const satisfies TextInputProps;
+
+// The e-mail as it is checked and sent: without the blanks or line breaks around it that a keyboard's
+// suggestion or a paste leaves, which the shopper cannot see in the field.
+export function sentEmail(email: string): string {
+  return email.trim();
+}

@@ -1,6 +1,7 @@
 import type { RegisterRequest } from '../../../api/apiRecords';
 import type { LanguageId } from '../../../api/apiTypes';
 import type { PersonalTitle } from '../../../components/TitleOptions';
+import { sentEmail } from './emailInput';
 
 export type Title = PersonalTitle;
 
@@ -60,9 +61,13 @@ const registrationEmailPattern = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 // The warning a field shows for the form's values, or null when it passes. The password's length and
 // strength are the server's to judge.
 export function registrationWarning(field: RegistrationField, values: RegistrationValues): RegistrationWarning | null {
+  if (field === 'email') {
+    const email = sentEmail(values.email);
+    if (email === '') return REQUIRED_WARNING.email;
+    return registrationEmailPattern.test(email) ? null : 'emailPlaceholder';
+  }
   const value = values[field];
   if (value === undefined || value === '') return REQUIRED_WARNING[field];
-  if (field === 'email' && !registrationEmailPattern.test(values.email)) return 'emailPlaceholder';
   if (field === 'password_confirmation' && !matchesPreviousPassword(values)) return 'invalidConfirmPassword';
   return null;
 }
@@ -89,7 +94,7 @@ export function registerRequest(values: RegistrationValues & { gender: Title }, 
     gender: values.gender,
     firstname: values.firstname,
     lastname: values.lastname,
-    email: values.email,
+    email: sentEmail(values.email),
     password: values.password,
     password_confirmation: values.password_confirmation,
     lang,

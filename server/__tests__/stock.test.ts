@@ -49,3 +49,36 @@ describe('placed orders take the stock they sell', () => {
     expect((await steps.placeOrder(next, await card(next))).status).toBe(200);
   });
 });
+
+describe('the product record after orders took stock', () => {
+  const record = async () => (await standIn.request('GET', '/v1/products/1006?lang=1')).body.Data[0];
+  const sizesLeft = (detail: any) => detail.stockInfo.map((row: any) => [row.size, row.quantity]);
+  const tileSoldOut = async () => {
+    const listing = (await standIn.request('GET', '/v1/categories/228?lang=1&country=us&page=1')).body.Data;
+    return listing.products.find((tile: any) => tile.productId === 1006).info.isSoldOut;
+  };
+
+  it('offers each size with what is left of it, and is sold out, on its page and its tile, once every size is', async () => {
+    await standIn.request('POST', '/__test/reset');
+    const first = await shopperWithLastTwo(DEMO);
+    expect((await steps.placeOrder(first, await card(first))).status).toBe(200);
+    let detail = await record();
+    expect(sizesLeft(detail)).toEqual([
+      ['S', 0],
+      ['M', 2],
+    ]);
+    expect(detail.productInfo[0].displayOptions.isSoldOut).toBe(false);
+    expect(await tileSoldOut()).toBe(false);
+
+    const second = await steps.readyToPay(21, EMPTY);
+    expect((await steps.addToBag(second, 1006, detail.stockInfo[1].idProductAttribute, 2)).status).toBe(200);
+    expect((await steps.placeOrder(second, await card(second))).status).toBe(200);
+    detail = await record();
+    expect(sizesLeft(detail)).toEqual([
+      ['S', 0],
+      ['M', 0],
+    ]);
+    expect(detail.productInfo[0].displayOptions.isSoldOut).toBe(true);
+    expect(await tileSoldOut()).toBe(true);
+  });
+});

@@ -71,7 +71,6 @@ export class Catalog {
       path: this.pathTo(source.category),
       isBench,
       currentPrice: source.discount ? money(source.price * source.discount) : source.price,
-      soldOut: rows.every((row) => row.quantity <= 0),
     };
     this.products.set(product.id, product);
     return product;

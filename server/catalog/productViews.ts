@@ -2,6 +2,7 @@ import { productImage } from '../core/images';
 import { pick, type Lang, type Texts } from '../core/lang';
 import type { Catalog } from './catalog';
 import type { Designer, Product } from './types';
+import { stockLeft } from '../state/stock';
 
 /** What every view of a product needs to know about the request. */
 export interface ViewContext {
@@ -12,6 +13,8 @@ export interface ViewContext {
   home: string;
   lang: Lang;
   favorites: ReadonlySet<number>;
+  /** Units of each size that placed orders took: the product page offers what is left. */
+  sold: ReadonlyMap<number, number>;
 }
 
 const BADGE_TEXTS: Record<string, Texts> = {
@@ -23,20 +26,25 @@ const BADGE_TEXTS: Record<string, Texts> = {
 const SOLD_OUT_TEXT: Texts = { en: 'Sold out', tw: '完售' };
 const FINAL_SALE_TEXT: Texts = { en: 'Final Sale', tw: '最終折扣' };
 
+/** Sold out once placed orders have taken every size's last unit, or none was ever in stock. */
+export function isSoldOut(ctx: ViewContext, product: Product): boolean {
+  return product.rows.every((row) => stockLeft(ctx, row) <= 0);
+}
+
 /**
  * The status texts of a product summary, whose first text is the one its tile shows: what the
  * product's own flags say, in the order a listing tile picks its badge (sold out first).
  */
-export function summaryStatus(product: Product, lang: Lang): string[] {
+export function summaryStatus(ctx: ViewContext, product: Product): string[] {
   const badges = product.badges ?? [];
   const texts: Texts[] = [];
-  if (product.soldOut) texts.push(SOLD_OUT_TEXT);
+  if (isSoldOut(ctx, product)) texts.push(SOLD_OUT_TEXT);
   if (badges.includes('bestseller')) texts.push(BADGE_TEXTS.bestseller);
   if (badges.includes('preorder')) texts.push(BADGE_TEXTS.preorder);
   if (product.finalSale === true) texts.push(FINAL_SALE_TEXT);
   if (badges.includes('restocked')) texts.push(BADGE_TEXTS.restocked);
   if (badges.includes('runway')) texts.push(BADGE_TEXTS.runway);
-  return texts.map((entry) => pick(entry, lang));
+  return texts.map((entry) => pick(entry, ctx.lang));
 }
 
 export function slugify(text: string): string {
@@ -103,7 +111,7 @@ export function toProductSummary(ctx: ViewContext, product: Product) {
     brandInfo: brandInfo(ctx, product),
     isFavorite: ctx.favorites.has(product.id),
   };
-  const status = summaryStatus(product, ctx.lang);
+  const status = summaryStatus(ctx, product);
   if (status.length > 0) summary.status = status;
   if (product.discount) summary.discountInfo = { price: product.currentPrice, rate: product.discount };
   return summary;
@@ -115,7 +123,7 @@ export function toListingProduct(ctx: ViewContext, product: Product) {
   const info: Record<string, unknown> = {
     isFavorite: ctx.favorites.has(product.id),
     isRunway: badges.includes('runway'),
-    isSoldOut: product.soldOut,
+    isSoldOut: isSoldOut(ctx, product),
     isPreOrder: badges.includes('preorder'),
     isFinalSale: product.finalSale === true,
     isRestocked: badges.includes('restocked'),
@@ -160,6 +168,11 @@ export function toProductDetail(ctx: ViewContext, product: Product, countryId: n
   const hasSizes = sizeType !== null;
   const badges = product.badges ?? [];
   const chart = product.sizeChart ? catalog.sizeCharts[product.sizeChart] : undefined;
+  const stock = product.rows.map((row) => ({
+    idProductAttribute: row.idProductAttribute,
+    size: row.size,
+    quantity: stockLeft(ctx, row),
+  }));
   const info: Record<string, unknown> = {
     id: product.id,
     name: pick(product.name, lang),
@@ -179,7 +192,7 @@ export function toProductDetail(ctx: ViewContext, product: Product, countryId: n
     notes: product.notes ? pick(product.notes, lang) : '',
     displayOptions: {
       hasSizes,
-      isSoldOut: product.soldOut,
+      isSoldOut: stock.every((row) => row.quantity <= 0),
       isPreorder: badges.includes('preorder'),
       isFavorite: ctx.favorites.has(product.id),
       isFragrance: product.fragrance === true,
@@ -207,11 +220,7 @@ export function toProductDetail(ctx: ViewContext, product: Product, countryId: n
     status: product.status ?? [],
     manufacturerSizeTips: '',
     productInfo: [info],
-    stockInfo: product.rows.map((row) => ({
-      idProductAttribute: row.idProductAttribute,
-      size: row.size,
-      quantity: row.quantity,
-    })),
+    stockInfo: stock,
     brandInfo: brandInfo(ctx, product),
     discountInfo: product.discount
       ? { price: product.currentPrice, rate: product.discount, isFinalSale: product.finalSale === true }

@@ -96,5 +96,4 @@ export interface Product extends ProductSource {
   path: number[];
   isBench: boolean;
   currentPrice: number;
-  soldOut: boolean;
 }

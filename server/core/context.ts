@@ -193,5 +193,6 @@ export async function viewContext(ctx: ServerContext, req: FastifyRequest): Prom
     home: ctx.settings.homeUrl,
     lang: langOf(req),
     favorites: new Set(customer?.wishlist ?? []),
+    sold: ctx.state.sold,
   };
 }

@@ -1,7 +1,10 @@
 import type { State } from './types';
 
 /** A size's stock as the catalogue has it, less what placed orders took. */
-export function stockLeft(state: Pick<State, 'sold'>, row: { idProductAttribute: number; quantity: number }): number {
+export function stockLeft(
+  state: { sold: ReadonlyMap<number, number> },
+  row: { idProductAttribute: number; quantity: number },
+): number {
   return Math.max(0, row.quantity - (state.sold.get(row.idProductAttribute) ?? 0));
 }
 

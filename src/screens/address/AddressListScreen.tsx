@@ -20,6 +20,7 @@ import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox'
 import { BinIcon, EditIcon } from './list/AddressIcons';
 import {
   addressLines,
+  assignedAfterRemoval,
   choiceBody,
   isCurrentAddress,
   readAddressListSettings,
@@ -62,6 +63,11 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   const [readFailed, setReadFailed] = useState(false);
   const [sameAsBilling, setSameAsBilling] = useState(settings.shippingAddressID === settings.billingAddressID);
   const busy = useRef(false);
+  // The other address a choice sends: the checkout's, until a removal here moves its role elsewhere.
+  const assigned = useRef({
+    shippingAddressID: settings.shippingAddressID,
+    billingAddressID: settings.billingAddressID,
+  });
   // Each row's view, for where the focus goes once a row is removed.
   const rowViews = useRef(new Map<number, View | null>());
   const latestRead = useRef(0);
@@ -141,7 +147,10 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     if (busy.current || otherCustomer.current || signedOutSince()) return;
     busy.current = true;
     setLoading(true);
-    ApiClient.putCheckoutCart(toLanguageId(lang), choiceBody(settings, address.idAddress, sameAsBilling))
+    ApiClient.putCheckoutCart(
+      toLanguageId(lang),
+      choiceBody({ addressType, ...assigned.current }, address.idAddress, sameAsBilling),
+    )
       .then(
         () => {
           if (live.current) navigation.goBack();
@@ -166,6 +175,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .then(({ cart, current, addresses }) => {
         if (!current) return;
         setRows(addresses);
+        assigned.current = assignedAfterRemoval(assigned.current, address.idAddress, addresses);
         rowsLeft = addresses.length > 0;
         if (addresses.length === 0) {
           settings.setCheckoutCart?.(cart);

@@ -205,6 +205,54 @@ describe('deleting an address', () => {
   });
 });
 
+// The server moves a removed address's role to the first address left: a later choice keeps the other role
+// where the server now has it, rather than on the address gone.
+describe("a choice after the other role's address was removed in the list", () => {
+  it.each([
+    [
+      'the shipping list, its billing address removed',
+      1,
+      8002,
+      { id_address_delivery: 8003, id_address_invoice: 8001 },
+    ],
+    [
+      'the billing list, its shipping address removed',
+      2,
+      8001,
+      { id_address_delivery: 8002, id_address_invoice: 8003 },
+    ],
+  ] as const)('%s', async (_label, addressType, removed, body) => {
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(
+        cartWith([
+          address(8001, { isDeliveryAddress: true }),
+          address(8002, { isInvoiceAddress: true }),
+          address(8003),
+        ]),
+      );
+    routes[`DELETE /v1/account/addresses/${removed}?lang=1`] = () => ok(null);
+    const { stores } = openList({ addressType, shippingAddressID: 8001, billingAddressID: 8002 });
+    await chooseButton(removed);
+    const left = [8001, 8002, 8003].filter((id) => id !== removed);
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(
+        cartWith(
+          left.map((id, index) => address(id, index === 0 ? { isDeliveryAddress: true, isInvoiceAddress: true } : {})),
+        ),
+      );
+    fireEvent.press(
+      within(screen.getByTestId(`addressList.address.${removed}`)).getByRole('button', { name: /^Remove: / }),
+    );
+    const asked = currentAlert();
+    act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));
+    await waitFor(() => expect(screen.queryByTestId(`addressList.address.${removed}`)).toBeNull());
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    fireEvent.press(await chooseButton(8003));
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([body]);
+  });
+});
+
 // A sign-in link signs another customer in over the list: its rows, and the other address of the pair a
 // choice sends, are the first customer's.
 describe("a customer's address list once another customer signed in", () => {

@@ -61,6 +61,28 @@ export function choiceBody(
   };
 }
 
+export type AssignedIds = Pick<AddressListSettings, 'shippingAddressID' | 'billingAddressID'>;
+
+/**
+ * The checkout's ids once an address was removed: the server gives a removed address's role to another one, which
+ * the rows read after the removal flag (else the first row). A choice sending the removed id would be refused.
+ */
+export function assignedAfterRemoval(
+  assigned: AssignedIds,
+  removedId: number,
+  rows: readonly CheckoutAddress[],
+): AssignedIds {
+  // A removal the server refused leaves the address, and its roles, where they were.
+  if (rows.some((row) => row.idAddress === removedId)) return assigned;
+  const holder = (flagged: (row: CheckoutAddress) => boolean) => (rows.find(flagged) ?? rows[0])?.idAddress ?? 0;
+  return {
+    shippingAddressID:
+      assigned.shippingAddressID === removedId ? holder((row) => row.isDeliveryAddress) : assigned.shippingAddressID,
+    billingAddressID:
+      assigned.billingAddressID === removedId ? holder((row) => row.isInvoiceAddress) : assigned.billingAddressID,
+  };
+}
+
 export function isCurrentAddress(address: CheckoutAddress, addressType: AddressType): boolean {
   return addressType === 1 ? address.isDeliveryAddress : address.isInvoiceAddress;
 }

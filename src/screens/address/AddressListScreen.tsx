@@ -20,7 +20,7 @@ import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox'
 import { BinIcon, EditIcon } from './list/AddressIcons';
 import {
   addressLines,
-  assignedAfterRemoval,
+  assignedByRows,
   choiceBody,
   isCurrentAddress,
   readAddressListSettings,
@@ -63,7 +63,10 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   const [readFailed, setReadFailed] = useState(false);
   const [sameAsBilling, setSameAsBilling] = useState(settings.shippingAddressID === settings.billingAddressID);
   const busy = useRef(false);
-  // The other address a choice sends: the checkout's, until a removal here moves its role elsewhere.
+  // The first rows are those the checkout's ids were read with.
+  const readOnce = useRef(false);
+  // The other address a choice sends: the checkout's, until rows read again (after a removal, or a return from the
+  // address form) show its role moved.
   const assigned = useRef({
     shippingAddressID: settings.shippingAddressID,
     billingAddressID: settings.billingAddressID,
@@ -111,8 +114,13 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .then(
         ({ current, listed }) => {
           if (!current) return;
-          if (listed) setRows(listed);
-          else failed();
+          if (!listed) {
+            failed();
+            return;
+          }
+          if (readOnce.current) assigned.current = assignedByRows(assigned.current, listed);
+          readOnce.current = true;
+          setRows(listed);
         },
         (error: unknown) => {
           failed();
@@ -175,7 +183,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .then(({ cart, current, addresses }) => {
         if (!current) return;
         setRows(addresses);
-        assigned.current = assignedAfterRemoval(assigned.current, address.idAddress, addresses);
+        assigned.current = assignedByRows(assigned.current, addresses);
         rowsLeft = addresses.length > 0;
         if (addresses.length === 0) {
           settings.setCheckoutCart?.(cart);

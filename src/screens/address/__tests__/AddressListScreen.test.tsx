@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { clearAlerts, currentAlert, settleAlert } from '../../../platform/alert/alertQueue';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { currentRouteName, renderAddressRoute } from '../testing/renderAddressRoute';
 
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
@@ -205,9 +206,9 @@ describe('deleting an address', () => {
   });
 });
 
-// The server moves a removed address's role to the first address left: a later choice keeps the other role
-// where the server now has it, rather than on the address gone.
-describe("a choice after the other role's address was removed in the list", () => {
+// A choice keeps the other role where the rows read last have it, rather than where the list was opened with it.
+describe('the other address a choice sends, once the rows read again moved its role', () => {
+  // The server moves a removed address's role to the first address left; sending the removed one is refused.
   it.each([
     [
       'the shipping list, its billing address removed',
@@ -250,6 +251,25 @@ describe("a choice after the other role's address was removed in the list", () =
     fireEvent.press(await chooseButton(8003));
     await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
     expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([body]);
+  });
+
+  // "Add New" covers the list with the form, whose ticked box makes the new address the billing one too.
+  it('keeps the billing address that an address added over the list took, when a shipping address is chosen after', async () => {
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(cartWith([address(8001, { isDeliveryAddress: true }), address(8002, { isInvoiceAddress: true })]));
+    const { given } = openList({ addressType: 1, shippingAddressID: 8001, billingAddressID: 8002 });
+    given.handleOpenAddressFormModal.mockImplementation(() => navigationRef.navigate('Login'));
+    await chooseButton(8002);
+    fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(cartWith([address(8001), address(8002), address(8003, { isDeliveryAddress: true, isInvoiceAddress: true })]));
+    act(() => navigationRef.goBack());
+    fireEvent.press(await chooseButton(8003));
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([
+      { id_address_delivery: 8003, id_address_invoice: 8003 },
+    ]);
   });
 });
 

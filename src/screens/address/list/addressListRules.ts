@@ -64,22 +64,18 @@ export function choiceBody(
 export type AssignedIds = Pick<AddressListSettings, 'shippingAddressID' | 'billingAddressID'>;
 
 /**
- * The checkout's ids once an address was removed: the server gives a removed address's role to another one, which
- * the rows read after the removal flag (else the first row). A choice sending the removed id would be refused.
+ * The checkout's ids as rows read again show them: a removed address's role moves to another address, and an
+ * address added over the list may take both roles. A row flagged for a role holds it; an id no longer among the
+ * rows goes to the first one, where the server puts it. Sending the old ids would undo the change, or be refused.
  */
-export function assignedAfterRemoval(
-  assigned: AssignedIds,
-  removedId: number,
-  rows: readonly CheckoutAddress[],
-): AssignedIds {
-  // A removal the server refused leaves the address, and its roles, where they were.
-  if (rows.some((row) => row.idAddress === removedId)) return assigned;
-  const holder = (flagged: (row: CheckoutAddress) => boolean) => (rows.find(flagged) ?? rows[0])?.idAddress ?? 0;
+export function assignedByRows(assigned: AssignedIds, rows: readonly CheckoutAddress[]): AssignedIds {
+  const holder = (current: number, flagged: (row: CheckoutAddress) => boolean) => {
+    const row = rows.find(flagged) ?? (rows.some((r) => r.idAddress === current) ? undefined : rows[0]);
+    return row?.idAddress ?? current;
+  };
   return {
-    shippingAddressID:
-      assigned.shippingAddressID === removedId ? holder((row) => row.isDeliveryAddress) : assigned.shippingAddressID,
-    billingAddressID:
-      assigned.billingAddressID === removedId ? holder((row) => row.isInvoiceAddress) : assigned.billingAddressID,
+    shippingAddressID: holder(assigned.shippingAddressID, (row) => row.isDeliveryAddress),
+    billingAddressID: holder(assigned.billingAddressID, (row) => row.isInvoiceAddress),
   };
 }
 

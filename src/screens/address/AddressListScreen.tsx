@@ -20,6 +20,7 @@ import { addressBlockStyles, SameAsBillingBox } from './blocks/SameAsBillingBox'
 import { BinIcon, EditIcon } from './list/AddressIcons';
 import {
   addressLines,
+  assignedByRows,
   choiceBody,
   isCurrentAddress,
   readAddressListSettings,
@@ -62,6 +63,14 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
   const [readFailed, setReadFailed] = useState(false);
   const [sameAsBilling, setSameAsBilling] = useState(settings.shippingAddressID === settings.billingAddressID);
   const busy = useRef(false);
+  // The first rows are those the checkout's ids were read with.
+  const readOnce = useRef(false);
+  // The other address a choice sends: the checkout's, until rows read again (after a removal, or a return from the
+  // address form) show its role moved.
+  const assigned = useRef({
+    shippingAddressID: settings.shippingAddressID,
+    billingAddressID: settings.billingAddressID,
+  });
   // Each row's view, for where the focus goes once a row is removed.
   const rowViews = useRef(new Map<number, View | null>());
   const latestRead = useRef(0);
@@ -105,8 +114,13 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .then(
         ({ current, listed }) => {
           if (!current) return;
-          if (listed) setRows(listed);
-          else failed();
+          if (!listed) {
+            failed();
+            return;
+          }
+          if (readOnce.current) assigned.current = assignedByRows(assigned.current, listed);
+          readOnce.current = true;
+          setRows(listed);
         },
         (error: unknown) => {
           failed();
@@ -141,7 +155,10 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
     if (busy.current || otherCustomer.current || signedOutSince()) return;
     busy.current = true;
     setLoading(true);
-    ApiClient.putCheckoutCart(toLanguageId(lang), choiceBody(settings, address.idAddress, sameAsBilling))
+    ApiClient.putCheckoutCart(
+      toLanguageId(lang),
+      choiceBody({ addressType, ...assigned.current }, address.idAddress, sameAsBilling),
+    )
       .then(
         () => {
           if (live.current) navigation.goBack();
@@ -166,6 +183,7 @@ export function AddressListScreen({ navigation, route }: AddressListScreenProps)
       .then(({ cart, current, addresses }) => {
         if (!current) return;
         setRows(addresses);
+        assigned.current = assignedByRows(assigned.current, addresses);
         rowsLeft = addresses.length > 0;
         if (addresses.length === 0) {
           settings.setCheckoutCart?.(cart);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { installStubAdapter, ok, setBearer, type SentRequest, type StubAnswer } from '../../../api/testing/stubAdapter';
 import { tokenWithScopes } from '../../../api/testing/testTokens';
 import { clearAlerts, currentAlert, settleAlert } from '../../../platform/alert/alertQueue';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { currentRouteName, renderAddressRoute } from '../testing/renderAddressRoute';
 
 type Route = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
@@ -202,6 +203,73 @@ describe('deleting an address', () => {
     );
     await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
     expect(given.setCheckoutCart).toHaveBeenCalledWith(emptied);
+  });
+});
+
+// A choice keeps the other role where the rows read last have it, rather than where the list was opened with it.
+describe('the other address a choice sends, once the rows read again moved its role', () => {
+  // The server moves a removed address's role to the first address left; sending the removed one is refused.
+  it.each([
+    [
+      'the shipping list, its billing address removed',
+      1,
+      8002,
+      { id_address_delivery: 8003, id_address_invoice: 8001 },
+    ],
+    [
+      'the billing list, its shipping address removed',
+      2,
+      8001,
+      { id_address_delivery: 8002, id_address_invoice: 8003 },
+    ],
+  ] as const)('%s', async (_label, addressType, removed, body) => {
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(
+        cartWith([
+          address(8001, { isDeliveryAddress: true }),
+          address(8002, { isInvoiceAddress: true }),
+          address(8003),
+        ]),
+      );
+    routes[`DELETE /v1/account/addresses/${removed}?lang=1`] = () => ok(null);
+    const { stores } = openList({ addressType, shippingAddressID: 8001, billingAddressID: 8002 });
+    await chooseButton(removed);
+    const left = [8001, 8002, 8003].filter((id) => id !== removed);
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(
+        cartWith(
+          left.map((id, index) => address(id, index === 0 ? { isDeliveryAddress: true, isInvoiceAddress: true } : {})),
+        ),
+      );
+    fireEvent.press(
+      within(screen.getByTestId(`addressList.address.${removed}`)).getByRole('button', { name: /^Remove: / }),
+    );
+    const asked = currentAlert();
+    act(() => settleAlert(asked?.id ?? -1, asked?.buttons.find((b) => b.text === 'Remove')?.onPress));
+    await waitFor(() => expect(screen.queryByTestId(`addressList.address.${removed}`)).toBeNull());
+    await waitFor(() => expect(stores.app.getState().loading.isLoading).toBe(false));
+    fireEvent.press(await chooseButton(8003));
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([body]);
+  });
+
+  // "Add New" covers the list with the form, whose ticked box makes the new address the billing one too.
+  it('keeps the billing address that an address added over the list took, when a shipping address is chosen after', async () => {
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(cartWith([address(8001, { isDeliveryAddress: true }), address(8002, { isInvoiceAddress: true })]));
+    const { given } = openList({ addressType: 1, shippingAddressID: 8001, billingAddressID: 8002 });
+    given.handleOpenAddressFormModal.mockImplementation(() => navigationRef.navigate('Login'));
+    await chooseButton(8002);
+    fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    routes['GET /v1/checkout/carts?lang=1'] = () =>
+      ok(cartWith([address(8001), address(8002), address(8003, { isDeliveryAddress: true, isInvoiceAddress: true })]));
+    act(() => navigationRef.goBack());
+    fireEvent.press(await chooseButton(8003));
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout'));
+    expect(sent('PUT', '/v1/checkout/carts').map((r) => r.body)).toEqual([
+      { id_address_delivery: 8003, id_address_invoice: 8003 },
+    ]);
   });
 });
 

@@ -61,6 +61,24 @@ export function choiceBody(
   };
 }
 
+export type AssignedIds = Pick<AddressListSettings, 'shippingAddressID' | 'billingAddressID'>;
+
+/**
+ * The checkout's ids as rows read again show them: a removed address's role moves to another address, and an
+ * address added over the list may take both roles. A row flagged for a role holds it; an id no longer among the
+ * rows goes to the first one, where the server puts it. Sending the old ids would undo the change, or be refused.
+ */
+export function assignedByRows(assigned: AssignedIds, rows: readonly CheckoutAddress[]): AssignedIds {
+  const holder = (current: number, flagged: (row: CheckoutAddress) => boolean) => {
+    const row = rows.find(flagged) ?? (rows.some((r) => r.idAddress === current) ? undefined : rows[0]);
+    return row?.idAddress ?? current;
+  };
+  return {
+    shippingAddressID: holder(assigned.shippingAddressID, (row) => row.isDeliveryAddress),
+    billingAddressID: holder(assigned.billingAddressID, (row) => row.isInvoiceAddress),
+  };
+}
+
 export function isCurrentAddress(address: CheckoutAddress, addressType: AddressType): boolean {
   return addressType === 1 ? address.isDeliveryAddress : address.isInvoiceAddress;
 }

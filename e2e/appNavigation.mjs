@@ -62,6 +62,24 @@ export async function chineseChosenWithTextsHeld(browser) {
   return { page, release };
 }
 
+/** Fills the address form in front with an address in Taipei (the fields its country asks for). */
+export async function fillTaipeiAddress(page) {
+  await visible(page, 'address.country').click();
+  await visible(page, 'address.countrySheet').getByText('Taiwan', { exact: true }).click();
+  await visible(page, 'address.countrySheet').waitFor({ state: 'detached' });
+  for (const [field, text] of [
+    ['firstName', 'Mei'],
+    ['lastName', 'Lin'],
+    ['address1', '7 Xinyi Road'],
+    ['city', 'Taipei'],
+    ['zipcode', '110'],
+    ['phone', '0912345678'],
+  ]) {
+    const input = visible(page, `address.${field}`);
+    if ((await input.count()) > 0) await input.fill(text);
+  }
+}
+
 /** Signs in on the sign-in screen in front and waits for it to give way. */
 export async function signIn(page, email, password) {
   await page.getByLabel('Email Address', { exact: true }).fill(email);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openCheckout, visible } from '../appNavigation.mjs';
+import { fillTaipeiAddress, openCheckout, visible } from '../appNavigation.mjs';
 import { API_URL, customerAtCheckout, eventually, recordAlerts, useBrowser } from '../harness.mjs';
 
 // The checkout's address list, its box unticked (shipping and billing apart): the billing address removed from the
@@ -9,19 +9,23 @@ import { API_URL, customerAtCheckout, eventually, recordAlerts, useBrowser } fro
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 
+// The customer's checkout shipping to the address in New York and billing to the one in Taipei.
+async function openBilledApart(browser) {
+  const token = await customerAtCheckout(Number(CUSTOMER.userId));
+  const billed = await fetch(`${API_URL}/v1/checkout/carts`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id_address_invoice: 8002 }),
+  });
+  assert.equal(billed.status, 200);
+  return openCheckout(browser, { token, ...CUSTOMER });
+}
+
 describe("the checkout's billing address removed from its shipping list", () => {
   const browser = useBrowser();
 
   it('lets a shipping address be chosen after it, the billing role on the address the server gave it', async () => {
-    const token = await customerAtCheckout(Number(CUSTOMER.userId));
-    // Ships to the address in New York, bills to the one in Taipei.
-    const billed = await fetch(`${API_URL}/v1/checkout/carts`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ id_address_invoice: 8002 }),
-    });
-    assert.equal(billed.status, 200);
-    const page = await openCheckout(browser, { token, ...CUSTOMER });
+    const page = await openBilledApart(browser);
     const alertsMet = await recordAlerts(page);
     await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'Change' }).click();
     const box = page.getByRole('checkbox', { name: 'Use shipping address as billing address' });
@@ -48,14 +52,7 @@ describe('an address added over the shipping list as the billing address too', (
   const browser = useBrowser();
 
   it('stays the billing address once it is chosen in the list', async () => {
-    const token = await customerAtCheckout(Number(CUSTOMER.userId));
-    const billed = await fetch(`${API_URL}/v1/checkout/carts`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ id_address_invoice: 8002 }),
-    });
-    assert.equal(billed.status, 200);
-    const page = await openCheckout(browser, { token, ...CUSTOMER });
+    const page = await openBilledApart(browser);
     await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'Change' }).click();
     await visible(page, 'addressList.address.8002').waitFor();
     await visible(page, 'addressList.add').click();
@@ -66,20 +63,7 @@ describe('an address added over the shipping list as the billing address too', (
         .getAttribute('aria-checked'),
       'true',
     );
-    await visible(page, 'address.country').click();
-    await visible(page, 'address.countrySheet').getByText('Taiwan', { exact: true }).click();
-    await visible(page, 'address.countrySheet').waitFor({ state: 'detached' });
-    for (const [field, text] of [
-      ['firstName', 'Mei'],
-      ['lastName', 'Lin'],
-      ['address1', '7 Xinyi Road'],
-      ['city', 'Taipei'],
-      ['zipcode', '110'],
-      ['phone', '0912345678'],
-    ]) {
-      const input = visible(page, `address.${field}`);
-      if ((await input.count()) > 0) await input.fill(text);
-    }
+    await fillTaipeiAddress(page);
     await visible(page, 'address.save').click();
     await visible(page, 'address.form').waitFor({ state: 'detached' });
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   answerAlert,
   deliver,
+  fillTaipeiAddress,
   isOn,
   navigateInAccount,
   openCheckout,
@@ -40,20 +41,7 @@ describe('a new address whose save the network drops', () => {
     await page.route(/\/v1\/account\/addresses/, dropFirstSave);
     await visible(page, 'checkout.step.shipping').getByRole('button', { name: 'Add New' }).click();
     await visible(page, 'address.form').waitFor();
-    await visible(page, 'address.country').click();
-    await visible(page, 'address.countrySheet').getByText('Taiwan', { exact: true }).click();
-    await visible(page, 'address.countrySheet').waitFor({ state: 'detached' });
-    for (const [field, text] of [
-      ['firstName', 'Mei'],
-      ['lastName', 'Lin'],
-      ['address1', '7 Xinyi Road'],
-      ['city', 'Taipei'],
-      ['zipcode', '110'],
-      ['phone', '0912345678'],
-    ]) {
-      const input = visible(page, `address.${field}`);
-      if ((await input.count()) > 0) await input.fill(text);
-    }
+    await fillTaipeiAddress(page);
     const alerts = await recordAlerts(page);
 
     await visible(page, 'address.save').click();

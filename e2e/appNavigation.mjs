@@ -80,6 +80,35 @@ export async function fillTaipeiAddress(page) {
   }
 }
 
+/** Opens the sample article 4002 and holds that its title and text stand clear of its close and share buttons. */
+export async function articleClearOfButtons(page) {
+  await navigate(page, 'Article', { id: 4002, title: 'Five tailoring pieces to keep' });
+  const body = visible(page, 'article.body');
+  const text = body.getByText('Trousers, a shirt and a coat that last.', { exact: true });
+  await text.waitFor();
+  const title = body.getByText('Five tailoring pieces to keep', { exact: true });
+  const overlap = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  await eventually(async () => {
+    const buttons = [
+      await visible(page, 'article.close').boundingBox(),
+      await visible(page, 'article.share').boundingBox(),
+    ];
+    for (const words of [title, text]) {
+      const box = await words.boundingBox();
+      for (const button of buttons)
+        assert.ok(!overlap(box, button), `text at ${JSON.stringify(box)}, button at ${JSON.stringify(button)}`);
+    }
+  });
+}
+
+/** A fresh stand-in and the shop in Chinese, with the sign-in screen opened from the header's bag. */
+export async function openChineseSignIn(browser) {
+  const page = await openShop(browser, { storage: { isFirstLaunch: '0', language: 'tw' } });
+  await visible(page, 'header.cart').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+  return page;
+}
+
 /** Signs in on the sign-in screen in front and waits for it to give way. */
 export async function signIn(page, email, password) {
   await page.getByLabel('Email Address', { exact: true }).fill(email);
@@ -118,8 +147,8 @@ export async function answerAlert(page, title) {
 }
 
 /** The app opened on the phone with a signed-in customer's `storage`, at the checkout's payment step. */
-export async function openCheckout(browser, storage) {
-  const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', ...storage } });
+export async function openCheckout(browser, storage, { locale } = {}) {
+  const page = await browser.open({ viewport: 'phone', locale, storage: { isFirstLaunch: '0', ...storage } });
   await waitForApp(page);
   await enterShop(page);
   await page.evaluate(() => window.__QUORLA_DEBUG__.navigation.navigate('Checkout'));

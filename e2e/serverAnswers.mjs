@@ -20,3 +20,21 @@ export function answerData(page, pathname, Data) {
     (route) => route.fulfill({ status: 200, json: { Success: true, Data, Message: '', Code: 0 } }),
   );
 }
+
+/**
+ * A route handler that holds the favourites' additions (POST) until `release`, letting every other request through;
+ * `posted` tells whether one has come.
+ */
+export function heldFavouriteAdds() {
+  let release = () => {};
+  const held = new Promise((done) => (release = done));
+  let posted = false;
+  const handler = async (route) => {
+    if (route.request().method() === 'POST') {
+      posted = true;
+      await held;
+    }
+    await route.fallback();
+  };
+  return { handler, release: () => release(), posted: () => posted };
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, visible } from '../appNavigation.mjs';
+import { navigate, openCheckout, visible } from '../appNavigation.mjs';
 import {
   customerAtCheckout,
   enterShop,
@@ -40,14 +40,11 @@ async function guestAtCheckout(browser) {
 // Olivia at the checkout with her bag, in English or Chinese.
 async function customerAtCheckoutPage(browser, lang = 'en') {
   const token = await customerAtCheckout(7001);
-  const page = await browser.open({
-    locale: lang === 'tw' ? 'zh-TW' : 'en-US',
-    storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test', language: lang },
-  });
-  await waitForApp(page);
-  await enterShop(page);
-  await navigate(page, 'Checkout');
-  return page;
+  return openCheckout(
+    browser,
+    { token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test', language: lang },
+    { locale: lang === 'tw' ? 'zh-TW' : 'en-US' },
+  );
 }
 
 describe('a guest paying before giving an e-mail', () => {

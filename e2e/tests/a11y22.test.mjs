@@ -11,7 +11,7 @@ import {
   useBrowser,
   waitForApp,
 } from '../harness.mjs';
-import { navigate, visible } from '../appNavigation.mjs';
+import { navigate, openCheckout, visible } from '../appNavigation.mjs';
 
 // What a screen reader hears on the web build where a control is held back or a screen changes.
 
@@ -50,15 +50,11 @@ async function customerWithUndeliverableLine(browser, lang) {
     body: JSON.stringify({ country: 21, undeliverable: true }),
   });
   assert.equal(answer.status, 200);
-  const page = await browser.open({
-    locale: lang === 'tw' ? 'zh-TW' : 'en-US',
-    storage: { isFirstLaunch: '0', token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test', language: lang },
-  });
-  await waitForApp(page);
-  await enterShop(page);
-  await navigate(page, 'Checkout');
-  await visible(page, 'payment.step').waitFor();
-  return page;
+  return openCheckout(
+    browser,
+    { token, userId: '7001', name: 'Olivia', email: 'demo@quorla.test', language: lang },
+    { locale: lang === 'tw' ? 'zh-TW' : 'en-US' },
+  );
 }
 
 describe('a pay button held back by a line that cannot be delivered', () => {

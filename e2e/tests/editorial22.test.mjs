@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRouteName, isOn, navigate, openShop, visible } from '../appNavigation.mjs';
+import { articleClearOfButtons, currentRouteName, isOn, navigate, openShop, visible } from '../appNavigation.mjs';
 import { API_URL, control, enterShop, eventually, recordAlerts, useBrowser, waitForApp } from '../harness.mjs';
 import { changeAnswer } from '../serverAnswers.mjs';
 
@@ -9,8 +9,6 @@ import { changeAnswer } from '../serverAnswers.mjs';
 
 // Answers still being changed when a test ends would fail it once its page has closed.
 const quietRoutes = (page) => page.unrouteAll({ behavior: 'ignoreErrors' });
-
-const overlap = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('an article whose header picture is missing on the server', () => {
   const browser = useBrowser();
@@ -25,22 +23,7 @@ describe('an article whose header picture is missing on the server', () => {
         (url) => url.pathname.endsWith('/gone-4002.jpg'),
         (route) => route.fulfill({ status: 404, body: '' }),
       );
-      await navigate(page, 'Article', { id: 4002, title: 'Five tailoring pieces to keep' });
-      const body = visible(page, 'article.body');
-      const text = body.getByText('Trousers, a shirt and a coat that last.', { exact: true });
-      await text.waitFor();
-      const title = body.getByText('Five tailoring pieces to keep', { exact: true });
-      await eventually(async () => {
-        const buttons = [
-          await visible(page, 'article.close').boundingBox(),
-          await visible(page, 'article.share').boundingBox(),
-        ];
-        for (const words of [title, text]) {
-          const box = await words.boundingBox();
-          for (const button of buttons)
-            assert.ok(!overlap(box, button), `text at ${JSON.stringify(box)}, button at ${JSON.stringify(button)}`);
-        }
-      });
+      await articleClearOfButtons(page);
       await quietRoutes(page);
     });
   }

@@ -12,6 +12,7 @@ import {
   useBrowser,
   waitForApp,
 } from '../harness.mjs';
+import { heldFavouriteAdds } from '../serverAnswers.mjs';
 
 const HOME_URL = process.env.E2E_HOME_URL ?? API_URL;
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
@@ -184,19 +185,10 @@ describe("a tile's heart answered after its customer signed out", () => {
   it('stays empty for the shopper there now', async () => {
     await control('reset', {});
     const token = (await control('token', { scopes: ['customer'], sub: Number(CUSTOMER.userId) })).Data.token;
-    let release = () => {};
-    const held = new Promise((done) => (release = done));
-    let posted = false;
-    const wishlistHeld = async (route) => {
-      if (route.request().method() === 'POST') {
-        posted = true;
-        await held;
-      }
-      await route.fallback();
-    };
+    const wishlist = heldFavouriteAdds();
     const page = await browser.open({
       storage: { isFirstLaunch: '0', token, ...CUSTOMER },
-      routes: [[/\/v1\/account\/wishlist/, wishlistHeld]],
+      routes: [[/\/v1\/account\/wishlist/, wishlist.handler]],
     });
     await waitForApp(page);
     await enterShop(page);
@@ -204,7 +196,7 @@ describe("a tile's heart answered after its customer signed out", () => {
     const heart = visible(page, 'productCard.heart').and(page.locator('[aria-pressed="false"]')).first();
     const name = await heart.getAttribute('aria-label');
     await heart.click();
-    await eventually(async () => assert.equal(posted, true));
+    await eventually(async () => assert.equal(wishlist.posted(), true));
 
     await page.getByTestId('tabbar.Account').click();
     await visible(page, 'account.signInOut').click();
@@ -219,7 +211,7 @@ describe("a tile's heart answered after its customer signed out", () => {
     const answered = page.waitForResponse(
       (response) => response.request().method() === 'POST' && /\/v1\/account\/wishlist$/.test(response.url()),
     );
-    release();
+    wishlist.release();
     await answered;
     // Two frames on, the answer has been taken in and drawn.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -22,6 +22,7 @@ import {
   useBrowser,
   waitForApp,
 } from '../harness.mjs';
+import { heldFavouriteAdds } from '../serverAnswers.mjs';
 
 const CUSTOMER = { name: 'Olivia', userId: '7001', email: 'demo@quorla.test' };
 const NETWORK_LOST = 'Oops!: Network error, please check your internet connection.';
@@ -71,19 +72,10 @@ describe('a bag line moved to the favourites, answered after its customer signed
   it('takes no line out of a bag', async () => {
     await control('reset', {});
     const token = await customerWithBag(Number(CUSTOMER.userId));
-    let release = () => {};
-    const held = new Promise((done) => (release = done));
-    let posted = false;
-    const wishlistHeld = async (route) => {
-      if (route.request().method() === 'POST') {
-        posted = true;
-        await held;
-      }
-      await route.fallback();
-    };
+    const wishlist = heldFavouriteAdds();
     const page = await browser.open({
       storage: { isFirstLaunch: '0', token, ...CUSTOMER },
-      routes: [[/\/v1\/account\/wishlist$/, wishlistHeld]],
+      routes: [[/\/v1\/account\/wishlist$/, wishlist.handler]],
     });
     const removals = [];
     page.on('request', (request) => {
@@ -95,7 +87,7 @@ describe('a bag line moved to the favourites, answered after its customer signed
     await visible(page, 'cartLine.card.100104').waitFor();
     await page.getByRole('button', { name: 'Add To Favorites: Silk Wrap Midi Dress, Size: L', exact: true }).focus();
     await page.keyboard.press('Enter');
-    await eventually(async () => assert.equal(posted, true));
+    await eventually(async () => assert.equal(wishlist.posted(), true));
 
     await page.goBack();
     await visible(page, 'cart.screen').waitFor({ state: 'detached' });
@@ -105,7 +97,7 @@ describe('a bag line moved to the favourites, answered after its customer signed
     const answered = page.waitForResponse(
       (response) => response.request().method() === 'POST' && /\/v1\/account\/wishlist$/.test(response.url()),
     );
-    release();
+    wishlist.release();
     await answered;
     // Two frames on, the answer has been taken in, and any request it leads to has been sent.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { visible } from '../appNavigation.mjs';
+import { deliver, visible } from '../appNavigation.mjs';
 import { API_URL, customerAtCheckout, enterShop, useBrowser, waitForApp } from '../harness.mjs';
 
 // A product page opened after another shopper's order took sizes of it: the page offers what the bag would take.
@@ -43,19 +43,22 @@ async function othersBuy(sizes) {
   });
 }
 
+// The dress's page opened by a link, with the stand-in as the purchases left it.
+async function openDress(browser) {
+  const page = await browser.open({ storage: { isFirstLaunch: '0' } });
+  await waitForApp(page);
+  await enterShop(page);
+  await deliver(page, `quorla://product/${DRESS}`);
+  await visible(page, 'product.name').filter({ hasText: 'Velvet Slip Dress' }).waitFor();
+  return page;
+}
+
 describe('a product page after others bought sizes of it', () => {
   const browser = useBrowser();
 
   it('tells a size bought out as sold out and lets only the one left be picked', async () => {
     await othersBuy(['S']);
-    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
-    await waitForApp(page);
-    await enterShop(page);
-    await page.evaluate(
-      (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
-      `quorla://product/${DRESS}`,
-    );
-    await visible(page, 'product.name').filter({ hasText: 'Velvet Slip Dress' }).waitFor();
+    const page = await openDress(browser);
 
     await visible(page, 'product.size.open').click();
     await page.getByText('S - sold out').waitFor({ state: 'visible' });
@@ -67,14 +70,7 @@ describe('a product page after others bought sizes of it', () => {
 
   it('shows the product sold out once every size was bought', async () => {
     await othersBuy(['S', 'M']);
-    const page = await browser.open({ storage: { isFirstLaunch: '0' } });
-    await waitForApp(page);
-    await enterShop(page);
-    await page.evaluate(
-      (url) => window.__QUORLA_DEBUG__.navigation.deliverIncomingLink(url),
-      `quorla://product/${DRESS}`,
-    );
-    await visible(page, 'product.name').filter({ hasText: 'Velvet Slip Dress' }).waitFor();
+    const page = await openDress(browser);
 
     await visible(page, 'product.soldOut')
       .filter({ hasText: /sold out/i })

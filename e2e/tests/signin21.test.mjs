@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
+import { openChineseSignIn, visible } from '../appNavigation.mjs';
 
 // The registration form in Traditional Chinese, after a failed try: a password changed to match the
 // confirmation takes the confirmation's warning away, and one changed again brings it back.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 describe('registering after a mismatched confirmation', () => {
   const browser = useBrowser();
 
   it('checks the confirmation again as the password changes', async () => {
-    await control('reset', {});
-    const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', language: 'tw' } });
-    await waitForApp(page);
-    await enterShop(page);
-    await visible(page, 'header.cart').click();
-    await page.getByTestId('login.screen').waitFor({ state: 'visible' });
+    const page = await openChineseSignIn(browser);
     await page.getByRole('tab', { name: '會員註冊' }).click();
 
     const password = page.getByLabel('請輸入密碼 *', { exact: true });

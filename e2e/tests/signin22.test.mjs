@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useBrowser, enterShop, waitForApp } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
+import { openChineseSignIn, visible } from '../appNavigation.mjs';
 
 // An e-mail left with a blank after it registers and asks for a reset link as the address itself, in
 // Traditional Chinese. The e-mail field of a web page drops plain blanks itself; a Chinese keyboard's
 // full-width blank (U+3000) it keeps, as an Android field keeps any blank.
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function openSignIn(browser) {
-  await control('reset', {});
-  const page = await browser.open({ viewport: 'phone', storage: { isFirstLaunch: '0', language: 'tw' } });
-  await waitForApp(page);
-  await enterShop(page);
-  await visible(page, 'header.cart').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'visible' });
-  return page;
-}
 
 describe('an e-mail with a full-width blank after it', () => {
   const browser = useBrowser();
 
   it('registers the customer under the address without the blank', async () => {
-    const page = await openSignIn(browser);
+    const page = await openChineseSignIn(browser);
     await page.getByRole('tab', { name: '會員註冊' }).click();
     await page.getByRole('button', { name: '稱謂', exact: true }).click();
     const option = page.getByRole('button', { name: '女士', exact: true });
@@ -43,7 +33,7 @@ describe('an e-mail with a full-width blank after it', () => {
   });
 
   it('asks for a reset link for the address and tells it without the blank', async () => {
-    const page = await openSignIn(browser);
+    const page = await openChineseSignIn(browser);
     await page.getByRole('link', { name: '忘記密碼?' }).click();
     await page.getByTestId('forgotPassword.screen').waitFor({ state: 'visible' });
     await page.getByLabel('Email', { exact: true }).fill('demo@quorla.test\u3000');
